@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { readStore, seedStore } from './helpers';
+
+test.describe('the app frame', () => {
+  test('a Chinese device opens the frame titled 途匯通 with the five tabs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page).toHaveTitle('途匯通');
+    await expect(page.locator('ion-title')).toHaveText('途匯通');
+    for (const tab of ['台鐵', '高鐵', '捷運', '公車', '單車'])
+      await expect(page.getByRole('button', { name: tab })).toBeVisible();
+  });
+
+  test.describe('english device', () => {
+    test.use({ locale: 'en-GB' });
+    test('an English device with no stored language runs in English', async ({ page }) => {
+      await page.goto('/');
+      await expect(page).toHaveTitle('Tesro');
+      await expect(page.getByRole('button', { name: 'Railway' })).toBeVisible();
+    });
+  });
+
+  test('a stored language wins over the device language', async ({ page }) => {
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tesro');
+  });
+
+  test('the chosen tab survives a reload and is stored in the settings record', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '公車' }).click();
+    await expect(page.getByTestId('main-tab-content')).toHaveText('公車');
+    const stored = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
+    expect(stored.mainTabID).toBe('Bus');
+    expect(Object.keys(stored)).toHaveLength(18);
+    await page.reload();
+    await expect(page.getByRole('button', { name: '公車' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('an unreadable settings record does not stop start-up', async ({ page }) => {
+    await seedStore(page, { AppDefaultConfig: '{"mainTabID": 5', AppUseCount: 'RAW:not json' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '台鐵' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('themes', () => {
+  const bodyBackground = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--app-bgColor').trim());
+
+  test('the Dark choice turns the app dark', async ({ page }) => {
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appThemeType: 'Dark' }) });
+    await page.goto('/');
+    await expect(page.locator('body')).toHaveClass(/app-dark/);
+    expect(await bodyBackground(page)).toBe('#202020ff');
+  });
+
+  test.describe('dark platform', () => {
+    test.use({ colorScheme: 'dark' });
+    test('no stored theme keeps the light colours on a dark platform', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      await expect(page.locator('body')).not.toHaveClass(/app-dark/);
+      expect(await bodyBackground(page)).toBe('#ffffffff');
+    });
+    test('the System choice follows the dark platform', async ({ page }) => {
+      await seedStore(page, { AppDefaultConfig: JSON.stringify({ appThemeType: 'System' }) });
+      await page.goto('/');
+      await expect(page.locator('body')).toHaveClass(/app-dark/);
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+const fakePort = 4010;
+const appPort = Number(process.env.PREVIEW_PORT ?? 4173);
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${appPort}`,
+    timezoneId: 'Asia/Taipei',
+    locale: 'zh-TW',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    },
+    trace: 'off',
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: [
+    {
+      command: 'node fake-services/server.mjs',
+      url: `http://127.0.0.1:${fakePort}/__control/health`,
+      reuseExistingServer: !process.env.CI,
+      env: { FAKE_PORT: String(fakePort) },
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-fake --port ${appPort} --strictPort --host 127.0.0.1`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: !process.env.CI,
+    },
+  ],
+});

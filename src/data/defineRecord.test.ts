@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum } from './defineEnum';
+import { defineRecord, f, RecordError } from './defineRecord';
+
+const Kind = defineEnum({ TrainList: {}, TrainInfoByTrainNo: {} });
+const Stop = defineRecord({ stationID: f.string().key('StationID').required(), seq: f.int().key('StopSequence') });
+const Entry = defineRecord({
+  name: f.string().key('Name'),
+  count: f.int().key('Count'),
+  price: f.number().key('Price'),
+  ok: f.bool().key('OK'),
+  kind: f.member(Kind).key('Kind'),
+  stop: f.record(Stop).key('Stop'),
+  stops: f.list(f.record(Stop)).key('Stops'),
+});
+
+describe('records', () => {
+  it('leaves absent and null keys unset and ignores keys it does not name', () => {
+    const e = Entry.fromJson({ Name: null, Count: 3, Extra: { anything: true } });
+    expect(e).toEqual({ count: 3 });
+  });
+
+  it.each([
+    ['a text where a number belongs', { Count: '3' }],
+    ['a fraction in an integer field', { Count: 12.5 }],
+    ['an unknown member name', { Kind: 'TrainListX' }],
+    ['a missing required key in a nested record', { Stop: { StopSequence: 1 } }],
+    ['a bad element in a list', { Stops: [{ StationID: '1000' }, { StationID: 1 }] }],
+    ['an array where an object belongs', { Stop: [] }],
+  ])('fails the whole record for %s', (_, json) => {
+    expect(() => Entry.fromJson(json)).toThrow(RecordError);
+  });
+
+  it('reads 12.0 as the integer 12', () => {
+    expect(Entry.fromJson(JSON.parse('{"Count": 12.0}')).count).toBe(12);
+  });
+
+  it('writes every key in shape order, unset as null, and reads back equal', () => {
+    const e = Entry.fromJson({
+      Kind: 'TrainList',
+      Stop: { StationID: '1000' },
+      Stops: [{ StationID: '1020', StopSequence: 2 }],
+    });
+    const json = Entry.toJson(e);
+    expect(Object.keys(json)).toEqual(['Name', 'Count', 'Price', 'OK', 'Kind', 'Stop', 'Stops']);
+    expect(json.Name).toBeNull();
+    expect(json.Stop).toEqual({ StationID: '1000', StopSequence: null });
+    expect(Entry.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(e);
+  });
+
+  it('a stored list drops only the unreadable entry', () => {
+    const Saved = defineRecord({ list: f.lenientList(f.record(Stop), 'SavedStops') });
+    const saved = Saved.fromJson({ list: [{ StationID: '1000' }, { StopSequence: 'x' }, null, { StationID: '1080' }] });
+    expect(saved.list?.map((s) => s.stationID)).toEqual(['1000', '1080']);
+  });
+
+  it('unreadable JSON text reads as absent', () => {
+    expect(Stop.fromJsonText('{"StationID": ', 'Stop')).toBeUndefined();
+    expect(Stop.fromJsonText(undefined, 'Stop')).toBeUndefined();
+  });
+});
+
+describe('enumerations', () => {
+  it('keep the declared order and find members by exact name', () => {
+    expect(Kind.values).toEqual(['TrainList', 'TrainInfoByTrainNo']);
+    expect(Kind.byName('TrainList')).toBe('TrainList');
+    expect(Kind.byName('trainlist')).toBeUndefined();
+    expect(Kind.byName(1)).toBeUndefined();
+  });
+});

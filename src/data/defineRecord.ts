@@ -1,0 +1,185 @@
+import * as z from 'zod/mini';
+import { LogUtil } from '../util/LogUtil';
+import type { Enum } from './defineEnum';
+
+/** A JSON value that does not fit its record. */
+export class RecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordError';
+  }
+}
+
+export class Field<T, R extends boolean = false> {
+  constructor(
+    readonly parse: (json: unknown, path: string) => T,
+    readonly write: (value: T) => unknown,
+    readonly isRequired: R,
+    /** The JSON key, when it differs from the field name. */
+    readonly jsonKey?: string,
+  ) {}
+
+  /** Reading fails when the key is absent or null. */
+  required(): Field<T, true> {
+    return new Field(this.parse, this.write, true, this.jsonKey);
+  }
+
+  /** Reads and writes the field under another JSON key ("IsLatest" for `isLatest`). */
+  key(jsonKey: string): Field<T, R> {
+    return new Field(this.parse, this.write, this.isRequired, jsonKey);
+  }
+}
+
+type AnyField = Field<any, boolean>;
+export type Shape = Record<string, AnyField>;
+type FieldValue<F> = F extends Field<infer T, boolean> ? T : never;
+type RequiredKeys<S extends Shape> = { [K in keyof S]: S[K] extends Field<any, true> ? K : never }[keyof S];
+type OptionalKeys<S extends Shape> = Exclude<keyof S, RequiredKeys<S>>;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type RecordOf<S extends Shape> = Simplify<
+  { [K in RequiredKeys<S>]: FieldValue<S[K]> } & { [K in OptionalKeys<S>]?: FieldValue<S[K]> }
+>;
+
+export interface RecordType<S extends Shape> {
+  readonly shape: S;
+  /** Builds the record; throws `RecordError` when a value is of the wrong kind or a required key is missing. */
+  fromJson(json: unknown): RecordOf<S>;
+  /** Every field under its key in shape order, unset as null, nested records as objects. */
+  toJson(record: RecordOf<S>): Record<string, unknown>;
+  /** Reads JSON text; undefined (with an "[Exception]" log line) when it does not read. */
+  fromJsonText(text: string | undefined, name: string): RecordOf<S> | undefined;
+  toJsonText(record: RecordOf<S>): string;
+}
+
+function schemaField<T>(schema: z.ZodMiniType<T>, kind: string): Field<T> {
+  return new Field(
+    (json, path) => {
+      const result = schema.safeParse(json);
+      if (!result.success) throw new RecordError(`${path}: expected ${kind}`);
+      return result.data;
+    },
+    (value) => value,
+    false,
+  );
+}
+
+const jsonObject = (json: unknown, path: string): Record<string, unknown> => {
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new RecordError(`${path}: expected object`);
+  return json as Record<string, unknown>;
+};
+
+function readList<T>(item: AnyField, json: unknown, path: string, skipBad?: string): T[] {
+  if (!Array.isArray(json)) throw new RecordError(`${path}: expected array`);
+  const out: T[] = [];
+  json.forEach((element, i) => {
+    try {
+      if (element === null || element === undefined) throw new RecordError(`${path}[${i}]: null entry`);
+      out.push(item.parse(element, `${path}[${i}]`));
+    } catch (e) {
+      if (skipBad === undefined || !(e instanceof RecordError)) throw e;
+      LogUtil.log(`[Exception]${skipBad}: `, e);
+    }
+  });
+  return out;
+}
+
+export const f = {
+  string: () => schemaField(z.string(), 'text'),
+  /** A whole number; 12.5 fails, 12.0 reads as 12. */
+  int: () => schemaField(z.int(), 'integer'),
+  number: () => schemaField(z.number(), 'number'),
+  bool: () => schemaField(z.boolean(), 'boolean'),
+  /** Any JSON value, kept as it is. */
+  json: () =>
+    new Field<unknown>(
+      (json) => json,
+      (value) => value,
+      false,
+    ),
+  /** A member of an enumeration, stored by its name. */
+  member: <M extends string>(e: Enum<M, unknown>) =>
+    new Field<M>(
+      (json, path) => {
+        const member = e.byName(json);
+        if (member === undefined) throw new RecordError(`${path}: unknown member ${JSON.stringify(json)}`);
+        return member;
+      },
+      (value) => value,
+      false,
+    ),
+  record: <S extends Shape>(type: RecordType<S>) =>
+    new Field<RecordOf<S>>(
+      (json, path) => parseShape(type.shape, json, path) as RecordOf<S>,
+      (value) => type.toJson(value),
+      false,
+    ),
+  list: <T>(item: Field<T, boolean>) =>
+    new Field<T[]>(
+      (json, path) => readList<T>(item, json, path),
+      (value) => value.map((v) => item.write(v)),
+      false,
+    ),
+  /** A stored list that drops an unreadable entry (logged under `name`) and keeps the rest. */
+  lenientList: <T>(item: Field<T, boolean>, name: string) =>
+    new Field<T[]>(
+      (json, path) => readList<T>(item, json, path, name),
+      (value) => value.map((v) => item.write(v)),
+      false,
+    ),
+  /** A JSON object of texts to values of one kind. */
+  map: <T>(item: Field<T, boolean>) =>
+    new Field<Record<string, T>>(
+      (json, path) => {
+        const obj = jsonObject(json, path);
+        const out: Record<string, T> = {};
+        for (const [k, v] of Object.entries(obj)) if (v !== null) out[k] = item.parse(v, `${path}.${k}`);
+        return out;
+      },
+      (value) => Object.fromEntries(Object.entries(value).map(([k, v]) => [k, item.write(v)])),
+      false,
+    ),
+};
+
+function parseShape(shape: Shape, json: unknown, path: string): Record<string, unknown> {
+  const obj = jsonObject(json, path);
+  const out: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(shape)) {
+    const key = field.jsonKey ?? name;
+    const value = obj[key];
+    if (value === undefined || value === null) {
+      if (field.isRequired) throw new RecordError(`${path}.${key}: required`);
+      continue;
+    }
+    out[name] = field.parse(value, `${path}.${key}`);
+  }
+  return out;
+}
+
+export function defineRecord<S extends Shape>(shape: S): RecordType<S> {
+  const type: RecordType<S> = {
+    shape,
+    fromJson: (json) => parseShape(shape, json, '$') as RecordOf<S>,
+    toJson: (record) => {
+      const out: Record<string, unknown> = {};
+      const values = record as Record<string, unknown>;
+      for (const [name, field] of Object.entries(shape)) {
+        const value = values[name];
+        out[field.jsonKey ?? name] = value === undefined || value === null ? null : field.write(value);
+      }
+      return out;
+    },
+    fromJsonText: (text, name) => {
+      if (text === undefined) return undefined;
+      try {
+        return type.fromJson(JSON.parse(text));
+      } catch (e) {
+        LogUtil.log(`[Exception]${name}: `, e);
+        return undefined;
+      }
+    },
+    toJsonText: (record) => JSON.stringify(type.toJson(record)),
+  };
+  return type;
+}

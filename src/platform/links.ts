@@ -1,0 +1,38 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { exposeToTests, isFakeBuild, isNative } from './mode';
+
+export interface LinkService {
+  /** Opens an address in an external application; false when nothing could open it. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+const capacitorLinks: LinkService = {
+  openExternal: async (url) => {
+    try {
+      const { completed } = await AppLauncher.openUrl({ url });
+      return completed;
+    } catch {
+      return false;
+    }
+  },
+};
+
+const webLinks: LinkService = {
+  openExternal: async (url) => window.open(url, '_blank', 'noopener,noreferrer') !== null,
+};
+
+function choose(): LinkService {
+  if (isFakeBuild) {
+    const record = { opened: [] as string[] };
+    exposeToTests('links', record);
+    return {
+      openExternal: async (url) => {
+        record.opened.push(url);
+        return true;
+      },
+    };
+  }
+  return isNative ? capacitorLinks : webLinks;
+}
+
+export const links: LinkService = choose();

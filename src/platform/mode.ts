@@ -1,0 +1,14 @@
+import { Capacitor } from '@capacitor/core';
+
+/** The fake build swaps every phone service for a recording fake (see docs/platform.md). */
+export const isFakeBuild = (import.meta.env as Record<string, string | undefined>).VITE_FAKE === '1';
+
+export const isNative = !isFakeBuild && Capacitor.isNativePlatform();
+
+/** Exposes a fake's record and controls to the screen tests as `window.__tesro[name]`. */
+export function exposeToTests(name: string, api: object): void {
+  if (!isFakeBuild || typeof window === 'undefined') return;
+  const w = window as unknown as { __tesro?: Record<string, object> };
+  w.__tesro ??= {};
+  w.__tesro[name] = api;
+}

@@ -1,0 +1,53 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+// Ionic ships without side-effect flags, so every component would land in the bundle.
+// Marking its component modules side-effect free and its factories pure keeps only what we use.
+const ionicModule = /[\\/]node_modules[\\/]@ionic[\\/](react|core)[\\/]/;
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react()],
+    resolve: { alias: { 'firebase/messaging': `${process.cwd()}/src/platform/firebaseWebStub.ts` } },
+    server: { port: 5173, strictPort: true, proxy: realServiceProxy(env) },
+    preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => {
+            if (ionicModule.test(id) && !id.endsWith('.css')) return false;
+            return true;
+          },
+          manualPureFunctions: [
+            'createComponent',
+            'createReactComponent',
+            'createInlineOverlayComponent',
+            'createOverlayComponent',
+            'createRoutingComponent',
+            'createControllerComponent',
+          ],
+        },
+      },
+    },
+  };
+});
+
+// With real hosts in .env.local, the dev server forwards `/proxy/<name>/…` to each service,
+// so the browser needs no CORS. Hosts that start with `/proxy/` are rewritten by the app.
+function realServiceProxy(env: Record<string, string>) {
+  const targets: Record<string, string> = {};
+  for (const [key, value] of Object.entries(env)) {
+    if (key.startsWith('VITE_PROXY_TARGET_') && value) {
+      targets[`/proxy/${key.slice('VITE_PROXY_TARGET_'.length).toLowerCase()}`] = value;
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(targets).map(([prefix, target]) => [
+      prefix,
+      { target, changeOrigin: true, rewrite: (p: string) => p.slice(prefix.length) },
+    ]),
+  );
+}
