@@ -1,0 +1,80 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { appColorVariables } from './common/AppColorTypeExtension';
+import { AppSingleton } from './core/AppSingleton';
+import { createPushHandlers } from './core/PushSetup';
+import { AppNavigator } from './page/AppNavigator';
+import { MainPage } from './page/main/MainPage';
+import { WeatherInfoPage } from './page/weather/WeatherInfoPage';
+import { device } from './platform/device';
+import { links } from './platform/links';
+import { notifications } from './platform/notifications';
+import { push } from './platform/push';
+import { i18n } from './util/i18n';
+import { AppPickerHost } from './views/AppPickers';
+
+const TASK_SWITCHER_COLOUR = '#1A9BF4';
+
+function useAppState() {
+  const singleton = AppSingleton.new();
+  // A snapshot of what the frame draws from, so a change of either redraws it.
+  const key = useSyncExternalStore(
+    (cb) => singleton.subscribe(cb),
+    () => `${singleton.appLanguageType}|${singleton.isLightMode}`,
+  );
+  return { language: singleton.appLanguageType, isLightMode: singleton.isLightMode, key };
+}
+
+let fcmStarted = false;
+
+export function MyApp() {
+  const { language, isLightMode } = useAppState();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void AppSingleton.new().initLocaleAppType(), 0);
+    if (!fcmStarted) {
+      fcmStarted = true;
+      const handlers = createPushHandlers({
+        push,
+        notifications,
+        isAndroid: device.platform() === 'android',
+        openWeather: (townshipType, source) => {
+          if (!AppNavigator.isReady()) return false;
+          void AppNavigator.push(WeatherInfoPage, { townshipType, source });
+          return true;
+        },
+        openExternal: links.openExternal,
+      });
+      void handlers.initFCM();
+    }
+    const stopBack = AppNavigator.listenBackButton();
+    return () => {
+      clearTimeout(timer);
+      stopBack();
+    };
+  }, []);
+
+  useEffect(() => {
+    document.title = language === 'En' ? 'Tesro' : '途匯通';
+    document.documentElement.lang = language === 'En' ? 'en' : 'zh-Hant';
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', TASK_SWITCHER_COLOUR);
+  }, [language]);
+
+  useEffect(() => {
+    document.body.classList.toggle('app-dark', !isLightMode);
+  }, [isLightMode]);
+
+  const colours = useMemo(() => `:root {\n${appColorVariables(isLightMode)}\n}`, [isLightMode]);
+  const root = useMemo(() => () => <MainPage />, []);
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      <style data-testid="app-colours">{colours}</style>
+      <IonApp>
+        <IonNav root={root} ref={(el) => AppNavigator.attach(el as never)} />
+        <AppPickerHost />
+      </IonApp>
+    </I18nextProvider>
+  );
+}

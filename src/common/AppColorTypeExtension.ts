@@ -1,0 +1,23 @@
+import { AppSingleton } from '../core/AppSingleton';
+import { type AppColorType, AppColorTypeTable } from '../data/enum/app/AppColorType';
+import { toCss } from './MaterialColors';
+
+export const AppColorTypeExtension = {
+  /** The member's colour (ARGB) for the current light or dark mode. */
+  getColor(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): number {
+    const [light, dark] = AppColorTypeTable.data(member);
+    return isLightMode ? light : dark;
+  },
+  /** The CSS form of `getColor`. */
+  css(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): string {
+    return toCss(AppColorTypeExtension.getColor(member, isLightMode));
+  },
+};
+
+/** CSS custom properties `--app-<member>` for one mode, so styles can name colours as `var(--app-bgColor)`. */
+export function appColorVariables(isLightMode: boolean): string {
+  return AppColorTypeTable.values.map((m) => `--app-${m}: ${AppColorTypeExtension.css(m, isLightMode)};`).join('\n');
+}
+
+/** `var(--app-<member>)`, the style value that follows the theme without a rebuild. */
+export const appColor = (member: AppColorType) => `var(--app-${member})`;

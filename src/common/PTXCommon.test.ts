@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { MetroKLRTStationTypeTable } from '../data/enum/metro/klrt/MetroKLRTStationType';
+import { MetroKRTCStationTypeTable } from '../data/enum/metro/krtc/MetroKRTCStationType';
+import { MetroNTDLRTStationTypeTable } from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import { MetroTaipeiStationTypeTable } from '../data/enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTMRTStationTypeTable } from '../data/enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
+import { THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
+import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
+import { PTXCommon } from './PTXCommon';
+
+describe('station codes', () => {
+  it.each([
+    ['railway', TRAStationTypeTable.values, 241, 'TRA_0900', 'TRA_7390'],
+    ['high-speed rail', THSRStationTypeTable.values, 12, 'THSR_0990', 'THSR_1070'],
+    ['Taipei metro', MetroTaipeiStationTypeTable.values, 135, 'BR01', 'Y20'],
+    ['Kaohsiung metro', MetroKRTCStationTypeTable.values, 38, 'R3', 'OT1'],
+    ['Kaohsiung light rail', MetroKLRTStationTypeTable.values, 31, 'C1', 'C37'],
+    ['Taichung metro', MetroTMRTStationTypeTable.values, 18, 'T_103a', 'T_119'],
+    ['Danhai light rail', MetroNTDLRTStationTypeTable.values, 14, 'V01', 'V26'],
+    ['airport metro', MetroTYMCStationTypeTable.values, 21, 'A1', 'A21'],
+  ])('the %s table holds %#', (_, values, count, first, last) => {
+    expect(values).toHaveLength(count);
+    expect([values[0], values.at(-1)]).toEqual([first, last]);
+    expect(new Set(values).size).toBe(count);
+  });
+
+  it('keeps the declared order where it is not alphabetical', () => {
+    const taipei = MetroTaipeiStationTypeTable.values;
+    expect(taipei.slice(taipei.indexOf('R22'), taipei.indexOf('R22') + 3)).toEqual(['R22', 'R22A', 'R23']);
+    expect(MetroNTDLRTStationTypeTable.values.slice(-3)).toEqual(['V28', 'V27', 'V26']);
+    expect(MetroKLRTStationTypeTable.values.slice(19, 22)).toEqual(['C20', 'C21A', 'C21']);
+  });
+
+  it.each([
+    ['getTRAStationType', '1000', 'TRA_1000'],
+    ['getTRAStationType', '0900', 'TRA_0900'],
+    ['getTRAStationType', '900', 'TRA_1000'],
+    ['getTRAStationType', 'R10', 'TRA_1000'],
+    ['getTRAStationType', '', 'TRA_1000'],
+    ['getTHSRStationType', '1000', 'THSR_1000'],
+    ['getTHSRStationType', '0990', 'THSR_0990'],
+    ['getMetroTaipeiStationType', 'BL07', 'BL07'],
+    ['getMetroTaipeiStationType', 'bl07', 'R10'],
+    ['getMetroTaipeiStationType', ' BL07', 'R10'],
+    ['getMetroTMRTStationType', '103a', 'T_103a'],
+    ['getMetroTMRTStationType', '103A', 'T_110'],
+    ['getMetroTMRTStationType', 'T_103', 'T_110'],
+    ['getMetroTYMCStationType', 'A14a', 'A14a'],
+    ['getMetroTYMCStationType', 'A14', 'A1'],
+    ['getMetroKRTCStationType', 'R4A', 'R4A'],
+    ['getMetroKRTCStationType', 'O3', 'R11'],
+    ['getMetroKLRTStationType', 'C21A', 'C21A'],
+    ['getMetroKLRTStationType', 'C25', 'C3'],
+    ['getMetroNTDLRTStationType', 'V28', 'V28'],
+    ['getMetroNTDLRTStationType', 'V12', 'V01'],
+  ] as const)('%s(%j) is %s', (op, code, expected) => {
+    expect(PTXCommon[op](code)).toBe(expected);
+  });
+
+  it('reads a missing code as the network default', () => {
+    expect(PTXCommon.getTRAStationType(undefined)).toBe('TRA_1000');
+    expect(PTXCommon.getMetroKRTCStationType(null)).toBe('R11');
+  });
+});

@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryStore, type StoreHandle } from '../platform/store';
+import { loadTranslations } from '../testing/translations';
+import { i18n } from '../util/i18n';
+import { AppDataManager as M } from './AppDataManager';
+
+const config = (h: StoreHandle) => JSON.parse(h.getString('AppDefaultConfig') ?? 'null');
+const storeWith = (record: unknown) => createMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
+
+describe('the settings record', () => {
+  beforeEach(() => loadTranslations('zh'));
+
+  it('is written whole, defaults first, on the first change of any setting', () => {
+    const h = createMemoryStore();
+    M.setDefaultIsGridMode(h, true);
+    const text = h.getString('AppDefaultConfig')!;
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'traStations',
+      'thsrStations',
+      'metroTaipeiStations',
+      'metroTYMCStations',
+      'metroTMRTStations',
+      'metroKRTCStations',
+      'metroNTDLRTStations',
+      'metroKLRTStations',
+      'mainTabID',
+      'metroMainTabID',
+      'busMainTabID',
+      'weatherTodayPushType',
+      'weatherTomorrowPushType',
+      'weatherPushCityType',
+      'appLanguageType',
+      'appThemeType',
+      'isGridMode',
+      'isPushNews',
+    ]);
+    expect(JSON.parse(text)).toEqual({
+      traStations: { traStartStationID: '1000', traEndStationID: '1080' },
+      thsrStations: { thsrStartStationID: '1000', thsrEndStationID: '1070' },
+      metroTaipeiStations: { startStationID: 'BL07', endStationID: 'R07' },
+      metroTYMCStations: { startStationID: 'A1', endStationID: 'A12' },
+      metroTMRTStations: { startStationID: '110', endStationID: '112' },
+      metroKRTCStations: { startStationID: 'R11', endStationID: 'R16' },
+      metroNTDLRTStations: { startStationID: 'V26', endStationID: 'V01' },
+      metroKLRTStations: { startStationID: 'C3', endStationID: 'C12' },
+      mainTabID: 'TRA',
+      metroMainTabID: 'Taipei',
+      busMainTabID: 'NearbyStopSign',
+      weatherTodayPushType: null,
+      weatherTomorrowPushType: null,
+      weatherPushCityType: null,
+      appLanguageType: null,
+      appThemeType: null,
+      isGridMode: true,
+      isPushNews: true,
+    });
+  });
+
+  it('answers every reader from the defaults on an empty store, writing nothing', () => {
+    const h = createMemoryStore();
+    expect([M.getDefaultTRAStation(h, true), M.getDefaultTRAStation(h, false)]).toEqual(['TRA_1000', 'TRA_1080']);
+    expect([M.getDefaultMetroTaipeiStation(h, true), M.getDefaultMetroTaipeiStation(h, false)]).toEqual([
+      'BL07',
+      'R07',
+    ]);
+    expect([M.getDefaultMetroTMRTStation(h, true), M.getDefaultMetroTMRTStation(h, false)]).toEqual(['T_110', 'T_112']);
+    expect(M.getDefaultMainPageType(h)).toBe('TRA_Page');
+    expect(M.getDefaultIsPushNews(h)).toBe(true);
+    expect(M.getDefaultIsGridMode(h)).toBe(false);
+    expect(M.getDefaultAppLanguageType(h)).toBeUndefined();
+    expect(M.getDefaultWeatherPushCityType(h)).toBeUndefined();
+    expect(M.isFirstWeatherPush(h)).toBe(true);
+    expect(h.keys()).toEqual([]);
+  });
+
+  it.each([
+    ['metroTaipeiStations', M.getDefaultMetroTaipeiStation, 'BL12', 'R04'],
+    ['metroTYMCStations', M.getDefaultMetroTYMCStation, 'A1', 'A12'],
+    ['metroKRTCStations', M.getDefaultMetroKRTCStation, 'R11', 'R16'],
+    ['metroNTDLRTStations', M.getDefaultMetroNTDLRTStation, 'V26', 'V01'],
+    ['metroKLRTStations', M.getDefaultMetroKLRTStation, 'C3', 'C12'],
+  ] as const)('a stored record without %s falls back to its pair', (field, read, start, end) => {
+    const h = storeWith({ mainTabID: 'Bus', [field]: null });
+    expect([read(h, true), read(h, false)]).toEqual([start, end]);
+  });
+
+  it('writes and reads back each network pair, and an unknown stored code reads as the network default', () => {
+    const h = createMemoryStore();
+    M.setDefaultTRAStations(h, 'TRA_0900', 'TRA_7390');
+    M.setDefaultTHSRStations(h, 'THSR_0990', 'THSR_1070');
+    M.setDefaultMetroTaipeiStations(h, 'R22A', 'G03A');
+    M.setDefaultMetroTMRTStations(h, 'T_103a', 'T_119');
+    M.setDefaultMetroTYMCStations(h, 'A14a', 'A21');
+    expect(config(h).traStations).toEqual({ traStartStationID: '0900', traEndStationID: '7390' });
+    expect(config(h).metroTMRTStations).toEqual({ startStationID: '103a', endStationID: '119' });
+    expect(M.getDefaultTHSRStation(h, true)).toBe('THSR_0990');
+    expect(M.getDefaultMetroTaipeiStation(h, true)).toBe('R22A');
+    expect(M.getDefaultMetroTYMCStation(h, true)).toBe('A14a');
+
+    const odd = storeWith({ traStations: { traStartStationID: '900', traEndStationID: 'R10' } });
+    expect([M.getDefaultTRAStation(odd, true), M.getDefaultTRAStation(odd, false)]).toEqual(['TRA_1000', 'TRA_1000']);
+  });
+
+  it.each([
+    ['appThemeType', 'Dark', () => M.getDefaultAppThemeType, 'Dark'],
+    ['appThemeType', 'dark', () => M.getDefaultAppThemeType, 'System'],
+    ['appThemeType', 'Night', () => M.getDefaultAppThemeType, 'System'],
+    ['appLanguageType', 'En', () => M.getDefaultAppLanguageType, 'En'],
+    ['appLanguageType', 'english', () => M.getDefaultAppLanguageType, 'System'],
+    ['busMainTabID', '', () => M.getDefaultBusMainPageType, 'None'],
+    ['busMainTabID', 'x', () => M.getDefaultBusMainPageType, 'NearbyStopSign'],
+    ['busMainTabID', 'MyFavourite', () => M.getDefaultBusMainPageType, 'MyFavourite'],
+    ['mainTabID', 'Bike', () => M.getDefaultMainPageType, 'Bike_Page'],
+    ['mainTabID', 'bike', () => M.getDefaultMainPageType, 'TRA_Page'],
+    ['metroMainTabID', 'KLRT', () => M.getDefaultMetroMainPageType, 'KLRT'],
+    ['metroMainTabID', 'Kaohsiung', () => M.getDefaultMetroMainPageType, 'Taipei'],
+    ['weatherTodayPushType', 'AM07', () => M.getDefaultWeatherTodayPushType, 'AM07'],
+    ['weatherTodayPushType', 'PM07', () => M.getDefaultWeatherTodayPushType, 'Close'],
+    ['weatherTomorrowPushType', 'PM09', () => M.getDefaultWeatherTomorrowPushType, 'PM09'],
+    ['weatherTomorrowPushType', '', () => M.getDefaultWeatherTomorrowPushType, 'Close'],
+  ] as const)('stored %s %j reads as %s', (field, stored, reader, expected) => {
+    expect(reader()(storeWith({ [field]: stored }))).toBe(expected);
+  });
+
+  it('counts a closed push as a choice', () => {
+    const h = createMemoryStore();
+    M.setDefaultWeatherTodayPushType(h, 'Close');
+    expect(M.isFirstWeatherPush(h)).toBe(false);
+  });
+
+  it('keeps reading the weather push city after the language is switched', async () => {
+    const h = createMemoryStore();
+    M.setDefaultWeatherPushCityType(h, 'HualienCounty');
+    expect(config(h).weatherPushCityType).toBe('花蓮縣');
+    await i18n.changeLanguage('en');
+    expect(M.getDefaultWeatherPushCityType(h)).toBe('HualienCounty');
+    M.setDefaultWeatherPushCityType(h, 'Chiayi');
+    expect(config(h).weatherPushCityType).toBe('Chiayi City');
+    await i18n.changeLanguage('zh');
+    expect(M.getDefaultWeatherPushCityType(h)).toBe('Chiayi');
+    expect(M.getDefaultWeatherPushCityType(storeWith({ weatherPushCityType: 'NewTaipei' }))).toBe('NewTaipei');
+    expect(M.getDefaultWeatherPushCityType(storeWith({ weatherPushCityType: 'Atlantis' }))).toBe('Taipei');
+  });
+
+  it('answers an unreadable record with the defaults and leaves its text until a setting changes', () => {
+    for (const bad of [
+      '{"mainTabID": "Bus"',
+      '{"mainTabID": 5}',
+      '[1, 2]',
+      '{"traStations": {"traStartStationID": "1000"}}',
+    ]) {
+      const h = createMemoryStore({ AppDefaultConfig: bad, AppUseCount: 4 });
+      expect(M.getDefaultMainPageType(h)).toBe('TRA_Page');
+      expect(M.getDefaultTRAStation(h, false)).toBe('TRA_1080');
+      expect(h.getString('AppDefaultConfig')).toBe(bad);
+      M.setDefaultMainPageType(h, 'Bus_Page');
+      expect(config(h).mainTabID).toBe('Bus');
+      expect(h.getInt('AppUseCount')).toBe(4);
+    }
+  });
+});

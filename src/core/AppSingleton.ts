@@ -1,0 +1,128 @@
+import { parse } from 'date-fns';
+import { type AppLanguageType, AppLanguageTypeExtension } from '../data/enum/app/AppLanguageType';
+import type { AppThemeType } from '../data/enum/app/AppThemeType';
+import type { WeatherCityType } from '../data/enum/weather/WeatherCityType';
+import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../data/enum/weather/WeatherPushType';
+import type { AppLocationData } from '../data/model/app/AppLocationData';
+import type { MainLocationWeatherData } from '../data/model/app/MainLocationWeatherData';
+import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
+import { device } from '../platform/device';
+import { openStore, type StoreHandle } from '../platform/store';
+import { i18n } from '../util/i18n';
+import { AppDataManager } from './AppDataManager';
+
+const POSITION_FRESH_MS = 60_000;
+const WEATHER_FRESH_MS = 30 * 60_000;
+
+/** What lives only while the app runs. Nothing here is stored on the device. */
+export class AppSingleton {
+  private static instance: AppSingleton | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  mainTabIndex = -1;
+  platformType = '';
+  versionName = '';
+  versionCode = '';
+  appLanguageType: AppLanguageType = 'Zh';
+  apiHeaders: Record<string, string> = {};
+  tdxAccessToken: string | undefined;
+  tdxTokenTime: Date | undefined;
+  soapUserName = '';
+  soapPassword = '';
+  isAppChecked = false;
+  appCheckResponse: AppCheckResponse | undefined;
+  appLocationData: AppLocationData | undefined;
+  weatherPushCityType: WeatherCityType | undefined;
+  weatherTodayPushType: WeatherTodayPushType | undefined;
+  weatherTomorrowPushType: WeatherTomorrowPushType | undefined;
+  appThemeType: AppThemeType | undefined;
+  isLightMode = true;
+  mainLocationWeatherList: MainLocationWeatherData[] = [];
+  traLiveBoardCache: unknown;
+  busStationNearByEstimatedTimeCache: unknown;
+  busRouteTrackEstimatedTimeCache: unknown;
+  busRouteInfoEstimatedTimeCache: unknown;
+
+  static new(): AppSingleton {
+    AppSingleton.instance ??= new AppSingleton();
+    return AppSingleton.instance;
+  }
+
+  /** Notified when the language or the light flag changes, so the frame can redraw. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+
+  async initLocaleAppType(store?: StoreHandle): Promise<void> {
+    const h = store ?? (await openStore());
+    const stored = AppDataManager.getDefaultAppLanguageType(h);
+    if (stored === 'Zh' || stored === 'En') {
+      this.appLanguageType = stored;
+    } else {
+      this.appLanguageType = device.languageTag().includes('en') ? 'En' : 'Zh';
+    }
+    await i18n.changeLanguage(AppLanguageTypeExtension.locale(this.appLanguageType));
+    this.changed();
+  }
+
+  initThemeType(store: StoreHandle): void {
+    this.appThemeType = AppDataManager.getDefaultAppThemeType(store);
+    if (this.appThemeType === 'System') this.isLightMode = !device.isPlatformDark();
+    else this.isLightMode = this.appThemeType !== 'Dark';
+    this.changed();
+  }
+
+  initWeatherPushCityType(store: StoreHandle): void {
+    this.weatherPushCityType = AppDataManager.getDefaultWeatherPushCityType(store);
+  }
+
+  initWeatherTodayPushType(store: StoreHandle): void {
+    this.weatherTodayPushType = AppDataManager.getDefaultWeatherTodayPushType(store);
+  }
+
+  initWeatherTomorrowPushType(store: StoreHandle): void {
+    this.weatherTomorrowPushType = AppDataManager.getDefaultWeatherTomorrowPushType(store);
+  }
+
+  /** The last position; with `isCheckTime`, only when it is under 60 seconds old. */
+  getAppLocationData(isCheckTime: boolean, now = new Date()): AppLocationData | undefined {
+    const data = this.appLocationData;
+    if (!data || !isCheckTime) return data;
+    return data.updateTime.getTime() + POSITION_FRESH_MS > now.getTime() ? data : undefined;
+  }
+
+  setAppLocationData(data: AppLocationData): void {
+    this.appLocationData = data;
+  }
+
+  /** Refreshes the township's entry in place (keeping its helper paragraphs), or adds it. */
+  updateMainLocationWeather(data: MainLocationWeatherData): void {
+    const held = this.mainLocationWeatherList.find((e) => e.township === data.township);
+    if (held) {
+      held.forecast = data.forecast;
+      held.updateTime = data.updateTime;
+    } else {
+      this.mainLocationWeatherList.push(data);
+    }
+  }
+
+  /** The township's forecast when it was fetched under 30 minutes ago. */
+  getMainLocationWeather(township: string | undefined, now = new Date()): MainLocationWeatherData | undefined {
+    if (township === undefined) return undefined;
+    return this.mainLocationWeatherList.find((e) => {
+      if (e.township !== township) return false;
+      const fetched = parse(e.updateTime, 'yyyy-MM-dd HH:mm:ss', now);
+      return fetched.getTime() + WEATHER_FRESH_MS > now.getTime();
+    });
+  }
+
+  /** Test isolation only. */
+  static resetForTests(): void {
+    AppSingleton.instance = undefined;
+  }
+}

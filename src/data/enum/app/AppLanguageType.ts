@@ -1,0 +1,20 @@
+import { defineEnum, type MemberOf } from '../../defineEnum';
+
+export const AppLanguageTypeTable = defineEnum({
+  System: { id: 'System', languageName: 'enum_app_language_type_system', locale: undefined as string | undefined },
+  Zh: { id: 'Zh', languageName: 'enum_app_language_type_zh', locale: 'zh' as string | undefined },
+  En: { id: 'En', languageName: 'enum_app_language_type_en', locale: 'en' as string | undefined },
+});
+export type AppLanguageType = MemberOf<typeof AppLanguageTypeTable>;
+
+export const AppLanguageTypeExtension = {
+  id: (m: AppLanguageType) => AppLanguageTypeTable.data(m).id,
+  /** Localisation key of the display text. */
+  languageName: (m: AppLanguageType) => AppLanguageTypeTable.data(m).languageName,
+  locale: (m: AppLanguageType) => AppLanguageTypeTable.data(m).locale,
+};
+
+/** The languages of the localisation layer, in order. */
+export const LocaleAppTypeTable = defineEnum({ zh: { locale: 'zh' }, en: { locale: 'en' } });
+export type LocaleAppType = MemberOf<typeof LocaleAppTypeTable>;
+export const LocaleAppTypeExtension = { locale: (m: LocaleAppType) => LocaleAppTypeTable.data(m).locale };

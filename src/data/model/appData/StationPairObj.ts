@@ -1,0 +1,22 @@
+import { defineRecord, f, type RecordOf } from '../../defineRecord';
+
+/** A saved railway origin and destination, by station code. */
+export const TRAStationsObj = defineRecord({
+  traStartStationID: f.string().required(),
+  traEndStationID: f.string().required(),
+});
+export type TRAStationsObj = RecordOf<typeof TRAStationsObj.shape>;
+
+/** A saved high-speed-rail origin and destination, by station code. */
+export const THSRStationsObj = defineRecord({
+  thsrStartStationID: f.string().required(),
+  thsrEndStationID: f.string().required(),
+});
+export type THSRStationsObj = RecordOf<typeof THSRStationsObj.shape>;
+
+/** A remembered metro origin and destination of one network, by station id. */
+export const MetroStationsObj = defineRecord({
+  startStationID: f.string().required(),
+  endStationID: f.string().required(),
+});
+export type MetroStationsObj = RecordOf<typeof MetroStationsObj.shape>;

@@ -1,0 +1,31 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+// Ionic's own parts follow the platform brightness; the app's colours follow its own theme choice.
+import '@ionic/react/css/palettes/dark.system.css';
+import './theme/app.css';
+import { initApp, initCrashlytics } from './core/AppStart';
+import { MyApp } from './MyApp';
+import { assets } from './platform/assets';
+import { isFakeBuild } from './platform/mode';
+import { push } from './platform/push';
+import { initI18n } from './util/i18n';
+import { initLogUtil } from './util/LogUtil';
+
+async function main(): Promise<void> {
+  // The fake build poses as Android, so the hardware back button is wired in the browser too.
+  setupIonicReact({ hardwareBackButton: isFakeBuild ? true : undefined });
+  await initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>);
+  await push.init();
+  initLogUtil();
+  void initCrashlytics();
+  void initApp();
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+void main();

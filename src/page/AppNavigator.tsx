@@ -1,0 +1,80 @@
+import type { Components } from '@ionic/core';
+import type { ComponentType } from 'react';
+import { LogUtil } from '../util/LogUtil';
+
+/** The map a page pops with ({"StartStation": …}, {"IsChanged": true}); undefined when the user goes back. */
+export type PageResult = Record<string, unknown> | undefined;
+
+type IonNavElement = Components.IonNav & HTMLElement;
+
+interface Entry {
+  resolve: (result: PageResult) => void;
+}
+
+let nav: IonNavElement | null = null;
+const stack: Entry[] = [];
+let rootBackHandler: (() => void) | undefined;
+
+/** Settles the promises of pages that left the stack without `pop` (Ionic's own back). */
+async function reconcile(): Promise<void> {
+  if (!nav) return;
+  const length = await nav.getLength();
+  while (stack.length > Math.max(0, length - 1)) stack.pop()?.resolve(undefined);
+}
+
+function onBackButton(ev: Event): void {
+  const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>)
+    .detail;
+  detail.register(10, (next) => {
+    if (stack.length > 0) void AppNavigator.pop();
+    else if (rootBackHandler) rootBackHandler();
+    else next();
+  });
+}
+
+export const AppNavigator = {
+  /** Called once by the frame with its `ion-nav`. */
+  attach(element: IonNavElement | null): void {
+    if (nav === element) return;
+    nav?.removeEventListener('ionNavDidChange', reconcile);
+    nav = element;
+    nav?.addEventListener('ionNavDidChange', reconcile);
+  },
+
+  /** Pushes a page with its props; resolves with the map it pops with. */
+  push<P extends object>(Page: ComponentType<P>, props: P): Promise<PageResult> {
+    if (!nav) {
+      LogUtil.log('[Exception]AppNavigator.push: no navigator yet');
+      return Promise.resolve(undefined);
+    }
+    const target = nav;
+    return new Promise<PageResult>((resolve) => {
+      stack.push({ resolve });
+      void target.push((p: P) => <Page {...p} />, props);
+    });
+  },
+
+  /** Pops the top page, handing `result` to whoever pushed it. */
+  async pop(result?: PageResult): Promise<void> {
+    const entry = stack.pop();
+    if (!entry || !nav) return;
+    await nav.pop();
+    entry.resolve(result);
+  },
+
+  canGoBack: () => stack.length > 0,
+
+  /** Whether a page context exists to push onto. */
+  isReady: () => nav !== null,
+
+  /** What Android's back does on the root page (the main page's double-back rule). */
+  setRootBackHandler(handler: (() => void) | undefined): void {
+    rootBackHandler = handler;
+  },
+
+  /** Wires Android's back button (Ionic's `ionBackButton`) to the stack. */
+  listenBackButton(): () => void {
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  },
+};

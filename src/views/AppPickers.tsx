@@ -1,0 +1,131 @@
+import { IonButton, IonButtons, IonDatetime, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../common/AppColorTypeExtension';
+import { AppSingleton } from '../core/AppSingleton';
+import { device } from '../platform/device';
+import { dateOfIso, dateRange, isoOf, timeOfIso } from './pickerTime';
+
+type Ask = { kind: 'date'; initial: string; firstDate?: string } | { kind: 'time'; date: string; time: string };
+type Request = Ask & { resolve: (v: string | undefined) => void };
+
+let openRequest: ((r: Request) => void) | undefined;
+
+function ask(request: Ask): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    if (!openRequest) return resolve(undefined);
+    openRequest({ ...request, resolve });
+  });
+}
+
+export const AppDatePicker = {
+  /** The chosen "yyyy-MM-dd", or undefined when dismissed. Days before `firstDate` (default today) are not offered. */
+  show: (initial: string, firstDate?: string) => ask({ kind: 'date', initial, firstDate }),
+};
+
+export const AppTimePicker = {
+  /** The chosen "HH:mm", or undefined when dismissed (and, on iOS, when the wheel was never turned). */
+  show: (date: string, time: string) => ask({ kind: 'time', date, time }),
+};
+
+const localeOf = () => (AppSingleton.new().appLanguageType === 'En' ? 'en-US' : 'zh-TW');
+
+/** Hosts the pickers' dialogs; the frame mounts it once. */
+export function AppPickerHost() {
+  const { t } = useTranslation();
+  const [request, setRequest] = useState<Request>();
+  const chosen = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    openRequest = (r) => {
+      chosen.current = undefined;
+      setRequest(r);
+    };
+    return () => {
+      openRequest = undefined;
+    };
+  }, []);
+
+  const close = () => {
+    request?.resolve(chosen.current);
+    setRequest(undefined);
+  };
+
+  const isSheet = request?.kind === 'time' && device.platform() === 'ios';
+  const surface = { '--background': appColor('itemBgColor'), color: appColor('black') };
+
+  return (
+    <IonModal
+      isOpen={request !== undefined}
+      onDidDismiss={close}
+      className={isSheet ? 'app-picker-sheet' : 'app-picker-dialog'}
+      {...(isSheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
+    >
+      {request?.kind === 'date' && (
+        <IonDatetime
+          presentation="date"
+          locale={localeOf()}
+          value={request.initial}
+          min={dateRange(request.firstDate).min}
+          max={dateRange(request.firstDate).max}
+          showDefaultButtons
+          showDefaultTitle
+          cancelText={t('text_cancel')}
+          doneText={t('text_enter')}
+          style={surface}
+          onIonChange={(e) => {
+            chosen.current = dateOfIso(e.detail.value);
+          }}
+        >
+          <span slot="title">{t('text_select_date')}</span>
+        </IonDatetime>
+      )}
+      {request?.kind === 'time' && !isSheet && (
+        <IonDatetime
+          presentation="time"
+          locale={localeOf()}
+          value={isoOf(request.date, request.time)}
+          showDefaultButtons
+          showDefaultTitle
+          cancelText={t('text_cancel')}
+          doneText={t('text_enter')}
+          style={surface}
+          onIonChange={(e) => {
+            chosen.current = timeOfIso(e.detail.value);
+          }}
+        >
+          <span slot="title">{t('text_select_date')}</span>
+        </IonDatetime>
+      )}
+      {request?.kind === 'time' && isSheet && (
+        <div style={{ ...surface, height: 250, background: appColor('itemBgColor') }}>
+          <IonToolbar style={{ '--background': appColor('itemBgColor'), borderBottom: `1px solid ${appColor('line12Color')}` }}>
+            <IonButtons slot="start">
+              <IonButton
+                onClick={() => {
+                  chosen.current = undefined;
+                  close();
+                }}
+              >
+                {t('text_cancel')}
+              </IonButton>
+            </IonButtons>
+            <IonTitle style={{ fontSize: 18, color: appColor('black85') }}>{t('text_select_time')}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton onClick={close}>{t('text_finish')}</IonButton>
+            </IonButtons>
+          </IonToolbar>
+          <IonDatetime
+            presentation="time"
+            preferWheel
+            locale={localeOf()}
+            value={isoOf(request.date, request.time)}
+            onIonChange={(e) => {
+              chosen.current = timeOfIso(e.detail.value);
+            }}
+          />
+        </div>
+      )}
+    </IonModal>
+  );
+}
