@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../common/AppColorTypeExtension';
 import { AppSingleton } from '../core/AppSingleton';
 import { device } from '../platform/device';
+import { exposeToTests } from '../platform/mode';
 import { dateOfIso, dateRange, isoOf, timeOfIso } from './pickerTime';
 
 type Ask = { kind: 'date'; initial: string; firstDate?: string } | { kind: 'time'; date: string; time: string };
@@ -17,6 +18,11 @@ function ask(request: Ask): Promise<string | undefined> {
     openRequest({ ...request, resolve });
   });
 }
+
+exposeToTests('pickers', {
+  date: (initial: string, firstDate?: string) => AppDatePicker.show(initial, firstDate),
+  time: (date: string, time: string) => AppTimePicker.show(date, time),
+});
 
 export const AppDatePicker = {
   /** The chosen "yyyy-MM-dd", or undefined when dismissed. Days before `firstDate` (default today) are not offered. */
@@ -35,6 +41,7 @@ export function AppPickerHost() {
   const { t } = useTranslation();
   const [request, setRequest] = useState<Request>();
   const chosen = useRef<string | undefined>(undefined);
+  const modal = useRef<HTMLIonModalElement>(null);
 
   useEffect(() => {
     openRequest = (r) => {
@@ -46,18 +53,41 @@ export function AppPickerHost() {
     };
   }, []);
 
-  const close = () => {
-    request?.resolve(chosen.current);
+  const settle = (result: string | undefined) => {
+    request?.resolve(result);
     setRequest(undefined);
   };
 
+  // The dialogs' own buttons dismiss with these roles; anything else (backdrop, back) is a cancel.
+  const onDismiss = (role: string | undefined) => {
+    if (!request) return;
+    if (role === 'datetime-confirm') {
+      settle(chosen.current ?? (request.kind === 'date' ? request.initial : request.time));
+    } else if (role === 'sheet-finish') {
+      settle(chosen.current);
+    } else {
+      settle(undefined);
+    }
+  };
+  const finishSheet = () => void modal.current?.dismiss(undefined, 'sheet-finish');
+  const cancelSheet = () => void modal.current?.dismiss(undefined, 'cancel');
+
   const isSheet = request?.kind === 'time' && device.platform() === 'ios';
-  const surface = { '--background': appColor('itemBgColor'), color: appColor('black') };
+  const light = AppSingleton.new().isLightMode;
+  // The wheel's fade and the calendar's own texts are drawn from these, so they match the surface.
+  const surface = {
+    '--background': appColor('itemBgColor'),
+    '--wheel-fade-background-rgb': light ? '255, 255, 255' : '46, 46, 46',
+    '--ion-text-color': appColor('black'),
+    '--ion-text-color-rgb': light ? '0, 0, 0' : '255, 255, 255',
+    color: appColor('black'),
+  };
 
   return (
     <IonModal
       isOpen={request !== undefined}
-      onDidDismiss={close}
+      ref={modal}
+      onDidDismiss={(e) => onDismiss(e.detail.role)}
       className={isSheet ? 'app-picker-sheet' : 'app-picker-dialog'}
       {...(isSheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
     >
@@ -99,20 +129,15 @@ export function AppPickerHost() {
       )}
       {request?.kind === 'time' && isSheet && (
         <div style={{ ...surface, height: 250, background: appColor('itemBgColor') }}>
-          <IonToolbar style={{ '--background': appColor('itemBgColor'), borderBottom: `1px solid ${appColor('line12Color')}` }}>
+          <IonToolbar
+            style={{ '--background': appColor('itemBgColor'), borderBottom: `1px solid ${appColor('line12Color')}` }}
+          >
             <IonButtons slot="start">
-              <IonButton
-                onClick={() => {
-                  chosen.current = undefined;
-                  close();
-                }}
-              >
-                {t('text_cancel')}
-              </IonButton>
+              <IonButton onClick={cancelSheet}>{t('text_cancel')}</IonButton>
             </IonButtons>
             <IonTitle style={{ fontSize: 18, color: appColor('black85') }}>{t('text_select_time')}</IonTitle>
             <IonButtons slot="end">
-              <IonButton onClick={close}>{t('text_finish')}</IonButton>
+              <IonButton onClick={finishSheet}>{t('text_finish')}</IonButton>
             </IonButtons>
           </IonToolbar>
           <IonDatetime
@@ -120,6 +145,7 @@ export function AppPickerHost() {
             preferWheel
             locale={localeOf()}
             value={isoOf(request.date, request.time)}
+            style={surface}
             onIonChange={(e) => {
               chosen.current = timeOfIso(e.detail.value);
             }}

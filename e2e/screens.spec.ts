@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { seedStore, tesro } from './helpers';
+
+// One pass over each screen in both languages and both themes; the PNGs land in screenshots/.
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`screens in ${language} ${theme}`, async ({ page }) => {
+      await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
+      await page.goto('/');
+      await expect(page).toHaveTitle(language === 'En' ? 'Tesro' : '途匯通');
+      await expect(page.getByTestId('main-tab-content')).toBeVisible();
+      await page.screenshot({ path: `screenshots/main-${language}-${theme}.png` });
+
+      await page.evaluate("void window.__tesro.pickers.date('2026-12-25')");
+      await expect(page.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+      await page.screenshot({ path: `screenshots/date-picker-${language}-${theme}.png` });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+      await page.evaluate("void window.__tesro.pickers.time('2026-12-25', '18:30')");
+      await expect(page.locator('ion-datetime')).toHaveClass(/datetime-ready/);
+      await page.screenshot({ path: `screenshots/time-picker-${language}-${theme}.png` });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+
+      await page.waitForFunction(() => (window as any).__tesro?.notifications?.record.channels.length === 2);
+      await tesro(
+        page,
+        (t) => t.notifications.tap !== undefined && t.push.open({ data: { Page: 'WeatherInfo', City: '臺中市' } }),
+      );
+      await expect(page.getByTestId('weather-info-page')).toBeVisible({ timeout: 5000 });
+      await page.screenshot({ path: `screenshots/weather-${language}-${theme}.png` });
+    });
+  }
+}
