@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   resolve: { alias: { '@capacitor-firebase/messaging': `${process.cwd()}/src/testing/firebaseMessagingStub.ts` } },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'fake-services/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'fake-services/**/*.test.mjs', 'scripts/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Asia/Taipei' },
   },

@@ -63,7 +63,10 @@ describe('the app-wide state', () => {
 
     s.updateMainLocationWeather({ township: 'Taipei_100', forecast: 'new', updateTime: '2026-12-21 09:00:00' });
     expect(s.mainLocationWeatherList).toHaveLength(1);
-    expect(s.getMainLocationWeather('Taipei_100', now)).toMatchObject({ forecast: 'new', weatherHelperList: ['helper'] });
+    expect(s.getMainLocationWeather('Taipei_100', now)).toMatchObject({
+      forecast: 'new',
+      weatherHelperList: ['helper'],
+    });
     expect(s.getMainLocationWeather(undefined, now)).toBeUndefined();
   });
 

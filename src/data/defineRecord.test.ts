@@ -68,3 +68,13 @@ describe('enumerations', () => {
     expect(Kind.byName(1)).toBeUndefined();
   });
 });
+
+describe('platform records', () => {
+  it('read and write each field under its name with a capital first letter, unless it names its own key', () => {
+    const Row = defineRecord({ trainNo: f.string(), delayTime: f.int().key('delayTime') }, { keys: 'pascal' });
+    const row = Row.fromJson({ TrainNo: '123', delayTime: 5, trainNo: 'ignored' });
+    expect(row).toEqual({ trainNo: '123', delayTime: 5 });
+    expect(Row.toJson(row)).toEqual({ TrainNo: '123', delayTime: 5 });
+    expect(Row.toJson(Row.fromJson({}))).toEqual({ TrainNo: null, delayTime: null });
+  });
+});

@@ -142,6 +142,15 @@ export const f = {
     ),
 };
 
+/** Gives every field without its own key the field name with a capital first letter ("trainNo" → "TrainNo"). */
+function withPascalKeys<S extends Shape>(shape: S): S {
+  const out: Shape = {};
+  for (const [name, field] of Object.entries(shape)) {
+    out[name] = field.jsonKey ? field : field.key(name.charAt(0).toUpperCase() + name.slice(1));
+  }
+  return out as S;
+}
+
 function parseShape(shape: Shape, json: unknown, path: string): Record<string, unknown> {
   const obj = jsonObject(json, path);
   const out: Record<string, unknown> = {};
@@ -157,7 +166,12 @@ function parseShape(shape: Shape, json: unknown, path: string): Record<string, u
   return out;
 }
 
-export function defineRecord<S extends Shape>(shape: S): RecordType<S> {
+/**
+ * A record read from and written to JSON. With `{ keys: 'pascal' }` (the open-data platform's records)
+ * each field's JSON key is its name with a capital first letter unless the field names its own.
+ */
+export function defineRecord<S extends Shape>(fields: S, options: { keys?: 'pascal' } = {}): RecordType<S> {
+  const shape = options.keys === 'pascal' ? withPascalKeys(fields) : fields;
   const type: RecordType<S> = {
     shape,
     fromJson: (json) => parseShape(shape, json, '$') as RecordOf<S>,

@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { routes } from './routes.mjs';
+import { createServer } from './server.mjs';
+
+let server;
+let base;
+
+beforeAll(async () => {
+  routes.push({ method: 'GET', path: /^\/echo\/(\w+)$/, handle: ({ match }) => ({ body: { said: match[1] } }) });
+  server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+
+const fault = (f) => fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(f) });
+
+describe('the fake services', () => {
+  it('answer a known path with CORS headers and an unknown one with 404', async () => {
+    const ok = await fetch(`${base}/echo/hi`);
+    expect(ok.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await ok.json()).toEqual({ said: 'hi' });
+    expect((await fetch(`${base}/nothing`)).status).toBe(404);
+  });
+
+  it.each([
+    [{ status: 503 }, async (r) => expect(r.status).toBe(503)],
+    [{ malformed: true }, async (r) => expect(r.json()).rejects.toThrow()],
+  ])('inject %j once, then answer normally', async (f, check) => {
+    await fault({ path: '/echo/', times: 1, ...f });
+    await check(await fetch(`${base}/echo/a`));
+    expect((await fetch(`${base}/echo/a`)).status).toBe(200);
+  });
+
+  it('drop the connection or delay the answer on request', async () => {
+    await fault({ path: '/echo/x', drop: true, times: 1 });
+    await expect(fetch(`${base}/echo/x`)).rejects.toThrow();
+    await fault({ path: '/echo/y', delayMs: 150, times: 1 });
+    const start = Date.now();
+    await fetch(`${base}/echo/y`);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  });
+
+  it('count requests per path', async () => {
+    await fetch(`${base}/echo/a`);
+    await fetch(`${base}/echo/a`);
+    expect(await (await fetch(`${base}/__control/counts`)).json()).toEqual({ '/echo/a': 2 });
+  });
+});
