@@ -47,7 +47,7 @@ export function createPushHandlers(deps: PushSetupDeps) {
 
   async function sendNotificationMsg(message: PushMessage): Promise<void> {
     const n = message.notification;
-    if (!n || !n.android || !initialized) return;
+    if (!n?.android || !initialized) return;
     const payload = JSON.stringify(message.data ?? {});
     const target = message.data?.Page === 'WeatherInfo' ? weatherChannel : newsChannel;
     await deps.notifications.show({
