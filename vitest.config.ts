@@ -6,5 +6,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'fake-services/**/*.test.mjs', 'scripts/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Asia/Taipei' },
+    globalSetup: ['fake-services/vitestGlobalSetup.mjs'],
   },
 });

@@ -2,6 +2,7 @@
 // per-path fault injection that the tests set through /__control.
 import http from 'node:http';
 import { routes } from './routes.mjs';
+import { resetFakeState, setFakeState } from './state.mjs';
 
 const port = Number(process.env.FAKE_PORT ?? 4010);
 
@@ -9,6 +10,9 @@ const port = Number(process.env.FAKE_PORT ?? 4010);
 let faults = [];
 /** @type {Record<string, number>} */
 let counts = {};
+/** The last requests as they arrived (raw address and headers), for tests that check what was sent. */
+let requests = [];
+const MAX_REQUESTS = 500;
 
 function cors(res) {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -45,10 +49,32 @@ function takeFault(path) {
 async function control(req, res, url) {
   const name = url.pathname.slice('/__control/'.length);
   if (name === 'health') return send(res, { body: { ok: true } });
-  if (name === 'counts') return send(res, { body: counts });
+  if (name === 'requests') {
+    const prefix = url.searchParams.get('path') ?? '';
+    return send(res, { body: requests.filter((r) => r.path.startsWith(prefix)) });
+  }
+  if (name === 'counts') {
+    const prefix = url.searchParams.get('path') ?? '';
+    return send(res, { body: Object.fromEntries(Object.entries(counts).filter(([p]) => p.startsWith(prefix))) });
+  }
   if (name === 'reset') {
-    faults = [];
-    counts = {};
+    // A prefix resets only the paths under it, so test files sharing one fake stay apart.
+    const prefix = url.searchParams.get('path');
+    if (prefix === null) {
+      faults = [];
+      counts = {};
+      requests = [];
+      resetFakeState();
+    } else {
+      faults = faults.filter((f) => !f.path.startsWith(prefix));
+      requests = requests.filter((r) => !r.path.startsWith(prefix));
+      if ('/app/'.startsWith(prefix) || prefix.startsWith('/app/')) resetFakeState();
+      counts = Object.fromEntries(Object.entries(counts).filter(([p]) => !p.startsWith(prefix)));
+    }
+    return send(res, { body: { ok: true } });
+  }
+  if (name === 'state' && req.method === 'POST') {
+    setFakeState(JSON.parse((await readBody(req)) || '{}'));
     return send(res, { body: { ok: true } });
   }
   if (name === 'faults' && req.method === 'POST') {
@@ -68,6 +94,8 @@ export function createServer() {
     if (url.pathname.startsWith('/__control/')) return control(req, res, url);
 
     counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
+    requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
+    if (requests.length > MAX_REQUESTS) requests.shift();
     const fault = takeFault(url.pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) return req.socket.destroy();

@@ -1,0 +1,19 @@
+// What the tests may steer in the fakes' answers, set through POST /__control/state.
+export const fakeState = {
+  /** Merged over the default version-check answer; null answers JSON null. */
+  appCheck: {},
+  /** Replaces the default news message; null answers JSON null. */
+  newsMsg: undefined,
+  /** Replaces the token endpoint's reply once, for a reply without a token. */
+  tokenReply: undefined,
+};
+
+export function setFakeState(patch) {
+  Object.assign(fakeState, patch);
+}
+
+export function resetFakeState() {
+  fakeState.appCheck = {};
+  fakeState.newsMsg = undefined;
+  fakeState.tokenReply = undefined;
+}

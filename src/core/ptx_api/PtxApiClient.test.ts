@@ -1,0 +1,39 @@
+import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { PtxApiClient, requestDate } from './PtxApiClient';
+
+const appId = '0123456789abcdef0123456789abcdef';
+const appKey = 'AbCdEfGhIjKlMnOpQrStUv-WxYz';
+
+describe('older-generation signing', () => {
+  it.each([
+    ['2026-12-21T02:08:07Z', 'Mon, 21 Dec 2026 02:08:07 GMT'],
+    ['2027-03-05T23:59:59Z', 'Fri, 05 Mar 2027 23:59:59 GMT'],
+    // A Taipei morning is still the previous UTC day.
+    ['2026-01-01T07:30:00+08:00', 'Wed, 31 Dec 2025 23:30:00 GMT'],
+  ])('dates %s as %s', (instant, text) => {
+    expect(requestDate(new Date(instant))).toBe(text);
+  });
+
+  it('signs the date with HMAC-SHA1 and writes the value with the extra "=" before the closing quote', () => {
+    const now = new Date('2026-12-21T02:08:07Z');
+    const headers = PtxApiClient._getRequestHeader(now);
+    const expectedSignature = createHmac('sha1', appKey)
+      .update('x-date: Mon, 21 Dec 2026 02:08:07 GMT')
+      .digest('base64');
+    expect(Object.keys(headers)).toEqual(['Content-Type', 'Accept-Encoding', 'x-date', 'Authorization']);
+    expect(headers['x-date']).toBe('Mon, 21 Dec 2026 02:08:07 GMT');
+    expect(headers.Authorization).toBe(
+      `hmac username="${appId}", algorithm="hmac-sha1", headers="x-date", signature="${expectedSignature}="`,
+    );
+    expect(headers.Authorization.endsWith('=="')).toBe(true);
+  });
+
+  it('signs each second anew and the same second alike', () => {
+    const a = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:07.100Z'));
+    const b = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:07.900Z'));
+    const c = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:08.000Z'));
+    expect(a).toEqual(b);
+    expect(c.Authorization).not.toBe(a.Authorization);
+  });
+});

@@ -1,0 +1,32 @@
+// The unit tests' handle on the fake services that the Vitest global set-up runs.
+const base = `http://127.0.0.1:${process.env.FAKE_UNIT_PORT ?? 4011}`;
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
+export const fakeServices = {
+  base,
+  async reset(pathPrefix: string): Promise<void> {
+    await fetch(`${base}/__control/reset?path=${encodeURIComponent(pathPrefix)}`, { method: 'POST' });
+  },
+  async fault(fault: {
+    path: string;
+    status?: number;
+    malformed?: boolean;
+    drop?: boolean;
+    delayMs?: number;
+    times?: number;
+  }) {
+    await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  },
+  async state(patch: Record<string, unknown>): Promise<void> {
+    await fetch(`${base}/__control/state`, { method: 'POST', body: JSON.stringify(patch) });
+  },
+  async requests(pathPrefix: string): Promise<SeenRequest[]> {
+    return (await fetch(`${base}/__control/requests?path=${encodeURIComponent(pathPrefix)}`)).json();
+  },
+};
