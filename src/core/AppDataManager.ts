@@ -90,38 +90,38 @@ function metroPair<M extends string>(
 const taipei = metroPair<MetroTaipeiStationType>(
   'metroTaipeiStations',
   { startStationID: 'BL12', endStationID: 'R04' },
-  PTXCommon.getMetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroTaipeiStationType(code),
+  (m) => MetroTaipeiStationTypeByNameExtension.stationID(m),
 );
 const tymc = metroPair<MetroTYMCStationType>(
   'metroTYMCStations',
   { startStationID: 'A1', endStationID: 'A12' },
-  PTXCommon.getMetroTYMCStationType,
-  MetroTYMCStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroTYMCStationType(code),
+  (m) => MetroTYMCStationTypeByNameExtension.stationID(m),
 );
 const tmrt = metroPair<MetroTMRTStationType>(
   'metroTMRTStations',
   { startStationID: '110', endStationID: '112' },
-  PTXCommon.getMetroTMRTStationType,
-  MetroTMRTStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroTMRTStationType(code),
+  (m) => MetroTMRTStationTypeByNameExtension.stationID(m),
 );
 const krtc = metroPair<MetroKRTCStationType>(
   'metroKRTCStations',
   { startStationID: 'R11', endStationID: 'R16' },
-  PTXCommon.getMetroKRTCStationType,
-  MetroKRTCStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroKRTCStationType(code),
+  (m) => MetroKRTCStationTypeByNameExtension.stationID(m),
 );
 const ntdlrt = metroPair<MetroNTDLRTStationType>(
   'metroNTDLRTStations',
   { startStationID: 'V26', endStationID: 'V01' },
-  PTXCommon.getMetroNTDLRTStationType,
-  MetroNTDLRTStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroNTDLRTStationType(code),
+  (m) => MetroNTDLRTStationTypeByNameExtension.stationID(m),
 );
 const klrt = metroPair<MetroKLRTStationType>(
   'metroKLRTStations',
   { startStationID: 'C3', endStationID: 'C12' },
-  PTXCommon.getMetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension.stationID,
+  (code) => PTXCommon.getMetroKLRTStationType(code),
+  (m) => MetroKLRTStationTypeByNameExtension.stationID(m),
 );
 
 /** The gateway to the user's stored settings, favourites, histories, switches and counters. */
