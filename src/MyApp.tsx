@@ -13,6 +13,7 @@ import { notifications } from './platform/notifications';
 import { push } from './platform/push';
 import { i18n } from './util/i18n';
 import { AppPickerHost } from './views/AppPickers';
+import { AppToastHost } from './views/AppToastHost';
 
 const TASK_SWITCHER_COLOUR = '#1A9BF4';
 
@@ -74,6 +75,7 @@ export function MyApp() {
       <IonApp>
         <IonNav root={root} ref={(el) => AppNavigator.attach(el as never)} />
         <AppPickerHost />
+        <AppToastHost />
       </IonApp>
     </I18nextProvider>
   );

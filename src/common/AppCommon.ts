@@ -1,17 +1,53 @@
+import { format } from 'date-fns';
 import type { Enum } from '../data/defineEnum';
 import { type AppLanguageType, AppLanguageTypeTable } from '../data/enum/app/AppLanguageType';
 import { type AppThemeType, AppThemeTypeTable } from '../data/enum/app/AppThemeType';
 import { type MainTabType, MainTabTypeTable } from '../data/enum/app/MainTabType';
 import { type BusMainPageType, BusMainPageTypeTable } from '../data/enum/bus/BusMainPageType';
+import {
+  MetroKLRTStationTypeByNameExtension,
+  MetroKLRTStationTypeTable,
+} from '../data/enum/metro/klrt/MetroKLRTStationType';
+import {
+  MetroKRTCStationTypeByNameExtension,
+  MetroKRTCStationTypeTable,
+} from '../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeTable } from '../data/enum/metro/MetroType';
+import {
+  MetroNTDLRTStationTypeByNameExtension,
+  MetroNTDLRTStationTypeTable,
+} from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import {
+  MetroTaipeiStationTypeByNameExtension,
+  MetroTaipeiStationTypeTable,
+} from '../data/enum/metro/taipei/MetroTaipeiStationType';
+import {
+  MetroTMRTStationTypeByNameExtension,
+  MetroTMRTStationTypeTable,
+} from '../data/enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCStationTypeByStationInfoExtension } from '../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
+import { THSRStationTypeExtension, THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
+import { TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
+import type { TWTownshipType } from '../data/enum/weather/TWTownshipType';
 import { type WeatherCityType, WeatherCityTypeTable } from '../data/enum/weather/WeatherCityType';
+import {
+  type WeatherTodayPushCityType,
+  WeatherTodayPushCityTypeExtension,
+  WeatherTodayPushCityTypeTable,
+  type WeatherTomorrowPushCityType,
+  WeatherTomorrowPushCityTypeExtension,
+  WeatherTomorrowPushCityTypeTable,
+} from '../data/enum/weather/WeatherPushCityType';
 import {
   type WeatherTodayPushType,
   WeatherTodayPushTypeTable,
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeTable,
 } from '../data/enum/weather/WeatherPushType';
+import { PointTypeObj } from '../data/model/PointTypeObj';
 import { supportedLanguages, tr, trIn } from '../util/i18n';
+import { showToastMessage, type ToastAction } from './toast';
 
 /** The first member whose id equals the text exactly, else the fallback (an absent text matches nothing). */
 function byId<M extends string, D>(table: Enum<M, D>, idOf: (row: D) => string, fallback: M) {
@@ -19,7 +55,132 @@ function byId<M extends string, D>(table: Enum<M, D>, idOf: (row: D) => string, 
     (id == null ? undefined : table.find((row) => idOf(row) === id)) ?? fallback;
 }
 
+/** A platform position (latitude, longitude in degrees). */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+const P = 0.017453292519943295;
+
+function distance(a: PointTypeObj, b: PointTypeObj): number {
+  const [latA, lonA, latB, lonB] = [a.positionLat!, a.positionLon!, b.positionLat!, b.positionLon!];
+  const x =
+    0.5 -
+    Math.cos((latB - latA) * P) / 2 +
+    (Math.cos(latA * P) * Math.cos(latB * P) * (1 - Math.cos((lonB - lonA) * P))) / 2;
+  return Math.trunc(12742 * Math.asin(Math.sqrt(x)) * 1000);
+}
+
+/**
+ * The nearest station within `limit` metres, walking the table in order; on equal distances
+ * the later station wins. Stations whose row holds no position yet are passed over.
+ */
+function nearest<M extends string>(
+  values: readonly M[],
+  positionOf: (m: M) => PointTypeObj | undefined,
+  limit: number,
+) {
+  return (position: LatLng | undefined): M | undefined => {
+    if (!position) return undefined;
+    const here = PointTypeObj.create(position.latitude, position.longitude);
+    let best: { m: M; d: number } | undefined;
+    for (const m of values) {
+      const p = positionOf(m);
+      if (p?.positionLat === undefined || p.positionLon === undefined) continue;
+      const d = distance(here, p);
+      if (!best || !(best.d < d)) best = { m, d };
+    }
+    return best && best.d < limit ? best.m : undefined;
+  };
+}
+
+// Island county seats for positions far from any railway station.
+const islandReferences: [PointTypeObj, TWTownshipType][] = [
+  [PointTypeObj.create(24.4573936, 118.3244684), 'KinmenCounty_893'],
+  [PointTypeObj.create(23.564109, 119.6259953), 'PenghuCounty_880'],
+  [PointTypeObj.create(26.2, 120.2), 'LienchiangCounty_209'],
+];
+
+const getTRAStationByLocation = nearest(TRAStationTypeTable.values, TRAStationTypeExtension.stationPosition, 30_000);
+
+// Public holidays that fall on weekdays, for the airport metro's holiday timetable.
+const holidays2022 = new Set(['02-28', '04-04', '04-05', '06-03', '09-09', '10-10']);
+
 export const AppCommon = {
+  getTodayNow: (pattern: string, now: Date = new Date()) => format(now, pattern),
+
+  /** The translated short weekday ("text_week_1_short" for Monday … "text_week_7_short" for Sunday). */
+  getWeekdayFormat: (date: Date) => tr(`text_week_${((date.getDay() + 6) % 7) + 1}_short`),
+
+  /** Whole metres along the great circle. */
+  getLatLngDistance: distance,
+
+  getTRAStationByLocation,
+  getTHSRStationByLocation: nearest(THSRStationTypeTable.values, THSRStationTypeExtension.stationPosition, 50_000),
+  getMetroTaipeiStationByLocation: nearest(
+    MetroTaipeiStationTypeTable.values,
+    MetroTaipeiStationTypeByNameExtension.stationPosition,
+    30_000,
+  ),
+  getMetroKRTCStationByLocation: nearest(
+    MetroKRTCStationTypeTable.values,
+    MetroKRTCStationTypeByNameExtension.stationPosition,
+    30_000,
+  ),
+  getMetroKLRTStationByLocation: nearest(
+    MetroKLRTStationTypeTable.values,
+    MetroKLRTStationTypeByNameExtension.stationPosition,
+    30_000,
+  ),
+  getMetroTMRTStationByLocation: nearest(
+    MetroTMRTStationTypeTable.values,
+    MetroTMRTStationTypeByNameExtension.stationPosition,
+    30_000,
+  ),
+  getMetroNTDLRTStationByLocation: nearest(
+    MetroNTDLRTStationTypeTable.values,
+    MetroNTDLRTStationTypeByNameExtension.stationPosition,
+    30_000,
+  ),
+  getMetroTYMCStationByLocation: nearest(
+    MetroTYMCStationTypeTable.values,
+    (m) => MetroTYMCStationTypeByStationInfoExtension.stationInfo(m)?.position,
+    30_000,
+  ),
+
+  /** The township of the nearest railway station, else of a nearby island county seat. */
+  getTownshipType(position: LatLng | undefined): TWTownshipType | undefined {
+    if (!position) return undefined;
+    const station = getTRAStationByLocation(position);
+    if (station) return TRAStationTypeExtension.townshipType(station);
+    const here = PointTypeObj.create(position.latitude, position.longitude);
+    return islandReferences.find(([point]) => distance(here, point) < 50_000)?.[1];
+  },
+
+  /** A short random id: eight or more lowercase hexadecimal digits. */
+  getUUID(): string {
+    const n = crypto.getRandomValues(new Uint32Array(1))[0];
+    return n.toString(16).padStart(8, '0');
+  },
+
+  /** Weekends, and the listed weekday holidays. */
+  isHolidays(date: Date): boolean {
+    const day = date.getDay();
+    if (day === 0 || day === 6) return true;
+    if (date.getFullYear() !== 2022) return false;
+    return holidays2022.has(format(date, 'MM-dd'));
+  },
+
+  /** A short message; nothing when the page asking is gone. */
+  showToast(
+    text: string,
+    options: { isMounted?: () => boolean; action?: ToastAction; milliseconds?: number } = {},
+  ): void {
+    if (options.isMounted && !options.isMounted()) return;
+    showToastMessage(text, options.milliseconds ?? 800, options.action);
+  },
+
   getMainTabType: byId<MainTabType, { tabID: string }>(MainTabTypeTable, (r) => r.tabID, 'TRA_Page'),
   getMetroMainTabType: byId<MetroType, { tabID: string }>(MetroTypeTable, (r) => r.tabID, 'Taipei'),
   getBusMainTabType: byId<BusMainPageType, { id: string }>(BusMainPageTypeTable, (r) => r.id, 'NearbyStopSign'),
@@ -35,6 +196,23 @@ export const AppCommon = {
   ),
   getAppLanguageType: byId<AppLanguageType, { id: string }>(AppLanguageTypeTable, (r) => r.id, 'System'),
   getAppThemeType: byId<AppThemeType, { id: string }>(AppThemeTypeTable, (r) => r.id, 'System'),
+
+  /** The morning topic of a time and a city; none for `Close`. */
+  getWeatherTodayPushCityType(time: WeatherTodayPushType, city: WeatherCityType): WeatherTodayPushCityType | undefined {
+    if (time === 'Close') return undefined;
+    const topic = `WeatherToday_${time}_${city}`;
+    return WeatherTodayPushCityTypeTable.find((_, m) => WeatherTodayPushCityTypeExtension.topicName(m) === topic);
+  },
+
+  /** The evening topic of a time and a city; none for `Close`. */
+  getWeatherTomorrowPushCityType(
+    time: WeatherTomorrowPushType,
+    city: WeatherCityType,
+  ): WeatherTomorrowPushCityType | undefined {
+    if (time === 'Close') return undefined;
+    const topic = `WeatherTomorrow_${time}_${city}`;
+    return WeatherTomorrowPushCityTypeTable.find((_, m) => WeatherTomorrowPushCityTypeExtension.topicName(m) === topic);
+  },
 
   /**
    * The weather city of a stored display name. The name was saved in whichever language was

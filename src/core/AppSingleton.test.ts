@@ -46,7 +46,11 @@ describe('the app-wide state', () => {
   it('takes the last position as current for 60 seconds only when asked to check', () => {
     const s = AppSingleton.new();
     const taken = new Date(2026, 11, 21, 8, 0, 0);
-    s.setAppLocationData({ latitude: 25.04, longitude: 121.51, updateTime: taken });
+    s.setAppLocationData({
+      currentPosition: { latitude: 25.04, longitude: 121.51 },
+      placeMark: { locality: '中正區' },
+      updateTime: '2026-12-21 08:00:00',
+    });
     const later = (seconds: number) => new Date(taken.getTime() + seconds * 1000);
     expect(s.getAppLocationData(true, later(59))).toBeDefined();
     expect(s.getAppLocationData(true, later(61))).toBeUndefined();

@@ -93,7 +93,8 @@ export class AppSingleton {
   getAppLocationData(isCheckTime: boolean, now = new Date()): AppLocationData | undefined {
     const data = this.appLocationData;
     if (!data || !isCheckTime) return data;
-    return data.updateTime.getTime() + POSITION_FRESH_MS > now.getTime() ? data : undefined;
+    const taken = parse(data.updateTime, 'yyyy-MM-dd HH:mm:ss', now);
+    return taken.getTime() + POSITION_FRESH_MS > now.getTime() ? data : undefined;
   }
 
   setAppLocationData(data: AppLocationData): void {

@@ -21,9 +21,12 @@ const webLinks: LinkService = {
   openExternal: async (url) => window.open(url, '_blank', 'noopener,noreferrer') !== null,
 };
 
+export let linksFake: { opened: string[] } | undefined;
+
 function choose(): LinkService {
   if (isFakeBuild) {
     const record = { opened: [] as string[] };
+    linksFake = record;
     exposeToTests('links', record);
     return {
       openExternal: async (url) => {

@@ -99,9 +99,12 @@ export function createFakeNotifications() {
   return { service, controls };
 }
 
+export let notificationsFake: ReturnType<typeof createFakeNotifications>['controls'] | undefined;
+
 function choose(): NotificationService {
   if (isFakeBuild) {
     const fake = createFakeNotifications();
+    notificationsFake = fake.controls;
     exposeToTests('notifications', fake.controls);
     return fake.service;
   }

@@ -121,9 +121,13 @@ export function createFakePush() {
   return { service, controls };
 }
 
+/** The fake's record and controls in the fake build (screen tests read them through `window.__tesro`). */
+export let pushFake: ReturnType<typeof createFakePush>['controls'] | undefined;
+
 function choose(): PushService {
   if (isFakeBuild) {
     const fake = createFakePush();
+    pushFake = fake.controls;
     exposeToTests('push', fake.controls);
     return fake.service;
   }

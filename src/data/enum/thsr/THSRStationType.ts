@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../defineEnum';
+import type { PointTypeObj } from '../../model/PointTypeObj';
 
 /** The high-speed-rail stations in declared order; each row holds the station's code. */
 export const THSRStationTypeTable = defineEnum({
@@ -20,4 +21,7 @@ export type THSRStationType = MemberOf<typeof THSRStationTypeTable>;
 export const THSRStationTypeExtension = {
   /** The open-data station code. */
   stationID: (m: THSRStationType) => THSRStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: THSRStationType): PointTypeObj | undefined =>
+    (THSRStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../defineEnum';
+import type { PointTypeObj } from '../../model/PointTypeObj';
 
 /** The railway stations in declared order; each row holds the station's code. */
 export const TRAStationTypeTable = defineEnum({
@@ -249,4 +250,10 @@ export type TRAStationType = MemberOf<typeof TRAStationTypeTable>;
 export const TRAStationTypeExtension = {
   /** The open-data station code. */
   stationID: (m: TRAStationType) => TRAStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: TRAStationType): PointTypeObj | undefined =>
+    (TRAStationTypeTable.data(m) as { position?: PointTypeObj }).position,
+  /** Member name of the station's township, once its row holds one. */
+  townshipType: (m: TRAStationType): string | undefined =>
+    (TRAStationTypeTable.data(m) as { township?: string }).township,
 };

@@ -1,9 +1,20 @@
-/** The last known position of the device, with its place mark when one was found. */
+import type { PlatformPosition } from '../../../platform/location';
+
+/** A reverse-geocoded address, in Traditional Chinese. */
+export interface PlaceMark {
+  country?: string;
+  administrativeArea?: string;
+  subAdministrativeArea?: string;
+  locality?: string;
+  subLocality?: string;
+  street?: string;
+  postalCode?: string;
+}
+
+/** The last known position of the device with its place mark; made only when both were found. */
 export interface AppLocationData {
-  latitude: number;
-  longitude: number;
-  /** The place mark's locality and sub-locality, when reverse geocoding answered. */
-  placemark?: { locality?: string; subLocality?: string; administrativeArea?: string; country?: string };
-  /** When the position was taken (local clock). */
-  updateTime: Date;
+  currentPosition: PlatformPosition;
+  placeMark: PlaceMark;
+  /** "yyyy-MM-dd HH:mm:ss", local time. */
+  updateTime: string;
 }

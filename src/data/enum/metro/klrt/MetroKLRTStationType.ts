@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import type { PointTypeObj } from '../../../model/PointTypeObj';
 
 /** The Kaohsiung light-rail stations in declared order; each row holds the station's code. */
 export const MetroKLRTStationTypeTable = defineEnum({
@@ -39,4 +40,7 @@ export type MetroKLRTStationType = MemberOf<typeof MetroKLRTStationTypeTable>;
 export const MetroKLRTStationTypeByNameExtension = {
   /** The open-data station code. */
   stationID: (m: MetroKLRTStationType) => MetroKLRTStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: MetroKLRTStationType): PointTypeObj | undefined =>
+    (MetroKLRTStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

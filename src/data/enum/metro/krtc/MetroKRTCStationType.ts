@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import type { PointTypeObj } from '../../../model/PointTypeObj';
 
 /** The Kaohsiung metro stations in declared order; each row holds the station's code. */
 export const MetroKRTCStationTypeTable = defineEnum({
@@ -46,4 +47,7 @@ export type MetroKRTCStationType = MemberOf<typeof MetroKRTCStationTypeTable>;
 export const MetroKRTCStationTypeByNameExtension = {
   /** The open-data station code. */
   stationID: (m: MetroKRTCStationType) => MetroKRTCStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: MetroKRTCStationType): PointTypeObj | undefined =>
+    (MetroKRTCStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import type { PointTypeObj } from '../../../model/PointTypeObj';
 
 /** The Danhai light-rail stations in declared order; each row holds the station's code. */
 export const MetroNTDLRTStationTypeTable = defineEnum({
@@ -22,4 +23,7 @@ export type MetroNTDLRTStationType = MemberOf<typeof MetroNTDLRTStationTypeTable
 export const MetroNTDLRTStationTypeByNameExtension = {
   /** The open-data station code. */
   stationID: (m: MetroNTDLRTStationType) => MetroNTDLRTStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: MetroNTDLRTStationType): PointTypeObj | undefined =>
+    (MetroNTDLRTStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import type { PointTypeObj } from '../../../model/PointTypeObj';
 
 /** The Taipei metro stations in declared order; each row holds the station's code. */
 export const MetroTaipeiStationTypeTable = defineEnum({
@@ -143,4 +144,7 @@ export type MetroTaipeiStationType = MemberOf<typeof MetroTaipeiStationTypeTable
 export const MetroTaipeiStationTypeByNameExtension = {
   /** The open-data station code. */
   stationID: (m: MetroTaipeiStationType) => MetroTaipeiStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: MetroTaipeiStationType): PointTypeObj | undefined =>
+    (MetroTaipeiStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

@@ -1,4 +1,5 @@
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import type { PointTypeObj } from '../../../model/PointTypeObj';
 
 /** The Taichung metro stations in declared order; each row holds the station's code. */
 export const MetroTMRTStationTypeTable = defineEnum({
@@ -26,4 +27,7 @@ export type MetroTMRTStationType = MemberOf<typeof MetroTMRTStationTypeTable>;
 export const MetroTMRTStationTypeByNameExtension = {
   /** The open-data station code. */
   stationID: (m: MetroTMRTStationType) => MetroTMRTStationTypeTable.data(m).stationID,
+  /** The station's position, once its row holds one. */
+  stationPosition: (m: MetroTMRTStationType): PointTypeObj | undefined =>
+    (MetroTMRTStationTypeTable.data(m) as { position?: PointTypeObj }).position,
 };

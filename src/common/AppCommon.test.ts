@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
+import { PointTypeObj } from '../data/model/PointTypeObj';
+import { loadTranslations } from '../testing/translations';
+import { AppCommon } from './AppCommon';
+import { shownToasts } from './toast';
+
+const kinmen = PointTypeObj.create(24.4573936, 118.3244684);
+const penghu = PointTypeObj.create(23.564109, 119.6259953);
+
+/** A point `metres` due north of a latitude and longitude. */
+const north = (lat: number, lon: number, metres: number) => ({ latitude: lat + metres / 111_194.9266, longitude: lon });
+
+describe('shared helpers', () => {
+  beforeEach(() => loadTranslations('zh'));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('measures whole metres along the great circle', () => {
+    expect(AppCommon.getLatLngDistance(kinmen, penghu)).toBe(165355);
+    expect(AppCommon.getLatLngDistance(penghu, kinmen)).toBe(165355);
+    expect(AppCommon.getLatLngDistance(kinmen, kinmen)).toBe(0);
+  });
+
+  it('finds the nearest airport-metro station, and none beyond 30 km', () => {
+    // Taoyuan airport terminal 1 lies at A12.
+    expect(AppCommon.getMetroTYMCStationByLocation({ latitude: 25.0813, longitude: 121.2373 })).toBe('A12');
+    expect(AppCommon.getMetroTYMCStationByLocation({ latitude: 24.0, longitude: 121.2 })).toBeUndefined();
+    expect(AppCommon.getMetroTYMCStationByLocation(undefined)).toBeUndefined();
+  });
+
+  it('keeps the limit strict and lets the later station win a tie', () => {
+    const data = TRAStationTypeTable.data as (m: string) => Record<string, unknown>;
+    const a = data('TRA_0900');
+    const b = data('TRA_0910');
+    a.position = PointTypeObj.create(25.0, 121.0);
+    b.position = PointTypeObj.create(25.0, 121.0);
+    a.township = 'Keelung_200';
+    try {
+      expect(AppCommon.getTRAStationByLocation({ latitude: 25.0, longitude: 121.0 })).toBe('TRA_0910');
+      const justInside = north(25.0, 121.0, 29_999.5);
+      expect(
+        AppCommon.getLatLngDistance(PointTypeObj.create(25.0, 121.0), PointTypeObj.create(justInside.latitude, 121.0)),
+      ).toBe(29_999);
+      expect(AppCommon.getTRAStationByLocation(justInside)).toBe('TRA_0910');
+      expect(AppCommon.getTRAStationByLocation(north(25.0, 121.0, 30_000.5))).toBeUndefined();
+      delete b.position;
+      expect(AppCommon.getTownshipType({ latitude: 25.001, longitude: 121.0 })).toBe('Keelung_200');
+    } finally {
+      delete a.position;
+      delete a.township;
+      delete b.position;
+    }
+  });
+
+  it.each([
+    ['on Kinmen', 24.43, 118.32, 'KinmenCounty_893'],
+    ['on Penghu', 23.57, 119.58, 'PenghuCounty_880'],
+    ['on Nangan', 26.155, 119.93, 'LienchiangCounty_209'],
+    ['on Dongyin', 26.37, 120.49, 'LienchiangCounty_209'],
+    ['at sea far from every island', 22.0, 118.0, undefined],
+  ])('gives a township %s', (_, latitude, longitude, township) => {
+    expect(AppCommon.getTownshipType({ latitude, longitude })).toBe(township);
+  });
+
+  it.each([
+    ['2022-10-10', true],
+    ['2023-10-10', false],
+    ['2022-02-28', true],
+    ['2022-03-01', false],
+    ['2026-12-19', true],
+    ['2026-12-20', true],
+    ['2026-12-21', false],
+  ])('counts %s as a holiday: %s', (day, holiday) => {
+    expect(AppCommon.isHolidays(new Date(`${day}T12:00:00`))).toBe(holiday);
+  });
+
+  it('writes ids as at least eight lowercase hex digits, padded with zeros', () => {
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(((a: Uint32Array) => {
+      a[0] = 0xabc;
+      return a;
+    }) as never);
+    expect(AppCommon.getUUID()).toBe('00000abc');
+    vi.restoreAllMocks();
+    expect(AppCommon.getUUID()).toMatch(/^[0-9a-f]{8,}$/);
+  });
+
+  it('dates and names the weekday', () => {
+    const monday = new Date(2026, 11, 21, 9, 5, 7);
+    expect(AppCommon.getTodayNow('yyyy-MM-dd HH:mm:ss', monday)).toBe('2026-12-21 09:05:07');
+    expect(AppCommon.getWeekdayFormat(monday)).toBe('週一');
+    expect(AppCommon.getWeekdayFormat(new Date(2026, 11, 27))).toBe('週日');
+  });
+
+  it('shows a toast for 800 ms unless told otherwise, and none for a page that is gone', () => {
+    const before = shownToasts.length;
+    AppCommon.showToast('hello');
+    AppCommon.showToast('gone', { isMounted: () => false });
+    AppCommon.showToast('long', { milliseconds: 3000 });
+    expect(shownToasts.slice(before).map((t) => [t.text, t.milliseconds])).toEqual([
+      ['hello', 800],
+      ['long', 3000],
+    ]);
+  });
+});

@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { linksFake } from '../../platform/links';
+import { locationFake } from '../../platform/location';
+import { fakeServices } from '../../testing/fakeServices';
+import { AppSingleton } from '../AppSingleton';
+import { LocationManager } from './LocationManager';
+import { MapUtils } from './MapUtils';
+
+const taipeiStation = { latitude: 25.047675, longitude: 121.517055 };
+
+describe('location', () => {
+  beforeEach(async () => {
+    AppSingleton.resetForTests();
+    await fakeServices.reset('/geocoder/');
+    const f = locationFake!;
+    Object.assign(f, {
+      serviceEnabled: true,
+      permission: 'granted',
+      permissionAfterRequest: 'granted',
+      lastKnown: taipeiStation,
+      current: taipeiStation,
+    });
+    f.record.freshRequests = 0;
+  });
+
+  it.each([
+    [true, 'granted', 'Success'],
+    [true, 'denied', 'PermissionDenied'],
+    [true, 'deniedForever', 'PermissionDeniedForever'],
+    [false, 'granted', 'ServicesDisabled'],
+  ] as const)('service on %s, permission %s: %s', async (enabled, permission, result) => {
+    Object.assign(locationFake!, { serviceEnabled: enabled, permission });
+    expect(await LocationManager.checkLocationPermission()).toBe(result);
+  });
+
+  it('records the position with its place mark, from the last known one, refreshing it in the background', async () => {
+    expect(await LocationManager.initAppLocationInfo('Success')).toBe(true);
+    const data = AppSingleton.new().getAppLocationData(true);
+    expect(data?.currentPosition).toEqual(taipeiStation);
+    expect(data?.placeMark).toMatchObject({ administrativeArea: '臺北市', locality: '中正區' });
+    expect(data?.updateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(locationFake!.record.freshRequests).toBe(1);
+    const [geocode] = await fakeServices.requests('/geocoder/');
+    expect(geocode.url).toContain('accept-language=zh-TW');
+  });
+
+  it('waits for a fresh fix when there is no last known position', async () => {
+    locationFake!.lastKnown = undefined;
+    locationFake!.current = { latitude: 22.6394, longitude: 120.3025 };
+    expect(await LocationManager.getCurrentPosition()).toEqual({ latitude: 22.6394, longitude: 120.3025 });
+    expect(AppSingleton.new().appLocationData?.placeMark.administrativeArea).toBe('高雄市');
+  });
+
+  it('keeps the previous record when geocoding fails', async () => {
+    await LocationManager.initAppLocationInfo('Success');
+    const before = AppSingleton.new().appLocationData;
+    await fakeServices.fault({ path: '/geocoder/', status: 503 });
+    expect(await LocationManager.initAppLocationInfo('Success')).toBe(false);
+    expect(AppSingleton.new().appLocationData).toBe(before);
+    await fakeServices.reset('/geocoder/');
+  });
+
+  it('gives up without permission and wraps a longitude of 180 before geocoding', async () => {
+    expect(await LocationManager.initAppLocationInfo('PermissionDenied')).toBe(false);
+    await LocationManager.getAddressFromPosition({ latitude: 95, longitude: 180 });
+    const [geocode] = await fakeServices.requests('/geocoder/');
+    expect(geocode.url).toContain('lat=90&lon=-180');
+  });
+
+  it('builds walking and street-view links, with the origin only when both values are given', async () => {
+    expect(MapUtils.walkingLink(25.0478, 121.517, 25.03, undefined)).toBe(
+      'http://127.0.0.1:4011/maps/maps/dir/?api=1&destination=25.0478,121.517&travelmode=walking',
+    );
+    expect(MapUtils.walkingLink(25.0478, 121.517, 25.03, 121.5)).toContain(
+      '/maps/dir/?api=1&origin=25.03,121.5&destination=25.0478,121.517&travelmode=walking',
+    );
+    await MapUtils.streetViewTo(25, 121.5);
+    expect(linksFake!.opened.at(-1)).toMatch(/\/maps\/@\?api=1&map_action=pano&viewpoint=25,121\.5$/);
+  });
+});

@@ -1,0 +1,96 @@
+import { LogUtil } from '../util/LogUtil';
+import { exposeToTests, isFakeBuild } from './mode';
+
+export type AnalyticsValue = string | number | boolean;
+
+/** Event properties; the object's key order is the order in which they were put in. */
+export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
+
+export interface AnalyticsEvent {
+  eventType: string;
+  properties: AnalyticsProperties;
+}
+
+export interface AnalyticsClient {
+  /** Starts the client with an API key; a repeated start changes nothing, an empty key sends nothing. */
+  init(apiKey: string): void;
+  /** Queues one event; delivery runs in the background, in call order, and never throws. */
+  logEvent(eventType: string, properties: AnalyticsProperties): void;
+}
+
+export interface AnalyticsService {
+  /** The client of this name, the same one on every call. */
+  getInstance(name: string): AnalyticsClient;
+}
+
+type AmplitudeInstance = ReturnType<typeof import('@amplitude/analytics-browser').createInstance>;
+
+// The SDK is loaded only once a key is set, so a build without one neither downloads nor sends it.
+function amplitudeClient(instanceName: string): AnalyticsClient {
+  let ready: Promise<AmplitudeInstance | undefined> | undefined;
+  return {
+    init: (apiKey) => {
+      if (ready || apiKey === '') return;
+      ready = import('@amplitude/analytics-browser')
+        .then((sdk) => {
+          const instance = sdk.createInstance();
+          // Only the app's own events are sent: no page views, sessions or clicks of the SDK's own.
+          instance.init(apiKey, { instanceName, autocapture: false });
+          return instance;
+        })
+        .catch((error: unknown) => {
+          LogUtil.log('[ERROR]analytics init: ', error);
+          return undefined;
+        });
+    },
+    logEvent: (eventType, properties) => {
+      if (!ready) return;
+      void ready
+        .then((instance) => instance?.track(eventType, { ...properties }))
+        .catch((error: unknown) => LogUtil.log('[ERROR]analytics logEvent: ', error));
+    },
+  };
+}
+
+function byName(create: (name: string) => AnalyticsClient): AnalyticsService {
+  const clients = new Map<string, AnalyticsClient>();
+  return {
+    getInstance: (name) => {
+      let client = clients.get(name);
+      if (!client) {
+        client = create(name);
+        clients.set(name, client);
+      }
+      return client;
+    },
+  };
+}
+
+/** Records every event in the order sent, and every start of a client. */
+export function createFakeAnalytics() {
+  const record: AnalyticsEvent[] = [];
+  const inits: { instanceName: string; apiKey: string }[] = [];
+  const service = byName((instanceName) => ({
+    init: (apiKey) => {
+      inits.push({ instanceName, apiKey });
+    },
+    logEvent: (eventType, properties) => {
+      record.push({ eventType, properties: { ...properties } });
+    },
+  }));
+  return { service, controls: { record, inits } };
+}
+
+export let analyticsFake: ReturnType<typeof createFakeAnalytics>['controls'] | undefined;
+
+function choose(): AnalyticsService {
+  if (isFakeBuild) {
+    const fake = createFakeAnalytics();
+    analyticsFake = fake.controls;
+    exposeToTests('analytics', { record: fake.controls.record });
+    return fake.service;
+  }
+  return byName(amplitudeClient);
+}
+
+export const analytics: AnalyticsService = choose();
