@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import { PointTypeObj } from '../data/model/PointTypeObj';
 import { loadTranslations } from '../testing/translations';
-import { AppCommon } from './AppCommon';
+import { AppCommon, nearestStation } from './AppCommon';
 import { shownToasts } from './toast';
 
 const kinmen = PointTypeObj.create(24.4573936, 118.3244684);
@@ -29,27 +28,20 @@ describe('shared helpers', () => {
   });
 
   it('keeps the limit strict and lets the later station win a tie', () => {
-    const data = TRAStationTypeTable.data as (m: string) => Record<string, unknown>;
-    const a = data('TRA_0900');
-    const b = data('TRA_0910');
-    a.position = PointTypeObj.create(25.0, 121.0);
-    b.position = PointTypeObj.create(25.0, 121.0);
-    a.township = 'Keelung_200';
-    try {
-      expect(AppCommon.getTRAStationByLocation({ latitude: 25.0, longitude: 121.0 })).toBe('TRA_0910');
-      const justInside = north(25.0, 121.0, 29_999.5);
-      expect(
-        AppCommon.getLatLngDistance(PointTypeObj.create(25.0, 121.0), PointTypeObj.create(justInside.latitude, 121.0)),
-      ).toBe(29_999);
-      expect(AppCommon.getTRAStationByLocation(justInside)).toBe('TRA_0910');
-      expect(AppCommon.getTRAStationByLocation(north(25.0, 121.0, 30_000.5))).toBeUndefined();
-      delete b.position;
-      expect(AppCommon.getTownshipType({ latitude: 25.001, longitude: 121.0 })).toBe('Keelung_200');
-    } finally {
-      delete a.position;
-      delete a.township;
-      delete b.position;
-    }
+    const at = (lat: number) => PointTypeObj.create(lat, 121.0);
+    const table: Record<string, PointTypeObj | undefined> = { A: at(25.0), B: at(25.0), C: undefined };
+    const find = nearestStation(['A', 'B', 'C'], (m) => table[m], 30_000);
+    expect(find({ latitude: 25.0, longitude: 121.0 })).toBe('B');
+    const inside = north(25.0, 121.0, 29_999.5);
+    expect(AppCommon.getLatLngDistance(at(25.0), at(inside.latitude))).toBe(29_999);
+    expect(find(inside)).toBe('B');
+    expect(find(north(25.0, 121.0, 30_000.5))).toBeUndefined();
+  });
+
+  it('finds railway stations and their townships', () => {
+    expect(AppCommon.getTRAStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('TRA_1000');
+    expect(AppCommon.getTownshipType({ latitude: 25.0478, longitude: 121.517 })).toBe('Taipei_100');
+    expect(AppCommon.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBeUndefined();
   });
 
   it.each([

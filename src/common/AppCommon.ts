@@ -76,7 +76,7 @@ function distance(a: PointTypeObj, b: PointTypeObj): number {
  * The nearest station within `limit` metres, walking the table in order; on equal distances
  * the later station wins. Stations whose row holds no position yet are passed over.
  */
-function nearest<M extends string>(
+export function nearestStation<M extends string>(
   values: readonly M[],
   positionOf: (m: M) => PointTypeObj | undefined,
   limit: number,
@@ -102,7 +102,11 @@ const islandReferences: [PointTypeObj, TWTownshipType][] = [
   [PointTypeObj.create(26.2, 120.2), 'LienchiangCounty_209'],
 ];
 
-const getTRAStationByLocation = nearest(TRAStationTypeTable.values, TRAStationTypeExtension.stationPosition, 30_000);
+const getTRAStationByLocation = nearestStation(
+  TRAStationTypeTable.values,
+  TRAStationTypeExtension.stationPosition,
+  30_000,
+);
 
 // Public holidays that fall on weekdays, for the airport metro's holiday timetable.
 const holidays2022 = new Set(['02-28', '04-04', '04-05', '06-03', '09-09', '10-10']);
@@ -117,33 +121,37 @@ export const AppCommon = {
   getLatLngDistance: distance,
 
   getTRAStationByLocation,
-  getTHSRStationByLocation: nearest(THSRStationTypeTable.values, THSRStationTypeExtension.stationPosition, 50_000),
-  getMetroTaipeiStationByLocation: nearest(
+  getTHSRStationByLocation: nearestStation(
+    THSRStationTypeTable.values,
+    THSRStationTypeExtension.stationPosition,
+    50_000,
+  ),
+  getMetroTaipeiStationByLocation: nearestStation(
     MetroTaipeiStationTypeTable.values,
     MetroTaipeiStationTypeByNameExtension.stationPosition,
     30_000,
   ),
-  getMetroKRTCStationByLocation: nearest(
+  getMetroKRTCStationByLocation: nearestStation(
     MetroKRTCStationTypeTable.values,
     MetroKRTCStationTypeByNameExtension.stationPosition,
     30_000,
   ),
-  getMetroKLRTStationByLocation: nearest(
+  getMetroKLRTStationByLocation: nearestStation(
     MetroKLRTStationTypeTable.values,
     MetroKLRTStationTypeByNameExtension.stationPosition,
     30_000,
   ),
-  getMetroTMRTStationByLocation: nearest(
+  getMetroTMRTStationByLocation: nearestStation(
     MetroTMRTStationTypeTable.values,
     MetroTMRTStationTypeByNameExtension.stationPosition,
     30_000,
   ),
-  getMetroNTDLRTStationByLocation: nearest(
+  getMetroNTDLRTStationByLocation: nearestStation(
     MetroNTDLRTStationTypeTable.values,
     MetroNTDLRTStationTypeByNameExtension.stationPosition,
     30_000,
   ),
-  getMetroTYMCStationByLocation: nearest(
+  getMetroTYMCStationByLocation: nearestStation(
     MetroTYMCStationTypeTable.values,
     (m) => MetroTYMCStationTypeByStationInfoExtension.stationInfo(m)?.position,
     30_000,

@@ -8,6 +8,7 @@ import type { MainLocationWeatherData } from '../data/model/app/MainLocationWeat
 import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
 import { openStore, type StoreHandle } from '../platform/store';
+import { appLanguage } from '../util/appLanguage';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 
@@ -23,7 +24,13 @@ export class AppSingleton {
   platformType = '';
   versionName = '';
   versionCode = '';
-  appLanguageType: AppLanguageType = 'Zh';
+  /** Never `System` once the language was chosen at start-up. */
+  get appLanguageType(): AppLanguageType {
+    return appLanguage.get();
+  }
+  set appLanguageType(language: AppLanguageType) {
+    appLanguage.set(language === 'En' ? 'En' : 'Zh');
+  }
   apiHeaders: Record<string, string> = {};
   tdxAccessToken: string | undefined;
   tdxTokenTime: Date | undefined;
@@ -125,5 +132,6 @@ export class AppSingleton {
   /** Test isolation only. */
   static resetForTests(): void {
     AppSingleton.instance = undefined;
+    appLanguage.set('Zh');
   }
 }

@@ -1,4 +1,4 @@
-import { AppSingleton } from '../../../core/AppSingleton';
+import { appLanguage } from '../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 
 const area = (cityCode: string, cityEnName: string, cityNameZH: string) => ({ cityCode, cityEnName, cityNameZH });
@@ -39,9 +39,7 @@ export const BusCityTypeExtension = {
   cityNameZH: (m: BusCityType) => BusCityTypeTable.data(m).cityNameZH,
   /** English users see the open-data name as it is ("NewTaipei"); read anew on every call. */
   cityName: (m: BusCityType) =>
-    AppSingleton.new().appLanguageType === 'En'
-      ? BusCityTypeTable.data(m).cityEnName
-      : BusCityTypeTable.data(m).cityNameZH,
+    appLanguage.isEn() ? BusCityTypeTable.data(m).cityEnName : BusCityTypeTable.data(m).cityNameZH,
   /** For log lines only. */
   text: (m: BusCityType) => `BusCityType.${m}`,
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
+import { appLanguage } from '../../../../util/appLanguage';
 import { i18n, initI18n } from '../../../../util/i18n';
 import type { AppColorType } from '../../app/AppColorType';
 import {
@@ -50,9 +51,9 @@ describe('station codes', () => {
 describe('station names', () => {
   it('follows the app language on every call', async () => {
     expect(Name.stationName('A12')).toBe('機場第一航廈');
-    await i18n.changeLanguage('en');
+    appLanguage.set('En');
     expect(Name.stationName('A12')).toBe('Airport Terminal 1');
-    await i18n.changeLanguage('zh');
+    appLanguage.set('Zh');
     expect(Name.stationName('A12')).toBe('機場第一航廈');
   });
 

@@ -1,6 +1,6 @@
-import { i18n, tr } from '../../../../util/i18n';
+import { appLanguage } from '../../../../util/appLanguage';
+import { tr } from '../../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
-import { AppLanguageTypeExtension } from '../../app/AppLanguageType';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
 import type { MetroTYMCTransferType } from './MetroTYMCTransferType';
 
@@ -91,9 +91,7 @@ export type MetroTYMCStationType = MemberOf<typeof MetroTYMCStationTypeTable>;
 
 const row = (m: MetroTYMCStationType) => MetroTYMCStationTypeTable.data(m);
 
-// The language is read from the localisation layer, which start-up switches together with the app
-// language: importing the app singleton here would close an import cycle through the store manager.
-const isEnglish = () => i18n.language === AppLanguageTypeExtension.locale('En');
+const isEnglish = appLanguage.isEn;
 
 export const MetroTYMCStationTypeByNameExtension = {
   /** The open-data station code. */
