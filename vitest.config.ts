@@ -7,5 +7,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Taipei' },
     globalSetup: ['fake-services/vitestGlobalSetup.mjs'],
+    // The test files share one fake-services process and its fault and request records.
+    fileParallelism: false,
   },
 });

@@ -6,6 +6,7 @@ import { AppSingleton } from './core/AppSingleton';
 import { createPushHandlers } from './core/PushSetup';
 import { AppNavigator } from './page/AppNavigator';
 import { MainPage } from './page/main/MainPage';
+import { exposePagesToTests } from './page/testHarness';
 import { WeatherInfoPage } from './page/weather/WeatherInfoPage';
 import { device } from './platform/device';
 import { links } from './platform/links';
@@ -28,6 +29,7 @@ function useAppState() {
 }
 
 let fcmStarted = false;
+exposePagesToTests();
 
 export function MyApp() {
   const { language, isLightMode } = useAppState();

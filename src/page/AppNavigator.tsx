@@ -9,6 +9,8 @@ type IonNavElement = Components.IonNav & HTMLElement;
 
 interface Entry {
   resolve: (result: PageResult) => void;
+  /** What going back hands to the opener; undefined unless the page says otherwise. */
+  backResult?: () => PageResult;
 }
 
 let nav: IonNavElement | null = null;
@@ -26,7 +28,7 @@ function onBackButton(ev: Event): void {
   const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>)
     .detail;
   detail.register(10, (next) => {
-    if (stack.length > 0) void AppNavigator.pop();
+    if (stack.length > 0) void AppNavigator.back();
     else if (rootBackHandler) rootBackHandler();
     else next();
   });
@@ -60,6 +62,17 @@ export const AppNavigator = {
     if (!entry || !nav) return;
     await nav.pop();
     entry.resolve(result);
+  },
+
+  /** Goes back from the top page, with the result it gives for going back. */
+  back(): Promise<void> {
+    return AppNavigator.pop(stack.at(-1)?.backResult?.());
+  },
+
+  /** Lets the top page decide what going back (its back button, Android's back) returns. */
+  setBackResult(result: (() => PageResult) | undefined): void {
+    const top = stack.at(-1);
+    if (top) top.backResult = result;
   },
 
   canGoBack: () => stack.length > 0,

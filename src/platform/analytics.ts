@@ -23,15 +23,23 @@ export interface AnalyticsService {
   getInstance(name: string): AnalyticsClient;
 }
 
-type AmplitudeInstance = ReturnType<typeof import('@amplitude/analytics-browser').createInstance>;
+/** The part of the analytics SDK the app uses. */
+export interface AmplitudeSdk {
+  createInstance(): {
+    init(apiKey: string, options: { instanceName: string; autocapture: boolean }): unknown;
+    track(eventType: string, properties: Record<string, AnalyticsValue>): unknown;
+  };
+}
+
+type AmplitudeInstance = ReturnType<AmplitudeSdk['createInstance']>;
 
 // The SDK is loaded only once a key is set, so a build without one neither downloads nor sends it.
-function amplitudeClient(instanceName: string): AnalyticsClient {
+function amplitudeClient(instanceName: string, loadSdk: () => Promise<AmplitudeSdk>): AnalyticsClient {
   let ready: Promise<AmplitudeInstance | undefined> | undefined;
   return {
     init: (apiKey) => {
       if (ready || apiKey === '') return;
-      ready = import('@amplitude/analytics-browser')
+      ready = loadSdk()
         .then((sdk) => {
           const instance = sdk.createInstance();
           // Only the app's own events are sent: no page views, sessions or clicks of the SDK's own.
@@ -50,6 +58,13 @@ function amplitudeClient(instanceName: string): AnalyticsClient {
         .catch((error: unknown) => LogUtil.log('[ERROR]analytics logEvent: ', error));
     },
   };
+}
+
+/** The real service; the SDK loader is a parameter only so that tests can stand in for it. */
+export function createAmplitudeAnalytics(
+  loadSdk: () => Promise<AmplitudeSdk> = () => import('@amplitude/analytics-browser'),
+): AnalyticsService {
+  return byName((name) => amplitudeClient(name, loadSdk));
 }
 
 function byName(create: (name: string) => AnalyticsClient): AnalyticsService {
@@ -90,7 +105,7 @@ function choose(): AnalyticsService {
     exposeToTests('analytics', { record: fake.controls.record });
     return fake.service;
   }
-  return byName(amplitudeClient);
+  return createAmplitudeAnalytics();
 }
 
 export const analytics: AnalyticsService = choose();

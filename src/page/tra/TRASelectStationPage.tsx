@@ -1,0 +1,338 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { apps, arrowBack, list } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
+import { toCss, withOpacity } from '../../common/MaterialColors';
+import {
+  type TRACityStationObj,
+  TRAConstant,
+  type TRAStationGroupType,
+  TRAStationGroupTypeExtension,
+  TRAStationGroupTypeTable,
+  type TRASubLineStationObj,
+  TRASubLineTypeExtension,
+} from '../../common/TRAConstant';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import {
+  type TRACityType,
+  TRACityTypeExtension,
+  type TRAStationType,
+  TRAStationTypeExtension,
+} from '../../data/enum/tra/TRAStationType';
+import { device } from '../../platform/device';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { appLanguage } from '../../util/appLanguage';
+import {
+  PickerColumn,
+  PickerPairHeader,
+  PickerSectionTitle,
+  PickerTabHeader,
+  type PickerTile,
+  PickerTileGrid,
+} from '../../views/stationPicker/StationPickerViews';
+import { AppNavigator, type PageResult } from '../AppNavigator';
+
+export interface TRASelectStationPageProps {
+  /** The end asked for: false the origin, true the destination, undefined a single station. */
+  isArrival?: boolean;
+  startStation: TRAStationType;
+  endStation: TRAStationType;
+  /** Undefined counts as true: the list mode edits both ends and shows the pair header. */
+  isChange?: boolean;
+}
+
+type ListGroup = TRACityStationObj | TRASubLineStationObj;
+const groupName = (g: ListGroup) =>
+  'cityType' in g ? TRACityTypeExtension.cityName(g.cityType) : TRASubLineTypeExtension.subLineName(g.subLineType);
+const sameGroup = (a: ListGroup | undefined, b: ListGroup) =>
+  a !== undefined &&
+  ('cityType' in a
+    ? 'cityType' in b && a.cityType === b.cityType
+    : 'subLineType' in b && a.subLineType === b.subLineType);
+const isMajor = (m: TRAStationType, strict: boolean) => {
+  const level = TRAStationTypeExtension.stationLevel(m);
+  return strict ? level === 'Level3' : level !== 'Level1';
+};
+const firstCityOf = (m: TRAStationType) => TRAConstant.traCityStations.find((g) => g.stations.includes(m));
+const firstListGroupOf = (m: TRAStationType) => TRAConstant.traListStations.find((g) => g.stations.includes(m));
+
+/** The railway station picker: grid mode with three tabs, or list mode with groups beside stations. */
+export function TRASelectStationPage(props: TRASelectStationPageProps) {
+  const { t } = useTranslation();
+  const isArrival = props.isArrival ?? false;
+  const isChange = props.isChange ?? true;
+  const [store, setStore] = useState<StoreHandle>();
+  const [isGridMode, setGridMode] = useState(true);
+  const [startStation, setStartStation] = useState(props.startStation);
+  const [endStation, setEndStation] = useState(props.endStation);
+  const [groupType, setGroupType] = useState<TRAStationGroupType>('City');
+  const gridStation = isArrival ? props.endStation : props.startStation;
+  const [city, setCity] = useState<TRACityStationObj | undefined>(() => firstCityOf(gridStation));
+  const [subLine, setSubLine] = useState<TRASubLineStationObj | undefined>();
+  const [isEditEnd, setEditEnd] = useState(props.isArrival ?? false);
+  const editedStation = isEditEnd ? props.endStation : props.startStation;
+  const [listGroup, setListGroup] = useState<ListGroup | undefined>(() => firstListGroupOf(editedStation));
+  const [listStation, setListStation] = useState<TRAStationType | undefined>(() =>
+    firstListGroupOf(editedStation) ? editedStation : undefined,
+  );
+
+  const result = (): PageResult => ({ StartStation: startRef.current, EndStation: endRef.current });
+  const startRef = useRef(startStation);
+  const endRef = useRef(endStation);
+  startRef.current = startStation;
+  endRef.current = endStation;
+  const gridRef = useRef(isGridMode);
+  gridRef.current = isGridMode;
+
+  useEffect(() => {
+    // Going back returns nothing from the grid and the edited pair from the list.
+    AppNavigator.setBackResult(() => (gridRef.current ? undefined : result()));
+    let live = true;
+    void openStore().then((h) => {
+      if (!live) return;
+      setStore(h);
+      setGridMode(AppDataManager.getDefaultIsGridMode(h));
+    });
+    const stop = device.onBrightnessChange(() => {
+      if (device.platform() === 'android') void openStore().then((h) => AppSingleton.new().initThemeType(h));
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: registered once; the result reads the refs
+  }, []);
+
+  const listSetUp = (station: TRAStationType) => {
+    const group = firstListGroupOf(station);
+    if (group) {
+      setListGroup(group);
+      setListStation(station);
+    }
+  };
+
+  const toggleMode = () => {
+    const grid = !isGridMode;
+    setGridMode(grid);
+    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
+    if (grid) {
+      const c = firstCityOf(isArrival ? endStation : startStation);
+      if (c) setCity(c);
+    } else {
+      listSetUp(isEditEnd ? endStation : startStation);
+    }
+  };
+
+  const closeWith = (start: TRAStationType, end: TRAStationType) =>
+    void AppNavigator.pop({ StartStation: start, EndStation: end });
+
+  const accent = appColor('traTextColor');
+  const accentFill = toCss(withOpacity(AppColorTypeExtension.getColor('traTextColor'), 0.9));
+  const majorFill = toCss(withOpacity(AppColorTypeExtension.getColor('traBaseColor'), 0.3));
+  const current = isArrival ? endStation : startStation;
+
+  const stationTile = (m: TRAStationType, strictMajor: boolean): PickerTile => {
+    const major = isMajor(m, strictMajor);
+    const transfer = isArrival && TRAStationTypeExtension.isTHSRTransfer(m);
+    let tile: PickerTile = {
+      key: m,
+      label: TRAStationTypeExtension.stationName(m),
+      mark: transfer ? '*' : undefined,
+      textColor: appColor('black75'),
+      background: major ? majorFill : appColor('itemBgColor'),
+      border: major ? accent : appColor('line26Color'),
+      onClick: () => (isArrival ? closeWith(startStation, m) : closeWith(m, endStation)),
+    };
+    if (m === current) tile = { ...tile, textColor: appColor('white'), background: accentFill, border: accent };
+    if (transfer && !major)
+      tile = { ...tile, textColor: appColor('thsrBaseColor'), background: appColor('itemBgColor') };
+    return tile;
+  };
+
+  const groupTile = (key: string, label: string, chosen: boolean, onClick: () => void): PickerTile => ({
+    key,
+    label,
+    textColor: chosen ? appColor('white') : appColor('black75'),
+    background: chosen ? accentFill : appColor('itemBgColor'),
+    border: chosen ? accent : appColor('line26Color'),
+    onClick,
+  });
+
+  const cityTiles = () =>
+    TRAConstant.traCityStations.map((g) =>
+      groupTile(g.cityType, TRACityTypeExtension.cityName(g.cityType), g === city, () => setCity(g)),
+    );
+  const lineTiles = () =>
+    TRAConstant.traSubLineStations.map((l) =>
+      groupTile(l.subLineType, TRASubLineTypeExtension.subLineName(l.subLineType), l === subLine, () => setSubLine(l)),
+    );
+
+  const grid = () => (
+    <>
+      <PickerTabHeader
+        tabs={TRAStationGroupTypeTable.values.map((g) => ({ id: g, label: TRAStationGroupTypeExtension.titleName(g) }))}
+        current={groupType}
+        accent={accent}
+        onSelect={(g) => {
+          setSubLine(undefined);
+          setGroupType(g);
+        }}
+      />
+      <div className="picker-grid-area">
+        {groupType === 'Common' && (
+          <>
+            <PickerSectionTitle>{TRAStationGroupTypeExtension.stationTitle('Common')}</PickerSectionTitle>
+            <PickerTileGrid
+              testId="picker-stations"
+              tiles={TRAConstant.traCommonStations.map((m) => stationTile(m, true))}
+            />
+          </>
+        )}
+        {groupType === 'City' && (
+          <>
+            <PickerSectionTitle>{TRAStationGroupTypeExtension.stationTitle('City')}</PickerSectionTitle>
+            <PickerTileGrid testId="picker-groups" tiles={cityTiles()} />
+            {city && (
+              <>
+                <hr className="picker-divider" style={{ borderColor: appColor('line12Color') }} />
+                <PickerSectionTitle>{TRACityTypeExtension.cityName(city.cityType as TRACityType)}</PickerSectionTitle>
+                <PickerTileGrid testId="picker-stations" tiles={city.stations.map((m) => stationTile(m, false))} />
+              </>
+            )}
+          </>
+        )}
+        {groupType === 'SubLine' && (
+          <>
+            <PickerSectionTitle>{TRAStationGroupTypeExtension.stationTitle('SubLine')}</PickerSectionTitle>
+            <PickerTileGrid testId="picker-groups" tiles={lineTiles()} />
+            {subLine && (
+              <>
+                <hr className="picker-divider" style={{ borderColor: appColor('line12Color') }} />
+                <PickerSectionTitle>{TRASubLineTypeExtension.subLineName(subLine.subLineType)}</PickerSectionTitle>
+                <PickerTileGrid testId="picker-stations" tiles={subLine.stations.map((m) => stationTile(m, false))} />
+              </>
+            )}
+          </>
+        )}
+      </div>
+    </>
+  );
+
+  const listMode = () => {
+    const name = TRAStationTypeExtension.stationName;
+    const pickStation = (m: TRAStationType) => {
+      if (isEditEnd) setEndStation(m);
+      else setStartStation(m);
+      listSetUp(m);
+      if (!isChange) closeWith(isEditEnd ? startStation : m, isEditEnd ? m : endStation);
+    };
+    return (
+      <div className="picker-list-card" style={{ background: appColor('itemBgColor') }}>
+        {isChange && (
+          <PickerPairHeader
+            isZh={appLanguage.get() === 'Zh'}
+            accent={accent}
+            swapLabel={t('text_swap_stations')}
+            onSwap={() => {
+              setStartStation(endStation);
+              setEndStation(startStation);
+            }}
+            boxes={
+              props.isArrival === undefined
+                ? [
+                    {
+                      label: t('text_select_station'),
+                      name: name(startStation),
+                      isEdited: true,
+                      onClick: () => {},
+                      testId: 'picker-box-single',
+                    },
+                  ]
+                : [
+                    {
+                      label: t('text_from_station'),
+                      name: name(startStation),
+                      isEdited: !isEditEnd,
+                      testId: 'picker-box-start',
+                      onClick: () => {
+                        if (!isEditEnd) return;
+                        setEditEnd(false);
+                        listSetUp(startStation);
+                      },
+                    },
+                    {
+                      label: t('text_to_station'),
+                      name: name(endStation),
+                      isEdited: isEditEnd,
+                      testId: 'picker-box-end',
+                      onClick: () => {
+                        if (isEditEnd) return;
+                        setEditEnd(true);
+                        listSetUp(endStation);
+                      },
+                    },
+                  ]
+            }
+          />
+        )}
+        <div className="picker-columns">
+          <PickerColumn
+            testId="picker-group-column"
+            accent={accent}
+            rows={TRAConstant.traListStations.map((g) => ({
+              key: 'cityType' in g ? g.cityType : g.subLineType,
+              label: groupName(g),
+              isMarked: sameGroup(listGroup, g),
+              onClick: () => {
+                setListGroup(g);
+                setListStation(undefined);
+              },
+            }))}
+          />
+          <PickerColumn
+            testId="picker-station-column"
+            accent={accent}
+            rows={(listGroup?.stations ?? []).map((m) => ({
+              key: m,
+              label: name(m),
+              color: TRAStationTypeExtension.stationLevel(m) === 'Level1' ? appColor('black75') : accent,
+              isMarked: m === listStation,
+              onClick: () => pickStation(m),
+            }))}
+          />
+        </div>
+      </div>
+    );
+  };
+
+  const title =
+    isGridMode && isChange && props.isArrival !== undefined
+      ? t(isArrival ? 'text_arrival_station' : 'text_departure_station')
+      : t('text_select_station');
+
+  return (
+    <IonPage data-testid="tra-select-station-page">
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
+              onClick={toggleMode}
+            >
+              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>{isGridMode ? grid() : listMode()}</IonContent>
+    </IonPage>
+  );
+}
