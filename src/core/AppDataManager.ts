@@ -41,6 +41,9 @@ import {
 import { AppDefaultConfig, defaultAppDefaultConfig } from '../data/model/appData/AppDefaultConfig';
 import type { MetroStationsObj } from '../data/model/appData/StationPairObj';
 import type { StoreHandle } from '../platform/store';
+import { SearchHistoryStore } from './appData/SearchHistoryStore';
+import { SmallRecordsStore } from './appData/SmallRecordsStore';
+import { TrackStore } from './appData/TrackStore';
 import { StoreKeys } from './StoreKeys';
 
 type MetroPairField =
@@ -261,4 +264,7 @@ export const AppDataManager = {
       c.isPushNews = isPushNews;
     });
   },
+  ...SearchHistoryStore,
+  ...TrackStore,
+  ...SmallRecordsStore,
 };

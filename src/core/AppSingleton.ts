@@ -5,6 +5,7 @@ import type { WeatherCityType } from '../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../data/enum/weather/WeatherPushType';
 import type { AppLocationData } from '../data/model/app/AppLocationData';
 import type { MainLocationWeatherData } from '../data/model/app/MainLocationWeatherData';
+import type { TRATrainLiveBoardCache } from '../data/model/appCacheData/TRATrainLiveBoardCache';
 import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
 import { openStore, type StoreHandle } from '../platform/store';
@@ -45,7 +46,7 @@ export class AppSingleton {
   appThemeType: AppThemeType | undefined;
   isLightMode = true;
   mainLocationWeatherList: MainLocationWeatherData[] = [];
-  traLiveBoardCache: unknown;
+  traLiveBoardCache: TRATrainLiveBoardCache | undefined;
   busStationNearByEstimatedTimeCache: unknown;
   busRouteTrackEstimatedTimeCache: unknown;
   busRouteInfoEstimatedTimeCache: unknown;

@@ -23,6 +23,13 @@ export const StoreKeys = {
   ShowAppOpenAdLastTime: 'ShowAppOpenAdLastTime',
   IsShowInAppStartTips: 'IsShowInAppStartTips',
   TravelGroupData: 'TravelGroupData',
+  CacheTRADailyStationTimetable: 'Cache_TRADailyStationTimetable',
+  CacheTRADailyTrainTimetableByOD: 'Cache_TRADailyTrainTimetableByOD',
+  CacheTRADailyTrainTimetableByTrainNo: 'Cache_TRADailyTrainTimetableByTrainNo',
+  CacheTRAODFare: 'Cache_TRAODFare',
+  CacheBusDisplayStopOfRoute: 'Cache_BusDisplayStopOfRoute',
+  CacheBusRouteCityAll: 'Cache_BusRouteCityAll',
+  CacheBikeStationByCity: 'Cache_BikeStationByCity',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

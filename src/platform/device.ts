@@ -1,5 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
 import { exposeToTests, isFakeBuild, isNative } from './mode';
 
 export type PlatformName = 'android' | 'ios' | 'web';
@@ -8,6 +10,15 @@ export interface AppInfo {
   versionName: string;
   versionCode: string;
 }
+
+export interface DeviceInfo {
+  /** Android: brand and model; iOS: the machine identifier. */
+  manufacturer: string;
+  model: string;
+  osVersion: string;
+}
+
+export type ConnectionKind = 'mobile' | 'wifi' | 'none';
 
 export interface DeviceService {
   platform(): PlatformName;
@@ -18,6 +29,10 @@ export interface DeviceService {
   onBrightnessChange(listener: () => void): () => void;
   /** Leaves the app (Android's back at the root). */
   exitApp(): void;
+  deviceInfo(): Promise<DeviceInfo>;
+  connection(): Promise<ConnectionKind>;
+  /** Called when the app comes back to the foreground. */
+  onResume(listener: () => void): () => void;
 }
 
 const env = import.meta.env as Record<string, string | undefined>;
@@ -34,13 +49,33 @@ function browserLanguageTag(): string {
 const darkQuery = () =>
   typeof window !== 'undefined' && window.matchMedia ? window.matchMedia('(prefers-color-scheme: dark)') : undefined;
 
-function makeDevice(
-  platform: () => PlatformName,
-  appInfo: () => Promise<AppInfo>,
-  exitApp: () => void = () => {},
-): DeviceService {
+const webDeviceInfo = async (): Promise<DeviceInfo> => ({
+  manufacturer: '',
+  model: navigator.userAgent,
+  osVersion: '',
+});
+const webConnection = async (): Promise<ConnectionKind> => (navigator.onLine ? 'wifi' : 'none');
+const webResume = (listener: () => void) => {
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onVisible);
+  return () => document.removeEventListener('visibilitychange', onVisible);
+};
+
+interface Extras {
+  exitApp?: () => void;
+  deviceInfo?: () => Promise<DeviceInfo>;
+  connection?: () => Promise<ConnectionKind>;
+  onResume?: (listener: () => void) => () => void;
+}
+
+function makeDevice(platform: () => PlatformName, appInfo: () => Promise<AppInfo>, extras: Extras = {}): DeviceService {
   return {
-    exitApp,
+    exitApp: extras.exitApp ?? (() => {}),
+    deviceInfo: extras.deviceInfo ?? webDeviceInfo,
+    connection: extras.connection ?? webConnection,
+    onResume: extras.onResume ?? webResume,
     platform,
     appInfo,
     languageTag: browserLanguageTag,
@@ -60,7 +95,27 @@ const nativeDevice = makeDevice(
     const info = await App.getInfo();
     return { versionName: info.version, versionCode: info.build };
   },
-  () => void App.exitApp(),
+  {
+    exitApp: () => void App.exitApp(),
+    deviceInfo: async () => {
+      const d = await Device.getInfo();
+      return { manufacturer: d.manufacturer, model: d.model, osVersion: d.osVersion };
+    },
+    connection: async () => {
+      const n = await Network.getStatus();
+      return !n.connected
+        ? 'none'
+        : n.connectionType === 'wifi'
+          ? 'wifi'
+          : n.connectionType === 'cellular'
+            ? 'mobile'
+            : 'none';
+    },
+    onResume: (listener) => {
+      const handle = App.addListener('resume', listener);
+      return () => void handle.then((h) => h.remove());
+    },
+  },
 );
 
 const webDevice = makeDevice(
@@ -68,16 +123,38 @@ const webDevice = makeDevice(
   async () => webInfo,
 );
 
+export let deviceFake:
+  | { platform: PlatformName; exits: number; info: DeviceInfo; connection: ConnectionKind; resume: () => void }
+  | undefined;
+
 function choose(): DeviceService {
   if (isFakeBuild) {
     // The fake poses as an Android phone, so the Android-only paths (channels, back button) run.
-    const state = { platform: 'android' as PlatformName, exits: 0 };
+    const resumeListeners = new Set<() => void>();
+    const state = {
+      platform: 'android' as PlatformName,
+      exits: 0,
+      info: { manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' } as DeviceInfo,
+      connection: 'wifi' as ConnectionKind,
+      resume: () => {
+        for (const l of resumeListeners) l();
+      },
+    };
+    deviceFake = state;
     exposeToTests('device', state);
     return makeDevice(
       () => state.platform,
       async () => webInfo,
-      () => {
-        state.exits += 1;
+      {
+        exitApp: () => {
+          state.exits += 1;
+        },
+        deviceInfo: async () => state.info,
+        connection: async () => state.connection,
+        onResume: (listener) => {
+          resumeListeners.add(listener);
+          return () => resumeListeners.delete(listener);
+        },
       },
     );
   }

@@ -1,0 +1,37 @@
+import { format } from 'date-fns';
+import type { StoreHandle } from '../../platform/store';
+import { SmallRecordsStore } from './SmallRecordsStore';
+
+/** What the prompt needs of the phone's review service. */
+export interface ReviewPlatform {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+  /** The app's page in the store, for phones without an in-app prompt. */
+  openStoreListing(): Promise<void>;
+}
+
+const ignoreFailure = (request: Promise<void>) => {
+  request.catch(() => undefined);
+};
+
+/** The review prompt, offered once per installation on the fifth or a later counted day of use. */
+export const InAppReviewPrompt = {
+  /** Due only on a day that was counted, so a stale count from earlier days never prompts. */
+  isDue(h: StoreHandle): boolean {
+    const config = SmallRecordsStore.getInAppReviewConfig(h);
+    return (
+      (config.appUseReviewCount ?? 0) > 4 &&
+      config.addLastDate === format(new Date(), 'yyyy-MM-dd') &&
+      config.isShowCount5_01 !== true &&
+      config.isReviewGood_01 !== true
+    );
+  },
+
+  async showInAppReviewAlertDialog(h: StoreHandle, platform: ReviewPlatform): Promise<void> {
+    if (!InAppReviewPrompt.isDue(h)) return;
+    SmallRecordsStore.setInAppReviewShowCount5(h);
+    const available = await platform.isAvailable().catch(() => false);
+    ignoreFailure(available ? platform.requestReview() : platform.openStoreListing());
+    SmallRecordsStore.setInAppReviewGood(h);
+  },
+};

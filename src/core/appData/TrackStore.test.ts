@@ -1,0 +1,317 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
+import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import { loadTranslations } from '../../testing/translations';
+import { LogUtil } from '../../util/LogUtil';
+import { AppDataManager as M } from '../AppDataManager';
+
+const stored = (h: StoreHandle, key: string) => JSON.parse(h.getString(key) ?? 'null');
+const errorLines = () => LogUtil.getInstance().lines.filter((l) => l.startsWith('[ERROR]'));
+
+const traTrain = (trainNo?: string): TRATrackTrainObj => ({
+  ...(trainNo === undefined ? {} : { trainInfo: { trainNo } }),
+  startStation: 'TRA_1000',
+});
+const bike = (stationUID: string, serviceType?: number): BikeStationAvailabilityObj => ({
+  bikeStation: { stationUID, ...(serviceType === undefined ? {} : { serviceType }) },
+});
+const routeStop = (extra: Partial<BusRouteNearByObj> = {}): BusRouteNearByObj => ({
+  routeUID: 'TPE10132',
+  routeName: { zhTw: '307' },
+  stopUID: 'TPE38735',
+  stopName: { zhTw: '臺北車站' },
+  city: 'Taipei',
+  direction: 0,
+  ...extra,
+});
+const busRoute = (sub: string, city = 'Taichung'): BusRouteResponse => ({
+  routeUID: 'TXG300',
+  routeName: { zhTw: '300' },
+  city,
+  subRoutes: [{ subRouteName: { zhTw: sub } }],
+});
+
+beforeAll(() => loadTranslations('zh'));
+beforeEach(() => LogUtil.clear());
+
+describe('appending a tracked item', () => {
+  it('stores a railway pair once and logs the refused duplicate', () => {
+    const h = createMemoryStore();
+    const pair = { traStartStationID: '1000', traEndStationID: '1080' };
+    M.appendTRATrackStations(h, pair);
+    M.appendTRATrackStations(h, { ...pair });
+    M.appendTRATrackStations(h, { traStartStationID: '1080', traEndStationID: '1000' });
+    expect(M.getTRATrackStationsList(h)).toEqual([pair, { traStartStationID: '1080', traEndStationID: '1000' }]);
+    expect(errorLines()).toEqual([
+      '[ERROR]重複 appendTRATrackStations - {"traStartStationID":"1000","traEndStationID":"1080"}',
+    ]);
+  });
+
+  // Each list's own equality rule and duplicate line, through its append and presence operations.
+  it.each<[string, (h: StoreHandle) => void, string]>([
+    [
+      'high-speed-rail pair',
+      (h) => M.appendTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' }),
+      '[ERROR]重複 appendTHSRTrackStations - {"thsrStartStationID":"1000","thsrEndStationID":"1070"}',
+    ],
+    [
+      'high-speed-rail train',
+      (h) => M.appendTHSRTrackTrains(h, { trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
+      '[ERROR]重複 appendTHSRTrackTrains - {"trainInfo":{"TrainNo":"0803","Direction":null,"StartingStationID":null,"StartingStationName":null,"EndingStationID":null,"EndingStationName":null,"Note":null},"stopTimes":null,"startStation":"THSR_1000"}',
+    ],
+    [
+      'Taipei metro station',
+      (h) => M.appendMetroTaipeiTrackStations(h, 'R22A'),
+      '[ERROR]重複 appendMetroTaipeiTrackStations - R22A R22A',
+    ],
+    [
+      'metro favourite',
+      (h) => M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16'),
+      '[ERROR]重複 appendMetroMyFavoriteStations - 高雄捷運 : R11, R16',
+    ],
+    ['bus route', (h) => M.appendBusTrackRoutes(h, busRoute('300')), '[ERROR]重複 appendBusTrackRoutes - 300'],
+    [
+      'bus route stop',
+      (h) => M.appendBusTrackRouteStations(h, routeStop()),
+      '[ERROR]重複 appendBusTrackRouteStations - 307 臺北車站',
+    ],
+    [
+      'bike station',
+      (h) => M.appendBikeTrackStations(h, bike('TPE500101001', 2)),
+      '[ERROR]重複 appendBikeTrackStations - {"BikeStation":{"StationUID":"TPE500101001","StationID":null,"AuthorityID":null,"StationName":null,"StationPosition":null,"StationAddress":null,"StopDescription":null,"BikesCapacity":null,"ServiceType":2,"SrcUpdateTime":null,"UpdateTime":null},"BikeAvailabilityResponse":null,"distance":null,"walkingTime":null,"isAddTrack":null,"AvailableRentBikes":null}',
+    ],
+  ])('stores a %s once', (_, append, line) => {
+    const h = createMemoryStore();
+    append(h);
+    const once = h.getString(h.keys()[0]);
+    append(h);
+    expect(h.getString(h.keys()[0])).toBe(once);
+    expect(errorLines()).toEqual([line]);
+  });
+
+  it('stores a railway train without its facts, with "trainInfo" null', () => {
+    const h = createMemoryStore();
+    M.appendTRATrackTrains(h, traTrain());
+    expect(stored(h, 'TRATrackTrains')).toEqual({
+      tracks: [{ trainInfo: null, stopTimes: null, startStation: 'TRA_1000' }],
+    });
+    expect(M.itExistTRATrackTrains(h, undefined)).toBe(false);
+  });
+
+  // A list left null in the stored text is taken as empty, so the item is kept rather than lost.
+  it.each<[string, string, (h: StoreHandle) => void, (h: StoreHandle) => number]>([
+    [
+      'TRATrackStations',
+      'tracks',
+      (h) => M.appendTRATrackStations(h, { traStartStationID: '1000', traEndStationID: '1080' }),
+      (h) => M.getTRATrackStationsList(h).length,
+    ],
+    [
+      'THSRATrackStations',
+      'tracks',
+      (h) => M.appendTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' }),
+      (h) => M.getTHSRTrackStationsList(h).length,
+    ],
+    [
+      'TRATrackTrains',
+      'tracks',
+      (h) => M.appendTRATrackTrains(h, traTrain('123')),
+      (h) => M.getTRATrackTrainsList(h).length,
+    ],
+    [
+      'THSRTrackTrains',
+      'tracks',
+      (h) => M.appendTHSRTrackTrains(h, { trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
+      (h) => M.getTHSRTrackTrainsList(h).length,
+    ],
+    [
+      'MetroTaipeiTrackStations',
+      'tracks',
+      (h) => M.appendMetroTaipeiTrackStations(h, 'BL07'),
+      (h) => M.getMetroTaipeiTrackStationsList(h).length,
+    ],
+    [
+      'MetroMyFavoriteStations',
+      'metroKRTC',
+      (h) => M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16'),
+      (h) => M.getMetroMyFavoriteStations(h).metroKRTC?.length ?? 0,
+    ],
+    [
+      'BusTrackRoutes',
+      'routes',
+      (h) => M.appendBusTrackRoutes(h, busRoute('300')),
+      (h) => M.getBusTrackRoutesList(h).length,
+    ],
+    [
+      'BusTrackRouteStations',
+      'tracks',
+      (h) => M.appendBusTrackRouteStations(h, routeStop()),
+      (h) => M.getBusTrackRouteStationsList(h).length,
+    ],
+    [
+      'BikeTrackStations',
+      'Tracks',
+      (h) => M.appendBikeTrackStations(h, bike('TPE500101001')),
+      (h) => M.getBikeTrackStationsList(h).length,
+    ],
+  ])('to a stored %s whose list is null keeps the item', (key, listKey, append, count) => {
+    const h = createMemoryStore({ [key]: JSON.stringify({ [listKey]: null }) });
+    expect(count(h)).toBe(0);
+    append(h);
+    expect(count(h)).toBe(1);
+  });
+});
+
+describe('equality of tracked items', () => {
+  it('keeps a Kaohsiung metro pair apart from a Taipei pair of the same ids', () => {
+    const h = createMemoryStore();
+    M.appendMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16');
+    expect(M.itExistMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16')).toBe(false);
+    M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
+    expect(stored(h, 'MetroMyFavoriteStations')).toEqual({
+      metroTaipei: [{ metroTaipeiStartStationID: 'R11', metroTaipeiEndStationID: 'R16' }],
+      metroTYMC: [],
+      metroTMRT: [],
+      metroKRTC: [{ metroKRTCStartStationID: 'R11', metroKRTCEndStationID: 'R16' }],
+      metroNTDLRT: [],
+      metroKLRT: [],
+    });
+  });
+
+  it.each<[string, BikeStationAvailabilityObj, BikeStationAvailabilityObj, boolean]>([
+    ['a given station without a service type matches either system', bike('TPE1', 1), bike('TPE1'), true],
+    ['the same uid and service type match', bike('TPE1', 2), bike('TPE1', 2), true],
+    ['another service type does not match', bike('TPE1', 1), bike('TPE1', 2), false],
+    ['another uid does not match', bike('TPE1'), bike('TPE2'), false],
+    ['two stations without a station record match', {}, {}, true],
+  ])('bike: %s', (_, storedStation, given, isEqual) => {
+    const h = createMemoryStore();
+    M.appendBikeTrackStations(h, storedStation);
+    expect(M.itExistBikeTrackStations(h, given)).toBe(isEqual);
+  });
+
+  it.each<[string, BusRouteNearByObj, boolean]>([
+    ['the same route, sub-route, stop and direction', routeStop({ stopName: { zhTw: '站名' } }), true],
+    ['the other direction', routeStop({ direction: 1 }), false],
+    ['another stop', routeStop({ stopUID: 'TPE38736' }), false],
+    ['another sub-route', routeStop({ subRoutes: [{ subRouteName: { zhTw: '307莒光' } }] }), false],
+  ])('bus route stop: %s is equal: %s', (_, given, isEqual) => {
+    const h = createMemoryStore();
+    M.appendBusTrackRouteStations(h, routeStop());
+    expect(M.itExistBusTrackRouteStations(h, given)).toBe(isEqual);
+  });
+
+  it('keeps two bus routes of one uid with different sub-route names', () => {
+    const h = createMemoryStore();
+    M.appendBusTrackRoutes(h, busRoute('300'));
+    M.appendBusTrackRoutes(h, busRoute('300區'));
+    expect(M.getBusTrackRoutesList(h)).toHaveLength(2);
+    expect(M.itExistBusTrackRoutes(h, 'TXG300', '300區')).toBe(true);
+  });
+
+  it('compares Taipei stations by their code', () => {
+    const h = createMemoryStore();
+    M.appendMetroTaipeiTrackStations(h, 'BL07');
+    expect([M.itExistMetroTaipeiTrackStations(h, 'BL07'), M.itExistMetroTaipeiTrackStations(h, 'R07')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(stored(h, 'MetroTaipeiTrackStations')).toEqual({ tracks: ['BL07'] });
+  });
+});
+
+describe('removing tracked items', () => {
+  it('writes an empty list on an empty store', () => {
+    const h = createMemoryStore();
+    M.removeTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' });
+    expect(h.getString('THSRATrackStations')).toBe('{"tracks":[]}');
+  });
+
+  it('removes every stored train of the number', () => {
+    const h = createMemoryStore();
+    M._setTRATrackTrains(h, { tracks: [traTrain('123'), traTrain('456'), traTrain('123')] });
+    M.removeTRATrackTrains(h, '123');
+    expect(M.getTRATrackTrainsList(h).map((t) => t.trainInfo?.trainNo)).toEqual(['456']);
+  });
+
+  it.each<[string, (h: StoreHandle) => void]>([
+    ['a railway train without a number', (h) => M.removeTRATrackTrains(h, undefined)],
+    ['a high-speed-rail train without a number', (h) => M.removeTHSRTrackTrains(h, undefined)],
+    ['a metro favourite without its end', (h) => M.removeMetroMyFavoriteStations(h, 'Taipei', 'BL07', undefined)],
+  ])('does nothing for %s', (_, remove) => {
+    const h = createMemoryStore();
+    remove(h);
+    expect(h.keys()).toEqual([]);
+  });
+
+  it('removes a metro favourite from its own network only', () => {
+    const h = createMemoryStore();
+    M.appendMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16');
+    M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
+    M.removeMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
+    expect(M.itExistMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16')).toBe(true);
+    expect(M.getMetroMyFavoriteStations(h).metroKRTC).toEqual([]);
+  });
+
+  it('removes a bike station by the same rule as the presence test', () => {
+    const h = createMemoryStore();
+    M.appendBikeTrackStations(h, bike('TPE1', 1));
+    M.appendBikeTrackStations(h, bike('TPE2', 2));
+    M.removeBikeTrackStations(h, bike('TPE1'));
+    expect(M.getBikeTrackStationsList(h)).toEqual([bike('TPE2', 2)]);
+  });
+});
+
+describe('reading tracked lists', () => {
+  it('marks bus routes tracked and with their area, without writing the marks back', () => {
+    const h = createMemoryStore();
+    M.appendBusTrackRoutes(h, { ...busRoute('300'), isTrack: false });
+    M.appendBusTrackRoutes(h, { routeUID: 'THB1815', routeName: { zhTw: '1815' } });
+    const text = h.getString('BusTrackRoutes');
+    expect(M.getBusTrackRoutesList(h).map((r) => [r.cityType, r.isTrack])).toEqual([
+      ['Taichung', true],
+      ['InterCity', true],
+    ]);
+    expect(M.getBusTrackRouteStationsList(createMemoryStore())).toEqual([]);
+    expect(h.getString('BusTrackRoutes')).toBe(text);
+  });
+
+  it('marks bus route stops tracked', () => {
+    const h = createMemoryStore();
+    M.appendBusTrackRouteStations(h, routeStop({ isTrack: false }));
+    expect(M.getBusTrackRouteStationsList(h).map((r) => r.isTrack)).toEqual([true]);
+    expect(stored(h, 'BusTrackRouteStations').tracks[0].isTrack).toBe(false);
+  });
+
+  it('keeps the readable items of a list with one unreadable item', () => {
+    const good = { traStartStationID: '1000', traEndStationID: '1080' };
+    const h = createMemoryStore({
+      TRATrackStations: JSON.stringify({ tracks: [good, { traStartStationID: 1000 }, null] }),
+      MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL07', 'ZZ01'] }),
+    });
+    expect(M.getTRATrackStationsList(h)).toEqual([good]);
+    expect(M.getMetroTaipeiTrackStationsList(h)).toEqual(['BL07']);
+    expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]'))).toHaveLength(3);
+  });
+
+  it('reads a favourites record that lacks a network as holding none for it', () => {
+    const h = createMemoryStore({ MetroMyFavoriteStations: JSON.stringify({ metroTaipei: [] }) });
+    expect(M.getMetroMyFavoriteStations(h).metroKLRT).toEqual([]);
+    M.appendMetroMyFavoriteStations(h, 'KLRT', 'C3', 'C12');
+    expect(M.itExistMetroMyFavoriteStations(h, 'KLRT', 'C3', 'C12')).toBe(true);
+  });
+
+  it('answers empty lists from an empty store and writes nothing', () => {
+    const h = createMemoryStore();
+    expect([M.getTRATrackTrainsList(h), M.getBikeTrackStationsList(h), M.getBusTrackRoutesList(h)]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(M.getMetroMyFavoriteStations(h).metroTYMC).toEqual([]);
+    expect(h.keys()).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../../platform/store';
+import { AppDataManager } from '../AppDataManager';
+import { AppCacheManager } from './AppCacheManager';
+import { TRACacheManager } from './TRACacheManager';
+
+const cacheKeys = [
+  'Cache_TRADailyStationTimetable',
+  'Cache_TRADailyTrainTimetableByOD',
+  'Cache_TRADailyTrainTimetableByTrainNo',
+  'Cache_TRAODFare',
+  'Cache_BusDisplayStopOfRoute',
+  'Cache_BusRouteCityAll',
+  'Cache_BikeStationByCity',
+];
+
+describe('clearing every cache', () => {
+  it('leaves each of the seven cache keys with an empty list and the user data as they were', () => {
+    const h = createMemoryStore({
+      Cache_BusDisplayStopOfRoute: JSON.stringify({
+        List: [{ City: 'Taipei', RouteName: '307', Result: [], UpdateTime: '2024-05-01' }],
+      }),
+      Cache_BusRouteCityAll: '{"List":null}',
+      Cache_BikeStationByCity: 'not json',
+      TravelGroupData: '{"groups":[]}',
+    });
+    TRACacheManager.appendTRAODFare(h, '1000', '1080', [{}]);
+    AppDataManager.setDefaultIsGridMode(h, true);
+    AppDataManager.addTRASearchHistory(h, {
+      searchInfo: { trainDate: '2024-05-01', isArrival: false },
+      historyType: 'TrainList',
+    });
+    AppDataManager.appendTRATrackStations(h, { traStartStationID: '1000', traEndStationID: '1080' });
+    const userKeys = ['AppDefaultConfig', 'AppSearchHistory', 'TRATrackStations', 'TravelGroupData'];
+    const before = userKeys.map((k) => h.getString(k));
+
+    AppCacheManager.clearAllCacheData(h);
+
+    expect(cacheKeys.map((k) => h.getString(k))).toEqual(cacheKeys.map(() => '{"List":[]}'));
+    expect(userKeys.map((k) => h.getString(k))).toEqual(before);
+  });
+
+  it('writes the empty caches on an empty store too', () => {
+    const h = createMemoryStore();
+    AppCacheManager.clearAllCacheData(h);
+    expect(h.keys().sort()).toEqual([...cacheKeys].sort());
+  });
+});

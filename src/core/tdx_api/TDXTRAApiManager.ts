@@ -1,0 +1,84 @@
+import type { ODFareObj } from '../../data/response/tra/ODFareObj';
+import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
+import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
+import type { StoreHandle } from '../../platform/store';
+import { TRACacheManager } from '../cache/TRACacheManager';
+import { TDXApiManager } from './TDXApiManager';
+
+/** A cache hit answers without a request; only a non-empty answer is kept. */
+async function cached<T>(
+  hit: T[] | undefined,
+  fetch: () => Promise<T[] | undefined>,
+  keep: (list: T[]) => void,
+): Promise<T[] | undefined> {
+  if (hit !== undefined) return hit;
+  const list = await fetch();
+  if (list !== undefined && list.length > 0) keep(list);
+  return list;
+}
+
+/**
+ * The railway's timetables, fares and live positions, in front of the open-data queries. Each
+ * answer is the list, possibly empty, or none when the request failed or carried no list.
+ */
+export const TDXTRAApiManager = {
+  /** Answers every caller from one board for 7 to 8 seconds after it arrived. */
+  async getTRALiveBoardAPI(): Promise<TrainLiveBoardObj[] | undefined> {
+    const board = TRACacheManager.getTRALiveBoard();
+    if (board !== undefined) return board.trainLiveBoards;
+    const rows = (await TDXApiManager.getTRATrainLiveBoard())?.trainLiveBoards;
+    if (rows !== undefined) TRACacheManager.setTRALiveBoard(rows);
+    return rows;
+  },
+
+  /** From the all-trains board while it holds the train; a fetched row joins the board for its remaining life. */
+  async getTRALiveBoardByTrainNoAPI(trainNo: string): Promise<TrainLiveBoardObj[] | undefined> {
+    const hit = TRACacheManager.getTRALiveBoardByTrainNo(trainNo);
+    if (hit !== undefined) return hit;
+    const rows = (await TDXApiManager.getTRALiveBoardByTrain(trainNo))?.trainLiveBoards;
+    if (rows !== undefined && rows.length > 0) TRACacheManager.updateTRALiveBoardByTrainNo(trainNo, rows);
+    return rows;
+  },
+
+  getTRADailyStationTimeTableByStationIDAPI: (
+    h: StoreHandle,
+    trainDate: string,
+    stationID: string,
+  ): Promise<StationTimetableObj[] | undefined> =>
+    cached(
+      TRACacheManager.getTRADailyStationTimetableList(h, trainDate, stationID),
+      async () => (await TDXApiManager.getTRADailyStationTimeTableByStationID(trainDate, stationID))?.stationTimetables,
+      (list) => TRACacheManager.appendTRADailyStationTimetable(h, trainDate, stationID, list),
+    ),
+
+  getTRATrainTimetableAPI: (
+    h: StoreHandle,
+    trainDate: string,
+    startID: string,
+    endID: string,
+  ): Promise<TrainTimetableObj[] | undefined> =>
+    cached(
+      TRACacheManager.getTRADailyTrainTimetableByODList(h, trainDate, startID, endID),
+      async () => (await TDXApiManager.getTRATrainTimetable(trainDate, startID, endID))?.trainTimetables,
+      (list) => TRACacheManager.appendTRADailyTrainTimetableByOD(h, trainDate, startID, endID, list),
+    ),
+
+  getTRATrainTimetableByTrainNoAPI: (
+    h: StoreHandle,
+    trainDate: string,
+    trainNo: string,
+  ): Promise<TrainTimetableObj[] | undefined> =>
+    cached(
+      TRACacheManager.getTRADailyTrainTimetableByTrainNoList(h, trainDate, trainNo),
+      async () => (await TDXApiManager.getTRATrainTimetableByTrainNo(trainDate, trainNo))?.trainTimetables,
+      (list) => TRACacheManager.appendTRADailyTrainTimetableByTrainNo(h, trainDate, trainNo, list),
+    ),
+
+  getTRAODFareByStationAPI: (h: StoreHandle, startID: string, endID: string): Promise<ODFareObj[] | undefined> =>
+    cached(
+      TRACacheManager.getTRAODFareList(h, startID, endID),
+      async () => (await TDXApiManager.getTRAODFareByStation(startID, endID))?.oDFares,
+      (list) => TRACacheManager.appendTRAODFare(h, startID, endID, list),
+    ),
+};

@@ -1,0 +1,70 @@
+import { defineRecord, f, type RecordOf } from '../../defineRecord';
+import { MetroTaipeiStationTypeTable } from '../../enum/metro/taipei/MetroTaipeiStationType';
+import { BusRouteResponse } from '../../response/bus/BusRouteResponse';
+import { BikeStationAvailabilityObj } from '../bike/BikeStationAvailabilityObj';
+import { BusRouteNearByObj } from '../bus/BusRouteNearByObj';
+import { MetroKLRTStationsObj } from '../metro/klrt/MetroKLRTStationsObj';
+import { MetroKRTCStationsObj } from '../metro/krtc/MetroKRTCStationsObj';
+import { MetroNTDLRTStationsObj } from '../metro/ntdlrt/MetroNTDLRTStationsObj';
+import { MetroTaipeiStationsObj } from '../metro/taipei/MetroTaipeiStationsObj';
+import { MetroTMRTStationsObj } from '../metro/tmrt/MetroTMRTStationsObj';
+import { MetroTYMCStationsObj } from '../metro/tymc/MetroTYMCStationsObj';
+import { THSRTrackTrainObj } from '../thsr/THSRTrackTrainObj';
+import { TRATrackTrainObj } from '../tra/TRATrackTrainObj';
+import { THSRStationsObj, TRAStationsObj } from './StationPairObj';
+
+// The user's tracked items and favourites, one stored list record each, oldest first. An entry
+// that cannot be read is dropped on its own so the rest of the user's list survives.
+
+export const TRATrackStations = defineRecord({
+  tracks: f.lenientList(f.record(TRAStationsObj), 'TRATrackStations'),
+});
+export type TRATrackStations = RecordOf<typeof TRATrackStations.shape>;
+
+export const THSRTrackStations = defineRecord({
+  tracks: f.lenientList(f.record(THSRStationsObj), 'THSRTrackStations'),
+});
+export type THSRTrackStations = RecordOf<typeof THSRTrackStations.shape>;
+
+export const TRATrackTrains = defineRecord({
+  tracks: f.lenientList(f.record(TRATrackTrainObj), 'TRATrackTrains'),
+});
+export type TRATrackTrains = RecordOf<typeof TRATrackTrains.shape>;
+
+export const THSRTrackTrains = defineRecord({
+  tracks: f.lenientList(f.record(THSRTrackTrainObj), 'THSRTrackTrains'),
+});
+export type THSRTrackTrains = RecordOf<typeof THSRTrackTrains.shape>;
+
+/** Taipei metro stations of the arrival board, stored by member name. */
+export const MetroTaipeiTrackStations = defineRecord({
+  tracks: f.lenientList(f.member(MetroTaipeiStationTypeTable), 'MetroTaipeiTrackStations'),
+});
+export type MetroTaipeiTrackStations = RecordOf<typeof MetroTaipeiTrackStations.shape>;
+
+/** Favourite station pairs, one list per metro network. */
+export const MetroMyFavoriteStations = defineRecord({
+  metroTaipei: f.lenientList(f.record(MetroTaipeiStationsObj), 'MetroMyFavoriteStations.metroTaipei'),
+  metroTYMC: f.lenientList(f.record(MetroTYMCStationsObj), 'MetroMyFavoriteStations.metroTYMC'),
+  metroTMRT: f.lenientList(f.record(MetroTMRTStationsObj), 'MetroMyFavoriteStations.metroTMRT'),
+  metroKRTC: f.lenientList(f.record(MetroKRTCStationsObj), 'MetroMyFavoriteStations.metroKRTC'),
+  metroNTDLRT: f.lenientList(f.record(MetroNTDLRTStationsObj), 'MetroMyFavoriteStations.metroNTDLRT'),
+  metroKLRT: f.lenientList(f.record(MetroKLRTStationsObj), 'MetroMyFavoriteStations.metroKLRT'),
+});
+export type MetroMyFavoriteStations = RecordOf<typeof MetroMyFavoriteStations.shape>;
+
+export const BusTrackRoutes = defineRecord({
+  routes: f.lenientList(f.record(BusRouteResponse), 'BusTrackRoutes'),
+});
+export type BusTrackRoutes = RecordOf<typeof BusTrackRoutes.shape>;
+
+/** Bus routes tracked at one stop in one direction. */
+export const BusTrackRouteStations = defineRecord({
+  tracks: f.lenientList(f.record(BusRouteNearByObj), 'BusTrackRouteStations'),
+});
+export type BusTrackRouteStations = RecordOf<typeof BusTrackRouteStations.shape>;
+
+export const BikeTrackStations = defineRecord({
+  tracks: f.lenientList(f.record(BikeStationAvailabilityObj), 'BikeTrackStations').key('Tracks'),
+});
+export type BikeTrackStations = RecordOf<typeof BikeTrackStations.shape>;
