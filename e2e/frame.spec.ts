@@ -2,11 +2,14 @@ import { expect, test } from '@playwright/test';
 import { readStore, seedStore } from './helpers';
 
 test.describe('the app frame', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, {});
+  });
+
   test('a Chinese device opens the frame titled 途匯通 with the five tabs', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page).toHaveTitle('途匯通');
-    await expect(page.locator('ion-title')).toHaveText('途匯通');
     for (const tab of ['台鐵', '高鐵', '捷運', '公車', '單車'])
       await expect(page.getByRole('button', { name: tab })).toBeVisible();
   });
@@ -14,9 +17,10 @@ test.describe('the app frame', () => {
   test.describe('english device', () => {
     test.use({ locale: 'en-GB' });
     test('an English device with no stored language runs in English', async ({ page }) => {
+      await seedStore(page, {});
       await page.goto('/');
       await expect(page).toHaveTitle('Tesro');
-      await expect(page.getByRole('button', { name: 'Railway' })).toBeVisible();
+      await expect(page.getByTestId('main-tab-bar').getByRole('button', { name: 'Railway' })).toBeVisible();
     });
   });
 
@@ -29,12 +33,13 @@ test.describe('the app frame', () => {
   test('the chosen tab survives a reload and is stored in the settings record', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '公車' }).click();
-    await expect(page.getByTestId('main-tab-content')).toHaveText('公車');
+    await expect(page.getByTestId('bus-main-page')).toBeInViewport();
     const stored = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
     expect(stored.mainTabID).toBe('Bus');
     expect(Object.keys(stored)).toHaveLength(18);
     await page.reload();
     await expect(page.getByRole('button', { name: '公車' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('bus-main-page')).toBeInViewport();
   });
 
   test('an unreadable settings record does not stop start-up', async ({ page }) => {
@@ -58,6 +63,7 @@ test.describe('themes', () => {
   test.describe('dark platform', () => {
     test.use({ colorScheme: 'dark' });
     test('no stored theme keeps the light colours on a dark platform', async ({ page }) => {
+      await seedStore(page, {});
       await page.goto('/');
       await expect(page.getByTestId('main-page')).toBeVisible();
       await expect(page.locator('body')).not.toHaveClass(/app-dark/);

@@ -1,17 +1,29 @@
 import type { Page } from '@playwright/test';
 
-/** Store values as the device store keeps them (JSON text under Capacitor's web prefix). */
-export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(
-        `CapacitorStorage.${key}`,
-        typeof value === 'string' && value.startsWith('RAW:') ? value.slice(4) : JSON.stringify(value),
-      );
-    }
-  }, values);
+/** What a returning user's store holds: the tour handled, one earlier start (no news, no ads). */
+export const returningUser = { IsShowInAppStartTips: true, AppUseCount: 1 };
+
+/**
+ * Store values as the device store keeps them (JSON text under Capacitor's web prefix), on top of
+ * a returning user's unless `fresh` is set. A text starting with "RAW:" is stored as it stands.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>, { fresh = false } = {}): Promise<void> {
+  values = fresh ? values : { ...returningUser, ...values };
+  const flag = `__seeded_${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript(
+    ([entries, flag]) => {
+      // Seeds once per test, so a reload sees what the app itself stored.
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(
+          `CapacitorStorage.${key}`,
+          typeof value === 'string' && value.startsWith('RAW:') ? value.slice(4) : JSON.stringify(value),
+        );
+      }
+    },
+    [values, flag] as const,
+  );
 }
 
 export async function readStore(page: Page, key: string): Promise<unknown> {
@@ -22,4 +34,20 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
 /** The fakes' records and controls, as the app exposes them in the fake build. */
 export function tesro<T>(page: Page, fn: (t: Record<string, any>) => T): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__tesro)`) as Promise<T>;
+}
+
+/** Android's back button, once Ionic listens for it (it starts listening when the browser is idle). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(
+          () => {
+            document.dispatchEvent(new Event('backbutton'));
+            resolve();
+          },
+          { timeout: 1000 },
+        ),
+      ),
+  );
 }

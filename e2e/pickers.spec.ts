@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { seedStore } from './helpers';
 
 // The pickers are opened by the search forms of later screens; here they are driven directly.
 test.describe('date and time pickers', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-21T10:00:00+08:00'));
+    await seedStore(page, {});
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
   });

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { tesro } from './helpers';
+import { pressBack, seedStore, tesro } from './helpers';
 
 test.describe('push messages', () => {
   test.beforeEach(async ({ page }) => {
+    await seedStore(page, {});
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
     await page.waitForFunction(() => (window as any).__tesro?.notifications?.record.channels.length === 2);
@@ -43,7 +44,7 @@ test.describe('push messages', () => {
     await expect(weather).toHaveAttribute('data-township', 'NewTaipei_220');
 
     // Android's back pops the page again.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect(weather).toHaveCount(0);
   });
 

@@ -8,7 +8,7 @@ for (const language of ['Zh', 'En'] as const) {
       await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
       await page.goto('/');
       await expect(page).toHaveTitle(language === 'En' ? 'Tesro' : '途匯通');
-      await expect(page.getByTestId('main-tab-content')).toBeVisible();
+      await expect(page.getByTestId('tra-main-page')).toBeVisible();
       await page.screenshot({ path: `screenshots/main-${language}-${theme}.png` });
 
       await page.evaluate("void window.__tesro.pickers.date('2026-12-25')");

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import { pressBack, readStore, seedStore, tesro } from './helpers';
 
 const open = (page: Page, props: object) =>
   page.evaluate((p) => (window as any).__tesro.pages.open('TRASelectStationPage', p), props);
 const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
 
 async function start(page: Page, gridMode?: boolean) {
-  if (gridMode !== undefined) await seedStore(page, { AppDefaultConfig: JSON.stringify({ isGridMode: gridMode }) });
+  await seedStore(page, gridMode === undefined ? {} : { AppDefaultConfig: JSON.stringify({ isGridMode: gridMode }) });
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
@@ -50,7 +50,7 @@ test.describe('railway station picker', () => {
     await stations.getByRole('button', { name: '高雄', exact: true }).click();
     await page.getByRole('button', { name: '起訖互換' }).click();
     await expect(page.getByTestId('picker-box-start')).toContainText('高雄');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBack(page);
     await expect.poll(() => results(page)).toEqual([{ StartStation: 'TRA_4400', EndStation: 'TRA_1193' }]);
   });
 

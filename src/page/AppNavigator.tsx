@@ -11,11 +11,13 @@ interface Entry {
   resolve: (result: PageResult) => void;
   /** What going back hands to the opener; undefined unless the page says otherwise. */
   backResult?: () => PageResult;
+  /** A page that can only be left by its own buttons. */
+  blocksBack?: boolean;
 }
 
 let nav: IonNavElement | null = null;
 const stack: Entry[] = [];
-let rootBackHandler: (() => void) | undefined;
+let rootBackHandler: (() => void | Promise<void>) | undefined;
 
 /** Settles the promises of pages that left the stack without `pop` (Ionic's own back). */
 async function reconcile(): Promise<void> {
@@ -28,8 +30,9 @@ function onBackButton(ev: Event): void {
   const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>)
     .detail;
   detail.register(10, (next) => {
+    if (stack.at(-1)?.blocksBack) return;
     if (stack.length > 0) void AppNavigator.back();
-    else if (rootBackHandler) rootBackHandler();
+    else if (rootBackHandler) void rootBackHandler();
     else next();
   });
 }
@@ -75,13 +78,19 @@ export const AppNavigator = {
     if (top) top.backResult = result;
   },
 
+  /** Makes Android's back do nothing on the top page. */
+  blockBack(): void {
+    const top = stack.at(-1);
+    if (top) top.blocksBack = true;
+  },
+
   canGoBack: () => stack.length > 0,
 
   /** Whether a page context exists to push onto. */
   isReady: () => nav !== null,
 
   /** What Android's back does on the root page (the main page's double-back rule). */
-  setRootBackHandler(handler: (() => void) | undefined): void {
+  setRootBackHandler(handler: (() => void | Promise<void>) | undefined): void {
     rootBackHandler = handler;
   },
 

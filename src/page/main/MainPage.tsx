@@ -1,70 +1,308 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonIcon, IonPage, useIonAlert } from '@ionic/react';
+import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { type MainTabType, MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
-import { openStore } from '../../platform/store';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { parseWebLink } from '../../core/PushSetup';
+import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
+import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
+import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
+import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
+import { type DeviceInfo, device } from '../../platform/device';
+import { links } from '../../platform/links';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { LogUtil } from '../../util/LogUtil';
+import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
+import { AppNavigator } from '../AppNavigator';
+import { BikeMainPage } from '../bike/BikeMainPage';
+import { BusMainPage } from '../bus/BusMainPage';
+import { AppActions } from '../common/AppActions';
+import { MetroMainPage } from '../metro/MetroMainPage';
+import { MoreMainPage } from '../more/MoreMainPage';
+import { THSRMainPage } from '../thsr/THSRMainPage';
+import { THSRNewsListPage } from '../thsr/THSRNewsListPage';
+import { TRAMainPage } from '../tra/TRAMainPage';
+import { TRANewsListPage } from '../tra/TRANewsListPage';
+import { TravelMainPage } from '../travel/TravelMainPage';
+import { WeatherInfoPage } from '../weather/WeatherInfoPage';
+import { type DrawerEntry, MainDrawer } from './MainDrawer';
+import { firstOpenDecision, getNewsMsg, initAppInfo, initPushNews, loadSettingsAndPruneCaches } from './mainStartUp';
+import { TesroAlertPage } from './TesroAlertPage';
+import { TesroFirstOpenPage } from './TesroFirstOpenPage';
 
-/** The app's home: the frame with its five tabs. The tab pages join as each mode lands. */
+const TAB_ICONS = [trainOutline, subwayOutline, train, bus, bicycle];
+const TAB_LABELS = [
+  'main_bottom_menu_item_tra',
+  'main_bottom_menu_item_thsr',
+  'main_bottom_menu_item_metro',
+  'main_bottom_menu_item_bus',
+  'main_bottom_menu_item_bike',
+];
+const BACK_EXIT_WINDOW_MS = 2000;
+const SELECTED_TAB_COLOUR = '#1E88E5';
+
+/** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
 export function MainPage() {
   const { t } = useTranslation();
-  const [tab, setTab] = useState<MainTabType | undefined>();
+  const [presentAlert] = useIonAlert();
+  const [store, setStore] = useState<StoreHandle>();
+  const [tabIndex, setTabIndex] = useState(-1);
+  const [pagesVersion, setPagesVersion] = useState(0);
+  const [swipeAllowed, setSwipeAllowed] = useState(true);
+  const [versionName, setVersionName] = useState('');
+  const [, rebuild] = useState(0);
+  const deviceInfo = useRef<DeviceInfo | undefined>(undefined);
+  const lastNewsSent = useRef<boolean | undefined>(undefined);
+  const lastBack = useRef<number | undefined>(undefined);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    void openStore().then((h) => {
-      if (!live) return;
-      const s = AppSingleton.new();
-      s.initThemeType(h);
-      s.initWeatherPushCityType(h);
-      s.initWeatherTodayPushType(h);
-      s.initWeatherTomorrowPushType(h);
-      const start = AppDataManager.getDefaultMainPageType(h);
-      s.mainTabIndex = MainTabTypeExtension.tabIndex(start);
-      setTab(start);
-    });
-    return () => {
-      live = false;
-    };
+  const saveDefaultPageType = useCallback((index: number, h: StoreHandle | undefined) => {
+    const tab = MainTabTypeTable.values[index];
+    if (tab && h) AppDataManager.setDefaultMainPageType(h, tab);
   }, []);
 
-  const choose = (m: MainTabType) => {
-    setTab(m);
-    AppSingleton.new().mainTabIndex = MainTabTypeExtension.tabIndex(m);
-    void openStore().then((h) => AppDataManager.setDefaultMainPageType(h, m));
+  const startFirstOpenPage = useCallback(async (h: StoreHandle) => {
+    await AppNavigator.push(TesroFirstOpenPage, {});
+    AppDataManager.setIsShowInAppStartTips(h);
+  }, []);
+
+  const showNewsMsg = useCallback(
+    (news: NewsMsgResponse) => {
+      const buttons = [];
+      if (news.url && news.urlT) {
+        const url = news.url;
+        buttons.push({
+          text: news.urlT,
+          handler: () => {
+            // Only an absolute web address from the service is opened.
+            const link = parseWebLink(url);
+            if (link)
+              void links.openExternal(link.href).then((ok) => ok || LogUtil.log('Could not launch ', link.href));
+            else LogUtil.log('[Exception]newsMsg: not a web link');
+          },
+        });
+      }
+      buttons.push({ text: news.btnT ?? t('text_enter') });
+      void presentAlert({
+        header: news.title ?? t('app_news_alert_title_default'),
+        message: news.msg ?? t('app_news_alert_msg_default'),
+        buttons,
+        backdropDismiss: false,
+        cssClass: 'app-alert',
+      });
+    },
+    [presentAlert, t],
+  );
+
+  const showInAppStartTipAlert = useCallback(
+    (h: StoreHandle) => {
+      void presentAlert({
+        header: t('alert_app_first_open_tip_review_title'),
+        message: t('alert_app_first_open_tip_review_msg'),
+        backdropDismiss: false,
+        cssClass: 'app-alert',
+        buttons: [
+          { text: t('text_not_yet'), handler: () => AppDataManager.setIsShowInAppStartTips(h) },
+          { text: t('text_want_watch'), handler: () => void startFirstOpenPage(h) },
+        ],
+      });
+    },
+    [presentAlert, startFirstOpenPage, t],
+  );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AppSingleton.new().isAppChecked = false;
+    void TDXApiClient.getApiAccessToken();
+    void openStore().then((h) => {
+      setStore(h);
+      void initAppInfo(h, (info) => {
+        deviceInfo.current = info;
+      }).then((info) => setVersionName(info.versionName));
+      loadSettingsAndPruneCaches(h);
+      const start = AppDataManager.getDefaultMainPageType(h);
+      AppSingleton.new().mainTabIndex = MainTabTypeExtension.tabIndex(start);
+      setTabIndex(MainTabTypeExtension.tabIndex(start));
+      lastNewsSent.current = initPushNews(h, lastNewsSent.current);
+      void getNewsMsg(h).then((news) => news && showNewsMsg(news));
+      const decision = firstOpenDecision(h);
+      if (decision === 'build') setPagesVersion(1);
+      else if (decision === 'tour') void startFirstOpenPage(h).then(() => setPagesVersion(1));
+      else {
+        showInAppStartTipAlert(h);
+        setPagesVersion(1);
+      }
+      AppDataManager.addAppUseCount(h);
+    });
+  }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage]);
+
+  // Android's back on the home page: close the drawer, else leave on a second press within 2 s.
+  useEffect(() => {
+    AppNavigator.setRootBackHandler(async () => {
+      const drawer = menu.current;
+      if (drawer && (await drawer.isOpen())) {
+        await drawer.close();
+        return;
+      }
+      const now = Date.now();
+      if (lastBack.current !== undefined && now - lastBack.current <= BACK_EXIT_WINDOW_MS) {
+        device.exitApp();
+        return;
+      }
+      lastBack.current = now;
+      AppCommon.showToast(t('app_back_close_msg'), { milliseconds: 2200 });
+    });
+    return () => AppNavigator.setRootBackHandler(undefined);
+  }, [t]);
+
+  useEffect(() => {
+    return device.onBrightnessChange(() => {
+      if (device.platform() === 'android' && store) AppSingleton.new().initThemeType(store);
+    });
+  }, [store]);
+
+  // Keeps the pager on the current tab, without animation, also when the pages are built anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-runs when the pages are rebuilt
+  useEffect(() => {
+    const el = pager.current;
+    if (el && tabIndex >= 0) el.scrollTo({ left: tabIndex * el.clientWidth, behavior: 'instant' });
+  }, [tabIndex, pagesVersion]);
+
+  const selectTab = (index: number) => {
+    saveDefaultPageType(index, store);
+    setSwipeAllowed(true);
+    AppSingleton.new().mainTabIndex = index;
+    setTabIndex(index);
   };
 
+  const onPagerSettled = () => {
+    const el = pager.current;
+    if (!el) return;
+    const index = Math.round(el.scrollLeft / Math.max(el.clientWidth, 1));
+    if (index !== tabIndex && index >= 0 && index < TAB_LABELS.length) selectTab(index);
+  };
+
+  const openDrawer = useCallback(() => void menu.current?.open(), []);
+  const sendItem = (tag: MoreMainItemTagType) => AmplitudeActionManager.sendOpenMoreItemAction(tag);
+
+  const onDrawerEntry = async (entry: DrawerEntry) => {
+    await menu.current?.close();
+    const facts = { versionName, deviceInfo: deviceInfo.current };
+    switch (entry) {
+      case 'travel':
+        return void AppNavigator.push(TravelMainPage, { source: 'MainDrawer' });
+      case 'weather': {
+        const position = AppSingleton.new().appLocationData?.currentPosition;
+        const township = AppCommon.getTownshipType(position) ?? 'Taipei_100';
+        return void AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'MainDrawer' });
+      }
+      case 'weatherPush':
+        await AppNavigator.push(MoreMainPage, { isWeatherPush: true });
+        return rebuild((n) => n + 1);
+      case 'traNews':
+        sendItem('TRANews');
+        return void AppNavigator.push(TRANewsListPage, { source: 'MainDrawer' });
+      case 'thsrNews':
+        sendItem('THSRNews');
+        return void AppNavigator.push(THSRNewsListPage, { source: 'MainDrawer' });
+      case 'railAlert':
+        sendItem('TesroAlert');
+        return void AppNavigator.push(TesroAlertPage, { source: 'MainDrawer' });
+      case 'busApp':
+        sendItem('BusApp');
+        return AppActions.startStorePage('BusApp');
+      case 'bikeApp':
+        sendItem('BikeApp');
+        return AppActions.startStorePage('BikeApp');
+      case 'mail':
+        sendItem('SendMailReport');
+        return void AppActions.startSendMailReport(facts);
+      case 'encourage':
+        sendItem('ShowGiveEncourage');
+        return void presentAlert({
+          header: t('alert_give_encourage_title'),
+          message: t('alert_give_encourage_msg'),
+          cssClass: 'app-alert',
+          buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
+        });
+      case 'firstOpen':
+        if (store) void startFirstOpenPage(store);
+        return;
+      case 'settings': {
+        const result = await AppNavigator.push(MoreMainPage, { isWeatherPush: false });
+        if (result?.IsChanged === true) setPagesVersion((v) => v + 1);
+        return rebuild((n) => n + 1);
+      }
+    }
+  };
+
+  if (store === undefined || tabIndex < 0) {
+    return <IonPage data-testid="main-splash" style={{ background: '#1A9BF4' }} />;
+  }
+
+  const current = tabIndex;
+  const showPages = pagesVersion > 0;
   return (
-    <IonPage data-testid="main-page">
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': appColor('white') }}>
-          <IonTitle>{t('app_name')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': appColor('bgColor') }}>
-        {tab && (
-          <section className="main-tab-placeholder" data-testid="main-tab-content">
-            <h2 style={{ color: appColor('black85') }}>{t(MainTabTypeExtension.titleKey(tab))}</h2>
-          </section>
-        )}
-      </IonContent>
-      <IonFooter>
-        <nav className="main-tab-bar" style={{ background: appColor('headerTabItemBgColor') }}>
-          {MainTabTypeTable.values.map((m) => (
-            <button
-              key={m}
-              type="button"
-              aria-pressed={m === tab}
-              onClick={() => choose(m)}
-              style={{ color: m === tab ? appColor('traTextColor') : appColor('black50') }}
+    <>
+      <MainDrawer ref={menu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
+      <IonPage id="main-content" data-testid="main-page">
+        <div className="main-shell">
+          <StackUnderlineItemView lineColor={appColor('line12Color')} leftInset={0} rightInset={0}>
+            <div
+              ref={pager}
+              className={swipeAllowed ? 'main-pager' : 'main-pager locked'}
+              data-testid="main-pager"
+              onScrollEnd={onPagerSettled}
             >
-              {t(MainTabTypeExtension.titleKey(m))}
-            </button>
-          ))}
-        </nav>
-      </IonFooter>
-    </IonPage>
+              {showPages && (
+                <>
+                  <div className="main-pager-page" key={`tra-${pagesVersion}`}>
+                    <TRAMainPage onOpenDrawer={openDrawer} onReloadMainPage={() => rebuild((n) => n + 1)} />
+                  </div>
+                  <div className="main-pager-page" key={`thsr-${pagesVersion}`}>
+                    <THSRMainPage onOpenDrawer={openDrawer} />
+                  </div>
+                  <div className="main-pager-page" key={`metro-${pagesVersion}`}>
+                    <MetroMainPage onOpenDrawer={openDrawer} />
+                  </div>
+                  <div className="main-pager-page" key={`bus-${pagesVersion}`}>
+                    <BusMainPage onOpenDrawer={openDrawer} />
+                  </div>
+                  <div className="main-pager-page" key={`bike-${pagesVersion}`}>
+                    <BikeMainPage
+                      onOpenDrawer={openDrawer}
+                      onViewModeChange={(isList) => {
+                        setSwipeAllowed(isList);
+                      }}
+                    />
+                  </div>
+                </>
+              )}
+            </div>
+          </StackUnderlineItemView>
+          <nav className="main-tab-bar" style={{ background: appColor('bgColor') }} data-testid="main-tab-bar">
+            {TAB_LABELS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                aria-pressed={i === current}
+                onClick={() => selectTab(i)}
+                style={{ color: i === current ? SELECTED_TAB_COLOUR : appColor('black50') }}
+              >
+                <IonIcon icon={TAB_ICONS[i]} />
+                <span>{t(key)}</span>
+              </button>
+            ))}
+          </nav>
+        </div>
+      </IonPage>
+    </>
   );
 }

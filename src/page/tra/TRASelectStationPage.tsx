@@ -86,6 +86,7 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
   const gridRef = useRef(isGridMode);
   gridRef.current = isGridMode;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once; the result reads the refs
   useEffect(() => {
     // Going back returns nothing from the grid and the edited pair from the list.
     AppNavigator.setBackResult(() => (gridRef.current ? undefined : result()));
@@ -102,7 +103,6 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
       live = false;
       stop();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: registered once; the result reads the refs
   }, []);
 
   const listSetUp = (station: TRAStationType) => {

@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pressBack, readStore, seedStore, tesro } from './helpers';
+
+const fake = 'http://127.0.0.1:4010/__control';
+/** Counts the news requests this page makes. */
+function watchNews(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/App/api/NewsMsg/GetNewsMsg')) seen.push(r.url());
+  });
+  return () => seen.length;
+}
+
+test.describe('start-up', () => {
+  test('the tour ends with its start button on the last page', async ({ page }) => {
+    await seedStore(page, {}, { fresh: true });
+    await page.goto('/');
+    const pager = page.getByTestId('tour-pager');
+    await expect(pager).toBeVisible();
+    for (let i = 1; i <= 6; i++) {
+      await pager.evaluate((el, n) => el.scrollTo({ left: n * el.clientWidth, behavior: 'instant' }), i);
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByRole('button', { name: '關閉' })).toBeVisible();
+    await page.getByRole('button', { name: '開始使用' }).click();
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+  });
+
+  test('later starts with the tour never closed offer it over the built tabs', async ({ page }) => {
+    await seedStore(page, { IsShowInAppStartTips: 'RAW:false', AppUseCount: 3 });
+    await page.goto('/');
+    const offer = page.locator('ion-alert');
+    await expect(offer).toContainText('認識途匯通');
+    await expect(page.getByTestId('tra-main-page')).toBeAttached();
+    await offer.getByRole('button', { name: '先不用' }).click();
+    await expect.poll(() => readStore(page, 'IsShowInAppStartTips')).toBe(true);
+    await expect(page.getByTestId('first-open-page')).toHaveCount(0);
+  });
+
+  test('a second back press within 2 s leaves; a later one shows the hint again', async ({ page }) => {
+    await seedStore(page, {});
+    await page.goto('/');
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    const back = () => pressBack(page);
+    await back();
+    await expect(page.locator('ion-toast')).toContainText('再按一次返回鍵離開');
+    await page.waitForTimeout(2150);
+    await back();
+    expect(await tesro(page, (t) => t.device.exits)).toBe(0);
+    await back();
+    expect(await tesro(page, (t) => t.device.exits)).toBe(1);
+  });
+});
+
+// These read the app service's request record, so they run one after another.
+test.describe('the app service at start-up', () => {
+  test.describe.configure({ mode: 'serial' });
+  test('a first start opens the tour, asks no news, and shows the tabs after it', async ({ page }) => {
+    await seedStore(page, {}, { fresh: true });
+    const newsRequests = watchNews(page);
+    await page.goto('/');
+    const tour = page.getByTestId('first-open-page');
+    await expect(tour).toBeVisible();
+    await expect(tour.getByRole('button', { name: '略過' })).toBeVisible();
+    // Android's back leaves the tour open.
+    await pressBack(page);
+    await expect(tour).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'screenshots/tour-Zh-Light.png' });
+    await tour.getByRole('button', { name: '略過' }).click();
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    await expect.poll(() => readStore(page, 'IsShowInAppStartTips')).toBe(true);
+    expect(await readStore(page, 'AppUseCount')).toBe(1);
+    expect(await readStore(page, 'AppLastVersion')).toBe('1.0.0');
+    expect(newsRequests()).toBe(0);
+  });
+
+  test.afterAll(async ({ request }) => {
+    await request.post(`${fake}/reset?path=/app/`);
+  });
+
+  test('shows once a day from the second start, and the same message never again', async ({ page }) => {
+    await page.request.post(`${fake}/reset?path=/app/`);
+    await page.request.post(`${fake}/state`, {
+      data: {
+        newsMsg: {
+          Title: '系統公告',
+          Msg: '年底班次調整',
+          BtnT: '知道了',
+          Url: 'https://example.org/n',
+          UrlT: '看更多',
+        },
+      },
+    });
+    await seedStore(page, { AppUseCount: 2 });
+    const newsRequests = watchNews(page);
+    await page.goto('/');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('年底班次調整');
+    await dialog.getByRole('button', { name: '看更多' }).click();
+    expect(await tesro(page, (t) => t.links.opened)).toEqual(['https://example.org/n']);
+    const stored = JSON.parse((await readStore(page, 'SystemInfoMsg')) as string);
+    expect(stored.systemInfoLastDate).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+
+    // Another start the same day asks nothing.
+    await page.reload();
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(newsRequests()).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('the drawer', () => {
+  test('lists its entries; in English without the Chinese title and award', async ({ page }) => {
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
+    await page.goto('/');
+    await page.getByTestId('tra-main-page').getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByTestId('main-drawer');
+    await expect(drawer.getByText('Weather alerts: Taipei City')).toBeVisible();
+    await expect(drawer.getByText('Today Off · Tomorrow Off')).toBeVisible();
+    await expect(page.getByTestId('drawer-award')).toHaveCount(0);
+    await expect(page.getByTestId('drawer-version')).toHaveText('v 1.0.0');
+    await page.screenshot({ path: 'screenshots/drawer-En-Light.png' });
+  });
+
+  test('sends the feedback mail with the device facts', async ({ page }) => {
+    await seedStore(page, {});
+    await page.goto('/');
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+    await expect(page.getByTestId('drawer-award')).toContainText('途匯通 (Tesro)');
+    await page.screenshot({ path: 'screenshots/drawer-Zh-Light.png' });
+    await page.getByRole('button', { name: '意見回報' }).click();
+    await expect.poll(() => tesro(page, (t) => t.mail.composed.length)).toBe(1);
+    const mail = await tesro(page, (t) => t.mail.composed[0]);
+    expect(mail.subject).toBe('途匯通－使用者意見回報');
+    expect(mail.body).toBe(
+      '\n\n\n\n【Device Info】\n・App Version： v1.0.0\n・Device：Google Pixel 7 - Android 14\n・Network：Wifi\n（以上資訊僅供作者排除問題之用途）\n\n',
+    );
+    const events = await tesro(page, (t) => t.analytics.record.map((e: any) => [e.eventType, e.properties.source]));
+    expect(events).toContainEqual(['Action_OpenMoreItem', 'SendMailReport']);
+  });
+
+  test('settings returning a change rebuilds the tab pages', async ({ page }) => {
+    await seedStore(page, {});
+    await page.goto('/');
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+    await page.getByRole('button', { name: '設定' }).click();
+    await expect(page.getByTestId('more-main-page')).toBeVisible();
+    await page.getByTestId('more-main-page').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+  });
+});
+
+for (const [language, theme] of [
+  ['Zh', 'Dark'],
+  ['En', 'Dark'],
+] as const) {
+  test(`shell screens in ${language} ${theme}`, async ({ page }) => {
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
+    await page.goto('/');
+    await page
+      .getByTestId('tra-main-page')
+      .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
+      .click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `screenshots/drawer-${language}-${theme}.png` });
+  });
+}

@@ -1,0 +1,54 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, menu } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { AppNavigator } from '../AppNavigator';
+
+/**
+ * The frame of a page whose content arrives with its own mode: its bar, its title and a back
+ * button (a pushed page) or a menu button (a tab page).
+ */
+export function PlaceholderPage({
+  testId,
+  titleKey,
+  barColor = 'traBaseColor',
+  onOpenDrawer,
+  children,
+}: {
+  testId: string;
+  titleKey: string;
+  barColor?: AppColorType;
+  onOpenDrawer?: (open: boolean) => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            {onOpenDrawer ? (
+              <IonButton aria-label={t('text_menu')} onClick={() => onOpenDrawer(true)}>
+                <IonIcon slot="icon-only" icon={menu} />
+              </IonButton>
+            ) : (
+              <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            )}
+          </IonButtons>
+          <IonTitle>{t(titleKey)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>
+        {children ?? (
+          <p className="placeholder-note" style={{ color: appColor('black50') }}>
+            {t('text_page_coming_soon')}
+          </p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
