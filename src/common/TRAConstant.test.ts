@@ -14,7 +14,9 @@ describe('railway station lists', () => {
       const expected = TRAStationTypeTable.values.filter((m) => {
         const city = TRAStationTypeExtension.cityType(m);
         const inGroup =
-          group.cityType === 'TTK_Group' ? ['Keelung_City', 'Taipei_City', 'New_Taipei_City'].includes(city) : city === group.cityType;
+          group.cityType === 'TTK_Group'
+            ? ['Keelung_City', 'Taipei_City', 'New_Taipei_City'].includes(city)
+            : city === group.cityType;
         return inGroup && m !== 'TRA_1001' && m !== 'TRA_5999';
       });
       expect([...group.stations].sort(), group.cityType).toEqual(expected);
@@ -23,7 +25,10 @@ describe('railway station lists', () => {
 
   it('put every common and branch-line station in exactly one city group', () => {
     for (const m of [...traCommonStations, ...traSubLineStations.flatMap((l) => l.stations)]) {
-      expect(traCityStations.filter((g) => g.stations.includes(m)), m).toHaveLength(1);
+      expect(
+        traCityStations.filter((g) => g.stations.includes(m)),
+        m,
+      ).toHaveLength(1);
     }
     expect(traCommonStations).toHaveLength(32);
   });
