@@ -1,18 +1,12 @@
-import type { Enum } from '../data/defineEnum';
 import { MetroKLRTStationTypeTable } from '../data/enum/metro/klrt/MetroKLRTStationType';
 import { MetroKRTCStationTypeTable } from '../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroNTDLRTStationTypeTable } from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import { MetroTaipeiStationTypeTable } from '../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTMRTStationTypeTable } from '../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
+import { stationByCode as byCode } from '../data/enum/stationCode';
 import { THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
 import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
-
-/** The first station whose code is exactly `code` (case and blanks count), else the network's default. */
-function byCode<M extends string>(table: Enum<M, { stationID: string }>, fallback: M) {
-  return (code: string | null | undefined): M =>
-    (code == null ? undefined : table.find((row) => row.stationID === code)) ?? fallback;
-}
 
 export const PTXCommon = {
   getTRAStationType: byCode(TRAStationTypeTable, 'TRA_1000'),

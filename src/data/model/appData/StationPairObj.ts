@@ -1,10 +1,20 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
+import { stationByCode } from '../../enum/stationCode';
+import { TRAStationTypeTable } from '../../enum/tra/TRAStationType';
 
-/** A saved railway origin and destination, by station code. */
-export const TRAStationsObj = defineRecord({
-  traStartStationID: f.string().required(),
-  traEndStationID: f.string().required(),
-});
+const traStation = stationByCode(TRAStationTypeTable, 'TRA_1000');
+
+/** A saved railway origin and destination, by station code; a code of no station reads as Taipei. */
+export const TRAStationsObj = Object.assign(
+  defineRecord({
+    traStartStationID: f.string().required(),
+    traEndStationID: f.string().required(),
+  }),
+  {
+    traStartStation: (o: { traStartStationID: string }) => traStation(o.traStartStationID),
+    traEndStation: (o: { traEndStationID: string }) => traStation(o.traEndStationID),
+  },
+);
 export type TRAStationsObj = RecordOf<typeof TRAStationsObj.shape>;
 
 /** A saved high-speed-rail origin and destination, by station code. */

@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
 import { TRAStationTypeTable } from '../../enum/tra/TRAStationType';
-import { TRATrainSearchTypeTable } from './TRATrainSearchType';
+import { TRATrainSearchTypeTable } from '../../enum/tra/TRATrainSearchType';
 
 /** A railway timetable search between two stations. */
 export const TRASearchListInfo = defineRecord({
