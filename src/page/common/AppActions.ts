@@ -1,11 +1,14 @@
 import { AppCommon } from '../../common/AppCommon';
+import { InAppReviewPrompt } from '../../core/appData/InAppReviewPrompt';
 import { BuildSettings } from '../../core/BuildSettings';
 import type { AppStoreType } from '../../data/enum/app/AppStoreType';
 import { AppStoreTypeExtension } from '../../data/enum/app/AppStoreType';
 import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { mail } from '../../platform/mail';
+import { review } from '../../platform/review';
 import { share } from '../../platform/share';
+import type { StoreHandle } from '../../platform/store';
 import { tr } from '../../util/i18n';
 
 /** What the feedback mail reports of the phone, read when the calling page opened. */
@@ -63,6 +66,15 @@ export const AppActions = {
     void share.shareText(
       `Hey! Share with you the 「Tesro」App, which is very simple, easy to use and convenient, come and download it! \n${store.href}`,
     );
+  },
+
+  /** The phone's review prompt, offered once on a later day of use (the store page where there is none). */
+  showInAppReviewAlertDialog(h: StoreHandle): Promise<void> {
+    return InAppReviewPrompt.showInAppReviewAlertDialog(h, {
+      isAvailable: review.isAvailable,
+      requestReview: review.requestReview,
+      openStoreListing: async () => AppActions.startStorePage('Tessaro'),
+    });
   },
 
   /** A store page in the store app of the phone; nothing in a browser. */

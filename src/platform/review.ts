@@ -1,0 +1,37 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { exposeToTests, isFakeBuild, isNative } from './mode';
+
+export interface ReviewService {
+  /** Whether the phone can show its own review prompt inside the app. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+const capacitorReview: ReviewService = {
+  isAvailable: async () => true,
+  requestReview: () => InAppReview.requestReview(),
+};
+
+const webReview: ReviewService = {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+};
+
+export let reviewFake: { requested: number; available: boolean } | undefined;
+
+function choose(): ReviewService {
+  if (isFakeBuild) {
+    const record = { requested: 0, available: true };
+    reviewFake = record;
+    exposeToTests('review', record);
+    return {
+      isAvailable: async () => record.available,
+      requestReview: async () => {
+        record.requested += 1;
+      },
+    };
+  }
+  return isNative ? capacitorReview : webReview;
+}
+
+export const review: ReviewService = choose();
