@@ -167,3 +167,18 @@ for (const [language, theme] of [
     await page.screenshot({ path: `screenshots/drawer-${language}-${theme}.png` });
   });
 }
+
+for (const [earlierStarts, loads] of [
+  [3, 0],
+  [4, 1],
+] as const) {
+  test(`with ${earlierStarts} earlier starts ${loads} app-open ad is loaded, shown on a resume`, async ({ page }) => {
+    await seedStore(page, { AppUseCount: earlierStarts });
+    await page.goto('/');
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    const appOpen = () => tesro(page, (t) => t.ads.record.requests.filter((r: any) => r.kind === 'appOpen').length);
+    await expect.poll(appOpen).toBe(loads);
+    await tesro(page, (t) => t.device.resume());
+    await expect.poll(() => tesro(page, (t) => t.ads.record.shows.length)).toBe(loads);
+  });
+}

@@ -28,15 +28,18 @@ describe('the generation choice against the fake platform', () => {
     [flags(false, true), [], [0, 1], true],
     [flags(false, false), ['older'], [1, 1], true],
     [flags(false, undefined), ['newer', 'older'], [1, 1], false],
-  ] as const)('flags %j with %j failing: %j requests, answered %s', async (check, failing, counts, answered) => {
-    AppSingleton.new().appCheckResponse = check;
-    if (failing.includes('newer')) await fakeServices.fault({ path: newerPath, status: 500 });
-    if (failing.includes('older')) await fakeServices.fault({ path: olderPath, status: 503 });
-    const answer = await TDXApiManager.getTHSRAlert();
-    const seen = [(await fakeServices.requests(newerPath)).length, (await fakeServices.requests(olderPath)).length];
-    expect(seen).toEqual(counts);
-    expect(answer !== undefined).toBe(answered);
-  });
+  ] as [ReturnType<typeof flags> | undefined, string[], number[], boolean][])(
+    'flags %j with %j failing: %j requests, answered %s',
+    async (check, failing, counts, answered) => {
+      AppSingleton.new().appCheckResponse = check;
+      if (failing.includes('newer')) await fakeServices.fault({ path: newerPath, status: 500 });
+      if (failing.includes('older')) await fakeServices.fault({ path: olderPath, status: 503 });
+      const answer = await TDXApiManager.getTHSRAlert();
+      const seen = [(await fakeServices.requests(newerPath)).length, (await fakeServices.requests(olderPath)).length];
+      expect(seen).toEqual(counts);
+      expect(answer !== undefined).toBe(answered);
+    },
+  );
 
   it('refuses an older-generation request whose signature does not verify', async () => {
     const response = await fetch(`${fakeServices.base}${olderPath}?$format=JSON`, {

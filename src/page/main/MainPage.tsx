@@ -6,6 +6,9 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
+import { _initAds, requestAdsTrackingAuthorization } from '../../core/ads/initAds';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { parseWebLink } from '../../core/PushSetup';
 import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
@@ -61,6 +64,18 @@ export function MainPage() {
   const menu = useRef<HTMLIonMenuElement>(null);
   const pager = useRef<HTMLDivElement>(null);
   const started = useRef(false);
+  const appOpenAd = useRef<AppOpenAdManager | undefined>(undefined);
+  const adsStarted = useRef(false);
+
+  // The first build of the tab pages starts the ads SDK (on iOS after the tracking prompt).
+  const initPageViews = useCallback(() => {
+    if (!adsStarted.current) {
+      adsStarted.current = true;
+      if (device.platform() === 'ios') void requestAdsTrackingAuthorization().then(() => _initAds());
+      else void _initAds();
+    }
+    setPagesVersion((v) => v + 1);
+  }, []);
 
   const saveDefaultPageType = useCallback((index: number, h: StoreHandle | undefined) => {
     const tab = MainTabTypeTable.values[index];
@@ -132,16 +147,31 @@ export function MainPage() {
       setTabIndex(MainTabTypeExtension.tabIndex(start));
       lastNewsSent.current = initPushNews(h, lastNewsSent.current);
       void getNewsMsg(h).then((news) => news && showNewsMsg(news));
+      if (AdsCommon.isCanShowAd(h)) {
+        appOpenAd.current = new AppOpenAdManager();
+        void appOpenAd.current.loadAd();
+      }
       const decision = firstOpenDecision(h);
-      if (decision === 'build') setPagesVersion(1);
-      else if (decision === 'tour') void startFirstOpenPage(h).then(() => setPagesVersion(1));
+      if (decision === 'build') initPageViews();
+      else if (decision === 'tour') void startFirstOpenPage(h).then(initPageViews);
       else {
         showInAppStartTipAlert(h);
-        setPagesVersion(1);
+        initPageViews();
       }
       AppDataManager.addAppUseCount(h);
     });
-  }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage]);
+  }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews]);
+
+  // The app-open ad shows when the app comes back to the foreground.
+  useEffect(() => {
+    if (!store) return;
+    const stop = device.onResume(() => void appOpenAd.current?.showAdIfAvailable(store));
+    return () => {
+      stop();
+    };
+  }, [store]);
+
+  useEffect(() => () => appOpenAd.current?.dispose(), []);
 
   // Android's back on the home page: close the drawer, else leave on a second press within 2 s.
   useEffect(() => {
@@ -237,7 +267,7 @@ export function MainPage() {
         return;
       case 'settings': {
         const result = await AppNavigator.push(MoreMainPage, { isWeatherPush: false });
-        if (result?.IsChanged === true) setPagesVersion((v) => v + 1);
+        if (result?.IsChanged === true) initPageViews();
         return rebuild((n) => n + 1);
       }
     }

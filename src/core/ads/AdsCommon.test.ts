@@ -1,0 +1,234 @@
+// @vitest-environment happy-dom
+import { renderToStaticMarkup } from 'react-dom/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AdsIdType, AdsIdTypeExtension, AdsIdTypeTable } from '../../data/enum/ads/AdsIdType';
+import { NativeAdsViewTypeExtension, NativeAdsViewTypeTable } from '../../data/enum/ads/NativeAdsViewType';
+import { type AdError, adsFake } from '../../platform/ads';
+import { deviceFake } from '../../platform/device';
+import { createMemoryStore } from '../../platform/store';
+import { StoreKeys } from '../StoreKeys';
+import { AdsCommon, type InterstitialAd } from './AdsCommon';
+
+const fake = adsFake!;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => fake.reset());
+
+describe('AdsIdType', () => {
+  it('has the 23 placements in order, by kind', () => {
+    const of = (kind: string) => AdsIdTypeTable.values.filter((m) => AdsIdTypeExtension.kind(m) === kind);
+    expect(AdsIdTypeTable.values).toHaveLength(23);
+    expect(AdsIdTypeTable.values[0]).toBe('TRATrainList_BannerID');
+    expect(AdsIdTypeTable.values.at(-1)).toBe('InAppStart_ID');
+    expect([of('banner').length, of('native').length, of('interstitial').length, of('appOpen')]).toEqual([
+      5,
+      11,
+      6,
+      ['InAppStart_ID'],
+    ]);
+  });
+
+  const settings = {
+    BusRouteInfo_BannerID: { android: 'ca-app-pub-1/android', ios: 'ca-app-pub-1/ios' },
+    InAppStart_ID: { android: 'ca-app-pub-2/android' },
+  };
+  it.each<[AdsIdType, 'android' | 'ios' | 'web', string]>([
+    ['BusRouteInfo_BannerID', 'android', 'ca-app-pub-1/android'],
+    ['BusRouteInfo_BannerID', 'ios', 'ca-app-pub-1/ios'],
+    // Anything but Android takes the iOS id.
+    ['BusRouteInfo_BannerID', 'web', 'ca-app-pub-1/ios'],
+    ['InAppStart_ID', 'android', 'ca-app-pub-2/android'],
+    // A platform missing from the settings falls back to the public test unit of the kind.
+    ['InAppStart_ID', 'ios', 'ca-app-pub-3940256099942544/5575463023'],
+    ['TRATrainList_BannerID', 'android', 'ca-app-pub-3940256099942544/6300978111'],
+    ['WeatherInfoByWeatherCity_NativeID', 'ios', 'ca-app-pub-3940256099942544/3986624511'],
+    ['TravelBusCardAdd_InterstitialID', 'android', 'ca-app-pub-3940256099942544/1033173712'],
+  ])('%s on %s uses %s', (placement, platform, id) => {
+    expect(AdsIdTypeExtension.adsId(placement, platform, settings)).toBe(id);
+  });
+
+  it('always yields an id, with the build settings of the test run', () => {
+    for (const m of AdsIdTypeTable.values) {
+      expect(AdsIdTypeExtension.androidAdsId(m)).toMatch(/^ca-app-pub-/);
+      expect(AdsIdTypeExtension.iOSAdsId(m)).toMatch(/^ca-app-pub-/);
+    }
+  });
+
+  it('picks the running platform', () => {
+    const before = deviceFake!.platform;
+    try {
+      deviceFake!.platform = 'ios';
+      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdsIdTypeExtension.iOSAdsId('InAppStart_ID'));
+      deviceFake!.platform = 'android';
+      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdsIdTypeExtension.androidAdsId('InAppStart_ID'));
+    } finally {
+      deviceFake!.platform = before;
+    }
+  });
+});
+
+describe('NativeAdsViewType', () => {
+  it.each([
+    ['Big', 'CardBig', 250],
+    ['Medium', 'CardMedium', 145],
+    ['Small', 'CardSmall', 66],
+  ] as const)('%s renders with layout %s, %i high', (size, factoryId, height) => {
+    expect([NativeAdsViewTypeExtension.factoryId(size), NativeAdsViewTypeExtension.height(size)]).toEqual([
+      factoryId,
+      height,
+    ]);
+  });
+
+  it('keeps the order Big, Medium, Small', () => {
+    expect(NativeAdsViewTypeTable.values).toEqual(['Big', 'Medium', 'Small']);
+  });
+});
+
+describe('AdsCommon gates', () => {
+  it.each([
+    [undefined, false],
+    [0, false],
+    [3, false],
+    [4, true],
+    [25, true],
+  ])('"AppUseCount" %s: ads %s', (count, expected) => {
+    const h = createMemoryStore(count === undefined ? {} : { [StoreKeys.AppUseCount]: count });
+    expect(AdsCommon.isCanShowAd(h)).toBe(expected);
+  });
+
+  it.each([
+    ['never shown', undefined, '2024-05-01 10:30:00', true],
+    ['shown this second', '2024-05-01 10:00:00', '2024-05-01 10:00:00', false],
+    ['one second short of an hour', '2024-05-01 10:00:00', '2024-05-01 10:59:59', false],
+    ['exactly an hour ago', '2024-05-01 10:00:00', '2024-05-01 11:00:00', true],
+    ['across midnight, 59 minutes ago', '2024-04-30 23:30:00', '2024-05-01 00:29:00', false],
+    ['a day ago', '2024-04-30 10:00:00', '2024-05-01 10:00:00', true],
+    // The clock was set back: the stored time lies ahead, so it still blocks.
+    ['in the future', '2024-05-01 12:00:00', '2024-05-01 10:00:00', false],
+    ['unreadable', 'yesterday', '2024-05-01 10:00:00', true],
+  ])('app-open ad %s (stored %s, now %s): may show %s', (_, stored, now, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(now.replace(' ', 'T')));
+      const h = createMemoryStore(stored === undefined ? {} : { [StoreKeys.ShowAppOpenAdLastTime]: stored });
+      expect(AdsCommon.isCanShowAppOpenAd(h)).toBe(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('AdsCommon in-page ads', () => {
+  const unitId = (m: AdsIdType) => AdsIdTypeExtension.androidAdsId(m);
+
+  it.each(['load', 'fail'] as const)(
+    'a banner that ends with "%s" hands the returned ad to its callback',
+    async (outcome) => {
+      fake.setOutcome(outcome);
+      const calls: [unknown, AdError | undefined][] = [];
+      const ad = AdsCommon.getBannerAd(
+        'TRATrainList_BannerID',
+        (a) => calls.push([a, undefined]),
+        (a, e) => calls.push([a, e]),
+      );
+      expect(fake.record.requests).toMatchObject([{ kind: 'banner', unitId: unitId('TRATrainList_BannerID') }]);
+      await settle();
+      expect(calls).toEqual([[ad, outcome === 'load' ? undefined : { code: 3, message: 'No fill.' }]]);
+    },
+  );
+
+  it.each(['Big', 'Medium', 'Small'] as const)('a %s native ad is requested with its layout', async (size) => {
+    const loaded: unknown[] = [];
+    const ad = AdsCommon.getNativeAd(
+      'BusMainNearbyStop_NativeID',
+      size,
+      (a) => loaded.push(a),
+      () => {},
+    );
+    await settle();
+    expect(loaded).toEqual([ad]);
+    expect(fake.record.requests).toMatchObject([
+      {
+        kind: 'native',
+        unitId: unitId('BusMainNearbyStop_NativeID'),
+        factoryId: NativeAdsViewTypeExtension.factoryId(size),
+      },
+    ]);
+  });
+
+  it('an interstitial callback receives the ad, or the error', async () => {
+    const results: (InterstitialAd | AdError)[] = [];
+    const callback = {
+      onAdLoaded: (ad: InterstitialAd) => results.push(ad),
+      onAdFailedToLoad: (e: AdError) => results.push(e),
+    };
+    AdsCommon.getInterstitialAd('TravelGroupAdd_InterstitialID', callback);
+    await settle();
+    fake.setOutcome('fail');
+    AdsCommon.getInterstitialAd('TravelBikeCardAdd_InterstitialID', callback);
+    await settle();
+    expect(results).toMatchObject([
+      { format: 'interstitial', unitId: unitId('TravelGroupAdd_InterstitialID') },
+      { code: 3 },
+    ]);
+  });
+});
+
+describe('AdsCommon views', () => {
+  const render = (el: React.ReactElement) => {
+    const host = new DOMParser().parseFromString(renderToStaticMarkup(el), 'text/html').body;
+    return host.firstElementChild as HTMLElement;
+  };
+  const banner = () =>
+    AdsCommon.getBannerAd(
+      'BusRouteInfo_BannerID',
+      () => {},
+      () => {},
+    );
+  const native = () =>
+    AdsCommon.getNativeAd(
+      'TRAMainStationInfo_NativeID',
+      'Small',
+      () => {},
+      () => {},
+    );
+
+  it('draws an empty box without a banner and a 320×50 one with it', () => {
+    const empty = render(AdsCommon.getBannerView(undefined));
+    expect([empty.style.width, empty.style.height, empty.childElementCount]).toEqual(['', '', 0]);
+    const slot = render(AdsCommon.getBannerView(banner()));
+    expect([slot.style.width, slot.style.height]).toEqual(['320px', '50px']);
+  });
+
+  it('a Small native ad in a plain view is 66 high between the given spacings, with no side margins', () => {
+    const view = render(
+      AdsCommon.getNativeAdCardView(native(), 'Small', { isCardType: false, paddingTop: 3, paddingBottom: 7 }),
+    );
+    const ad = view.querySelector<HTMLElement>('[data-ad-slot="native"]')!;
+    expect([view.style.paddingTop, view.style.paddingBottom, view.style.paddingLeft]).toEqual(['3px', '7px', '']);
+    expect([ad.style.width, ad.style.height, ad.dataset.adLayout]).toEqual(['100%', '66px', 'CardSmall']);
+  });
+
+  it('a card has the default margins, the ad background, a thin rounded border and the size height', () => {
+    const view = render(AdsCommon.getNativeAdCardView(native(), 'Big'));
+    const card = view.firstElementChild as HTMLElement;
+    const frame = card.firstElementChild as HTMLElement;
+    const ad = frame.firstElementChild as HTMLElement;
+    expect(view.style.cssText).toContain('var(--app-bgColor)');
+    expect([view.style.paddingTop, view.style.paddingBottom, view.style.paddingLeft, view.style.paddingRight]).toEqual([
+      '5px',
+      '10px',
+      '10px',
+      '10px',
+    ]);
+    expect([card.style.cssText.includes('var(--app-itemAdBgColor)'), card.style.borderRadius]).toEqual([true, '5px']);
+    // The raw attribute: the test DOM drops a var() colour from the border shorthand.
+    expect(frame.getAttribute('style')).toContain('border:0.5px solid var(--app-line26Color)');
+    expect([frame.style.borderRadius, frame.style.paddingTop, frame.style.paddingBottom]).toEqual([
+      '5px',
+      '10px',
+      '10px',
+    ]);
+    expect([ad.style.width, ad.style.height]).toEqual(['100%', '250px']);
+  });
+});

@@ -1,0 +1,100 @@
+import { parse, subHours } from 'date-fns';
+import { createElement, type ReactElement } from 'react';
+import {
+  type AdsIdType,
+  AdsIdTypeExtension,
+  type BannerAdsIdType,
+  type InterstitialAdsIdType,
+  type NativeAdsIdType,
+} from '../../data/enum/ads/AdsIdType';
+import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
+import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from '../../platform/ads';
+import { device } from '../../platform/device';
+import type { StoreHandle } from '../../platform/store';
+import { BannerAdView } from '../../views/ads/BannerAdView';
+import { type NativeAdCardOptions, NativeAdCardView } from '../../views/ads/NativeAdCardView';
+import { AppDataManager } from '../AppDataManager';
+
+export type BannerAd = PlatformAd;
+export type NativeAd = PlatformAd;
+export type InterstitialAd = FullScreenAd;
+
+export type OnAdLoaded<A> = (ad: A) => void;
+export type OnAdFailedToLoad<A> = (ad: A, error: AdError) => void;
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded(ad: InterstitialAd): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+/** Ads show from the fourth counted start on. */
+const MIN_USE_COUNT_EXCLUSIVE = 3;
+const APP_OPEN_INTERVAL_HOURS = 1;
+
+/** Ties a platform ad to the caller's two callbacks, which receive the ad itself. */
+function withCallbacks<A extends PlatformAd>(
+  load: (listener: { onLoaded(): void; onFailed(error: AdError): void }) => A,
+  onAdLoaded: OnAdLoaded<A>,
+  onAdFailedToLoad: OnAdFailedToLoad<A>,
+): A {
+  // The platform never calls back during `load`, so `ad` is set by the time a callback runs.
+  let ad: A | undefined;
+  ad = load({
+    onLoaded: () => onAdLoaded(ad as A),
+    onFailed: (error) => onAdFailedToLoad(ad as A, error),
+  });
+  return ad;
+}
+
+export const AdsCommon = {
+  /** Ads may show once more than 3 starts were counted. */
+  isCanShowAd: (h: StoreHandle): boolean => AppDataManager.getAppUseCount(h) > MIN_USE_COUNT_EXCLUSIVE,
+
+  /** False while the last app-open ad was shown less than an hour ago; exactly an hour no longer blocks. */
+  isCanShowAppOpenAd(h: StoreHandle, now: Date = new Date()): boolean {
+    const text = AppDataManager.getShowAppOpenAdLastTime(h);
+    if (text === undefined) return true;
+    const last = parse(text, 'yyyy-MM-dd HH:mm:ss', now);
+    // An unreadable time is treated as never shown.
+    if (Number.isNaN(last.getTime())) return true;
+    return !(subHours(now, APP_OPEN_INTERVAL_HOURS) < last);
+  },
+
+  /** The placement's unit id for the running platform. */
+  getAdsId: (placement: AdsIdType): string => AdsIdTypeExtension.adsId(placement, device.platform()),
+
+  /** A 320×50 banner, loading from the moment it is returned. */
+  getBannerAd: (
+    placement: BannerAdsIdType,
+    onAdLoaded: OnAdLoaded<BannerAd>,
+    onAdFailedToLoad: OnAdFailedToLoad<BannerAd>,
+  ): BannerAd => withCallbacks((l) => ads.loadBanner(AdsCommon.getAdsId(placement), l), onAdLoaded, onAdFailedToLoad),
+
+  /** The banner's 320×50 slot, or an empty box without a banner. */
+  getBannerView: (banner?: BannerAd): ReactElement => createElement(BannerAdView, { ad: banner }),
+
+  /** A native ad of the size's layout, loading from the moment it is returned. */
+  getNativeAd: (
+    placement: NativeAdsIdType,
+    size: NativeAdsViewType,
+    onAdLoaded: OnAdLoaded<NativeAd>,
+    onAdFailedToLoad: OnAdFailedToLoad<NativeAd>,
+  ): NativeAd =>
+    withCallbacks(
+      (l) => ads.loadNative(AdsCommon.getAdsId(placement), NativeAdsViewTypeExtension.factoryId(size), l),
+      onAdLoaded,
+      onAdFailedToLoad,
+    ),
+
+  /** The native ad in a card (the default) or plain at full width; paddings default to 5 top, 10 elsewhere. */
+  getNativeAdCardView: (ad: NativeAd, size: NativeAdsViewType, options: NativeAdCardOptions = {}): ReactElement =>
+    createElement(NativeAdCardView, { ad, size, ...options }),
+
+  /** Starts loading an interstitial; the callback receives the ad or the error. */
+  getInterstitialAd(placement: InterstitialAdsIdType, callback: InterstitialAdLoadCallback): void {
+    ads.loadInterstitial(AdsCommon.getAdsId(placement)).then(
+      (ad) => callback.onAdLoaded(ad),
+      (error: unknown) => callback.onAdFailedToLoad(toAdError(error)),
+    );
+  },
+};

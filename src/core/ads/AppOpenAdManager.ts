@@ -1,0 +1,106 @@
+import { subMilliseconds } from 'date-fns';
+import { ads, type FullScreenAd } from '../../platform/ads';
+import type { StoreHandle } from '../../platform/store';
+import { LogUtil } from '../../util/LogUtil';
+import { AppDataManager } from '../AppDataManager';
+import { AdsCommon } from './AdsCommon';
+
+/** Loads the app-open ad and shows it when the app comes back to the foreground. */
+export class AppOpenAdManager {
+  readonly adUnitId: string = AdsCommon.getAdsId('InAppStart_ID');
+  /** How long a loaded ad may be kept, in milliseconds (4 hours). */
+  readonly maxCacheDuration = 4 * 60 * 60 * 1000;
+  private appOpenAd: FullScreenAd | undefined;
+  private isShowingAd = false;
+  /** Between the show request and the SDK's answer, so a quick second resume does not show it twice. */
+  private isShowPending = false;
+  private appOpenLoadTime: Date | undefined;
+  private isLoading = false;
+  private isDisposed = false;
+
+  get isAdAvailable(): boolean {
+    return this.appOpenAd !== undefined;
+  }
+
+  get isShowing(): boolean {
+    return this.isShowingAd;
+  }
+
+  get loadTime(): Date | undefined {
+    return this.appOpenLoadTime;
+  }
+
+  loadAd(): void {
+    // A resume during a load would otherwise start a second request whose ad replaces the first.
+    if (this.isLoading || this.isDisposed) return;
+    this.isLoading = true;
+    ads.loadAppOpen(this.adUnitId).then(
+      (ad) => {
+        this.isLoading = false;
+        if (this.isDisposed) {
+          ad.dispose();
+          return;
+        }
+        this.appOpenAd?.dispose();
+        this.appOpenAd = ad;
+        this.appOpenLoadTime = new Date();
+        LogUtil.log('[Ads]AppOpenAd loaded');
+      },
+      (error: unknown) => {
+        this.isLoading = false;
+        LogUtil.log('[Ads]AppOpenAd failed to load: ', error);
+      },
+    );
+  }
+
+  showAdIfAvailable(h: StoreHandle): void {
+    const ad = this.appOpenAd;
+    if (!ad) {
+      this.loadAd();
+      return;
+    }
+    if (this.isShowingAd || this.isShowPending) return;
+    const loadTime = this.appOpenLoadTime;
+    if (loadTime && subMilliseconds(new Date(), this.maxCacheDuration) > loadTime) {
+      this.forget(ad);
+      this.loadAd();
+      return;
+    }
+    // Too soon after the last one: the ad is kept for a later resume.
+    if (!AdsCommon.isCanShowAppOpenAd(h)) return;
+    this.isShowPending = true;
+    ad.show({
+      onShown: () => {
+        this.isShowPending = false;
+        AppDataManager.setShowAppOpenAdLastTime(h);
+        this.isShowingAd = true;
+      },
+      onDismissed: () => {
+        this.isShowPending = false;
+        this.isShowingAd = false;
+        this.forget(ad);
+        this.loadAd();
+      },
+      onFailedToShow: (error) => {
+        LogUtil.log('[Ads]AppOpenAd failed to show: ', error);
+        this.isShowPending = false;
+        this.isShowingAd = false;
+        this.forget(ad);
+      },
+    });
+  }
+
+  /** Releases the ad when the page that owns the manager goes away. */
+  dispose(): void {
+    this.isDisposed = true;
+    if (this.appOpenAd) this.forget(this.appOpenAd);
+  }
+
+  private forget(ad: FullScreenAd): void {
+    ad.dispose();
+    if (this.appOpenAd === ad) {
+      this.appOpenAd = undefined;
+      this.appOpenLoadTime = undefined;
+    }
+  }
+}

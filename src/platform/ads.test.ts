@@ -1,0 +1,281 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type AdError,
+  type AdFormat,
+  type AdMobBridge,
+  adsFake,
+  createCapacitorAds,
+  createFakeAds,
+  type FullScreenAdCallbacks,
+  webAds,
+} from './ads';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function listener() {
+  const calls: string[] = [];
+  return {
+    calls,
+    onLoaded: () => calls.push('loaded'),
+    onFailed: (e: AdError) => calls.push(`failed:${e.code}`),
+  };
+}
+
+function showCallbacks() {
+  const calls: string[] = [];
+  const callbacks: FullScreenAdCallbacks = {
+    onShown: () => calls.push('shown'),
+    onDismissed: () => calls.push('dismissed'),
+    onFailedToShow: (e) => calls.push(`failedToShow:${e.code}`),
+  };
+  return { calls, callbacks };
+}
+
+describe('ads fake', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('is the service of the unit-test build and is exposed for tests', () => {
+    expect(adsFake).toBeDefined();
+  });
+
+  it('records every request with its kind, unit id and local time', async () => {
+    const { service, controls } = createFakeAds();
+    await service.initialize(['0123456789abcdef0123456789abcdef']);
+    service.loadBanner('unit-b', listener());
+    vi.setSystemTime(new Date(2024, 4, 1, 10, 0, 5));
+    service.loadNative('unit-n', 'CardSmall', listener());
+    await service.loadInterstitial('unit-i');
+    await service.loadAppOpen('unit-o');
+    expect(controls.record.inits).toEqual([
+      { testDeviceIds: ['0123456789abcdef0123456789abcdef'], time: '2024-05-01 10:00:00' },
+    ]);
+    expect(controls.record.requests).toEqual([
+      { kind: 'banner', unitId: 'unit-b', time: '2024-05-01 10:00:00' },
+      { kind: 'native', unitId: 'unit-n', factoryId: 'CardSmall', time: '2024-05-01 10:00:05' },
+      { kind: 'interstitial', unitId: 'unit-i', time: '2024-05-01 10:00:05' },
+      { kind: 'appOpen', unitId: 'unit-o', time: '2024-05-01 10:00:05' },
+    ]);
+  });
+
+  it.each([
+    ['banner', 'load', ['loaded']],
+    ['banner', 'fail', ['failed:3']],
+    ['native', 'load', ['loaded']],
+    ['native', 'fail', ['failed:3']],
+  ] as const)('a %s set to %s ends once, after the call returned', async (kind, outcome, expected) => {
+    const { service, controls } = createFakeAds();
+    controls.setOutcome(outcome, kind);
+    const l = listener();
+    const ad = kind === 'banner' ? service.loadBanner('u', l) : service.loadNative('u', 'CardBig', l);
+    expect(l.calls).toEqual([]);
+    await settle();
+    expect(l.calls).toEqual(expected);
+    expect(controls.live()).toEqual(outcome === 'load' ? [{ kind, unitId: 'u' }] : []);
+    ad.dispose();
+    expect(controls.live()).toEqual([]);
+  });
+
+  it.each(['interstitial', 'appOpen'] as const)('a failing %s load rejects with the error', async (kind) => {
+    const { service, controls } = createFakeAds();
+    controls.setOutcome('fail');
+    const load = kind === 'interstitial' ? service.loadInterstitial('u') : service.loadAppOpen('u');
+    await expect(load).rejects.toEqual({ code: 3, message: 'No fill.' });
+  });
+
+  it('holds loads until settled, per kind, and drops the outcome of an ad disposed of meanwhile', async () => {
+    const { service, controls } = createFakeAds();
+    controls.setOutcome('hold');
+    const kept = listener();
+    const dropped = listener();
+    service.loadBanner('a', kept);
+    service.loadBanner('b', dropped).dispose();
+    const appOpen = service.loadAppOpen('o');
+    await settle();
+    expect(kept.calls).toEqual([]);
+    expect(controls.settle('fail', 'banner')).toBe(2);
+    expect(kept.calls).toEqual(['failed:3']);
+    expect(dropped.calls).toEqual([]);
+    expect(controls.settle('load')).toBe(1);
+    await expect(appOpen).resolves.toMatchObject({ format: 'appOpen', unitId: 'o' });
+  });
+
+  it('shows a full-screen ad once, keeps it on screen until dismissed, and records the show', async () => {
+    const { service, controls } = createFakeAds();
+    const ad = await service.loadAppOpen('o');
+    const first = showCallbacks();
+    ad.show(first.callbacks);
+    await settle();
+    expect(first.calls).toEqual(['shown']);
+    expect(controls.onScreen()).toEqual({ kind: 'appOpen', unitId: 'o' });
+    expect(controls.record.shows).toEqual([{ kind: 'appOpen', unitId: 'o', time: '2024-05-01 10:00:00' }]);
+
+    const again = showCallbacks();
+    ad.show(again.callbacks);
+    await settle();
+    expect(again.calls).toEqual(['failedToShow:1']);
+
+    expect(controls.dismiss()).toBe(true);
+    await settle();
+    expect(first.calls).toEqual(['shown', 'dismissed']);
+    expect(controls.onScreen()).toBeUndefined();
+    expect(controls.dismiss()).toBe(false);
+  });
+
+  it('fails to show when told to, or when the ad was disposed of', async () => {
+    const { service, controls } = createFakeAds();
+    const disposed = await service.loadInterstitial('i');
+    disposed.dispose();
+    const a = showCallbacks();
+    disposed.show(a.callbacks);
+    controls.setShowOutcome('fail');
+    const b = showCallbacks();
+    (await service.loadInterstitial('i')).show(b.callbacks);
+    await settle();
+    expect([a.calls, b.calls]).toEqual([['failedToShow:1'], ['failedToShow:1']]);
+    expect(controls.record.shows).toEqual([]);
+    expect(controls.record.disposed).toEqual([{ kind: 'interstitial', unitId: 'i', time: '2024-05-01 10:00:00' }]);
+  });
+
+  it('reset forgets the record and the outcomes', async () => {
+    const { service, controls } = createFakeAds();
+    controls.setOutcome('fail');
+    controls.setShowOutcome('fail');
+    service.loadBanner('a', listener());
+    await service.requestTrackingAuthorization();
+    controls.reset();
+    expect(controls.record).toEqual({ inits: [], trackingRequests: 0, requests: [], shows: [], disposed: [] });
+    const l = listener();
+    service.loadBanner('a', l);
+    await settle();
+    expect(l.calls).toEqual(['loaded']);
+  });
+});
+
+describe('web ads', () => {
+  it('loads nothing: in-page ads fail after the call, full-screen loads reject', async () => {
+    const banner = listener();
+    const native = listener();
+    webAds.loadBanner('b', banner);
+    webAds.loadNative('n', 'CardBig', native);
+    expect(banner.calls).toEqual([]);
+    await settle();
+    expect([banner.calls, native.calls]).toEqual([['failed:-2'], ['failed:-2']]);
+    await expect(webAds.loadInterstitial('i')).rejects.toMatchObject({ code: -2 });
+    await expect(webAds.loadAppOpen('o')).rejects.toMatchObject({ code: -2 });
+  });
+});
+
+/** A stand-in for the plugin that records calls and lets the test fire its events. */
+function stubBridge({ failPrepare = false } = {}) {
+  const calls: string[] = [];
+  const banner: { loaded?: () => void; failed?: (e: AdError) => void } = {};
+  const interstitial = new Map<string, (e?: AdError) => void>();
+  const bridge: AdMobBridge = {
+    initialize: async (ids) => void calls.push(`initialize:${ids.join(',')}`),
+    requestTrackingAuthorization: async () => void calls.push('tracking'),
+    showBanner: async (id) => void calls.push(`showBanner:${id}`),
+    removeBanner: async () => void calls.push('removeBanner'),
+    onBannerLoaded: async (l) => {
+      banner.loaded = l;
+    },
+    onBannerFailed: async (l) => {
+      banner.failed = l;
+    },
+    prepareInterstitial: async (id) => {
+      calls.push(`prepare:${id}`);
+      if (failPrepare) throw { code: 3, message: 'No fill' };
+    },
+    showInterstitial: async () => void calls.push('showInterstitial'),
+    onInterstitial: async (event, l) => {
+      interstitial.set(event, l);
+      return { remove: async () => void interstitial.delete(event) };
+    },
+  };
+  return { bridge, calls, banner, interstitial };
+}
+
+describe('capacitor ads', () => {
+  it('starts the SDK with the test devices and asks the tracking question', async () => {
+    const stub = stubBridge();
+    const service = createCapacitorAds(async () => stub.bridge);
+    await service.initialize(['a1', 'b2']);
+    await service.requestTrackingAuthorization();
+    expect(stub.calls).toEqual(['initialize:a1,b2', 'tracking']);
+  });
+
+  it('shows the newest banner, and the one beneath again when the newest is disposed of', async () => {
+    const stub = stubBridge();
+    const service = createCapacitorAds(async () => stub.bridge);
+    const first = listener();
+    const second = listener();
+    const a = service.loadBanner('A', first);
+    await settle();
+    stub.banner.loaded?.();
+    const b = service.loadBanner('B', second);
+    await settle();
+    stub.banner.failed?.({ code: 3, message: 'No fill' });
+    b.dispose();
+    await settle();
+    a.dispose();
+    await settle();
+    expect(stub.calls).toEqual([
+      'showBanner:A',
+      'removeBanner',
+      'showBanner:B',
+      'removeBanner',
+      'showBanner:A',
+      'removeBanner',
+    ]);
+    // The reshown banner's second "loaded" event does not reach its caller again.
+    expect(first.calls).toEqual(['loaded']);
+    expect(second.calls).toEqual(['failed:3']);
+  });
+
+  it('shows an interstitial through the plugin events and removes its listeners afterwards', async () => {
+    const stub = stubBridge();
+    const service = createCapacitorAds(async () => stub.bridge);
+    const ad = await service.loadInterstitial('I');
+    const shown = showCallbacks();
+    ad.show(shown.callbacks);
+    await settle();
+    stub.interstitial.get('showed')?.();
+    stub.interstitial.get('dismissed')?.();
+    await settle();
+    expect(stub.calls).toEqual(['prepare:I', 'showInterstitial']);
+    expect(shown.calls).toEqual(['shown', 'dismissed']);
+    expect(stub.interstitial.size).toBe(0);
+    const again = showCallbacks();
+    ad.show(again.callbacks);
+    expect(again.calls).toEqual(['failedToShow:-3']);
+  });
+
+  it.each<[string, (s: ReturnType<typeof createCapacitorAds>) => Promise<unknown>, number]>([
+    ['an interstitial the SDK cannot fill', (s) => s.loadInterstitial('I'), 3],
+    ['an app-open ad, which the plugin lacks', (s) => s.loadAppOpen('O'), -2],
+  ])('rejects %s', async (_, load, code) => {
+    const stub = stubBridge({ failPrepare: true });
+    await expect(load(createCapacitorAds(async () => stub.bridge))).rejects.toMatchObject({ code });
+  });
+
+  it('keeps serving after a failed plugin call', async () => {
+    const stub = stubBridge({ failPrepare: true });
+    const service = createCapacitorAds(async () => stub.bridge);
+    await expect(service.loadInterstitial('I')).rejects.toMatchObject({ code: 3 });
+    service.loadBanner('A', listener());
+    await settle();
+    expect(stub.calls).toEqual(['prepare:I', 'showBanner:A']);
+  });
+
+  it('fails native ads, which the plugin lacks, after the call', async () => {
+    const stub = stubBridge();
+    const l = listener();
+    const ad = createCapacitorAds(async () => stub.bridge).loadNative('N', 'CardMedium', l);
+    expect([ad.format, ad.factoryId, l.calls]).toEqual(['native' as AdFormat, 'CardMedium', []]);
+    await settle();
+    expect(l.calls).toEqual(['failed:-2']);
+  });
+});
