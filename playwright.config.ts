@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const fakePort = 4010;
+const fakePort = Number(process.env.FAKE_PORT ?? 4010);
+const outDir = process.env.E2E_OUT ?? 'dist-fake';
 const appPort = Number(process.env.PREVIEW_PORT ?? 4173);
 
 export default defineConfig({
@@ -30,7 +31,7 @@ export default defineConfig({
       env: { FAKE_PORT: String(fakePort) },
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist-fake --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pressBack, readStore, seedStore, tesro } from './helpers';
 
-const fake = 'http://127.0.0.1:4010/__control';
+const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
 /** Counts the news requests this page makes. */
 function watchNews(page: Page) {
   const seen: string[] = [];
