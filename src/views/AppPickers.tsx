@@ -91,37 +91,20 @@ export function AppPickerHost() {
       className={isSheet ? 'app-picker-sheet' : 'app-picker-dialog'}
       {...(isSheet ? { initialBreakpoint: 1, breakpoints: [0, 1] } : {})}
     >
-      {request?.kind === 'date' && (
+      {(request?.kind === 'date' || (request?.kind === 'time' && !isSheet)) && (
+        // The platform's date and time dialogs: one calendar or clock with its help text and two buttons.
         <IonDatetime
-          presentation="date"
+          presentation={request.kind}
           locale={localeOf()}
-          value={request.initial}
-          min={dateRange(request.firstDate).min}
-          max={dateRange(request.firstDate).max}
+          value={request.kind === 'date' ? request.initial : isoOf(request.date, request.time)}
+          {...(request.kind === 'date' ? dateRange(request.firstDate) : {})}
           showDefaultButtons
           showDefaultTitle
           cancelText={t('text_cancel')}
           doneText={t('text_enter')}
           style={surface}
           onIonChange={(e) => {
-            chosen.current = dateOfIso(e.detail.value);
-          }}
-        >
-          <span slot="title">{t('text_select_date')}</span>
-        </IonDatetime>
-      )}
-      {request?.kind === 'time' && !isSheet && (
-        <IonDatetime
-          presentation="time"
-          locale={localeOf()}
-          value={isoOf(request.date, request.time)}
-          showDefaultButtons
-          showDefaultTitle
-          cancelText={t('text_cancel')}
-          doneText={t('text_enter')}
-          style={surface}
-          onIonChange={(e) => {
-            chosen.current = timeOfIso(e.detail.value);
+            chosen.current = request.kind === 'date' ? dateOfIso(e.detail.value) : timeOfIso(e.detail.value);
           }}
         >
           <span slot="title">{t('text_select_date')}</span>
