@@ -40,7 +40,7 @@ test.describe('railway station picker', () => {
     await open(page, { isArrival: false, startStation: 'TRA_1000', endStation: 'TRA_1080' });
     const groups = page.getByTestId('picker-group-column');
     const stations = page.getByTestId('picker-station-column');
-    await expect(groups.locator('[aria-current="true"]')).toHaveText('基隆・臺北・新北');
+    await expect(groups.locator('[aria-current="true"]')).toHaveText('基北北');
     await groups.getByRole('button', { name: '內灣線' }).click();
     await stations.getByRole('button', { name: '竹中' }).click();
     // The group mark moves to the first group holding the station: its city.
