@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { requireChromium } from './chromium.mjs';
 
 const outDir = 'dist-fake';
-const port = 4180;
+const port = Number(process.env.PREVIEW_PORT ?? 4180);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 const build = spawnSync(
