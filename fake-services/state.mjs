@@ -6,6 +6,10 @@ export const fakeState = {
   newsMsg: undefined,
   /** Replaces the token endpoint's reply once, for a reply without a token. */
   tokenReply: undefined,
+  /** The Taichung metro home page's status line after its prefix (null: the normal line; false: no line). */
+  tmrtStatus: undefined,
+  /** The Danhai light rail's status answer (null: the normal text). */
+  ntdlrtStatus: undefined,
 };
 
 export function setFakeState(patch) {
@@ -16,4 +20,6 @@ export function resetFakeState() {
   fakeState.appCheck = {};
   fakeState.newsMsg = undefined;
   fakeState.tokenReply = undefined;
+  fakeState.tmrtStatus = undefined;
+  fakeState.ntdlrtStatus = undefined;
 }

@@ -44,6 +44,7 @@ import type { StoreHandle } from '../platform/store';
 import { SearchHistoryStore } from './appData/SearchHistoryStore';
 import { SmallRecordsStore } from './appData/SmallRecordsStore';
 import { TrackStore } from './appData/TrackStore';
+import { TravelStore } from './appData/TravelStore';
 import { StoreKeys } from './StoreKeys';
 
 type MetroPairField =
@@ -267,4 +268,5 @@ export const AppDataManager = {
   ...SearchHistoryStore,
   ...TrackStore,
   ...SmallRecordsStore,
+  ...TravelStore,
 };

@@ -12,6 +12,7 @@ import { openStore, type StoreHandle } from '../platform/store';
 import { appLanguage } from '../util/appLanguage';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
+import type { BusStationNearByEstimatedTimeCache } from './bus/TDXBusApiManager';
 
 const POSITION_FRESH_MS = 60_000;
 const WEATHER_FRESH_MS = 30 * 60_000;
@@ -47,7 +48,7 @@ export class AppSingleton {
   isLightMode = true;
   mainLocationWeatherList: MainLocationWeatherData[] = [];
   traLiveBoardCache: TRATrainLiveBoardCache | undefined;
-  busStationNearByEstimatedTimeCache: unknown;
+  busStationNearByEstimatedTimeCache: BusStationNearByEstimatedTimeCache | undefined;
   busRouteTrackEstimatedTimeCache: unknown;
   busRouteInfoEstimatedTimeCache: unknown;
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNotifications } from '../platform/notifications';
 import { createFakePush, type PushMessage } from '../platform/push';
 import { loadTranslations } from '../testing/translations';
-import { createPushHandlers, parseWebLink } from './PushSetup';
+import { parseWebLink } from '../util/webLink';
+import { createPushHandlers } from './PushSetup';
 
 function setUp({ isAndroid = true, ready = true } = {}) {
   const push = createFakePush();

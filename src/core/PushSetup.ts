@@ -3,6 +3,7 @@ import { WeatherCityTypeExtension } from '../data/enum/weather/WeatherCityType';
 import type { NotificationChannel, NotificationService } from '../platform/notifications';
 import type { PushMessage, PushService } from '../platform/push';
 import { LogUtil } from '../util/LogUtil';
+import { parseWebLink } from '../util/webLink';
 
 const channel = (id: string, name: string, description: string): NotificationChannel => ({
   id,
@@ -26,16 +27,6 @@ export interface PushSetupDeps {
   openWeather: (townshipType: string, source: string) => boolean;
   openExternal: (url: string) => Promise<boolean>;
   delay?: (ms: number) => Promise<void>;
-}
-
-/** An address from a push message is opened only when it is an absolute http or https link. */
-export function parseWebLink(text: string): URL | undefined {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 let nextId = 1;

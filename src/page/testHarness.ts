@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 import { exposeToTests, isFakeBuild } from '../platform/mode';
 import { AppNavigator, type PageResult } from './AppNavigator';
-import { TRASelectStationPage } from './tra/TRASelectStationPage';
-import { WeatherInfoPage } from './weather/WeatherInfoPage';
 
 // In the fake build, screen tests open pages directly (those whose openers land later) and read
-// what they return.
-const pages: Record<string, ComponentType<never>> = {
-  TRASelectStationPage: TRASelectStationPage as ComponentType<never>,
-  WeatherInfoPage: WeatherInfoPage as ComponentType<never>,
+// what they return. The pages load on demand, so they never weigh on the first screen.
+type Loader = () => Promise<ComponentType<never>>;
+const pages: Record<string, Loader> = {
+  NewsDetailPage: async () => (await import('./common/NewsDetailPage')).NewsDetailPage as ComponentType<never>,
+  PhotoViewPage: async () => (await import('./common/PhotoViewPage')).PhotoViewPage as ComponentType<never>,
+  StationInfoPreviewPage: async () =>
+    (await import('./common/StationInfoContentPage')).StationInfoPreviewPage as ComponentType<never>,
+  TesroAlertPage: async () => (await import('./main/TesroAlertPage')).TesroAlertPage as ComponentType<never>,
+  MoreMainPage: async () => (await import('./more/MoreMainPage')).MoreMainPage as ComponentType<never>,
+  TRASelectStationPage: async () =>
+    (await import('./tra/TRASelectStationPage')).TRASelectStationPage as ComponentType<never>,
+  WeatherInfoPage: async () => (await import('./weather/WeatherInfoPage')).WeatherInfoPage as ComponentType<never>,
 };
 
 export function exposePagesToTests(): void {
@@ -17,7 +23,9 @@ export function exposePagesToTests(): void {
   exposeToTests('pages', {
     record,
     open: (name: string, props: object) => {
-      void AppNavigator.push(pages[name], props as never).then((r) => record.results.push(r ?? null));
+      void pages[name]()
+        .then((Page) => AppNavigator.push(Page, props as never))
+        .then((r) => record.results.push(r ?? null));
     },
   });
 }

@@ -69,7 +69,7 @@ describe('location', () => {
 
   it('builds walking and street-view links, with the origin only when both values are given', async () => {
     expect(MapUtils.walkingLink(25.0478, 121.517, 25.03, undefined)).toBe(
-      'http://127.0.0.1:4011/maps/maps/dir/?api=1&destination=25.0478,121.517&travelmode=walking',
+      `${fakeServices.base}/maps/maps/dir/?api=1&destination=25.0478,121.517&travelmode=walking`,
     );
     expect(MapUtils.walkingLink(25.0478, 121.517, 25.03, 121.5)).toContain(
       '/maps/dir/?api=1&origin=25.03,121.5&destination=25.0478,121.517&travelmode=walking',

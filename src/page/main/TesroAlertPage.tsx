@@ -1,7 +1,210 @@
+import { IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
+import { type RailAlertRecords, TesroAlertCommon } from '../../common/TesroAlertCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiManager';
+import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
+import { device } from '../../platform/device';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { tr } from '../../util/i18n';
+import { LogUtil } from '../../util/LogUtil';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import '../../theme/tesroAlert.css';
 
-export function TesroAlertPage(_: { source: string }) {
+interface AlertLoad<K extends RailAllType> {
+  network: K;
+  /** Names the load in the log line of a dropped second request. */
+  name: string;
+  failKey: string;
+  /** The row's new record, or undefined when the source gave no usable answer. */
+  ask: () => Promise<RailAlertRecords[K] | undefined>;
+}
+
+const load = <K extends RailAllType>(l: AlertLoad<K>) => l as unknown as AlertLoad<RailAllType>;
+
+/** The eight loads, in the order they start. */
+const loads = [
+  load({
+    network: 'TRA',
+    name: '_getTRAAlertAPI',
+    failKey: 'error_msg_get_tra_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readTRAAlerts(await TDXApiManager.getTRAAlert()),
+  }),
+  load({
+    network: 'THSR',
+    name: '_getTHSRAlertAPI',
+    failKey: 'error_msg_get_thsr_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readTHSRAlert(await TDXApiManager.getTHSRAlert()),
+  }),
+  load({
+    network: 'MetroTaipei',
+    name: '_getTRTCAlertAPI',
+    failKey: 'error_msg_get_metro_taipei_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTRTCAlert()),
+  }),
+  load({
+    network: 'MetroTYMC',
+    name: '_getTYMCAlertAPI',
+    failKey: 'error_msg_get_metro_tymc_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTYMCAlert()),
+  }),
+  load({
+    network: 'MetroKRTC',
+    name: '_getKRTCAlertAPI',
+    failKey: 'error_msg_get_metro_krtc_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKRTCAlert()),
+  }),
+  load({
+    network: 'MetroKLRT',
+    name: '_getKLRTAlertAPI',
+    failKey: 'error_msg_get_metro_klrt_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKLRTAlert()),
+  }),
+  load({
+    network: 'MetroTMRT',
+    name: '_getTMRTAlertAPI',
+    failKey: 'error_msg_get_metro_tmrt_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readTMRTStatusLine(await MetroTMRTApiManager.getRailAlert()),
+  }),
+  load({
+    network: 'MetroNTDLRT',
+    name: '_getNTDLRTAlertAPI',
+    failKey: 'error_msg_get_metro_ntdlrt_api_fail_later_retry',
+    ask: async () => TesroAlertCommon.readNTDLRTStatusText(await MetroNTDLRTApiManager.getRailAlert()),
+  }),
+];
+
+const noRecords: RailAlertRecords = {
+  TRA: [],
+  THSR: undefined,
+  MetroTaipei: undefined,
+  MetroTYMC: undefined,
+  MetroTMRT: undefined,
+  MetroKRTC: undefined,
+  MetroNTDLRT: undefined,
+  MetroKLRT: undefined,
+};
+const noneLoading = () =>
+  Object.fromEntries(RailAllTypeTable.values.map((n) => [n, false])) as Record<RailAllType, boolean>;
+
+// A "not provided" status is a lesser message than a real one, so it is set smaller.
+const NOT_PROVIDED_MSG = '尚未提供';
+
+function AlertRowView<K extends RailAllType>({
+  network,
+  isLoading,
+  record,
+}: {
+  network: K;
+  isLoading: boolean;
+  record: RailAlertRecords[K];
+}) {
+  const { t } = useTranslation();
+  const titleId = useId();
+  const view = TesroAlertCommon.rowView(network, isLoading, record);
+  const msg = view.code === undefined ? '' : TesroAlertCommon.getAlertStatusMsg(view.code);
   return (
-    <PlaceholderPage testId="tesro-alert-page" titleKey="menu_item_rail_info_rail_alert" barColor="traBaseColor" />
+    <section className="tesro-alert-row" aria-labelledby={titleId}>
+      <div className="tesro-alert-title-line">
+        <span className="tesro-alert-rule short" style={{ background: appColor('line12Color') }} />
+        <h2 id={titleId} style={{ color: appColor('black85') }}>
+          {t(RailAllTypeExtension.title(network))}
+        </h2>
+        <span className="tesro-alert-rule" style={{ background: appColor('line12Color') }} />
+      </div>
+      {view.code === undefined ? (
+        <div className="tesro-alert-waiting">
+          <IonSpinner name="circular" aria-labelledby={titleId} style={{ color: appColor('traBaseColor') }} />
+        </div>
+      ) : (
+        <p
+          className={msg === NOT_PROVIDED_MSG ? 'tesro-alert-status not-provided' : 'tesro-alert-status'}
+          style={{ color: appColor(TesroAlertCommon.getAlertStatusColor(view.code)) }}
+        >
+          {`・ ${msg}`}
+        </p>
+      )}
+      {view.details.map((d, i) => (
+        // Blocks have no identity beyond their place in the answer.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div className="tesro-alert-detail" key={i}>
+          <h3 style={{ color: appColor(network === 'MetroTMRT' ? 'black40' : 'black85') }}>{`－ ${d.heading}`}</h3>
+          {d.text !== undefined && <p style={{ color: appColor('black60') }}>{d.text}</p>}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** The current service status of the eight rail networks, each loaded once per opening. */
+export function TesroAlertPage({ source }: { source: string }) {
+  const [records, setRecords] = useState<RailAlertRecords>(noRecords);
+  const [loading, setLoading] = useState(noneLoading);
+  const loadingNow = useRef(noneLoading());
+  const prefs = useRef<StoreHandle | undefined>(undefined);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const setIsLoading = useCallback((network: RailAllType, value: boolean) => {
+    loadingNow.current[network] = value;
+    setLoading((l) => ({ ...l, [network]: value }));
+  }, []);
+
+  const run = useCallback(
+    async (l: AlertLoad<RailAllType>) => {
+      if (loadingNow.current[l.network]) {
+        LogUtil.log(`[ERROR]${l.name} - isLoading = `, loadingNow.current[l.network]);
+        return;
+      }
+      setIsLoading(l.network, true);
+      const record = await l.ask().catch((e: unknown) => {
+        LogUtil.log(`[ERROR]${l.name}: `, e);
+        return undefined;
+      });
+      setIsLoading(l.network, false);
+      // A failed load keeps what the row had, so it goes on waiting.
+      if (record === undefined) AppCommon.showToast(tr(l.failKey), { isMounted: () => mounted.current });
+      else setRecords((r) => ({ ...r, [l.network]: record }));
+    },
+    [setIsLoading],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const stop = device.onBrightnessChange(() => {
+      if (device.platform() === 'android' && prefs.current) AppSingleton.new().initThemeType(prefs.current);
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    for (const l of loads) void run(l);
+    void openStore().then((h) => {
+      prefs.current = h;
+      AppDataManager.addInAppReviewCount(h);
+      AmplitudePageManager.sendTesroAlertPage(source);
+    });
+  }, [run, source]);
+
+  return (
+    <PlaceholderPage testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">
+      <div className="tesro-alert-list">
+        {RailAllTypeTable.values.map((network) => (
+          <AlertRowView key={network} network={network} isLoading={loading[network]} record={records[network]} />
+        ))}
+      </div>
+    </PlaceholderPage>
   );
 }

@@ -1,5 +1,426 @@
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  useIonAlert,
+} from '@ionic/react';
+import { chevronForward, close } from 'ionicons/icons';
+import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
+import { toCss, withOpacity } from '../../common/MaterialColors';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { AppLanguageTypeExtension } from '../../data/enum/app/AppLanguageType';
+import type { AppStoreType } from '../../data/enum/app/AppStoreType';
+import { AppThemeTypeExtension } from '../../data/enum/app/AppThemeType';
+import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
+import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
+import {
+  WeatherTodayPushTypeExtension,
+  WeatherTomorrowPushTypeExtension,
+} from '../../data/enum/weather/WeatherPushType';
+import { type DeviceInfo, device } from '../../platform/device';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { AppNavigator } from '../AppNavigator';
+import { AppActions } from '../common/AppActions';
+import { MoreChoiceDialog } from './MoreChoiceDialog';
+import {
+  type MoreMainDialog,
+  type MoreMainDialogKind,
+  MoreMainSettings,
+  type MoreMainStoredState,
+  moreMainDialog,
+} from './MoreMainSettings';
+import '../../theme/settings.css';
 
-export function MoreMainPage(_: { isWeatherPush: boolean }) {
-  return <PlaceholderPage testId="more-main-page" titleKey="menu_item_app_setting" barColor="traBaseColor" />;
+/** The "Open" tag of the other apps keeps its green in both themes. */
+const OPEN_TAG_GREEN = '#43A047';
+
+const OTHER_APPS: { app: AppStoreType & MoreMainItemTagType; title: string; msg: string }[] = [
+  {
+    app: 'BusApp',
+    title: 'more_main_card_more_app_item_bus_app_title',
+    msg: 'more_main_card_more_app_item_bus_app_msg',
+  },
+  {
+    app: 'BikeApp',
+    title: 'more_main_card_more_app_item_bike_app_title',
+    msg: 'more_main_card_more_app_item_bike_app_msg',
+  },
+];
+
+// Drawn as a spread shadow: browsers round border widths to whole pixels, which would make the
+// 1.5 and 0.5 outlines look the same.
+const ring = (width: number, color: string) => `0 0 0 ${width}px ${color}`;
+const thinOutline = () => ring(0.5, appColor('line12Color'));
+
+function useAppLook(): string {
+  const s = AppSingleton.new();
+  return useSyncExternalStore(
+    (cb) => s.subscribe(cb),
+    () => `${s.appLanguageType}|${s.isLightMode}`,
+  );
+}
+
+function Card({
+  header,
+  outline,
+  testId,
+  children,
+}: {
+  header: string;
+  outline?: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <section className="settings-section" data-testid={testId}>
+      <h2 className="settings-header" style={{ color: appColor('black60') }}>
+        {header}
+      </h2>
+      <div
+        className="settings-card"
+        data-testid={`${testId}-card`}
+        style={{ boxShadow: outline ?? 'none', background: appColor('itemBgColor') }}
+      >
+        {children}
+      </div>
+    </section>
+  );
+}
+
+function Row({
+  label,
+  value,
+  onClick,
+  disabled,
+}: {
+  label: string;
+  value?: string;
+  onClick?: () => void;
+  disabled?: boolean;
+}) {
+  const content = (
+    <>
+      <span className="settings-row-label" style={{ color: appColor('black85') }}>
+        {label}
+      </span>
+      {value !== undefined && (
+        <span className="settings-row-value" style={{ color: appColor('black50') }}>
+          {value}
+        </span>
+      )}
+      {onClick && (
+        <IonIcon
+          aria-hidden="true"
+          icon={chevronForward}
+          className="settings-row-chevron"
+          style={{ color: appColor('black40') }}
+        />
+      )}
+    </>
+  );
+  if (!onClick) return <div className="settings-row">{content}</div>;
+  return (
+    <button type="button" className="settings-row" onClick={onClick} disabled={disabled}>
+      {content}
+    </button>
+  );
+}
+
+function SwitchRow({
+  label,
+  checked,
+  onChange,
+  disabled,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <div className="settings-row">
+      <IonToggle
+        className="settings-toggle"
+        justify="space-between"
+        labelPlacement="start"
+        checked={checked}
+        disabled={disabled}
+        onIonChange={(e) => onChange(e.detail.checked)}
+        style={{ color: appColor('black85') }}
+      >
+        {label}
+      </IonToggle>
+    </div>
+  );
+}
+
+/**
+ * The settings page: push settings, app information, automatic update and cache reset, sharing,
+ * the maker's other apps and a disclaimer. Leaving returns {"IsChanged": true} once a language or
+ * theme was chosen, so the opener rebuilds its pages.
+ */
+export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
+  const { t } = useTranslation();
+  useAppLook();
+  const [presentAlert] = useIonAlert();
+  const [store, setStore] = useState<StoreHandle>();
+  const [stored, setStored] = useState<MoreMainStoredState>({
+    isPushNews: true,
+    appLanguageType: 'System',
+    isTRAAutoUpdate: true,
+  });
+  const [versionName, setVersionName] = useState<string>();
+  const [dialog, setDialog] = useState<MoreMainDialog>();
+  const [, rebuild] = useState(0);
+  const deviceInfo = useRef<DeviceInfo | undefined>(undefined);
+  const isChanged = useRef(false);
+  const isClosed = useRef(false);
+
+  useEffect(() => {
+    // Android's back and the close button both hand back the same map, and only once.
+    AppNavigator.setBackResult(() => {
+      isClosed.current = true;
+      return { IsChanged: isChanged.current };
+    });
+    let live = true;
+    const platform = device.platform();
+    void device
+      .appInfo()
+      .then((info) => live && setVersionName(info.versionName))
+      .catch(() => undefined);
+    if (platform === 'android' || platform === 'ios') {
+      void device
+        .deviceInfo()
+        .then((info) => {
+          deviceInfo.current = info;
+        })
+        .catch(() => undefined);
+    }
+    void openStore().then((h) => {
+      if (!live) return;
+      const state = MoreMainSettings.read(h);
+      setStore(h);
+      setStored(state);
+      AmplitudePageManager.sendMoreMainPage(state.isPushNews);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!store) return;
+    return device.onBrightnessChange(() => {
+      if (device.platform() === 'android') AppSingleton.new().initThemeType(store);
+    });
+  }, [store]);
+
+  const closePage = () => {
+    if (isClosed.current) return;
+    isClosed.current = true;
+    void AppNavigator.pop({ IsChanged: isChanged.current });
+  };
+
+  const openDialog = (kind: MoreMainDialogKind) => setDialog(moreMainDialog(kind));
+
+  const chooseInDialog = useCallback(
+    async (index: number) => {
+      const option = dialog?.options[index];
+      if (!dialog || !option || !store) return;
+      if (dialog.changesResult) isChanged.current = true;
+      await option.choose(store);
+      if (dialog.changesResult) setStored(MoreMainSettings.read(store));
+      rebuild((n) => n + 1);
+    },
+    [dialog, store],
+  );
+
+  const changePushNews = (on: boolean) => {
+    if (!store) return;
+    MoreMainSettings.changePushNews(store, on);
+    setStored((s) => ({ ...s, isPushNews: on }));
+  };
+
+  const changeAutoUpdate = (on: boolean) => {
+    if (!store) return;
+    MoreMainSettings.changeTRAAutoUpdate(store, on);
+    setStored((s) => ({ ...s, isTRAAutoUpdate: on }));
+  };
+
+  // The reset also deletes every trip the user planned, so it asks first.
+  const confirmCacheReset = () => {
+    if (!store) return;
+    void presentAlert({
+      header: t('alert_more_main_remove_cache_title'),
+      message: t('alert_more_main_remove_cache_msg'),
+      cssClass: 'app-alert',
+      buttons: [
+        { text: t('text_cancel'), role: 'cancel' },
+        { text: t('text_clear'), role: 'destructive', handler: () => MoreMainSettings.resetCaches(store) },
+      ],
+    });
+  };
+
+  const sendItem = (tag: MoreMainItemTagType) => AmplitudeActionManager.sendOpenMoreItemAction(tag);
+
+  const showGiveEncourageDialog = () => {
+    void presentAlert({
+      header: t('alert_give_encourage_title'),
+      message: t('alert_give_encourage_msg'),
+      cssClass: 'app-alert',
+      buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
+    });
+  };
+
+  const s = AppSingleton.new();
+  const isLight = s.isLightMode;
+  const pushOutline = isWeatherPush
+    ? ring(1.5, toCss(withOpacity(AppColorTypeExtension.getColor('traTextColor', isLight), 0.4)))
+    : thinOutline();
+  const disabled = store === undefined;
+
+  return (
+    <IonPage data-testid="more-main-page">
+      <IonHeader className="ion-no-border" style={{ borderBottom: `1px solid ${appColor('line12Color')}` }}>
+        <IonToolbar style={{ '--background': appColor('bgColor'), '--color': appColor('black85') }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={closePage}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t('text_more')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>
+        <div className="settings-column">
+          <Card header={t('more_main_card_push_setting_header')} outline={pushOutline} testId="settings-push">
+            <SwitchRow
+              label={t('more_main_card_push_setting_item_news')}
+              checked={stored.isPushNews}
+              onChange={changePushNews}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_push_setting_item_weather_today')}
+              value={t(WeatherTodayPushTypeExtension.typeName(s.weatherTodayPushType ?? 'Close'))}
+              onClick={() => openDialog('weatherToday')}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_push_setting_item_weather_tomorrow')}
+              value={t(WeatherTomorrowPushTypeExtension.typeName(s.weatherTomorrowPushType ?? 'Close'))}
+              onClick={() => openDialog('weatherTomorrow')}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_push_setting_item_weather_city')}
+              value={WeatherCityTypeExtension.cityName(s.weatherPushCityType ?? 'Taipei')}
+              onClick={() => openDialog('weatherCity')}
+              disabled={disabled}
+            />
+          </Card>
+
+          <Card header={t('more_main_card_app_info_header')} outline={thinOutline()} testId="settings-app-info">
+            <Row
+              label={t('more_main_card_app_info_item_theme_setting')}
+              value={t(AppThemeTypeExtension.themeName(s.appThemeType ?? 'System'))}
+              onClick={() => openDialog('theme')}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_app_info_item_language_setting')}
+              value={t(AppLanguageTypeExtension.languageName(stored.appLanguageType))}
+              onClick={() => openDialog('language')}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_app_info_item_app_version')}
+              value={versionName === undefined ? '' : `v ${versionName}`}
+            />
+          </Card>
+
+          <Card header={t('more_main_card_auto_update_header')} outline={thinOutline()} testId="settings-auto-update">
+            <SwitchRow
+              label={t('more_main_card_auto_update_item_tra_info')}
+              checked={stored.isTRAAutoUpdate}
+              onChange={changeAutoUpdate}
+              disabled={disabled}
+            />
+            <Row
+              label={t('more_main_card_auto_update_item_remove_cache')}
+              onClick={confirmCacheReset}
+              disabled={disabled}
+            />
+          </Card>
+
+          <Card header={t('more_main_card_app_share_header')} outline={thinOutline()} testId="settings-share">
+            <Row
+              label={t('more_main_card_app_share_item_send_mail_report')}
+              onClick={() => {
+                sendItem('SendMailReport');
+                void AppActions.startSendMailReport({ versionName, deviceInfo: deviceInfo.current });
+              }}
+            />
+            <Row
+              label={t('more_main_card_app_share_item_give_encourage')}
+              onClick={() => {
+                sendItem('ShowGiveEncourage');
+                showGiveEncourageDialog();
+              }}
+            />
+            <Row
+              label={t('more_main_card_app_share_item_share_app_msg')}
+              onClick={() => {
+                sendItem('ShowShareApp');
+                AppActions.showShareAppMsgView();
+              }}
+            />
+          </Card>
+
+          <Card header={t('more_main_card_more_app_header')} outline={thinOutline()} testId="settings-more-app">
+            {OTHER_APPS.map((a) => (
+              <button
+                key={a.app}
+                type="button"
+                className="settings-row settings-app-entry"
+                onClick={() => {
+                  sendItem(a.app);
+                  AppActions.startStorePage(a.app);
+                }}
+              >
+                <span className="settings-app-text">
+                  <span className="settings-row-label" style={{ color: appColor('black85') }}>
+                    {t(a.title)}
+                  </span>
+                  <span className="settings-app-msg" style={{ color: appColor('black50') }}>
+                    {t(a.msg)}
+                  </span>
+                </span>
+                <span className="settings-open-tag" style={{ color: OPEN_TAG_GREEN, borderColor: OPEN_TAG_GREEN }}>
+                  {t('text_open')}
+                </span>
+              </button>
+            ))}
+          </Card>
+
+          <Card header={t('more_main_card_disclaimer_header')} testId="settings-disclaimer">
+            <p className="settings-disclaimer" style={{ color: appColor('black50') }}>
+              {t('more_main_card_disclaimer_item_msg')}
+            </p>
+          </Card>
+        </div>
+        <MoreChoiceDialog dialog={dialog} onChoose={chooseInDialog} onClose={() => setDialog(undefined)} />
+      </IonContent>
+    </IonPage>
+  );
 }

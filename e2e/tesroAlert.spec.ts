@@ -1,0 +1,212 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedStore, tesro } from './helpers';
+
+const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
+const thsrAlertPaths = ['/tdx/api/basic/v2/Rail/THSR/AlertInfo', '/ptx/MOTC/v2/Rail/THSR/AlertInfo'];
+const operatorPaths = ['/tmrt/', '/ntdlrt/Home/GetDHLTrainsStatus'];
+const titles = ['臺鐵', '高鐵', '台北捷運', '桃園機場捷運', '台中捷運', '高雄捷運', '淡海輕軌', '高雄輕軌'];
+
+/** Every toast the page shows, in order, read as each one appears. */
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).__toastsSeen = seen;
+    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
+  });
+  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
+}
+
+async function openFromDrawer(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+  await page.getByRole('button', { name: '軌道營運狀況' }).click();
+  await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
+}
+
+async function openDirectly(page: Page, source: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.evaluate((s) => (window as any).__tesro.pages.open('TesroAlertPage', { source: s }), source);
+  await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
+}
+
+const row = (page: Page, title: string) => page.getByTestId('tesro-alert-page').getByRole('region', { name: title });
+
+/** The row's status line once loaded, or the progress indicator it waits with. */
+const status = (page: Page, title: string) => row(page, title).locator('.tesro-alert-status');
+const headings = (page: Page, title: string) => row(page, title).getByRole('heading', { level: 3 });
+
+// The operators' texts and the injected faults live in the one shared fake, so these run in turn.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => {
+  for (const path of [...thsrAlertPaths, ...operatorPaths]) await page.request.post(`${fake}/reset?path=${path}`);
+  await page.request.post(`${fake}/state`, { data: { tmrtStatus: null, ntdlrtStatus: null } });
+  await seedStore(page, {});
+});
+
+test.afterAll(async ({ request }) => {
+  for (const path of [...thsrAlertPaths, ...operatorPaths]) await request.post(`${fake}/reset?path=${path}`);
+  await request.post(`${fake}/state`, { data: { tmrtStatus: null, ntdlrtStatus: null } });
+});
+
+test('the drawer opens the eight networks in order, each with its status', async ({ page }) => {
+  await openFromDrawer(page);
+  await expect(page.getByTestId('tesro-alert-page').getByRole('heading', { level: 2 })).toHaveText(titles);
+  await expect(page.getByTestId('tesro-alert-page').locator('ion-title')).toHaveText('軌道營運狀況');
+  // The railway's fixture is a line disruption; the others run normally.
+  await expect(status(page, '臺鐵')).toHaveText('・ 營運異常');
+  await expect(headings(page, '臺鐵')).toHaveText(['－ 平溪線十分=菁桐間邊坡改善工程，部分列車以公路接駁']);
+  await expect(row(page, '臺鐵')).toContainText('改以公路客運接駁');
+  for (const title of titles.slice(1)) await expect(status(page, title)).toHaveText('・ 正常營運');
+  await expect(headings(page, '高鐵')).toHaveCount(0);
+  await expect(headings(page, '淡海輕軌')).toHaveCount(0);
+  await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
+  const events = await tesro(page, (t) =>
+    t.analytics.record.filter((e: any) => e.eventType === 'Page_TesroAlert').map((e: any) => e.properties),
+  );
+  expect(events).toEqual([{ from: 'MainDrawer' }]);
+});
+
+test('a Taichung line with a remark is normal service, the remark its heading', async ({ page }) => {
+  await page.request.post(`${fake}/state`, { data: { tmrtStatus: '全線正常營運（今日加開班次）' } });
+  await openDirectly(page, 'MetroTMRTMain');
+  await expect(status(page, '台中捷運')).toHaveText('・ 正常營運');
+  await expect(headings(page, '台中捷運')).toHaveText(['－ 今日加開班次']);
+  // The remark is set apart in the lighter grey, and the status in the normal colour.
+  const colour = (selector: string) =>
+    row(page, '台中捷運')
+      .locator(selector)
+      .evaluate((el) => getComputedStyle(el).color);
+  const reference = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    document.body.append(probe);
+    const read = (member: string) => {
+      probe.style.color = `var(--app-${member})`;
+      return getComputedStyle(probe).color;
+    };
+    const out = { muted: read('black40'), normal: read('tesroAlertStatusDefaultColor') };
+    probe.remove();
+    return out;
+  });
+  expect(await colour('h3')).toBe(reference.muted);
+  expect(await colour('.tesro-alert-status')).toBe(reference.normal);
+});
+
+test('operator disruptions: Taichung without a remark, Danhai with its whole text', async ({ page }) => {
+  await page.request.post(`${fake}/state`, {
+    data: { tmrtStatus: '部分路段延誤', ntdlrtStatus: '藍海線因號誌異常，淡水漁人碼頭=台北海洋大學間暫停營運' },
+  });
+  await openDirectly(page, 'MetroNTDLRTMain');
+  await expect(status(page, '台中捷運')).toHaveText('・ 營運異常');
+  await expect(headings(page, '台中捷運')).toHaveCount(0);
+  await expect(status(page, '淡海輕軌')).toHaveText('・ 營運異常');
+  await expect(headings(page, '淡海輕軌')).toHaveText(['－ 藍海線因號誌異常，淡水漁人碼頭=台北海洋大學間暫停營運']);
+});
+
+test('railway alerts sharing a description show one block for them, in answer order', async ({ page }) => {
+  const alert = (title: string, description: string, status: number) => ({
+    AlertID: title,
+    Title: title,
+    Description: description,
+    Status: status,
+    Scope: { NetworkList: { NetworkID: 'TRA', NetworkName: '臺鐵' } },
+    UpdateTime: '2026-01-05T08:00:00+08:00',
+  });
+  const answer = {
+    UpdateTime: '2026-01-05T08:00:00+08:00',
+    UpdateInterval: 60,
+    SrcUpdateTime: '2026-01-05T08:00:00+08:00',
+    SrcUpdateInterval: 60,
+    AuthorityCode: 'TRA',
+    Alerts: [
+      alert('颱風停駛：東部幹線', '受颱風影響，東部幹線全日停駛。', 0),
+      alert('號誌異常：汐止=五堵', '汐止=五堵間號誌異常，列車延誤約 20 分鐘。', 2),
+      alert('颱風停駛：南迴線', '受颱風影響，東部幹線全日停駛。', 0),
+    ],
+    Count: 3,
+  };
+  await page.route(/\/Rail\/TRA\/Alert\?/, (route) => route.fulfill({ json: answer }));
+  await openDirectly(page, 'TRAMain');
+  await expect(status(page, '臺鐵')).toHaveText('・ 停止營運');
+  await expect(headings(page, '臺鐵')).toHaveText(['－ 颱風停駛：東部幹線', '－ 號誌異常：汐止=五堵']);
+});
+
+for (const c of [
+  {
+    name: 'a failed high-speed-rail load',
+    title: '高鐵',
+    toast: '高鐵資料載入失敗，請稍後再試',
+    arrange: (page: Page) =>
+      Promise.all(thsrAlertPaths.map((path) => page.request.post(`${fake}/faults`, { data: { path, status: 503 } }))),
+  },
+  {
+    name: 'a Taichung home page without its status line',
+    title: '台中捷運',
+    toast: '台中捷運資料載入失敗，請稍後再試',
+    arrange: (page: Page) => page.request.post(`${fake}/state`, { data: { tmrtStatus: false } }),
+  },
+  {
+    // A failed Danhai load is no evidence of normal service.
+    name: 'a failed Danhai load',
+    title: '淡海輕軌',
+    toast: '淡海輕軌資料載入失敗，請稍後再試',
+    arrange: (page: Page) =>
+      page.request.post(`${fake}/faults`, { data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', status: 500 } }),
+  },
+  {
+    name: 'a dropped Danhai connection',
+    title: '淡海輕軌',
+    toast: '淡海輕軌資料載入失敗，請稍後再試',
+    arrange: (page: Page) =>
+      page.request.post(`${fake}/faults`, { data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', drop: true } }),
+  },
+]) {
+  test(`${c.name} toasts once and leaves only that row waiting`, async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await c.arrange(page);
+    await openDirectly(page, 'TRANewsList');
+    for (const title of titles.filter((t) => t !== c.title)) await expect(status(page, title)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', c.toast);
+    await expect(row(page, c.title).getByRole('progressbar')).toBeVisible();
+    await expect(status(page, c.title)).toHaveCount(0);
+    await expect(headings(page, c.title)).toHaveCount(0);
+    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await toasts()).toEqual([c.toast]);
+    if (c.title === '高鐵') await page.screenshot({ path: 'screenshots/tesro-alert-waiting-Zh-Light.png' });
+  });
+}
+
+test('a toast due after the page was closed is not shown', async ({ page }) => {
+  const toasts = await recordToasts(page);
+  await page.request.post(`${fake}/faults`, {
+    data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', status: 500, delayMs: 1500 },
+  });
+  await openFromDrawer(page);
+  await page.getByTestId('tesro-alert-page').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('tesro-alert-page')).toHaveCount(0);
+  await page.waitForTimeout(2000);
+  expect(await toasts()).toEqual([]);
+});
+
+for (const [language, theme] of [
+  ['Zh', 'Light'],
+  ['Zh', 'Dark'],
+  ['En', 'Light'],
+  ['En', 'Dark'],
+] as const) {
+  test(`screenshots in ${language} ${theme}`, async ({ page }) => {
+    await page.request.post(`${fake}/state`, { data: { tmrtStatus: '全線正常營運（今日加開班次）' } });
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
+    await openDirectly(page, 'MainDrawer');
+    const normal = language === 'En' ? '・ Normal service' : '・ 正常營運';
+    await expect(page.locator('.tesro-alert-status').last()).toHaveText(normal);
+    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}.png` });
+    await page.getByTestId('tesro-alert-page').getByRole('region').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}-end.png` });
+  });
+}

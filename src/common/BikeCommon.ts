@@ -1,0 +1,114 @@
+import { type BikeCityType, BikeCityTypeTable } from '../data/model/bike/BikeCityType';
+import type { BikeStationAvailabilityObj } from '../data/model/bike/BikeStationAvailabilityObj';
+import type { BikeSystemType } from '../data/model/bike/BikeSystemType';
+import type { PointTypeObj } from '../data/model/PointTypeObj';
+import type { BikeStationResponse } from '../data/response/bike/BikeStationResponse';
+import { appLanguage } from '../util/appLanguage';
+import { tr } from '../util/i18n';
+import type { LatLng } from './AppCommon';
+
+const P = 0.017453292519943295;
+/** People walk about 66 m a minute. */
+const WALKING_METRES_PER_MINUTE = 66;
+const NAME_PREFIXES = ['YouBike1.0_', 'YouBike2.0_', 'iBike1.0_'];
+
+const removeAll = (text: string, parts: string[]) => parts.reduce((s, p) => s.replaceAll(p, ''), text);
+
+export const BikeCommon = {
+  /** Whole metres along the great circle, truncated. */
+  getLatLngDistance(from: LatLng, to: LatLng): number {
+    const h =
+      0.5 -
+      Math.cos((to.latitude - from.latitude) * P) / 2 +
+      (Math.cos(from.latitude * P) * Math.cos(to.latitude * P) * (1 - Math.cos((to.longitude - from.longitude) * P))) /
+        2;
+    return Math.trunc(12742 * Math.asin(Math.sqrt(h)) * 1000);
+  },
+
+  /** A record's position as a map position (latitude clamped, longitude wrapped), or none without both values. */
+  toMapPosition(point: PointTypeObj | undefined): LatLng | undefined {
+    const lat = point?.positionLat;
+    const lon = point?.positionLon;
+    if (lat === undefined || lon === undefined) return undefined;
+    const wrapped = lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
+    return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
+  },
+
+  getWalkingTimeText(minutes: number | undefined): string {
+    if (minutes === undefined) return '-';
+    if (minutes < 60) return tr('text_bike_about_minute_format', Math.max(1, minutes));
+    return tr('text_bike_about_hour_minute_format', Math.floor(minutes / 60), minutes % 60);
+  },
+
+  getDistanceText(metres: number | undefined): string {
+    if (metres === undefined) return '-';
+    return tr('text_bike_km_format', (metres / 1000).toFixed(1));
+  },
+
+  /** The first city whose stations carry this authority id; the empty id is `None`. */
+  getBikeCityTypeByAuthorityID(id: string | undefined): BikeCityType | undefined {
+    if (id === undefined) return undefined;
+    return BikeCityTypeTable.find((row) => row.authorityID === id);
+  },
+
+  /** Removes the system prefixes the operators put before station names; changes the record itself. */
+  cleanStationName(station: BikeStationResponse): void {
+    const name = station.stationName;
+    if (!name) return;
+    if (name.zhTw !== undefined) name.zhTw = removeAll(name.zhTw, NAME_PREFIXES);
+    if (name.en !== undefined) {
+      name.en = removeAll(name.en, [...NAME_PREFIXES, '"']);
+      if (name.en === '0') delete name.en;
+    }
+  },
+
+  /**
+   * Distance and walking minutes from `from` for every station with a position; the others keep
+   * what they had.
+   */
+  fillDistance(list: BikeStationAvailabilityObj[], from: LatLng): void {
+    for (const station of list) {
+      const at = BikeCommon.toMapPosition(station.bikeStation?.stationPosition);
+      if (!at) continue;
+      station.distance = BikeCommon.getLatLngDistance(from, at);
+      station.walkingTime = Math.floor(station.distance / WALKING_METRES_PER_MINUTE);
+    }
+  },
+
+  /** Nearest first, in place; a station without a distance ties with any other. */
+  sortByDistance(list: BikeStationAvailabilityObj[]): BikeStationAvailabilityObj[] {
+    return list.sort((a, b) => (a.distance === undefined || b.distance === undefined ? 0 : a.distance - b.distance));
+  },
+
+  /** The stations of one YouBike generation (and those of unknown type); every station for other systems. */
+  filterBySystem(list: BikeStationAvailabilityObj[], system: BikeSystemType | undefined): BikeStationAvailabilityObj[] {
+    const wanted = system === 'Type1' ? 1 : system === 'Type2' ? 2 : undefined;
+    if (wanted === undefined) return [...list];
+    return list.filter((s) => {
+      const type = s.bikeStation?.serviceType;
+      return type === undefined || type === wanted;
+    });
+  },
+
+  /** Ordinary bikes to rent, or (electric) the e-bikes where the city reports them apart. */
+  getAvailableRentBikes(s: BikeStationAvailabilityObj, { isElectric = false } = {}): number | undefined {
+    const detail = s.bikeAvailabilityResponse?.availableRentBikesDetail;
+    if (!isElectric) return detail?.generalBikes;
+    const city = BikeCommon.getBikeCityTypeByAuthorityID(s.bikeStation?.authorityID);
+    if (city !== undefined && city !== 'C043' && city !== 'C053') return undefined;
+    return detail?.electricBikes;
+  },
+
+  /** " (n)" for n e-bikes, none below one. */
+  getAvailableRentBikesByElectricMsg(s: BikeStationAvailabilityObj): string | undefined {
+    const count = BikeCommon.getAvailableRentBikes(s, { isElectric: true });
+    return count === undefined || count < 1 ? undefined : ` (${count})`;
+  },
+
+  /** The name in the app language, falling back to the Chinese one where no English name exists. */
+  getDisplayName(s: BikeStationAvailabilityObj): string {
+    const name = s.bikeStation?.stationName;
+    if (appLanguage.get() === 'Zh') return name?.zhTw ?? '';
+    return name?.en ?? name?.zhTw ?? '';
+  },
+};

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BikeAvailabilityResponse } from '../../data/response/bike/BikeAvailabilityResponse';
+import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
+import { createMemoryStore } from '../../platform/store';
+import { fakeServices } from '../../testing/fakeServices';
+import { AppSingleton } from '../AppSingleton';
+import { TDXApiClient } from '../tdx_api/TDXApiClient';
+import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { TDXBikeApiManager } from './TDXBikeApiManager';
+
+const h = createMemoryStore();
+const station = (uid: string, zh?: string, en?: string): BikeStationResponse => ({
+  stationUID: uid,
+  stationName: { ...(zh === undefined ? {} : { zhTw: zh }), ...(en === undefined ? {} : { en }) },
+});
+const live = (uid: string, rent: number): BikeAvailabilityResponse => ({ stationUID: uid, availableRentBikes: rent });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('bike stations with their availability', () => {
+  it('joins in station order, uses the first availability of a uid and leaves out stations without one', async () => {
+    const stations = vi
+      .spyOn(TDXApiManager, 'getBikeStation')
+      .mockResolvedValue([station('B', 'b'), station('A', 'a'), station('C', 'c')]);
+    const availability = vi
+      .spyOn(TDXApiManager, 'getBikeAvailability')
+      .mockResolvedValue([live('A', 1), live('B', 2), live('A', 9), live('Z', 5)]);
+    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C02_NewTaipei');
+    expect(stations).toHaveBeenCalledWith('NewTaipei');
+    expect(availability).toHaveBeenCalledWith('NewTaipei');
+    expect(joined?.map((s) => [s.bikeStation?.stationUID, s.bikeAvailabilityResponse?.availableRentBikes])).toEqual([
+      ['B', 2],
+      ['A', 1],
+    ]);
+    expect(joined?.every((s) => s.isAddTrack === false)).toBe(true);
+  });
+
+  it.each([
+    ['YouBike2.0_捷運站', 'YouBike2.0_"MRT" Sta.', '捷運站', 'MRT Sta.'],
+    ['iBike1.0_YouBike1.0_公園', 'YouBike1.0_0', '公園', undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('cleans the name %s / %s to %s / %s', async (zh, en, cleanZh, cleanEn) => {
+    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A', zh, en)]);
+    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 1)]);
+    const [s] = (await TDXBikeApiManager.getBikeStationAvailability(h, 'C02_Taipei'))!;
+    expect([s.bikeStation?.stationName?.zhTw, s.bikeStation?.stationName?.en]).toEqual([cleanZh, cleanEn]);
+  });
+
+  it.each([
+    { what: 'the stations fail', stations: undefined, availability: [live('A', 1)], result: undefined },
+    { what: 'the availability fails', stations: [station('A')], availability: undefined, result: undefined },
+    { what: 'nothing matches', stations: [station('A')], availability: [live('B', 1)], result: 0 },
+  ])('gives $result when $what', async (c) => {
+    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(c.stations);
+    const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue(c.availability);
+    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C032');
+    expect(joined?.length).toBe(c.result);
+    // The availability is asked even when the stations failed.
+    expect(availability).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing for the city of no bikes', async () => {
+    const stations = vi.spyOn(TDXApiManager, 'getBikeStation');
+    expect(await TDXBikeApiManager.getBikeStationAvailability(h, 'None')).toBeUndefined();
+    expect(stations).not.toHaveBeenCalled();
+  });
+});
+
+describe('against the fake platform', () => {
+  beforeEach(async () => {
+    AppSingleton.resetForTests();
+    TDXApiClient.resetForTests();
+    await fakeServices.reset('/tdx/');
+    await fakeServices.reset('/ptx/');
+    await TDXApiClient.getApiAccessToken();
+  });
+
+  it('gives the Hsinchu stations with counts and names without the system prefix', async () => {
+    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C036');
+    expect(joined?.length).toBeGreaterThan(0);
+    for (const s of joined!) {
+      expect(s.bikeStation?.stationName?.zhTw).not.toMatch(/YouBike/);
+      expect(s.bikeAvailabilityResponse?.stationUID).toBe(s.bikeStation?.stationUID);
+    }
+  });
+
+  it('gives none when the availability answer is broken', async () => {
+    await fakeServices.fault({ path: '/tdx/api/basic/v2/Bike/Availability/City/Hsinchu', malformed: true });
+    await fakeServices.fault({ path: '/ptx/MOTC/v2/Bike/Availability/City/Hsinchu', malformed: true });
+    expect(await TDXBikeApiManager.getBikeStationAvailability(h, 'C036')).toBeUndefined();
+  });
+});

@@ -1,0 +1,102 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { sanitizeHtml } from '../../util/sanitizeHtml';
+import { openNewsLink } from '../../views/news/openNewsLink';
+import { AppNavigator } from '../AppNavigator';
+import '../../theme/news.css';
+
+export interface NewsDetailPageProps {
+  newsCategory: string;
+  publishTime: string;
+  title: string;
+  /** Plain text, or HTML from the service when `isHtml` is set. */
+  description: string;
+  /** The item at its source, opened by "more". */
+  newsUrl: string;
+  isHtml: boolean;
+  barColor: AppColorType;
+}
+
+/** A service's HTML body, sanitised; a tapped link opens outside the app. */
+function NewsHtmlBody({ html }: { html: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onClick = (e: MouseEvent) => {
+      const link = e.target instanceof Element ? e.target.closest('a') : null;
+      if (!link || !el.contains(link)) return;
+      // Never navigate the app's own view; a link the sanitiser emptied does nothing.
+      e.preventDefault();
+      const href = link.getAttribute('href');
+      if (href) void openNewsLink(href);
+    };
+    el.addEventListener('click', onClick);
+    return () => el.removeEventListener('click', onClick);
+  }, []);
+  return (
+    <div
+      ref={ref}
+      className="news-detail-body"
+      data-testid="news-body"
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the body went through sanitizeHtml just above.
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}
+
+/** One news item in full, with a button to its source. */
+export function NewsDetailPage({
+  newsCategory,
+  publishTime,
+  title,
+  description,
+  newsUrl,
+  isHtml,
+  barColor,
+}: NewsDetailPageProps) {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid="news-detail-page">
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t('news_detail_page_toolbar_title')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>
+        <article className="news-detail">
+          <h1 className="news-detail-title">{title}</h1>
+          <div className="news-detail-meta">
+            <span className="news-detail-when">{`${newsCategory}    ${publishTime}`}</span>
+            <IonButton
+              fill="clear"
+              size="small"
+              className="news-detail-more"
+              onClick={() => void openNewsLink(newsUrl)}
+            >
+              {t('text_get_more')}
+            </IonButton>
+          </div>
+          <hr className="news-divider" />
+          {isHtml ? (
+            <NewsHtmlBody html={description} />
+          ) : (
+            <div className="news-detail-body news-detail-text" data-testid="news-body">
+              {description}
+            </div>
+          )}
+        </article>
+      </IonContent>
+    </IonPage>
+  );
+}

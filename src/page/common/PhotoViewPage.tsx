@@ -1,0 +1,44 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ZoomablePhotoView } from '../../views/news/ZoomablePhotoView';
+import { AppNavigator } from '../AppNavigator';
+import '../../theme/news.css';
+
+export interface PhotoViewPageProps {
+  /** A picture on the network. */
+  imageUrl?: string;
+  /** A picture among the app's assets ("assets/images/ic_metro_taipei.jpeg"); wins over `imageUrl`. */
+  assetName?: string;
+}
+
+const assetAddress = (name: string) => `${import.meta.env.BASE_URL ?? '/'}${name.replace(/^\/+/, '')}`;
+
+/** One picture full-screen on black, zoomable; the route maps and the operators' station pictures. */
+export function PhotoViewPage(props: PhotoViewPageProps) {
+  const { t } = useTranslation();
+  // The sources are the ones the page was opened with, whatever the opener does later.
+  const [{ imageUrl, assetName }] = useState(() => ({ imageUrl: props.imageUrl, assetName: props.assetName }));
+  const src = assetName ? assetAddress(assetName) : imageUrl || undefined;
+  return (
+    <IonPage data-testid="photo-view-page">
+      <IonHeader>
+        <IonToolbar className="photo-view-bar">
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_close')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className={src ? 'photo-view-content' : 'photo-view-empty'}>
+        {src ? (
+          <ZoomablePhotoView key={src} src={src} />
+        ) : (
+          <p className="photo-view-error">{t('error_msg_data_error_later_retry')}</p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

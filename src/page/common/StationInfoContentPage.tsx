@@ -1,0 +1,263 @@
+import { IonButton, IonSpinner } from '@ionic/react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BikeCommon } from '../../common/BikeCommon';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import { MapUtils } from '../../core/location/MapUtils';
+import { appLanguage } from '../../util/appLanguage';
+import { tr } from '../../util/i18n';
+import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
+import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
+import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
+import { StationHeaderView } from '../../views/stationInfo/StationHeaderView';
+import {
+  type StationInfoContentPageProps,
+  type StationInfoOpeners,
+  StationInfoPanelState,
+} from '../../views/stationInfo/StationInfoPanelState';
+import { WeatherInfoHomeItemCardView } from '../../views/stationInfo/WeatherInfoHomeItemCardView';
+import { AppNavigator } from '../AppNavigator';
+import { WeatherInfoPage } from '../weather/WeatherInfoPage';
+import { PlaceholderPage } from './PlaceholderPage';
+import '../../theme/stationInfo.css';
+
+export type { StationInfoContentPageProps } from '../../views/stationInfo/StationInfoPanelState';
+
+/** Walking directions from the last known position, as the bike station page offers them. */
+function WalkTo({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const { t } = useTranslation();
+  const here = AppSingleton.new().getAppLocationData(false)?.currentPosition;
+  return (
+    <div className="si-center si-stand-in">
+      <IonButton
+        onClick={() => void MapUtils.navigateToByWalking(latitude, longitude, here?.latitude, here?.longitude)}
+      >
+        {t('bike_detail_info_navigation')}
+      </IonButton>
+    </div>
+  );
+}
+
+const pushed = (page: Promise<unknown>) => page.then(() => undefined);
+
+// The bus and bike pages come with their own screens; until then each opens as its frame.
+const openers: StationInfoOpeners = {
+  weatherInfo: (townshipType, source) => void AppNavigator.push(WeatherInfoPage, { townshipType, source }),
+  busRouteInfo: (route) =>
+    pushed(
+      AppNavigator.push(PlaceholderPage, {
+        testId: 'bus-route-info-page',
+        titleKey: route.routeName?.zhTw ?? '',
+        barColor: 'busBaseColor',
+      }),
+    ),
+  busNearbyStations: (_position, title) =>
+    pushed(
+      AppNavigator.push(PlaceholderPage, {
+        testId: 'bus-nearby-station-page',
+        titleKey: title,
+        barColor: 'busBaseColor',
+      }),
+    ),
+  bikeStationInfo: (station) => {
+    const at = BikeCommon.toMapPosition(station.bikeStation?.stationPosition);
+    const children: ReactNode = at ? <WalkTo latitude={at.latitude} longitude={at.longitude} /> : undefined;
+    return pushed(
+      AppNavigator.push(PlaceholderPage, {
+        testId: 'bike-station-info-page',
+        titleKey: 'bike_station_info_page_toolbar_title',
+        barColor: 'bikeBaseColor',
+        children,
+      }),
+    );
+  },
+  bikeNearbyStations: (_position, _city, _system, title) =>
+    pushed(
+      AppNavigator.push(PlaceholderPage, {
+        testId: 'bike-nearby-station-page',
+        titleKey: title,
+        barColor: 'bikeBaseColor',
+      }),
+    ),
+};
+
+/**
+ * The station tab of the train and route pages: for the shown station of the trip, its weather,
+ * the nearest bus stop with live estimates, nearby bikes and (on the railway page) an ad.
+ */
+export function StationInfoContentPage(props: StationInfoContentPageProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [panel, setPanel] = useState<StationInfoPanelState>();
+  const [isChangingStop, setChangingStop] = useState(false);
+  const shownStart = useRef(props.isSelectStart);
+
+  useEffect(() => {
+    const p = new StationInfoPanelState(() => latest.current, rebuild, openers);
+    setPanel(p);
+    p.start();
+    return () => p.dispose();
+  }, []);
+
+  useEffect(() => {
+    if (!panel || shownStart.current === props.isSelectStart) return;
+    shownStart.current = props.isSelectStart;
+    setChangingStop(false);
+    panel.stationChanged();
+  }, [panel, props.isSelectStart]);
+
+  if (!panel) return null;
+  const isMetro = props.isMetro ?? false;
+  const hasBikes = props.bikeCityType !== undefined;
+
+  const header =
+    props.startStationName !== undefined && props.endStationName !== undefined && props.onStationItemClick ? (
+      <StationHeaderView
+        startStationName={props.startStationName}
+        endStationName={props.endStationName}
+        isSelectStart={props.isSelectStart}
+        onStationItemClick={props.onStationItemClick}
+      />
+    ) : null;
+
+  const weather = (
+    <WeatherInfoHomeItemCardView
+      key="weather"
+      weatherData={panel.shownWeather}
+      isLoading={panel.isLoading}
+      onMoreClick={() => panel.openWeatherPage()}
+      paddingTop={isMetro ? 5 : 0}
+      paddingBottom={10}
+    />
+  );
+  const bus = (
+    <BusNearbyStopStationCardView
+      key="bus"
+      station={panel.busStation}
+      sortType={panel.busSortType}
+      isStationLoading={panel.isBusNearByLoading}
+      isEstimateLoading={panel.isBusEstimatedTimeLoading}
+      countdown={panel.busCountdown}
+      from={props.fromPage}
+      onTrackClick={(route) => panel.onBusTrackClick(route)}
+      onRouteClick={(route, from) => panel.openBusRoutePage(route, from)}
+      onSortClick={(shown) => panel.onBusSortClick(shown)}
+      onChangeStationClick={() => {
+        if (panel.busChangeStationList) setChangingStop(true);
+      }}
+      moreClick={() => panel.openBusNearbyPage()}
+      itemCount={3}
+      paddingTop={5}
+      paddingBottom={10}
+    />
+  );
+  const city = panel.bikeCityType;
+  const system = panel.bikeSystemType;
+  const bike =
+    city !== undefined && system !== undefined ? (
+      <BikeNearbyStationCardView
+        key="bike"
+        stationList={panel.bikeShowList}
+        cityType={city}
+        systemType={system}
+        isLoading={panel.isBikeLoading}
+        onItemClick={(s) => panel.openBikeStationPage(s)}
+        onSystemTypeClick={(tapped) => panel.onBikeSystemChangeClick(tapped)}
+        onRefreshClick={() => panel.getBikeStationAvailabilityAPI()}
+        moreClick={() => panel.openBikeNearbyPage()}
+        itemCount={3}
+        paddingTop={5}
+        paddingBottom={10}
+      />
+    ) : null;
+  const ad = panel.shownNativeAd;
+  const adView = ad ? <div key="ad">{AdsCommon.getNativeAdCardView(ad, 'Big')}</div> : null;
+
+  const sections = isMetro
+    ? [hasBikes ? bike : bus, adView, hasBikes ? bus : null, weather]
+    : [weather, bus, adView, hasBikes ? bike : null];
+
+  return (
+    <div className="si-panel" data-testid="station-info-panel" data-selected={props.isSelectStart ? 'start' : 'end'}>
+      {header}
+      <div className="si-sections">{sections}</div>
+      {panel.isShowProgress && (
+        <div className="si-progress">
+          <IonSpinner name="crescent" />
+        </div>
+      )}
+      <BusChangeStationDialog
+        stations={isChangingStop ? panel.busChangeStationList : undefined}
+        onSelect={(s) => {
+          setChangingStop(false);
+          panel.selectBusStation(s);
+        }}
+        onClose={() => setChangingStop(false)}
+      />
+    </div>
+  );
+}
+
+/** One end of a trip as the preview page takes it. */
+export interface StationInfoPreviewStation {
+  name: string;
+  /** Shown instead of `name` when the app runs in English. */
+  nameEn?: string;
+  latitude: number;
+  longitude: number;
+  townshipType: string;
+  bikeCityType?: StationInfoContentPageProps['bikeCityType'];
+}
+
+/**
+ * A page that holds the panel as the train and route pages will: it keeps which station is
+ * shown and rebuilds the panel when the header asks for the other one.
+ */
+export function StationInfoPreviewPage({
+  start,
+  end,
+  busTitleKey,
+  fromPage = 'TRATrainInfo',
+  adsIdType,
+  isCanShowAd = false,
+  isMetro = false,
+  hideHeader = false,
+}: {
+  start: StationInfoPreviewStation;
+  end: StationInfoPreviewStation;
+  busTitleKey: string;
+  fromPage?: string;
+  adsIdType?: StationInfoContentPageProps['adsIdType'];
+  isCanShowAd?: boolean;
+  isMetro?: boolean;
+  /** Leaves out the header's switch, as an opener without one would. */
+  hideHeader?: boolean;
+}) {
+  const [isSelectStart, setSelectStart] = useState(true);
+  const shown = isSelectStart ? start : end;
+  const nameOf = (s: StationInfoPreviewStation) => (appLanguage.isEn() && s.nameEn ? s.nameEn : s.name);
+  return (
+    <PlaceholderPage
+      testId="station-info-preview-page"
+      titleKey="enum_tra_train_info_page_type_station_info"
+      barColor="traBaseColor"
+    >
+      <StationInfoContentPage
+        stationLatLng={{ latitude: shown.latitude, longitude: shown.longitude }}
+        townshipType={shown.townshipType}
+        bikeCityType={shown.bikeCityType}
+        adsIdType={adsIdType}
+        isCanShowAd={isCanShowAd}
+        fromPage={fromPage}
+        endStationName={nameOf(end)}
+        isSelectStart={isSelectStart}
+        onStationItemClick={hideHeader ? undefined : setSelectStart}
+        busTitle={tr(busTitleKey, nameOf(shown))}
+        startStationName={nameOf(start)}
+        isMetro={isMetro}
+      />
+    </PlaceholderPage>
+  );
+}

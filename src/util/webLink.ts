@@ -1,0 +1,9 @@
+/** An address from outside (a service, a push message) is opened only when it is an absolute http or https link. */
+export function parseWebLink(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
