@@ -25,16 +25,21 @@ import { BikeMainPage } from '../bike/BikeMainPage';
 import { BusMainPage } from '../bus/BusMainPage';
 import { AppActions } from '../common/AppActions';
 import { MetroMainPage } from '../metro/MetroMainPage';
-import { MoreMainPage } from '../more/MoreMainPage';
 import { THSRMainPage } from '../thsr/THSRMainPage';
-import { THSRNewsListPage } from '../thsr/THSRNewsListPage';
 import { TRAMainPage } from '../tra/TRAMainPage';
-import { TRANewsListPage } from '../tra/TRANewsListPage';
-import { TravelMainPage } from '../travel/TravelMainPage';
 import { WeatherInfoPage } from '../weather/WeatherInfoPage';
 import { type DrawerEntry, MainDrawer } from './MainDrawer';
+
+// The drawer's pages load when first opened, so the first screen does not carry them.
+const drawerPages = {
+  travel: () => import('../travel/TravelMainPage').then((m) => m.TravelMainPage),
+  more: () => import('../more/MoreMainPage').then((m) => m.MoreMainPage),
+  traNews: () => import('../tra/TRANewsListPage').then((m) => m.TRANewsListPage),
+  thsrNews: () => import('../thsr/THSRNewsListPage').then((m) => m.THSRNewsListPage),
+  railAlert: () => import('./TesroAlertPage').then((m) => m.TesroAlertPage),
+};
+
 import { firstOpenDecision, getNewsMsg, initAppInfo, initPushNews, loadSettingsAndPruneCaches } from './mainStartUp';
-import { TesroAlertPage } from './TesroAlertPage';
 import { TesroFirstOpenPage } from './TesroFirstOpenPage';
 
 const TAB_ICONS = [trainOutline, subwayOutline, train, bus, bicycle];
@@ -227,24 +232,24 @@ export function MainPage() {
     const facts = { versionName, deviceInfo: deviceInfo.current };
     switch (entry) {
       case 'travel':
-        return void AppNavigator.push(TravelMainPage, { source: 'MainDrawer' });
+        return void AppNavigator.push(await drawerPages.travel(), { source: 'MainDrawer' });
       case 'weather': {
         const position = AppSingleton.new().appLocationData?.currentPosition;
         const township = AppCommon.getTownshipType(position) ?? 'Taipei_100';
         return void AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'MainDrawer' });
       }
       case 'weatherPush':
-        await AppNavigator.push(MoreMainPage, { isWeatherPush: true });
+        await AppNavigator.push(await drawerPages.more(), { isWeatherPush: true });
         return rebuild((n) => n + 1);
       case 'traNews':
         sendItem('TRANews');
-        return void AppNavigator.push(TRANewsListPage, { source: 'MainDrawer' });
+        return void AppNavigator.push(await drawerPages.traNews(), { source: 'MainDrawer' });
       case 'thsrNews':
         sendItem('THSRNews');
-        return void AppNavigator.push(THSRNewsListPage, { source: 'MainDrawer' });
+        return void AppNavigator.push(await drawerPages.thsrNews(), { source: 'MainDrawer' });
       case 'railAlert':
         sendItem('TesroAlert');
-        return void AppNavigator.push(TesroAlertPage, { source: 'MainDrawer' });
+        return void AppNavigator.push(await drawerPages.railAlert(), { source: 'MainDrawer' });
       case 'busApp':
         sendItem('BusApp');
         return AppActions.startStorePage('BusApp');
@@ -266,7 +271,7 @@ export function MainPage() {
         if (store) void startFirstOpenPage(store);
         return;
       case 'settings': {
-        const result = await AppNavigator.push(MoreMainPage, { isWeatherPush: false });
+        const result = await AppNavigator.push(await drawerPages.more(), { isWeatherPush: false });
         if (result?.IsChanged === true) initPageViews();
         return rebuild((n) => n + 1);
       }
