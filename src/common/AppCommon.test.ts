@@ -41,7 +41,10 @@ describe('shared helpers', () => {
   it('finds railway stations and their townships', () => {
     expect(AppCommon.getTRAStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('TRA_1000');
     expect(AppCommon.getTownshipType({ latitude: 25.0478, longitude: 121.517 })).toBe('Taipei_100');
-    expect(AppCommon.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBeUndefined();
+    expect(AppCommon.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('THSR_1000');
+    expect(AppCommon.getMetroTaipeiStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toMatch(
+      /^(R10|BL12)$/,
+    );
   });
 
   it.each([

@@ -12,6 +12,8 @@ const pages: Record<string, Loader> = {
     (await import('./common/StationInfoContentPage')).StationInfoPreviewPage as ComponentType<never>,
   TesroAlertPage: async () => (await import('./main/TesroAlertPage')).TesroAlertPage as ComponentType<never>,
   MoreMainPage: async () => (await import('./more/MoreMainPage')).MoreMainPage as ComponentType<never>,
+  THSRSelectStationPage: async () =>
+    (await import('./thsr/THSRSelectStationPage')).THSRSelectStationPage as ComponentType<never>,
   TRASelectStationPage: async () =>
     (await import('./tra/TRASelectStationPage')).TRASelectStationPage as ComponentType<never>,
   WeatherInfoPage: async () => (await import('./weather/WeatherInfoPage')).WeatherInfoPage as ComponentType<never>,

@@ -38,9 +38,9 @@ const rows: Row[] = [
   ],
   [
     'Taipei metro main',
-    () => P.sendMetroTaipeiMainPage({ start: 'R10', startName: '台北車站', end: 'BL12', endName: '後山埤' }),
+    () => P.sendMetroTaipeiMainPage({ start: 'R10', startName: '台北車站', end: 'BL12', endName: '台北車站' }),
     'Page_MetroTaipeiMain',
-    { start: 'R10', startName: '台北車站', end: 'BL12', endName: '後山埤' },
+    { start: 'R10', startName: '台北車站', end: 'BL12', endName: '台北車站' },
   ],
   [
     'Kaohsiung metro main',
@@ -229,18 +229,19 @@ const rows: Row[] = [
   ],
   ...(
     [
-      ['Taipei', P.sendMetroTaipeiTrainInfoPage, 'BL12', 'BL12'],
-      ['KRTC', P.sendMetroKRTCTrainInfoPage, 'R10', 'R10'],
-      ['KLRT', P.sendMetroKLRTTrainInfoPage, 'C3', 'C3'],
-      ['TMRT', P.sendMetroTMRTTrainInfoPage, 'T_110', '110'],
-      ['NTDLRT', P.sendMetroNTDLRTTrainInfoPage, 'V26', 'V26'],
+      // A table that holds names gives the name; the others send the caller's.
+      ['Taipei', P.sendMetroTaipeiTrainInfoPage, 'BL12', 'BL12', '台北車站'],
+      ['KRTC', P.sendMetroKRTCTrainInfoPage, 'R10', 'R10', '終點'],
+      ['KLRT', P.sendMetroKLRTTrainInfoPage, 'C3', 'C3', '終點'],
+      ['TMRT', P.sendMetroTMRTTrainInfoPage, 'T_110', '110', '終點'],
+      ['NTDLRT', P.sendMetroNTDLRTTrainInfoPage, 'V26', 'V26', '終點'],
     ] as const
   ).map(
-    ([network, send, member, code]): Row => [
+    ([network, send, member, code, name]): Row => [
       `${network} route page`,
       () => (send as (a: object) => void)({ end: member, endName: '終點', isEndTransfer: true, from: 'Opener' }),
       `Page_Metro${network}TrainInfo`,
-      { end: code, endName: '終點', isEndTransfer: true, from: 'Opener' },
+      { end: code, endName: name, isEndTransfer: true, from: 'Opener' },
     ],
   ),
 
@@ -442,9 +443,9 @@ const rows: Row[] = [
   ['now control', () => A.sendMainChangeTimeNowAction('THSRMain'), 'Action_MainChangeTimeNow', { source: 'THSRMain' }],
   [
     'tracked-stations board from the Taipei main page',
-    () => A.sendMainShowStationTrackAction({ start: 'R10', startName: '台北車站', end: 'BL12', endName: '後山埤' }),
+    () => A.sendMainShowStationTrackAction({ start: 'R10', startName: '台北車站', end: 'BL12', endName: '台北車站' }),
     'Action_MainShowStationTrack',
-    { start: 'R10', startName: '台北車站', end: 'BL12', endName: '後山埤', source: 'MetroTaipeiMain' },
+    { start: 'R10', startName: '台北車站', end: 'BL12', endName: '台北車站', source: 'MetroTaipeiMain' },
   ],
   [
     'train chosen with a filter',
@@ -666,7 +667,7 @@ const rows: Row[] = [
         sourceStation: 'V01',
         sourceStationName: '紅樹林',
         transfer: 'MetroTaipei',
-        transferStation: 'R28',
+        transferStation: 'R27',
         transferStationName: '紅樹林',
         transferToStation: 'R10',
         transferToStationName: '台北車站',
@@ -679,7 +680,7 @@ const rows: Row[] = [
       transfer: 'MetroTaipei',
       sourceStation: 'V01',
       sourceStationName: '紅樹林',
-      transferStation: 'R28',
+      transferStation: 'R27',
       transferStationName: '紅樹林',
       transferToStation: 'R10',
       transferToStationName: '台北車站',

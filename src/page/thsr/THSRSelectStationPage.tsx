@@ -1,0 +1,248 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { apps, arrowBack, checkmark, list } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
+import { toCss, withOpacity } from '../../common/MaterialColors';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { THSRConstant } from '../../data/enum/thsr/THSRConstant';
+import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import { device } from '../../platform/device';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { appLanguage } from '../../util/appLanguage';
+import { AppCommonView } from '../../views/AppCommonView';
+import {
+  type PairBox,
+  PickerPairHeader,
+  PickerSectionTitle,
+  type PickerTile,
+  PickerTileGrid,
+} from '../../views/stationPicker/StationPickerViews';
+import { AppNavigator, type PageResult } from '../AppNavigator';
+
+export interface THSRSelectStationPageProps {
+  /** The end asked for: false the origin, true the destination, undefined a single station. */
+  isArrival?: boolean;
+  startStation: THSRStationType;
+  endStation: THSRStationType;
+  /** Undefined counts as true: the list mode edits the pair and going back returns it. */
+  isChange?: boolean;
+}
+
+/** The principal stations, drawn in the network's colour. */
+const MAJOR: readonly THSRStationType[] = ['THSR_1000', 'THSR_1040', 'THSR_1070'];
+
+/** The high-speed-rail station picker: a grid of the twelve stations, or a pair editor above them. */
+export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
+  const { t } = useTranslation();
+  const isArrival = props.isArrival ?? false;
+  const isChange = props.isChange ?? true;
+  const [store, setStore] = useState<StoreHandle>();
+  // The grid shows until the stored setting is read; an unset setting means the list.
+  const [isGridMode, setGridMode] = useState(true);
+  const [startStation, setStartStation] = useState(props.startStation);
+  const [endStation, setEndStation] = useState(props.endStation);
+  const [isEditEnd, setEditEnd] = useState(isArrival);
+
+  const startRef = useRef(startStation);
+  const endRef = useRef(endStation);
+  const gridRef = useRef(isGridMode);
+  startRef.current = startStation;
+  endRef.current = endStation;
+  gridRef.current = isGridMode;
+
+  useEffect(() => {
+    // Going back returns nothing from the grid and the working pair from the list.
+    AppNavigator.setBackResult(() =>
+      gridRef.current ? undefined : { StartStation: startRef.current, EndStation: endRef.current },
+    );
+    let live = true;
+    void openStore().then((h) => {
+      if (!live) return;
+      setStore(h);
+      setGridMode(AppDataManager.getDefaultIsGridMode(h));
+    });
+    const stop = device.onBrightnessChange(() => {
+      if (device.platform() === 'android') void openStore().then((h) => AppSingleton.new().initThemeType(h));
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  const closeWith = (result: PageResult) => void AppNavigator.pop(result);
+
+  const toggleMode = () => {
+    const grid = !isGridMode;
+    setGridMode(grid);
+    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
+  };
+
+  const accent = appColor('thsrTextColor');
+  const majorFill = toCss(withOpacity(AppColorTypeExtension.getColor('thsrTextColor'), 0.15));
+  const look = (m: THSRStationType) =>
+    MAJOR.includes(m)
+      ? { background: majorFill, border: accent }
+      : { background: appColor('itemBgColor'), border: appColor('line26Color') };
+  const name = THSRStationTypeExtension.stationName;
+
+  const gridTile = (m: THSRStationType): PickerTile => ({
+    key: m,
+    label: name(m),
+    mark: isArrival && THSRStationTypeExtension.isTRATransfer(m) ? '*' : undefined,
+    textColor: appColor('black75'),
+    ...look(m),
+    onClick: () =>
+      closeWith(
+        isArrival ? { StartStation: startStation, EndStation: m } : { StartStation: m, EndStation: endStation },
+      ),
+  });
+
+  const grid = () => (
+    <div className="picker-grid-area">
+      <PickerSectionTitle>
+        <span style={{ color: accent, fontWeight: 600 }}>{t('text_station_name_symbol')}</span>
+      </PickerSectionTitle>
+      <PickerTileGrid testId="picker-stations" tiles={THSRConstant.thsrCommonStations.map(gridTile)} />
+    </div>
+  );
+
+  const pick = (m: THSRStationType) => {
+    const start = isEditEnd ? startStation : m;
+    const end = isEditEnd ? m : endStation;
+    setStartStation(start);
+    setEndStation(end);
+    if (!isChange) closeWith({ StartStation: start, EndStation: end });
+  };
+
+  const boxes = (): PairBox[] =>
+    props.isArrival === undefined
+      ? [
+          {
+            label: t('text_select_station'),
+            name: name(startStation),
+            isEdited: true,
+            onClick: () => {},
+            testId: 'picker-box-single',
+          },
+        ]
+      : [
+          {
+            label: t('text_from_station'),
+            name: name(startStation),
+            isEdited: !isEditEnd,
+            onClick: () => setEditEnd(false),
+            testId: 'picker-box-start',
+          },
+          {
+            label: t('text_to_station'),
+            name: name(endStation),
+            isEdited: isEditEnd,
+            onClick: () => setEditEnd(true),
+            testId: 'picker-box-end',
+          },
+        ];
+
+  const listMode = () => {
+    const edited = isEditEnd ? endStation : startStation;
+    return (
+      <div
+        className="picker-list-card"
+        style={{
+          ...AppCommonView.getDefaultDecoration(appColor('line26Color'), {
+            width: 0.5,
+            radius: 5,
+            color: appColor('itemBgColor'),
+          }),
+          // Twelve tiles fit on a phone, so the card is as tall as its content.
+          margin: '15px 10px 20px',
+          height: 'auto',
+        }}
+      >
+        {isChange && (
+          <PickerPairHeader
+            isZh={appLanguage.get() === 'Zh'}
+            accent={appColor('thsrBaseColor')}
+            swapLabel={t('text_swap_stations')}
+            onSwap={() => {
+              setStartStation(endStation);
+              setEndStation(startStation);
+            }}
+            boxes={boxes()}
+          />
+        )}
+        {/* Same tiles as the grid, with a tick on the edited side's station. */}
+        <div
+          className="picker-tile-grid"
+          data-testid="picker-list-stations"
+          style={{
+            padding: '8px 8px 15px',
+            // Three across within the card, as in the grid mode.
+            gridTemplateColumns: 'repeat(3, minmax(0, 130px))',
+          }}
+        >
+          {THSRConstant.thsrCommonStations.map((m) => (
+            <button
+              key={m}
+              type="button"
+              className="picker-tile"
+              aria-current={m === edited}
+              onClick={() => pick(m)}
+              style={{
+                ...AppCommonView.getDefaultDecoration(look(m).border, { color: look(m).background, radius: 6 }),
+                color: appColor('black75'),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                position: 'relative',
+              }}
+            >
+              <span className="picker-tile-label">{name(m)}</span>
+              <IonIcon
+                icon={checkmark}
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  right: 4,
+                  color: accent,
+                  visibility: m === edited ? 'visible' : 'hidden',
+                }}
+              />
+            </button>
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  const title =
+    isGridMode && isChange && props.isArrival !== undefined
+      ? t(isArrival ? 'text_arrival_station' : 'text_departure_station')
+      : t('text_select_station');
+
+  return (
+    <IonPage data-testid="thsr-select-station-page">
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('thsrBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
+              onClick={toggleMode}
+            >
+              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>{isGridMode ? grid() : listMode()}</IonContent>
+    </IonPage>
+  );
+}
