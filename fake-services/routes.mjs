@@ -8,7 +8,7 @@ import { openDataRoutes } from './openData.mjs';
 const own = readdirSync(new URL('.', import.meta.url))
   .filter((f) => f.endsWith('.routes.mjs'))
   .sort();
-const loaded = await Promise.all(own.map((f) => import(`./${f}`)));
+const loaded = await Promise.all(own.map((f) => import(/* @vite-ignore */ new URL(f, import.meta.url).href)));
 
 /** @type {{ method: string, path: RegExp, handle: (ctx: any) => any }[]} */
 export const routes = [...openDataRoutes, ...geocoderRoutes, ...loaded.flatMap((m) => m.routes)];
