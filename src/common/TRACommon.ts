@@ -1,5 +1,6 @@
 import { addDays, differenceInMinutes, isValid, parse } from 'date-fns';
 import type { AppColorType } from '../data/enum/app/AppColorType';
+import { stationWithCode } from '../data/enum/stationCode';
 import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import type { StopTimesObj } from '../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../data/response/tra/TrainInfoObj';
@@ -92,8 +93,7 @@ export const TRACommon = {
   },
 
   /** The station of a code; none when no station has it. */
-  getTRAStationTypeByCode: (code: string): TRAStationType | undefined =>
-    TRAStationTypeTable.find((row) => row.stationID === code),
+  getTRAStationTypeByCode: stationWithCode(TRAStationTypeTable),
 
   getTripLineMsg: (train: TrainInfoObj | undefined): string => {
     const key = train?.tripLine === undefined ? undefined : tripLines[train.tripLine];
