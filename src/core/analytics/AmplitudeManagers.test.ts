@@ -229,12 +229,12 @@ const rows: Row[] = [
   ],
   ...(
     [
-      // A table that holds names gives the name; the others send the caller's.
+      // The name comes from the network's table, not from the caller.
       ['Taipei', P.sendMetroTaipeiTrainInfoPage, 'BL12', 'BL12', '台北車站'],
-      ['KRTC', P.sendMetroKRTCTrainInfoPage, 'R10', 'R10', '終點'],
-      ['KLRT', P.sendMetroKLRTTrainInfoPage, 'C3', 'C3', '終點'],
-      ['TMRT', P.sendMetroTMRTTrainInfoPage, 'T_110', '110', '終點'],
-      ['NTDLRT', P.sendMetroNTDLRTTrainInfoPage, 'V26', 'V26', '終點'],
+      ['KRTC', P.sendMetroKRTCTrainInfoPage, 'R10', 'R10', '美麗島'],
+      ['KLRT', P.sendMetroKLRTTrainInfoPage, 'C3', 'C3', '前鎮之星'],
+      ['TMRT', P.sendMetroTMRTTrainInfoPage, 'T_110', '110', '市政府'],
+      ['NTDLRT', P.sendMetroNTDLRTTrainInfoPage, 'V26', 'V26', '淡水漁人碼頭'],
     ] as const
   ).map(
     ([network, send, member, code, name]): Row => [
@@ -721,12 +721,12 @@ const rows: Row[] = [
       A.sendShowMetroStationInfoViewAction({
         rail: 'MetroTMRT',
         start: 'T_103',
-        startName: '北屯總站',
+        startName: '舊社',
         isArrival: true,
         source: 'MetroTMRTTrainInfo',
       }),
     'Action_ShowMetroStationInfoView',
-    { start: '103', startName: '北屯總站', isArrival: false, week: 3, source: 'MetroTMRTTrainInfo' },
+    { start: '103', startName: '舊社', isArrival: false, week: 3, source: 'MetroTMRTTrainInfo' },
   ],
   [
     'train-details segment',

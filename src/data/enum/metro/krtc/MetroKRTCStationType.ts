@@ -1,53 +1,95 @@
+import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
-import type { PointTypeObj } from '../../../model/PointTypeObj';
+import type { BikeCityType } from '../../../model/bike/BikeCityType';
+import { PointTypeObj } from '../../../model/PointTypeObj';
+import type { TWTownshipType } from '../../weather/TWTownshipType';
+import { MetroKRTCStationPositions } from './MetroKRTCStationPositions';
 
-/** The Kaohsiung metro stations in declared order; each row holds the station's code. */
+const row = (
+  stationID: string,
+  nameZh: string,
+  nameEn: string,
+  township: TWTownshipType,
+  subNameZh?: string,
+  subNameEn?: string,
+) => ({
+  stationID,
+  nameZh,
+  nameEn,
+  township,
+  subNameZh,
+  subNameEn,
+});
+type Row = ReturnType<typeof row>;
+
+/** The Kaohsiung metro stations in declared order: code, names, township and sub names. */
 export const MetroKRTCStationTypeTable = defineEnum({
-  R3: { stationID: 'R3' },
-  R4: { stationID: 'R4' },
-  R4A: { stationID: 'R4A' },
-  R5: { stationID: 'R5' },
-  R6: { stationID: 'R6' },
-  R7: { stationID: 'R7' },
-  R8: { stationID: 'R8' },
-  R9: { stationID: 'R9' },
-  R10: { stationID: 'R10' },
-  R11: { stationID: 'R11' },
-  R12: { stationID: 'R12' },
-  R13: { stationID: 'R13' },
-  R14: { stationID: 'R14' },
-  R15: { stationID: 'R15' },
-  R16: { stationID: 'R16' },
-  R17: { stationID: 'R17' },
-  R18: { stationID: 'R18' },
-  R19: { stationID: 'R19' },
-  R20: { stationID: 'R20' },
-  R21: { stationID: 'R21' },
-  R22: { stationID: 'R22' },
-  R22A: { stationID: 'R22A' },
-  R23: { stationID: 'R23' },
-  R24: { stationID: 'R24' },
-  O1: { stationID: 'O1' },
-  O2: { stationID: 'O2' },
-  O4: { stationID: 'O4' },
-  O5: { stationID: 'O5' },
-  O6: { stationID: 'O6' },
-  O7: { stationID: 'O7' },
-  O8: { stationID: 'O8' },
-  O9: { stationID: 'O9' },
-  O10: { stationID: 'O10' },
-  O11: { stationID: 'O11' },
-  O12: { stationID: 'O12' },
-  O13: { stationID: 'O13' },
-  O14: { stationID: 'O14' },
-  OT1: { stationID: 'OT1' },
+  R3: row('R3', '小港', 'Siaogang', 'Kaohsiung_812', '小港醫院', 'Hsiaokang Hospital'),
+  R4: row('R4', '高雄國際機場', 'Kaohsiung International Airport', 'Kaohsiung_812'),
+  R4A: row('R4A', '草衙', 'Caoya', 'Kaohsiung_806', '高雄捷運公司', 'KRTC'),
+  R5: row('R5', '前鎮高中', 'Cianjhen Senior High School', 'Kaohsiung_806'),
+  R6: row('R6', '凱旋', 'Kaisyuan', 'Kaohsiung_806'),
+  R7: row('R7', '獅甲', 'Shihjia', 'Kaohsiung_806', '勞工公園', 'Labor Park'),
+  R8: row('R8', '三多商圈', 'Sanduo Shopping District', 'Kaohsiung_802'),
+  R9: row('R9', '中央公園', 'Central Park', 'Kaohsiung_801'),
+  R10: row('R10', '美麗島', 'Formosa Boulevard', 'Kaohsiung_800'),
+  R11: row('R11', '高雄車站', 'Kaohsiung Main Station', 'Kaohsiung_807'),
+  R12: row('R12', '後驛', 'Houyi', 'Kaohsiung_807', '高醫大', 'KMU'),
+  R13: row('R13', '凹子底', 'Aozihdi', 'Kaohsiung_804'),
+  R14: row('R14', '巨蛋', 'Kaohsiung Arena', 'Kaohsiung_813', '三民家商', 'Sanmin Household & Commercial High School'),
+  R15: row('R15', '生態園區', 'Ecological District', 'Kaohsiung_813'),
+  R16: row('R16', '左營', 'Zuoying', 'Kaohsiung_813', '高鐵', 'THSR'),
+  R17: row('R17', '世運', 'World Games', 'Kaohsiung_811', '國家體育園區', 'National Sports Complex'),
+  R18: row('R18', '油廠國小', 'Oil Refinery Elementary School', 'Kaohsiung_811'),
+  R19: row('R19', '楠梓加工區', 'Nanzih Export Processing Zone', 'Kaohsiung_811'),
+  R20: row('R20', '後勁', 'Houjing', 'Kaohsiung_811'),
+  R21: row('R21', '都會公園', 'Metropolitan Park', 'Kaohsiung_811'),
+  R22: row('R22', '青埔', 'Cingpu', 'Kaohsiung_825'),
+  R22A: row('R22A', '橋頭糖廠', 'Ciaotou Sugar Refinery', 'Kaohsiung_825'),
+  R23: row('R23', '橋頭火車站', 'Ciaotou Station', 'Kaohsiung_825'),
+  R24: row('R24', '南岡山', 'Gangshan South', 'Kaohsiung_820'),
+  O1: row('O1', '西子灣', 'Sizihwan', 'Kaohsiung_804', '中山大學', 'NSYSU'),
+  O2: row('O2', '鹽埕埔', 'Yanchengpu', 'Kaohsiung_803'),
+  O4: row('O4', '市議會', 'City Council', 'Kaohsiung_801', '舊址', 'Former Site'),
+  O5: row('O5', '美麗島', 'Formosa Boulevard', 'Kaohsiung_800'),
+  O6: row('O6', '信義國小', 'Sinyi Elementary School', 'Kaohsiung_800'),
+  O7: row('O7', '文化中心', 'Cultural Center', 'Kaohsiung_802'),
+  O8: row('O8', '五塊厝', 'Wukuaicuo', 'Kaohsiung_802'),
+  O9: row('O9', '技擊館', 'Martial Arts Stadium', 'Kaohsiung_802'),
+  O10: row('O10', '衛武營', 'Weiwuying', 'Kaohsiung_830'),
+  O11: row('O11', '鳳山西站', 'Fongshan West', 'Kaohsiung_830', '高雄市議會', 'Kaohsiung City Council'),
+  O12: row('O12', '鳳山', 'Fongshan', 'Kaohsiung_830'),
+  O13: row('O13', '大東', 'Dadong', 'Kaohsiung_830'),
+  O14: row('O14', '鳳山國中', 'Fongshan Junior High School', 'Kaohsiung_830'),
+  OT1: row('OT1', '大寮', 'Daliao', 'Kaohsiung_831', '前莊', 'Cianjhuang'),
 });
 export type MetroKRTCStationType = MemberOf<typeof MetroKRTCStationTypeTable>;
 
+// The enumeration is closed, but a value that slipped past the types must not throw in a list row.
+const rowOf = (m: MetroKRTCStationType): Row | undefined => MetroKRTCStationTypeTable.data(m) as Row | undefined;
+const missing = '－';
+
 export const MetroKRTCStationTypeByNameExtension = {
-  /** The open-data station code. */
-  stationID: (m: MetroKRTCStationType) => MetroKRTCStationTypeTable.data(m).stationID,
-  /** The station's position, once its row holds one. */
-  stationPosition: (m: MetroKRTCStationType): PointTypeObj | undefined =>
-    (MetroKRTCStationTypeTable.data(m) as { position?: PointTypeObj }).position,
+  /** The open-data station code, equal to the member name. */
+  stationID: (m: MetroKRTCStationType) => rowOf(m)?.stationID ?? missing,
+  stationNameZH: (m: MetroKRTCStationType) => rowOf(m)?.nameZh ?? missing,
+  stationNameEN: (m: MetroKRTCStationType) => rowOf(m)?.nameEn ?? missing,
+  /** The name in the app language, read at each call. */
+  stationName: (m: MetroKRTCStationType) =>
+    appLanguage.isEn()
+      ? MetroKRTCStationTypeByNameExtension.stationNameEN(m)
+      : MetroKRTCStationTypeByNameExtension.stationNameZH(m),
+  subNameZH: (m: MetroKRTCStationType): string | undefined => rowOf(m)?.subNameZh,
+  subNameEN: (m: MetroKRTCStationType): string | undefined => rowOf(m)?.subNameEn,
+  /** The sub name in the app language, read at each call. */
+  subName: (m: MetroKRTCStationType): string | undefined =>
+    appLanguage.isEn() ? rowOf(m)?.subNameEn : rowOf(m)?.subNameZh,
+  townshipType: (m: MetroKRTCStationType): TWTownshipType | undefined => rowOf(m)?.township,
+  /** Every station is in the Kaohsiung bike city. */
+  bikeCityType: (m: MetroKRTCStationType): BikeCityType | undefined => (rowOf(m) ? 'C07' : undefined),
+  /** A new position record on every call; callers may keep and change it. */
+  stationPosition: (m: MetroKRTCStationType): PointTypeObj | undefined => {
+    const p = MetroKRTCStationPositions[m];
+    return p ? PointTypeObj.create(p[1], p[0]) : undefined;
+  },
 };
