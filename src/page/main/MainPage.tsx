@@ -24,6 +24,7 @@ import { AppNavigator } from '../AppNavigator';
 import { BikeMainPage } from '../bike/BikeMainPage';
 import { BusMainPage } from '../bus/BusMainPage';
 import { AppActions } from '../common/AppActions';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { MetroMainPage } from '../metro/MetroMainPage';
 import { THSRMainPage } from '../thsr/THSRMainPage';
 import { TRAMainPage } from '../tra/TRAMainPage';
@@ -197,11 +198,7 @@ export function MainPage() {
     return () => AppNavigator.setRootBackHandler(undefined);
   }, [t]);
 
-  useEffect(() => {
-    return device.onBrightnessChange(() => {
-      if (device.platform() === 'android' && store) AppSingleton.new().initThemeType(store);
-    });
-  }, [store]);
+  useThemeFollowsPlatform();
 
   // Keeps the pager on the current tab, without animation, also when the pages are built anew.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-runs when the pages are rebuilt

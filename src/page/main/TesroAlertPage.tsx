@@ -5,17 +5,16 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { type RailAlertRecords, TesroAlertCommon } from '../../common/TesroAlertCommon';
 import { AppDataManager } from '../../core/AppDataManager';
-import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiManager';
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
-import { device } from '../../platform/device';
 import { openStore, type StoreHandle } from '../../platform/store';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/tesroAlert.css';
 
 interface AlertLoad<K extends RailAllType> {
@@ -176,14 +175,11 @@ export function TesroAlertPage({ source }: { source: string }) {
     [setIsLoading],
   );
 
+  useThemeFollowsPlatform();
   useEffect(() => {
     mounted.current = true;
-    const stop = device.onBrightnessChange(() => {
-      if (device.platform() === 'android' && prefs.current) AppSingleton.new().initThemeType(prefs.current);
-    });
     return () => {
       mounted.current = false;
-      stop();
     };
   }, []);
 

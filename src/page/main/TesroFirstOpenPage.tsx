@@ -3,15 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import { toCss, withOpacity } from '../../common/MaterialColors';
-import { AppSingleton } from '../../core/AppSingleton';
 import {
   type InAppStartViewType,
   InAppStartViewTypeTable,
   InAppStartViewTypeExtension as Page,
 } from '../../data/enum/app/InAppStartViewType';
 import { device } from '../../platform/device';
-import { openStore } from '../../platform/store';
 import { AppNavigator } from '../AppNavigator';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 function FirstOpenContentView({ type, onClose }: { type: InAppStartViewType; onClose?: () => void }) {
   const { t } = useTranslation();
@@ -56,12 +55,8 @@ export function TesroFirstOpenPage() {
   const [index, setIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    AppNavigator.blockBack();
-    return device.onBrightnessChange(() => {
-      if (device.platform() === 'android') void openStore().then((h) => AppSingleton.new().initThemeType(h));
-    });
-  }, []);
+  useThemeFollowsPlatform();
+  useEffect(() => AppNavigator.blockBack(), []);
 
   const close = () => void AppNavigator.pop();
   const onScroll = () => {

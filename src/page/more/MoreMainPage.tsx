@@ -31,6 +31,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { openStore, type StoreHandle } from '../../platform/store';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { MoreChoiceDialog } from './MoreChoiceDialog';
 import {
   type MoreMainDialog,
@@ -218,12 +219,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
     };
   }, []);
 
-  useEffect(() => {
-    if (!store) return;
-    return device.onBrightnessChange(() => {
-      if (device.platform() === 'android') AppSingleton.new().initThemeType(store);
-    });
-  }, [store]);
+  useThemeFollowsPlatform();
 
   const closePage = () => {
     if (isClosed.current) return;

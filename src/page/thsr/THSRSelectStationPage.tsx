@@ -1,15 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { apps, arrowBack, checkmark, list } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import { toCss, withOpacity } from '../../common/MaterialColors';
-import { AppDataManager } from '../../core/AppDataManager';
-import { AppSingleton } from '../../core/AppSingleton';
 import { THSRConstant } from '../../data/enum/thsr/THSRConstant';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
-import { device } from '../../platform/device';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { appLanguage } from '../../util/appLanguage';
 import { AppCommonView } from '../../views/AppCommonView';
 import {
@@ -19,7 +15,7 @@ import {
   type PickerTile,
   PickerTileGrid,
 } from '../../views/stationPicker/StationPickerViews';
-import { AppNavigator, type PageResult } from '../AppNavigator';
+import { StationPickerFrame, stationPickerTitle, useStationPicker } from '../common/StationPickerFrame';
 
 export interface THSRSelectStationPageProps {
   /** The end asked for: false the origin, true the destination, undefined a single station. */
@@ -38,47 +34,9 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
   const { t } = useTranslation();
   const isArrival = props.isArrival ?? false;
   const isChange = props.isChange ?? true;
-  const [store, setStore] = useState<StoreHandle>();
-  // The grid shows until the stored setting is read; an unset setting means the list.
-  const [isGridMode, setGridMode] = useState(true);
-  const [startStation, setStartStation] = useState(props.startStation);
-  const [endStation, setEndStation] = useState(props.endStation);
+  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith } =
+    useStationPicker(props.startStation, props.endStation);
   const [isEditEnd, setEditEnd] = useState(isArrival);
-
-  const startRef = useRef(startStation);
-  const endRef = useRef(endStation);
-  const gridRef = useRef(isGridMode);
-  startRef.current = startStation;
-  endRef.current = endStation;
-  gridRef.current = isGridMode;
-
-  useEffect(() => {
-    // Going back returns nothing from the grid and the working pair from the list.
-    AppNavigator.setBackResult(() =>
-      gridRef.current ? undefined : { StartStation: startRef.current, EndStation: endRef.current },
-    );
-    let live = true;
-    void openStore().then((h) => {
-      if (!live) return;
-      setStore(h);
-      setGridMode(AppDataManager.getDefaultIsGridMode(h));
-    });
-    const stop = device.onBrightnessChange(() => {
-      if (device.platform() === 'android') void openStore().then((h) => AppSingleton.new().initThemeType(h));
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
-
-  const closeWith = (result: PageResult) => void AppNavigator.pop(result);
-
-  const toggleMode = () => {
-    const grid = !isGridMode;
-    setGridMode(grid);
-    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
-  };
 
   const accent = appColor('thsrTextColor');
   const majorFill = toCss(withOpacity(AppColorTypeExtension.getColor('thsrTextColor'), 0.15));
@@ -94,10 +52,7 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
     mark: isArrival && THSRStationTypeExtension.isTRATransfer(m) ? '*' : undefined,
     textColor: appColor('black75'),
     ...look(m),
-    onClick: () =>
-      closeWith(
-        isArrival ? { StartStation: startStation, EndStation: m } : { StartStation: m, EndStation: endStation },
-      ),
+    onClick: () => (isArrival ? closeWith(startStation, m) : closeWith(m, endStation)),
   });
 
   const grid = () => (
@@ -114,7 +69,7 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
     const end = isEditEnd ? m : endStation;
     setStartStation(start);
     setEndStation(end);
-    if (!isChange) closeWith({ StartStation: start, EndStation: end });
+    if (!isChange) closeWith(start, end);
   };
 
   const boxes = (): PairBox[] =>
@@ -217,32 +172,15 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
     );
   };
 
-  const title =
-    isGridMode && isChange && props.isArrival !== undefined
-      ? t(isArrival ? 'text_arrival_station' : 'text_departure_station')
-      : t('text_select_station');
-
   return (
-    <IonPage data-testid="thsr-select-station-page">
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('thsrBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
-              onClick={toggleMode}
-            >
-              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': appColor('bgColor') }}>{isGridMode ? grid() : listMode()}</IonContent>
-    </IonPage>
+    <StationPickerFrame
+      testId="thsr-select-station-page"
+      barColor="thsrBaseColor"
+      title={stationPickerTitle(t, { isGridMode, isChange, isArrival: props.isArrival })}
+      isGridMode={isGridMode}
+      onToggleMode={toggleGridMode}
+    >
+      {isGridMode ? grid() : listMode()}
+    </StationPickerFrame>
   );
 }

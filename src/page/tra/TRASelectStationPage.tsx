@@ -1,6 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { apps, arrowBack, list } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import { toCss, withOpacity } from '../../common/MaterialColors';
@@ -13,16 +11,12 @@ import {
   type TRASubLineStationObj,
   TRASubLineTypeExtension,
 } from '../../common/TRAConstant';
-import { AppDataManager } from '../../core/AppDataManager';
-import { AppSingleton } from '../../core/AppSingleton';
 import {
   type TRACityType,
   TRACityTypeExtension,
   type TRAStationType,
   TRAStationTypeExtension,
 } from '../../data/enum/tra/TRAStationType';
-import { device } from '../../platform/device';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { appLanguage } from '../../util/appLanguage';
 import {
   PickerColumn,
@@ -32,7 +26,7 @@ import {
   type PickerTile,
   PickerTileGrid,
 } from '../../views/stationPicker/StationPickerViews';
-import { AppNavigator, type PageResult } from '../AppNavigator';
+import { StationPickerFrame, stationPickerTitle, useStationPicker } from '../common/StationPickerFrame';
 
 export interface TRASelectStationPageProps {
   /** The end asked for: false the origin, true the destination, undefined a single station. */
@@ -63,10 +57,8 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
   const { t } = useTranslation();
   const isArrival = props.isArrival ?? false;
   const isChange = props.isChange ?? true;
-  const [store, setStore] = useState<StoreHandle>();
-  const [isGridMode, setGridMode] = useState(true);
-  const [startStation, setStartStation] = useState(props.startStation);
-  const [endStation, setEndStation] = useState(props.endStation);
+  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith } =
+    useStationPicker(props.startStation, props.endStation);
   const [groupType, setGroupType] = useState<TRAStationGroupType>('City');
   const gridStation = isArrival ? props.endStation : props.startStation;
   const [city, setCity] = useState<TRACityStationObj | undefined>(() => firstCityOf(gridStation));
@@ -78,33 +70,6 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
     firstListGroupOf(editedStation) ? editedStation : undefined,
   );
 
-  const result = (): PageResult => ({ StartStation: startRef.current, EndStation: endRef.current });
-  const startRef = useRef(startStation);
-  const endRef = useRef(endStation);
-  startRef.current = startStation;
-  endRef.current = endStation;
-  const gridRef = useRef(isGridMode);
-  gridRef.current = isGridMode;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once; the result reads the refs
-  useEffect(() => {
-    // Going back returns nothing from the grid and the edited pair from the list.
-    AppNavigator.setBackResult(() => (gridRef.current ? undefined : result()));
-    let live = true;
-    void openStore().then((h) => {
-      if (!live) return;
-      setStore(h);
-      setGridMode(AppDataManager.getDefaultIsGridMode(h));
-    });
-    const stop = device.onBrightnessChange(() => {
-      if (device.platform() === 'android') void openStore().then((h) => AppSingleton.new().initThemeType(h));
-    });
-    return () => {
-      live = false;
-      stop();
-    };
-  }, []);
-
   const listSetUp = (station: TRAStationType) => {
     const group = firstListGroupOf(station);
     if (group) {
@@ -114,19 +79,13 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
   };
 
   const toggleMode = () => {
-    const grid = !isGridMode;
-    setGridMode(grid);
-    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
-    if (grid) {
+    if (toggleGridMode()) {
       const c = firstCityOf(isArrival ? endStation : startStation);
       if (c) setCity(c);
     } else {
       listSetUp(isEditEnd ? endStation : startStation);
     }
   };
-
-  const closeWith = (start: TRAStationType, end: TRAStationType) =>
-    void AppNavigator.pop({ StartStation: start, EndStation: end });
 
   const accent = appColor('traTextColor');
   const accentFill = toCss(withOpacity(AppColorTypeExtension.getColor('traTextColor'), 0.9));
@@ -307,32 +266,15 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
     );
   };
 
-  const title =
-    isGridMode && isChange && props.isArrival !== undefined
-      ? t(isArrival ? 'text_arrival_station' : 'text_departure_station')
-      : t('text_select_station');
-
   return (
-    <IonPage data-testid="tra-select-station-page">
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
-              onClick={toggleMode}
-            >
-              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': appColor('bgColor') }}>{isGridMode ? grid() : listMode()}</IonContent>
-    </IonPage>
+    <StationPickerFrame
+      testId="tra-select-station-page"
+      barColor="traBaseColor"
+      title={stationPickerTitle(t, { isGridMode, isChange, isArrival: props.isArrival })}
+      isGridMode={isGridMode}
+      onToggleMode={toggleMode}
+    >
+      {isGridMode ? grid() : listMode()}
+    </StationPickerFrame>
   );
 }

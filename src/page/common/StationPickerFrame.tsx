@@ -1,0 +1,106 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { apps, arrowBack, list } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppDataManager } from '../../core/AppDataManager';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { openStore, type StoreHandle } from '../../platform/store';
+import { AppNavigator } from '../AppNavigator';
+import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
+
+/**
+ * What every network's station picker keeps: the pair being edited, the stored grid or list mode,
+ * and going back, which returns nothing from the grid and the edited pair from the list.
+ */
+export function useStationPicker<M extends string>(initialStart: M, initialEnd: M) {
+  const [store, setStore] = useState<StoreHandle>();
+  // The grid shows until the stored setting is read; an unset setting means the list.
+  const [isGridMode, setGridMode] = useState(true);
+  const [startStation, setStartStation] = useState(initialStart);
+  const [endStation, setEndStation] = useState(initialEnd);
+  const latest = useRef({ startStation, endStation, isGridMode });
+  latest.current = { startStation, endStation, isGridMode };
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    AppNavigator.setBackResult(() => {
+      const l = latest.current;
+      return l.isGridMode ? undefined : { StartStation: l.startStation, EndStation: l.endStation };
+    });
+    let live = true;
+    void openStore().then((h) => {
+      if (!live) return;
+      setStore(h);
+      setGridMode(AppDataManager.getDefaultIsGridMode(h));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** Flips the mode and stores it for every picker; answers the new mode. */
+  const toggleGridMode = (): boolean => {
+    const grid = !isGridMode;
+    setGridMode(grid);
+    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
+    return grid;
+  };
+
+  const closeWith = (start: M, end: M) => void AppNavigator.pop({ StartStation: start, EndStation: end });
+
+  return { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith };
+}
+
+/** The picker's bar (back, title, mode button) over its content. */
+export function StationPickerFrame({
+  testId,
+  barColor,
+  title,
+  isGridMode,
+  onToggleMode,
+  children,
+}: {
+  testId: string;
+  barColor: AppColorType;
+  title: string;
+  isGridMode: boolean;
+  onToggleMode: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
+              onClick={onToggleMode}
+            >
+              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+/** The bar's title: which end is asked for in the grid, else the plain "choose a station". */
+export function stationPickerTitle(
+  t: (key: string) => string,
+  { isGridMode, isChange, isArrival }: { isGridMode: boolean; isChange: boolean; isArrival?: boolean },
+): string {
+  if (isGridMode && isChange && isArrival !== undefined) {
+    return t(isArrival ? 'text_arrival_station' : 'text_departure_station');
+  }
+  return t('text_select_station');
+}
