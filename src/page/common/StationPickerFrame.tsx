@@ -6,6 +6,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { openStore, type StoreHandle } from '../../platform/store';
+import type { PairBox } from '../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
@@ -103,4 +104,47 @@ export function stationPickerTitle(
     return t(isArrival ? 'text_arrival_station' : 'text_departure_station');
   }
   return t('text_select_station');
+}
+
+/**
+ * The list mode's pair boxes: one box for a single station, else origin and destination. A tap on
+ * the box of the end not being edited makes it the edited one; a tap on the edited one does nothing.
+ */
+export function stationPickerPairBoxes(
+  t: (key: string) => string,
+  {
+    isSingle,
+    startName,
+    endName,
+    isEditEnd,
+    onEditEnd,
+  }: { isSingle: boolean; startName: string; endName: string; isEditEnd: boolean; onEditEnd: (isEnd: boolean) => void },
+): PairBox[] {
+  if (isSingle) {
+    return [
+      {
+        label: t('text_select_station'),
+        name: startName,
+        isEdited: true,
+        onClick: () => {},
+        testId: 'picker-box-single',
+      },
+    ];
+  }
+  return [
+    {
+      label: t('text_from_station'),
+      name: startName,
+      isEdited: !isEditEnd,
+      testId: 'picker-box-start',
+      onClick: () => isEditEnd && onEditEnd(false),
+    },
+    {
+      label: t('text_to_station'),
+      name: endName,
+      isEdited: isEditEnd,
+      testId: 'picker-box-end',
+      onClick: () => !isEditEnd && onEditEnd(true),
+    },
+  ];
 }

@@ -9,13 +9,17 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import { appLanguage } from '../../util/appLanguage';
 import { AppCommonView } from '../../views/AppCommonView';
 import {
-  type PairBox,
   PickerPairHeader,
   PickerSectionTitle,
   type PickerTile,
   PickerTileGrid,
 } from '../../views/stationPicker/StationPickerViews';
-import { StationPickerFrame, stationPickerTitle, useStationPicker } from '../common/StationPickerFrame';
+import {
+  StationPickerFrame,
+  stationPickerPairBoxes,
+  stationPickerTitle,
+  useStationPicker,
+} from '../common/StationPickerFrame';
 
 export interface THSRSelectStationPageProps {
   /** The end asked for: false the origin, true the destination, undefined a single station. */
@@ -72,33 +76,14 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
     if (!isChange) closeWith(start, end);
   };
 
-  const boxes = (): PairBox[] =>
-    props.isArrival === undefined
-      ? [
-          {
-            label: t('text_select_station'),
-            name: name(startStation),
-            isEdited: true,
-            onClick: () => {},
-            testId: 'picker-box-single',
-          },
-        ]
-      : [
-          {
-            label: t('text_from_station'),
-            name: name(startStation),
-            isEdited: !isEditEnd,
-            onClick: () => setEditEnd(false),
-            testId: 'picker-box-start',
-          },
-          {
-            label: t('text_to_station'),
-            name: name(endStation),
-            isEdited: isEditEnd,
-            onClick: () => setEditEnd(true),
-            testId: 'picker-box-end',
-          },
-        ];
+  const boxes = () =>
+    stationPickerPairBoxes(t, {
+      isSingle: props.isArrival === undefined,
+      startName: name(startStation),
+      endName: name(endStation),
+      isEditEnd,
+      onEditEnd: setEditEnd,
+    });
 
   const listMode = () => {
     const edited = isEditEnd ? endStation : startStation;

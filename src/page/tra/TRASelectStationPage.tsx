@@ -26,7 +26,12 @@ import {
   type PickerTile,
   PickerTileGrid,
 } from '../../views/stationPicker/StationPickerViews';
-import { StationPickerFrame, stationPickerTitle, useStationPicker } from '../common/StationPickerFrame';
+import {
+  StationPickerFrame,
+  stationPickerPairBoxes,
+  stationPickerTitle,
+  useStationPicker,
+} from '../common/StationPickerFrame';
 
 export interface TRASelectStationPageProps {
   /** The end asked for: false the origin, true the destination, undefined a single station. */
@@ -198,42 +203,16 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
               setStartStation(endStation);
               setEndStation(startStation);
             }}
-            boxes={
-              props.isArrival === undefined
-                ? [
-                    {
-                      label: t('text_select_station'),
-                      name: name(startStation),
-                      isEdited: true,
-                      onClick: () => {},
-                      testId: 'picker-box-single',
-                    },
-                  ]
-                : [
-                    {
-                      label: t('text_from_station'),
-                      name: name(startStation),
-                      isEdited: !isEditEnd,
-                      testId: 'picker-box-start',
-                      onClick: () => {
-                        if (!isEditEnd) return;
-                        setEditEnd(false);
-                        listSetUp(startStation);
-                      },
-                    },
-                    {
-                      label: t('text_to_station'),
-                      name: name(endStation),
-                      isEdited: isEditEnd,
-                      testId: 'picker-box-end',
-                      onClick: () => {
-                        if (isEditEnd) return;
-                        setEditEnd(true);
-                        listSetUp(endStation);
-                      },
-                    },
-                  ]
-            }
+            boxes={stationPickerPairBoxes(t, {
+              isSingle: props.isArrival === undefined,
+              startName: name(startStation),
+              endName: name(endStation),
+              isEditEnd,
+              onEditEnd: (isEnd) => {
+                setEditEnd(isEnd);
+                listSetUp(isEnd ? endStation : startStation);
+              },
+            })}
           />
         )}
         <div className="picker-columns">
