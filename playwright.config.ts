@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
+// `npm run e2e` (scripts/e2e.mjs) builds the app for this run's fake and picks both ports.
 const fakePort = Number(process.env.FAKE_PORT ?? 4010);
 const outDir = process.env.E2E_OUT ?? 'dist-fake';
 const appPort = Number(process.env.PREVIEW_PORT ?? 4173);
@@ -27,13 +28,14 @@ export default defineConfig({
     {
       command: 'node fake-services/server.mjs',
       url: `http://127.0.0.1:${fakePort}/__control/health`,
-      reuseExistingServer: !process.env.CI,
+      // Another run's fake holds other faults and records: a port already served fails the run.
+      reuseExistingServer: false,
       env: { FAKE_PORT: String(fakePort) },
     },
     {
       command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

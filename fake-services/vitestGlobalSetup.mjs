@@ -1,18 +1,19 @@
-// Starts the fake services once for every unit test file. Another test run on the same machine
-// may already serve the port; its fake answers the same, so it is used as it is.
+// Starts this run's fake services for every unit test file, on FAKE_UNIT_PORT or a port the system
+// picks, and points the app's hosts at it. A port that is already taken fails the run: another
+// run's fake has other faults and records, so it is never borrowed.
+import { fakeHostEnv } from './hosts.mjs';
 import { createServer } from './server.mjs';
 
 export default async function setup() {
-  const port = Number(process.env.FAKE_UNIT_PORT ?? 4011);
   const server = createServer();
-  const started = await new Promise((resolve, reject) => {
-    server.once('error', (e) => (e.code === 'EADDRINUSE' ? resolve(false) : reject(e)));
-    server.listen(port, '127.0.0.1', () => resolve(true));
+  await new Promise((resolve, reject) => {
+    server.once('error', (e) =>
+      reject(e.code === 'EADDRINUSE' ? new Error(`FAKE_UNIT_PORT ${process.env.FAKE_UNIT_PORT} is taken`) : e),
+    );
+    server.listen(Number(process.env.FAKE_UNIT_PORT ?? 0), '127.0.0.1', resolve);
   });
-  if (!started) {
-    const health = await fetch(`http://127.0.0.1:${port}/__control/health`).catch(() => undefined);
-    if (!health?.ok) throw new Error(`port ${port} is taken by something else`);
-    return () => {};
-  }
+  const port = String(server.address().port);
+  // Test workers start after this and inherit these.
+  Object.assign(process.env, { FAKE_UNIT_PORT: port, ...fakeHostEnv(port) });
   return () => new Promise((resolve) => server.close(resolve));
 }

@@ -1,21 +1,22 @@
 // `npm run bench`: bundle sizes and start-up time of the production build (never part of `npm test`).
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { portsFromEnv } from '../fake-services/hosts.mjs';
 import { requireChromium } from './chromium.mjs';
+import { buildFakeApp } from './fakeBuild.mjs';
 
-const outDir = 'dist-fake';
-const port = Number(process.env.PREVIEW_PORT ?? 4180);
+// Its own build, fake and ports, so a bench beside a test run disturbs neither.
+const outDir = mkdtempSync(join(tmpdir(), 'tesro-bench-'));
+const [port, fakePort] = await portsFromEnv('PREVIEW_PORT', 'FAKE_PORT');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
 
-const build = spawnSync(
-  process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'fake', '--outDir', outDir, '--logLevel', 'warn'],
-  { stdio: 'inherit' },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = buildFakeApp(outDir, fakePort);
+if (built !== 0) process.exit(built);
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -35,7 +36,10 @@ const visit = (file) => {
 if (entry) visit(entry);
 const first = [...firstScreen].reduce((sum, f) => sum + gz(join(outDir, 'assets', f)), 0);
 
-const fake = spawn(process.execPath, ['fake-services/server.mjs'], { stdio: 'ignore' });
+const fake = spawn(process.execPath, ['fake-services/server.mjs'], {
+  stdio: 'ignore',
+  env: { ...process.env, FAKE_PORT: fakePort },
+});
 const preview = spawn(
   process.execPath,
   [

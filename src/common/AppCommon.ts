@@ -46,6 +46,7 @@ import {
   WeatherTomorrowPushTypeTable,
 } from '../data/enum/weather/WeatherPushType';
 import { PointTypeObj } from '../data/model/PointTypeObj';
+import { clock } from '../util/clock';
 import { supportedLanguages, tr, trIn } from '../util/i18n';
 import { showToastMessage, type ToastAction } from './toast';
 
@@ -112,7 +113,7 @@ const getTRAStationByLocation = nearestStation(
 const holidays2022 = new Set(['02-28', '04-04', '04-05', '06-03', '09-09', '10-10']);
 
 export const AppCommon = {
-  getTodayNow: (pattern: string, now: Date = new Date()) => format(now, pattern),
+  getTodayNow: (pattern: string, now: Date = clock.now()) => format(now, pattern),
 
   /** The translated short weekday ("text_week_1_short" for Monday … "text_week_7_short" for Sunday). */
   getWeekdayFormat: (date: Date) => tr(`text_week_${((date.getDay() + 6) % 7) + 1}_short`),

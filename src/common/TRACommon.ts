@@ -4,6 +4,7 @@ import { stationWithCode } from '../data/enum/stationCode';
 import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import type { StopTimesObj } from '../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../data/response/tra/TrainInfoObj';
+import { clock } from '../util/clock';
 import { tr } from '../util/i18n';
 import { LogUtil } from '../util/LogUtil';
 import { AppColorTypeExtension } from './AppColorTypeExtension';
@@ -37,7 +38,7 @@ function stationDrivingMinutes(start?: StopTimesObj, end?: StopTimesObj, trainDa
   if (!start?.departureTime || !end?.arrivalTime) return 0;
   try {
     const date = trainDate ?? AppCommon.getTodayNow('yyyy-MM-dd');
-    const read = (time: string) => parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm', new Date());
+    const read = (time: string) => parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm', clock.now());
     const departure = read(start.departureTime);
     let arrival = read(end.arrivalTime);
     if (!isValid(departure) || !isValid(arrival)) throw new Error(`unreadable time ${date} ${start.departureTime}`);

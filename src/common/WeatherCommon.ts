@@ -6,6 +6,7 @@ import {
 } from '../data/enum/weather/WeatherCityType';
 import type { WeatherDay7LocationObj } from '../data/response/weather/WeatherDay7LocationObj';
 import { appLanguage } from '../util/appLanguage';
+import { clock } from '../util/clock';
 
 /** The elements of the 3-hourly forecast the cards read; `Wx_0` is the weather text, `Wx_1` its code. */
 export type WeatherByHour3Element = 'Wx_0' | 'Wx_1' | 'T' | 'PoP6h';
@@ -26,7 +27,7 @@ export const WeatherCommon = {
   },
 
   /** Night from 19:00 to 05:59 on the device clock. */
-  getWeatherByNowIsNight(now: Date = new Date()): boolean {
+  getWeatherByNowIsNight(now: Date = clock.now()): boolean {
     const hour = now.getHours();
     return hour > 18 || hour < 6;
   },

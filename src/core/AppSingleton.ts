@@ -10,6 +10,7 @@ import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
 import { openStore, type StoreHandle } from '../platform/store';
 import { appLanguage } from '../util/appLanguage';
+import { clock } from '../util/clock';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 import type { BusStationNearByEstimatedTimeCache } from './bus/TDXBusApiManager';
@@ -99,7 +100,7 @@ export class AppSingleton {
   }
 
   /** The last position; with `isCheckTime`, only when it is under 60 seconds old. */
-  getAppLocationData(isCheckTime: boolean, now = new Date()): AppLocationData | undefined {
+  getAppLocationData(isCheckTime: boolean, now = clock.now()): AppLocationData | undefined {
     const data = this.appLocationData;
     if (!data || !isCheckTime) return data;
     const taken = parse(data.updateTime, 'yyyy-MM-dd HH:mm:ss', now);
@@ -122,7 +123,7 @@ export class AppSingleton {
   }
 
   /** The township's forecast when it was fetched under 30 minutes ago. */
-  getMainLocationWeather(township: string | undefined, now = new Date()): MainLocationWeatherData | undefined {
+  getMainLocationWeather(township: string | undefined, now = clock.now()): MainLocationWeatherData | undefined {
     if (township === undefined) return undefined;
     return this.mainLocationWeatherList.find((e) => {
       if (e.township !== township) return false;

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { clock } from '../util/clock';
 import { LogUtil } from '../util/LogUtil';
 import { exposeToTests, isFakeBuild, isNative } from './mode';
 
@@ -60,7 +61,7 @@ export function toAdError(error: unknown): AdError {
   return { code: -1, message: String(error) };
 }
 
-const nowText = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+const nowText = () => format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
 
 /** An ad whose load ends once: a second outcome, or one after disposal, is dropped. */
 function pendingAd(

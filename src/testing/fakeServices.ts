@@ -1,5 +1,5 @@
 // The unit tests' handle on the fake services that the Vitest global set-up runs.
-const base = `http://127.0.0.1:${process.env.FAKE_UNIT_PORT ?? 4011}`;
+const base = `http://127.0.0.1:${process.env.FAKE_UNIT_PORT}`;
 
 export interface SeenRequest {
   method: string;

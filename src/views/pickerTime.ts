@@ -1,4 +1,5 @@
 import { format, parse } from 'date-fns';
+import { clock } from '../util/clock';
 
 /** "HH:mm" of hours and minutes, two digits each. */
 export function formatTime(hours: number, minutes: number): string {
@@ -20,7 +21,7 @@ export function dateOfIso(value: string | string[] | null | undefined): string |
 }
 
 /** The first and last selectable days of the date picker: the given first day or today, and 1 December 2100. */
-export function dateRange(firstDate: string | undefined, now: Date = new Date()): { min: string; max: string } {
+export function dateRange(firstDate: string | undefined, now: Date = clock.now()): { min: string; max: string } {
   const min = firstDate ? format(parse(firstDate, 'yyyy-MM-dd', now), 'yyyy-MM-dd') : format(now, 'yyyy-MM-dd');
   return { min, max: '2100-12-01' };
 }

@@ -11,6 +11,7 @@ import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/e
 import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from '../../platform/ads';
 import { device } from '../../platform/device';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { BannerAdView } from '../../views/ads/BannerAdView';
 import { type NativeAdCardOptions, NativeAdCardView } from '../../views/ads/NativeAdCardView';
 import { AppDataManager } from '../AppDataManager';
@@ -51,7 +52,7 @@ export const AdsCommon = {
   isCanShowAd: (h: StoreHandle): boolean => AppDataManager.getAppUseCount(h) > MIN_USE_COUNT_EXCLUSIVE,
 
   /** False while the last app-open ad was shown less than an hour ago; exactly an hour no longer blocks. */
-  isCanShowAppOpenAd(h: StoreHandle, now: Date = new Date()): boolean {
+  isCanShowAppOpenAd(h: StoreHandle, now: Date = clock.now()): boolean {
     const text = AppDataManager.getShowAppOpenAdLastTime(h);
     if (text === undefined) return true;
     const last = parse(text, 'yyyy-MM-dd HH:mm:ss', now);

@@ -1,6 +1,7 @@
 import { subMilliseconds } from 'date-fns';
 import { ads, type FullScreenAd } from '../../platform/ads';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager } from '../AppDataManager';
 import { AdsCommon } from './AdsCommon';
@@ -43,7 +44,7 @@ export class AppOpenAdManager {
         }
         this.appOpenAd?.dispose();
         this.appOpenAd = ad;
-        this.appOpenLoadTime = new Date();
+        this.appOpenLoadTime = clock.now();
         LogUtil.log('[Ads]AppOpenAd loaded');
       },
       (error: unknown) => {
@@ -61,7 +62,7 @@ export class AppOpenAdManager {
     }
     if (this.isShowingAd || this.isShowPending) return;
     const loadTime = this.appOpenLoadTime;
-    if (loadTime && subMilliseconds(new Date(), this.maxCacheDuration) > loadTime) {
+    if (loadTime && subMilliseconds(clock.now(), this.maxCacheDuration) > loadTime) {
       this.forget(ad);
       this.loadAd();
       return;

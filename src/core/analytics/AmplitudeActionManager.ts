@@ -10,6 +10,7 @@ import { type MetroCardType, MetroCardTypeTable } from '../../data/enum/travel/M
 import { type THSRCardType, THSRCardTypeTable } from '../../data/enum/travel/THSRCardType';
 import { type TRACardType, TRACardTypeTable } from '../../data/enum/travel/TRACardType';
 import { type WeatherCityType, WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
+import { clock } from '../../util/clock';
 import {
   AmplitudeConversions as C,
   DASH,
@@ -72,7 +73,7 @@ const hasSearchTime = (rail: RailAllType) => rail === 'TRA' || rail === 'THSR' |
 
 const isRailway = (rail: RailAllType): rail is Railway => rail === 'TRA' || rail === 'THSR';
 
-const today = () => C.week(new Date());
+const today = () => C.week(clock.now());
 
 /** The bike counts are sent as texts. */
 const countText = (count: number | undefined) => (count === undefined ? undefined : String(count));

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { SmallRecordsStore } from './SmallRecordsStore';
 
 /** What the prompt needs of the phone's review service. */
@@ -17,11 +18,11 @@ const ignoreFailure = (request: Promise<void>) => {
 /** The review prompt, offered once per installation on the fifth or a later counted day of use. */
 export const InAppReviewPrompt = {
   /** Due only on a day that was counted, so a stale count from earlier days never prompts. */
-  isDue(h: StoreHandle): boolean {
+  isDue(h: StoreHandle, now: Date = clock.now()): boolean {
     const config = SmallRecordsStore.getInAppReviewConfig(h);
     return (
       (config.appUseReviewCount ?? 0) > 4 &&
-      config.addLastDate === format(new Date(), 'yyyy-MM-dd') &&
+      config.addLastDate === format(now, 'yyyy-MM-dd') &&
       config.isShowCount5_01 !== true &&
       config.isReviewGood_01 !== true
     );

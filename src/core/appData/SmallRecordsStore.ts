@@ -4,6 +4,7 @@ import { InAppReviewConfig } from '../../data/model/appData/InAppReviewConfig';
 import { SystemInfo } from '../../data/model/appData/SystemInfo';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { StoreKeys } from '../StoreKeys';
 import { storedRecord } from './storedRecord';
 
@@ -16,8 +17,6 @@ const review = storedRecord(StoreKeys.InAppReviewConfig, InAppReviewConfig, () =
   isReviewGood_01: false,
 }));
 const systemInfo = storedRecord(StoreKeys.SystemInfoMsg, SystemInfo, () => ({}));
-
-const today = () => format(new Date(), 'yyyy-MM-dd');
 
 /** Switches, counters and the small records beside the settings record. */
 export const SmallRecordsStore = {
@@ -40,8 +39,8 @@ export const SmallRecordsStore = {
   setAppLastVersion: (h: StoreHandle, version: string): void => h.setString(StoreKeys.AppLastVersion, version),
 
   getShowAppOpenAdLastTime: (h: StoreHandle): string | undefined => h.getString(StoreKeys.ShowAppOpenAdLastTime),
-  setShowAppOpenAdLastTime: (h: StoreHandle): void =>
-    h.setString(StoreKeys.ShowAppOpenAdLastTime, format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
+  setShowAppOpenAdLastTime: (h: StoreHandle, now: Date = clock.now()): void =>
+    h.setString(StoreKeys.ShowAppOpenAdLastTime, format(now, 'yyyy-MM-dd HH:mm:ss')),
 
   getIsShowInAppStartTips: (h: StoreHandle): boolean => h.getBool(StoreKeys.IsShowInAppStartTips) ?? false,
   setIsShowInAppStartTips: (h: StoreHandle): void => h.setBool(StoreKeys.IsShowInAppStartTips, true),
@@ -50,8 +49,8 @@ export const SmallRecordsStore = {
   setInAppReviewConfig: review.write,
   getInAppReviewCount: (h: StoreHandle): number => review.read(h).appUseReviewCount ?? 0,
   /** Counts today as a use day, at most once per calendar day. */
-  addInAppReviewCount(h: StoreHandle): void {
-    const day = today();
+  addInAppReviewCount(h: StoreHandle, now: Date = clock.now()): void {
+    const day = format(now, 'yyyy-MM-dd');
     const record = review.read(h);
     if (record.addLastDate === day) return;
     record.appUseReviewCount = (record.appUseReviewCount ?? 0) + 1;
@@ -78,9 +77,9 @@ export const SmallRecordsStore = {
     systemInfo.write(h, record);
   },
   getSystemInfoLastDate: (h: StoreHandle): string | undefined => systemInfo.read(h).systemInfoLastDate,
-  setSystemInfoLastDate(h: StoreHandle): void {
+  setSystemInfoLastDate(h: StoreHandle, now: Date = clock.now()): void {
     const record = systemInfo.read(h);
-    record.systemInfoLastDate = format(new Date(), 'yyyy/MM/dd');
+    record.systemInfoLastDate = format(now, 'yyyy/MM/dd');
     systemInfo.write(h, record);
   },
 };

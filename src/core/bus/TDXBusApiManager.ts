@@ -9,6 +9,7 @@ import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1Est
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 
@@ -219,7 +220,7 @@ export const TDXBusApiManager = {
     _isUpdateByCity = true,
   ): Promise<BusRouteNearByObj[] | undefined> {
     for (const r of routes) r.isFromCache = false;
-    const cached = nearbyCache.get(stationName, routes, new Date());
+    const cached = nearbyCache.get(stationName, routes, clock.now());
     if (cached) return cached;
 
     const groups = new Map<string, BusRouteNearByObj[]>();
@@ -256,7 +257,7 @@ export const TDXBusApiManager = {
       }
     }
     if (!answered) return undefined;
-    nearbyCache.put(stationName, routes, new Date());
+    nearbyCache.put(stationName, routes, clock.now());
     return routes;
   },
 };

@@ -18,6 +18,7 @@ import type { StationTimetableObj } from '../../data/response/tra/StationTimetab
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { StoreKeys } from '../StoreKeys';
 import { type StoredCache, storedCache } from './storedCache';
@@ -88,14 +89,14 @@ const odFares = keyedCache<TRAODFareCacheData, [string, string], ODFareObj>({
     startStationID,
     endStationID,
     oDFares,
-    updateTime: format(new Date(), 'yyyy-MM-dd'),
+    updateTime: format(clock.now(), 'yyyy-MM-dd'),
   }),
 });
 
 /** A date that does not read is stale too: it can never be told apart from a past one. */
 const isBefore = (text: string, cutOff: Date) => !(parseISO(text).getTime() >= cutOff.getTime());
 
-function validLiveBoard(now = new Date()): TRATrainLiveBoardCache | undefined {
+function validLiveBoard(now = clock.now()): TRATrainLiveBoardCache | undefined {
   const board = AppSingleton.new().traLiveBoardCache;
   if (board === undefined || board.trainLiveBoards.length === 0) return undefined;
   const stored = parse(board.updateTime, TIME_PATTERN, now).getTime();
@@ -108,7 +109,7 @@ export const TRACacheManager = {
   /** Stamped to the whole second, so a board lives at least 7 and at most 8 seconds. */
   setTRALiveBoard(rows: TrainLiveBoardObj[]): void {
     if (rows.length === 0) return;
-    AppSingleton.new().traLiveBoardCache = { trainLiveBoards: rows, updateTime: format(new Date(), TIME_PATTERN) };
+    AppSingleton.new().traLiveBoardCache = { trainLiveBoards: rows, updateTime: format(clock.now(), TIME_PATTERN) };
   },
   getTRALiveBoardUpdateTime: (): string | undefined => validLiveBoard()?.updateTime,
   getTRALiveBoardByTrainNo(trainNo: string): TrainLiveBoardObj[] | undefined {
@@ -161,7 +162,7 @@ export const TRACacheManager = {
 
   /** At start-up: timetables of past train dates and fares stored before today go. */
   initCacheData(h: StoreHandle): void {
-    const cutOff = startOfDay(new Date());
+    const cutOff = startOfDay(clock.now());
     stationTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));
     odTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));
     trainNoTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));

@@ -3,6 +3,7 @@ import type { LocationPermissionResult } from '../../data/enum/Permission/Locati
 import type { PlaceMark } from '../../data/model/app/AppLocationData';
 import { device } from '../../platform/device';
 import { location, type PermissionState, type PlatformPosition } from '../../platform/location';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { reverseGeocode } from './Geocoder';
@@ -10,7 +11,7 @@ import { reverseGeocode } from './Geocoder';
 const toResult = (state: PermissionState): LocationPermissionResult =>
   state === 'denied' ? 'PermissionDenied' : state === 'deniedForever' ? 'PermissionDeniedForever' : 'Success';
 
-const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+const now = () => format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
 
 export const LocationManager = {
   async checkLocationPermission(): Promise<LocationPermissionResult> {

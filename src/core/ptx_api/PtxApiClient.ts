@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { createHttpClient, type HttpClient } from '../../platform/http';
+import { clock } from '../../util/clock';
 import { BuildSettings } from '../BuildSettings';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -33,13 +34,13 @@ export class PtxApiClient {
   }
 
   /** The client, with headers signed for the request about to be composed. */
-  static getDio(now: Date = new Date()): HttpClient {
+  static getDio(now: Date = clock.now()): HttpClient {
     const client = PtxApiClient.dio();
     client.setHeaders(PtxApiClient._getRequestHeader(now));
     return client;
   }
 
-  static _getRequestHeader(now: Date = new Date()): Record<string, string> {
+  static _getRequestHeader(now: Date = clock.now()): Record<string, string> {
     const date = requestDate(now);
     return {
       'Content-Type': 'application/json',

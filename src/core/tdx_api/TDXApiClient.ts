@@ -1,4 +1,5 @@
 import { createHttpClient, type HttpClient } from '../../platform/http';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { BuildSettings } from '../BuildSettings';
@@ -17,14 +18,14 @@ export class TDXApiClient {
     return TDXApiClient.client;
   }
 
-  static getDio(now: Date = new Date()): HttpClient {
+  static getDio(now: Date = clock.now()): HttpClient {
     const client = TDXApiClient.dio();
     client.setHeaders(TDXApiClient._getRequestHeaders(now));
     return client;
   }
 
   /** Starts a renewal when due, without waiting: this request carries the token held now. */
-  static _getRequestHeaders(now: Date = new Date()): Record<string, string> {
+  static _getRequestHeaders(now: Date = clock.now()): Record<string, string> {
     const s = AppSingleton.new();
     const stale = s.tdxTokenTime !== undefined && now.getTime() > s.tdxTokenTime.getTime() + TOKEN_LIFE_MS;
     if (s.tdxAccessToken === undefined || stale) void TDXApiClient.getApiAccessToken();
@@ -48,7 +49,7 @@ export class TDXApiClient {
         throw new Error('access_token is not a text');
       const s = AppSingleton.new();
       s.tdxAccessToken = token ?? undefined;
-      s.tdxTokenTime = new Date();
+      s.tdxTokenTime = clock.now();
       return s.tdxAccessToken;
     } catch (e) {
       // The failure's kind and status only: the form and the reply hold secrets.

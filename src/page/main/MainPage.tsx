@@ -40,6 +40,7 @@ const drawerPages = {
   railAlert: () => import('./TesroAlertPage').then((m) => m.TesroAlertPage),
 };
 
+import { clock } from '../../util/clock';
 import { firstOpenDecision, getNewsMsg, initAppInfo, initPushNews, loadSettingsAndPruneCaches } from './mainStartUp';
 import { TesroFirstOpenPage } from './TesroFirstOpenPage';
 
@@ -187,7 +188,7 @@ export function MainPage() {
         await drawer.close();
         return;
       }
-      const now = Date.now();
+      const now = clock.now().getTime();
       if (lastBack.current !== undefined && now - lastBack.current <= BACK_EXIT_WINDOW_MS) {
         device.exitApp();
         return;

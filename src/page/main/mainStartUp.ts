@@ -12,6 +12,7 @@ import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import type { StoreHandle } from '../../platform/store';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 
 export interface AppInfo {
@@ -63,13 +64,13 @@ export function initPushNews(h: StoreHandle, lastSent: boolean | undefined): boo
  * The news message, asked at most once a day from the second start; resolves with the message
  * to show, or none when nothing new arrived.
  */
-export async function getNewsMsg(h: StoreHandle, now: Date = new Date()): Promise<NewsMsgResponse | undefined> {
+export async function getNewsMsg(h: StoreHandle, now: Date = clock.now()): Promise<NewsMsgResponse | undefined> {
   if (AppDataManager.getAppUseCount(h) <= 1) return undefined;
   const today = format(now, 'yyyy/MM/dd');
   if (AppDataManager.getSystemInfoLastDate(h) === today) return undefined;
   const answer = await AppServiceCalls.getNewsMsgAPI();
   if (!answer) return undefined;
-  AppDataManager.setSystemInfoLastDate(h);
+  AppDataManager.setSystemInfoLastDate(h, now);
   if (!answer.msg) return undefined;
   if (AppDataManager.getSystemNewsMsg(h)?.msg === answer.msg) return undefined;
   AppDataManager.setSystemNewsMsg(h, answer);

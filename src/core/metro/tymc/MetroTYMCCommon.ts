@@ -5,6 +5,7 @@ import {
   tymcLineStations,
 } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
+import { clock } from '../../../util/clock';
 import { tr } from '../../../util/i18n';
 import { LogUtil } from '../../../util/LogUtil';
 
@@ -30,7 +31,7 @@ export class MetroTYMCCommon {
   private static _getStationDrivingTime(departure: string, arrival: string | null, date: string): number {
     if (arrival === null) return 0;
     try {
-      if (!isValid(parse(date, 'yyyy-MM-dd', new Date()))) throw new RangeError(`not a date: "${date}"`);
+      if (!isValid(parse(date, 'yyyy-MM-dd', clock.now()))) throw new RangeError(`not a date: "${date}"`);
       const from = minuteOfDay(departure);
       const to = minuteOfDay(arrival);
       // By minutes of the day, so a daylight-saving change on the device never adds or drops an hour.

@@ -1,0 +1,13 @@
+// The production build of the fake mode, for a fake served on `fakePort`, into a folder of its own.
+import { spawnSync } from 'node:child_process';
+import { fakeHostEnv } from '../fake-services/hosts.mjs';
+
+/** Builds and returns the exit status. */
+export function buildFakeApp(outDir, fakePort) {
+  const args = ['build', '--mode', 'fake', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, ...fakeHostEnv(fakePort) },
+  });
+  return r.status ?? 1;
+}
