@@ -1,3 +1,4 @@
+import { settle } from '../../util/guardedLoad';
 import { AppSingleton } from '../AppSingleton';
 import {
   type NewerOnlyQuery,
@@ -12,14 +13,6 @@ import { PtxApiService, TDXApiService } from './TDXApiService';
 const newerEnabled = () => AppSingleton.new().appCheckResponse?.enableTDXApi !== false;
 const olderEnabled = () => AppSingleton.new().appCheckResponse?.enablePTXApi !== false;
 
-async function attempt<T>(request: () => Promise<T | undefined>): Promise<T | undefined> {
-  try {
-    return (await request()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Asks the generations in the order the version check's flags give, one request after another.
  * The older generation's answer is preferred when both are enabled, but its failure never
@@ -30,12 +23,12 @@ export async function chooseGeneration<T>(
   older: () => Promise<T | undefined>,
 ): Promise<T | undefined> {
   let result: T | undefined;
-  if (newerEnabled()) result = await attempt(newer);
+  if (newerEnabled()) result = await settle(newer);
   if (result === undefined || olderEnabled()) {
-    const olderAnswer = await attempt(older);
+    const olderAnswer = await settle(older);
     if (olderAnswer !== undefined) result = olderAnswer;
   }
-  if (result === undefined && !newerEnabled()) result = await attempt(newer);
+  if (result === undefined && !newerEnabled()) result = await settle(newer);
   return result;
 }
 
@@ -49,7 +42,7 @@ function build(): Manager {
   for (const name of Object.keys(openDataQueries) as QueryName[]) {
     const newer = (args: string[]) => () => (TDXApiService()[name] as (...a: string[]) => Promise<unknown>)(...args);
     if (flagFree.includes(name)) {
-      ops[name] = (...args) => attempt(newer(args));
+      ops[name] = (...args) => settle(newer(args));
     } else if ('newerOnly' in openDataQueries[name]) {
       // No older counterpart: the newer generation stands in for it at every step.
       ops[name] = (...args) => chooseGeneration(newer(args), newer(args));

@@ -125,9 +125,9 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
   const weather = (
     <WeatherInfoHomeItemCardView
       key="weather"
-      weatherData={panel.shownWeather}
-      isLoading={panel.isLoading}
-      onMoreClick={() => panel.openWeatherPage()}
+      weatherData={panel.weather.shown}
+      isLoading={panel.weather.isLoading}
+      onMoreClick={() => panel.weather.openPage()}
       paddingTop={isMetro ? 5 : 0}
       paddingBottom={10}
     />
@@ -135,38 +135,38 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
   const bus = (
     <BusNearbyStopStationCardView
       key="bus"
-      station={panel.busStation}
-      sortType={panel.busSortType}
-      isStationLoading={panel.isBusNearByLoading}
-      isEstimateLoading={panel.isBusEstimatedTimeLoading}
-      countdown={panel.busCountdown}
+      station={panel.bus.station}
+      sortType={panel.bus.sortType}
+      isStationLoading={panel.bus.isNearByLoading}
+      isEstimateLoading={panel.bus.isEstimatedTimeLoading}
+      countdown={panel.bus.countdown}
       from={props.fromPage}
-      onTrackClick={(route) => panel.onBusTrackClick(route)}
-      onRouteClick={(route, from) => panel.openBusRoutePage(route, from)}
-      onSortClick={(shown) => panel.onBusSortClick(shown)}
+      onTrackClick={(route) => panel.bus.onTrackClick(route)}
+      onRouteClick={(route, from) => panel.bus.openRoutePage(route, from)}
+      onSortClick={(shown) => panel.bus.onSortClick(shown)}
       onChangeStationClick={() => {
-        if (panel.busChangeStationList) setChangingStop(true);
+        if (panel.bus.changeStationList) setChangingStop(true);
       }}
-      moreClick={() => panel.openBusNearbyPage()}
+      moreClick={() => panel.bus.openNearbyPage()}
       itemCount={3}
       paddingTop={5}
       paddingBottom={10}
     />
   );
-  const city = panel.bikeCityType;
-  const system = panel.bikeSystemType;
+  const city = panel.bike.cityType;
+  const system = panel.bike.systemType;
   const bike =
     city !== undefined && system !== undefined ? (
       <BikeNearbyStationCardView
         key="bike"
-        stationList={panel.bikeShowList}
+        stationList={panel.bike.showList}
         cityType={city}
         systemType={system}
-        isLoading={panel.isBikeLoading}
-        onItemClick={(s) => panel.openBikeStationPage(s)}
-        onSystemTypeClick={(tapped) => panel.onBikeSystemChangeClick(tapped)}
-        onRefreshClick={() => panel.getBikeStationAvailabilityAPI()}
-        moreClick={() => panel.openBikeNearbyPage()}
+        isLoading={panel.bike.isLoading}
+        onItemClick={(s) => panel.bike.openStationPage(s)}
+        onSystemTypeClick={(tapped) => panel.bike.onSystemChangeClick(tapped)}
+        onRefreshClick={() => panel.bike.getStationAvailabilityAPI()}
+        moreClick={() => panel.bike.openNearbyPage()}
         itemCount={3}
         paddingTop={5}
         paddingBottom={10}
@@ -183,16 +183,16 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
     <div className="si-panel" data-testid="station-info-panel" data-selected={props.isSelectStart ? 'start' : 'end'}>
       {header}
       <div className="si-sections">{sections}</div>
-      {panel.isShowProgress && (
+      {panel.bus.isShowProgress && (
         <div className="si-progress">
           <IonSpinner name="crescent" />
         </div>
       )}
       <BusChangeStationDialog
-        stations={isChangingStop ? panel.busChangeStationList : undefined}
+        stations={isChangingStop ? panel.bus.changeStationList : undefined}
         onSelect={(s) => {
           setChangingStop(false);
-          panel.selectBusStation(s);
+          panel.bus.selectStation(s);
         }}
         onClose={() => setChangingStop(false)}
       />

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
@@ -11,8 +11,8 @@ import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
 import { openStore, type StoreHandle } from '../../platform/store';
+import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { LogUtil } from '../../util/LogUtil';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/tesroAlert.css';
@@ -90,8 +90,6 @@ const noRecords: RailAlertRecords = {
   MetroNTDLRT: undefined,
   MetroKLRT: undefined,
 };
-const noneLoading = () =>
-  Object.fromEntries(RailAllTypeTable.values.map((n) => [n, false])) as Record<RailAllType, boolean>;
 
 // A "not provided" status is a lesser message than a real one, so it is set smaller.
 const NOT_PROVIDED_MSG = '尚未提供';
@@ -142,38 +140,35 @@ function AlertRowView<K extends RailAllType>({
   );
 }
 
+type AlertGuardedLoad = GuardedLoad<RailAllType, NonNullable<RailAlertRecords[RailAllType]>>;
+
 /** The current service status of the eight rail networks, each loaded once per opening. */
 export function TesroAlertPage({ source }: { source: string }) {
   const [records, setRecords] = useState<RailAlertRecords>(noRecords);
-  const [loading, setLoading] = useState(noneLoading);
-  const loadingNow = useRef(noneLoading());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const prefs = useRef<StoreHandle | undefined>(undefined);
   const mounted = useRef(false);
   const started = useRef(false);
-
-  const setIsLoading = useCallback((network: RailAllType, value: boolean) => {
-    loadingNow.current[network] = value;
-    setLoading((l) => ({ ...l, [network]: value }));
-  }, []);
-
-  const run = useCallback(
-    async (l: AlertLoad<RailAllType>) => {
-      if (loadingNow.current[l.network]) {
-        LogUtil.log(`[ERROR]${l.name} - isLoading = `, loadingNow.current[l.network]);
-        return;
-      }
-      setIsLoading(l.network, true);
-      const record = await l.ask().catch((e: unknown) => {
-        LogUtil.log(`[ERROR]${l.name}: `, e);
-        return undefined;
-      });
-      setIsLoading(l.network, false);
-      // A failed load keeps what the row had, so it goes on waiting.
-      if (record === undefined) AppCommon.showToast(tr(l.failKey), { isMounted: () => mounted.current });
-      else setRecords((r) => ({ ...r, [l.network]: record }));
-    },
-    [setIsLoading],
-  );
+  const guarded = useRef<Record<RailAllType, AlertGuardedLoad>>(undefined);
+  guarded.current ??= Object.fromEntries(
+    loads.map((l): [RailAllType, AlertGuardedLoad] => [
+      l.network,
+      new GuardedLoad({
+        name: l.name,
+        subject: () => l.network,
+        isCurrent: () => true,
+        call: () => l.ask(),
+        apply: (record) => {
+          // A failed load keeps what the row had, so it goes on waiting.
+          if (record === undefined) AppCommon.showToast(tr(l.failKey), { isMounted: () => mounted.current });
+          else setRecords((r) => ({ ...r, [l.network]: record }));
+        },
+        changed: rebuild,
+        isDisposed: () => !mounted.current,
+      }),
+    ]),
+  ) as Record<RailAllType, AlertGuardedLoad>;
+  const rows = guarded.current;
 
   useThemeFollowsPlatform();
   useEffect(() => {
@@ -186,19 +181,19 @@ export function TesroAlertPage({ source }: { source: string }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    for (const l of loads) void run(l);
+    for (const l of loads) void rows[l.network].run();
     void openStore().then((h) => {
       prefs.current = h;
       AppDataManager.addInAppReviewCount(h);
       AmplitudePageManager.sendTesroAlertPage(source);
     });
-  }, [run, source]);
+  }, [rows, source]);
 
   return (
     <PlaceholderPage testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">
       <div className="tesro-alert-list">
         {RailAllTypeTable.values.map((network) => (
-          <AlertRowView key={network} network={network} isLoading={loading[network]} record={records[network]} />
+          <AlertRowView key={network} network={network} isLoading={rows[network].isLoading} record={records[network]} />
         ))}
       </div>
     </PlaceholderPage>

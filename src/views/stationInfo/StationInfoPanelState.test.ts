@@ -183,17 +183,17 @@ describe('switching from the start to the end station', () => {
     bikes.last().resolve([bikeAt('HSZ1', 24.802, 120.972)]);
     hour3.last().resolve(forecast('東區'));
     await flush();
-    expect(panel.busStation?.stationName.zhTw).toBe('新竹站');
-    expect(panel.bikeShowList).toHaveLength(1);
-    expect(panel.weatherData?.township).toBe('Hsinchu_300_01');
+    expect(panel.bus.station?.stationName.zhTw).toBe('新竹站');
+    expect(panel.bike.showList).toHaveLength(1);
+    expect(panel.weather.data?.township).toBe('Hsinchu_300_01');
 
     await switchTo(panel, chiayi);
-    expect(panel.busStation).toBeUndefined();
-    expect(panel.bikeShowList).toEqual([]);
-    expect(panel.weatherData).toBeUndefined();
-    expect(panel.busChangeStationList).toBeUndefined();
-    expect(panel.bikeCityType).toBe('C053');
-    expect(panel.bikeSystemType).toBe('Type2');
+    expect(panel.bus.station).toBeUndefined();
+    expect(panel.bike.showList).toEqual([]);
+    expect(panel.weather.data).toBeUndefined();
+    expect(panel.bus.changeStationList).toBeUndefined();
+    expect(panel.bike.cityType).toBe('C053');
+    expect(panel.bike.systemType).toBe('Type2');
   });
 
   // Each row: the request left running for the first station, and what the panel must show
@@ -214,7 +214,7 @@ describe('switching from the start to the end station', () => {
       before: async () => {},
       answerOld: () => nearby.calls[0].resolve([stop('新竹站', 3)]),
       answerNew: () => nearby.last().resolve([stop('嘉義站', 2)]),
-      shows: (p) => p.busStation?.stationName.zhTw,
+      shows: (p) => p.bus.station?.stationName.zhTw,
       expected: '嘉義站',
     },
     {
@@ -229,7 +229,10 @@ describe('switching from the start to the end station', () => {
         estimates.calls[0].resolve(estimates.calls[0].args[2]);
       },
       answerNew: () => answerEstimates(),
-      shows: (p) => [p.busStation?.stationName.zhTw, p.busStation?.routes.map((r) => r.estimateTimeObj?.estimateTime)],
+      shows: (p) => [
+        p.bus.station?.stationName.zhTw,
+        p.bus.station?.routes.map((r) => r.estimateTimeObj?.estimateTime),
+      ],
       expected: ['嘉義站', [60, 120]],
     },
     {
@@ -237,7 +240,7 @@ describe('switching from the start to the end station', () => {
       before: async () => {},
       answerOld: () => bikes.calls[0].resolve([bikeAt('HSZ1', 24.802, 120.972)]),
       answerNew: () => bikes.last().resolve([bikeAt('CYI1', north(23.4791, 1000), 120.4413)]),
-      shows: (p) => p.bikeShowList.map((s) => [s.bikeStation?.stationUID, s.distance, s.walkingTime]),
+      shows: (p) => p.bike.showList.map((s) => [s.bikeStation?.stationUID, s.distance, s.walkingTime]),
       expected: [['CYI1', 1000, 15]],
     },
     {
@@ -245,7 +248,7 @@ describe('switching from the start to the end station', () => {
       before: async () => {},
       answerOld: () => hour3.calls[0].resolve(forecast('東區')),
       answerNew: () => hour3.last().resolve(forecast('西區')),
-      shows: (p) => [p.weatherData?.township, p.weatherData?.forecast.locationName],
+      shows: (p) => [p.weather.data?.township, p.weather.data?.forecast.locationName],
       expected: ['Chiayi_600_02', '西區'],
     },
     {
@@ -256,7 +259,7 @@ describe('switching from the start to the end station', () => {
       },
       answerOld: () => helper.calls[0].resolve(undefined),
       answerNew: () => hour3.last().resolve(forecast('西區')),
-      shows: (p) => p.weatherData?.township,
+      shows: (p) => p.weather.data?.township,
       expected: 'Chiayi_600_02',
     },
   ];
@@ -269,9 +272,9 @@ describe('switching from the start to the end station', () => {
     c.answerOld();
     await flush();
     // Nothing of the first station shows under the second station's header.
-    expect(panel.busStation?.stationName.zhTw).not.toBe('新竹站');
-    expect(panel.bikeShowList.map((s) => s.bikeStation?.stationUID)).not.toContain('HSZ1');
-    expect(panel.weatherData?.township).not.toBe('Hsinchu_300_01');
+    expect(panel.bus.station?.stationName.zhTw).not.toBe('新竹站');
+    expect(panel.bike.showList.map((s) => s.bikeStation?.stationUID)).not.toContain('HSZ1');
+    expect(panel.weather.data?.township).not.toBe('Hsinchu_300_01');
     c.answerNew();
     await flush();
     await flush();
@@ -287,7 +290,7 @@ describe('switching from the start to the end station', () => {
     nearby.calls[0].resolve([stop('新竹站', 3)]);
     await flush();
     expect(nearby.calls.map((c) => c.args[0].latitude)).toEqual([24.8016, 23.4791]);
-    expect(panel.isBusNearByLoading).toBe(true);
+    expect(panel.bus.isNearByLoading).toBe(true);
   });
 
   it('drops estimates that arrive after another stop was chosen, and asks them for the chosen one', async () => {
@@ -295,18 +298,18 @@ describe('switching from the start to the end station', () => {
     const stops = [stop('東門', 2), stop('西門', 4)];
     nearby.last().resolve(stops);
     await flush();
-    panel.selectBusStation(stops[1]);
+    panel.bus.selectStation(stops[1]);
     expect(estimates.calls).toHaveLength(1);
     estimates.calls[0].args[2].forEach((r) => {
       r.estimateTimeObj = { estimateTime: 999, stopStatus: 0 };
     });
     estimates.calls[0].resolve(estimates.calls[0].args[2]);
     await flush();
-    expect(panel.busStation).toBe(stops[1]);
+    expect(panel.bus.station).toBe(stops[1]);
     expect(estimates.calls.map((c) => c.args[1].zhTw)).toEqual(['東門', '西門']);
     answerEstimates();
     await flush();
-    expect(panel.busStation?.routes.map((r) => r.estimateTimeObj?.estimateTime)).toEqual([60, 120, 180, 240]);
+    expect(panel.bus.station?.routes.map((r) => r.estimateTimeObj?.estimateTime)).toEqual([60, 120, 180, 240]);
   });
 
   it('ignores every answer once the panel is gone', async () => {
@@ -332,9 +335,9 @@ describe('the nearest bus stop', () => {
     await flush();
     answerEstimates();
     await flush();
-    expect(panel.busCountdown).toBe(c.countdown);
+    expect(panel.bus.countdown).toBe(c.countdown);
     vi.advanceTimersByTime(c.countdown * 1000);
-    expect(panel.busCountdown).toBe(0);
+    expect(panel.bus.countdown).toBe(0);
     expect(estimates.calls).toHaveLength(1);
     vi.advanceTimersByTime(1000);
     expect(estimates.calls).toHaveLength(2);
@@ -349,8 +352,8 @@ describe('the nearest bus stop', () => {
     estimates.last().resolve(undefined);
     await flush();
     expect(shownToasts.at(-1)?.text).toBe('error_msg_get_bus_api_fail_later_retry');
-    expect(panel.busStation?.routes).toBe(routes);
-    expect(panel.busCountdown).toBe(15);
+    expect(panel.bus.station?.routes).toBe(routes);
+    expect(panel.bus.countdown).toBe(15);
     vi.advanceTimersByTime(16_000);
     expect(estimates.calls).toHaveLength(2);
   });
@@ -361,8 +364,8 @@ describe('the nearest bus stop', () => {
     const panel = await startPanel();
     nearby.last().resolve([stop('新竹站', 3), stop('遠處', 2, 600)]);
     await flush();
-    expect(panel.busStation?.stationName.zhTw).toBe('新竹站');
-    expect(panel.busStation?.routes.map((r) => r.isTrack ?? false)).toEqual([false, true, false]);
+    expect(panel.bus.station?.stationName.zhTw).toBe('新竹站');
+    expect(panel.bus.station?.routes.map((r) => r.isTrack ?? false)).toEqual([false, true, false]);
   });
 
   it('sorts an estimates answer by the current order and cycles the order on the sort control', async () => {
@@ -371,21 +374,21 @@ describe('the nearest bus stop', () => {
     await flush();
     answerEstimates((i) => [300, 60, 120][i]);
     await flush();
-    const names = () => panel.busStation?.routes.map((r) => r.routeName?.zhTw);
+    const names = () => panel.bus.station?.routes.map((r) => r.routeName?.zhTw);
     expect(names()).toEqual(['101', '102', '100']);
-    const seen = [panel.busSortType];
+    const seen = [panel.bus.sortType];
     for (let i = 0; i < 4; i++) {
-      panel.onBusSortClick(panel.busSortType);
-      seen.push(panel.busSortType);
+      panel.bus.onSortClick(panel.bus.sortType);
+      seen.push(panel.bus.sortType);
     }
     expect(seen).toEqual(['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse', 'TimeSort']);
-    panel.onBusSortClick('RouteNumSort');
+    panel.bus.onSortClick('RouteNumSort');
     expect(names()).toEqual(['102', '101', '100']);
     // A new answer keeps the order chosen.
     vi.advanceTimersByTime(16_000);
     answerEstimates();
     await flush();
-    expect(panel.busSortType).toBe('RouteNumReverse');
+    expect(panel.bus.sortType).toBe('RouteNumReverse');
     expect(names()).toEqual(['102', '101', '100']);
   });
 
@@ -397,19 +400,19 @@ describe('the nearest bus stop', () => {
     const panel = await startPanel();
     nearby.last().resolve(Array.from({ length: c.stops }, (_, i) => stop(`站${i}`, 1, i * 10)));
     await flush();
-    expect(panel.busChangeStationList?.map((s) => s.stationName.zhTw)).toEqual(
+    expect(panel.bus.changeStationList?.map((s) => s.stationName.zhTw)).toEqual(
       Array.from({ length: c.listed }, (_, i) => `站${i}`),
     );
   });
 
   it('offers no change of stop before the station’s stops arrived, or when there are none', async () => {
     const panel = await startPanel();
-    expect(panel.busChangeStationList).toBeUndefined();
-    expect(panel.isShowProgress).toBe(true);
+    expect(panel.bus.changeStationList).toBeUndefined();
+    expect(panel.bus.isShowProgress).toBe(true);
     nearby.last().resolve([]);
     await flush();
-    expect(panel.busChangeStationList).toBeUndefined();
-    expect(panel.isShowProgress).toBe(false);
+    expect(panel.bus.changeStationList).toBeUndefined();
+    expect(panel.bus.isShowProgress).toBe(false);
     expect(estimates.calls).toHaveLength(0);
   });
 
@@ -420,13 +423,13 @@ describe('the nearest bus stop', () => {
     await flush();
     const [noDirection, withDirection] = s.routes;
     withDirection.direction = 1;
-    panel.onBusTrackClick(noDirection);
+    panel.bus.onTrackClick(noDirection);
     expect(noDirection.isTrack).toBeUndefined();
     expect(AppDataManager.getBusTrackRouteStationsList(store)).toHaveLength(0);
-    panel.onBusTrackClick(withDirection);
+    panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(true);
     expect(AppDataManager.getBusTrackRouteStationsList(store).map((r) => r.routeUID)).toEqual(['R101']);
-    panel.onBusTrackClick(withDirection);
+    panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(false);
     expect(AppDataManager.getBusTrackRouteStationsList(store)).toHaveLength(0);
   });
@@ -437,12 +440,12 @@ describe('the nearest bus stop', () => {
     await flush();
     answerEstimates();
     await flush();
-    panel.openBusRoutePage(panel.busStation!.routes[0], 'BusCard');
+    panel.bus.openRoutePage(panel.bus.station!.routes[0], 'BusCard');
     await flush();
     expect(estimates.calls).toHaveLength(2);
     answerEstimates();
     await flush();
-    panel.openBusNearbyPage();
+    panel.bus.openNearbyPage();
     await flush();
     expect(estimates.calls).toHaveLength(3);
     expect(opened).toEqual(['route 100 BusCard', 'bus nearby 新竹 附近']);
@@ -456,7 +459,7 @@ describe('nearby bikes', () => {
     const lon = hsinchu.stationLatLng.longitude;
     bikes.last().resolve([bikeAt('far', north(lat, 1000), lon), bikeAt('near', north(lat, 131), lon)]);
     await flush();
-    expect(panel.bikeShowList.map((s) => [s.bikeStation?.stationUID, s.distance, s.walkingTime])).toEqual([
+    expect(panel.bike.showList.map((s) => [s.bikeStation?.stationUID, s.distance, s.walkingTime])).toEqual([
       ['near', 131, 1],
       ['far', 1000, 15],
     ]);
@@ -464,21 +467,21 @@ describe('nearby bikes', () => {
 
   it('narrows a city of both systems to the tapped one and shows both again on the next tap', async () => {
     const panel = await startPanel();
-    expect(panel.bikeSystemType).toBe('All');
+    expect(panel.bike.systemType).toBe('All');
     bikes
       .last()
       .resolve([bikeAt('one', 24.802, 120.972, 1), bikeAt('two', 24.803, 120.972, 2), bikeAt('any', 24.804, 120.972)]);
     await flush();
-    const shown = () => panel.bikeShowList.map((s) => s.bikeStation?.stationUID);
+    const shown = () => panel.bike.showList.map((s) => s.bikeStation?.stationUID);
     expect(shown()).toEqual(['one', 'two', 'any']);
-    panel.onBikeSystemChangeClick('Type2');
-    expect([panel.bikeSystemType, shown()]).toEqual(['Type2', ['two', 'any']]);
-    panel.onBikeSystemChangeClick('Type2');
-    expect([panel.bikeSystemType, shown()]).toEqual(['All', ['one', 'two', 'any']]);
-    panel.onBikeSystemChangeClick('Type1');
-    expect([panel.bikeSystemType, shown()]).toEqual(['Type1', ['one', 'any']]);
-    panel.onBikeSystemChangeClick('Type2');
-    expect(panel.bikeSystemType).toBe('All');
+    panel.bike.onSystemChangeClick('Type2');
+    expect([panel.bike.systemType, shown()]).toEqual(['Type2', ['two', 'any']]);
+    panel.bike.onSystemChangeClick('Type2');
+    expect([panel.bike.systemType, shown()]).toEqual(['All', ['one', 'two', 'any']]);
+    panel.bike.onSystemChangeClick('Type1');
+    expect([panel.bike.systemType, shown()]).toEqual(['Type1', ['one', 'any']]);
+    panel.bike.onSystemChangeClick('Type2');
+    expect(panel.bike.systemType).toBe('All');
   });
 
   it('marks the user’s favourite stations of the same id and system only', async () => {
@@ -486,7 +489,7 @@ describe('nearby bikes', () => {
     const panel = await startPanel();
     bikes.last().resolve([bikeAt('two', 24.802, 120.972, 1), bikeAt('two', 24.803, 120.972, 2)]);
     await flush();
-    expect(panel.bikeShowList.map((s) => s.isAddTrack ?? false)).toEqual([false, true]);
+    expect(panel.bike.showList.map((s) => s.isAddTrack ?? false)).toEqual([false, true]);
   });
 
   it.each([
@@ -496,7 +499,7 @@ describe('nearby bikes', () => {
   ])('a station whose bike city is $city asks for bikes $asked times', async (c) => {
     const panel = await startPanel({ ...hsinchu, bikeCityType: c.city });
     expect(bikes.calls).toHaveLength(c.asked);
-    expect(panel.bikeCityType).toBe(c.asked ? c.city : undefined);
+    expect(panel.bike.cityType).toBe(c.asked ? c.city : undefined);
   });
 
   it('keeps the list when a reload fails, silently', async () => {
@@ -504,10 +507,10 @@ describe('nearby bikes', () => {
     bikes.last().resolve([bikeAt('one', 24.802, 120.972)]);
     await flush();
     const toasts = shownToasts.length;
-    panel.getBikeStationAvailabilityAPI();
+    panel.bike.getStationAvailabilityAPI();
     bikes.last().resolve(undefined);
     await flush();
-    expect(panel.bikeShowList.map((s) => s.bikeStation?.stationUID)).toEqual(['one']);
+    expect(panel.bike.showList.map((s) => s.bikeStation?.stationUID)).toEqual(['one']);
     expect(shownToasts.length).toBe(toasts);
   });
 });
@@ -531,20 +534,20 @@ describe('the township weather', () => {
     c.setUp();
     const panel = await startPanel();
     expect([hour3.calls.length, helper.calls.length]).toEqual([c.forecasts, c.helpers]);
-    expect(panel.weatherData !== undefined).toBe(c.forecasts === 0);
+    expect(panel.weather.data !== undefined).toBe(c.forecasts === 0);
   });
 
   it('remembers a fetched forecast for every panel and gives the summary to that record', async () => {
     const panel = await startPanel();
     hour3.last().resolve(forecast('東區'));
     await flush();
-    const shown = panel.weatherData;
+    const shown = panel.weather.data;
     expect(AppSingleton.new().getMainLocationWeather('Hsinchu_300_01')).toBe(shown);
     expect(helper.last().args).toEqual(['Hsinchu']);
     helper.last().resolve(helperText);
     await flush();
     expect(shown?.weatherHelperList).toBe(helperText);
-    expect(panel.isLoading).toBe(false);
+    expect(panel.weather.isLoading).toBe(false);
   });
 
   it('shows the forecast alone and a message when the summary fails; nothing when the forecast fails', async () => {
@@ -554,19 +557,19 @@ describe('the township weather', () => {
     helper.last().resolve(undefined);
     await flush();
     expect(shownToasts.at(-1)?.text).toBe('error_msg_get_weather_api_fail_later_retry');
-    expect(panel.shownWeather?.forecast.locationName).toBe('東區');
+    expect(panel.weather.shown?.forecast.locationName).toBe('東區');
 
     const other = await startPanel(chiayi);
     const toasts = shownToasts.length;
     hour3.last().resolve(undefined);
     await flush();
-    expect(other.weatherData).toBeUndefined();
+    expect(other.weather.data).toBeUndefined();
     expect(shownToasts.length).toBe(toasts);
   });
 
   it('opens the weather page of the township with the opener’s label', async () => {
     const panel = await startPanel();
-    panel.openWeatherPage();
+    panel.weather.openPage();
     expect(opened).toEqual(['weather Hsinchu_300_01 TRATrainInfo']);
   });
 });

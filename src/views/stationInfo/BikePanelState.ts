@@ -1,0 +1,125 @@
+import { BikeCommon } from '../../common/BikeCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
+import { type BikeCityType, BikeCityTypeExtension } from '../../data/model/bike/BikeCityType';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { BikeSystemType } from '../../data/model/bike/BikeSystemType';
+import type { StoreHandle } from '../../platform/store';
+import { GuardedLoad } from '../../util/guardedLoad';
+import type { StationPanelContext } from './StationPanelContext';
+
+interface AvailabilitySubject {
+  load: number;
+  city: BikeCityType;
+  store: StoreHandle;
+}
+
+/** Public bikes near the station, nearest first, in the station's bike city. */
+export class BikePanelState {
+  sourceList: BikeStationAvailabilityObj[] = [];
+  showList: BikeStationAvailabilityObj[] = [];
+  cityType: BikeCityType | undefined;
+  systemType: BikeSystemType | undefined;
+  // The station load whose answer `sourceList` is.
+  private sourceLoad = -1;
+  private readonly availability: GuardedLoad<AvailabilitySubject, BikeStationAvailabilityObj[]>;
+
+  constructor(private readonly ctx: StationPanelContext) {
+    this.availability = new GuardedLoad({
+      name: 'getBikeStationAvailability',
+      subject: () => {
+        const city = this.cityType;
+        const store = ctx.store();
+        return city !== undefined && store ? { load: ctx.load(), city, store } : undefined;
+      },
+      isCurrent: (s) => s.load === ctx.load(),
+      call: ({ store, city }) => TDXBikeApiManager.getBikeStationAvailability(store, city),
+      apply: (list, { load }) => {
+        if (!list || list.length === 0) return;
+        this.sourceList = list;
+        this.sourceLoad = load;
+        this.updateTrackStatus();
+        this.sortSourceList();
+      },
+      changed: () => ctx.changed(),
+      isDisposed: () => ctx.isDisposed(),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.availability.isLoading;
+  }
+
+  /** Forgets the last station's bikes and, where the station's city has bikes, asks for them. */
+  reload(): void {
+    this.cityType = undefined;
+    this.showList = [];
+    const city = this.ctx.inputs().bikeCityType;
+    if (city !== undefined && BikeCityTypeExtension.cityCode(city) !== '') {
+      this.cityType = city;
+      this.systemType = BikeCityTypeExtension.systemType(city);
+      void this.availability.run();
+    }
+  }
+
+  getStationAvailabilityAPI(): Promise<void> {
+    return this.availability.run();
+  }
+
+  /** Marks the first station of each favourite's id and system; marks are never cleared here. */
+  private updateTrackStatus(): void {
+    const store = this.ctx.store();
+    if (this.sourceList.length === 0 || !store) return;
+    for (const fav of AppDataManager.getBikeTrackStationsList(store)) {
+      const hit = this.sourceList.find(
+        (s) =>
+          s.bikeStation?.stationUID === fav.bikeStation?.stationUID &&
+          s.bikeStation?.serviceType === fav.bikeStation?.serviceType,
+      );
+      if (hit) hit.isAddTrack = true;
+    }
+  }
+
+  /** Distances from the shown station, nearest first, narrowed to the chosen system. */
+  private sortSourceList(): void {
+    if (this.sourceLoad !== this.ctx.load()) {
+      this.showList = [];
+      return;
+    }
+    BikeCommon.fillDistance(this.sourceList, this.ctx.inputs().stationLatLng);
+    BikeCommon.sortByDistance(this.sourceList);
+    this.showList = BikeCommon.filterBySystem(this.sourceList, this.systemType);
+  }
+
+  /** In a city of both systems: a chip narrows the list to its system; a second tap shows both again. */
+  onSystemChangeClick(tapped: BikeSystemType): void {
+    if (this.systemType === 'All') {
+      if (tapped === 'Type1' || tapped === 'Type2') this.systemType = tapped;
+    } else if (this.systemType === 'Type1' || this.systemType === 'Type2') {
+      this.systemType = 'All';
+    }
+    this.sortSourceList();
+    this.ctx.changed();
+  }
+
+  openStationPage(station: BikeStationAvailabilityObj): void {
+    const city = this.cityType;
+    const system = this.systemType;
+    if (city === undefined || system === undefined) return;
+    void this.ctx.openers.bikeStationInfo(station, city, system, this.ctx.inputs().fromPage).then(() => {
+      if (this.ctx.isDisposed()) return;
+      this.updateTrackStatus();
+      this.ctx.changed();
+    });
+  }
+
+  openNearbyPage(): void {
+    const city = this.cityType;
+    const system = this.systemType;
+    if (city === undefined || system === undefined) return;
+    const p = this.ctx.inputs();
+    void this.ctx.openers
+      .bikeNearbyStations(p.stationLatLng, city, system, p.busTitle)
+      .then(() => this.ctx.afterBusPage());
+  }
+}

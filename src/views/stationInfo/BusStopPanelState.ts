@@ -1,0 +1,200 @@
+import { AppCommon } from '../../common/AppCommon';
+import { type BusMainSortNearByType, BusRouteSort } from '../../common/BusRouteSort';
+import { AppDataManager } from '../../core/AppDataManager';
+import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { StoreHandle } from '../../platform/store';
+import { GuardedLoad } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
+import type { StationPanelContext } from './StationPanelContext';
+
+/** The change-stop dialog lists at most this many stops. */
+export const BUS_CHANGE_STATION_MAX = 20;
+const MANY_ROUTES = 15;
+
+interface EstimateSubject {
+  load: number;
+  station: BusStationNearByObj;
+  store: StoreHandle;
+}
+
+/** The nearest bus stop of the station with its live estimates, asked again after each countdown. */
+export class BusStopPanelState {
+  stationList: BusStationNearByObj[] | undefined;
+  station: BusStationNearByObj | undefined;
+  sortType: BusMainSortNearByType = 'TimeSort';
+  trackList: BusRouteNearByObj[] = [];
+  countdown = 15;
+  // The station load whose answer `stationList` is; an older one is not this station's.
+  private stationListLoad = -1;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly nearBy: GuardedLoad<number, BusStationNearByObj[]>;
+  private readonly estimates: GuardedLoad<EstimateSubject, BusRouteNearByObj[]>;
+
+  constructor(private readonly ctx: StationPanelContext) {
+    this.nearBy = new GuardedLoad({
+      name: '_getBusStationNearByAPI',
+      subject: () => ctx.load(),
+      isCurrent: (load) => load === ctx.load(),
+      call: () => TDXBusApiManager.getBusStationNearBy(ctx.inputs().stationLatLng),
+      apply: (list, load) => {
+        if (!list || list.length === 0) return;
+        this.stationList = list;
+        this.stationListLoad = load;
+        this.station ??= list[0];
+        this.updateNearRoutes();
+        void this.estimates.run();
+      },
+      changed: () => ctx.changed(),
+      isDisposed: () => ctx.isDisposed(),
+    });
+    this.estimates = new GuardedLoad({
+      name: '_getBusEstimatedTimeOfArrivalNearByStationAPI',
+      subject: () => {
+        const station = this.station;
+        const store = ctx.store();
+        return station && store ? { load: ctx.load(), station, store } : undefined;
+      },
+      isCurrent: (s) => s.load === ctx.load() && s.station === this.station,
+      call: ({ store, station }) =>
+        TDXBusApiManager.getBusEstimatedTimeOfArrivalNearByStation(store, station.stationName, station.routes, false),
+      apply: (routes, { station }) => {
+        if (!routes || routes.length === 0) {
+          AppCommon.showToast(tr('error_msg_get_bus_api_fail_later_retry'));
+        } else {
+          station.routes = routes;
+          BusRouteSort.sort(station.routes, this.sortType);
+        }
+        this.startCountdown();
+      },
+      changed: () => ctx.changed(),
+      isDisposed: () => ctx.isDisposed(),
+    });
+  }
+
+  get isNearByLoading(): boolean {
+    return this.nearBy.isLoading;
+  }
+
+  get isEstimatedTimeLoading(): boolean {
+    return this.estimates.isLoading;
+  }
+
+  /** Forgets the last station's stop and asks for the stops near the current one. */
+  reload(): void {
+    this.station = undefined;
+    this.cancelTimer();
+    this.trackList = this.readTrackList();
+    void this.nearBy.run();
+  }
+
+  refreshEstimates(): void {
+    void this.estimates.run();
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+  }
+
+  /** The nearby stops of the station shown; none until they came for it. */
+  get currentStationList(): BusStationNearByObj[] | undefined {
+    return this.stationListLoad === this.ctx.load() ? this.stationList : undefined;
+  }
+
+  private readTrackList(): BusRouteNearByObj[] {
+    const store = this.ctx.store();
+    return store ? AppDataManager.getBusTrackRouteStationsList(store) : [];
+  }
+
+  /** Sets the tracked mark on the selected stop's routes that the user tracks; marks are never cleared here. */
+  private updateNearRoutes(): void {
+    const station = this.station;
+    const store = this.ctx.store();
+    if (!station || !store) return;
+    const tracked = AppDataManager.getBusTrackRouteStationsList(store);
+    for (const route of station.routes) {
+      if (tracked.some((t) => t.routeUID === route.routeUID && t.stopUID === route.stopUID)) route.isTrack = true;
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Counts down from 20 at stops with more than 15 routes, else from 15, and asks again after zero. */
+  private startCountdown(): void {
+    const list = this.currentStationList;
+    if (!list || list.length === 0) return;
+    this.countdown = (this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15;
+    this.cancelTimer();
+    this.timer = setInterval(() => {
+      if (this.countdown !== 0) {
+        this.countdown -= 1;
+      } else {
+        this.cancelTimer();
+        void this.estimates.run();
+      }
+      this.ctx.changed();
+    }, 1000);
+  }
+
+  /** The card's sort control hands back the order it shows; the next one in the cycle applies. */
+  onSortClick(shown: BusMainSortNearByType): void {
+    this.sortType = BusRouteSort.next(shown);
+    if (this.station) BusRouteSort.sort(this.station.routes, this.sortType);
+    this.ctx.changed();
+  }
+
+  /** Tracks or untracks a route at its stop; a route without a direction cannot be tracked. */
+  onTrackClick(route: BusRouteNearByObj): void {
+    const store = this.ctx.store();
+    if (route.direction === undefined || !store) return;
+    if (AppDataManager.itExistBusTrackRouteStations(store, route)) {
+      route.isTrack = false;
+      AppDataManager.removeBusTrackRouteStations(store, route);
+      this.trackList = this.trackList.filter(
+        (t) => !(t.routeUID === route.routeUID && t.stopUID === route.stopUID && t.direction === route.direction),
+      );
+    } else {
+      route.isTrack = true;
+      AppDataManager.appendBusTrackRouteStations(store, route);
+    }
+    this.ctx.changed();
+  }
+
+  /** What the change-stop dialog lists: the first nearby stops of this station, or none. */
+  get changeStationList(): BusStationNearByObj[] | undefined {
+    const list = this.currentStationList;
+    return list && list.length > 0 ? list.slice(0, BUS_CHANGE_STATION_MAX) : undefined;
+  }
+
+  selectStation(station: BusStationNearByObj): void {
+    this.station = station;
+    this.updateNearRoutes();
+    void this.estimates.run();
+    this.ctx.changed();
+  }
+
+  /** After a bus or bike page closed: what the user tracked there shows here. */
+  afterPage(): void {
+    this.trackList = this.readTrackList();
+    void this.estimates.run();
+  }
+
+  openRoutePage(route: BusRouteNearByObj, from: string): void {
+    void this.ctx.openers.busRouteInfo(route, from).then(() => this.ctx.afterBusPage());
+  }
+
+  openNearbyPage(): void {
+    const p = this.ctx.inputs();
+    void this.ctx.openers
+      .busNearbyStations(p.stationLatLng, p.busTitle, this.station)
+      .then(() => this.ctx.afterBusPage());
+  }
+
+  /** A centred spinner while the first stops of a station are on their way. */
+  get isShowProgress(): boolean {
+    return this.station === undefined && this.isNearByLoading;
+  }
+}
