@@ -23,6 +23,14 @@ const bike = { city: '臺北市', systemType: 'YouBike2.0', stationUID: 'TPE5001
 const group = { groupName: '花蓮三日', from: 'TravelGroupContent' };
 const card = { isEdit: true, isByTrainAdd: false, groupName: '花蓮三日', from: 'TravelGroupContent' };
 const saved = { isShowAds: true, ...card };
+const transfer = {
+  source: 'MetroTaipeiMain',
+  rail: 'MetroTaipei',
+  sourceStation: 'R10',
+  transfer: 'MetroTaipei',
+  weekOf: TODAY,
+  isSearchToday: true,
+} as const;
 const railPairOut = { start: '1000', startName: '臺北', end: '4220', endName: '臺南' };
 
 type Row = [label: string, send: () => void, eventType: string, properties: Record<string, AnalyticsValue>];
@@ -1197,5 +1205,27 @@ describe('analytics events', () => {
   it('never reach the page with a fault: a station outside its table sends nothing and throws nothing', () => {
     expect(() => P.sendTRAMainPage({ start: 'TRA_9999' as TRAStationType })).not.toThrow();
     expect(fake.record).toEqual([]);
+  });
+
+  it('take only their own arguments: a wrong one fails to compile, and at run time still never throws', () => {
+    const wrong = () => {
+      // @ts-expect-error a Taipei metro station on the railway
+      A.sendMainSearchTrainAction({ rail: 'TRA', start: 'R10', source: 'TRAMain' });
+      // @ts-expect-error the transfer station of another network than the one transferred to
+      A.sendShowTransferPageAction({ ...transfer, transfer: 'TRA', transferStation: 'R27' });
+      // @ts-expect-error a metro destination of another network than the one transferred to
+      A.sendShowTransferMetroInfoAction({ ...transfer, transferToStation: 'V01' });
+      // @ts-expect-error a train is tracked on the railways only
+      A.sendShowTransferTrainInfoAction({ ...transfer, trainNo: '1' });
+      // @ts-expect-error a metro card's stations are of its tab's network
+      A.sendTravelMetroCardAddAction({ metroType: 'TMRT', start: 'R10', isNow: true, ...saved, cardType: 'ByODTrain' });
+      // @ts-expect-error a count, not its text
+      P.sendTRAMyFavoritePage('3');
+      // @ts-expect-error no event of that name
+      AmplitudeService.send('Page_Nope');
+      // @ts-expect-error the arguments of another event
+      AmplitudeService.send('Page_MoreMain', { count: 1 });
+    };
+    expect(wrong).not.toThrow();
   });
 });
