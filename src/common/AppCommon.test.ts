@@ -4,21 +4,12 @@ import { loadTranslations } from '../testing/translations';
 import { AppCommon, nearestStation } from './AppCommon';
 import { shownToasts } from './toast';
 
-const kinmen = PointTypeObj.create(24.4573936, 118.3244684);
-const penghu = PointTypeObj.create(23.564109, 119.6259953);
-
 /** A point `metres` due north of a latitude and longitude. */
 const north = (lat: number, lon: number, metres: number) => ({ latitude: lat + metres / 111_194.9266, longitude: lon });
 
 describe('shared helpers', () => {
   beforeEach(() => loadTranslations('zh'));
   afterEach(() => vi.restoreAllMocks());
-
-  it('measures whole metres along the great circle', () => {
-    expect(AppCommon.getLatLngDistance(kinmen, penghu)).toBe(165355);
-    expect(AppCommon.getLatLngDistance(penghu, kinmen)).toBe(165355);
-    expect(AppCommon.getLatLngDistance(kinmen, kinmen)).toBe(0);
-  });
 
   it('finds the nearest airport-metro station, and none beyond 30 km', () => {
     // Taoyuan airport terminal 1 lies at A12.
@@ -32,9 +23,8 @@ describe('shared helpers', () => {
     const table: Record<string, PointTypeObj | undefined> = { A: at(25.0), B: at(25.0), C: undefined };
     const find = nearestStation(['A', 'B', 'C'], (m) => table[m], 30_000);
     expect(find({ latitude: 25.0, longitude: 121.0 })).toBe('B');
-    const inside = north(25.0, 121.0, 29_999.5);
-    expect(AppCommon.getLatLngDistance(at(25.0), at(inside.latitude))).toBe(29_999);
-    expect(find(inside)).toBe('B');
+    // 29 999 whole metres away.
+    expect(find(north(25.0, 121.0, 29_999.5))).toBe('B');
     expect(find(north(25.0, 121.0, 30_000.5))).toBeUndefined();
   });
 

@@ -45,8 +45,9 @@ import {
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeTable,
 } from '../data/enum/weather/WeatherPushType';
-import { PointTypeObj } from '../data/model/PointTypeObj';
+import type { PointTypeObj } from '../data/model/PointTypeObj';
 import { clock } from '../util/clock';
+import { distanceMetres, type LatLng, pointPosition } from '../util/geometry';
 import { supportedLanguages, tr, trIn } from '../util/i18n';
 import { showToastMessage, type ToastAction } from './toast';
 
@@ -56,22 +57,8 @@ function byId<M extends string, D>(table: Enum<M, D>, idOf: (row: D) => string, 
     (id == null ? undefined : table.find((row) => idOf(row) === id)) ?? fallback;
 }
 
-/** A platform position (latitude, longitude in degrees). */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-const P = 0.017453292519943295;
-
-function distance(a: PointTypeObj, b: PointTypeObj): number {
-  const [latA, lonA, latB, lonB] = [a.positionLat!, a.positionLon!, b.positionLat!, b.positionLon!];
-  const x =
-    0.5 -
-    Math.cos((latB - latA) * P) / 2 +
-    (Math.cos(latA * P) * Math.cos(latB * P) * (1 - Math.cos((lonB - lonA) * P))) / 2;
-  return Math.trunc(12742 * Math.asin(Math.sqrt(x)) * 1000);
-}
+/** The views take their positions in this shape from here. */
+export type { LatLng };
 
 /**
  * The nearest station within `limit` metres, walking the table in order; on equal distances
@@ -84,12 +71,11 @@ export function nearestStation<M extends string>(
 ) {
   return (position: LatLng | undefined): M | undefined => {
     if (!position) return undefined;
-    const here = PointTypeObj.create(position.latitude, position.longitude);
     let best: { m: M; d: number } | undefined;
     for (const m of values) {
-      const p = positionOf(m);
-      if (p?.positionLat === undefined || p.positionLon === undefined) continue;
-      const d = distance(here, p);
+      const p = pointPosition(positionOf(m));
+      if (!p) continue;
+      const d = distanceMetres(position, p);
       if (!best || !(best.d < d)) best = { m, d };
     }
     return best && best.d < limit ? best.m : undefined;
@@ -97,10 +83,10 @@ export function nearestStation<M extends string>(
 }
 
 // Island county seats for positions far from any railway station.
-const islandReferences: [PointTypeObj, TWTownshipType][] = [
-  [PointTypeObj.create(24.4573936, 118.3244684), 'KinmenCounty_893'],
-  [PointTypeObj.create(23.564109, 119.6259953), 'PenghuCounty_880'],
-  [PointTypeObj.create(26.2, 120.2), 'LienchiangCounty_209'],
+const islandReferences: [LatLng, TWTownshipType][] = [
+  [{ latitude: 24.4573936, longitude: 118.3244684 }, 'KinmenCounty_893'],
+  [{ latitude: 23.564109, longitude: 119.6259953 }, 'PenghuCounty_880'],
+  [{ latitude: 26.2, longitude: 120.2 }, 'LienchiangCounty_209'],
 ];
 
 const getTRAStationByLocation = nearestStation(
@@ -117,9 +103,6 @@ export const AppCommon = {
 
   /** The translated short weekday ("text_week_1_short" for Monday … "text_week_7_short" for Sunday). */
   getWeekdayFormat: (date: Date) => tr(`text_week_${((date.getDay() + 6) % 7) + 1}_short`),
-
-  /** Whole metres along the great circle. */
-  getLatLngDistance: distance,
 
   getTRAStationByLocation,
   getTHSRStationByLocation: nearestStation(
@@ -163,8 +146,7 @@ export const AppCommon = {
     if (!position) return undefined;
     const station = getTRAStationByLocation(position);
     if (station) return TRAStationTypeExtension.townshipType(station);
-    const here = PointTypeObj.create(position.latitude, position.longitude);
-    return islandReferences.find(([point]) => distance(here, point) < 50_000)?.[1];
+    return islandReferences.find(([point]) => distanceMetres(position, point) < 50_000)?.[1];
   },
 
   /** A short random id: eight or more lowercase hexadecimal digits. */

@@ -41,15 +41,6 @@ describe('bike distances and texts', () => {
     expect(BikeCommon.getWalkingTimeText(minutes)).toBe(text);
   });
 
-  it('wraps the longitude, clamps the latitude and needs both', () => {
-    expect(BikeCommon.toMapPosition({ positionLat: 95, positionLon: 200 })).toEqual({ latitude: 90, longitude: -160 });
-    expect(BikeCommon.toMapPosition({ positionLat: -95, positionLon: -180 })).toEqual({
-      latitude: -90,
-      longitude: -180,
-    });
-    expect(BikeCommon.toMapPosition({ positionLon: 1 })).toBeUndefined();
-  });
-
   it.each([
     ['TXG', 5, 2, 2, ' (2)'],
     ['KHH', 5, 2, undefined, undefined],

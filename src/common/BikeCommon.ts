@@ -1,13 +1,11 @@
-import { type BikeCityType, BikeCityTypeTable } from '../data/model/bike/BikeCityType';
+import { type BikeCityType, BikeCityTypeTable } from '../data/enum/bike/BikeCityType';
+import type { BikeSystemType } from '../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../data/model/bike/BikeStationAvailabilityObj';
-import type { BikeSystemType } from '../data/model/bike/BikeSystemType';
-import type { PointTypeObj } from '../data/model/PointTypeObj';
 import type { BikeStationResponse } from '../data/response/bike/BikeStationResponse';
 import { appLanguage } from '../util/appLanguage';
+import { distanceMetres, type LatLng, mapPosition } from '../util/geometry';
 import { tr } from '../util/i18n';
-import type { LatLng } from './AppCommon';
 
-const P = 0.017453292519943295;
 /** People walk about 66 m a minute. */
 const WALKING_METRES_PER_MINUTE = 66;
 const NAME_PREFIXES = ['YouBike1.0_', 'YouBike2.0_', 'iBike1.0_'];
@@ -15,24 +13,8 @@ const NAME_PREFIXES = ['YouBike1.0_', 'YouBike2.0_', 'iBike1.0_'];
 const removeAll = (text: string, parts: string[]) => parts.reduce((s, p) => s.replaceAll(p, ''), text);
 
 export const BikeCommon = {
-  /** Whole metres along the great circle, truncated. */
-  getLatLngDistance(from: LatLng, to: LatLng): number {
-    const h =
-      0.5 -
-      Math.cos((to.latitude - from.latitude) * P) / 2 +
-      (Math.cos(from.latitude * P) * Math.cos(to.latitude * P) * (1 - Math.cos((to.longitude - from.longitude) * P))) /
-        2;
-    return Math.trunc(12742 * Math.asin(Math.sqrt(h)) * 1000);
-  },
-
-  /** A record's position as a map position (latitude clamped, longitude wrapped), or none without both values. */
-  toMapPosition(point: PointTypeObj | undefined): LatLng | undefined {
-    const lat = point?.positionLat;
-    const lon = point?.positionLon;
-    if (lat === undefined || lon === undefined) return undefined;
-    const wrapped = lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
-    return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
-  },
+  /** A record's position fit for a map, or none without both values. */
+  toMapPosition: mapPosition,
 
   getWalkingTimeText(minutes: number | undefined): string {
     if (minutes === undefined) return '-';
@@ -68,9 +50,9 @@ export const BikeCommon = {
    */
   fillDistance(list: BikeStationAvailabilityObj[], from: LatLng): void {
     for (const station of list) {
-      const at = BikeCommon.toMapPosition(station.bikeStation?.stationPosition);
+      const at = mapPosition(station.bikeStation?.stationPosition);
       if (!at) continue;
-      station.distance = BikeCommon.getLatLngDistance(from, at);
+      station.distance = distanceMetres(from, at);
       station.walkingTime = Math.floor(station.distance / WALKING_METRES_PER_MINUTE);
     }
   },

@@ -1,4 +1,5 @@
 import ky, { HTTPError, TimeoutError } from 'ky';
+import { encodeAddress } from '../util/urlEncoding';
 
 /** How a request failed, so callers and tests can tell the cases apart. */
 export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'badAnswer';
@@ -39,44 +40,6 @@ export interface HttpClient {
   postForm(path: string, fields: [string, string][], options?: RequestOptions): Promise<string>;
   /** POST of multipart form fields; the body as text. */
   postMultipart(path: string, fields: [string, string][], options?: RequestOptions): Promise<string>;
-}
-
-const hex = '0123456789ABCDEF';
-const allowed = /[A-Za-z0-9\-._~!$&'()*+,;=:@/?#[\]]/;
-
-/**
- * Percent-encodes (UTF-8) what may not stand in an address, such as blanks and Chinese names,
- * while escapes already present ("%20") and the punctuation of paths and queries pass unchanged.
- */
-export function encodeAddress(address: string): string {
-  let out = '';
-  const bytes = new TextEncoder();
-  for (let i = 0; i < address.length; i++) {
-    const ch = address[i];
-    if (ch === '%') {
-      out += /^[0-9A-Fa-f]{2}$/.test(address.slice(i + 1, i + 3)) ? '%' : '%25';
-      continue;
-    }
-    if (allowed.test(ch)) {
-      out += ch;
-      continue;
-    }
-    const code = address.codePointAt(i) ?? 0;
-    const char = String.fromCodePoint(code);
-    if (code > 0xffff) i++;
-    for (const b of bytes.encode(char)) out += `%${hex[b >> 4]}${hex[b & 15]}`;
-  }
-  return out;
-}
-
-/** A path segment from a caller's text: "/", "?", "#" and "%" cannot reshape the address. */
-export function pathSegment(text: string): string {
-  return text.replace(/[/?#%]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
-}
-
-/** The inside of an OData string literal: a quote is doubled, and "#", "&" cannot end the query. */
-export function odataString(text: string): string {
-  return pathSegment(text.replaceAll("'", "''")).replace(/&/g, '%26');
 }
 
 function join(baseUrl: string, path: string): string {

@@ -1,6 +1,4 @@
 import { format, parse } from 'date-fns';
-import type { LatLng } from '../../common/AppCommon';
-import { BikeCommon } from '../../common/BikeCommon';
 import { BusRouteSort } from '../../common/BusRouteSort';
 import { defineRecord, f, type RecordOf } from '../../data/defineRecord';
 import { BusCityTypeExtension, busCityTypeByEnName } from '../../data/enum/bus/BusCityType';
@@ -10,6 +8,8 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
+import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
+import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 
@@ -47,14 +47,6 @@ function decimalText(n: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-/** Letters, digits and "-._~" stay; everything else becomes %XX of its UTF-8 bytes. */
-function percentEncode(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  );
-}
-
 /** One OData clause per distinct Chinese route name, in list order. */
 function routeNameFilter(routes: BusRouteNearByObj[]): string {
   const names: string[] = [];
@@ -62,7 +54,7 @@ function routeNameFilter(routes: BusRouteNearByObj[]): string {
     const name = r.routeName?.zhTw;
     if (name !== undefined && !names.includes(name)) names.push(name);
   }
-  return names.map((n) => `RouteName/Zh_tw eq '${n.replaceAll("'", "''")}'`).join(' or ');
+  return names.map((n) => `RouteName/Zh_tw eq ${odataLiteral(n)}`).join(' or ');
 }
 
 /** Stable; a record without the key ties with any other. */
@@ -174,9 +166,9 @@ export const TDXBusApiManager = {
     const result: BusStationNearByObj[] = [];
     for (const station of stations ?? []) {
       const zh = station.stationName?.zhTw;
-      const at = BikeCommon.toMapPosition(station.stationPosition);
+      const at = mapPosition(station.stationPosition);
       if (zh === undefined || !station.stops || !at) continue;
-      const distance = BikeCommon.getLatLngDistance(position, at);
+      const distance = distanceMetres(position, at);
       let entry = result.find((e) => e.stationName.zhTw === zh);
       if (entry) {
         entry.distance = Math.min(entry.distance, distance);
@@ -231,7 +223,7 @@ export const TDXBusApiManager = {
     let answered = false;
     for (const [cityText, group] of groups) {
       const area = busCityTypeByEnName(cityText) ?? 'InterCity';
-      const filter = percentEncode(routeNameFilter(group));
+      const filter = encodeQueryValue(routeNameFilter(group));
       const answer =
         area === 'InterCity'
           ? await TDXApiManager.getBusEstimatedTimeOfArrivalByInterCityFilterRouteName(filter)

@@ -4,6 +4,7 @@ import type { PlaceMark } from '../../data/model/app/AppLocationData';
 import { device } from '../../platform/device';
 import { location, type PermissionState, type PlatformPosition } from '../../platform/location';
 import { clock } from '../../util/clock';
+import { normalizePosition } from '../../util/geometry';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { reverseGeocode } from './Geocoder';
@@ -45,9 +46,7 @@ export const LocationManager = {
       LogUtil.log('[ERROR]getAddressFromPosition - no position');
       return undefined;
     }
-    const latitude = Math.min(90, Math.max(-90, position.latitude));
-    const lon = position.longitude;
-    const longitude = lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
+    const { latitude, longitude } = normalizePosition(position);
     return LocationManager.getAddressFromLatLng(latitude, longitude);
   },
 

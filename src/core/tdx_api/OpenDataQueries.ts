@@ -20,7 +20,7 @@ import { TRADailyTrainTimeTableListResponse } from '../../data/response/tra/TRAD
 import { TRANewsListResponse } from '../../data/response/tra/TRANewsListResponse';
 import { TRAODFareListResponse } from '../../data/response/tra/TRAODFareListResponse';
 import { TRATrainLiveBoardListResponse } from '../../data/response/tra/TRATrainLiveBoardListResponse';
-import { odataString as q, pathSegment as seg } from '../../platform/http';
+import { encodeODataString as q, encodePathSegment as seg } from '../../util/urlEncoding';
 import { readListReply, readRecordReply } from '../readReply';
 
 /** One query of the open-data platform: its path after the base address, and how its reply reads. */
