@@ -90,7 +90,7 @@ export function createPushHandlers(deps: PushSetupDeps) {
       LogUtil.log('********[FCM]onMessage: ', bodyOf(message));
       void sendNotificationMsg(message);
     });
-    deps.push.onMessageOpenedApp((message) => {
+    deps.push.onMessageTap((message) => {
       LogUtil.log('********[FCM]onMessageOpenedApp: ', bodyOf(message));
       void onSelectNotification(JSON.stringify(message.data ?? {}));
     });

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AdError,
-  type AdFormat,
-  type AdMobBridge,
-  adsFake,
-  createCapacitorAds,
-  createFakeAds,
-  type FullScreenAdCallbacks,
-  webAds,
-} from './ads';
+import { type AdError, type AdFormat, ads, type FullScreenAdCallbacks } from './ads';
+import { createFakeAds } from './adsFake';
+import { type AdMobBridge, createCapacitorAds } from './adsNative';
+import { webAds } from './adsWeb';
+import { fakeOf } from './fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -38,8 +33,13 @@ describe('ads fake', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('is the service of the unit-test build and is exposed for tests', () => {
-    expect(adsFake).toBeDefined();
+  it('is the service of the unit-test build, and its record is the one tests read', async () => {
+    const fake = fakeOf('ads');
+    fake.reset();
+    ads.loadBanner('unit-b', listener()).dispose();
+    await settle();
+    expect(fake.record.requests).toEqual([{ kind: 'banner', unitId: 'unit-b', time: '2024-05-01 10:00:00' }]);
+    fake.reset();
   });
 
   it('records every request with its kind, unit id and local time', async () => {

@@ -1,5 +1,6 @@
 import { LogUtil } from '../util/LogUtil';
-import { exposeToTests, isFakeBuild } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild } from './mode';
 
 export type AnalyticsValue = string | number | boolean;
 
@@ -96,13 +97,12 @@ export function createFakeAnalytics() {
   return { service, controls: { record, inits } };
 }
 
-export let analyticsFake: ReturnType<typeof createFakeAnalytics>['controls'] | undefined;
+export type AnalyticsFake = ReturnType<typeof createFakeAnalytics>['controls'];
 
 function choose(): AnalyticsService {
   if (isFakeBuild) {
     const fake = createFakeAnalytics();
-    analyticsFake = fake.controls;
-    exposeToTests('analytics', { record: fake.controls.record });
+    registerFake('analytics', fake.controls);
     return fake.service;
   }
   return createAmplitudeAnalytics();

@@ -1,14 +1,19 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface CrashService {
   setEnabled(enabled: boolean): Promise<void>;
 }
 
+export interface CrashFake {
+  enabled: boolean;
+}
+
 function choose(): CrashService {
   if (isFakeBuild) {
-    const record = { enabled: false };
-    exposeToTests('crash', record);
+    const record: CrashFake = { enabled: false };
+    registerFake('crash', record);
     return {
       setEnabled: async (enabled) => {
         record.enabled = enabled;

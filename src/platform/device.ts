@@ -2,7 +2,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -123,25 +124,29 @@ const webDevice = makeDevice(
   async () => webInfo,
 );
 
-export let deviceFake:
-  | { platform: PlatformName; exits: number; info: DeviceInfo; connection: ConnectionKind; resume: () => void }
-  | undefined;
+export interface DeviceFake {
+  platform: PlatformName;
+  exits: number;
+  info: DeviceInfo;
+  connection: ConnectionKind;
+  /** Brings the app back to the foreground. */
+  resume: () => void;
+}
 
 function choose(): DeviceService {
   if (isFakeBuild) {
     // The fake poses as an Android phone, so the Android-only paths (channels, back button) run.
     const resumeListeners = new Set<() => void>();
-    const state = {
-      platform: 'android' as PlatformName,
+    const state: DeviceFake = {
+      platform: 'android',
       exits: 0,
-      info: { manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' } as DeviceInfo,
-      connection: 'wifi' as ConnectionKind,
+      info: { manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' },
+      connection: 'wifi',
       resume: () => {
         for (const l of resumeListeners) l();
       },
     };
-    deviceFake = state;
-    exposeToTests('device', state);
+    registerFake('device', state);
     return makeDevice(
       () => state.platform,
       async () => webInfo,

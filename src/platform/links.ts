@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface LinkService {
   /** Opens an address in an external application; false when nothing could open it. */
@@ -21,13 +22,14 @@ const webLinks: LinkService = {
   openExternal: async (url) => window.open(url, '_blank', 'noopener,noreferrer') !== null,
 };
 
-export let linksFake: { opened: string[] } | undefined;
+export interface LinksFake {
+  opened: string[];
+}
 
 function choose(): LinkService {
   if (isFakeBuild) {
-    const record = { opened: [] as string[] };
-    linksFake = record;
-    exposeToTests('links', record);
+    const record: LinksFake = { opened: [] };
+    registerFake('links', record);
     return {
       openExternal: async (url) => {
         record.opened.push(url);

@@ -1,5 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface PlatformPosition {
   latitude: number;
@@ -139,13 +140,12 @@ export function createFakeLocation() {
   return { service, state };
 }
 
-export let locationFake: ReturnType<typeof createFakeLocation>['state'] | undefined;
+export type LocationFake = ReturnType<typeof createFakeLocation>['state'];
 
 function choose(): LocationService {
   if (isFakeBuild) {
     const fake = createFakeLocation();
-    locationFake = fake.state;
-    exposeToTests('location', fake.state);
+    registerFake('location', fake.state);
     return fake.service;
   }
   return isNative ? capacitorLocation : webLocation;

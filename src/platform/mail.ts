@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface Mail {
   subject: string;
@@ -35,13 +36,16 @@ const webMail: MailService = {
   },
 };
 
-export let mailFake: { composed: Mail[]; fails: boolean } | undefined;
+export interface MailFake {
+  composed: Mail[];
+  /** Makes the composer refuse the next mails. */
+  fails: boolean;
+}
 
 function choose(): MailService {
   if (isFakeBuild) {
-    const record = { composed: [] as Mail[], fails: false };
-    mailFake = record;
-    exposeToTests('mail', record);
+    const record: MailFake = { composed: [], fails: false };
+    registerFake('mail', record);
     return {
       compose: async (m) => {
         if (record.fails) return false;

@@ -1,5 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface NotificationChannel {
   id: string;
@@ -99,13 +100,12 @@ export function createFakeNotifications() {
   return { service, controls };
 }
 
-export let notificationsFake: ReturnType<typeof createFakeNotifications>['controls'] | undefined;
+export type NotificationsFake = ReturnType<typeof createFakeNotifications>['controls'];
 
 function choose(): NotificationService {
   if (isFakeBuild) {
     const fake = createFakeNotifications();
-    notificationsFake = fake.controls;
-    exposeToTests('notifications', fake.controls);
+    registerFake('notifications', fake.controls);
     return fake.service;
   }
   return isNative ? capacitorNotifications : webNotifications;

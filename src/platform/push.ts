@@ -1,6 +1,7 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { LogUtil } from '../util/LogUtil';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface PushNotification {
   title?: string;
@@ -23,7 +24,8 @@ export interface PushService {
   setForegroundPresentation(): Promise<void>;
   requestPermission(): Promise<void>;
   onMessage(listener: PushListener): () => void;
-  onMessageOpenedApp(listener: PushListener): () => void;
+  /** A tap on a push notification, which brings the app up. */
+  onMessageTap(listener: PushListener): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -53,7 +55,7 @@ function capacitorPush(isAndroid: boolean): PushService {
       );
       return () => void handle.then((h) => h.remove());
     },
-    onMessageOpenedApp: (listener) => {
+    onMessageTap: (listener) => {
       const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
         listener(toMessage(notification, isAndroid)),
       );
@@ -70,7 +72,7 @@ const webPush: PushService = {
   setForegroundPresentation: async () => {},
   requestPermission: async () => {},
   onMessage: () => () => {},
-  onMessageOpenedApp: () => () => {},
+  onMessageTap: () => () => {},
   subscribeToTopic: async (topic) => LogUtil.log('push(web): subscribe ', topic),
   unsubscribeFromTopic: async (topic) => LogUtil.log('push(web): unsubscribe ', topic),
 };
@@ -96,7 +98,7 @@ export function createFakePush() {
       messageListeners.add(l);
       return () => messageListeners.delete(l);
     },
-    onMessageOpenedApp: (l) => {
+    onMessageTap: (l) => {
       openedListeners.add(l);
       return () => openedListeners.delete(l);
     },
@@ -121,14 +123,12 @@ export function createFakePush() {
   return { service, controls };
 }
 
-/** The fake's record and controls in the fake build (screen tests read them through `window.__tesro`). */
-export let pushFake: ReturnType<typeof createFakePush>['controls'] | undefined;
+export type PushFake = ReturnType<typeof createFakePush>['controls'];
 
 function choose(): PushService {
   if (isFakeBuild) {
     const fake = createFakePush();
-    pushFake = fake.controls;
-    exposeToTests('push', fake.controls);
+    registerFake('push', fake.controls);
     return fake.service;
   }
   if (isNative) return capacitorPush(/android/i.test(navigator.userAgent));

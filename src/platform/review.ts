@@ -1,5 +1,6 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface ReviewService {
   /** Whether the phone can show its own review prompt inside the app. */
@@ -17,13 +18,15 @@ const webReview: ReviewService = {
   requestReview: async () => {},
 };
 
-export let reviewFake: { requested: number; available: boolean } | undefined;
+export interface ReviewFake {
+  requested: number;
+  available: boolean;
+}
 
 function choose(): ReviewService {
   if (isFakeBuild) {
-    const record = { requested: 0, available: true };
-    reviewFake = record;
-    exposeToTests('review', record);
+    const record: ReviewFake = { requested: 0, available: true };
+    registerFake('review', record);
     return {
       isAvailable: async () => record.available,
       requestReview: async () => {

@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
-import { exposeToTests, isFakeBuild, isNative } from './mode';
+import { registerFake } from './fakes';
+import { isFakeBuild, isNative } from './mode';
 
 export interface ShareService {
   /** Hands a text to the phone's share sheet. */
@@ -18,13 +19,15 @@ const webShare: ShareService = {
   },
 };
 
-export let shareFake: { shared: string[] } | undefined;
+/** What the fake build's share sheet was handed. */
+export interface ShareFake {
+  shared: string[];
+}
 
 function choose(): ShareService {
   if (isFakeBuild) {
-    const record = { shared: [] as string[] };
-    shareFake = record;
-    exposeToTests('share', record);
+    const record: ShareFake = { shared: [] };
+    registerFake('share', record);
     return {
       shareText: async (text) => {
         record.shared.push(text);

@@ -1,15 +1,14 @@
-// @vitest-environment happy-dom
-import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AdsIdType, AdsIdTypeExtension, AdsIdTypeTable } from '../../data/enum/ads/AdsIdType';
 import { NativeAdsViewTypeExtension, NativeAdsViewTypeTable } from '../../data/enum/ads/NativeAdsViewType';
-import { type AdError, adsFake } from '../../platform/ads';
-import { deviceFake } from '../../platform/device';
+import type { AdError } from '../../platform/ads';
+import { fakeOf } from '../../platform/fakes';
 import { createMemoryStore } from '../../platform/store';
+import { AdUnitIds } from '../AdUnitIds';
 import { StoreKeys } from '../StoreKeys';
 import { AdsCommon, type InterstitialAd } from './AdsCommon';
 
-const fake = adsFake!;
+const fake = fakeOf('ads');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => fake.reset());
@@ -44,25 +43,25 @@ describe('AdsIdType', () => {
     ['WeatherInfoByWeatherCity_NativeID', 'ios', 'ca-app-pub-3940256099942544/3986624511'],
     ['TravelBusCardAdd_InterstitialID', 'android', 'ca-app-pub-3940256099942544/1033173712'],
   ])('%s on %s uses %s', (placement, platform, id) => {
-    expect(AdsIdTypeExtension.adsId(placement, platform, settings)).toBe(id);
+    expect(AdUnitIds.adsId(placement, platform, settings)).toBe(id);
   });
 
   it('always yields an id, with the build settings of the test run', () => {
     for (const m of AdsIdTypeTable.values) {
-      expect(AdsIdTypeExtension.androidAdsId(m)).toMatch(/^ca-app-pub-/);
-      expect(AdsIdTypeExtension.iOSAdsId(m)).toMatch(/^ca-app-pub-/);
+      expect(AdUnitIds.androidAdsId(m)).toMatch(/^ca-app-pub-/);
+      expect(AdUnitIds.iOSAdsId(m)).toMatch(/^ca-app-pub-/);
     }
   });
 
   it('picks the running platform', () => {
-    const before = deviceFake!.platform;
+    const before = fakeOf('device').platform;
     try {
-      deviceFake!.platform = 'ios';
-      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdsIdTypeExtension.iOSAdsId('InAppStart_ID'));
-      deviceFake!.platform = 'android';
-      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdsIdTypeExtension.androidAdsId('InAppStart_ID'));
+      fakeOf('device').platform = 'ios';
+      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdUnitIds.iOSAdsId('InAppStart_ID'));
+      fakeOf('device').platform = 'android';
+      expect(AdsCommon.getAdsId('InAppStart_ID')).toBe(AdUnitIds.androidAdsId('InAppStart_ID'));
     } finally {
-      deviceFake!.platform = before;
+      fakeOf('device').platform = before;
     }
   });
 });
@@ -119,7 +118,7 @@ describe('AdsCommon gates', () => {
 });
 
 describe('AdsCommon in-page ads', () => {
-  const unitId = (m: AdsIdType) => AdsIdTypeExtension.androidAdsId(m);
+  const unitId = (m: AdsIdType) => AdUnitIds.androidAdsId(m);
 
   it.each(['load', 'fail'] as const)(
     'a banner that ends with "%s" hands the returned ad to its callback',
@@ -171,64 +170,5 @@ describe('AdsCommon in-page ads', () => {
       { format: 'interstitial', unitId: unitId('TravelGroupAdd_InterstitialID') },
       { code: 3 },
     ]);
-  });
-});
-
-describe('AdsCommon views', () => {
-  const render = (el: React.ReactElement) => {
-    const host = new DOMParser().parseFromString(renderToStaticMarkup(el), 'text/html').body;
-    return host.firstElementChild as HTMLElement;
-  };
-  const banner = () =>
-    AdsCommon.getBannerAd(
-      'BusRouteInfo_BannerID',
-      () => {},
-      () => {},
-    );
-  const native = () =>
-    AdsCommon.getNativeAd(
-      'TRAMainStationInfo_NativeID',
-      'Small',
-      () => {},
-      () => {},
-    );
-
-  it('draws an empty box without a banner and a 320×50 one with it', () => {
-    const empty = render(AdsCommon.getBannerView(undefined));
-    expect([empty.style.width, empty.style.height, empty.childElementCount]).toEqual(['', '', 0]);
-    const slot = render(AdsCommon.getBannerView(banner()));
-    expect([slot.style.width, slot.style.height]).toEqual(['320px', '50px']);
-  });
-
-  it('a Small native ad in a plain view is 66 high between the given spacings, with no side margins', () => {
-    const view = render(
-      AdsCommon.getNativeAdCardView(native(), 'Small', { isCardType: false, paddingTop: 3, paddingBottom: 7 }),
-    );
-    const ad = view.querySelector<HTMLElement>('[data-ad-slot="native"]')!;
-    expect([view.style.paddingTop, view.style.paddingBottom, view.style.paddingLeft]).toEqual(['3px', '7px', '']);
-    expect([ad.style.width, ad.style.height, ad.dataset.adLayout]).toEqual(['100%', '66px', 'CardSmall']);
-  });
-
-  it('a card has the default margins, the ad background, a thin rounded border and the size height', () => {
-    const view = render(AdsCommon.getNativeAdCardView(native(), 'Big'));
-    const card = view.firstElementChild as HTMLElement;
-    const frame = card.firstElementChild as HTMLElement;
-    const ad = frame.firstElementChild as HTMLElement;
-    expect(view.style.cssText).toContain('var(--app-bgColor)');
-    expect([view.style.paddingTop, view.style.paddingBottom, view.style.paddingLeft, view.style.paddingRight]).toEqual([
-      '5px',
-      '10px',
-      '10px',
-      '10px',
-    ]);
-    expect([card.style.cssText.includes('var(--app-itemAdBgColor)'), card.style.borderRadius]).toEqual([true, '5px']);
-    // The raw attribute: the test DOM drops a var() colour from the border shorthand.
-    expect(frame.getAttribute('style')).toContain('border:0.5px solid var(--app-line26Color)');
-    expect([frame.style.borderRadius, frame.style.paddingTop, frame.style.paddingBottom]).toEqual([
-      '5px',
-      '10px',
-      '10px',
-    ]);
-    expect([ad.style.width, ad.style.height]).toEqual(['100%', '250px']);
   });
 });

@@ -1,19 +1,11 @@
 import { parse, subHours } from 'date-fns';
-import { createElement, type ReactElement } from 'react';
-import {
-  type AdsIdType,
-  AdsIdTypeExtension,
-  type BannerAdsIdType,
-  type InterstitialAdsIdType,
-  type NativeAdsIdType,
-} from '../../data/enum/ads/AdsIdType';
+import type { AdsIdType, BannerAdsIdType, InterstitialAdsIdType, NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
 import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from '../../platform/ads';
 import { device } from '../../platform/device';
 import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
-import { BannerAdView } from '../../views/ads/BannerAdView';
-import { type NativeAdCardOptions, NativeAdCardView } from '../../views/ads/NativeAdCardView';
+import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
 
 export type BannerAd = PlatformAd;
@@ -62,7 +54,7 @@ export const AdsCommon = {
   },
 
   /** The placement's unit id for the running platform. */
-  getAdsId: (placement: AdsIdType): string => AdsIdTypeExtension.adsId(placement, device.platform()),
+  getAdsId: (placement: AdsIdType): string => AdUnitIds.adsId(placement, device.platform()),
 
   /** A 320×50 banner, loading from the moment it is returned. */
   getBannerAd: (
@@ -70,9 +62,6 @@ export const AdsCommon = {
     onAdLoaded: OnAdLoaded<BannerAd>,
     onAdFailedToLoad: OnAdFailedToLoad<BannerAd>,
   ): BannerAd => withCallbacks((l) => ads.loadBanner(AdsCommon.getAdsId(placement), l), onAdLoaded, onAdFailedToLoad),
-
-  /** The banner's 320×50 slot, or an empty box without a banner. */
-  getBannerView: (banner?: BannerAd): ReactElement => createElement(BannerAdView, { ad: banner }),
 
   /** A native ad of the size's layout, loading from the moment it is returned. */
   getNativeAd: (
@@ -86,10 +75,6 @@ export const AdsCommon = {
       onAdLoaded,
       onAdFailedToLoad,
     ),
-
-  /** The native ad in a card (the default) or plain at full width; paddings default to 5 top, 10 elsewhere. */
-  getNativeAdCardView: (ad: NativeAd, size: NativeAdsViewType, options: NativeAdCardOptions = {}): ReactElement =>
-    createElement(NativeAdCardView, { ad, size, ...options }),
 
   /** Starts loading an interstitial; the callback receives the ad or the error. */
   getInterstitialAd(placement: InterstitialAdsIdType, callback: InterstitialAdLoadCallback): void {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdsIdTypeExtension } from '../../data/enum/ads/AdsIdType';
-import { adsFake } from '../../platform/ads';
+import { fakeOf } from '../../platform/fakes';
 import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
 import { StoreKeys } from '../StoreKeys';
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { _initAds, requestAdsTrackingAuthorization } from './initAds';
+import { initAds, requestAdsTrackingAuthorization } from './initAds';
 
-const fake = adsFake!;
+const fake = fakeOf('ads');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const at = (time: string) => vi.setSystemTime(new Date(`2024-05-01T${time}`));
 const appOpenRequests = () => fake.record.requests.filter((r) => r.kind === 'appOpen').map((r) => r.time);
@@ -44,7 +44,7 @@ afterEach(() => vi.useRealTimers());
 describe('AppOpenAdManager', () => {
   it('starts with the app-open unit of the running platform and no ad', () => {
     const manager = new AppOpenAdManager();
-    expect(manager.adUnitId).toBe(AdsIdTypeExtension.androidAdsId('InAppStart_ID'));
+    expect(manager.adUnitId).toBe(AdUnitIds.androidAdsId('InAppStart_ID'));
     expect([manager.isAdAvailable, manager.isShowing, manager.loadTime, manager.maxCacheDuration]).toEqual([
       false,
       false,
@@ -172,7 +172,7 @@ describe('AppOpenAdManager', () => {
 describe('SDK start', () => {
   it('starts the SDK with the build test devices, and asks the tracking question on request', async () => {
     await requestAdsTrackingAuthorization();
-    await _initAds();
+    await initAds();
     expect(fake.record.trackingRequests).toBe(1);
     expect(fake.record.inits).toHaveLength(1);
     expect(fake.record.inits[0]!.testDeviceIds).toEqual([]);

@@ -3,7 +3,7 @@ import { LogUtil } from '../../util/LogUtil';
 import { BuildSettings } from '../BuildSettings';
 
 /** Starts the ads SDK; the build's test devices receive test ads. Never throws. */
-export async function _initAds(): Promise<void> {
+export async function initAds(): Promise<void> {
   try {
     await ads.initialize(BuildSettings.adsTestDeviceIds);
   } catch (error) {

@@ -1,14 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TRACardType } from '../../data/enum/travel/TRACardType';
-import { type AnalyticsValue, analyticsFake } from '../../platform/analytics';
+import type { AnalyticsValue } from '../../platform/analytics';
+import { fakeOf } from '../../platform/fakes';
 import { loadTranslations } from '../../testing/translations';
 import { BuildSettings } from '../BuildSettings';
 import { AmplitudeActionManager as A } from './AmplitudeActionManager';
 import { AmplitudePageManager as P } from './AmplitudePageManager';
 import { AmplitudeService } from './AmplitudeService';
 
-const fake = analyticsFake!;
+const fake = fakeOf('analytics');
 
 // A Sunday, so that a weekday counted from 0 on Sundays shows; "today" is another day.
 const SUNDAY = new Date(2024, 5, 9, 8, 30);

@@ -8,7 +8,7 @@ export class ApiClient {
 
   private constructor() {}
 
-  static dio(): HttpClient {
+  static getClient(): HttpClient {
     ApiClient.client ??= createHttpClient({
       baseUrl: `${BuildSettings.appServiceHost}/App/api/`,
       timeoutMs: 30_000,

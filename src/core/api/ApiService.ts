@@ -6,14 +6,14 @@ import { ApiClient } from './ApiClient';
 /** The two requests of the app's own service; failures are raised to the caller. */
 export const ApiService = {
   async getAppCheck(type: string, versionName: string, versionCode: string): Promise<AppCheckResponse | undefined> {
-    const json = await ApiClient.dio().getJson(
+    const json = await ApiClient.getClient().getJson(
       `/AppCheck/GetAppCheck?type=${type}&versionName=${versionName}&versionCode=${versionCode}`,
     );
     return readRecordReply(json, AppCheckResponse);
   },
 
   async getNewsMsg(type: string): Promise<NewsMsgResponse | undefined> {
-    const json = await ApiClient.dio().getJson(`/NewsMsg/GetNewsMsg?type=${type}&isBuy=false`);
+    const json = await ApiClient.getClient().getJson(`/NewsMsg/GetNewsMsg?type=${type}&isBuy=false`);
     return readRecordReply(json, NewsMsgResponse);
   },
 };

@@ -17,7 +17,7 @@ describe('older-generation signing', () => {
 
   it('signs the date with HMAC-SHA1 and writes the value with the extra "=" before the closing quote', () => {
     const now = new Date('2026-12-21T02:08:07Z');
-    const headers = PtxApiClient._getRequestHeader(now);
+    const headers = PtxApiClient.requestHeaders(now);
     const expectedSignature = createHmac('sha1', appKey)
       .update('x-date: Mon, 21 Dec 2026 02:08:07 GMT')
       .digest('base64');
@@ -30,9 +30,9 @@ describe('older-generation signing', () => {
   });
 
   it('signs each second anew and the same second alike', () => {
-    const a = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:07.100Z'));
-    const b = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:07.900Z'));
-    const c = PtxApiClient._getRequestHeader(new Date('2026-12-21T02:08:08.000Z'));
+    const a = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.100Z'));
+    const b = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.900Z'));
+    const c = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:08.000Z'));
     expect(a).toEqual(b);
     expect(c.Authorization).not.toBe(a.Authorization);
   });

@@ -28,34 +28,34 @@ export class PtxApiClient {
 
   private constructor() {}
 
-  private static dio(): HttpClient {
+  private static shared(): HttpClient {
     PtxApiClient.client ??= createHttpClient({ baseUrl: `${BuildSettings.ptxHost}/MOTC/`, timeoutMs: 30_000 });
     return PtxApiClient.client;
   }
 
   /** The client, with headers signed for the request about to be composed. */
-  static getDio(now: Date = clock.now()): HttpClient {
-    const client = PtxApiClient.dio();
-    client.setHeaders(PtxApiClient._getRequestHeader(now));
+  static getClient(now: Date = clock.now()): HttpClient {
+    const client = PtxApiClient.shared();
+    client.setHeaders(PtxApiClient.requestHeaders(now));
     return client;
   }
 
-  static _getRequestHeader(now: Date = clock.now()): Record<string, string> {
+  static requestHeaders(now: Date = clock.now()): Record<string, string> {
     const date = requestDate(now);
     return {
       'Content-Type': 'application/json',
       'Accept-Encoding': 'gzip, deflate',
       'x-date': date,
-      Authorization: PtxApiClient._getAuthorizationValue(`x-date: ${date}`),
+      Authorization: PtxApiClient.authorizationValue(`x-date: ${date}`),
     };
   }
 
-  static _getAuthorizationValue(signing: string, appId: string = BuildSettings.ptxAppId): string {
+  static authorizationValue(signing: string, appId: string = BuildSettings.ptxAppId): string {
     // The platform expects one "=" more behind the padded signature.
-    return `hmac username="${appId}", algorithm="hmac-sha1", headers="x-date", signature="${PtxApiClient._getSignatureValue(signing)}="`;
+    return `hmac username="${appId}", algorithm="hmac-sha1", headers="x-date", signature="${PtxApiClient.signatureValue(signing)}="`;
   }
 
-  static _getSignatureValue(signing: string, appKey: string = BuildSettings.ptxAppKey): string {
+  static signatureValue(signing: string, appKey: string = BuildSettings.ptxAppKey): string {
     const encoder = new TextEncoder();
     return base64(hmac(sha1, encoder.encode(appKey), encoder.encode(signing)));
   }

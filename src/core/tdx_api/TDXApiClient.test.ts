@@ -16,10 +16,10 @@ describe('newer-generation token', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('sends the first request with "Bearer " alone and starts one token fetch, whose token later requests carry', async () => {
-    expect(TDXApiClient._getRequestHeaders()).toEqual({ authorization: 'Bearer ' });
+    expect(TDXApiClient.requestHeaders()).toEqual({ authorization: 'Bearer ' });
     await vi.waitFor(() => expect(AppSingleton.new().tdxAccessToken).toMatch(/^fake-token-/));
     const token = AppSingleton.new().tdxAccessToken;
-    expect(TDXApiClient._getRequestHeaders()).toEqual({ authorization: `Bearer ${token}` });
+    expect(TDXApiClient.requestHeaders()).toEqual({ authorization: `Bearer ${token}` });
     const seen = await fakeServices.requests(tokenPath);
     expect(seen).toHaveLength(1);
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
@@ -33,7 +33,7 @@ describe('newer-generation token', () => {
     const s = AppSingleton.new();
     s.tdxAccessToken = 'old';
     s.tdxTokenTime = new Date(2026, 11, 21, 8, 0, 0);
-    const headers = TDXApiClient._getRequestHeaders(new Date(s.tdxTokenTime.getTime() + age * 1000));
+    const headers = TDXApiClient.requestHeaders(new Date(s.tdxTokenTime.getTime() + age * 1000));
     expect(headers).toEqual({ authorization: 'Bearer old' });
     expect(fetch).toHaveBeenCalledTimes(renews ? 1 : 0);
   });
@@ -58,7 +58,7 @@ describe('newer-generation token', () => {
     expect(s.tdxAccessToken).toBeUndefined();
     expect(s.tdxTokenTime).toBeInstanceOf(Date);
     const fetch = vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue(undefined);
-    TDXApiClient._getRequestHeaders();
+    TDXApiClient.requestHeaders();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

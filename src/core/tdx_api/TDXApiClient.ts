@@ -13,19 +13,19 @@ export class TDXApiClient {
 
   private constructor() {}
 
-  private static dio(): HttpClient {
+  private static shared(): HttpClient {
     TDXApiClient.client ??= createHttpClient({ baseUrl: `${BuildSettings.tdxHost}/api/`, timeoutMs: 30_000 });
     return TDXApiClient.client;
   }
 
-  static getDio(now: Date = clock.now()): HttpClient {
-    const client = TDXApiClient.dio();
-    client.setHeaders(TDXApiClient._getRequestHeaders(now));
+  static getClient(now: Date = clock.now()): HttpClient {
+    const client = TDXApiClient.shared();
+    client.setHeaders(TDXApiClient.requestHeaders(now));
     return client;
   }
 
   /** Starts a renewal when due, without waiting: this request carries the token held now. */
-  static _getRequestHeaders(now: Date = clock.now()): Record<string, string> {
+  static requestHeaders(now: Date = clock.now()): Record<string, string> {
     const s = AppSingleton.new();
     const stale = s.tdxTokenTime !== undefined && now.getTime() > s.tdxTokenTime.getTime() + TOKEN_LIFE_MS;
     if (s.tdxAccessToken === undefined || stale) void TDXApiClient.getApiAccessToken();

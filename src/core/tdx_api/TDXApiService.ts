@@ -30,7 +30,7 @@ function operations(client: HttpClient, pathOf: (name: QueryName, path: string) 
 /** A service for one call: its client's headers were prepared for this request. */
 export function TDXApiService(): TDXApiService {
   return operations(
-    TDXApiClient.getDio(),
+    TDXApiClient.getClient(),
     (name, path) => {
       const q = openDataQueries[name];
       if ('newerOnly' in q) return path;
@@ -41,5 +41,5 @@ export function TDXApiService(): TDXApiService {
 }
 
 export function PtxApiService(): PtxApiService {
-  return operations(PtxApiClient.getDio(), (_, path) => path, false) as unknown as PtxApiService;
+  return operations(PtxApiClient.getClient(), (_, path) => path, false) as unknown as PtxApiService;
 }

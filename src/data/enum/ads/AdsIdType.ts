@@ -1,5 +1,3 @@
-import { BuildSettings } from '../../../core/BuildSettings';
-import type { PlatformName } from '../../../platform/device';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 
 export type AdsKind = 'banner' | 'native' | 'interstitial' | 'appOpen';
@@ -17,7 +15,7 @@ const testUnitIds: Record<AdsKind, { android: string; ios: string }> = {
 
 const row = (kind: AdsKind) => ({ kind });
 
-/** The ad placements: each member's kind; the unit ids are build settings. */
+/** The ad placements: each member's kind; the unit ids are build settings (`core/AdUnitIds`). */
 export const AdsIdTypeTable = defineEnum({
   TRATrainList_BannerID: row('banner'),
   TRAStationTrain_BannerID: row('banner'),
@@ -51,11 +49,6 @@ export type InterstitialAdsIdType = Extract<AdsIdType, `${string}_InterstitialID
 
 export const AdsIdTypeExtension = {
   kind: (m: AdsIdType): AdsKind => AdsIdTypeTable.data(m).kind,
-  androidAdsId: (m: AdsIdType, ids = BuildSettings.adUnitIds): string =>
-    ids[m]?.android || testUnitIds[AdsIdTypeTable.data(m).kind].android,
-  iOSAdsId: (m: AdsIdType, ids = BuildSettings.adUnitIds): string =>
-    ids[m]?.ios || testUnitIds[AdsIdTypeTable.data(m).kind].ios,
-  /** The unit id of the running platform: Android's on Android, iOS's everywhere else. */
-  adsId: (m: AdsIdType, platform: PlatformName, ids = BuildSettings.adUnitIds): string =>
-    platform === 'android' ? AdsIdTypeExtension.androidAdsId(m, ids) : AdsIdTypeExtension.iOSAdsId(m, ids),
+  /** The public test unit of the placement's kind, for a placement the build settings leave out. */
+  testUnitId: (m: AdsIdType, os: 'android' | 'ios'): string => testUnitIds[AdsIdTypeTable.data(m).kind][os],
 };

@@ -1,0 +1,188 @@
+import { format } from 'date-fns';
+import { clock } from '../util/clock';
+import type {
+  AdError,
+  AdFormat,
+  AdLoadListener,
+  AdsService,
+  FullScreenAd,
+  FullScreenAdCallbacks,
+  PlatformAd,
+} from './ads';
+import { pendingAd } from './pendingAd';
+
+const nowText = () => format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
+
+/** How the fake ends a load: at once with an ad, at once with an error, or when `settle` is called. */
+export type FakeAdOutcome = 'load' | 'fail' | 'hold';
+
+export interface FakeAdRequest {
+  kind: AdFormat;
+  unitId: string;
+  factoryId?: string;
+  /** Local time of the request, "yyyy-MM-dd HH:mm:ss". */
+  time: string;
+}
+
+export interface FakeAdEvent {
+  kind: AdFormat;
+  unitId: string;
+  time: string;
+}
+
+const fakeNoFill: AdError = { code: 3, message: 'No fill.' };
+const fakeShowError: AdError = { code: 1, message: 'The ad could not be shown.' };
+const formats: readonly AdFormat[] = ['banner', 'native', 'interstitial', 'appOpen'];
+
+/** Records every request, show and disposal; tests steer loads and the ad on screen. */
+export function createFakeAds() {
+  const record = {
+    inits: [] as { testDeviceIds: string[]; time: string }[],
+    trackingRequests: 0,
+    requests: [] as FakeAdRequest[],
+    shows: [] as FakeAdEvent[],
+    disposed: [] as FakeAdEvent[],
+  };
+  const outcomes: Record<AdFormat, FakeAdOutcome> = {
+    banner: 'load',
+    native: 'load',
+    interstitial: 'load',
+    appOpen: 'load',
+  };
+  let showOutcome: 'show' | 'fail' = 'show';
+  const held: { kind: AdFormat; end: (ok: boolean) => void }[] = [];
+  const live = new Set<PlatformAd>();
+  let onScreen: { ad: PlatformAd; callbacks: FullScreenAdCallbacks } | undefined;
+
+  const later = (run: () => void) => void Promise.resolve().then(run);
+  const request = (kind: AdFormat, unitId: string, factoryId?: string) => {
+    record.requests.push({ kind, unitId, ...(factoryId === undefined ? {} : { factoryId }), time: nowText() });
+  };
+  // Ends a load now, later, or when the test settles it, as the kind's outcome says.
+  const schedule = (kind: AdFormat, end: (ok: boolean) => void) => {
+    const outcome = outcomes[kind];
+    if (outcome === 'hold') held.push({ kind, end });
+    else later(() => end(outcome === 'load'));
+  };
+  const noteDisposed = (ad: PlatformAd) => {
+    live.delete(ad);
+    if (onScreen?.ad === ad) onScreen = undefined;
+    record.disposed.push({ kind: ad.format, unitId: ad.unitId, time: nowText() });
+  };
+
+  const inPage = (kind: 'banner' | 'native', unitId: string, listener: AdLoadListener, factoryId?: string) => {
+    request(kind, unitId, factoryId);
+    const entry = pendingAd(kind, unitId, listener, { factoryId, onDispose: () => noteDisposed(entry.ad) });
+    schedule(kind, (ok) => {
+      if (entry.isDisposed()) return;
+      if (ok) {
+        live.add(entry.ad);
+        entry.loaded();
+      } else entry.failed(fakeNoFill);
+    });
+    return entry.ad;
+  };
+
+  const fullScreen = (kind: 'interstitial' | 'appOpen', unitId: string): Promise<FullScreenAd> => {
+    request(kind, unitId);
+    return new Promise((resolve, reject) => {
+      schedule(kind, (ok) => {
+        if (!ok) {
+          reject(fakeNoFill);
+          return;
+        }
+        let used = false;
+        let disposed = false;
+        const ad: FullScreenAd = {
+          format: kind,
+          unitId,
+          dispose: () => {
+            if (disposed) return;
+            disposed = true;
+            noteDisposed(ad);
+          },
+          show: (callbacks) => {
+            const fail = used || disposed || showOutcome === 'fail';
+            used = true;
+            later(() => {
+              if (fail) {
+                callbacks.onFailedToShow(fakeShowError);
+                return;
+              }
+              record.shows.push({ kind, unitId, time: nowText() });
+              onScreen = { ad, callbacks };
+              callbacks.onShown();
+            });
+          },
+        };
+        live.add(ad);
+        resolve(ad);
+      });
+    });
+  };
+
+  const service: AdsService = {
+    initialize: async (ids) => {
+      record.inits.push({ testDeviceIds: [...ids], time: nowText() });
+    },
+    requestTrackingAuthorization: async () => {
+      record.trackingRequests += 1;
+    },
+    loadBanner: (unitId, listener) => inPage('banner', unitId, listener),
+    loadNative: (unitId, factoryId, listener) => inPage('native', unitId, listener, factoryId),
+    loadInterstitial: (unitId) => fullScreen('interstitial', unitId),
+    loadAppOpen: (unitId) => fullScreen('appOpen', unitId),
+  };
+
+  const controls = {
+    record,
+    /** How later loads of one kind (or of every kind) end. */
+    setOutcome(outcome: FakeAdOutcome, kind?: AdFormat) {
+      for (const k of kind ? [kind] : formats) outcomes[k] = outcome;
+    },
+    /** Whether a full-screen ad that is shown appears or fails to show. */
+    setShowOutcome(outcome: 'show' | 'fail') {
+      showOutcome = outcome;
+    },
+    /** Ends the held loads (of one kind, or all); returns how many ended. */
+    settle(outcome: 'load' | 'fail', kind?: AdFormat): number {
+      const ending = held.filter((h) => !kind || h.kind === kind);
+      for (const h of ending) held.splice(held.indexOf(h), 1);
+      for (const h of ending) h.end(outcome === 'load');
+      return ending.length;
+    },
+    /** Closes the full-screen ad on screen as the user would; false when none is. */
+    dismiss(): boolean {
+      const current = onScreen;
+      if (!current) return false;
+      onScreen = undefined;
+      later(() => current.callbacks.onDismissed());
+      return true;
+    },
+    /** The full-screen ad on screen, if any. */
+    onScreen(): { kind: AdFormat; unitId: string } | undefined {
+      return onScreen && { kind: onScreen.ad.format, unitId: onScreen.ad.unitId };
+    },
+    /** Ads that loaded and are not yet disposed of. */
+    live(): { kind: AdFormat; unitId: string }[] {
+      return [...live].map((ad) => ({ kind: ad.format, unitId: ad.unitId }));
+    },
+    /** Forgets the record and every outcome set, for the next test. */
+    reset() {
+      record.inits.length = 0;
+      record.trackingRequests = 0;
+      record.requests.length = 0;
+      record.shows.length = 0;
+      record.disposed.length = 0;
+      controls.setOutcome('load');
+      showOutcome = 'show';
+      held.length = 0;
+      live.clear();
+      onScreen = undefined;
+    },
+  };
+  return { service, controls };
+}
+
+/** The record and controls that the fake build hands to tests (`fakeOf('ads')`, `window.__tesro.ads`). */
+export type AdsFake = ReturnType<typeof createFakeAds>['controls'];

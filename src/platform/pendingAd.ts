@@ -1,0 +1,33 @@
+import type { AdError, AdFormat, AdLoadListener, PlatformAd } from './ads';
+
+/** An ad whose load ends once: a second outcome, or one after disposal, is dropped. */
+export function pendingAd(
+  adFormat: AdFormat,
+  unitId: string,
+  listener: AdLoadListener,
+  extra: { factoryId?: string; onDispose?: () => void } = {},
+) {
+  let settled = false;
+  let disposed = false;
+  const ad: PlatformAd = {
+    format: adFormat,
+    unitId,
+    ...(extra.factoryId === undefined ? {} : { factoryId: extra.factoryId }),
+    dispose: () => {
+      if (disposed) return;
+      disposed = true;
+      extra.onDispose?.();
+    },
+  };
+  const end = (run: () => void) => {
+    if (settled || disposed) return;
+    settled = true;
+    run();
+  };
+  return {
+    ad,
+    isDisposed: () => disposed,
+    loaded: () => end(() => listener.onLoaded()),
+    failed: (error: AdError) => end(() => listener.onFailed(error)),
+  };
+}
