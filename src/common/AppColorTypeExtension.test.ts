@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppColorTypeTable } from '../data/enum/app/AppColorType';
+import { ColorUtil } from '../util/ColorUtil';
+import { toCss } from '../util/MaterialColors';
 import { AppColorTypeExtension as C } from './AppColorTypeExtension';
-import { ColorUtil } from './ColorUtil';
-import { toCss } from './MaterialColors';
 
 const css = (member: Parameters<typeof C.css>[0], light: boolean) => C.css(member, light);
 

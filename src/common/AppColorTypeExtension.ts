@@ -1,12 +1,11 @@
 import { AppSingleton } from '../core/AppSingleton';
-import { type AppColorType, AppColorTypeTable } from '../data/enum/app/AppColorType';
-import { toCss } from './MaterialColors';
+import { type AppColorType, AppColorTypeTable, appColorArgb } from '../data/enum/app/AppColorType';
+import { toCss } from '../util/MaterialColors';
 
 export const AppColorTypeExtension = {
   /** The member's colour (ARGB) for the current light or dark mode. */
   getColor(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): number {
-    const [light, dark] = AppColorTypeTable.data(member);
-    return isLightMode ? light : dark;
+    return appColorArgb(member, isLightMode);
   },
   /** The CSS form of `getColor`. */
   css(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): string {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MetroKLRTStationTypeTable } from '../data/enum/metro/klrt/MetroKLRTStationType';
+import {
+  MetroKLRTStationTypeByNameExtension as KLRTName,
+  MetroKLRTStationTypeTable,
+} from '../data/enum/metro/klrt/MetroKLRTStationType';
 import { MetroKRTCStationTypeTable } from '../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroNTDLRTStationTypeTable } from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import { MetroTaipeiStationTypeTable } from '../data/enum/metro/taipei/MetroTaipeiStationType';
@@ -7,6 +10,7 @@ import { MetroTMRTStationTypeTable } from '../data/enum/metro/tmrt/MetroTMRTStat
 import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
 import { THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
 import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
+import { MetroCommon } from './MetroCommon';
 import { PTXCommon } from './PTXCommon';
 
 describe('station codes', () => {
@@ -61,5 +65,20 @@ describe('station codes', () => {
   it('reads a missing code as the network default', () => {
     expect(PTXCommon.getTRAStationType(undefined)).toBe('TRA_1000');
     expect(PTXCommon.getMetroKRTCStationType(null)).toBe('R11');
+  });
+});
+
+describe('Kaohsiung light-rail codes', () => {
+  it.each(['C25', 'C26', 'C27', 'C28', 'C29', 'C30', 'C31', 'c3', 'C3 ', 'C21a', ''])(
+    'matches no station for the code "%s"',
+    (code) => {
+      expect(MetroCommon.getMetroKLRTStationTypeByID(code)).toBeUndefined();
+      expect(PTXCommon.getMetroKLRTStationType(code)).toBe('C3');
+    },
+  );
+
+  it.each(MetroKLRTStationTypeTable.values)('maps the code of %s back to it in both lookups', (m) => {
+    expect(MetroCommon.getMetroKLRTStationTypeByID(KLRTName.stationID(m))).toBe(m);
+    expect(PTXCommon.getMetroKLRTStationType(KLRTName.stationID(m))).toBe(m);
   });
 });

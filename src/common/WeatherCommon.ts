@@ -1,9 +1,9 @@
-import { type WeatherWxType, WeatherWxTypeExtension, WeatherWxTypeTable } from '../core/weather/WeatherWxType';
 import {
   type WeatherCityType,
   WeatherCityTypeExtension,
   WeatherCityTypeTable,
 } from '../data/enum/weather/WeatherCityType';
+import { type WeatherWxType, WeatherWxTypeExtension, WeatherWxTypeTable } from '../data/enum/weather/WeatherWxType';
 import type { WeatherDay7LocationObj } from '../data/response/weather/WeatherDay7LocationObj';
 import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';

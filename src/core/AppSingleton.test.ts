@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../platform/device';
 import { createMemoryStore } from '../platform/store';
 import { loadTranslations } from '../testing/translations';
+import { appLanguage } from '../util/appLanguage';
 import { i18n } from '../util/i18n';
 import { AppSingleton } from './AppSingleton';
 
@@ -28,6 +29,15 @@ describe('the app-wide state', () => {
     await s.initLocaleAppType(storeWith(stored ? { appLanguageType: stored } : {}));
     expect(s.appLanguageType).toBe(expected);
     expect(i18n.language).toBe(expected === 'En' ? 'en' : 'zh');
+  });
+
+  it.each([
+    ['En', 'En'],
+    ['Zh', 'Zh'],
+    ['System', 'Zh'],
+  ] as const)('setting the language %s runs the tables in %s', (language, run) => {
+    AppSingleton.new().appLanguageType = language;
+    expect(appLanguage.get()).toBe(run);
   });
 
   it.each([

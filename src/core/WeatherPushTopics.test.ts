@@ -6,16 +6,16 @@ import {
   WeatherTomorrowPushCityTypeExtension,
   WeatherTomorrowPushCityTypeTable,
 } from '../data/enum/weather/WeatherPushCityType';
-import { pushFake } from '../platform/push';
+import { fakeOf } from '../platform/fakes';
 import { AppSingleton } from './AppSingleton';
 import { WeatherPushTopics as T } from './WeatherPushTopics';
 
-const requests = () => pushFake!.record.requests;
+const requests = () => fakeOf('push').record.requests;
 
 describe('weather push topics', () => {
   beforeEach(() => {
     AppSingleton.resetForTests();
-    pushFake!.record.requests.length = 0;
+    fakeOf('push').record.requests.length = 0;
   });
 
   it('name 88 morning and 66 evening topics by time, then city', () => {

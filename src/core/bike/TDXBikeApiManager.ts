@@ -1,5 +1,5 @@
 import { BikeCommon } from '../../common/BikeCommon';
-import { type BikeCityType, BikeCityTypeExtension } from '../../data/model/bike/BikeCityType';
+import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
 import type { StoreHandle } from '../../platform/store';

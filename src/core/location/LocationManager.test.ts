@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { linksFake } from '../../platform/links';
-import { locationFake } from '../../platform/location';
+import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { AppSingleton } from '../AppSingleton';
 import { LocationManager } from './LocationManager';
@@ -12,7 +11,7 @@ describe('location', () => {
   beforeEach(async () => {
     AppSingleton.resetForTests();
     await fakeServices.reset('/geocoder/');
-    const f = locationFake!;
+    const f = fakeOf('location');
     Object.assign(f, {
       serviceEnabled: true,
       permission: 'granted',
@@ -29,7 +28,7 @@ describe('location', () => {
     [true, 'deniedForever', 'PermissionDeniedForever'],
     [false, 'granted', 'ServicesDisabled'],
   ] as const)('service on %s, permission %s: %s', async (enabled, permission, result) => {
-    Object.assign(locationFake!, { serviceEnabled: enabled, permission });
+    Object.assign(fakeOf('location'), { serviceEnabled: enabled, permission });
     expect(await LocationManager.checkLocationPermission()).toBe(result);
   });
 
@@ -39,14 +38,14 @@ describe('location', () => {
     expect(data?.currentPosition).toEqual(taipeiStation);
     expect(data?.placeMark).toMatchObject({ administrativeArea: '臺北市', locality: '中正區' });
     expect(data?.updateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(locationFake!.record.freshRequests).toBe(1);
+    expect(fakeOf('location').record.freshRequests).toBe(1);
     const [geocode] = await fakeServices.requests('/geocoder/');
     expect(geocode.url).toContain('accept-language=zh-TW');
   });
 
   it('waits for a fresh fix when there is no last known position', async () => {
-    locationFake!.lastKnown = undefined;
-    locationFake!.current = { latitude: 22.6394, longitude: 120.3025 };
+    fakeOf('location').lastKnown = undefined;
+    fakeOf('location').current = { latitude: 22.6394, longitude: 120.3025 };
     expect(await LocationManager.getCurrentPosition()).toEqual({ latitude: 22.6394, longitude: 120.3025 });
     expect(AppSingleton.new().appLocationData?.placeMark.administrativeArea).toBe('高雄市');
   });
@@ -75,6 +74,6 @@ describe('location', () => {
       '/maps/dir/?api=1&origin=25.03,121.5&destination=25.0478,121.517&travelmode=walking',
     );
     await MapUtils.streetViewTo(25, 121.5);
-    expect(linksFake!.opened.at(-1)).toMatch(/\/maps\/@\?api=1&map_action=pano&viewpoint=25,121\.5$/);
+    expect(fakeOf('links').opened.at(-1)).toMatch(/\/maps\/@\?api=1&map_action=pano&viewpoint=25,121\.5$/);
   });
 });

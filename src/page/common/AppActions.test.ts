@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { mailFake } from '../../platform/mail';
-import { shareFake } from '../../platform/share';
+import { fakeOf } from '../../platform/fakes';
 import { AppActions, feedbackBody, feedbackSubject } from './AppActions';
 
 describe('feedback mail and sharing', () => {
@@ -39,13 +38,13 @@ describe('feedback mail and sharing', () => {
   });
 
   it('still sends the mail with no connection, and tells when no mail app takes it', async () => {
-    mailFake!.fails = false;
+    fakeOf('mail').fails = false;
     await AppActions.startSendMailReport({ versionName: '1.0.0' });
-    expect(mailFake!.composed.at(-1)?.recipients).toHaveLength(1);
-    mailFake!.fails = true;
+    expect(fakeOf('mail').composed.at(-1)?.recipients).toHaveLength(1);
+    fakeOf('mail').fails = true;
     const before = shownToasts.length;
     await AppActions.startSendMailReport({});
-    mailFake!.fails = false;
+    fakeOf('mail').fails = false;
     expect(shownToasts.slice(before).map((t) => [t.text, t.milliseconds])).toEqual([
       ['alert_not_set_email_account_error_msg', 3000],
     ]);
@@ -53,7 +52,7 @@ describe('feedback mail and sharing', () => {
 
   it('shares the recommendation with the store address on a line of its own', () => {
     AppActions.showShareAppMsgView();
-    const text = shareFake!.shared.at(-1)!;
+    const text = fakeOf('share').shared.at(-1)!;
     expect(text.startsWith('Hey! Share with you the 「Tesro」App,')).toBe(true);
     expect(text.split('\n').at(-1)).toMatch(/^https:\/\/play\.google\.com\//);
   });

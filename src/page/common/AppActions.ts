@@ -1,8 +1,8 @@
 import { AppCommon } from '../../common/AppCommon';
+import { AppStoreUrls } from '../../core/AppStoreUrls';
 import { InAppReviewPrompt } from '../../core/appData/InAppReviewPrompt';
 import { BuildSettings } from '../../core/BuildSettings';
 import type { AppStoreType } from '../../data/enum/app/AppStoreType';
-import { AppStoreTypeExtension } from '../../data/enum/app/AppStoreType';
 import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { mail } from '../../platform/mail';
@@ -61,8 +61,8 @@ export const AppActions = {
   showShareAppMsgView(): void {
     const store =
       device.platform() === 'android'
-        ? AppStoreTypeExtension.getPlayStoreUrl('Tessaro')
-        : AppStoreTypeExtension.getAppStoreUrl('Tessaro');
+        ? AppStoreUrls.getPlayStoreUrl('Tessaro')
+        : AppStoreUrls.getAppStoreUrl('Tessaro');
     void share.shareText(
       `Hey! Share with you the 「Tesro」App, which is very simple, easy to use and convenient, come and download it! \n${store.href}`,
     );
@@ -81,8 +81,7 @@ export const AppActions = {
   startStorePage(app: AppStoreType): void {
     const platform = device.platform();
     if (platform === 'web') return;
-    const url =
-      platform === 'android' ? AppStoreTypeExtension.getPlayStoreUrl(app) : AppStoreTypeExtension.getAppStoreUrl(app);
+    const url = platform === 'android' ? AppStoreUrls.getPlayStoreUrl(app) : AppStoreUrls.getAppStoreUrl(app);
     void links.openExternal(url.href).catch(() => false);
   },
 };

@@ -3,10 +3,10 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BikeCommon } from '../../common/BikeCommon';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AdsCommon } from '../../core/ads/AdsCommon';
 import { MapUtils } from '../../core/location/MapUtils';
 import { appLanguage } from '../../util/appLanguage';
 import { tr } from '../../util/i18n';
+import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
@@ -173,7 +173,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
       />
     ) : null;
   const ad = panel.shownNativeAd;
-  const adView = ad ? <div key="ad">{AdsCommon.getNativeAdCardView(ad, 'Big')}</div> : null;
+  const adView = ad ? <div key="ad">{AdsCommonView.getNativeAdCardView(ad, 'Big')}</div> : null;
 
   const sections = isMetro
     ? [hasBikes ? bike : bus, adView, hasBikes ? bus : null, weather]

@@ -8,7 +8,7 @@ import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
-import { _initAds, requestAdsTrackingAuthorization } from '../../core/ads/initAds';
+import { initAds, requestAdsTrackingAuthorization } from '../../core/ads/initAds';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
@@ -78,8 +78,8 @@ export function MainPage() {
   const initPageViews = useCallback(() => {
     if (!adsStarted.current) {
       adsStarted.current = true;
-      if (device.platform() === 'ios') void requestAdsTrackingAuthorization().then(() => _initAds());
-      else void _initAds();
+      if (device.platform() === 'ios') void requestAdsTrackingAuthorization().then(() => initAds());
+      else void initAds();
     }
     setPagesVersion((v) => v + 1);
   }, []);

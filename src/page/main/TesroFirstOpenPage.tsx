@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
-import { toCss, withOpacity } from '../../common/MaterialColors';
 import {
   type InAppStartViewType,
   InAppStartViewTypeTable,
   InAppStartViewTypeExtension as Page,
 } from '../../data/enum/app/InAppStartViewType';
 import { device } from '../../platform/device';
+import { toCss, withOpacity } from '../../util/MaterialColors';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
@@ -42,7 +42,7 @@ function FirstOpenContentView({ type, onClose }: { type: InAppStartViewType; onC
         {t(Page.description(type))}
       </p>
       <div className="tour-picture" style={{ borderColor: frame }}>
-        <img src={`/${Page.gifName(type, device.platform())}`} alt="" />
+        <img src={`/${Page.gifName(type, device.platform() === 'android')}`} alt="" />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { ApiClient } from '../../core/api/ApiClient';
-import { pushFake } from '../../platform/push';
+import { fakeOf } from '../../platform/fakes';
 import { createMemoryStore } from '../../platform/store';
 import { fakeServices } from '../../testing/fakeServices';
 import { firstOpenDecision, getNewsMsg, initPushNews } from './mainStartUp';
@@ -60,10 +60,10 @@ describe('main page start-up', () => {
   });
 
   it('sends the news topic once per run, as the switch says', () => {
-    pushFake!.record.requests.length = 0;
+    fakeOf('push').record.requests.length = 0;
     const off = createMemoryStore({ AppDefaultConfig: JSON.stringify({ isPushNews: false }) });
     const sent = initPushNews(off, undefined);
     expect(initPushNews(off, sent)).toBe(false);
-    expect(pushFake!.record.requests).toEqual(['-News']);
+    expect(fakeOf('push').record.requests).toEqual(['-News']);
   });
 });

@@ -14,7 +14,6 @@ import { chevronForward, close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
-import { toCss, withOpacity } from '../../common/MaterialColors';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -29,6 +28,7 @@ import {
 } from '../../data/enum/weather/WeatherPushType';
 import { type DeviceInfo, device } from '../../platform/device';
 import { openStore, type StoreHandle } from '../../platform/store';
+import { toCss, withOpacity } from '../../util/MaterialColors';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';

@@ -4,16 +4,15 @@ import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../../data/enum/weather/WeatherPushType';
-import { analyticsFake } from '../../platform/analytics';
-import { pushFake } from '../../platform/push';
+import { fakeOf } from '../../platform/fakes';
 import { createMemoryStore, type StoreHandle } from '../../platform/store';
 import { loadTranslations } from '../../testing/translations';
 import { i18n } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { type MoreMainDialogKind, moreMainDialog, MoreMainSettings as S } from './MoreMainSettings';
 
-const requests = () => pushFake!.record.requests;
-const events = () => analyticsFake!.record.map((e) => [e.eventType, e.properties]);
+const requests = () => fakeOf('push').record.requests;
+const events = () => fakeOf('analytics').record.map((e) => [e.eventType, e.properties]);
 const config = (h: StoreHandle) => JSON.parse(h.getString('AppDefaultConfig') ?? '{}');
 /** Topic requests chain one after another; this lets every one of them complete. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -23,7 +22,7 @@ beforeEach(async () => {
   AppSingleton.resetForTests();
   await i18n.changeLanguage('zh');
   requests().length = 0;
-  analyticsFake!.record.splice(0);
+  fakeOf('analytics').record.splice(0);
   LogUtil.clear();
 });
 

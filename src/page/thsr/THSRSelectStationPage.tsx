@@ -3,10 +3,10 @@ import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
-import { toCss, withOpacity } from '../../common/MaterialColors';
 import { THSRConstant } from '../../data/enum/thsr/THSRConstant';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { appLanguage } from '../../util/appLanguage';
+import { toCss, withOpacity } from '../../util/MaterialColors';
 import { AppCommonView } from '../../views/AppCommonView';
 import {
   PickerPairHeader,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
-import { toCss, withOpacity } from '../../common/MaterialColors';
 import {
   type TRACityStationObj,
   TRAConstant,
@@ -18,6 +17,7 @@ import {
   TRAStationTypeExtension,
 } from '../../data/enum/tra/TRAStationType';
 import { appLanguage } from '../../util/appLanguage';
+import { toCss, withOpacity } from '../../util/MaterialColors';
 import {
   PickerColumn,
   PickerPairHeader,

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { type BikeCityType, BikeCityTypeExtension } from '../../data/model/bike/BikeCityType';
+import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
+import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/model/bike/BikeSystemType';
 
 // Past this the walk is not worth showing.
 const WALKING_LIMIT_METRES = 20_000;

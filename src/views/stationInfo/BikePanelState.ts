@@ -1,9 +1,9 @@
 import { BikeCommon } from '../../common/BikeCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
-import { type BikeCityType, BikeCityTypeExtension } from '../../data/model/bike/BikeCityType';
+import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
+import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import type { BikeSystemType } from '../../data/model/bike/BikeSystemType';
 import type { StoreHandle } from '../../platform/store';
 import { GuardedLoad } from '../../util/guardedLoad';
 import type { StationPanelContext } from './StationPanelContext';

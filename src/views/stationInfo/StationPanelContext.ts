@@ -1,10 +1,10 @@
 import type { LatLng } from '../../common/AppCommon';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
+import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
+import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
-import type { BikeCityType } from '../../data/model/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import type { BikeSystemType } from '../../data/model/bike/BikeSystemType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { StoreHandle } from '../../platform/store';
 

@@ -1,5 +1,5 @@
-import { ColorUtil } from '../../../common/ColorUtil';
-import { withAlpha as al, Material as M, withOpacity as op } from '../../../common/MaterialColors';
+import { ColorUtil } from '../../../util/ColorUtil';
+import { withAlpha as al, Material as M, withOpacity as op } from '../../../util/MaterialColors';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 
 const hex = ColorUtil.getColor;
@@ -126,3 +126,7 @@ export const AppColorTypeTable = defineEnum({
   tesroAlertStatus2Color: [M.deepOrangeAccent200, M.deepOrange300] as const,
 });
 export type AppColorType = MemberOf<typeof AppColorTypeTable>;
+
+/** The member's colour (ARGB) in the light or the dark theme; the theme is the caller's to know. */
+export const appColorArgb = (member: AppColorType, isLightMode: boolean): number =>
+  AppColorTypeTable.data(member)[isLightMode ? 0 : 1];

@@ -1,14 +1,9 @@
-import { BuildSettings } from '../../../core/BuildSettings';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 
+/** The apps whose store pages the app opens; their addresses are build settings (`core/AppStoreUrls`). */
 export const AppStoreTypeTable = defineEnum({
-  Tessaro: { appStore: BuildSettings.appStoreUrlTesro, playStore: BuildSettings.playStoreUrlTesro },
-  BusApp: { appStore: BuildSettings.appStoreUrlBusApp, playStore: BuildSettings.playStoreUrlBusApp },
-  BikeApp: { appStore: BuildSettings.appStoreUrlBikeApp, playStore: BuildSettings.playStoreUrlBikeApp },
+  Tessaro: {},
+  BusApp: {},
+  BikeApp: {},
 });
 export type AppStoreType = MemberOf<typeof AppStoreTypeTable>;
-
-export const AppStoreTypeExtension = {
-  getAppStoreUrl: (m: AppStoreType) => new URL(AppStoreTypeTable.data(m).appStore),
-  getPlayStoreUrl: (m: AppStoreType) => new URL(AppStoreTypeTable.data(m).playStore),
-};

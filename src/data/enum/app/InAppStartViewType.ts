@@ -1,4 +1,3 @@
-import type { PlatformName } from '../../../platform/device';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 
 const page = (n: string, gif: string) => ({
@@ -23,6 +22,7 @@ export const InAppStartViewTypeExtension = {
   title: (m: InAppStartViewType) => InAppStartViewTypeTable.data(m).title,
   /** Localisation key of the page description. */
   description: (m: InAppStartViewType) => InAppStartViewTypeTable.data(m).description,
-  gifName: (m: InAppStartViewType, platform: PlatformName) =>
-    InAppStartViewTypeTable.data(m).gif.replace('{platform}', platform === 'android' ? 'android' : 'ios'),
+  /** The picture of the page; the last one differs between Android and iOS (which the web shows too). */
+  gifName: (m: InAppStartViewType, isAndroid: boolean) =>
+    InAppStartViewTypeTable.data(m).gif.replace('{platform}', isAndroid ? 'android' : 'ios'),
 };

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSingleton } from '../../../core/AppSingleton';
+import { appLanguage } from '../../../util/appLanguage';
 import { LogUtil } from '../../../util/LogUtil';
 import { BusCityTypeExtension, BusCityTypeTable, busCityTypeByCode, busCityTypeByEnName } from './BusCityType';
 
-afterEach(() => AppSingleton.resetForTests());
+afterEach(() => appLanguage.set('Zh'));
 
 describe('bus areas', () => {
   it('name every area by its member name, with distinct codes', () => {
@@ -50,11 +50,10 @@ describe('bus areas', () => {
   it.each([
     ['En', 'NewTaipei', 'NewTaipei'],
     ['Zh', 'NewTaipei', '新北市'],
-    ['System', 'NewTaipei', '新北市'],
     ['En', 'InterCity', 'InterCity'],
     ['Zh', 'InterCity', '公路客運'],
   ] as const)('in %s the display name of %s is %s', (language, area, name) => {
-    AppSingleton.new().appLanguageType = language;
+    appLanguage.set(language);
     expect(BusCityTypeExtension.cityName(area)).toBe(name);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLanguage } from '../../../util/appLanguage';
-import { BikeCityTypeTable } from '../../model/bike/BikeCityType';
+import { BikeCityTypeTable } from '../bike/BikeCityType';
 import { TRAStationTypeExtension, TRAStationTypeTable } from '../tra/TRAStationType';
 import { THSRConstant } from './THSRConstant';
 import { type THSRStationType, THSRStationTypeTable, THSRStationTypeExtension as X } from './THSRStationType';

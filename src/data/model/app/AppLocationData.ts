@@ -1,4 +1,12 @@
-import type { PlatformPosition } from '../../../platform/location';
+/** A position of the device, as the location service reports it. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  accuracy?: number;
+  /** Milliseconds since the epoch. */
+  timestamp?: number;
+}
 
 /** A reverse-geocoded address, in Traditional Chinese. */
 export interface PlaceMark {
@@ -13,7 +21,7 @@ export interface PlaceMark {
 
 /** The last known position of the device with its place mark; made only when both were found. */
 export interface AppLocationData {
-  currentPosition: PlatformPosition;
+  currentPosition: DevicePosition;
   placeMark: PlaceMark;
   /** "yyyy-MM-dd HH:mm:ss", local time. */
   updateTime: string;

@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
-import { BikeCityTypeTable } from '../bike/BikeCityType';
+import { BikeCityTypeTable } from '../../enum/bike/BikeCityType';
+import { BikeSystemTypeTable } from '../../enum/bike/BikeSystemType';
 import { BikeStationAvailabilityObj } from '../bike/BikeStationAvailabilityObj';
-import { BikeSystemTypeTable } from '../bike/BikeSystemType';
 
 /** One bike search-history entry: an opened station with the city and system it was shown in. */
 export const BikeSearchHistoryObj = defineRecord({

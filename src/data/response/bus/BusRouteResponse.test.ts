@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSingleton } from '../../../core/AppSingleton';
+import { appLanguage } from '../../../util/appLanguage';
 import { RecordError } from '../../defineRecord';
 import { BusRouteResponse } from './BusRouteResponse';
 
-afterEach(() => AppSingleton.resetForTests());
+afterEach(() => appLanguage.set('Zh'));
 const inLanguage = (language: 'Zh' | 'En') => {
-  AppSingleton.new().appLanguageType = language;
+  appLanguage.set(language);
 };
 
 const sub = (zh: string, en?: string, more: object = {}) => ({ SubRouteName: { Zh_tw: zh, En: en }, ...more });

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppSingleton } from '../../../core/AppSingleton';
+import { appLanguage } from '../../../util/appLanguage';
 import { BusEstimateTimeObj } from './BusEstimateTimeObj';
 import { BusPlateNumbObj } from './BusPlateNumbObj';
 import { BusRouteStopInfoObj } from './BusRouteStopInfoObj';
 import { StopInfoObj } from './StopInfoObj';
 
-afterEach(() => AppSingleton.resetForTests());
+afterEach(() => appLanguage.set('Zh'));
 
 const stop = StopInfoObj.fromJson({
   StopUID: 'TXG1234',
@@ -75,7 +75,7 @@ describe('a stop of a route', () => {
     ['Zh', { En: 'Taichung Station' }, ''],
     ['Zh', null, ''],
   ] as const)('in %s, the name of %j is %j', (language, name, text) => {
-    AppSingleton.new().appLanguageType = language;
+    appLanguage.set(language);
     expect(BusRouteStopInfoObj.getStopName(BusRouteStopInfoObj.fromJson({ StopName: name }))).toBe(text);
   });
 

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
-import { AppCommon } from '../../../../common/AppCommon';
-import { MetroCommon } from '../../../../common/MetroCommon';
-import { PTXCommon } from '../../../../common/PTXCommon';
 import { appLanguage } from '../../../../util/appLanguage';
+import { appColorArgb } from '../../app/AppColorType';
 import {
   klrtLineStations,
   type MetroKLRTStationType,
@@ -46,19 +43,6 @@ describe('station codes and line list', () => {
     expect(klrtLineStations.indexOf('C32')).toBe(25);
     expect(klrtLineStations.indexOf('C37')).toBe(30);
     expect(Object.isFrozen(klrtLineStations)).toBe(true);
-  });
-
-  it.each(['C25', 'C26', 'C27', 'C28', 'C29', 'C30', 'C31', 'c3', 'C3 ', 'C21a', ''])(
-    'matches no station for the code "%s"',
-    (code) => {
-      expect(MetroCommon.getMetroKLRTStationTypeByID(code)).toBeUndefined();
-      expect(PTXCommon.getMetroKLRTStationType(code)).toBe('C3');
-    },
-  );
-
-  it.each(all)('maps the code of %s back to it in both lookups', (m) => {
-    expect(MetroCommon.getMetroKLRTStationTypeByID(Name.stationID(m))).toBe(m);
-    expect(PTXCommon.getMetroKLRTStationType(Name.stationID(m))).toBe(m);
   });
 });
 
@@ -118,17 +102,6 @@ describe('station data', () => {
   });
 });
 
-describe('nearest station', () => {
-  it.each<[string, number, number, MetroKLRTStationType | undefined]>([
-    ['at Hamasen', 22.621617, 120.275849, 'C14'],
-    ['just beside Neiwei Arts Center', 22.6549, 120.2823, 'C21A'],
-    ['near the depot', 22.6086, 120.3262, 'C37'],
-    ['in Taipei, beyond the 30 km limit', 25.0478, 121.517, undefined],
-  ])('finds the station %s', (_, latitude, longitude, expected) => {
-    expect(AppCommon.getMetroKLRTStationByLocation({ latitude, longitude })).toBe(expected);
-  });
-});
-
 describe('transfer marks', () => {
   it('marks C3 and C24 for the red line, C14 for the orange line and nothing else', () => {
     const marked = all.filter((m) => Transfer.transferType(m) !== 'None').map((m) => [m, Transfer.transferType(m)]);
@@ -140,7 +113,7 @@ describe('transfer marks', () => {
     expect(all.filter(Transfer.isTransferStation)).toEqual(['C3', 'C14', 'C24']);
   });
 
-  const line26 = (light: boolean) => AppColorTypeExtension.getColor('line26Color', light);
+  const line26 = (light: boolean) => appColorArgb('line26Color', light);
   it.each<[MetroKLRTTransferType, boolean, number, number]>([
     ['None', true, line26(true), 0x0a000000],
     ['None', false, line26(false), 0x0affffff],

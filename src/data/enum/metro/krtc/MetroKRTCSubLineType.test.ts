@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { i18n, initI18n } from '../../../../util/i18n';
-import type { AppColorType } from '../../app/AppColorType';
+import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import { DrivingRouteItemTypeTable } from './DrivingRouteItemType';
 import { MetroKRTCStationTypeTable } from './MetroKRTCStationType';
 import { MetroKRTCStationTypeByTransferExtension as Transfer } from './MetroKRTCStationTypeByTransferExtension';
@@ -87,9 +86,9 @@ describe('line colours', () => {
     ['Line_O', 'metroKRTCSubLineOLineColor', 'metroKRTCSubLineOBgColor'],
   ])('%s draws %s on %s with white text', (line, lineColor, bgColor) => {
     for (const light of [true, false]) {
-      expect(Colors.lineColor(line, light)).toBe(AppColorTypeExtension.getColor(lineColor, light));
-      expect(Colors.bgColor(line, light)).toBe(AppColorTypeExtension.getColor(bgColor, light));
-      expect(Colors.textColor(line, light)).toBe(AppColorTypeExtension.getColor('white', light));
+      expect(Colors.lineColor(line, light)).toBe(appColorArgb(lineColor, light));
+      expect(Colors.bgColor(line, light)).toBe(appColorArgb(bgColor, light));
+      expect(Colors.textColor(line, light)).toBe(appColorArgb('white', light));
     }
   });
 
@@ -115,10 +114,10 @@ describe('transfer colours', () => {
     ['Transfer_TRA_THSR', 'traTextColor', 'traBaseColor', 20],
   ])('%s draws %s on %s at alpha %i', (kind, lineColor, bgColor, a) => {
     for (const light of [true, false]) {
-      expect(TagColors.lineColor(kind, light)).toBe(AppColorTypeExtension.getColor(lineColor, light));
+      expect(TagColors.lineColor(kind, light)).toBe(appColorArgb(lineColor, light));
       const bg = TagColors.bgColor(kind, light);
       expect(alpha(bg)).toBe(a);
-      expect(rgb(bg)).toBe(rgb(AppColorTypeExtension.getColor(bgColor, light)));
+      expect(rgb(bg)).toBe(rgb(appColorArgb(bgColor, light)));
     }
   });
 });

@@ -1,7 +1,7 @@
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { tr } from '../../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import type { AppColorType } from '../../app/AppColorType';
+import { lineColors } from '../lineColors';
 import { type MetroKRTCStationType, MetroKRTCStationTypeTable } from './MetroKRTCStationType';
 
 const line = (
@@ -53,15 +53,7 @@ export const MetroKRTCSubLineTypeExtension = {
   },
 };
 
-export const MetroKRTCSubLineColorExtension = {
-  /** ARGB for the current light or dark mode. */
-  lineColor: (m: MetroKRTCSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroKRTCSubLineTypeTable.data(m).lineColor, isLightMode),
-  bgColor: (m: MetroKRTCSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroKRTCSubLineTypeTable.data(m).bgColor, isLightMode),
-  textColor: (m: MetroKRTCSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroKRTCSubLineTypeTable.data(m).textColor, isLightMode),
-};
+export const MetroKRTCSubLineColorExtension = lineColors(MetroKRTCSubLineTypeTable);
 
 /** One line with its stations in travel order. */
 export interface MetroKRTCSubLineStationObj {

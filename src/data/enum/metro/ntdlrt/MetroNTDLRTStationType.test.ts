@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
-import type { AppColorType } from '../../app/AppColorType';
+import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeTable,
@@ -139,7 +138,7 @@ describe('station positions', () => {
 describe('transfer colours', () => {
   const alpha = (argb: number) => Math.floor(argb / 0x1000000);
   const rgb = (argb: number) => argb & 0xffffff;
-  const color = AppColorTypeExtension.getColor;
+  const color = appColorArgb;
 
   it.each<[MetroNTDLRTTransferType, AppColorType, number | undefined, AppColorType, number]>([
     ['None', 'line26Color', undefined, 'black', 10],

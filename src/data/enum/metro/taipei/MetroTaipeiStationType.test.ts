@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppCommon } from '../../../../common/AppCommon';
 import { appLanguage } from '../../../../util/appLanguage';
 import {
   type MetroTaipeiStationType,
@@ -153,14 +152,5 @@ describe('positions', () => {
 
   it('keeps the two Banqiao stations apart', () => {
     expect(Name.stationPosition('BL07')).not.toEqual(Name.stationPosition('Y16'));
-  });
-
-  it.each<[number, number, MetroTaipeiStationType | undefined]>([
-    [25.1677, 121.4458, 'R28'],
-    [24.9982, 121.5795, 'BR01'],
-    [25.0615, 121.4599, 'Y20'],
-    [22.6273, 120.3014, undefined],
-  ])('finds the station nearest to %f, %f: %s', (latitude, longitude, member) => {
-    expect(AppCommon.getMetroTaipeiStationByLocation({ latitude, longitude })).toBe(member);
   });
 });

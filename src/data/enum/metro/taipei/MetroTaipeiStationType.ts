@@ -1,7 +1,7 @@
 import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
-import type { BikeCityType } from '../../../model/bike/BikeCityType';
 import { PointTypeObj } from '../../../model/PointTypeObj';
+import type { BikeCityType } from '../../bike/BikeCityType';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
 import { MetroTaipeiStationPositions } from './MetroTaipeiStationPositions';
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { i18n, initI18n } from '../../../../util/i18n';
-import type { AppColorType } from '../../app/AppColorType';
+import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import { type MetroTaipeiStationType, MetroTaipeiStationTypeTable } from './MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from './MetroTaipeiStationTypeByTransferExtension';
 import {
@@ -91,9 +90,9 @@ describe('line colours', () => {
     ['Line_Y', 'metroTaipeiSubLineYLineColor', 'metroTaipeiSubLineYBgColor', 'black'],
   ])('%s draws %s on %s with %s text', (line, lineColor, bgColor, textColor) => {
     for (const light of [true, false]) {
-      expect(Colors.lineColor(line, light)).toBe(AppColorTypeExtension.getColor(lineColor, light));
-      expect(Colors.bgColor(line, light)).toBe(AppColorTypeExtension.getColor(bgColor, light));
-      expect(Colors.textColor(line, light)).toBe(AppColorTypeExtension.getColor(textColor, light));
+      expect(Colors.lineColor(line, light)).toBe(appColorArgb(lineColor, light));
+      expect(Colors.bgColor(line, light)).toBe(appColorArgb(bgColor, light));
+      expect(Colors.textColor(line, light)).toBe(appColorArgb(textColor, light));
     }
   });
 
@@ -126,8 +125,8 @@ describe('transfer tag colours', () => {
     ['Transfer_TY_METRO', 'traTextColor', 'traBaseColor', 20],
   ])('%s draws %s on %s at alpha %i', (tag, lineColor, bgColor, bgAlpha) => {
     for (const light of [true, false]) {
-      expect(TagColors.lineColor(tag, light)).toBe(AppColorTypeExtension.getColor(lineColor, light));
-      expect(rgb(TagColors.bgColor(tag, light))).toBe(rgb(AppColorTypeExtension.getColor(bgColor, light)));
+      expect(TagColors.lineColor(tag, light)).toBe(appColorArgb(lineColor, light));
+      expect(rgb(TagColors.bgColor(tag, light))).toBe(rgb(appColorArgb(bgColor, light)));
       expect(alpha(TagColors.bgColor(tag, light))).toBe(bgAlpha);
     }
   });

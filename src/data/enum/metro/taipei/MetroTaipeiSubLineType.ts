@@ -1,7 +1,7 @@
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { tr } from '../../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import type { AppColorType } from '../../app/AppColorType';
+import { lineColors } from '../lineColors';
 import { type MetroTaipeiStationType, MetroTaipeiStationTypeTable } from './MetroTaipeiStationType';
 
 const line = (codeName: string, lineColor: AppColorType, bgColor: AppColorType, textColor: AppColorType) => ({
@@ -47,15 +47,7 @@ export const MetroTaipeiSubLineTypeExtension = {
   lineStations: (m: MetroTaipeiSubLineType): MetroTaipeiStationType[] => [...(stationsByLine.get(m) ?? [])],
 };
 
-export const MetroTaipeiSubLineColorExtension = {
-  /** ARGB for the current light or dark mode. */
-  lineColor: (m: MetroTaipeiSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroTaipeiSubLineTypeTable.data(m).lineColor, isLightMode),
-  bgColor: (m: MetroTaipeiSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroTaipeiSubLineTypeTable.data(m).bgColor, isLightMode),
-  textColor: (m: MetroTaipeiSubLineType, isLightMode?: boolean): number =>
-    AppColorTypeExtension.getColor(MetroTaipeiSubLineTypeTable.data(m).textColor, isLightMode),
-};
+export const MetroTaipeiSubLineColorExtension = lineColors(MetroTaipeiSubLineTypeTable);
 
 /** One line with its stations in travel order. */
 export interface MetroTaipeiSubLineStationObj {

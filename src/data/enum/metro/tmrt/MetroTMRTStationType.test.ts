@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
-import type { AppColorType } from '../../app/AppColorType';
+import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import {
   type MetroTMRTStationType,
   MetroTMRTStationTypeTable,
@@ -134,8 +133,8 @@ describe('transfer colours', () => {
     ['Transfer_TRA_THSR', 'traTextColor', 'traBaseColor', 20],
   ])('%s: line %s, background %s at alpha %i', (kind, line, bg, bgAlpha) => {
     for (const light of [true, false]) {
-      expect(Colors.lineColor(kind, light)).toBe(AppColorTypeExtension.getColor(line, light));
-      expect(rgb(Colors.bgColor(kind, light))).toBe(rgb(AppColorTypeExtension.getColor(bg, light)));
+      expect(Colors.lineColor(kind, light)).toBe(appColorArgb(line, light));
+      expect(rgb(Colors.bgColor(kind, light))).toBe(rgb(appColorArgb(bg, light)));
       expect(alpha(Colors.bgColor(kind, light))).toBe(bgAlpha);
     }
   });
@@ -144,8 +143,6 @@ describe('transfer colours', () => {
     expect(Colors.bgColor(Name.transferType('T_104'), true)).toBe(Colors.bgColor('Transfer_TRA', true));
     expect(alpha(Colors.bgColor(Name.transferType('T_104'), true))).toBe(20);
     expect(alpha(Colors.bgColor(Name.transferType('T_105'), true))).toBe(10);
-    expect(rgb(Colors.bgColor(Name.transferType('T_105'), true))).toBe(
-      rgb(AppColorTypeExtension.getColor('black', true)),
-    );
+    expect(rgb(Colors.bgColor(Name.transferType('T_105'), true))).toBe(rgb(appColorArgb('black', true)));
   });
 });

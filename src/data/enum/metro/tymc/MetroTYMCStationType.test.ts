@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppColorTypeExtension } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
 import { i18n, initI18n } from '../../../../util/i18n';
-import type { AppColorType } from '../../app/AppColorType';
+import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import {
   MetroTYMCStationTypeTable,
   MetroTYMCStationTypeByNameExtension as Name,
@@ -114,8 +113,8 @@ describe('transfer colours', () => {
     ['Transfer_THSR', 'thsrTextColor', 'thsrBaseColor', 20],
   ])('%s: line %s, background %s at alpha %i', (kind, line, bg, bgAlpha) => {
     for (const light of [true, false]) {
-      expect(Colors.lineColor(kind, light)).toBe(AppColorTypeExtension.getColor(line, light));
-      expect(rgb(Colors.bgColor(kind, light))).toBe(rgb(AppColorTypeExtension.getColor(bg, light)));
+      expect(Colors.lineColor(kind, light)).toBe(appColorArgb(line, light));
+      expect(rgb(Colors.bgColor(kind, light))).toBe(rgb(appColorArgb(bg, light)));
       expect(alpha(Colors.bgColor(kind, light))).toBe(bgAlpha);
     }
   });

@@ -1,5 +1,5 @@
-import { defineEnum, type MemberOf } from '../../data/defineEnum';
-import { appLanguage } from '../../util/appLanguage';
+import { appLanguage } from '../../../util/appLanguage';
+import { defineEnum, type MemberOf } from '../../defineEnum';
 
 const title = (zh: string, en: string) => ({ zh, en });
 
