@@ -6,7 +6,14 @@ import { resetFakeState, setFakeState } from './state.mjs';
 
 const port = Number(process.env.FAKE_PORT ?? 4010);
 
-/** @type {{ path: string, delayMs?: number, status?: number, malformed?: boolean, drop?: boolean, times?: number }[]} */
+/**
+ * Faults a test asks for, by path prefix (and, with `query`, only where the query text holds it):
+ * a delay, a dropped connection, an error status (with `retryAfter`: the Retry-After header), a
+ * malformed JSON body, a reply that stalls after its headers or in the middle of its body, or the
+ * wrong content type (`wrongType`: "htmlAsJson" an HTML page sent as JSON, "jsonAsHtml" the real
+ * JSON reply sent as an HTML page).
+ * @type {{ path: string, query?: string, delayMs?: number, status?: number, retryAfter?: number, malformed?: boolean, drop?: boolean, stall?: 'headers' | 'body', wrongType?: 'htmlAsJson' | 'jsonAsHtml', times?: number }[]}
+ */
 let faults = [];
 /** @type {Record<string, number>} */
 let counts = {};
@@ -27,17 +34,27 @@ async function readBody(req) {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function send(res, { status = 200, headers = {}, body = '' }) {
+function send(res, reply, fault) {
+  const { status = 200, headers = {}, body = '' } = reply;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const type =
+  let type =
     headers['Content-Type'] ??
     (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  if (fault?.wrongType === 'jsonAsHtml') type = 'text/html; charset=utf-8';
   res.writeHead(status, { ...headers, 'Content-Type': type });
+  if (fault?.stall) {
+    // Holds the reply open until the client gives up.
+    if (fault.stall === 'body') res.write(text.slice(0, Math.ceil(text.length / 2)));
+    else res.flushHeaders();
+    return;
+  }
   res.end(text);
 }
 
-function takeFault(path) {
-  const fault = faults.find((f) => path.startsWith(f.path));
+const CAPTIVE_PAGE = '<!doctype html><html><body><p>Please sign in to the network.</p></body></html>';
+
+function takeFault(path, query) {
+  const fault = faults.find((f) => path.startsWith(f.path) && (f.query === undefined || query.includes(f.query)));
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
@@ -96,11 +113,16 @@ export function createServer() {
     counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
     requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
     if (requests.length > MAX_REQUESTS) requests.shift();
-    const fault = takeFault(url.pathname);
+    const fault = takeFault(url.pathname, decodeURIComponent(url.search));
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) return req.socket.destroy();
-    if (fault?.status) return send(res, { status: fault.status, body: { error: 'injected' } });
+    if (fault?.status) {
+      const headers = fault.retryAfter !== undefined ? { 'Retry-After': String(fault.retryAfter) } : {};
+      return send(res, { status: fault.status, headers, body: { error: 'injected' } }, fault);
+    }
     if (fault?.malformed) return send(res, { headers: { 'Content-Type': 'application/json' }, body: '{"broken": [' });
+    if (fault?.wrongType === 'htmlAsJson')
+      return send(res, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: CAPTIVE_PAGE }, fault);
 
     const body = await readBody(req);
     for (const route of routes) {
@@ -108,12 +130,12 @@ export function createServer() {
       const match = url.pathname.match(route.path);
       if (!match) continue;
       try {
-        return send(res, await route.handle({ req, url, match, body, now: new Date() }));
+        return send(res, await route.handle({ req, url, match, body, now: new Date() }), fault);
       } catch (e) {
         return send(res, { status: 500, body: { error: String(e) } });
       }
     }
-    return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } });
+    return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } }, fault);
   });
 }
 

@@ -15,5 +15,10 @@ export default async function setup() {
   const port = String(server.address().port);
   // Test workers start after this and inherit these.
   Object.assign(process.env, { FAKE_UNIT_PORT: port, ...fakeHostEnv(port) });
-  return () => new Promise((resolve) => server.close(resolve));
+  return () =>
+    new Promise((resolve) => {
+      server.close(resolve);
+      // Stalled replies would hold the close for ever.
+      server.closeAllConnections();
+    });
 }

@@ -18,7 +18,7 @@ export class HttpError extends Error {
 export interface HttpClientOptions {
   /** Prepended to every path; a path's leading slash is dropped so the two join with one slash. */
   baseUrl?: string;
-  /** Connect and receive time-out; none when unset. */
+  /** Time-out of the whole request, until the last byte of the reply; none when unset. */
   timeoutMs?: number;
   headers?: Record<string, string>;
 }
@@ -32,7 +32,7 @@ export interface HttpClient {
   /** The default headers, replaced whole by `setHeaders`. */
   headers: Record<string, string>;
   setHeaders(headers: Record<string, string>): void;
-  /** GET; the body read as JSON (null stays null). */
+  /** GET; the body read as JSON (null stays null); a reply not typed as JSON fails. */
   getJson(path: string, options?: RequestOptions): Promise<unknown>;
   /** GET; the body as text. */
   getText(path: string, options?: RequestOptions): Promise<string>;
@@ -47,19 +47,67 @@ function join(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-async function send(request: () => Promise<Response>): Promise<Response> {
+interface Reply {
+  text: string;
+  contentType: string;
+}
+
+/** JSON is accepted only under a JSON content type (a captive portal's page is not an answer). */
+const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
+
+/**
+ * One request with its whole reply read: the time-out runs until the last byte of the body, so a
+ * reply that stalls after its headers or in its body fails too.
+ */
+async function send(
+  request: (signal: AbortSignal) => Promise<Response>,
+  timeoutMs: number | undefined,
+): Promise<Reply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
   try {
-    return await request();
+    const response = await request(controller.signal);
+    const text = await response.text();
+    return { text, contentType: response.headers.get('content-type') ?? '' };
   } catch (e) {
+    if (timedOut) throw new HttpError('timeout', 'request timed out');
     if (e instanceof HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
     if (e instanceof TimeoutError) throw new HttpError('timeout', 'request timed out');
     throw new HttpError('network', e instanceof Error ? e.message : String(e));
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
 }
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const baseUrl = options.baseUrl ?? '';
-  const api = ky.create({ retry: 0, timeout: options.timeoutMs ?? false, throwHttpErrors: true });
+  const api = ky.create({ retry: 0, timeout: false, throwHttpErrors: true });
+  // Identical GETs in flight share one request and its reply.
+  const inFlight = new Map<string, Promise<Reply>>();
+  const get = (path: string, requestOptions: RequestOptions | undefined): Promise<Reply> => {
+    // The headers are copied now, so a later change of the defaults does not reach this request.
+    const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
+    const url = encodeAddress(join(baseUrl, path));
+    const key = `${url}\n${JSON.stringify(headers)}`;
+    let reply = inFlight.get(key);
+    if (!reply) {
+      reply = send((signal) => api.get(url, { headers, signal }), options.timeoutMs).finally(() =>
+        inFlight.delete(key),
+      );
+      inFlight.set(key, reply);
+    }
+    return reply;
+  };
+  const post = async (path: string, headers: Record<string, string>, body: BodyInit): Promise<string> =>
+    (await send((signal) => api.post(encodeAddress(join(baseUrl, path)), { headers, body, signal }), options.timeoutMs))
+      .text;
   const client: HttpClient = {
     baseUrl,
     headers: { ...(options.headers ?? {}) },
@@ -67,7 +115,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       client.headers = { ...headers };
     },
     async getJson(path, requestOptions) {
-      const text = await client.getText(path, requestOptions);
+      const { text, contentType } = await get(path, requestOptions);
+      if (!isJsonType(contentType)) throw new HttpError('badAnswer', `reply is ${contentType || 'untyped'}, not JSON`);
       try {
         return JSON.parse(text) as unknown;
       } catch {
@@ -75,28 +124,21 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       }
     },
     async getText(path, requestOptions) {
-      // The headers are copied now, so a later change of the defaults does not reach this request.
-      const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
-      const url = encodeAddress(join(baseUrl, path));
-      const response = await send(() => api.get(url, { headers }));
-      return response.text();
+      return (await get(path, requestOptions)).text;
     },
-    async postForm(path, fields, requestOptions) {
+    postForm(path, fields, requestOptions) {
       const headers = {
         ...client.headers,
         'Content-Type': 'application/x-www-form-urlencoded',
         ...(requestOptions?.headers ?? {}),
       };
-      const body = new URLSearchParams(fields).toString();
-      const response = await send(() => api.post(encodeAddress(join(baseUrl, path)), { headers, body }));
-      return response.text();
+      return post(path, headers, new URLSearchParams(fields).toString());
     },
-    async postMultipart(path, fields, requestOptions) {
+    postMultipart(path, fields, requestOptions) {
       const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
       const body = new FormData();
       for (const [k, v] of fields) body.append(k, v);
-      const response = await send(() => api.post(encodeAddress(join(baseUrl, path)), { headers, body }));
-      return response.text();
+      return post(path, headers, body);
     },
   };
   return client;

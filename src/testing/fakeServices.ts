@@ -15,10 +15,15 @@ export const fakeServices = {
   },
   async fault(fault: {
     path: string;
+    /** Only requests whose (decoded) query text holds this. */
+    query?: string;
     status?: number;
+    retryAfter?: number;
     malformed?: boolean;
     drop?: boolean;
     delayMs?: number;
+    stall?: 'headers' | 'body';
+    wrongType?: 'htmlAsJson' | 'jsonAsHtml';
     times?: number;
   }) {
     await fetch(`${base}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
