@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices } from '../../testing/fakeServices';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
-import { TDXApiClient } from './TDXApiClient';
+import { TDXApiClient, TOKEN_RETRY_PAUSE_MS } from './TDXApiClient';
+import { TDXApiService } from './TDXApiService';
 
 const tokenPath = '/tdx/auth/realms/TDXConnect/protocol/openid-connect/token';
 
@@ -15,25 +17,56 @@ describe('newer-generation token', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('sends the first request with "Bearer " alone and starts one token fetch, whose token later requests carry', async () => {
-    expect(TDXApiClient.requestHeaders()).toEqual({ authorization: 'Bearer ' });
-    await vi.waitFor(() => expect(AppSingleton.new().tdxAccessToken).toMatch(/^fake-token-/));
+  it('makes requests without a token wait for one shared token fetch, whose token they all carry', async () => {
+    const all = await Promise.all(Array.from({ length: 10 }, () => TDXApiClient.requestHeaders()));
     const token = AppSingleton.new().tdxAccessToken;
-    expect(TDXApiClient.requestHeaders()).toEqual({ authorization: `Bearer ${token}` });
+    expect(token).toMatch(/^fake-token-/);
+    expect(new Set(all.map((h) => h?.authorization))).toEqual(new Set([`Bearer ${token}`]));
     const seen = await fakeServices.requests(tokenPath);
     expect(seen).toHaveLength(1);
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
+  it('ten queries at once with no token make one token request and no refused query', async () => {
+    await fakeServices.reset('/tdx/api/');
+    const answers = await Promise.all(Array.from({ length: 10 }, () => TDXApiService().getTRAAlert()));
+    expect(answers.every((a) => a !== undefined)).toBe(true);
+    expect(await fakeServices.requests(tokenPath)).toHaveLength(1);
+    const queries = await fakeServices.requests('/tdx/api/');
+    expect(queries.every((q) => q.headers.authorization === `Bearer ${AppSingleton.new().tdxAccessToken}`)).toBe(true);
+  });
+
+  it('gives up on a hung token endpoint after the time-out, pauses, then fetches again', async () => {
+    let now = Date.now();
+    clock.set(() => new Date(now));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await fakeServices.fault({ path: tokenPath, stall: 'headers', times: 1 });
+      const waiting = TDXApiClient.requestHeaders();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await waiting).toBeUndefined();
+      vi.useRealTimers();
+      // Within the pause nothing is asked; after it, the endpoint is asked again.
+      expect(await TDXApiClient.requestHeaders()).toBeUndefined();
+      expect(await fakeServices.requests(tokenPath)).toHaveLength(1);
+      now += TOKEN_RETRY_PAUSE_MS;
+      expect((await TDXApiClient.requestHeaders())?.authorization).toMatch(/^Bearer fake-token-/);
+      expect(await fakeServices.requests(tokenPath)).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+      clock.reset();
+    }
+  });
+
   it.each([
     [14_400, false],
     [14_401, true],
-  ])('a token %i s old starts a renewal: %s, while the request still carries it', (age, renews) => {
+  ])('a token %i s old starts a renewal: %s, while the request still carries it', async (age, renews) => {
     const fetch = vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue('new');
     const s = AppSingleton.new();
     s.tdxAccessToken = 'old';
     s.tdxTokenTime = new Date(2026, 11, 21, 8, 0, 0);
-    const headers = TDXApiClient.requestHeaders(new Date(s.tdxTokenTime.getTime() + age * 1000));
+    const headers = await TDXApiClient.requestHeaders(new Date(s.tdxTokenTime.getTime() + age * 1000));
     expect(headers).toEqual({ authorization: 'Bearer old' });
     expect(fetch).toHaveBeenCalledTimes(renews ? 1 : 0);
   });
@@ -58,7 +91,7 @@ describe('newer-generation token', () => {
     expect(s.tdxAccessToken).toBeUndefined();
     expect(s.tdxTokenTime).toBeInstanceOf(Date);
     const fetch = vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue(undefined);
-    TDXApiClient.requestHeaders();
+    expect(await TDXApiClient.requestHeaders()).toBeUndefined();
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

@@ -6,36 +6,55 @@ import { BuildSettings } from '../BuildSettings';
 
 const TOKEN_LIFE_MS = 14_400_000;
 const TOKEN_PATH = '/auth/realms/TDXConnect/protocol/openid-connect/token';
+const TIMEOUT_MS = 30_000;
+/** After a failed token fetch, no new one before this pause: a failing endpoint is not hammered. */
+export const TOKEN_RETRY_PAUSE_MS = 5_000;
 
 /** The newer generation's client: a bearer token, renewed when missing or older than 4 hours. */
 export class TDXApiClient {
   private static client: HttpClient | undefined;
+  /** The one token fetch in flight, shared by every request that needs it. */
+  private static tokenFetch: Promise<string | undefined> | undefined;
+  private static pausedUntil = 0;
 
   private constructor() {}
 
-  private static shared(): HttpClient {
-    TDXApiClient.client ??= createHttpClient({ baseUrl: `${BuildSettings.tdxHost}/api/`, timeoutMs: 30_000 });
+  static getClient(): HttpClient {
+    TDXApiClient.client ??= createHttpClient({ baseUrl: `${BuildSettings.tdxHost}/api/`, timeoutMs: TIMEOUT_MS });
     return TDXApiClient.client;
   }
 
-  static getClient(now: Date = clock.now()): HttpClient {
-    const client = TDXApiClient.shared();
-    client.setHeaders(TDXApiClient.requestHeaders(now));
-    return client;
-  }
-
-  /** Starts a renewal when due, without waiting: this request carries the token held now. */
-  static requestHeaders(now: Date = clock.now()): Record<string, string> {
+  /**
+   * The headers of one request. Without a token the request waits for the token fetch (none: no
+   * token could be had, and the request is not sent); a token past its life is renewed in the
+   * background while this request still carries it.
+   */
+  static async requestHeaders(now: Date = clock.now()): Promise<Record<string, string> | undefined> {
     const s = AppSingleton.new();
-    const stale = s.tdxTokenTime !== undefined && now.getTime() > s.tdxTokenTime.getTime() + TOKEN_LIFE_MS;
-    if (s.tdxAccessToken === undefined || stale) void TDXApiClient.getApiAccessToken();
-    return { authorization: `Bearer ${s.tdxAccessToken ?? ''}` };
+    if (s.tdxAccessToken === undefined) {
+      await TDXApiClient.getApiAccessToken();
+    } else if (s.tdxTokenTime !== undefined && now.getTime() > s.tdxTokenTime.getTime() + TOKEN_LIFE_MS) {
+      void TDXApiClient.getApiAccessToken();
+    }
+    return s.tdxAccessToken === undefined ? undefined : { authorization: `Bearer ${s.tdxAccessToken}` };
   }
 
-  /** Fetches a token with the client credentials; none when the fetch fails or holds no token. */
-  static async getApiAccessToken(): Promise<string | undefined> {
+  /** The token fetch in flight, or a new one; none when the fetch fails or holds no token. */
+  static getApiAccessToken(): Promise<string | undefined> {
+    if (TDXApiClient.tokenFetch) return TDXApiClient.tokenFetch;
+    if (clock.now().getTime() < TDXApiClient.pausedUntil) {
+      LogUtil.log('_getApiToken paused after a failure');
+      return Promise.resolve(undefined);
+    }
+    TDXApiClient.tokenFetch = TDXApiClient.fetchToken().finally(() => {
+      TDXApiClient.tokenFetch = undefined;
+    });
+    return TDXApiClient.tokenFetch;
+  }
+
+  private static async fetchToken(): Promise<string | undefined> {
     try {
-      const plain = createHttpClient();
+      const plain = createHttpClient({ timeoutMs: TIMEOUT_MS });
       const text = await plain.postForm(`${BuildSettings.tdxTokenHost}${TOKEN_PATH}`, [
         ['grant_type', 'client_credentials'],
         ['client_id', BuildSettings.tdxClientId],
@@ -52,6 +71,7 @@ export class TDXApiClient {
       s.tdxTokenTime = clock.now();
       return s.tdxAccessToken;
     } catch (e) {
+      TDXApiClient.pausedUntil = clock.now().getTime() + TOKEN_RETRY_PAUSE_MS;
       // The failure's kind and status only: the form and the reply hold secrets.
       LogUtil.log('_getApiToken Error: ', e instanceof Error ? e.message : 'unknown failure');
       return undefined;
@@ -61,5 +81,7 @@ export class TDXApiClient {
   /** Test isolation only. */
   static resetForTests(): void {
     TDXApiClient.client = undefined;
+    TDXApiClient.tokenFetch = undefined;
+    TDXApiClient.pausedUntil = 0;
   }
 }

@@ -91,6 +91,12 @@ describe('open-data request addresses', () => {
     expect(await seenUrls('/ptx/')).toEqual([]);
   });
 
+  it.each(['..', '.'])('asks the board of the one train "%s", never of every train', async (id) => {
+    await TDXApiManager.getTRALiveBoardByTrain(id);
+    const paths = (await fakeServices.requests('/tdx/api/')).map((r) => r.path);
+    expect(paths).toEqual([`/tdx/api/basic/v3/Rail/TRA/TrainLiveBoard/TrainNo/${id.replace(/\./g, '%252E')}`]);
+  });
+
   it('signs every older-generation request and sends the token on every newer one', async () => {
     await TDXApiManager.getTRAAlert();
     const [ptx] = await fakeServices.requests('/ptx/');

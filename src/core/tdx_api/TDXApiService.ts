@@ -16,21 +16,34 @@ export type TDXApiService = { [K in QueryName]: Operation<K> };
 /** The older generation: every query but the three it has no counterpart for. */
 export type PtxApiService = { [K in Exclude<QueryName, NewerOnlyQuery>]: Operation<K> };
 
-function operations(client: HttpClient, pathOf: (name: QueryName, path: string) => string, withNewerOnly: boolean) {
+/** Each request's headers; none: the request cannot be made (no token could be had). */
+type HeadersOf = () => Promise<Record<string, string> | undefined> | Record<string, string> | undefined;
+
+function operations(
+  client: HttpClient,
+  headersOf: HeadersOf,
+  pathOf: (name: QueryName, path: string) => string,
+  withNewerOnly: boolean,
+) {
   const ops: Record<string, (...args: string[]) => Promise<unknown>> = {};
   for (const [name, q] of Object.entries(openDataQueries) as [QueryName, (typeof openDataQueries)[QueryName]][]) {
     if (!withNewerOnly && 'newerOnly' in q) continue;
     const path = q.path as (...args: string[]) => string;
     const read = q.read as (json: unknown) => unknown;
-    ops[name] = async (...args) => read(await client.getJson(pathOf(name, path(...args))));
+    ops[name] = async (...args) => {
+      const headers = await headersOf();
+      if (headers === undefined) return undefined;
+      return read(await client.getJson(pathOf(name, path(...args)), { headers }));
+    };
   }
   return ops;
 }
 
-/** A service for one call: its client's headers were prepared for this request. */
+/** The newer generation's queries; each request carries the token held when it is made. */
 export function TDXApiService(): TDXApiService {
   return operations(
     TDXApiClient.getClient(),
+    () => TDXApiClient.requestHeaders(),
     (name, path) => {
       const q = openDataQueries[name];
       if ('newerOnly' in q) return path;
@@ -41,5 +54,10 @@ export function TDXApiService(): TDXApiService {
 }
 
 export function PtxApiService(): PtxApiService {
-  return operations(PtxApiClient.getClient(), (_, path) => path, false) as unknown as PtxApiService;
+  return operations(
+    PtxApiClient.getClient(),
+    () => PtxApiClient.requestHeaders(),
+    (_, path) => path,
+    false,
+  ) as unknown as PtxApiService;
 }
