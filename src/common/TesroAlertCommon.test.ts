@@ -106,8 +106,15 @@ describe('reading the operators’ status texts', () => {
     ['no text (a failed load) is no status, not normal service', undefined, undefined],
     ['the normal phrase', '淡海輕軌綠山線、藍海線全線正常運作', normal],
     ['any other text', '藍海線因號誌異常暫停營運', { title: '藍海線因號誌異常暫停營運', status: 2 }],
+    ['a text of 300,000 characters, cut', '停'.repeat(300_000), { title: `${'停'.repeat(200)}…`, status: 2 }],
   ])('Danhai, %s', (_, text, record) => {
     expect(C.readNTDLRTStatusText(text)).toEqual(record);
+  });
+
+  it('cuts a Taichung status line and its remark to a row’s length', () => {
+    const record = C.readTMRTStatusLine(`${'延'.repeat(500)}（${'誤'.repeat(500)}）`);
+    expect([...(record?.title ?? '')].length).toBe(201);
+    expect([...(record?.description ?? '')].length).toBe(201);
   });
 });
 

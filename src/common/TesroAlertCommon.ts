@@ -11,6 +11,8 @@ const OPERATOR_NORMAL_TITLE = '正常營運';
 const TYMC_NO_SERVICE_HOURS = '非營運時間';
 const TMRT_NORMAL_PHRASE = '全線正常營運';
 const NTDLRT_NORMAL_PHRASE = '全線正常運作';
+/** An operator's status line is a sentence or two; anything longer is cut so a row stays a row. */
+export const MAX_OPERATOR_STATUS_CHARS = 200;
 
 /** What each network's row holds: every current railway alert, one record for the others. */
 export interface RailAlertRecords {
@@ -36,6 +38,8 @@ export interface RailAlertRowView {
   details: AlertDetail[];
 }
 
+const clip = (text: string) =>
+  [...text].length > MAX_OPERATOR_STATUS_CHARS ? `${[...text].slice(0, MAX_OPERATOR_STATUS_CHARS).join('')}…` : text;
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 const normalTitle = () => tr('tesro_alert_status_normal');
 
@@ -146,14 +150,15 @@ export const TesroAlertCommon = {
       detail = close >= 0 ? line.slice(open + 1, close) : undefined;
     }
     head = head.trim();
+    if (detail !== undefined) detail = clip(detail);
     if (head.includes(TMRT_NORMAL_PHRASE)) return { title: normalTitle(), description: detail, status: 1 };
-    return { title: head, description: detail, status: 2 };
+    return { title: clip(head), description: detail, status: 2 };
   },
 
   /** The Danhai status text; undefined when there is none, which is a failed load, not normal service. */
   readNTDLRTStatusText(text: string | undefined): AlertObj | undefined {
     if (text === undefined) return undefined;
-    return text.includes(NTDLRT_NORMAL_PHRASE) ? normalRecord() : { title: text, status: 2 };
+    return text.includes(NTDLRT_NORMAL_PHRASE) ? normalRecord() : { title: clip(text), status: 2 };
   },
 
   /** What a network's row shows: nothing while it loads, else its status and detail blocks. */

@@ -31,6 +31,15 @@ describe('records', () => {
     expect(() => Entry.fromJson(json)).toThrow(RecordError);
   });
 
+  it('keeps a map field’s prototype whatever keys the text holds', () => {
+    const Fares = defineRecord({ byClass: f.map(f.json()).key('ByClass') });
+    const text = '{"ByClass": {"__proto__": {"polluted": 1}, "constructor": 2, "prototype": 3, "1": 40}}';
+    const fares = Fares.fromJson(JSON.parse(text));
+    expect(fares.byClass).toEqual({ 1: 40 });
+    expect(Object.getPrototypeOf(fares.byClass)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('reads 12.0 as the integer 12', () => {
     expect(Entry.fromJson(JSON.parse('{"Count": 12.0}')).count).toBe(12);
   });

@@ -85,6 +85,8 @@ function readList<T>(item: AnyField, json: unknown, path: string, skipBad?: stri
   return out;
 }
 
+const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
 export const f = {
   string: () => schemaField(z.string(), 'text'),
   /** A whole number; 12.5 fails, 12.0 reads as 12. */
@@ -128,13 +130,16 @@ export const f = {
       (value) => value.map((v) => item.write(v)),
       false,
     ),
-  /** A JSON object of texts to values of one kind. */
+  /** A JSON object of texts to values of one kind; keys that would reach the object's prototype are ignored. */
   map: <T>(item: Field<T, boolean>) =>
     new Field<Record<string, T>>(
       (json, path) => {
         const obj = jsonObject(json, path);
         const out: Record<string, T> = {};
-        for (const [k, v] of Object.entries(obj)) if (v !== null) out[k] = item.parse(v, `${path}.${k}`);
+        for (const [k, v] of Object.entries(obj)) {
+          if (v === null || prototypeKeys.has(k)) continue;
+          out[k] = item.parse(v, `${path}.${k}`);
+        }
         return out;
       },
       (value) => Object.fromEntries(Object.entries(value).map(([k, v]) => [k, item.write(v)])),

@@ -20,6 +20,13 @@ describe('percent-encoding', () => {
     expect(encode(text)).toBe(encoded);
   });
 
+  it.each(['.', '..', '%2E%2E', '.%2e', '../..', '...'])('a segment of %s cannot move the path', (id) => {
+    const url = new URL(`https://host/api/TRA/LiveBoard/${encodeAddress(encodePathSegment(id))}`);
+    expect(url.pathname.startsWith('/api/TRA/LiveBoard/')).toBe(true);
+    expect(url.pathname.split('/')).toHaveLength(5);
+    expect(url.pathname.split('/')[4]).not.toMatch(/^(\.|%2e){1,2}$/i);
+  });
+
   it.each(["RouteName/Zh_tw eq 'O''K' or RouteName/Zh_tw eq '紅30'", '%20 & # ? 🚌'])(
     'an encoded query value passes the address encoder unchanged: %s',
     (text) => {

@@ -43,10 +43,13 @@ export function encodeQueryValue(text: string): string {
 }
 
 /**
- * A path segment from a caller's text: "/", "?", "#" and "%" cannot reshape the address; the rest
- * is left to `encodeAddress`.
+ * A path segment from a caller's text: "/", "?", "#" and "%" cannot reshape the address, nor can a
+ * segment of dots alone; the rest is left to `encodeAddress`.
  */
 export function encodePathSegment(text: string): string {
+  // Address parsing folds "." and ".." (and their "%2E" forms) into the path, so each of those
+  // dots goes as an escaped "%", which the service reads back as the literal text "%2E".
+  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E');
   return text.replace(/[/?#%]/g, percentBytes);
 }
 

@@ -33,6 +33,11 @@ describe('getRailAlert against the fake operator site', () => {
     ['a dropped connection', async () => fakeServices.fault({ path, drop: true })],
     ['an empty answer', async () => fakeServices.state({ ntdlrtStatus: '' })],
     ['an answer of blanks only', async () => fakeServices.state({ ntdlrtStatus: ' \r\n ' })],
+    [
+      'a captive portal’s sign-in page',
+      async () => fakeServices.state({ ntdlrtStatus: '<!DOCTYPE html><html><body>請登入 Wi-Fi</body></html>' }),
+    ],
+    ['a page fragment', async () => fakeServices.state({ ntdlrtStatus: '<div class="err">系統維護中</div>' })],
   ])('gives none and logs the failure for %s', async (_, arrange) => {
     await arrange();
     expect(await MetroNTDLRTApiManager.getRailAlert()).toBeUndefined();

@@ -18,6 +18,8 @@ export const MetroNTDLRTApiManager = {
       const text = (await dio().postForm('/Home/GetDHLTrainsStatus', [])).trim();
       // An empty answer says nothing about the service, so it must not read as an exception.
       if (text === '') throw new Error('the status answer is empty');
+      // The status is a line of plain text; a page (a captive portal's sign-in, an error page) is not one.
+      if (/<[a-z!/?]/i.test(text)) throw new Error('the status answer is a page, not a status text');
       return text;
     } catch (e) {
       LogUtil.log('getRailAlert Error: ', e);
