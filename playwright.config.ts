@@ -33,7 +33,8 @@ export default defineConfig({
       env: { FAKE_PORT: String(fakePort) },
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
+      // Vite allows one preview per project unless told otherwise; each run serves its own build.
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1 --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },

@@ -352,6 +352,8 @@ test.describe('sharing and the other apps', () => {
 for (const language of ['Zh', 'En'] as const) {
   for (const theme of ['Light', 'Dark'] as const) {
     test(`the page in ${language} ${theme}`, async ({ page }) => {
+      // The app's dark theme goes with a dark platform, whose brightness Ionic's own parts follow.
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await seedStore(page, {
         AppDefaultConfig: JSON.stringify({
           appLanguageType: language,
@@ -387,3 +389,29 @@ for (const language of ['Zh', 'En'] as const) {
     });
   }
 }
+
+test('on a dark platform, the toolkit’s dialogs and switches take the app’s dark colours', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await seedStore(page, { AppDefaultConfig: JSON.stringify({ appThemeType: 'Dark' }) });
+  await page.goto('/');
+  await openSettings(page);
+  const toggle = settings(page).locator('ion-toggle').first();
+  await expect(toggle).toBeVisible();
+  const checkedTrack = await toggle.evaluate((el) =>
+    getComputedStyle(el).getPropertyValue('--track-background-checked'),
+  );
+  expect(checkedTrack.trim()).toBe('#1976d2');
+  const canvas = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim(),
+  );
+  expect(canvas).toBe('#202020');
+  await row(page, '清除快取資料').click();
+  // The app's dialogs draw on its dark item surface, their buttons in the primary blue.
+  const dialog = page.locator('ion-alert .alert-wrapper');
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(46, 46, 46)');
+  const button = page.locator('ion-alert .alert-button').first();
+  expect(await button.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(33, 150, 243)');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/settings-dialog-dark-platform.png' });
+});

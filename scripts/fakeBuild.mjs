@@ -4,7 +4,8 @@ import { fakeHostEnv } from '../fake-services/hosts.mjs';
 
 /** Builds and returns the exit status. */
 export function buildFakeApp(outDir, fakePort) {
-  const args = ['build', '--mode', 'fake', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  // Vite allows one build per project at a time unless told otherwise; each run builds into its own folder.
+  const args = ['build', '--mode', 'fake', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'];
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', ...args], {
     stdio: 'inherit',
     env: { ...process.env, ...fakeHostEnv(fakePort) },
