@@ -9,6 +9,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/palettes/dark.system.css';
 import './theme/app.css';
 import { initApp, initCrashlytics } from './core/AppStart';
+import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
 import { assets } from './platform/assets';
 import { isFakeBuild } from './platform/mode';
@@ -19,7 +20,10 @@ import { initLogUtil } from './util/LogUtil';
 async function main(): Promise<void> {
   // The fake build poses as Android, so the hardware back button is wired in the browser too.
   setupIonicReact({ hardwareBackButton: isFakeBuild ? true : undefined });
-  await initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>);
+  await Promise.all([
+    initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
+    AppStore.open(),
+  ]);
   await push.init();
   initLogUtil();
   void initCrashlytics();

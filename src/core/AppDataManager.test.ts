@@ -1,18 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryStore, type StoreHandle } from '../platform/store';
+import type { StoreHandle } from '../platform/store';
+import { installMemoryStore } from '../testing/memoryStore';
 import { loadTranslations } from '../testing/translations';
 import { i18n } from '../util/i18n';
 import { AppDataManager as M } from './AppDataManager';
 
 const config = (h: StoreHandle) => JSON.parse(h.getString('AppDefaultConfig') ?? 'null');
-const storeWith = (record: unknown) => createMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
+const storeWith = (record: unknown) => installMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
 
 describe('the settings record', () => {
   beforeEach(() => loadTranslations('zh'));
 
   it('is written whole, defaults first, on the first change of any setting', () => {
-    const h = createMemoryStore();
-    M.setDefaultIsGridMode(h, true);
+    const h = installMemoryStore();
+    M.setDefaultIsGridMode(true);
     const text = h.getString('AppDefaultConfig')!;
     expect(Object.keys(JSON.parse(text))).toEqual([
       'traStations',
@@ -57,19 +58,16 @@ describe('the settings record', () => {
   });
 
   it('answers every reader from the defaults on an empty store, writing nothing', () => {
-    const h = createMemoryStore();
-    expect([M.getDefaultTRAStation(h, true), M.getDefaultTRAStation(h, false)]).toEqual(['TRA_1000', 'TRA_1080']);
-    expect([M.getDefaultMetroTaipeiStation(h, true), M.getDefaultMetroTaipeiStation(h, false)]).toEqual([
-      'BL07',
-      'R07',
-    ]);
-    expect([M.getDefaultMetroTMRTStation(h, true), M.getDefaultMetroTMRTStation(h, false)]).toEqual(['T_110', 'T_112']);
-    expect(M.getDefaultMainPageType(h)).toBe('TRA_Page');
-    expect(M.getDefaultIsPushNews(h)).toBe(true);
-    expect(M.getDefaultIsGridMode(h)).toBe(false);
-    expect(M.getDefaultAppLanguageType(h)).toBeUndefined();
-    expect(M.getDefaultWeatherPushCityType(h)).toBeUndefined();
-    expect(M.isFirstWeatherPush(h)).toBe(true);
+    const h = installMemoryStore();
+    expect([M.getDefaultTRAStation(true), M.getDefaultTRAStation(false)]).toEqual(['TRA_1000', 'TRA_1080']);
+    expect([M.getDefaultMetroTaipeiStation(true), M.getDefaultMetroTaipeiStation(false)]).toEqual(['BL07', 'R07']);
+    expect([M.getDefaultMetroTMRTStation(true), M.getDefaultMetroTMRTStation(false)]).toEqual(['T_110', 'T_112']);
+    expect(M.getDefaultMainPageType()).toBe('TRA_Page');
+    expect(M.getDefaultIsPushNews()).toBe(true);
+    expect(M.getDefaultIsGridMode()).toBe(false);
+    expect(M.getDefaultAppLanguageType()).toBeUndefined();
+    expect(M.getDefaultWeatherPushCityType()).toBeUndefined();
+    expect(M.isFirstWeatherPush()).toBe(true);
     expect(h.keys()).toEqual([]);
   });
 
@@ -80,25 +78,25 @@ describe('the settings record', () => {
     ['metroNTDLRTStations', M.getDefaultMetroNTDLRTStation, 'V26', 'V01'],
     ['metroKLRTStations', M.getDefaultMetroKLRTStation, 'C3', 'C12'],
   ] as const)('a stored record without %s falls back to its pair', (field, read, start, end) => {
-    const h = storeWith({ mainTabID: 'Bus', [field]: null });
-    expect([read(h, true), read(h, false)]).toEqual([start, end]);
+    storeWith({ mainTabID: 'Bus', [field]: null });
+    expect([read(true), read(false)]).toEqual([start, end]);
   });
 
   it('writes and reads back each network pair, and an unknown stored code reads as the network default', () => {
-    const h = createMemoryStore();
-    M.setDefaultTRAStations(h, 'TRA_0900', 'TRA_7390');
-    M.setDefaultTHSRStations(h, 'THSR_0990', 'THSR_1070');
-    M.setDefaultMetroTaipeiStations(h, 'R22A', 'G03A');
-    M.setDefaultMetroTMRTStations(h, 'T_103a', 'T_119');
-    M.setDefaultMetroTYMCStations(h, 'A14a', 'A21');
+    const h = installMemoryStore();
+    M.setDefaultTRAStations('TRA_0900', 'TRA_7390');
+    M.setDefaultTHSRStations('THSR_0990', 'THSR_1070');
+    M.setDefaultMetroTaipeiStations('R22A', 'G03A');
+    M.setDefaultMetroTMRTStations('T_103a', 'T_119');
+    M.setDefaultMetroTYMCStations('A14a', 'A21');
     expect(config(h).traStations).toEqual({ traStartStationID: '0900', traEndStationID: '7390' });
     expect(config(h).metroTMRTStations).toEqual({ startStationID: '103a', endStationID: '119' });
-    expect(M.getDefaultTHSRStation(h, true)).toBe('THSR_0990');
-    expect(M.getDefaultMetroTaipeiStation(h, true)).toBe('R22A');
-    expect(M.getDefaultMetroTYMCStation(h, true)).toBe('A14a');
+    expect(M.getDefaultTHSRStation(true)).toBe('THSR_0990');
+    expect(M.getDefaultMetroTaipeiStation(true)).toBe('R22A');
+    expect(M.getDefaultMetroTYMCStation(true)).toBe('A14a');
 
-    const odd = storeWith({ traStations: { traStartStationID: '900', traEndStationID: 'R10' } });
-    expect([M.getDefaultTRAStation(odd, true), M.getDefaultTRAStation(odd, false)]).toEqual(['TRA_1000', 'TRA_1000']);
+    storeWith({ traStations: { traStartStationID: '900', traEndStationID: 'R10' } });
+    expect([M.getDefaultTRAStation(true), M.getDefaultTRAStation(false)]).toEqual(['TRA_1000', 'TRA_1000']);
   });
 
   it.each([
@@ -119,27 +117,30 @@ describe('the settings record', () => {
     ['weatherTomorrowPushType', 'PM09', () => M.getDefaultWeatherTomorrowPushType, 'PM09'],
     ['weatherTomorrowPushType', '', () => M.getDefaultWeatherTomorrowPushType, 'Close'],
   ] as const)('stored %s %j reads as %s', (field, stored, reader, expected) => {
-    expect(reader()(storeWith({ [field]: stored }))).toBe(expected);
+    storeWith({ [field]: stored });
+    expect(reader()()).toBe(expected);
   });
 
   it('counts a closed push as a choice', () => {
-    const h = createMemoryStore();
-    M.setDefaultWeatherTodayPushType(h, 'Close');
-    expect(M.isFirstWeatherPush(h)).toBe(false);
+    installMemoryStore();
+    M.setDefaultWeatherTodayPushType('Close');
+    expect(M.isFirstWeatherPush()).toBe(false);
   });
 
   it('keeps reading the weather push city after the language is switched', async () => {
-    const h = createMemoryStore();
-    M.setDefaultWeatherPushCityType(h, 'HualienCounty');
+    const h = installMemoryStore();
+    M.setDefaultWeatherPushCityType('HualienCounty');
     expect(config(h).weatherPushCityType).toBe('花蓮縣');
     await i18n.changeLanguage('en');
-    expect(M.getDefaultWeatherPushCityType(h)).toBe('HualienCounty');
-    M.setDefaultWeatherPushCityType(h, 'Chiayi');
+    expect(M.getDefaultWeatherPushCityType()).toBe('HualienCounty');
+    M.setDefaultWeatherPushCityType('Chiayi');
     expect(config(h).weatherPushCityType).toBe('Chiayi City');
     await i18n.changeLanguage('zh');
-    expect(M.getDefaultWeatherPushCityType(h)).toBe('Chiayi');
-    expect(M.getDefaultWeatherPushCityType(storeWith({ weatherPushCityType: 'NewTaipei' }))).toBe('NewTaipei');
-    expect(M.getDefaultWeatherPushCityType(storeWith({ weatherPushCityType: 'Atlantis' }))).toBe('Taipei');
+    expect(M.getDefaultWeatherPushCityType()).toBe('Chiayi');
+    storeWith({ weatherPushCityType: 'NewTaipei' });
+    expect(M.getDefaultWeatherPushCityType()).toBe('NewTaipei');
+    storeWith({ weatherPushCityType: 'Atlantis' });
+    expect(M.getDefaultWeatherPushCityType()).toBe('Taipei');
   });
 
   it('answers an unreadable record with the defaults and leaves its text until a setting changes', () => {
@@ -149,11 +150,11 @@ describe('the settings record', () => {
       '[1, 2]',
       '{"traStations": {"traStartStationID": "1000"}}',
     ]) {
-      const h = createMemoryStore({ AppDefaultConfig: bad, AppUseCount: 4 });
-      expect(M.getDefaultMainPageType(h)).toBe('TRA_Page');
-      expect(M.getDefaultTRAStation(h, false)).toBe('TRA_1080');
+      const h = installMemoryStore({ AppDefaultConfig: bad, AppUseCount: 4 });
+      expect(M.getDefaultMainPageType()).toBe('TRA_Page');
+      expect(M.getDefaultTRAStation(false)).toBe('TRA_1080');
       expect(h.getString('AppDefaultConfig')).toBe(bad);
-      M.setDefaultMainPageType(h, 'Bus_Page');
+      M.setDefaultMainPageType('Bus_Page');
       expect(config(h).mainTabID).toBe('Bus');
       expect(h.getInt('AppUseCount')).toBe(4);
     }

@@ -38,11 +38,10 @@ import {
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeExtension,
 } from '../data/enum/weather/WeatherPushType';
-import { AppDefaultConfig, defaultAppDefaultConfig } from '../data/model/appData/AppDefaultConfig';
 import type { MetroStationsObj } from '../data/model/appData/StationPairObj';
-import type { StoreHandle } from '../platform/store';
 import { SearchHistoryStore } from './appData/SearchHistoryStore';
 import { SmallRecordsStore } from './appData/SmallRecordsStore';
+import { storedRecord } from './appData/storedRecord';
 import { TrackStore } from './appData/TrackStore';
 import { TravelStore } from './appData/TravelStore';
 import { StoreKeys } from './StoreKeys';
@@ -55,22 +54,8 @@ type MetroPairField =
   | 'metroNTDLRTStations'
   | 'metroKLRTStations';
 
-function readConfig(h: StoreHandle): AppDefaultConfig {
-  const text = h.getString(StoreKeys.AppDefaultConfig);
-  if (text === undefined) return defaultAppDefaultConfig();
-  // An unreadable record answers as the default one; its text stays until a setting is written.
-  return AppDefaultConfig.fromJsonText(text, 'AppDefaultConfig') ?? defaultAppDefaultConfig();
-}
-
-function writeConfig(h: StoreHandle, config: AppDefaultConfig): void {
-  h.setString(StoreKeys.AppDefaultConfig, AppDefaultConfig.toJsonText(config));
-}
-
-function update(h: StoreHandle, change: (config: AppDefaultConfig) => void): void {
-  const config = readConfig(h);
-  change(config);
-  writeConfig(h, config);
-}
+// An unreadable record answers as the default one; its text stays until a setting is written.
+const { read: readConfig, write: writeConfig, update } = storedRecord(StoreKeys.AppDefaultConfig);
 
 /** One metro network's reader and writer of its default pair. */
 function metroPair<M extends string>(
@@ -80,12 +65,12 @@ function metroPair<M extends string>(
   toCode: (m: M) => string,
 ) {
   return {
-    get: (h: StoreHandle, isStart: boolean): M => {
-      const pair = readConfig(h)[field] ?? fallback;
+    get: (isStart: boolean): M => {
+      const pair = readConfig()[field] ?? fallback;
       return fromCode(isStart ? pair.startStationID : pair.endStationID);
     },
-    set: (h: StoreHandle, start: M, end: M): void =>
-      update(h, (c) => {
+    set: (start: M, end: M): void =>
+      update((c) => {
         c[field] = { startStationID: toCode(start), endStationID: toCode(end) };
       }),
   };
@@ -133,24 +118,24 @@ export const AppDataManager = {
   _getAppDefaultConfig: readConfig,
   _setAppDefaultConfig: writeConfig,
 
-  getDefaultTRAStation(h: StoreHandle, isStart: boolean): TRAStationType {
-    const pair = readConfig(h).traStations ?? { traStartStationID: '1000', traEndStationID: '1080' };
+  getDefaultTRAStation(isStart: boolean): TRAStationType {
+    const pair = readConfig().traStations ?? { traStartStationID: '1000', traEndStationID: '1080' };
     return PTXCommon.getTRAStationType(isStart ? pair.traStartStationID : pair.traEndStationID);
   },
-  setDefaultTRAStations(h: StoreHandle, start: TRAStationType, end: TRAStationType): void {
-    update(h, (c) => {
+  setDefaultTRAStations(start: TRAStationType, end: TRAStationType): void {
+    update((c) => {
       c.traStations = {
         traStartStationID: TRAStationTypeExtension.stationID(start),
         traEndStationID: TRAStationTypeExtension.stationID(end),
       };
     });
   },
-  getDefaultTHSRStation(h: StoreHandle, isStart: boolean): THSRStationType {
-    const pair = readConfig(h).thsrStations ?? { thsrStartStationID: '1000', thsrEndStationID: '1070' };
+  getDefaultTHSRStation(isStart: boolean): THSRStationType {
+    const pair = readConfig().thsrStations ?? { thsrStartStationID: '1000', thsrEndStationID: '1070' };
     return PTXCommon.getTHSRStationType(isStart ? pair.thsrStartStationID : pair.thsrEndStationID);
   },
-  setDefaultTHSRStations(h: StoreHandle, start: THSRStationType, end: THSRStationType): void {
-    update(h, (c) => {
+  setDefaultTHSRStations(start: THSRStationType, end: THSRStationType): void {
+    update((c) => {
       c.thsrStations = {
         thsrStartStationID: THSRStationTypeExtension.stationID(start),
         thsrEndStationID: THSRStationTypeExtension.stationID(end),
@@ -170,98 +155,98 @@ export const AppDataManager = {
   getDefaultMetroKLRTStation: klrt.get,
   setDefaultMetroKLRTStations: klrt.set,
 
-  getDefaultMainPageType(h: StoreHandle): MainTabType {
-    return AppCommon.getMainTabType(readConfig(h).mainTabID ?? 'TRA');
+  getDefaultMainPageType(): MainTabType {
+    return AppCommon.getMainTabType(readConfig().mainTabID ?? 'TRA');
   },
-  setDefaultMainPageType(h: StoreHandle, tab: MainTabType): void {
-    update(h, (c) => {
+  setDefaultMainPageType(tab: MainTabType): void {
+    update((c) => {
       c.mainTabID = MainTabTypeExtension.tabID(tab);
     });
   },
-  getDefaultMetroMainPageType(h: StoreHandle): MetroType {
-    return AppCommon.getMetroMainTabType(readConfig(h).metroMainTabID ?? 'Taipei');
+  getDefaultMetroMainPageType(): MetroType {
+    return AppCommon.getMetroMainTabType(readConfig().metroMainTabID ?? 'Taipei');
   },
-  setDefaultMetroMainPageType(h: StoreHandle, metro: MetroType): void {
-    update(h, (c) => {
+  setDefaultMetroMainPageType(metro: MetroType): void {
+    update((c) => {
       c.metroMainTabID = MetroTypeExtension.tabID(metro);
     });
   },
-  getDefaultBusMainPageType(h: StoreHandle): BusMainPageType {
-    const id = readConfig(h).busMainTabID;
+  getDefaultBusMainPageType(): BusMainPageType {
+    const id = readConfig().busMainTabID;
     return id === undefined ? 'NearbyStopSign' : AppCommon.getBusMainTabType(id);
   },
-  setDefaultBusMainPageType(h: StoreHandle, tab: BusMainPageType): void {
-    update(h, (c) => {
+  setDefaultBusMainPageType(tab: BusMainPageType): void {
+    update((c) => {
       c.busMainTabID = BusMainPageTypeExtension.id(tab);
     });
   },
-  getDefaultWeatherTodayPushType(h: StoreHandle): WeatherTodayPushType | undefined {
-    const id = readConfig(h).weatherTodayPushType;
+  getDefaultWeatherTodayPushType(): WeatherTodayPushType | undefined {
+    const id = readConfig().weatherTodayPushType;
     return id === undefined ? undefined : AppCommon.getWeatherTodayPushType(id);
   },
-  setDefaultWeatherTodayPushType(h: StoreHandle, type: WeatherTodayPushType): void {
-    update(h, (c) => {
+  setDefaultWeatherTodayPushType(type: WeatherTodayPushType): void {
+    update((c) => {
       c.weatherTodayPushType = WeatherTodayPushTypeExtension.typeID(type);
     });
   },
-  getDefaultWeatherTomorrowPushType(h: StoreHandle): WeatherTomorrowPushType | undefined {
-    const id = readConfig(h).weatherTomorrowPushType;
+  getDefaultWeatherTomorrowPushType(): WeatherTomorrowPushType | undefined {
+    const id = readConfig().weatherTomorrowPushType;
     return id === undefined ? undefined : AppCommon.getWeatherTomorrowPushType(id);
   },
-  setDefaultWeatherTomorrowPushType(h: StoreHandle, type: WeatherTomorrowPushType): void {
-    update(h, (c) => {
+  setDefaultWeatherTomorrowPushType(type: WeatherTomorrowPushType): void {
+    update((c) => {
       c.weatherTomorrowPushType = WeatherTomorrowPushTypeExtension.typeID(type);
     });
   },
-  getDefaultWeatherPushCityType(h: StoreHandle): WeatherCityType | undefined {
-    const name = readConfig(h).weatherPushCityType;
+  getDefaultWeatherPushCityType(): WeatherCityType | undefined {
+    const name = readConfig().weatherPushCityType;
     return name === undefined ? undefined : AppCommon.getWeatherPushCityType(name);
   },
   /** Stored by its display name in the current language, the form earlier versions wrote. */
-  setDefaultWeatherPushCityType(h: StoreHandle, city: WeatherCityType): void {
-    update(h, (c) => {
+  setDefaultWeatherPushCityType(city: WeatherCityType): void {
+    update((c) => {
       c.weatherPushCityType = WeatherCityTypeExtension.cityName(city);
     });
   },
-  isFirstWeatherPush(h: StoreHandle): boolean {
-    const c = readConfig(h);
+  isFirstWeatherPush(): boolean {
+    const c = readConfig();
     return (
       c.weatherPushCityType === undefined &&
       c.weatherTodayPushType === undefined &&
       c.weatherTomorrowPushType === undefined
     );
   },
-  getDefaultAppLanguageType(h: StoreHandle): AppLanguageType | undefined {
-    const id = readConfig(h).appLanguageType;
+  getDefaultAppLanguageType(): AppLanguageType | undefined {
+    const id = readConfig().appLanguageType;
     return id === undefined ? undefined : AppCommon.getAppLanguageType(id);
   },
-  setDefaultAppLanguageType(h: StoreHandle, type: AppLanguageType): void {
-    update(h, (c) => {
+  setDefaultAppLanguageType(type: AppLanguageType): void {
+    update((c) => {
       c.appLanguageType = AppLanguageTypeExtension.id(type);
     });
   },
-  getDefaultAppThemeType(h: StoreHandle): AppThemeType | undefined {
-    const id = readConfig(h).appThemeType;
+  getDefaultAppThemeType(): AppThemeType | undefined {
+    const id = readConfig().appThemeType;
     return id === undefined ? undefined : AppCommon.getAppThemeType(id);
   },
-  setDefaultAppThemeType(h: StoreHandle, type: AppThemeType): void {
-    update(h, (c) => {
+  setDefaultAppThemeType(type: AppThemeType): void {
+    update((c) => {
       c.appThemeType = AppThemeTypeExtension.id(type);
     });
   },
-  getDefaultIsGridMode(h: StoreHandle): boolean {
-    return readConfig(h).isGridMode ?? false;
+  getDefaultIsGridMode(): boolean {
+    return readConfig().isGridMode ?? false;
   },
-  setDefaultIsGridMode(h: StoreHandle, isGridMode: boolean): void {
-    update(h, (c) => {
+  setDefaultIsGridMode(isGridMode: boolean): void {
+    update((c) => {
       c.isGridMode = isGridMode;
     });
   },
-  getDefaultIsPushNews(h: StoreHandle): boolean {
-    return readConfig(h).isPushNews ?? true;
+  getDefaultIsPushNews(): boolean {
+    return readConfig().isPushNews ?? true;
   },
-  setDefaultIsPushNews(h: StoreHandle, isPushNews: boolean): void {
-    update(h, (c) => {
+  setDefaultIsPushNews(isPushNews: boolean): void {
+    update((c) => {
       c.isPushNews = isPushNews;
     });
   },

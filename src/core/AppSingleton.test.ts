@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../platform/device';
-import { createMemoryStore } from '../platform/store';
+import { installMemoryStore } from '../testing/memoryStore';
 import { loadTranslations } from '../testing/translations';
 import { appLanguage } from '../util/appLanguage';
 import { i18n } from '../util/i18n';
 import { AppSingleton } from './AppSingleton';
 
-const storeWith = (record: unknown) => createMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
+const storeWith = (record: unknown) => installMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
 
 describe('the app-wide state', () => {
   beforeEach(async () => {
@@ -26,7 +26,8 @@ describe('the app-wide state', () => {
   ])('stored language %s on a %s device runs in %s', async (stored, tag, expected) => {
     vi.spyOn(device, 'languageTag').mockReturnValue(tag);
     const s = AppSingleton.new();
-    await s.initLocaleAppType(storeWith(stored ? { appLanguageType: stored } : {}));
+    storeWith(stored ? { appLanguageType: stored } : {});
+    await s.initLocaleAppType();
     expect(s.appLanguageType).toBe(expected);
     expect(i18n.language).toBe(expected === 'En' ? 'en' : 'zh');
   });
@@ -49,7 +50,8 @@ describe('the app-wide state', () => {
   ])('theme %s with a dark platform %s is light %s', (stored, platformDark, light) => {
     vi.spyOn(device, 'isPlatformDark').mockReturnValue(platformDark);
     const s = AppSingleton.new();
-    s.initThemeType(storeWith(stored ? { appThemeType: stored } : {}));
+    storeWith(stored ? { appThemeType: stored } : {});
+    s.initThemeType();
     expect(s.isLightMode).toBe(light);
   });
 

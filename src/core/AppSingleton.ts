@@ -8,7 +8,6 @@ import type { MainLocationWeatherData } from '../data/model/app/MainLocationWeat
 import type { TRATrainLiveBoardCache } from '../data/model/appCacheData/TRATrainLiveBoardCache';
 import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
-import { openStore, type StoreHandle } from '../platform/store';
 import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';
 import { i18n } from '../util/i18n';
@@ -68,9 +67,8 @@ export class AppSingleton {
     for (const l of this.listeners) l();
   }
 
-  async initLocaleAppType(store?: StoreHandle): Promise<void> {
-    const h = store ?? (await openStore());
-    const stored = AppDataManager.getDefaultAppLanguageType(h);
+  async initLocaleAppType(): Promise<void> {
+    const stored = AppDataManager.getDefaultAppLanguageType();
     if (stored === 'Zh' || stored === 'En') {
       this.appLanguageType = stored;
     } else {
@@ -80,23 +78,23 @@ export class AppSingleton {
     this.changed();
   }
 
-  initThemeType(store: StoreHandle): void {
-    this.appThemeType = AppDataManager.getDefaultAppThemeType(store);
+  initThemeType(): void {
+    this.appThemeType = AppDataManager.getDefaultAppThemeType();
     if (this.appThemeType === 'System') this.isLightMode = !device.isPlatformDark();
     else this.isLightMode = this.appThemeType !== 'Dark';
     this.changed();
   }
 
-  initWeatherPushCityType(store: StoreHandle): void {
-    this.weatherPushCityType = AppDataManager.getDefaultWeatherPushCityType(store);
+  initWeatherPushCityType(): void {
+    this.weatherPushCityType = AppDataManager.getDefaultWeatherPushCityType();
   }
 
-  initWeatherTodayPushType(store: StoreHandle): void {
-    this.weatherTodayPushType = AppDataManager.getDefaultWeatherTodayPushType(store);
+  initWeatherTodayPushType(): void {
+    this.weatherTodayPushType = AppDataManager.getDefaultWeatherTodayPushType();
   }
 
-  initWeatherTomorrowPushType(store: StoreHandle): void {
-    this.weatherTomorrowPushType = AppDataManager.getDefaultWeatherTomorrowPushType(store);
+  initWeatherTomorrowPushType(): void {
+    this.weatherTomorrowPushType = AppDataManager.getDefaultWeatherTomorrowPushType();
   }
 
   /** The last position; with `isCheckTime`, only when it is under 60 seconds old. */

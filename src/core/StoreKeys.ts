@@ -1,35 +1,121 @@
-// Every key of the device store, named once. Keys are case-sensitive and used exactly as they
-// stand, odd spellings included: stored data on users' phones already live under them.
+import type { RecordOf, RecordType, Shape } from '../data/defineRecord';
+import { RawCacheEnvelope } from '../data/model/appCacheData/CacheEnvelope';
+import { TRADailyStationTimetableCache } from '../data/model/appCacheData/TRADailyStationTimetableCache';
+import { TRADailyTrainTimetableByODCache } from '../data/model/appCacheData/TRADailyTrainTimetableByODCache';
+import { TRADailyTrainTimetableByTrainNoCache } from '../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
+import { TRAODFareCache } from '../data/model/appCacheData/TRAODFareCache';
+import { AppAutoUpdateSetting } from '../data/model/appData/AppAutoUpdateSetting';
+import { AppDefaultConfig, defaultAppDefaultConfig } from '../data/model/appData/AppDefaultConfig';
+import { AppSearchHistory } from '../data/model/appData/AppSearchHistory';
+import { BusSearchHistoryRoutes } from '../data/model/appData/BusSearchHistoryRoutes';
+import { InAppReviewConfig } from '../data/model/appData/InAppReviewConfig';
+import { SystemInfo } from '../data/model/appData/SystemInfo';
+import {
+  BikeTrackStations,
+  BusTrackRouteStations,
+  BusTrackRoutes,
+  MetroMyFavoriteStations,
+  MetroTaipeiTrackStations,
+  THSRTrackStations,
+  THSRTrackTrains,
+  TRATrackStations,
+  TRATrackTrains,
+} from '../data/model/appData/TrackRecords';
+import type { StoreHandle } from '../platform/store';
 
+/**
+ * One key of the device store and what it holds: a value of kind `V` is written, a read answers
+ * `R` (a text, boolean or whole number reads as undefined when absent; a record reads as its empty
+ * value). Read and write through `AppStore`.
+ */
+export interface StoreKey<V, R = V> {
+  /** The text the value lives under on the device. */
+  readonly key: string;
+  readonly read: (h: StoreHandle) => R;
+  readonly write: (h: StoreHandle, value: V) => void;
+}
+
+const text = (key: string): StoreKey<string, string | undefined> => ({
+  key,
+  read: (h) => h.getString(key),
+  write: (h, value) => h.setString(key, value),
+});
+
+const bool = (key: string): StoreKey<boolean, boolean | undefined> => ({
+  key,
+  read: (h) => h.getBool(key),
+  write: (h, value) => h.setBool(key, value),
+});
+
+const int = (key: string): StoreKey<number, number | undefined> => ({
+  key,
+  read: (h) => h.getInt(key),
+  write: (h, value) => h.setInt(key, value),
+});
+
+/**
+ * A record kept as its JSON text. An absent key reads as `empty()`; so does a text that does not
+ * read (logged), which stays on the device until the record is next written.
+ */
+function record<S extends Shape>(key: string, type: RecordType<S>, empty: () => RecordOf<S>): StoreKey<RecordOf<S>> {
+  return {
+    key,
+    read(h) {
+      const stored = h.getString(key);
+      if (stored === undefined) return empty();
+      return type.fromJsonText(stored, key) ?? empty();
+    },
+    write: (h, value) => h.setString(key, type.toJsonText(value)),
+  };
+}
+
+const noTracks = () => ({ tracks: [] });
+const noRoutes = () => ({ routes: [] });
+const noEntries = () => ({ list: [] });
+
+// Every key of the device store, named once. The texts are used exactly as they stand, odd
+// spellings included: users' data already live under them.
 export const StoreKeys = {
-  AppDefaultConfig: 'AppDefaultConfig',
-  AppSearchHistory: 'AppSearchHistory',
-  BusSearchHistoryRoutes: 'BusSearchHistoryRoutes',
-  TRATrackStations: 'TRATrackStations',
-  THSRTrackStations: 'THSRATrackStations',
-  TRATrackTrains: 'TRATrackTrains',
-  THSRTrackTrains: 'THSRTrackTrains',
-  MetroTaipeiTrackStations: 'MetroTaipeiTrackStations',
-  MetroMyFavoriteStations: 'MetroMyFavoriteStations',
-  BusTrackRoutes: 'BusTrackRoutes',
-  BusTrackRouteStations: 'BusTrackRouteStations',
-  BikeTrackStations: 'BikeTrackStations',
-  AppAutoUpdateSetting: 'AppAutoUpdateSetting',
-  InAppReviewConfig: 'InAppReviewConfig',
-  SystemInfoMsg: 'SystemInfoMsg',
-  TRAIsShowStopTrain: 'TRAIsShowStopTrain',
-  AppUseCount: 'AppUseCount',
-  AppLastVersion: 'AppLastVersion',
-  ShowAppOpenAdLastTime: 'ShowAppOpenAdLastTime',
-  IsShowInAppStartTips: 'IsShowInAppStartTips',
-  TravelGroupData: 'TravelGroupData',
-  CacheTRADailyStationTimetable: 'Cache_TRADailyStationTimetable',
-  CacheTRADailyTrainTimetableByOD: 'Cache_TRADailyTrainTimetableByOD',
-  CacheTRADailyTrainTimetableByTrainNo: 'Cache_TRADailyTrainTimetableByTrainNo',
-  CacheTRAODFare: 'Cache_TRAODFare',
-  CacheBusDisplayStopOfRoute: 'Cache_BusDisplayStopOfRoute',
-  CacheBusRouteCityAll: 'Cache_BusRouteCityAll',
-  CacheBikeStationByCity: 'Cache_BikeStationByCity',
-} as const;
-
-export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+  AppDefaultConfig: record('AppDefaultConfig', AppDefaultConfig, defaultAppDefaultConfig),
+  AppSearchHistory: record('AppSearchHistory', AppSearchHistory, () => ({})),
+  BusSearchHistoryRoutes: record('BusSearchHistoryRoutes', BusSearchHistoryRoutes, noRoutes),
+  TRATrackStations: record('TRATrackStations', TRATrackStations, noTracks),
+  THSRTrackStations: record('THSRATrackStations', THSRTrackStations, noTracks),
+  TRATrackTrains: record('TRATrackTrains', TRATrackTrains, noTracks),
+  THSRTrackTrains: record('THSRTrackTrains', THSRTrackTrains, noTracks),
+  MetroTaipeiTrackStations: record('MetroTaipeiTrackStations', MetroTaipeiTrackStations, noTracks),
+  MetroMyFavoriteStations: record('MetroMyFavoriteStations', MetroMyFavoriteStations, () => ({})),
+  BusTrackRoutes: record('BusTrackRoutes', BusTrackRoutes, noRoutes),
+  BusTrackRouteStations: record('BusTrackRouteStations', BusTrackRouteStations, noTracks),
+  BikeTrackStations: record('BikeTrackStations', BikeTrackStations, noTracks),
+  AppAutoUpdateSetting: record('AppAutoUpdateSetting', AppAutoUpdateSetting, () => ({ isTRAAutoUpdate: true })),
+  InAppReviewConfig: record('InAppReviewConfig', InAppReviewConfig, () => ({
+    appUseReviewCount: 0,
+    isShowCount5_01: false,
+    isReviewGood_01: false,
+  })),
+  SystemInfoMsg: record('SystemInfoMsg', SystemInfo, () => ({})),
+  TRAIsShowStopTrain: bool('TRAIsShowStopTrain'),
+  AppUseCount: int('AppUseCount'),
+  AppLastVersion: text('AppLastVersion'),
+  /** "yyyy-MM-dd HH:mm:ss". */
+  ShowAppOpenAdLastTime: text('ShowAppOpenAdLastTime'),
+  IsShowInAppStartTips: bool('IsShowInAppStartTips'),
+  /** The trip planner's whole document as its JSON text. */
+  TravelGroupData: text('TravelGroupData'),
+  CacheTRADailyStationTimetable: record('Cache_TRADailyStationTimetable', TRADailyStationTimetableCache, noEntries),
+  CacheTRADailyTrainTimetableByOD: record(
+    'Cache_TRADailyTrainTimetableByOD',
+    TRADailyTrainTimetableByODCache,
+    noEntries,
+  ),
+  CacheTRADailyTrainTimetableByTrainNo: record(
+    'Cache_TRADailyTrainTimetableByTrainNo',
+    TRADailyTrainTimetableByTrainNoCache,
+    noEntries,
+  ),
+  CacheTRAODFare: record('Cache_TRAODFare', TRAODFareCache, noEntries),
+  CacheBusDisplayStopOfRoute: record('Cache_BusDisplayStopOfRoute', RawCacheEnvelope, noEntries),
+  CacheBusRouteCityAll: record('Cache_BusRouteCityAll', RawCacheEnvelope, noEntries),
+  CacheBikeStationByCity: record('Cache_BikeStationByCity', RawCacheEnvelope, noEntries),
+};

@@ -6,7 +6,6 @@ import {
 } from '../data/enum/weather/WeatherPushCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../data/enum/weather/WeatherPushType';
 import { push } from '../platform/push';
-import type { StoreHandle } from '../platform/store';
 import { LogUtil } from '../util/LogUtil';
 import { AppDataManager } from './AppDataManager';
 import { AppSingleton } from './AppSingleton';
@@ -58,8 +57,8 @@ export const WeatherPushTopics = {
   },
 
   /** Stores the news switch and sends its topic request. */
-  setPushNews(h: StoreHandle, isOn: boolean): void {
-    AppDataManager.setDefaultIsPushNews(h, isOn);
+  setPushNews(isOn: boolean): void {
+    AppDataManager.setDefaultIsPushNews(isOn);
     WeatherPushTopics.sendNewsTopic(isOn);
   },
 

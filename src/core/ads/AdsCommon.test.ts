@@ -3,7 +3,7 @@ import { type AdsIdType, AdsIdTypeExtension, AdsIdTypeTable } from '../../data/e
 import { NativeAdsViewTypeExtension, NativeAdsViewTypeTable } from '../../data/enum/ads/NativeAdsViewType';
 import type { AdError } from '../../platform/ads';
 import { fakeOf } from '../../platform/fakes';
-import { createMemoryStore } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { AdUnitIds } from '../AdUnitIds';
 import { StoreKeys } from '../StoreKeys';
 import { AdsCommon, type InterstitialAd } from './AdsCommon';
@@ -91,8 +91,8 @@ describe('AdsCommon gates', () => {
     [4, true],
     [25, true],
   ])('"AppUseCount" %s: ads %s', (count, expected) => {
-    const h = createMemoryStore(count === undefined ? {} : { [StoreKeys.AppUseCount]: count });
-    expect(AdsCommon.isCanShowAd(h)).toBe(expected);
+    installMemoryStore(count === undefined ? {} : { [StoreKeys.AppUseCount.key]: count });
+    expect(AdsCommon.isCanShowAd()).toBe(expected);
   });
 
   it.each([
@@ -109,8 +109,8 @@ describe('AdsCommon gates', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(new Date(now.replace(' ', 'T')));
-      const h = createMemoryStore(stored === undefined ? {} : { [StoreKeys.ShowAppOpenAdLastTime]: stored });
-      expect(AdsCommon.isCanShowAppOpenAd(h)).toBe(expected);
+      installMemoryStore(stored === undefined ? {} : { [StoreKeys.ShowAppOpenAdLastTime.key]: stored });
+      expect(AdsCommon.isCanShowAppOpenAd()).toBe(expected);
     } finally {
       vi.useRealTimers();
     }

@@ -3,7 +3,6 @@ import type { AdsIdType, BannerAdsIdType, InterstitialAdsIdType, NativeAdsIdType
 import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
 import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from '../../platform/ads';
 import { device } from '../../platform/device';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
@@ -41,11 +40,11 @@ function withCallbacks<A extends PlatformAd>(
 
 export const AdsCommon = {
   /** Ads may show once more than 3 starts were counted. */
-  isCanShowAd: (h: StoreHandle): boolean => AppDataManager.getAppUseCount(h) > MIN_USE_COUNT_EXCLUSIVE,
+  isCanShowAd: (): boolean => AppDataManager.getAppUseCount() > MIN_USE_COUNT_EXCLUSIVE,
 
   /** False while the last app-open ad was shown less than an hour ago; exactly an hour no longer blocks. */
-  isCanShowAppOpenAd(h: StoreHandle, now: Date = clock.now()): boolean {
-    const text = AppDataManager.getShowAppOpenAdLastTime(h);
+  isCanShowAppOpenAd(now: Date = clock.now()): boolean {
+    const text = AppDataManager.getShowAppOpenAdLastTime();
     if (text === undefined) return true;
     const last = parse(text, 'yyyy-MM-dd HH:mm:ss', now);
     // An unreadable time is treated as never shown.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '../../platform/fakes';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
 import { StoreKeys } from '../StoreKeys';
@@ -22,9 +23,9 @@ async function started(time = '10:00:00') {
   return manager;
 }
 
-async function resume(manager: AppOpenAdManager, h: StoreHandle, time: string) {
+async function resume(manager: AppOpenAdManager, time: string) {
   at(time);
-  manager.showAdIfAvailable(h);
+  manager.showAdIfAvailable();
   await settle();
 }
 
@@ -37,7 +38,7 @@ let h: StoreHandle;
 beforeEach(() => {
   fake.reset();
   vi.useFakeTimers({ toFake: ['Date'] });
-  h = createMemoryStore();
+  h = installMemoryStore();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,34 +60,34 @@ describe('AppOpenAdManager', () => {
     expect([manager.isAdAvailable, manager.loadTime]).toEqual([true, new Date('2024-05-01T10:00:00')]);
     expect(fake.record.requests).toEqual([{ kind: 'appOpen', unitId: manager.adUnitId, time: '2024-05-01 10:00:00' }]);
     expect(shows()).toEqual([]);
-    await resume(manager, h, '10:05:00');
+    await resume(manager, '10:05:00');
     expect(shows()).toEqual(['2024-05-01 10:05:00']);
-    expect(AppDataManager.getShowAppOpenAdLastTime(h)).toBe('2024-05-01 10:05:00');
+    expect(AppDataManager.getShowAppOpenAdLastTime()).toBe('2024-05-01 10:05:00');
     expect(manager.isShowing).toBe(true);
   });
 
   it('shows again only once an hour has passed since the last show, keeping the ad meanwhile', async () => {
     const manager = await started('09:30:00');
-    await resume(manager, h, '10:00:00');
+    await resume(manager, '10:00:00');
     await dismiss();
     // Dismissal loads the next ad at once.
     expect(appOpenRequests()).toEqual(['2024-05-01 09:30:00', '2024-05-01 10:00:00']);
 
-    await resume(manager, h, '10:59:59');
+    await resume(manager, '10:59:59');
     expect(shows()).toEqual(['2024-05-01 10:00:00']);
     expect(manager.isAdAvailable).toBe(true);
     expect(appOpenRequests()).toHaveLength(2);
 
-    await resume(manager, h, '11:00:00');
+    await resume(manager, '11:00:00');
     expect(shows()).toEqual(['2024-05-01 10:00:00', '2024-05-01 11:00:00']);
   });
 
   it('uses the stored time of an earlier run as well', async () => {
-    h.setString(StoreKeys.ShowAppOpenAdLastTime, '2024-05-01 09:40:00');
+    h.setString(StoreKeys.ShowAppOpenAdLastTime.key, '2024-05-01 09:40:00');
     const manager = await started('10:00:00');
-    await resume(manager, h, '10:39:59');
+    await resume(manager, '10:39:59');
     expect(shows()).toEqual([]);
-    await resume(manager, h, '10:40:00');
+    await resume(manager, '10:40:00');
     expect(shows()).toEqual(['2024-05-01 10:40:00']);
   });
 
@@ -95,25 +96,25 @@ describe('AppOpenAdManager', () => {
     ['exactly 4 hours', '14:00:00', true],
   ])('an ad loaded %s before the resume is shown: %s', async (_, time, isShown) => {
     const manager = await started('10:00:00');
-    await resume(manager, h, time);
+    await resume(manager, time);
     expect(shows()).toEqual(isShown ? [`2024-05-01 ${time}`] : []);
     if (isShown) return;
     // Dropped and reloaded; that resume shows nothing, and the fresh ad waits for the next one.
     expect(fake.record.disposed).toMatchObject([{ kind: 'appOpen', time: `2024-05-01 ${time}` }]);
     expect(appOpenRequests()).toEqual(['2024-05-01 10:00:00', `2024-05-01 ${time}`]);
     expect(manager.loadTime).toEqual(new Date(`2024-05-01T${time}`));
-    expect(AppDataManager.getShowAppOpenAdLastTime(h)).toBeUndefined();
-    await resume(manager, h, '14:00:02');
+    expect(AppDataManager.getShowAppOpenAdLastTime()).toBeUndefined();
+    await resume(manager, '14:00:02');
     expect(shows()).toEqual(['2024-05-01 14:00:02']);
   });
 
   it('shows nothing while an ad is on screen, nor when resumed twice at once', async () => {
     const manager = await started();
     at('10:10:00');
-    manager.showAdIfAvailable(h);
-    manager.showAdIfAvailable(h);
+    manager.showAdIfAvailable();
+    manager.showAdIfAvailable();
     await settle();
-    await resume(manager, h, '11:30:00');
+    await resume(manager, '11:30:00');
     expect(shows()).toEqual(['2024-05-01 10:10:00']);
     expect(fake.onScreen()).toEqual({ kind: 'appOpen', unitId: manager.adUnitId });
     expect(appOpenRequests()).toHaveLength(1);
@@ -124,17 +125,17 @@ describe('AppOpenAdManager', () => {
     const manager = await started('10:00:00');
     expect(manager.isAdAvailable).toBe(false);
     fake.setOutcome('load');
-    await resume(manager, h, '10:01:00');
+    await resume(manager, '10:01:00');
     expect(shows()).toEqual([]);
     expect(appOpenRequests()).toEqual(['2024-05-01 10:00:00', '2024-05-01 10:01:00']);
-    await resume(manager, h, '10:02:00');
+    await resume(manager, '10:02:00');
     expect(shows()).toEqual(['2024-05-01 10:02:00']);
   });
 
   it('a resume during a load does not start a second one', async () => {
     fake.setOutcome('hold');
     const manager = await started();
-    await resume(manager, h, '10:01:00');
+    await resume(manager, '10:01:00');
     expect(appOpenRequests()).toHaveLength(1);
     fake.settle('load');
     await settle();
@@ -144,14 +145,14 @@ describe('AppOpenAdManager', () => {
   it('an ad that fails to show is dropped without a new load and is not counted as shown', async () => {
     const manager = await started();
     fake.setShowOutcome('fail');
-    await resume(manager, h, '10:01:00');
+    await resume(manager, '10:01:00');
     expect([manager.isAdAvailable, manager.isShowing]).toEqual([false, false]);
     expect(appOpenRequests()).toHaveLength(1);
-    expect(AppDataManager.getShowAppOpenAdLastTime(h)).toBeUndefined();
+    expect(AppDataManager.getShowAppOpenAdLastTime()).toBeUndefined();
     fake.setShowOutcome('show');
-    await resume(manager, h, '10:02:00');
+    await resume(manager, '10:02:00');
     expect(appOpenRequests()).toHaveLength(2);
-    await resume(manager, h, '10:03:00');
+    await resume(manager, '10:03:00');
     expect(shows()).toEqual(['2024-05-01 10:03:00']);
   });
 

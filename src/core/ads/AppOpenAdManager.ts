@@ -1,6 +1,5 @@
 import { subMilliseconds } from 'date-fns';
 import { ads, type FullScreenAd } from '../../platform/ads';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager } from '../AppDataManager';
@@ -54,7 +53,7 @@ export class AppOpenAdManager {
     );
   }
 
-  showAdIfAvailable(h: StoreHandle): void {
+  showAdIfAvailable(): void {
     const ad = this.appOpenAd;
     if (!ad) {
       this.loadAd();
@@ -68,12 +67,12 @@ export class AppOpenAdManager {
       return;
     }
     // Too soon after the last one: the ad is kept for a later resume.
-    if (!AdsCommon.isCanShowAppOpenAd(h)) return;
+    if (!AdsCommon.isCanShowAppOpenAd()) return;
     this.isShowPending = true;
     ad.show({
       onShown: () => {
         this.isShowPending = false;
-        AppDataManager.setShowAppOpenAdLastTime(h);
+        AppDataManager.setShowAppOpenAdLastTime();
         this.isShowingAd = true;
       },
       onDismissed: () => {

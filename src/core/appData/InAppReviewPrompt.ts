@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { SmallRecordsStore } from './SmallRecordsStore';
 
@@ -18,8 +17,8 @@ const ignoreFailure = (request: Promise<void>) => {
 /** The review prompt, offered once per installation on the fifth or a later counted day of use. */
 export const InAppReviewPrompt = {
   /** Due only on a day that was counted, so a stale count from earlier days never prompts. */
-  isDue(h: StoreHandle, now: Date = clock.now()): boolean {
-    const config = SmallRecordsStore.getInAppReviewConfig(h);
+  isDue(now: Date = clock.now()): boolean {
+    const config = SmallRecordsStore.getInAppReviewConfig();
     return (
       (config.appUseReviewCount ?? 0) > 4 &&
       config.addLastDate === format(now, 'yyyy-MM-dd') &&
@@ -28,11 +27,11 @@ export const InAppReviewPrompt = {
     );
   },
 
-  async showInAppReviewAlertDialog(h: StoreHandle, platform: ReviewPlatform): Promise<void> {
-    if (!InAppReviewPrompt.isDue(h)) return;
-    SmallRecordsStore.setInAppReviewShowCount5(h);
+  async showInAppReviewAlertDialog(platform: ReviewPlatform): Promise<void> {
+    if (!InAppReviewPrompt.isDue()) return;
+    SmallRecordsStore.setInAppReviewShowCount5();
     const available = await platform.isAvailable().catch(() => false);
     ignoreFailure(available ? platform.requestReview() : platform.openStoreListing());
-    SmallRecordsStore.setInAppReviewGood(h);
+    SmallRecordsStore.setInAppReviewGood();
   },
 };

@@ -5,7 +5,8 @@ import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearch
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager as M } from '../AppDataManager';
 
@@ -52,12 +53,12 @@ const bikeEntry = (stationUID: string, cityType: BikeSearchHistoryObj['cityType'
 describe('railway and high-speed-rail histories', () => {
   let h: StoreHandle;
   beforeEach(() => {
-    h = createMemoryStore();
+    h = installMemoryStore();
   });
 
   it('keep the newest five and hand them out newest first', () => {
-    for (const d of ['01', '02', '03', '04', '05', '06']) M.addTRASearchHistory(h, traSearch(`2024-05-${d}`));
-    expect(dates(M.getTRASearchHistory(h))).toEqual([
+    for (const d of ['01', '02', '03', '04', '05', '06']) M.addTRASearchHistory(traSearch(`2024-05-${d}`));
+    expect(dates(M.getTRASearchHistory())).toEqual([
       '2024-05-06',
       '2024-05-05',
       '2024-05-04',
@@ -68,9 +69,9 @@ describe('railway and high-speed-rail histories', () => {
   });
 
   it('move a repeated search to the newest place without dropping another', () => {
-    for (const d of ['01', '02', '03', '04', '05']) M.addTRASearchHistory(h, traSearch(`2024-05-${d}`));
-    M.addTRASearchHistory(h, traSearch('2024-05-03'));
-    expect(dates(M.getTRASearchHistory(h))).toEqual([
+    for (const d of ['01', '02', '03', '04', '05']) M.addTRASearchHistory(traSearch(`2024-05-${d}`));
+    M.addTRASearchHistory(traSearch('2024-05-03'));
+    expect(dates(M.getTRASearchHistory())).toEqual([
       '2024-05-03',
       '2024-05-05',
       '2024-05-04',
@@ -89,9 +90,9 @@ describe('railway and high-speed-rail histories', () => {
     ['arrival or departure', { ...first, searchInfo: { ...first.searchInfo, isArrival: true } }, false],
     ['the destination', { ...first, searchInfo: { ...first.searchInfo, endStation: 'TRA_0900' } }, false],
   ])('differing in %s, two entries are equal: %s', (_, second, isEqual) => {
-    M.addTRASearchHistory(h, first);
-    M.addTRASearchHistory(h, second);
-    expect(M.getTRASearchHistory(h)).toEqual(isEqual ? [second] : [second, first]);
+    M.addTRASearchHistory(first);
+    M.addTRASearchHistory(second);
+    expect(M.getTRASearchHistory()).toEqual(isEqual ? [second] : [second, first]);
   });
 
   it('treat high-speed-rail entries by the same rule, in their own list', () => {
@@ -105,15 +106,15 @@ describe('railway and high-speed-rail histories', () => {
       },
       historyType: 'TrainList',
     });
-    M.addTHSRSearchHistory(h, search('08:00'));
-    M.addTHSRSearchHistory(h, search('09:00'));
-    M.addTHSRSearchHistory(h, search('08:00'));
-    expect(M.getTHSRSearchHistory(h).map((e) => e.searchInfo.trainTime)).toEqual(['08:00', '09:00']);
-    expect(M.getTRASearchHistory(h)).toEqual([]);
+    M.addTHSRSearchHistory(search('08:00'));
+    M.addTHSRSearchHistory(search('09:00'));
+    M.addTHSRSearchHistory(search('08:00'));
+    expect(M.getTHSRSearchHistory().map((e) => e.searchInfo.trainTime)).toEqual(['08:00', '09:00']);
+    expect(M.getTRASearchHistory()).toEqual([]);
   });
 
   it('are stored in the record form, every list in order, the unset ones null', () => {
-    M.addTRASearchHistory(h, traSearch('2024-05-01'));
+    M.addTRASearchHistory(traSearch('2024-05-01'));
     expect(h.getString('AppSearchHistory')).toBe(
       JSON.stringify({
         traHistory: [
@@ -147,27 +148,27 @@ describe('railway and high-speed-rail histories', () => {
 describe('the metro history', () => {
   let h: StoreHandle;
   beforeEach(() => {
-    h = createMemoryStore();
+    h = installMemoryStore();
   });
 
   it('caps each network at five and never drops another network for it', () => {
     const taipeiStarts = ['BL07', 'R11', 'G01'] as const;
-    for (const s of taipeiStarts) M.addMetroSearchHistory(h, taipei(s, 'R07'));
-    M.addMetroSearchHistory(h, taipei('BL07', 'R16'));
-    for (const s of ['R11', 'R4', 'O1'] as const) M.addMetroSearchHistory(h, krtc(s));
-    M.addMetroSearchHistory(h, taipei('R11', 'R16'));
+    for (const s of taipeiStarts) M.addMetroSearchHistory(taipei(s, 'R07'));
+    M.addMetroSearchHistory(taipei('BL07', 'R16'));
+    for (const s of ['R11', 'R4', 'O1'] as const) M.addMetroSearchHistory(krtc(s));
+    M.addMetroSearchHistory(taipei('R11', 'R16'));
     expect(stored(h).metroHistory).toHaveLength(8);
 
-    M.addMetroSearchHistory(h, taipei('G01', 'R16'));
+    M.addMetroSearchHistory(taipei('G01', 'R16'));
     expect(stored(h).metroHistory).toHaveLength(8);
-    expect(M.getMetroSearchHistory(h, 'Taipei')).toEqual([
+    expect(M.getMetroSearchHistory('Taipei')).toEqual([
       taipei('G01', 'R16'),
       taipei('R11', 'R16'),
       taipei('BL07', 'R16'),
       taipei('G01', 'R07'),
       taipei('R11', 'R07'),
     ]);
-    expect(M.getMetroSearchHistory(h, 'KRTC')).toEqual([krtc('O1'), krtc('R4'), krtc('R11')]);
+    expect(M.getMetroSearchHistory('KRTC')).toEqual([krtc('O1'), krtc('R4'), krtc('R11')]);
   });
 
   it.each<[string, MetroSearchHistoryObj, MetroSearchHistoryObj, number]>([
@@ -176,23 +177,23 @@ describe('the metro history', () => {
     ['an airport-metro search at the same time is the same entry', tymc('08:00'), tymc('08:00'), 1],
     ['stations of the same codes on two networks are two entries', taipei('R11', 'R16'), krtc('R11'), 2],
   ])('%s', (_, a, b, count) => {
-    M.addMetroSearchHistory(h, a);
-    M.addMetroSearchHistory(h, b);
+    M.addMetroSearchHistory(a);
+    M.addMetroSearchHistory(b);
     expect(stored(h).metroHistory).toHaveLength(count);
   });
 
   it('is cleared one network at a time', () => {
-    M.addMetroSearchHistory(h, taipei('R11', 'R16'));
-    M.addMetroSearchHistory(h, krtc('R11'));
-    M.addMetroSearchHistory(h, tymc('08:00'));
-    M.cleanAppSearchHistory(h, 'Metro_Page', { metroType: 'KRTC' });
-    expect(M.getMetroSearchHistory(h, 'KRTC')).toEqual([]);
+    M.addMetroSearchHistory(taipei('R11', 'R16'));
+    M.addMetroSearchHistory(krtc('R11'));
+    M.addMetroSearchHistory(tymc('08:00'));
+    M.cleanAppSearchHistory('Metro_Page', { metroType: 'KRTC' });
+    expect(M.getMetroSearchHistory('KRTC')).toEqual([]);
     expect(stored(h).metroHistory).toEqual([
       expect.objectContaining({ metroType: 'Taipei' }),
       expect.objectContaining({ metroType: 'TYMC' }),
     ]);
 
-    M.cleanAppSearchHistory(h, 'Metro_Page');
+    M.cleanAppSearchHistory('Metro_Page');
     expect(stored(h).metroHistory).toHaveLength(2);
   });
 });
@@ -200,7 +201,7 @@ describe('the metro history', () => {
 describe('bus and bike histories', () => {
   let h: StoreHandle;
   beforeEach(() => {
-    h = createMemoryStore();
+    h = installMemoryStore();
   });
 
   it.each<[string, BusSearchHistoryObj, boolean]>([
@@ -209,61 +210,61 @@ describe('bus and bike histories', () => {
     ['the other direction', busEntry({ direction: 1 }), false],
     ['another sub-route', busEntry({ subRoutes: [{ subRouteID: '101321' }] }), false],
   ])('a bus entry for %s is the same entry: %s', (_, second, isEqual) => {
-    M.addBusSearchHistory(h, busEntry());
-    M.addBusSearchHistory(h, second);
-    expect(M.getBusSearchHistory(h)).toHaveLength(isEqual ? 1 : 2);
+    M.addBusSearchHistory(busEntry());
+    M.addBusSearchHistory(second);
+    expect(M.getBusSearchHistory()).toHaveLength(isEqual ? 1 : 2);
   });
 
   it('take two bike entries of one station uid as one, whatever their city', () => {
-    M.addBikeSearchHistory(h, bikeEntry('TPE500101001', 'C02_Taipei'));
-    M.addBikeSearchHistory(h, bikeEntry('TPE500101001', 'C02_NewTaipei'));
-    M.addBikeSearchHistory(h, bikeEntry('TPE500101002', 'C02_Taipei'));
-    expect(M.getBikeSearchHistory(h).map((e) => e.cityType)).toEqual(['C02_Taipei', 'C02_NewTaipei']);
+    M.addBikeSearchHistory(bikeEntry('TPE500101001', 'C02_Taipei'));
+    M.addBikeSearchHistory(bikeEntry('TPE500101001', 'C02_NewTaipei'));
+    M.addBikeSearchHistory(bikeEntry('TPE500101002', 'C02_Taipei'));
+    expect(M.getBikeSearchHistory().map((e) => e.cityType)).toEqual(['C02_Taipei', 'C02_NewTaipei']);
   });
 
   it('clear one mode and keep the others', () => {
-    M.addBusSearchHistory(h, busEntry());
-    M.addBikeSearchHistory(h, bikeEntry('TPE500101001', 'C02_Taipei'));
-    M.cleanAppSearchHistory(h, 'Bus_Page');
+    M.addBusSearchHistory(busEntry());
+    M.addBikeSearchHistory(bikeEntry('TPE500101001', 'C02_Taipei'));
+    M.cleanAppSearchHistory('Bus_Page');
     expect(stored(h).busHistory).toEqual([]);
-    expect(M.getBikeSearchHistory(h)).toHaveLength(1);
+    expect(M.getBikeSearchHistory()).toHaveLength(1);
   });
 });
 
 describe('reading the histories', () => {
   it('answers empty lists from an empty store and writes nothing', () => {
-    const h = createMemoryStore();
-    expect([
-      M.getTRASearchHistory(h),
-      M.getMetroSearchHistory(h, 'Taipei'),
-      M.getBusSearchHistoryRoutesList(h),
-    ]).toEqual([[], [], []]);
+    const h = installMemoryStore();
+    expect([M.getTRASearchHistory(), M.getMetroSearchHistory('Taipei'), M.getBusSearchHistoryRoutesList()]).toEqual([
+      [],
+      [],
+      [],
+    ]);
     expect(h.keys()).toEqual([]);
   });
 
   it('hands out a copy that the caller may change', () => {
-    const h = createMemoryStore();
-    M.addTRASearchHistory(h, traSearch('2024-05-01'));
-    M.getTRASearchHistory(h).pop();
-    expect(M.getTRASearchHistory(h)).toHaveLength(1);
+    installMemoryStore();
+    M.addTRASearchHistory(traSearch('2024-05-01'));
+    M.getTRASearchHistory().pop();
+    expect(M.getTRASearchHistory()).toHaveLength(1);
   });
 
   it('keeps the readable entries when one cannot be read', () => {
     LogUtil.clear();
     const good = { metroType: 'Taipei', taipeiSearchInfo: { startStation: 'BL07', endStation: 'R07' } };
-    const h = createMemoryStore({
+    installMemoryStore({
       AppSearchHistory: JSON.stringify({
         metroHistory: [good, { metroType: 'Taipei', taipeiSearchInfo: { startStation: 'XX99', endStation: 'R07' } }],
         bikeHistory: [{ cityType: 'C02_Taipei', systemType: 'Type2' }],
       }),
     });
-    expect(M.getMetroSearchHistory(h, 'Taipei')).toEqual([taipei('BL07', 'R07')]);
+    expect(M.getMetroSearchHistory('Taipei')).toEqual([taipei('BL07', 'R07')]);
     const logged = LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]AppSearchHistory.'));
     expect(logged.map((l) => l.split(':')[0])).toEqual([
       '[Exception]AppSearchHistory.metroHistory',
       '[Exception]AppSearchHistory.bikeHistory',
     ]);
-    expect(M.getBikeSearchHistory(h)).toEqual([]);
+    expect(M.getBikeSearchHistory()).toEqual([]);
   });
 });
 
@@ -274,28 +275,28 @@ describe('the searched bus routes', () => {
     city: 'Taichung',
     ...(sub === undefined ? {} : { subRoutes: [{ subRouteName: { zhTw: sub } }] }),
   });
-  const uids = (h: StoreHandle) => M.getBusSearchHistoryRoutesList(h).map((r) => r.routeUID);
+  const uids = () => M.getBusSearchHistoryRoutesList().map((r) => r.routeUID);
 
   it('keep five, oldest first, and move a repeated route to the end', () => {
-    const h = createMemoryStore();
-    for (const uid of ['A', 'B', 'C', 'D', 'E']) M.appendBusSearchHistoryRoutes(h, route(uid));
-    M.appendBusSearchHistoryRoutes(h, route('B'));
-    expect(uids(h)).toEqual(['A', 'C', 'D', 'E', 'B']);
-    M.appendBusSearchHistoryRoutes(h, route('F'));
-    expect(uids(h)).toEqual(['C', 'D', 'E', 'B', 'F']);
+    installMemoryStore();
+    for (const uid of ['A', 'B', 'C', 'D', 'E']) M.appendBusSearchHistoryRoutes(route(uid));
+    M.appendBusSearchHistoryRoutes(route('B'));
+    expect(uids()).toEqual(['A', 'C', 'D', 'E', 'B']);
+    M.appendBusSearchHistoryRoutes(route('F'));
+    expect(uids()).toEqual(['C', 'D', 'E', 'B', 'F']);
   });
 
   it('tell routes of one uid apart by their sub-route name', () => {
-    const h = createMemoryStore();
-    M.appendBusSearchHistoryRoutes(h, route('TXG300', '300'));
-    expect(M.itExistBusSearchHistoryRoutes(h, route('TXG300', '300'))).toBe(true);
-    expect(M.itExistBusSearchHistoryRoutes(h, route('TXG300', '300區'))).toBe(false);
+    installMemoryStore();
+    M.appendBusSearchHistoryRoutes(route('TXG300', '300'));
+    expect(M.itExistBusSearchHistoryRoutes(route('TXG300', '300'))).toBe(true);
+    expect(M.itExistBusSearchHistoryRoutes(route('TXG300', '300區'))).toBe(false);
   });
 
   it('are emptied to a stored empty list', () => {
-    const h = createMemoryStore();
-    M.appendBusSearchHistoryRoutes(h, route('A'));
-    M.removeAllBusSearchHistoryRoutes(h);
+    const h = installMemoryStore();
+    M.appendBusSearchHistoryRoutes(route('A'));
+    M.removeAllBusSearchHistoryRoutes();
     expect(stored(h, 'BusSearchHistoryRoutes')).toEqual({ routes: [] });
   });
 });

@@ -1,22 +1,19 @@
 import type { MainTabType } from '../../data/enum/app/MainTabType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
-import { AppSearchHistory } from '../../data/model/appData/AppSearchHistory';
 import type { BikeSearchHistoryObj } from '../../data/model/appData/BikeSearchHistoryObj';
 import type { BusSearchHistoryObj } from '../../data/model/appData/BusSearchHistoryObj';
-import { BusSearchHistoryRoutes } from '../../data/model/appData/BusSearchHistoryRoutes';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
-import type { StoreHandle } from '../../platform/store';
 import { StoreKeys } from '../StoreKeys';
 import { storedRecord } from './storedRecord';
 
 const HISTORY_SIZE = 5;
 
-const history = storedRecord(StoreKeys.AppSearchHistory, AppSearchHistory, () => ({}));
-const busRoutes = storedRecord(StoreKeys.BusSearchHistoryRoutes, BusSearchHistoryRoutes, () => ({ routes: [] }));
+const history = storedRecord(StoreKeys.AppSearchHistory);
+const busRoutes = storedRecord(StoreKeys.BusSearchHistoryRoutes);
 
 type ModeList = 'traHistory' | 'thsrHistory' | 'busHistory' | 'bikeHistory';
 
@@ -31,11 +28,11 @@ function addCapped<T>(list: T[], entry: T, isEqual: (stored: T, added: T) => boo
   return kept;
 }
 
-function addToMode<T>(h: StoreHandle, field: ModeList, entry: T, isEqual: (stored: T, added: T) => boolean) {
-  const record = history.read(h);
+function addToMode<T>(field: ModeList, entry: T, isEqual: (stored: T, added: T) => boolean) {
+  const record = history.read();
   const list = (record[field] ?? []) as T[];
   (record as Record<ModeList, T[] | undefined>)[field] = addCapped(list, entry, isEqual, () => true);
-  history.write(h, record);
+  history.write(record);
 }
 
 const newestFirst = <T>(list: T[] | undefined): T[] => [...(list ?? [])].reverse();
@@ -103,59 +100,59 @@ export const SearchHistoryStore = {
   _getAppSearchHistory: history.read,
   _setAppSearchHistory: history.write,
 
-  addTRASearchHistory(h: StoreHandle, entry: TRASearchHistoryObj): void {
-    addToMode(h, 'traHistory', entry, isSameRailEntry);
+  addTRASearchHistory(entry: TRASearchHistoryObj): void {
+    addToMode('traHistory', entry, isSameRailEntry);
   },
-  addTHSRSearchHistory(h: StoreHandle, entry: THSRSearchHistoryObj): void {
-    addToMode(h, 'thsrHistory', entry, isSameRailEntry);
+  addTHSRSearchHistory(entry: THSRSearchHistoryObj): void {
+    addToMode('thsrHistory', entry, isSameRailEntry);
   },
-  addBusSearchHistory(h: StoreHandle, entry: BusSearchHistoryObj): void {
-    addToMode(h, 'busHistory', entry, isSameBusEntry);
+  addBusSearchHistory(entry: BusSearchHistoryObj): void {
+    addToMode('busHistory', entry, isSameBusEntry);
   },
-  addBikeSearchHistory(h: StoreHandle, entry: BikeSearchHistoryObj): void {
-    addToMode(h, 'bikeHistory', entry, isSameBikeEntry);
+  addBikeSearchHistory(entry: BikeSearchHistoryObj): void {
+    addToMode('bikeHistory', entry, isSameBikeEntry);
   },
   /** Capped per network: a full network loses its oldest entry, the other networks nothing. */
-  addMetroSearchHistory(h: StoreHandle, entry: MetroSearchHistoryObj): void {
-    const record = history.read(h);
+  addMetroSearchHistory(entry: MetroSearchHistoryObj): void {
+    const record = history.read();
     record.metroHistory = addCapped(
       record.metroHistory ?? [],
       entry,
       isSameMetroEntry,
       (e) => e.metroType === entry.metroType,
     );
-    history.write(h, record);
+    history.write(record);
   },
 
-  getTRASearchHistory: (h: StoreHandle): TRASearchHistoryObj[] => newestFirst(history.read(h).traHistory),
-  getTHSRSearchHistory: (h: StoreHandle): THSRSearchHistoryObj[] => newestFirst(history.read(h).thsrHistory),
-  getBusSearchHistory: (h: StoreHandle): BusSearchHistoryObj[] => newestFirst(history.read(h).busHistory),
-  getBikeSearchHistory: (h: StoreHandle): BikeSearchHistoryObj[] => newestFirst(history.read(h).bikeHistory),
-  getMetroSearchHistory: (h: StoreHandle, metroType: MetroType): MetroSearchHistoryObj[] =>
-    newestFirst(history.read(h).metroHistory?.filter((e) => e.metroType === metroType)),
+  getTRASearchHistory: (): TRASearchHistoryObj[] => newestFirst(history.read().traHistory),
+  getTHSRSearchHistory: (): THSRSearchHistoryObj[] => newestFirst(history.read().thsrHistory),
+  getBusSearchHistory: (): BusSearchHistoryObj[] => newestFirst(history.read().busHistory),
+  getBikeSearchHistory: (): BikeSearchHistoryObj[] => newestFirst(history.read().bikeHistory),
+  getMetroSearchHistory: (metroType: MetroType): MetroSearchHistoryObj[] =>
+    newestFirst(history.read().metroHistory?.filter((e) => e.metroType === metroType)),
 
   /** Empties one mode's list; on the metro tab only the given network's entries, none without one. */
-  cleanAppSearchHistory(h: StoreHandle, tab: MainTabType, { metroType }: { metroType?: MetroType } = {}): void {
-    const record = history.read(h);
+  cleanAppSearchHistory(tab: MainTabType, { metroType }: { metroType?: MetroType } = {}): void {
+    const record = history.read();
     const field = clearedModeList[tab];
     if (field !== undefined) record[field] = [];
     else if (metroType !== undefined)
       record.metroHistory = record.metroHistory?.filter((e) => e.metroType !== metroType) ?? [];
-    history.write(h, record);
+    history.write(record);
   },
 
   _getBusSearchHistoryRoutes: busRoutes.read,
   _setBusSearchHistoryRoutes: busRoutes.write,
 
-  getBusSearchHistoryRoutesList: (h: StoreHandle): BusRouteResponse[] => busRoutes.read(h).routes ?? [],
-  itExistBusSearchHistoryRoutes: (h: StoreHandle, route: BusRouteResponse): boolean =>
-    (busRoutes.read(h).routes ?? []).some((stored) => isSameBusRoute(stored, route)),
-  appendBusSearchHistoryRoutes(h: StoreHandle, route: BusRouteResponse): void {
-    const record = busRoutes.read(h);
+  getBusSearchHistoryRoutesList: (): BusRouteResponse[] => busRoutes.read().routes ?? [],
+  itExistBusSearchHistoryRoutes: (route: BusRouteResponse): boolean =>
+    (busRoutes.read().routes ?? []).some((stored) => isSameBusRoute(stored, route)),
+  appendBusSearchHistoryRoutes(route: BusRouteResponse): void {
+    const record = busRoutes.read();
     record.routes = addCapped(record.routes ?? [], route, isSameBusRoute, () => true);
-    busRoutes.write(h, record);
+    busRoutes.write(record);
   },
-  removeAllBusSearchHistoryRoutes(h: StoreHandle): void {
-    busRoutes.write(h, { routes: [] });
+  removeAllBusSearchHistoryRoutes(): void {
+    busRoutes.write({ routes: [] });
   },
 };

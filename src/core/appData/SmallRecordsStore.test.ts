@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { AppDataManager as M } from '../AppDataManager';
 import { InAppReviewPrompt, type ReviewPlatform } from './InAppReviewPrompt';
 
@@ -14,17 +15,17 @@ afterEach(() => vi.useRealTimers());
 
 describe('switches and counters', () => {
   it('read their defaults from an empty store', () => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     expect({
-      showStopTrain: M.getTRAIsShowStopTrain(h),
-      autoUpdate: M.getIsTRAAutoUpdate(h),
-      useCount: M.getAppUseCount(h),
-      lastVersion: M.getAppLastVersion(h),
-      startTips: M.getIsShowInAppStartTips(h),
-      adLastTime: M.getShowAppOpenAdLastTime(h),
-      reviewCount: M.getInAppReviewCount(h),
-      newsMsg: M.getSystemNewsMsg(h),
-      infoDate: M.getSystemInfoLastDate(h),
+      showStopTrain: M.getTRAIsShowStopTrain(),
+      autoUpdate: M.getIsTRAAutoUpdate(),
+      useCount: M.getAppUseCount(),
+      lastVersion: M.getAppLastVersion(),
+      startTips: M.getIsShowInAppStartTips(),
+      adLastTime: M.getShowAppOpenAdLastTime(),
+      reviewCount: M.getInAppReviewCount(),
+      newsMsg: M.getSystemNewsMsg(),
+      infoDate: M.getSystemInfoLastDate(),
     }).toEqual({
       showStopTrain: true,
       autoUpdate: true,
@@ -40,13 +41,13 @@ describe('switches and counters', () => {
   });
 
   it('store plain values under their own keys', () => {
-    const h = createMemoryStore();
-    M.setTRAIsShowStopTrain(h, false);
-    M.addAppUseCount(h);
-    M.addAppUseCount(h);
-    M.setAppLastVersion(h, '3.2.1');
-    M.setShowAppOpenAdLastTime(h);
-    M.setIsShowInAppStartTips(h);
+    const h = installMemoryStore();
+    M.setTRAIsShowStopTrain(false);
+    M.addAppUseCount();
+    M.addAppUseCount();
+    M.setAppLastVersion('3.2.1');
+    M.setShowAppOpenAdLastTime();
+    M.setIsShowInAppStartTips();
     expect([
       h.getBool('TRAIsShowStopTrain'),
       h.getInt('AppUseCount'),
@@ -57,17 +58,18 @@ describe('switches and counters', () => {
   });
 
   it('write the auto-update switch as its record, and read a stored null as on', () => {
-    const h = createMemoryStore();
-    M.setIsTRAAutoUpdate(h, false);
+    const h = installMemoryStore();
+    M.setIsTRAAutoUpdate(false);
     expect(h.getString('AppAutoUpdateSetting')).toBe('{"isTRAAutoUpdate":false}');
-    expect(M.getIsTRAAutoUpdate(h)).toBe(false);
-    expect(M.getIsTRAAutoUpdate(createMemoryStore({ AppAutoUpdateSetting: '{"isTRAAutoUpdate":null}' }))).toBe(true);
+    expect(M.getIsTRAAutoUpdate()).toBe(false);
+    installMemoryStore({ AppAutoUpdateSetting: '{"isTRAAutoUpdate":null}' });
+    expect(M.getIsTRAAutoUpdate()).toBe(true);
   });
 
   it('keep the news message and the day of the last answered request', () => {
-    const h = createMemoryStore();
-    M.setSystemNewsMsg(h, { title: '公告', msg: '春節加班車' });
-    M.setSystemInfoLastDate(h);
+    const h = installMemoryStore();
+    M.setSystemNewsMsg({ title: '公告', msg: '春節加班車' });
+    M.setSystemInfoLastDate();
     expect(stored(h, 'SystemInfoMsg')).toEqual({
       newsMsgResponse: {
         Title: '公告',
@@ -80,18 +82,18 @@ describe('switches and counters', () => {
       },
       systemInfoLastDate: '2024/05/01',
     });
-    expect(M.getSystemNewsMsg(h)?.msg).toBe('春節加班車');
+    expect(M.getSystemNewsMsg()?.msg).toBe('春節加班車');
   });
 });
 
 describe('review use days', () => {
   it('count at most one per calendar day', () => {
-    const h = createMemoryStore();
-    for (let i = 0; i < 10; i++) M.addInAppReviewCount(h);
-    expect(M.getInAppReviewCount(h)).toBe(1);
+    const h = installMemoryStore();
+    for (let i = 0; i < 10; i++) M.addInAppReviewCount();
+    expect(M.getInAppReviewCount()).toBe(1);
     setDay('2024-05-02T00:00:01+08:00');
-    M.addInAppReviewCount(h);
-    M.addInAppReviewCount(h);
+    M.addInAppReviewCount();
+    M.addInAppReviewCount();
     expect(stored(h, 'InAppReviewConfig')).toEqual({
       appUseReviewCount: 2,
       addLastDate: '2024-05-02',
@@ -101,8 +103,8 @@ describe('review use days', () => {
   });
 
   it('leave the rest of the record at its defaults when a flag is set first', () => {
-    const h = createMemoryStore();
-    M.setInAppReviewGood(h);
+    const h = installMemoryStore();
+    M.setInAppReviewGood();
     expect(h.getString('InAppReviewConfig')).toBe(
       '{"appUseReviewCount":0,"addLastDate":null,"isShowCount5_01":false,"isReviewGood_01":true}',
     );
@@ -124,17 +126,17 @@ describe('the review prompt', () => {
     return { p, calls };
   };
   const withUseDays = (count: number, addLastDate: string) =>
-    createMemoryStore({
+    installMemoryStore({
       InAppReviewConfig: JSON.stringify({ appUseReviewCount: count, addLastDate, isShowCount5_01: false }),
     });
 
   it('waits for the use day of today to be counted', async () => {
-    const h = withUseDays(5, '2024-04-30');
+    withUseDays(5, '2024-04-30');
     const { p, calls } = platform(true);
-    await InAppReviewPrompt.showInAppReviewAlertDialog(h, p);
+    await InAppReviewPrompt.showInAppReviewAlertDialog(p);
     expect(calls).toEqual([]);
-    M.addInAppReviewCount(h);
-    await InAppReviewPrompt.showInAppReviewAlertDialog(h, p);
+    M.addInAppReviewCount();
+    await InAppReviewPrompt.showInAppReviewAlertDialog(p);
     expect(calls).toEqual(['review']);
   });
 
@@ -143,26 +145,27 @@ describe('the review prompt', () => {
     ['five use days, the last today', 5, '2024-05-01', true],
     ['five use days, the last yesterday', 5, '2024-04-30', false],
   ])('with %s is due: %s', (_, count, last, due) => {
-    expect(InAppReviewPrompt.isDue(withUseDays(count, last))).toBe(due);
+    withUseDays(count, last);
+    expect(InAppReviewPrompt.isDue()).toBe(due);
   });
 
   it('is offered once, through the store page where the phone has no prompt', async () => {
     const h = withUseDays(6, '2024-05-01');
     const { p, calls } = platform(false);
-    await InAppReviewPrompt.showInAppReviewAlertDialog(h, p);
-    await InAppReviewPrompt.showInAppReviewAlertDialog(h, p);
+    await InAppReviewPrompt.showInAppReviewAlertDialog(p);
+    await InAppReviewPrompt.showInAppReviewAlertDialog(p);
     expect(calls).toEqual(['store']);
     expect(stored(h, 'InAppReviewConfig')).toMatchObject({ isShowCount5_01: true, isReviewGood_01: true });
   });
 
   it('is marked shown even when the platform fails', async () => {
-    const h = withUseDays(6, '2024-05-01');
+    withUseDays(6, '2024-05-01');
     const failing: ReviewPlatform = {
       isAvailable: () => Promise.reject(new Error('no service')),
       requestReview: () => Promise.reject(new Error('no service')),
       openStoreListing: () => Promise.reject(new Error('no browser')),
     };
-    await InAppReviewPrompt.showInAppReviewAlertDialog(h, failing);
-    expect(InAppReviewPrompt.isDue(h)).toBe(false);
+    await InAppReviewPrompt.showInAppReviewAlertDialog(failing);
+    expect(InAppReviewPrompt.isDue()).toBe(false);
   });
 });

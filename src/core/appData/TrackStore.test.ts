@@ -3,7 +3,8 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager as M } from '../AppDataManager';
@@ -39,138 +40,128 @@ beforeEach(() => LogUtil.clear());
 
 describe('appending a tracked item', () => {
   it('stores a railway pair once and logs the refused duplicate', () => {
-    const h = createMemoryStore();
+    installMemoryStore();
     const pair = { traStartStationID: '1000', traEndStationID: '1080' };
-    M.appendTRATrackStations(h, pair);
-    M.appendTRATrackStations(h, { ...pair });
-    M.appendTRATrackStations(h, { traStartStationID: '1080', traEndStationID: '1000' });
-    expect(M.getTRATrackStationsList(h)).toEqual([pair, { traStartStationID: '1080', traEndStationID: '1000' }]);
+    M.appendTRATrackStations(pair);
+    M.appendTRATrackStations({ ...pair });
+    M.appendTRATrackStations({ traStartStationID: '1080', traEndStationID: '1000' });
+    expect(M.getTRATrackStationsList()).toEqual([pair, { traStartStationID: '1080', traEndStationID: '1000' }]);
     expect(errorLines()).toEqual([
       '[ERROR]重複 appendTRATrackStations - {"traStartStationID":"1000","traEndStationID":"1080"}',
     ]);
   });
 
   // Each list's own equality rule and duplicate line, through its append and presence operations.
-  it.each<[string, (h: StoreHandle) => void, string]>([
+  it.each<[string, () => void, string]>([
     [
       'high-speed-rail pair',
-      (h) => M.appendTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' }),
+      () => M.appendTHSRTrackStations({ thsrStartStationID: '1000', thsrEndStationID: '1070' }),
       '[ERROR]重複 appendTHSRTrackStations - {"thsrStartStationID":"1000","thsrEndStationID":"1070"}',
     ],
     [
       'high-speed-rail train',
-      (h) => M.appendTHSRTrackTrains(h, { trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
+      () => M.appendTHSRTrackTrains({ trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
       '[ERROR]重複 appendTHSRTrackTrains - {"trainInfo":{"TrainNo":"0803","Direction":null,"StartingStationID":null,"StartingStationName":null,"EndingStationID":null,"EndingStationName":null,"Note":null},"stopTimes":null,"startStation":"THSR_1000"}',
     ],
     [
       'Taipei metro station',
-      (h) => M.appendMetroTaipeiTrackStations(h, 'R22A'),
+      () => M.appendMetroTaipeiTrackStations('R22A'),
       '[ERROR]重複 appendMetroTaipeiTrackStations - R22A R22A',
     ],
     [
       'metro favourite',
-      (h) => M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16'),
+      () => M.appendMetroMyFavoriteStations('KRTC', 'R11', 'R16'),
       '[ERROR]重複 appendMetroMyFavoriteStations - 高雄捷運 : R11, R16',
     ],
-    ['bus route', (h) => M.appendBusTrackRoutes(h, busRoute('300')), '[ERROR]重複 appendBusTrackRoutes - 300'],
+    ['bus route', () => M.appendBusTrackRoutes(busRoute('300')), '[ERROR]重複 appendBusTrackRoutes - 300'],
     [
       'bus route stop',
-      (h) => M.appendBusTrackRouteStations(h, routeStop()),
+      () => M.appendBusTrackRouteStations(routeStop()),
       '[ERROR]重複 appendBusTrackRouteStations - 307 臺北車站',
     ],
     [
       'bike station',
-      (h) => M.appendBikeTrackStations(h, bike('TPE500101001', 2)),
+      () => M.appendBikeTrackStations(bike('TPE500101001', 2)),
       '[ERROR]重複 appendBikeTrackStations - {"BikeStation":{"StationUID":"TPE500101001","StationID":null,"AuthorityID":null,"StationName":null,"StationPosition":null,"StationAddress":null,"StopDescription":null,"BikesCapacity":null,"ServiceType":2,"SrcUpdateTime":null,"UpdateTime":null},"BikeAvailabilityResponse":null,"distance":null,"walkingTime":null,"isAddTrack":null,"AvailableRentBikes":null}',
     ],
   ])('stores a %s once', (_, append, line) => {
-    const h = createMemoryStore();
-    append(h);
+    const h = installMemoryStore();
+    append();
     const once = h.getString(h.keys()[0]);
-    append(h);
+    append();
     expect(h.getString(h.keys()[0])).toBe(once);
     expect(errorLines()).toEqual([line]);
   });
 
   it('stores a railway train without its facts, with "trainInfo" null', () => {
-    const h = createMemoryStore();
-    M.appendTRATrackTrains(h, traTrain());
+    const h = installMemoryStore();
+    M.appendTRATrackTrains(traTrain());
     expect(stored(h, 'TRATrackTrains')).toEqual({
       tracks: [{ trainInfo: null, stopTimes: null, startStation: 'TRA_1000' }],
     });
-    expect(M.itExistTRATrackTrains(h, undefined)).toBe(false);
+    expect(M.itExistTRATrackTrains(undefined)).toBe(false);
   });
 
   // A list left null in the stored text is taken as empty, so the item is kept rather than lost.
-  it.each<[string, string, (h: StoreHandle) => void, (h: StoreHandle) => number]>([
+  it.each<[string, string, () => void, () => number]>([
     [
       'TRATrackStations',
       'tracks',
-      (h) => M.appendTRATrackStations(h, { traStartStationID: '1000', traEndStationID: '1080' }),
-      (h) => M.getTRATrackStationsList(h).length,
+      () => M.appendTRATrackStations({ traStartStationID: '1000', traEndStationID: '1080' }),
+      () => M.getTRATrackStationsList().length,
     ],
     [
       'THSRATrackStations',
       'tracks',
-      (h) => M.appendTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' }),
-      (h) => M.getTHSRTrackStationsList(h).length,
+      () => M.appendTHSRTrackStations({ thsrStartStationID: '1000', thsrEndStationID: '1070' }),
+      () => M.getTHSRTrackStationsList().length,
     ],
-    [
-      'TRATrackTrains',
-      'tracks',
-      (h) => M.appendTRATrackTrains(h, traTrain('123')),
-      (h) => M.getTRATrackTrainsList(h).length,
-    ],
+    ['TRATrackTrains', 'tracks', () => M.appendTRATrackTrains(traTrain('123')), () => M.getTRATrackTrainsList().length],
     [
       'THSRTrackTrains',
       'tracks',
-      (h) => M.appendTHSRTrackTrains(h, { trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
-      (h) => M.getTHSRTrackTrainsList(h).length,
+      () => M.appendTHSRTrackTrains({ trainInfo: { trainNo: '0803' }, startStation: 'THSR_1000' }),
+      () => M.getTHSRTrackTrainsList().length,
     ],
     [
       'MetroTaipeiTrackStations',
       'tracks',
-      (h) => M.appendMetroTaipeiTrackStations(h, 'BL07'),
-      (h) => M.getMetroTaipeiTrackStationsList(h).length,
+      () => M.appendMetroTaipeiTrackStations('BL07'),
+      () => M.getMetroTaipeiTrackStationsList().length,
     ],
     [
       'MetroMyFavoriteStations',
       'metroKRTC',
-      (h) => M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16'),
-      (h) => M.getMetroMyFavoriteStations(h).metroKRTC?.length ?? 0,
+      () => M.appendMetroMyFavoriteStations('KRTC', 'R11', 'R16'),
+      () => M.getMetroMyFavoriteStations().metroKRTC?.length ?? 0,
     ],
-    [
-      'BusTrackRoutes',
-      'routes',
-      (h) => M.appendBusTrackRoutes(h, busRoute('300')),
-      (h) => M.getBusTrackRoutesList(h).length,
-    ],
+    ['BusTrackRoutes', 'routes', () => M.appendBusTrackRoutes(busRoute('300')), () => M.getBusTrackRoutesList().length],
     [
       'BusTrackRouteStations',
       'tracks',
-      (h) => M.appendBusTrackRouteStations(h, routeStop()),
-      (h) => M.getBusTrackRouteStationsList(h).length,
+      () => M.appendBusTrackRouteStations(routeStop()),
+      () => M.getBusTrackRouteStationsList().length,
     ],
     [
       'BikeTrackStations',
       'Tracks',
-      (h) => M.appendBikeTrackStations(h, bike('TPE500101001')),
-      (h) => M.getBikeTrackStationsList(h).length,
+      () => M.appendBikeTrackStations(bike('TPE500101001')),
+      () => M.getBikeTrackStationsList().length,
     ],
   ])('to a stored %s whose list is null keeps the item', (key, listKey, append, count) => {
-    const h = createMemoryStore({ [key]: JSON.stringify({ [listKey]: null }) });
-    expect(count(h)).toBe(0);
-    append(h);
-    expect(count(h)).toBe(1);
+    installMemoryStore({ [key]: JSON.stringify({ [listKey]: null }) });
+    expect(count()).toBe(0);
+    append();
+    expect(count()).toBe(1);
   });
 });
 
 describe('equality of tracked items', () => {
   it('keeps a Kaohsiung metro pair apart from a Taipei pair of the same ids', () => {
-    const h = createMemoryStore();
-    M.appendMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16');
-    expect(M.itExistMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16')).toBe(false);
-    M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
+    const h = installMemoryStore();
+    M.appendMetroMyFavoriteStations('Taipei', 'R11', 'R16');
+    expect(M.itExistMetroMyFavoriteStations('KRTC', 'R11', 'R16')).toBe(false);
+    M.appendMetroMyFavoriteStations('KRTC', 'R11', 'R16');
     expect(stored(h, 'MetroMyFavoriteStations')).toEqual({
       metroTaipei: [{ metroTaipeiStartStationID: 'R11', metroTaipeiEndStationID: 'R16' }],
       metroTYMC: [],
@@ -188,9 +179,9 @@ describe('equality of tracked items', () => {
     ['another uid does not match', bike('TPE1'), bike('TPE2'), false],
     ['two stations without a station record match', {}, {}, true],
   ])('bike: %s', (_, storedStation, given, isEqual) => {
-    const h = createMemoryStore();
-    M.appendBikeTrackStations(h, storedStation);
-    expect(M.itExistBikeTrackStations(h, given)).toBe(isEqual);
+    installMemoryStore();
+    M.appendBikeTrackStations(storedStation);
+    expect(M.itExistBikeTrackStations(given)).toBe(isEqual);
   });
 
   it.each<[string, BusRouteNearByObj, boolean]>([
@@ -199,23 +190,23 @@ describe('equality of tracked items', () => {
     ['another stop', routeStop({ stopUID: 'TPE38736' }), false],
     ['another sub-route', routeStop({ subRoutes: [{ subRouteName: { zhTw: '307莒光' } }] }), false],
   ])('bus route stop: %s is equal: %s', (_, given, isEqual) => {
-    const h = createMemoryStore();
-    M.appendBusTrackRouteStations(h, routeStop());
-    expect(M.itExistBusTrackRouteStations(h, given)).toBe(isEqual);
+    installMemoryStore();
+    M.appendBusTrackRouteStations(routeStop());
+    expect(M.itExistBusTrackRouteStations(given)).toBe(isEqual);
   });
 
   it('keeps two bus routes of one uid with different sub-route names', () => {
-    const h = createMemoryStore();
-    M.appendBusTrackRoutes(h, busRoute('300'));
-    M.appendBusTrackRoutes(h, busRoute('300區'));
-    expect(M.getBusTrackRoutesList(h)).toHaveLength(2);
-    expect(M.itExistBusTrackRoutes(h, 'TXG300', '300區')).toBe(true);
+    installMemoryStore();
+    M.appendBusTrackRoutes(busRoute('300'));
+    M.appendBusTrackRoutes(busRoute('300區'));
+    expect(M.getBusTrackRoutesList()).toHaveLength(2);
+    expect(M.itExistBusTrackRoutes('TXG300', '300區')).toBe(true);
   });
 
   it('compares Taipei stations by their code', () => {
-    const h = createMemoryStore();
-    M.appendMetroTaipeiTrackStations(h, 'BL07');
-    expect([M.itExistMetroTaipeiTrackStations(h, 'BL07'), M.itExistMetroTaipeiTrackStations(h, 'R07')]).toEqual([
+    const h = installMemoryStore();
+    M.appendMetroTaipeiTrackStations('BL07');
+    expect([M.itExistMetroTaipeiTrackStations('BL07'), M.itExistMetroTaipeiTrackStations('R07')]).toEqual([
       true,
       false,
     ]);
@@ -225,93 +216,89 @@ describe('equality of tracked items', () => {
 
 describe('removing tracked items', () => {
   it('writes an empty list on an empty store', () => {
-    const h = createMemoryStore();
-    M.removeTHSRTrackStations(h, { thsrStartStationID: '1000', thsrEndStationID: '1070' });
+    const h = installMemoryStore();
+    M.removeTHSRTrackStations({ thsrStartStationID: '1000', thsrEndStationID: '1070' });
     expect(h.getString('THSRATrackStations')).toBe('{"tracks":[]}');
   });
 
   it('removes every stored train of the number', () => {
-    const h = createMemoryStore();
-    M._setTRATrackTrains(h, { tracks: [traTrain('123'), traTrain('456'), traTrain('123')] });
-    M.removeTRATrackTrains(h, '123');
-    expect(M.getTRATrackTrainsList(h).map((t) => t.trainInfo?.trainNo)).toEqual(['456']);
+    installMemoryStore();
+    M._setTRATrackTrains({ tracks: [traTrain('123'), traTrain('456'), traTrain('123')] });
+    M.removeTRATrackTrains('123');
+    expect(M.getTRATrackTrainsList().map((t) => t.trainInfo?.trainNo)).toEqual(['456']);
   });
 
-  it.each<[string, (h: StoreHandle) => void]>([
-    ['a railway train without a number', (h) => M.removeTRATrackTrains(h, undefined)],
-    ['a high-speed-rail train without a number', (h) => M.removeTHSRTrackTrains(h, undefined)],
-    ['a metro favourite without its end', (h) => M.removeMetroMyFavoriteStations(h, 'Taipei', 'BL07', undefined)],
+  it.each<[string, () => void]>([
+    ['a railway train without a number', () => M.removeTRATrackTrains(undefined)],
+    ['a high-speed-rail train without a number', () => M.removeTHSRTrackTrains(undefined)],
+    ['a metro favourite without its end', () => M.removeMetroMyFavoriteStations('Taipei', 'BL07', undefined)],
   ])('does nothing for %s', (_, remove) => {
-    const h = createMemoryStore();
-    remove(h);
+    const h = installMemoryStore();
+    remove();
     expect(h.keys()).toEqual([]);
   });
 
   it('removes a metro favourite from its own network only', () => {
-    const h = createMemoryStore();
-    M.appendMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16');
-    M.appendMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
-    M.removeMetroMyFavoriteStations(h, 'KRTC', 'R11', 'R16');
-    expect(M.itExistMetroMyFavoriteStations(h, 'Taipei', 'R11', 'R16')).toBe(true);
-    expect(M.getMetroMyFavoriteStations(h).metroKRTC).toEqual([]);
+    installMemoryStore();
+    M.appendMetroMyFavoriteStations('Taipei', 'R11', 'R16');
+    M.appendMetroMyFavoriteStations('KRTC', 'R11', 'R16');
+    M.removeMetroMyFavoriteStations('KRTC', 'R11', 'R16');
+    expect(M.itExistMetroMyFavoriteStations('Taipei', 'R11', 'R16')).toBe(true);
+    expect(M.getMetroMyFavoriteStations().metroKRTC).toEqual([]);
   });
 
   it('removes a bike station by the same rule as the presence test', () => {
-    const h = createMemoryStore();
-    M.appendBikeTrackStations(h, bike('TPE1', 1));
-    M.appendBikeTrackStations(h, bike('TPE2', 2));
-    M.removeBikeTrackStations(h, bike('TPE1'));
-    expect(M.getBikeTrackStationsList(h)).toEqual([bike('TPE2', 2)]);
+    installMemoryStore();
+    M.appendBikeTrackStations(bike('TPE1', 1));
+    M.appendBikeTrackStations(bike('TPE2', 2));
+    M.removeBikeTrackStations(bike('TPE1'));
+    expect(M.getBikeTrackStationsList()).toEqual([bike('TPE2', 2)]);
   });
 });
 
 describe('reading tracked lists', () => {
   it('marks bus routes tracked and with their area, without writing the marks back', () => {
-    const h = createMemoryStore();
-    M.appendBusTrackRoutes(h, { ...busRoute('300'), isTrack: false });
-    M.appendBusTrackRoutes(h, { routeUID: 'THB1815', routeName: { zhTw: '1815' } });
+    const h = installMemoryStore();
+    M.appendBusTrackRoutes({ ...busRoute('300'), isTrack: false });
+    M.appendBusTrackRoutes({ routeUID: 'THB1815', routeName: { zhTw: '1815' } });
     const text = h.getString('BusTrackRoutes');
-    expect(M.getBusTrackRoutesList(h).map((r) => [r.cityType, r.isTrack])).toEqual([
+    expect(M.getBusTrackRoutesList().map((r) => [r.cityType, r.isTrack])).toEqual([
       ['Taichung', true],
       ['InterCity', true],
     ]);
-    expect(M.getBusTrackRouteStationsList(createMemoryStore())).toEqual([]);
+    expect(M.getBusTrackRouteStationsList()).toEqual([]);
     expect(h.getString('BusTrackRoutes')).toBe(text);
   });
 
   it('marks bus route stops tracked', () => {
-    const h = createMemoryStore();
-    M.appendBusTrackRouteStations(h, routeStop({ isTrack: false }));
-    expect(M.getBusTrackRouteStationsList(h).map((r) => r.isTrack)).toEqual([true]);
+    const h = installMemoryStore();
+    M.appendBusTrackRouteStations(routeStop({ isTrack: false }));
+    expect(M.getBusTrackRouteStationsList().map((r) => r.isTrack)).toEqual([true]);
     expect(stored(h, 'BusTrackRouteStations').tracks[0].isTrack).toBe(false);
   });
 
   it('keeps the readable items of a list with one unreadable item', () => {
     const good = { traStartStationID: '1000', traEndStationID: '1080' };
-    const h = createMemoryStore({
+    installMemoryStore({
       TRATrackStations: JSON.stringify({ tracks: [good, { traStartStationID: 1000 }, null] }),
       MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL07', 'ZZ01'] }),
     });
-    expect(M.getTRATrackStationsList(h)).toEqual([good]);
-    expect(M.getMetroTaipeiTrackStationsList(h)).toEqual(['BL07']);
+    expect(M.getTRATrackStationsList()).toEqual([good]);
+    expect(M.getMetroTaipeiTrackStationsList()).toEqual(['BL07']);
     expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]'))).toHaveLength(3);
   });
 
   it('reads a favourites record that lacks a network as holding none for it', () => {
-    const h = createMemoryStore({ MetroMyFavoriteStations: JSON.stringify({ metroTaipei: [] }) });
-    expect(M.getMetroMyFavoriteStations(h).metroKLRT).toEqual([]);
-    M.appendMetroMyFavoriteStations(h, 'KLRT', 'C3', 'C12');
-    expect(M.itExistMetroMyFavoriteStations(h, 'KLRT', 'C3', 'C12')).toBe(true);
+    installMemoryStore({ MetroMyFavoriteStations: JSON.stringify({ metroTaipei: [] }) });
+    expect(M.getMetroMyFavoriteStations().metroKLRT).toEqual([]);
+    M.appendMetroMyFavoriteStations('KLRT', 'C3', 'C12');
+    expect(M.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(true);
   });
 
   it('answers empty lists from an empty store and writes nothing', () => {
-    const h = createMemoryStore();
-    expect([M.getTRATrackTrainsList(h), M.getBikeTrackStationsList(h), M.getBusTrackRoutesList(h)]).toEqual([
-      [],
-      [],
-      [],
-    ]);
-    expect(M.getMetroMyFavoriteStations(h).metroTYMC).toEqual([]);
+    const h = installMemoryStore();
+    expect([M.getTRATrackTrainsList(), M.getBikeTrackStationsList(), M.getBusTrackRoutesList()]).toEqual([[], [], []]);
+    expect(M.getMetroMyFavoriteStations().metroTYMC).toEqual([]);
     expect(h.keys()).toEqual([]);
   });
 });

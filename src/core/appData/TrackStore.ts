@@ -1,27 +1,15 @@
-import type { RecordOf, RecordType, Shape } from '../../data/defineRecord';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { THSRStationsObj, TRAStationsObj } from '../../data/model/appData/StationPairObj';
-import {
-  BikeTrackStations,
-  BusTrackRouteStations,
-  BusTrackRoutes,
-  MetroMyFavoriteStations,
-  MetroTaipeiTrackStations,
-  THSRTrackStations,
-  THSRTrackTrains,
-  TRATrackStations,
-  TRATrackTrains,
-} from '../../data/model/appData/TrackRecords';
+import type { MetroMyFavoriteStations } from '../../data/model/appData/TrackRecords';
 import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { THSRTrackTrainObj } from '../../data/model/thsr/THSRTrackTrainObj';
 import { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
-import type { StoreHandle } from '../../platform/store';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { type StoreKey, StoreKeys } from '../StoreKeys';
@@ -31,69 +19,48 @@ import { storedRecord } from './storedRecord';
  * A stored list record with one list field. A list that is unset in the stored text (null or
  * missing) reads as empty, and an append to it stores the item rather than dropping it.
  */
-function trackList<T, S extends Shape>(key: StoreKey, type: RecordType<S>, field: keyof RecordOf<S> & string) {
-  const store = storedRecord(key, type, () => ({ [field]: [] }) as RecordOf<S>);
-  const items = (record: RecordOf<S>) => ((record as Record<string, unknown>)[field] ?? []) as T[];
-  const replace = (h: StoreHandle, change: (list: T[]) => T[]) => {
-    const record = store.read(h);
-    (record as Record<string, unknown>)[field] = change(items(record));
-    store.write(h, record);
-  };
+function trackList<F extends string, T>(key: StoreKey<{ [K in F]?: T[] }>, field: F) {
+  const store = storedRecord(key);
+  const items = (record: { [K in F]?: T[] }): T[] => record[field] ?? [];
+  const replace = (change: (list: T[]) => T[]) =>
+    store.update((record) => {
+      record[field] = change(items(record));
+    });
   return {
     read: store.read,
     write: store.write,
-    list: (h: StoreHandle): T[] => items(store.read(h)),
-    has: (h: StoreHandle, isEqual: (stored: T) => boolean): boolean => items(store.read(h)).some(isEqual),
+    list: (): T[] => items(store.read()),
+    has: (isEqual: (stored: T) => boolean): boolean => items(store.read()).some(isEqual),
     /** Appends unless `isPresent`; a refused duplicate only leaves the debug line. */
-    append(h: StoreHandle, item: T, isPresent: boolean, ...duplicateLog: unknown[]): void {
+    append(item: T, isPresent: boolean, ...duplicateLog: unknown[]): void {
       if (isPresent) {
         LogUtil.log(...duplicateLog);
         return;
       }
-      replace(h, (list) => [...list, item]);
+      replace((list) => [...list, item]);
     },
     /** Written back also when nothing was removed. */
-    remove(h: StoreHandle, isEqual: (stored: T) => boolean): void {
-      replace(h, (list) => list.filter((stored) => !isEqual(stored)));
+    remove(isEqual: (stored: T) => boolean): void {
+      replace((list) => list.filter((stored) => !isEqual(stored)));
     },
   };
 }
 
 const duplicate = (operation: string) => `[ERROR]重複 ${operation} - `;
 
-const traStations = trackList<TRAStationsObj, typeof TRATrackStations.shape>(
-  StoreKeys.TRATrackStations,
-  TRATrackStations,
-  'tracks',
-);
+const traStations = trackList(StoreKeys.TRATrackStations, 'tracks');
 const isSameTRAPair = (pair: TRAStationsObj) => (s: TRAStationsObj) =>
   s.traStartStationID === pair.traStartStationID && s.traEndStationID === pair.traEndStationID;
 
-const thsrStations = trackList<THSRStationsObj, typeof THSRTrackStations.shape>(
-  StoreKeys.THSRTrackStations,
-  THSRTrackStations,
-  'tracks',
-);
+const thsrStations = trackList(StoreKeys.THSRTrackStations, 'tracks');
 const isSameTHSRPair = (pair: THSRStationsObj) => (s: THSRStationsObj) =>
   s.thsrStartStationID === pair.thsrStartStationID && s.thsrEndStationID === pair.thsrEndStationID;
 
-const traTrains = trackList<TRATrackTrainObj, typeof TRATrackTrains.shape>(
-  StoreKeys.TRATrackTrains,
-  TRATrackTrains,
-  'tracks',
-);
-const thsrTrains = trackList<THSRTrackTrainObj, typeof THSRTrackTrains.shape>(
-  StoreKeys.THSRTrackTrains,
-  THSRTrackTrains,
-  'tracks',
-);
+const traTrains = trackList(StoreKeys.TRATrackTrains, 'tracks');
+const thsrTrains = trackList(StoreKeys.THSRTrackTrains, 'tracks');
 const hasTrainNo = (trainNo: string) => (s: { trainInfo?: { trainNo?: string } }) => s.trainInfo?.trainNo === trainNo;
 
-const taipeiStations = trackList<MetroTaipeiStationType, typeof MetroTaipeiTrackStations.shape>(
-  StoreKeys.MetroTaipeiTrackStations,
-  MetroTaipeiTrackStations,
-  'tracks',
-);
+const taipeiStations = trackList(StoreKeys.MetroTaipeiTrackStations, 'tracks');
 const taipeiID = MetroTaipeiStationTypeByNameExtension.stationID;
 const isSameTaipeiStation = (station: MetroTaipeiStationType) => (s: MetroTaipeiStationType) =>
   taipeiID(s) === taipeiID(station);
@@ -109,40 +76,27 @@ const favouritePair = (m: MetroType, start: string, end: string): FavouritePair 
 const isSameFavourite = (m: MetroType, start: string, end: string) => (p: FavouritePair) =>
   p[`metro${m}StartStationID`] === start && p[`metro${m}EndStationID`] === end;
 
-const favourites = storedRecord(StoreKeys.MetroMyFavoriteStations, MetroMyFavoriteStations, () => ({}));
+const favourites = storedRecord(StoreKeys.MetroMyFavoriteStations);
 /** Every list of the record, those missing from the stored text as empty ones. */
-function readFavourites(h: StoreHandle): MetroMyFavoriteStations {
-  const record = favourites.read(h);
+function readFavourites(): MetroMyFavoriteStations {
+  const record = favourites.read();
   for (const m of MetroTypeTable.values) record[favouriteList(m)] ??= [];
   return record;
 }
-const favouritesOf = (record: MetroMyFavoriteStations, m: MetroType) =>
-  (record[favouriteList(m)] ?? []) as unknown as FavouritePair[];
+const favouritesOf = (record: MetroMyFavoriteStations, m: MetroType): FavouritePair[] => record[favouriteList(m)] ?? [];
 
-const busRoutes = trackList<BusRouteResponse, typeof BusTrackRoutes.shape>(
-  StoreKeys.BusTrackRoutes,
-  BusTrackRoutes,
-  'routes',
-);
+const busRoutes = trackList(StoreKeys.BusTrackRoutes, 'routes');
 const isSameBusRoute = (routeUID: string | undefined, subRouteName: string | undefined) => (s: BusRouteResponse) =>
   s.routeUID === routeUID && BusRouteResponse.getSubRouteName(s) === subRouteName;
 
-const busRouteStations = trackList<BusRouteNearByObj, typeof BusTrackRouteStations.shape>(
-  StoreKeys.BusTrackRouteStations,
-  BusTrackRouteStations,
-  'tracks',
-);
+const busRouteStations = trackList(StoreKeys.BusTrackRouteStations, 'tracks');
 const isSameBusRouteStop = (route: BusRouteNearByObj) => (s: BusRouteNearByObj) =>
   s.routeUID === route.routeUID &&
   BusRouteNearByObj.getSubRouteName(s) === BusRouteNearByObj.getSubRouteName(route) &&
   s.stopUID === route.stopUID &&
   s.direction === route.direction;
 
-const bikeStations = trackList<BikeStationAvailabilityObj, typeof BikeTrackStations.shape>(
-  StoreKeys.BikeTrackStations,
-  BikeTrackStations,
-  'tracks',
-);
+const bikeStations = trackList(StoreKeys.BikeTrackStations, 'tracks');
 /** A given station without a service type matches either system's station of that uid. */
 const isSameBikeStation = (given: BikeStationAvailabilityObj) => (s: BikeStationAvailabilityObj) => {
   const g = given.bikeStation;
@@ -156,59 +110,58 @@ export const TrackStore = {
   _getTRATrackStations: traStations.read,
   _setTRATrackStations: traStations.write,
   getTRATrackStationsList: traStations.list,
-  itExistTRATrackStations: (h: StoreHandle, pair: TRAStationsObj) => traStations.has(h, isSameTRAPair(pair)),
-  appendTRATrackStations(h: StoreHandle, pair: TRAStationsObj): void {
-    const present = TrackStore.itExistTRATrackStations(h, pair);
-    traStations.append(h, pair, present, duplicate('appendTRATrackStations'), TRAStationsObj.toJson(pair));
+  itExistTRATrackStations: (pair: TRAStationsObj) => traStations.has(isSameTRAPair(pair)),
+  appendTRATrackStations(pair: TRAStationsObj): void {
+    const present = TrackStore.itExistTRATrackStations(pair);
+    traStations.append(pair, present, duplicate('appendTRATrackStations'), TRAStationsObj.toJson(pair));
   },
-  removeTRATrackStations: (h: StoreHandle, pair: TRAStationsObj) => traStations.remove(h, isSameTRAPair(pair)),
+  removeTRATrackStations: (pair: TRAStationsObj) => traStations.remove(isSameTRAPair(pair)),
 
   _getTHSRTrackStations: thsrStations.read,
   _setTHSRTrackStations: thsrStations.write,
   getTHSRTrackStationsList: thsrStations.list,
-  itExistTHSRTrackStations: (h: StoreHandle, pair: THSRStationsObj) => thsrStations.has(h, isSameTHSRPair(pair)),
-  appendTHSRTrackStations(h: StoreHandle, pair: THSRStationsObj): void {
-    const present = TrackStore.itExistTHSRTrackStations(h, pair);
-    thsrStations.append(h, pair, present, duplicate('appendTHSRTrackStations'), THSRStationsObj.toJson(pair));
+  itExistTHSRTrackStations: (pair: THSRStationsObj) => thsrStations.has(isSameTHSRPair(pair)),
+  appendTHSRTrackStations(pair: THSRStationsObj): void {
+    const present = TrackStore.itExistTHSRTrackStations(pair);
+    thsrStations.append(pair, present, duplicate('appendTHSRTrackStations'), THSRStationsObj.toJson(pair));
   },
-  removeTHSRTrackStations: (h: StoreHandle, pair: THSRStationsObj) => thsrStations.remove(h, isSameTHSRPair(pair)),
+  removeTHSRTrackStations: (pair: THSRStationsObj) => thsrStations.remove(isSameTHSRPair(pair)),
 
   _getTRATrackTrains: traTrains.read,
   _setTRATrackTrains: traTrains.write,
   getTRATrackTrainsList: traTrains.list,
-  itExistTRATrackTrains: (h: StoreHandle, trainNo: string | undefined): boolean =>
-    trainNo !== undefined && traTrains.has(h, hasTrainNo(trainNo)),
-  appendTRATrackTrains(h: StoreHandle, train: TRATrackTrainObj): void {
-    const present = TrackStore.itExistTRATrackTrains(h, train.trainInfo?.trainNo);
-    traTrains.append(h, train, present, duplicate('appendTRATrackTrains'), TRATrackTrainObj.toJson(train));
+  itExistTRATrackTrains: (trainNo: string | undefined): boolean =>
+    trainNo !== undefined && traTrains.has(hasTrainNo(trainNo)),
+  appendTRATrackTrains(train: TRATrackTrainObj): void {
+    const present = TrackStore.itExistTRATrackTrains(train.trainInfo?.trainNo);
+    traTrains.append(train, present, duplicate('appendTRATrackTrains'), TRATrackTrainObj.toJson(train));
   },
-  removeTRATrackTrains(h: StoreHandle, trainNo: string | undefined): void {
-    if (trainNo !== undefined) traTrains.remove(h, hasTrainNo(trainNo));
+  removeTRATrackTrains(trainNo: string | undefined): void {
+    if (trainNo !== undefined) traTrains.remove(hasTrainNo(trainNo));
   },
 
   _getTHSRTrackTrains: thsrTrains.read,
   _setTHSRTrackTrains: thsrTrains.write,
   getTHSRTrackTrainsList: thsrTrains.list,
-  itExistTHSRTrackTrains: (h: StoreHandle, trainNo: string | undefined): boolean =>
-    trainNo !== undefined && thsrTrains.has(h, hasTrainNo(trainNo)),
-  appendTHSRTrackTrains(h: StoreHandle, train: THSRTrackTrainObj): void {
-    const present = TrackStore.itExistTHSRTrackTrains(h, train.trainInfo?.trainNo);
-    thsrTrains.append(h, train, present, duplicate('appendTHSRTrackTrains'), THSRTrackTrainObj.toJson(train));
+  itExistTHSRTrackTrains: (trainNo: string | undefined): boolean =>
+    trainNo !== undefined && thsrTrains.has(hasTrainNo(trainNo)),
+  appendTHSRTrackTrains(train: THSRTrackTrainObj): void {
+    const present = TrackStore.itExistTHSRTrackTrains(train.trainInfo?.trainNo);
+    thsrTrains.append(train, present, duplicate('appendTHSRTrackTrains'), THSRTrackTrainObj.toJson(train));
   },
-  removeTHSRTrackTrains(h: StoreHandle, trainNo: string | undefined): void {
-    if (trainNo !== undefined) thsrTrains.remove(h, hasTrainNo(trainNo));
+  removeTHSRTrackTrains(trainNo: string | undefined): void {
+    if (trainNo !== undefined) thsrTrains.remove(hasTrainNo(trainNo));
   },
 
   _getMetroTaipeiTrackStations: taipeiStations.read,
   _setMetroTaipeiTrackStations: taipeiStations.write,
   getMetroTaipeiTrackStationsList: taipeiStations.list,
-  itExistMetroTaipeiTrackStations: (h: StoreHandle, station: MetroTaipeiStationType) =>
-    taipeiStations.has(h, isSameTaipeiStation(station)),
-  appendMetroTaipeiTrackStations(h: StoreHandle, station: MetroTaipeiStationType): void {
-    const present = TrackStore.itExistMetroTaipeiTrackStations(h, station);
+  itExistMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
+    taipeiStations.has(isSameTaipeiStation(station)),
+  appendMetroTaipeiTrackStations(station: MetroTaipeiStationType): void {
+    const present = TrackStore.itExistMetroTaipeiTrackStations(station);
     // The station table has no names yet; its member name stands in for one.
     taipeiStations.append(
-      h,
       station,
       present,
       duplicate('appendMetroTaipeiTrackStations'),
@@ -217,82 +170,77 @@ export const TrackStore = {
       station,
     );
   },
-  removeMetroTaipeiTrackStations: (h: StoreHandle, station: MetroTaipeiStationType) =>
-    taipeiStations.remove(h, isSameTaipeiStation(station)),
+  removeMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
+    taipeiStations.remove(isSameTaipeiStation(station)),
 
   getMetroMyFavoriteStations: readFavourites,
   _setMetroMyFavoriteStations: favourites.write,
-  itExistMetroMyFavoriteStations: (h: StoreHandle, m: MetroType, start: string, end: string): boolean =>
-    favouritesOf(readFavourites(h), m).some(isSameFavourite(m, start, end)),
-  appendMetroMyFavoriteStations(h: StoreHandle, m: MetroType, start: string, end: string): void {
-    if (TrackStore.itExistMetroMyFavoriteStations(h, m, start, end)) {
+  itExistMetroMyFavoriteStations: (m: MetroType, start: string, end: string): boolean =>
+    favouritesOf(readFavourites(), m).some(isSameFavourite(m, start, end)),
+  appendMetroMyFavoriteStations(m: MetroType, start: string, end: string): void {
+    if (TrackStore.itExistMetroMyFavoriteStations(m, start, end)) {
       const title = tr(MetroTypeExtension.titleHeaderName(m));
       LogUtil.log(duplicate('appendMetroMyFavoriteStations'), title, ' : ', start, ', ', end);
       return;
     }
-    const record = readFavourites(h);
+    const record = readFavourites();
     favouritesOf(record, m).push(favouritePair(m, start, end));
-    favourites.write(h, record);
+    favourites.write(record);
   },
-  removeMetroMyFavoriteStations(h: StoreHandle, m: MetroType, start?: string, end?: string): void {
+  removeMetroMyFavoriteStations(m: MetroType, start?: string, end?: string): void {
     if (start === undefined || end === undefined) return;
-    const record = readFavourites(h);
+    const record = readFavourites();
     const isEqual = isSameFavourite(m, start, end);
     (record as Record<string, unknown>)[favouriteList(m)] = favouritesOf(record, m).filter((p) => !isEqual(p));
-    favourites.write(h, record);
+    favourites.write(record);
   },
 
   _getBusTrackRoutes: busRoutes.read,
   _setBusTrackRoutes: busRoutes.write,
   /** Each route marked tracked and given its area (intercity when its "City" names none); not written back. */
-  getBusTrackRoutesList: (h: StoreHandle): BusRouteResponse[] =>
-    busRoutes.list(h).map((route) => {
+  getBusTrackRoutesList: (): BusRouteResponse[] =>
+    busRoutes.list().map((route) => {
       route.cityType = BusRouteResponse.getCityType(route) ?? 'InterCity';
       route.isTrack = true;
       return route;
     }),
-  itExistBusTrackRoutes: (h: StoreHandle, routeUID: string | undefined, subRouteName: string | undefined) =>
-    busRoutes.has(h, isSameBusRoute(routeUID, subRouteName)),
-  appendBusTrackRoutes(h: StoreHandle, route: BusRouteResponse): void {
-    const present = TrackStore.itExistBusTrackRoutes(h, route.routeUID, BusRouteResponse.getSubRouteName(route));
-    busRoutes.append(h, route, present, duplicate('appendBusTrackRoutes'), route.routeName?.zhTw ?? '');
+  itExistBusTrackRoutes: (routeUID: string | undefined, subRouteName: string | undefined) =>
+    busRoutes.has(isSameBusRoute(routeUID, subRouteName)),
+  appendBusTrackRoutes(route: BusRouteResponse): void {
+    const present = TrackStore.itExistBusTrackRoutes(route.routeUID, BusRouteResponse.getSubRouteName(route));
+    busRoutes.append(route, present, duplicate('appendBusTrackRoutes'), route.routeName?.zhTw ?? '');
   },
-  removeBusTrackRoutes: (h: StoreHandle, route: BusRouteResponse) =>
-    busRoutes.remove(h, isSameBusRoute(route.routeUID, BusRouteResponse.getSubRouteName(route))),
+  removeBusTrackRoutes: (route: BusRouteResponse) =>
+    busRoutes.remove(isSameBusRoute(route.routeUID, BusRouteResponse.getSubRouteName(route))),
 
   _getBusTrackRouteStations: busRouteStations.read,
   _setBusTrackRouteStations: busRouteStations.write,
   /** Each route stop marked tracked; not written back. */
-  getBusTrackRouteStationsList: (h: StoreHandle): BusRouteNearByObj[] =>
-    busRouteStations.list(h).map((route) => {
+  getBusTrackRouteStationsList: (): BusRouteNearByObj[] =>
+    busRouteStations.list().map((route) => {
       route.isTrack = true;
       return route;
     }),
-  itExistBusTrackRouteStations: (h: StoreHandle, route: BusRouteNearByObj) =>
-    busRouteStations.has(h, isSameBusRouteStop(route)),
-  appendBusTrackRouteStations(h: StoreHandle, route: BusRouteNearByObj): void {
-    const present = TrackStore.itExistBusTrackRouteStations(h, route);
+  itExistBusTrackRouteStations: (route: BusRouteNearByObj) => busRouteStations.has(isSameBusRouteStop(route)),
+  appendBusTrackRouteStations(route: BusRouteNearByObj): void {
+    const present = TrackStore.itExistBusTrackRouteStations(route);
     const names = [route.routeName?.zhTw ?? '', ' ', route.stopName?.zhTw ?? ''];
-    busRouteStations.append(h, route, present, duplicate('appendBusTrackRouteStations'), ...names);
+    busRouteStations.append(route, present, duplicate('appendBusTrackRouteStations'), ...names);
   },
-  removeBusTrackRouteStations: (h: StoreHandle, route: BusRouteNearByObj) =>
-    busRouteStations.remove(h, isSameBusRouteStop(route)),
+  removeBusTrackRouteStations: (route: BusRouteNearByObj) => busRouteStations.remove(isSameBusRouteStop(route)),
 
   _getBikeTrackStations: bikeStations.read,
   _setBikeTrackStations: bikeStations.write,
   getBikeTrackStationsList: bikeStations.list,
-  itExistBikeTrackStations: (h: StoreHandle, station: BikeStationAvailabilityObj) =>
-    bikeStations.has(h, isSameBikeStation(station)),
-  appendBikeTrackStations(h: StoreHandle, station: BikeStationAvailabilityObj): void {
-    const present = TrackStore.itExistBikeTrackStations(h, station);
+  itExistBikeTrackStations: (station: BikeStationAvailabilityObj) => bikeStations.has(isSameBikeStation(station)),
+  appendBikeTrackStations(station: BikeStationAvailabilityObj): void {
+    const present = TrackStore.itExistBikeTrackStations(station);
     bikeStations.append(
-      h,
       station,
       present,
       duplicate('appendBikeTrackStations'),
       BikeStationAvailabilityObj.toJson(station),
     );
   },
-  removeBikeTrackStations: (h: StoreHandle, station: BikeStationAvailabilityObj) =>
-    bikeStations.remove(h, isSameBikeStation(station)),
+  removeBikeTrackStations: (station: BikeStationAvailabilityObj) => bikeStations.remove(isSameBikeStation(station)),
 };

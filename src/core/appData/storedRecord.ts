@@ -1,20 +1,15 @@
-import type { RecordOf, RecordType, Shape } from '../../data/defineRecord';
-import type { StoreHandle } from '../../platform/store';
+import { AppStore } from '../AppStore';
 import type { StoreKey } from '../StoreKeys';
 
 /**
- * One record kept as JSON text under its key. An absent key reads as `empty()`; so does a text
- * that does not read (logged), which stays in the store until the record is next written.
+ * One stored record's reader and writers, bound to its key. A record that is absent or does not
+ * read answers as its empty value (`StoreKeys`); the unreadable text stays until the next write.
  */
-export function storedRecord<S extends Shape>(key: StoreKey, type: RecordType<S>, empty: () => RecordOf<S>) {
+export function storedRecord<V>(key: StoreKey<V>) {
   return {
-    read(h: StoreHandle): RecordOf<S> {
-      const text = h.getString(key);
-      if (text === undefined) return empty();
-      return type.fromJsonText(text, key) ?? empty();
-    },
-    write(h: StoreHandle, record: RecordOf<S>): void {
-      h.setString(key, type.toJsonText(record));
-    },
+    read: (): V => AppStore.read(key),
+    write: (record: V): void => AppStore.write(key, record),
+    /** Written back also when `change` changed nothing. */
+    update: (change: (record: V) => void): void => AppStore.update(key, change),
   };
 }

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BikeAvailabilityResponse } from '../../data/response/bike/BikeAvailabilityResponse';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
-import { createMemoryStore } from '../../platform/store';
 import { fakeServices } from '../../testing/fakeServices';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { TDXBikeApiManager } from './TDXBikeApiManager';
 
-const h = createMemoryStore();
 const station = (uid: string, zh?: string, en?: string): BikeStationResponse => ({
   stationUID: uid,
   stationName: { ...(zh === undefined ? {} : { zhTw: zh }), ...(en === undefined ? {} : { en }) },
@@ -25,7 +23,7 @@ describe('bike stations with their availability', () => {
     const availability = vi
       .spyOn(TDXApiManager, 'getBikeAvailability')
       .mockResolvedValue([live('A', 1), live('B', 2), live('A', 9), live('Z', 5)]);
-    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C02_NewTaipei');
+    const joined = await TDXBikeApiManager.getBikeStationAvailability('C02_NewTaipei');
     expect(stations).toHaveBeenCalledWith('NewTaipei');
     expect(availability).toHaveBeenCalledWith('NewTaipei');
     expect(joined?.map((s) => [s.bikeStation?.stationUID, s.bikeAvailabilityResponse?.availableRentBikes])).toEqual([
@@ -42,7 +40,7 @@ describe('bike stations with their availability', () => {
   ])('cleans the name %s / %s to %s / %s', async (zh, en, cleanZh, cleanEn) => {
     vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A', zh, en)]);
     vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 1)]);
-    const [s] = (await TDXBikeApiManager.getBikeStationAvailability(h, 'C02_Taipei'))!;
+    const [s] = (await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei'))!;
     expect([s.bikeStation?.stationName?.zhTw, s.bikeStation?.stationName?.en]).toEqual([cleanZh, cleanEn]);
   });
 
@@ -53,7 +51,7 @@ describe('bike stations with their availability', () => {
   ])('gives $result when $what', async (c) => {
     vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(c.stations);
     const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue(c.availability);
-    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C032');
+    const joined = await TDXBikeApiManager.getBikeStationAvailability('C032');
     expect(joined?.length).toBe(c.result);
     // The availability is asked even when the stations failed.
     expect(availability).toHaveBeenCalledTimes(1);
@@ -61,7 +59,7 @@ describe('bike stations with their availability', () => {
 
   it('asks nothing for the city of no bikes', async () => {
     const stations = vi.spyOn(TDXApiManager, 'getBikeStation');
-    expect(await TDXBikeApiManager.getBikeStationAvailability(h, 'None')).toBeUndefined();
+    expect(await TDXBikeApiManager.getBikeStationAvailability('None')).toBeUndefined();
     expect(stations).not.toHaveBeenCalled();
   });
 });
@@ -76,7 +74,7 @@ describe('against the fake platform', () => {
   });
 
   it('gives the Hsinchu stations with counts and names without the system prefix', async () => {
-    const joined = await TDXBikeApiManager.getBikeStationAvailability(h, 'C036');
+    const joined = await TDXBikeApiManager.getBikeStationAvailability('C036');
     expect(joined?.length).toBeGreaterThan(0);
     for (const s of joined!) {
       expect(s.bikeStation?.stationName?.zhTw).not.toMatch(/YouBike/);
@@ -87,6 +85,6 @@ describe('against the fake platform', () => {
   it('gives none when the availability answer is broken', async () => {
     await fakeServices.fault({ path: '/tdx/api/basic/v2/Bike/Availability/City/Hsinchu', malformed: true });
     await fakeServices.fault({ path: '/ptx/MOTC/v2/Bike/Availability/City/Hsinchu', malformed: true });
-    expect(await TDXBikeApiManager.getBikeStationAvailability(h, 'C036')).toBeUndefined();
+    expect(await TDXBikeApiManager.getBikeStationAvailability('C036')).toBeUndefined();
   });
 });

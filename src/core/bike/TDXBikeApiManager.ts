@@ -2,28 +2,24 @@ import { BikeCommon } from '../../common/BikeCommon';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
-import type { StoreHandle } from '../../platform/store';
 import { LogUtil } from '../../util/LogUtil';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 
 /** Public-bike stations with their live availability. */
 export const TDXBikeApiManager = {
   /** The stations of a city, as the platform lists them; none when the request fails. */
-  getBikeStation: (_h: StoreHandle, cityCode: string): Promise<BikeStationResponse[] | undefined> =>
+  getBikeStation: (cityCode: string): Promise<BikeStationResponse[] | undefined> =>
     TDXApiManager.getBikeStation(cityCode),
 
   /**
    * The city's stations joined with their availability, in station order; a station without an
    * availability record is left out. None when either request fails or the city has no bikes.
    */
-  async getBikeStationAvailability(
-    h: StoreHandle,
-    city: BikeCityType,
-  ): Promise<BikeStationAvailabilityObj[] | undefined> {
+  async getBikeStationAvailability(city: BikeCityType): Promise<BikeStationAvailabilityObj[] | undefined> {
     const cityCode = BikeCityTypeExtension.cityCode(city);
     if (cityCode === '') return undefined;
     // One after the other, as the platform's rate limit prefers.
-    const stations = await TDXBikeApiManager.getBikeStation(h, cityCode);
+    const stations = await TDXBikeApiManager.getBikeStation(cityCode);
     const availability = await TDXApiManager.getBikeAvailability(cityCode);
     if (!stations || !availability) return undefined;
     const out: BikeStationAvailabilityObj[] = [];

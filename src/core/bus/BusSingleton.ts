@@ -1,5 +1,3 @@
-import type { StoreHandle } from '../../platform/store';
-
 /**
  * The bus data held for the run: each bus area's route list, keyed by area code. The lists are
  * filled by the bus data service; until it is in place the table stays empty.
@@ -14,5 +12,5 @@ export class BusSingleton {
   }
 
   /** Loads the route lists of the smaller bus areas, one after another. */
-  async initBusRouteData(_h: StoreHandle): Promise<void> {}
+  async initBusRouteData(): Promise<void> {}
 }

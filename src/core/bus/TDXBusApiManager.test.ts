@@ -3,7 +3,6 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1EstimateTimeResponse';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import type { BusStationResponse } from '../../data/response/bus/BusStationResponse';
-import { createMemoryStore } from '../../platform/store';
 import { fakeServices } from '../../testing/fakeServices';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
@@ -123,7 +122,6 @@ describe('the stops near a position', () => {
 });
 
 describe('the estimates of a stop’s routes', () => {
-  const h = createMemoryStore();
   const at = (routeUID: string, stopUID: string, city?: string): BusRouteNearByObj => ({
     routeUID,
     stopUID,
@@ -148,7 +146,7 @@ describe('the estimates of a stop’s routes', () => {
     const routes = [at('TPE307', 'A', 'Taipei'), at('TPE307', 'C', 'Taipei'), at('TPE0東', 'B', 'Taipei')];
     const tracked = routes[0];
     tracked.isTrack = true;
-    const answer = await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '臺北車站' }, routes, false);
+    const answer = await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '臺北車站' }, routes, false);
     expect(answer).toBe(routes);
     expect(city).toHaveBeenCalledTimes(1);
     expect(city.mock.calls[0]).toEqual([
@@ -167,7 +165,7 @@ describe('the estimates of a stop’s routes', () => {
 
   it('doubles a quote inside a route name', async () => {
     const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([]);
-    await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '站' }, [at("HSZO'K", 'A', 'Hsinchu')]);
+    await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '站' }, [at("HSZO'K", 'A', 'Hsinchu')]);
     expect(decodeURIComponent(city.mock.calls[0][1])).toBe("RouteName/Zh_tw eq 'O''K'");
   });
 
@@ -177,7 +175,7 @@ describe('the estimates of a stop’s routes', () => {
       eta('THB1813', 'B', 0, 0, { stopStatus: 4, subRouteID: '18130' }),
     ]);
     const routes = [at('THB1819', 'A'), at('THB1813', 'B'), at('THB1610', 'C')];
-    const answer = await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '轉運站' }, routes);
+    const answer = await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '轉運站' }, routes);
     expect(answer?.map((r) => r.routeUID)).toEqual(['THB1819']);
   });
 
@@ -186,14 +184,14 @@ describe('the estimates of a stop’s routes', () => {
       eta('THB9999', 'Z', 0, 600),
     ]);
     const routes = [at('THB1819', 'A'), at('THB1813', 'B')];
-    expect(await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '轉運站' }, routes)).toHaveLength(2);
+    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '轉運站' }, routes)).toHaveLength(2);
   });
 
   it('answers a second call within 10 s from memory and asks again at 10 s', async () => {
     const city = vi
       .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue([eta('HSZ5', 'A', 0, 90)]);
-    const ask = () => M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '東門' }, [at('HSZ5', 'A', 'Hsinchu')]);
+    const ask = () => M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '東門' }, [at('HSZ5', 'A', 'Hsinchu')]);
     await ask();
     vi.setSystemTime(new Date('2026-05-01T12:00:09+08:00'));
     const again = await ask();
@@ -209,8 +207,8 @@ describe('the estimates of a stop’s routes', () => {
       .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue(undefined);
     const routes = [at('HSZ5', 'A', 'Hsinchu')];
-    expect(await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '北門' }, routes)).toBeUndefined();
-    expect(await M.getBusEstimatedTimeOfArrivalNearByStation(h, { zhTw: '北門' }, routes)).toBeUndefined();
+    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '北門' }, routes)).toBeUndefined();
+    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '北門' }, routes)).toBeUndefined();
     expect(city).toHaveBeenCalledTimes(2);
   });
 });
@@ -231,12 +229,7 @@ describe('against the fake platform', () => {
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(distances.every((d) => d <= 1000)).toBe(true);
     const nearest = found!.find((s) => s.routes.length > 0)!;
-    const routes = await M.getBusEstimatedTimeOfArrivalNearByStation(
-      createMemoryStore(),
-      nearest.stationName,
-      nearest.routes,
-      false,
-    );
+    const routes = await M.getBusEstimatedTimeOfArrivalNearByStation(nearest.stationName, nearest.routes, false);
     expect(routes?.some((r) => r.estimateTimeObj?.stopStatus === 0 && r.direction !== undefined)).toBe(true);
   });
 

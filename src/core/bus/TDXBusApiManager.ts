@@ -6,7 +6,6 @@ import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1EstimateTimeResponse';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { NameTypeObj } from '../../data/response/rail/NameTypeObj';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
 import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
@@ -206,7 +205,6 @@ export const TDXBusApiManager = {
    * None when no area's estimates could be read.
    */
   async getBusEstimatedTimeOfArrivalNearByStation(
-    _h: StoreHandle,
     stationName: NameTypeObj,
     routes: BusRouteNearByObj[],
     _isUpdateByCity = true,

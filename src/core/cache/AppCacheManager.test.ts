@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { AppDataManager } from '../AppDataManager';
 import { AppCacheManager } from './AppCacheManager';
 import { TRACacheManager } from './TRACacheManager';
@@ -16,7 +16,7 @@ const cacheKeys = [
 
 describe('clearing every cache', () => {
   it('leaves each of the seven cache keys with an empty list and the user data as they were', () => {
-    const h = createMemoryStore({
+    const h = installMemoryStore({
       Cache_BusDisplayStopOfRoute: JSON.stringify({
         List: [{ City: 'Taipei', RouteName: '307', Result: [], UpdateTime: '2024-05-01' }],
       }),
@@ -24,25 +24,25 @@ describe('clearing every cache', () => {
       Cache_BikeStationByCity: 'not json',
       TravelGroupData: '{"groups":[]}',
     });
-    TRACacheManager.appendTRAODFare(h, '1000', '1080', [{}]);
-    AppDataManager.setDefaultIsGridMode(h, true);
-    AppDataManager.addTRASearchHistory(h, {
+    TRACacheManager.appendTRAODFare('1000', '1080', [{}]);
+    AppDataManager.setDefaultIsGridMode(true);
+    AppDataManager.addTRASearchHistory({
       searchInfo: { trainDate: '2024-05-01', isArrival: false },
       historyType: 'TrainList',
     });
-    AppDataManager.appendTRATrackStations(h, { traStartStationID: '1000', traEndStationID: '1080' });
+    AppDataManager.appendTRATrackStations({ traStartStationID: '1000', traEndStationID: '1080' });
     const userKeys = ['AppDefaultConfig', 'AppSearchHistory', 'TRATrackStations', 'TravelGroupData'];
     const before = userKeys.map((k) => h.getString(k));
 
-    AppCacheManager.clearAllCacheData(h);
+    AppCacheManager.clearAllCacheData();
 
     expect(cacheKeys.map((k) => h.getString(k))).toEqual(cacheKeys.map(() => '{"List":[]}'));
     expect(userKeys.map((k) => h.getString(k))).toEqual(before);
   });
 
   it('writes the empty caches on an empty store too', () => {
-    const h = createMemoryStore();
-    AppCacheManager.clearAllCacheData(h);
+    const h = installMemoryStore();
+    AppCacheManager.clearAllCacheData();
     expect(h.keys().sort()).toEqual([...cacheKeys].sort());
   });
 });

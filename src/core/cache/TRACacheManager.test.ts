@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { TRACacheManager as C } from './TRACacheManager';
@@ -62,21 +63,21 @@ describe('the live board in memory', () => {
 
 describe('the per-date caches', () => {
   it('replace the entry of an equal key and move it to the end', () => {
-    const h = createMemoryStore();
-    C.appendTRADailyStationTimetable(h, '2024-05-01', '1000', station('1000'));
-    C.appendTRADailyStationTimetable(h, '2024-05-01', '1080', station('1080'));
-    C.appendTRADailyStationTimetable(h, '2024-05-01', '1000', station('1000-new'));
+    const h = installMemoryStore();
+    C.appendTRADailyStationTimetable('2024-05-01', '1000', station('1000'));
+    C.appendTRADailyStationTimetable('2024-05-01', '1080', station('1080'));
+    C.appendTRADailyStationTimetable('2024-05-01', '1000', station('1000-new'));
     const list = stored(h, 'Cache_TRADailyStationTimetable').List;
     expect(list.map((e: { StationID: string }) => e.StationID)).toEqual(['1080', '1000']);
-    expect(C.getTRADailyStationTimetableList(h, '2024-05-01', '1000')).toEqual(station('1000-new'));
-    expect(C.getTRADailyStationTimetableList(h, '2024-05-02', '1000')).toBeUndefined();
+    expect(C.getTRADailyStationTimetableList('2024-05-01', '1000')).toEqual(station('1000-new'));
+    expect(C.getTRADailyStationTimetableList('2024-05-02', '1000')).toBeUndefined();
   });
 
   it('store their entries in the cache form, odd key spellings included', () => {
-    const h = createMemoryStore();
-    C.appendTRADailyTrainTimetableByOD(h, '2024-05-01', '1000', '1080', [{ trainInfo: { trainNo: '123' } }]);
-    C.appendTRAODFare(h, '1000', '1080', [{ originStationID: '1000', destinationStationID: '1080' }]);
-    C.appendTRADailyTrainTimetableByTrainNo(h, '2024-05-01', '123', [{ trainInfo: { trainNo: '123' } }]);
+    const h = installMemoryStore();
+    C.appendTRADailyTrainTimetableByOD('2024-05-01', '1000', '1080', [{ trainInfo: { trainNo: '123' } }]);
+    C.appendTRAODFare('1000', '1080', [{ originStationID: '1000', destinationStationID: '1080' }]);
+    C.appendTRADailyTrainTimetableByTrainNo('2024-05-01', '123', [{ trainInfo: { trainNo: '123' } }]);
     const od = stored(h, 'Cache_TRADailyTrainTimetableByOD').List[0];
     expect(Object.keys(od)).toEqual(['TrainDate', 'StartStationID', 'SndStationID', 'StationTimetables']);
     expect(od.StationTimetables[0].TrainInfo).toMatchObject({ TrainNo: '123', delayTime: null });
@@ -88,27 +89,27 @@ describe('the per-date caches', () => {
       'TrainNo',
       'TrainTimetables',
     ]);
-    expect(C.getTRAODFareList(h, '1000', '1080')).toEqual([{ originStationID: '1000', destinationStationID: '1080' }]);
-    expect(C.getTRAODFareList(h, '1080', '1000')).toBeUndefined();
+    expect(C.getTRAODFareList('1000', '1080')).toEqual([{ originStationID: '1000', destinationStationID: '1080' }]);
+    expect(C.getTRAODFareList('1080', '1000')).toBeUndefined();
   });
 
   it('take an entry into a cache whose stored list is null', () => {
-    const h = createMemoryStore({ Cache_TRAODFare: '{"List":null}' });
-    expect(C.getTRAODFareList(h, '1000', '1080')).toBeUndefined();
-    C.appendTRAODFare(h, '1000', '1080', [{ originStationID: '1000' }]);
-    expect(C.getTRAODFareList(h, '1000', '1080')).toEqual([{ originStationID: '1000' }]);
+    installMemoryStore({ Cache_TRAODFare: '{"List":null}' });
+    expect(C.getTRAODFareList('1000', '1080')).toBeUndefined();
+    C.appendTRAODFare('1000', '1080', [{ originStationID: '1000' }]);
+    expect(C.getTRAODFareList('1000', '1080')).toEqual([{ originStationID: '1000' }]);
   });
 
   it('read an unreadable text as an empty cache and a bad entry as missing', () => {
     LogUtil.clear();
     const good = { TrainDate: '2024-05-01', StationID: '1000', StationTimetables: [] };
-    const h = createMemoryStore({
+    const h = installMemoryStore({
       Cache_TRADailyStationTimetable: JSON.stringify({ List: [{ StationID: '1080' }, good] }),
       Cache_TRAODFare: '{"List": [',
     });
-    expect(C.getTRADailyStationTimetableList(h, '2024-05-01', '1000')).toEqual([]);
-    expect(C.getTRAODFareList(h, '1000', '1080')).toBeUndefined();
-    C.appendTRAODFare(h, '1000', '1080', []);
+    expect(C.getTRADailyStationTimetableList('2024-05-01', '1000')).toEqual([]);
+    expect(C.getTRAODFareList('1000', '1080')).toBeUndefined();
+    C.appendTRAODFare('1000', '1080', []);
     expect(stored(h, 'Cache_TRAODFare').List).toHaveLength(1);
     expect(LogUtil.getInstance().lines.some((l) => l.startsWith('[Exception]Cache_TRADailyStationTimetable'))).toBe(
       true,
@@ -118,16 +119,16 @@ describe('the per-date caches', () => {
 
 describe('the start-up prune', () => {
   it('drops past train dates and fares stored before today, and writes every cache', () => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     at('23:00:00');
-    C.appendTRAODFare(h, '1000', '1080', [{}]);
+    C.appendTRAODFare('1000', '1080', [{}]);
     for (const date of ['2024-04-30', '2024-05-01', '2024-05-02']) {
-      C.appendTRADailyStationTimetable(h, date, '1000', station('1000'));
-      C.appendTRADailyTrainTimetableByOD(h, date, '1000', '1080', [{}]);
+      C.appendTRADailyStationTimetable(date, '1000', station('1000'));
+      C.appendTRADailyTrainTimetableByOD(date, '1000', '1080', [{}]);
     }
     vi.setSystemTime(new Date('2024-05-02T00:00:01+08:00'));
-    C.appendTRAODFare(h, '1080', '1000', [{}]);
-    C.initCacheData(h);
+    C.appendTRAODFare('1080', '1000', [{}]);
+    C.initCacheData();
 
     const dates = (key: string) => stored(h, key).List.map((e: { TrainDate: string }) => e.TrainDate);
     expect(dates('Cache_TRADailyStationTimetable')).toEqual(['2024-05-02']);
@@ -139,7 +140,7 @@ describe('the start-up prune', () => {
   });
 
   it('drops an entry whose date does not read', () => {
-    const h = createMemoryStore({
+    const h = installMemoryStore({
       Cache_TRADailyTrainTimetableByTrainNo: JSON.stringify({
         List: [
           { TrainDate: 'tomorrow', TrainNo: '1' },
@@ -147,7 +148,7 @@ describe('the start-up prune', () => {
         ],
       }),
     });
-    C.initCacheData(h);
+    C.initCacheData();
     expect(stored(h, 'Cache_TRADailyTrainTimetableByTrainNo').List).toEqual([
       { TrainDate: '2024-05-01', TrainNo: '2', TrainTimetables: null },
     ]);
@@ -155,9 +156,9 @@ describe('the start-up prune', () => {
 });
 
 it('clearing leaves each of the four keys with an empty list', () => {
-  const h = createMemoryStore({ Cache_TRAODFare: '{"List":null}' });
-  C.appendTRADailyStationTimetable(h, '2024-05-01', '1000', station('1000'));
-  C.clearCacheData(h);
+  const h = installMemoryStore({ Cache_TRAODFare: '{"List":null}' });
+  C.appendTRADailyStationTimetable('2024-05-01', '1000', station('1000'));
+  C.clearCacheData();
   for (const key of [
     'Cache_TRADailyStationTimetable',
     'Cache_TRADailyTrainTimetableByOD',

@@ -1,23 +1,13 @@
 import { format, parse, parseISO, startOfDay } from 'date-fns';
-import {
-  TRADailyStationTimetableCache,
-  type TRADailyStationTimetableCacheData,
-} from '../../data/model/appCacheData/TRADailyStationTimetableCache';
-import {
-  TRADailyTrainTimetableByODCache,
-  type TRADailyTrainTimetableByODCacheData,
-} from '../../data/model/appCacheData/TRADailyTrainTimetableByODCache';
-import {
-  TRADailyTrainTimetableByTrainNoCache,
-  type TRADailyTrainTimetableByTrainNoCacheData,
-} from '../../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
-import { TRAODFareCache, type TRAODFareCacheData } from '../../data/model/appCacheData/TRAODFareCache';
+import type { TRADailyStationTimetableCacheData } from '../../data/model/appCacheData/TRADailyStationTimetableCache';
+import type { TRADailyTrainTimetableByODCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByODCache';
+import type { TRADailyTrainTimetableByTrainNoCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
+import type { TRAODFareCacheData } from '../../data/model/appCacheData/TRAODFareCache';
 import type { TRATrainLiveBoardCache } from '../../data/model/appCacheData/TRATrainLiveBoardCache';
 import type { ODFareObj } from '../../data/response/tra/ODFareObj';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { StoreKeys } from '../StoreKeys';
@@ -40,15 +30,15 @@ function keyedCache<E, K extends string[], T>(rules: {
   return {
     read: store.read,
     write: store.write,
-    find: (h: StoreHandle, key: K): T[] | undefined => {
-      const hit = store.read(h).list?.find((e) => rules.isKey(e, key));
+    find: (key: K): T[] | undefined => {
+      const hit = store.read().list?.find((e) => rules.isKey(e, key));
       return hit === undefined ? undefined : rules.listOf(hit);
     },
     /** A cache whose stored "List" is null takes the entry as its first rather than dropping it. */
-    append(h: StoreHandle, key: K, list: T[]): void {
-      const cache = store.read(h);
+    append(key: K, list: T[]): void {
+      const cache = store.read();
       cache.list = [...(cache.list ?? []).filter((e) => !rules.isKey(e, key)), rules.entry(key, list)];
-      store.write(h, cache);
+      store.write(cache);
     },
     prune: store.prune,
     clear: store.clear,
@@ -56,14 +46,14 @@ function keyedCache<E, K extends string[], T>(rules: {
 }
 
 const stationTimetables = keyedCache<TRADailyStationTimetableCacheData, [string, string], StationTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyStationTimetable, TRADailyStationTimetableCache),
+  store: storedCache(StoreKeys.CacheTRADailyStationTimetable),
   isKey: (e, [date, station]) => e.trainDate === date && e.stationID === station,
   listOf: (e) => e.stationTimetables,
   entry: ([trainDate, stationID], stationTimetables) => ({ trainDate, stationID, stationTimetables }),
 });
 
 const odTimetables = keyedCache<TRADailyTrainTimetableByODCacheData, [string, string, string], TrainTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByOD, TRADailyTrainTimetableByODCache),
+  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByOD),
   isKey: (e, [date, start, end]) => e.trainDate === date && e.startStationID === start && e.sndStationID === end,
   listOf: (e) => e.stationTimetables,
   entry: ([trainDate, startStationID, sndStationID], stationTimetables) => ({
@@ -75,14 +65,14 @@ const odTimetables = keyedCache<TRADailyTrainTimetableByODCacheData, [string, st
 });
 
 const trainNoTimetables = keyedCache<TRADailyTrainTimetableByTrainNoCacheData, [string, string], TrainTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByTrainNo, TRADailyTrainTimetableByTrainNoCache),
+  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByTrainNo),
   isKey: (e, [date, trainNo]) => e.trainDate === date && e.trainNo === trainNo,
   listOf: (e) => e.trainTimetables,
   entry: ([trainDate, trainNo], trainTimetables) => ({ trainDate, trainNo, trainTimetables }),
 });
 
 const odFares = keyedCache<TRAODFareCacheData, [string, string], ODFareObj>({
-  store: storedCache(StoreKeys.CacheTRAODFare, TRAODFareCache),
+  store: storedCache(StoreKeys.CacheTRAODFare),
   isKey: (e, [start, end]) => e.startStationID === start && e.endStationID === end,
   listOf: (e) => e.oDFares,
   entry: ([startStationID, endStationID], oDFares) => ({
@@ -125,31 +115,21 @@ export const TRACacheManager = {
     board.trainLiveBoards.push(first);
   },
 
-  getTRADailyStationTimetableList: (h: StoreHandle, trainDate: string, stationID: string) =>
-    stationTimetables.find(h, [trainDate, stationID]),
-  getTRADailyTrainTimetableByODList: (h: StoreHandle, trainDate: string, startID: string, endID: string) =>
-    odTimetables.find(h, [trainDate, startID, endID]),
-  getTRADailyTrainTimetableByTrainNoList: (h: StoreHandle, trainDate: string, trainNo: string) =>
-    trainNoTimetables.find(h, [trainDate, trainNo]),
-  getTRAODFareList: (h: StoreHandle, startID: string, endID: string) => odFares.find(h, [startID, endID]),
+  getTRADailyStationTimetableList: (trainDate: string, stationID: string) =>
+    stationTimetables.find([trainDate, stationID]),
+  getTRADailyTrainTimetableByODList: (trainDate: string, startID: string, endID: string) =>
+    odTimetables.find([trainDate, startID, endID]),
+  getTRADailyTrainTimetableByTrainNoList: (trainDate: string, trainNo: string) =>
+    trainNoTimetables.find([trainDate, trainNo]),
+  getTRAODFareList: (startID: string, endID: string) => odFares.find([startID, endID]),
 
-  appendTRADailyStationTimetable: (h: StoreHandle, trainDate: string, stationID: string, list: StationTimetableObj[]) =>
-    stationTimetables.append(h, [trainDate, stationID], list),
-  appendTRADailyTrainTimetableByOD: (
-    h: StoreHandle,
-    trainDate: string,
-    startID: string,
-    endID: string,
-    list: TrainTimetableObj[],
-  ) => odTimetables.append(h, [trainDate, startID, endID], list),
-  appendTRADailyTrainTimetableByTrainNo: (
-    h: StoreHandle,
-    trainDate: string,
-    trainNo: string,
-    list: TrainTimetableObj[],
-  ) => trainNoTimetables.append(h, [trainDate, trainNo], list),
-  appendTRAODFare: (h: StoreHandle, startID: string, endID: string, list: ODFareObj[]) =>
-    odFares.append(h, [startID, endID], list),
+  appendTRADailyStationTimetable: (trainDate: string, stationID: string, list: StationTimetableObj[]) =>
+    stationTimetables.append([trainDate, stationID], list),
+  appendTRADailyTrainTimetableByOD: (trainDate: string, startID: string, endID: string, list: TrainTimetableObj[]) =>
+    odTimetables.append([trainDate, startID, endID], list),
+  appendTRADailyTrainTimetableByTrainNo: (trainDate: string, trainNo: string, list: TrainTimetableObj[]) =>
+    trainNoTimetables.append([trainDate, trainNo], list),
+  appendTRAODFare: (startID: string, endID: string, list: ODFareObj[]) => odFares.append([startID, endID], list),
 
   _getTRADailyStationTimetable: stationTimetables.read,
   _setTRADailyStationTimetable: stationTimetables.write,
@@ -161,17 +141,17 @@ export const TRACacheManager = {
   _setTRAODFare: odFares.write,
 
   /** At start-up: timetables of past train dates and fares stored before today go. */
-  initCacheData(h: StoreHandle): void {
+  initCacheData(): void {
     const cutOff = startOfDay(clock.now());
-    stationTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));
-    odTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));
-    trainNoTimetables.prune(h, (e) => isBefore(e.trainDate, cutOff));
-    odFares.prune(h, (e) => isBefore(e.updateTime, cutOff));
+    stationTimetables.prune((e) => isBefore(e.trainDate, cutOff));
+    odTimetables.prune((e) => isBefore(e.trainDate, cutOff));
+    trainNoTimetables.prune((e) => isBefore(e.trainDate, cutOff));
+    odFares.prune((e) => isBefore(e.updateTime, cutOff));
   },
-  clearCacheData(h: StoreHandle): void {
-    stationTimetables.clear(h);
-    odTimetables.clear(h);
-    trainNoTimetables.clear(h);
-    odFares.clear(h);
+  clearCacheData(): void {
+    stationTimetables.clear();
+    odTimetables.clear();
+    trainNoTimetables.clear();
+    odFares.clear();
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { BikeCacheManager } from './BikeCacheManager';
 import { BusCacheManager } from './BusCacheManager';
 import { BusRouteCacheManager } from './BusRouteCacheManager';
@@ -33,14 +33,14 @@ describe('bus and bike cache prunes at start-up', () => {
       ['2026-12-11 00:00:00'],
     ],
   ])('%s', (_, key, prune, stored, left) => {
-    const h = createMemoryStore({ [key]: list(...stored) });
-    prune(h, now);
+    const h = installMemoryStore({ [key]: list(...stored) });
+    prune(now);
     expect(kept(h.getString(key))).toEqual(left);
   });
 
   it('writes an empty cache when none was stored', () => {
-    const h = createMemoryStore();
-    BikeCacheManager.initCacheData(h, now);
+    const h = installMemoryStore();
+    BikeCacheManager.initCacheData(now);
     expect(JSON.parse(h.getString('Cache_BikeStationByCity') ?? 'null')).toEqual({ List: [] });
   });
 });

@@ -1,5 +1,3 @@
-import type { RecordOf, RecordType, Shape } from '../../data/defineRecord';
-import type { StoreHandle } from '../../platform/store';
 import { storedRecord } from '../appData/storedRecord';
 import type { StoreKey } from '../StoreKeys';
 
@@ -13,29 +11,27 @@ export interface CacheEnvelope<E> {
  * empty cache: the data can always be fetched again.
  */
 export interface StoredCache<E> {
-  read(h: StoreHandle): CacheEnvelope<E>;
-  write(h: StoreHandle, cache: CacheEnvelope<E>): void;
+  read(): CacheEnvelope<E>;
+  write(cache: CacheEnvelope<E>): void;
   /** Keeps the key, holding {"List": []}. */
-  clear(h: StoreHandle): void;
+  clear(): void;
   /** Drops the stale entries; written back also when nothing was dropped, so the key exists after the first start. */
-  prune(h: StoreHandle, isStale: (entry: E) => boolean): void;
+  prune(isStale: (entry: E) => boolean): void;
 }
 
-export function storedCache<E, S extends Shape>(key: StoreKey, type: RecordType<S>): StoredCache<E> {
-  const store = storedRecord(key, type, () => ({ list: [] }) as unknown as RecordOf<S>);
+export function storedCache<E>(key: StoreKey<CacheEnvelope<E>>): StoredCache<E> {
+  const store = storedRecord(key);
   return {
-    read: (h: StoreHandle): CacheEnvelope<E> => store.read(h) as unknown as CacheEnvelope<E>,
-    write: (h: StoreHandle, cache: CacheEnvelope<E>): void => store.write(h, cache as unknown as RecordOf<S>),
-    clear(h: StoreHandle): void {
-      const cache = store.read(h) as unknown as CacheEnvelope<E>;
-      cache.list = [];
-      store.write(h, cache as unknown as RecordOf<S>);
-    },
-    prune(h: StoreHandle, isStale: (entry: E) => boolean): void {
-      const cache = store.read(h) as unknown as CacheEnvelope<E>;
-      cache.list = (cache.list ?? []).filter((e) => !isStale(e));
-      store.write(h, cache as unknown as RecordOf<S>);
-    },
+    read: store.read,
+    write: store.write,
+    clear: () =>
+      store.update((cache) => {
+        cache.list = [];
+      }),
+    prune: (isStale) =>
+      store.update((cache) => {
+        cache.list = (cache.list ?? []).filter((e) => !isStale(e));
+      }),
   };
 }
 

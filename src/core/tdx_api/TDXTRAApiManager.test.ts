@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { AppSingleton } from '../AppSingleton';
 import { TRACacheManager } from '../cache/TRACacheManager';
 import { TDXApiManager } from './TDXApiManager';
@@ -23,7 +23,7 @@ type Query = {
   name: string;
   stub: () => ReturnType<typeof vi.spyOn>;
   answer: (items: object[]) => object;
-  ask: (h: StoreHandle, day: string) => Promise<unknown[] | undefined>;
+  ask: (day: string) => Promise<unknown[] | undefined>;
   /** The arguments the open-data query must get, in order. */
   args: (day: string) => string[];
 };
@@ -33,37 +33,37 @@ const queries: Query[] = [
     name: 'station timetable',
     stub: () => vi.spyOn(TDXApiManager, 'getTRADailyStationTimeTableByStationID'),
     answer: (items) => ({ stationTimetables: items }),
-    ask: (h, day) => A.getTRADailyStationTimeTableByStationIDAPI(h, day, '1000'),
+    ask: (day) => A.getTRADailyStationTimeTableByStationIDAPI(day, '1000'),
     args: (day) => [day, '1000'],
   },
   {
     name: 'timetable between two stations',
     stub: () => vi.spyOn(TDXApiManager, 'getTRATrainTimetable'),
     answer: (items) => ({ trainTimetables: items }),
-    ask: (h, day) => A.getTRATrainTimetableAPI(h, day, '1000', '1080'),
+    ask: (day) => A.getTRATrainTimetableAPI(day, '1000', '1080'),
     args: (day) => [day, '1000', '1080'],
   },
   {
     name: 'timetable of one train',
     stub: () => vi.spyOn(TDXApiManager, 'getTRATrainTimetableByTrainNo'),
     answer: (items) => ({ trainTimetables: items }),
-    ask: (h, day) => A.getTRATrainTimetableByTrainNoAPI(h, day, '123'),
+    ask: (day) => A.getTRATrainTimetableByTrainNoAPI(day, '123'),
     args: (day) => [day, '123'],
   },
 ];
 
 describe.each(queries)('the railway $name', ({ stub, answer, ask, args }) => {
   it('asked twice for one date makes one request; another date makes another and both are kept', async () => {
-    const h = createMemoryStore();
+    installMemoryStore();
     const request = stub().mockResolvedValue(answer([{ stationID: '1000' }]));
-    expect(await ask(h, '2024-05-01')).toHaveLength(1);
-    expect(await ask(h, '2024-05-01')).toHaveLength(1);
+    expect(await ask('2024-05-01')).toHaveLength(1);
+    expect(await ask('2024-05-01')).toHaveLength(1);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenLastCalledWith(...args('2024-05-01'));
-    await ask(h, '2024-05-02');
+    await ask('2024-05-02');
     expect(request).toHaveBeenCalledTimes(2);
     expect(request).toHaveBeenLastCalledWith(...args('2024-05-02'));
-    expect(await ask(h, '2024-05-01')).toHaveLength(1);
+    expect(await ask('2024-05-01')).toHaveLength(1);
     expect(request).toHaveBeenCalledTimes(2);
   });
 
@@ -71,10 +71,10 @@ describe.each(queries)('the railway $name', ({ stub, answer, ask, args }) => {
     ['an empty answer', [] as object[]],
     ['a failed request', undefined],
   ])('after %s is asked again, with nothing stored', async (_, items) => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     const request = stub().mockResolvedValue(items === undefined ? undefined : answer(items));
-    expect(await ask(h, '2024-05-01')).toEqual(items);
-    await ask(h, '2024-05-01');
+    expect(await ask('2024-05-01')).toEqual(items);
+    await ask('2024-05-01');
     expect(request).toHaveBeenCalledTimes(2);
     expect(h.keys()).toEqual([]);
   });
@@ -82,19 +82,19 @@ describe.each(queries)('the railway $name', ({ stub, answer, ask, args }) => {
 
 describe('the railway fares', () => {
   it('are answered from the store for the rest of the day, and asked again after the start-up of a later day', async () => {
-    const h = createMemoryStore();
+    installMemoryStore();
     const request = vi
       .spyOn(TDXApiManager, 'getTRAODFareByStation')
       .mockResolvedValue({ oDFares: [{ originStationID: '1000', destinationStationID: '1080' }] });
-    await A.getTRAODFareByStationAPI(h, '1000', '1080');
+    await A.getTRAODFareByStationAPI('1000', '1080');
     at('23:59:59');
-    expect(await A.getTRAODFareByStationAPI(h, '1000', '1080')).toHaveLength(1);
+    expect(await A.getTRAODFareByStationAPI('1000', '1080')).toHaveLength(1);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith('1000', '1080');
 
     vi.setSystemTime(new Date('2024-05-02T06:00:00+08:00'));
-    TRACacheManager.initCacheData(h);
-    await A.getTRAODFareByStationAPI(h, '1000', '1080');
+    TRACacheManager.initCacheData();
+    await A.getTRAODFareByStationAPI('1000', '1080');
     expect(request).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,6 @@ import type { ODFareObj } from '../../data/response/tra/ODFareObj';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
-import type { StoreHandle } from '../../platform/store';
 import { TRACacheManager } from '../cache/TRACacheManager';
 import { TDXApiManager } from './TDXApiManager';
 
@@ -42,43 +41,37 @@ export const TDXTRAApiManager = {
   },
 
   getTRADailyStationTimeTableByStationIDAPI: (
-    h: StoreHandle,
     trainDate: string,
     stationID: string,
   ): Promise<StationTimetableObj[] | undefined> =>
     cached(
-      TRACacheManager.getTRADailyStationTimetableList(h, trainDate, stationID),
+      TRACacheManager.getTRADailyStationTimetableList(trainDate, stationID),
       async () => (await TDXApiManager.getTRADailyStationTimeTableByStationID(trainDate, stationID))?.stationTimetables,
-      (list) => TRACacheManager.appendTRADailyStationTimetable(h, trainDate, stationID, list),
+      (list) => TRACacheManager.appendTRADailyStationTimetable(trainDate, stationID, list),
     ),
 
   getTRATrainTimetableAPI: (
-    h: StoreHandle,
     trainDate: string,
     startID: string,
     endID: string,
   ): Promise<TrainTimetableObj[] | undefined> =>
     cached(
-      TRACacheManager.getTRADailyTrainTimetableByODList(h, trainDate, startID, endID),
+      TRACacheManager.getTRADailyTrainTimetableByODList(trainDate, startID, endID),
       async () => (await TDXApiManager.getTRATrainTimetable(trainDate, startID, endID))?.trainTimetables,
-      (list) => TRACacheManager.appendTRADailyTrainTimetableByOD(h, trainDate, startID, endID, list),
+      (list) => TRACacheManager.appendTRADailyTrainTimetableByOD(trainDate, startID, endID, list),
     ),
 
-  getTRATrainTimetableByTrainNoAPI: (
-    h: StoreHandle,
-    trainDate: string,
-    trainNo: string,
-  ): Promise<TrainTimetableObj[] | undefined> =>
+  getTRATrainTimetableByTrainNoAPI: (trainDate: string, trainNo: string): Promise<TrainTimetableObj[] | undefined> =>
     cached(
-      TRACacheManager.getTRADailyTrainTimetableByTrainNoList(h, trainDate, trainNo),
+      TRACacheManager.getTRADailyTrainTimetableByTrainNoList(trainDate, trainNo),
       async () => (await TDXApiManager.getTRATrainTimetableByTrainNo(trainDate, trainNo))?.trainTimetables,
-      (list) => TRACacheManager.appendTRADailyTrainTimetableByTrainNo(h, trainDate, trainNo, list),
+      (list) => TRACacheManager.appendTRADailyTrainTimetableByTrainNo(trainDate, trainNo, list),
     ),
 
-  getTRAODFareByStationAPI: (h: StoreHandle, startID: string, endID: string): Promise<ODFareObj[] | undefined> =>
+  getTRAODFareByStationAPI: (startID: string, endID: string): Promise<ODFareObj[] | undefined> =>
     cached(
-      TRACacheManager.getTRAODFareList(h, startID, endID),
+      TRACacheManager.getTRAODFareList(startID, endID),
       async () => (await TDXApiManager.getTRAODFareByStation(startID, endID))?.oDFares,
-      (list) => TRACacheManager.appendTRAODFare(h, startID, endID, list),
+      (list) => TRACacheManager.appendTRAODFare(startID, endID, list),
     ),
 };

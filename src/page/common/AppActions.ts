@@ -8,7 +8,6 @@ import { links } from '../../platform/links';
 import { mail } from '../../platform/mail';
 import { review } from '../../platform/review';
 import { share } from '../../platform/share';
-import type { StoreHandle } from '../../platform/store';
 import { tr } from '../../util/i18n';
 
 /** What the feedback mail reports of the phone, read when the calling page opened. */
@@ -69,8 +68,8 @@ export const AppActions = {
   },
 
   /** The phone's review prompt, offered once on a later day of use (the store page where there is none). */
-  showInAppReviewAlertDialog(h: StoreHandle): Promise<void> {
-    return InAppReviewPrompt.showInAppReviewAlertDialog(h, {
+  showInAppReviewAlertDialog(): Promise<void> {
+    return InAppReviewPrompt.showInAppReviewAlertDialog({
       isAvailable: review.isAvailable,
       requestReview: review.requestReview,
       openStoreListing: async () => AppActions.startStorePage('Tessaro'),

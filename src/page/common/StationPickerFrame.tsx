@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { openStore, type StoreHandle } from '../../platform/store';
 import type { PairBox } from '../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
@@ -15,9 +14,8 @@ import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
  * and going back, which returns nothing from the grid and the edited pair from the list.
  */
 export function useStationPicker<M extends string>(initialStart: M, initialEnd: M) {
-  const [store, setStore] = useState<StoreHandle>();
-  // The grid shows until the stored setting is read; an unset setting means the list.
-  const [isGridMode, setGridMode] = useState(true);
+  // An unset setting means the list.
+  const [isGridMode, setGridMode] = useState(() => AppDataManager.getDefaultIsGridMode());
   const [startStation, setStartStation] = useState(initialStart);
   const [endStation, setEndStation] = useState(initialEnd);
   const latest = useRef({ startStation, endStation, isGridMode });
@@ -29,22 +27,13 @@ export function useStationPicker<M extends string>(initialStart: M, initialEnd: 
       const l = latest.current;
       return l.isGridMode ? undefined : { StartStation: l.startStation, EndStation: l.endStation };
     });
-    let live = true;
-    void openStore().then((h) => {
-      if (!live) return;
-      setStore(h);
-      setGridMode(AppDataManager.getDefaultIsGridMode(h));
-    });
-    return () => {
-      live = false;
-    };
   }, []);
 
   /** Flips the mode and stores it for every picker; answers the new mode. */
   const toggleGridMode = (): boolean => {
     const grid = !isGridMode;
     setGridMode(grid);
-    if (store) AppDataManager.setDefaultIsGridMode(store, grid);
+    AppDataManager.setDefaultIsGridMode(grid);
     return grid;
   };
 

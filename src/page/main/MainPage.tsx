@@ -16,7 +16,6 @@ import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagTyp
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { LogUtil } from '../../util/LogUtil';
 import { parseWebLink } from '../../util/webLink';
 import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
@@ -59,7 +58,6 @@ const SELECTED_TAB_COLOUR = '#1E88E5';
 export function MainPage() {
   const { t } = useTranslation();
   const [presentAlert] = useIonAlert();
-  const [store, setStore] = useState<StoreHandle>();
   const [tabIndex, setTabIndex] = useState(-1);
   const [pagesVersion, setPagesVersion] = useState(0);
   const [swipeAllowed, setSwipeAllowed] = useState(true);
@@ -84,14 +82,14 @@ export function MainPage() {
     setPagesVersion((v) => v + 1);
   }, []);
 
-  const saveDefaultPageType = useCallback((index: number, h: StoreHandle | undefined) => {
+  const saveDefaultPageType = useCallback((index: number) => {
     const tab = MainTabTypeTable.values[index];
-    if (tab && h) AppDataManager.setDefaultMainPageType(h, tab);
+    if (tab) AppDataManager.setDefaultMainPageType(tab);
   }, []);
 
-  const startFirstOpenPage = useCallback(async (h: StoreHandle) => {
+  const startFirstOpenPage = useCallback(async () => {
     await AppNavigator.push(TesroFirstOpenPage, {});
-    AppDataManager.setIsShowInAppStartTips(h);
+    AppDataManager.setIsShowInAppStartTips();
   }, []);
 
   const showNewsMsg = useCallback(
@@ -122,61 +120,54 @@ export function MainPage() {
     [presentAlert, t],
   );
 
-  const showInAppStartTipAlert = useCallback(
-    (h: StoreHandle) => {
-      void presentAlert({
-        header: t('alert_app_first_open_tip_review_title'),
-        message: t('alert_app_first_open_tip_review_msg'),
-        backdropDismiss: false,
-        cssClass: 'app-alert',
-        buttons: [
-          { text: t('text_not_yet'), handler: () => AppDataManager.setIsShowInAppStartTips(h) },
-          { text: t('text_want_watch'), handler: () => void startFirstOpenPage(h) },
-        ],
-      });
-    },
-    [presentAlert, startFirstOpenPage, t],
-  );
+  const showInAppStartTipAlert = useCallback(() => {
+    void presentAlert({
+      header: t('alert_app_first_open_tip_review_title'),
+      message: t('alert_app_first_open_tip_review_msg'),
+      backdropDismiss: false,
+      cssClass: 'app-alert',
+      buttons: [
+        { text: t('text_not_yet'), handler: () => AppDataManager.setIsShowInAppStartTips() },
+        { text: t('text_want_watch'), handler: () => void startFirstOpenPage() },
+      ],
+    });
+  }, [presentAlert, startFirstOpenPage, t]);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     AppSingleton.new().isAppChecked = false;
     void TDXApiClient.getApiAccessToken();
-    void openStore().then((h) => {
-      setStore(h);
-      void initAppInfo(h, (info) => {
-        deviceInfo.current = info;
-      }).then((info) => setVersionName(info.versionName));
-      loadSettingsAndPruneCaches(h);
-      const start = AppDataManager.getDefaultMainPageType(h);
-      AppSingleton.new().mainTabIndex = MainTabTypeExtension.tabIndex(start);
-      setTabIndex(MainTabTypeExtension.tabIndex(start));
-      lastNewsSent.current = initPushNews(h, lastNewsSent.current);
-      void getNewsMsg(h).then((news) => news && showNewsMsg(news));
-      if (AdsCommon.isCanShowAd(h)) {
-        appOpenAd.current = new AppOpenAdManager();
-        void appOpenAd.current.loadAd();
-      }
-      const decision = firstOpenDecision(h);
-      if (decision === 'build') initPageViews();
-      else if (decision === 'tour') void startFirstOpenPage(h).then(initPageViews);
-      else {
-        showInAppStartTipAlert(h);
-        initPageViews();
-      }
-      AppDataManager.addAppUseCount(h);
-    });
+    void initAppInfo((info) => {
+      deviceInfo.current = info;
+    }).then((info) => setVersionName(info.versionName));
+    loadSettingsAndPruneCaches();
+    const start = AppDataManager.getDefaultMainPageType();
+    AppSingleton.new().mainTabIndex = MainTabTypeExtension.tabIndex(start);
+    setTabIndex(MainTabTypeExtension.tabIndex(start));
+    lastNewsSent.current = initPushNews(lastNewsSent.current);
+    void getNewsMsg().then((news) => news && showNewsMsg(news));
+    if (AdsCommon.isCanShowAd()) {
+      appOpenAd.current = new AppOpenAdManager();
+      void appOpenAd.current.loadAd();
+    }
+    const decision = firstOpenDecision();
+    if (decision === 'build') initPageViews();
+    else if (decision === 'tour') void startFirstOpenPage().then(initPageViews);
+    else {
+      showInAppStartTipAlert();
+      initPageViews();
+    }
+    AppDataManager.addAppUseCount();
   }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews]);
 
   // The app-open ad shows when the app comes back to the foreground.
   useEffect(() => {
-    if (!store) return;
-    const stop = device.onResume(() => void appOpenAd.current?.showAdIfAvailable(store));
+    const stop = device.onResume(() => void appOpenAd.current?.showAdIfAvailable());
     return () => {
       stop();
     };
-  }, [store]);
+  }, []);
 
   useEffect(() => () => appOpenAd.current?.dispose(), []);
 
@@ -209,7 +200,7 @@ export function MainPage() {
   }, [tabIndex, pagesVersion]);
 
   const selectTab = (index: number) => {
-    saveDefaultPageType(index, store);
+    saveDefaultPageType(index);
     setSwipeAllowed(true);
     AppSingleton.new().mainTabIndex = index;
     setTabIndex(index);
@@ -266,7 +257,7 @@ export function MainPage() {
           buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
         });
       case 'firstOpen':
-        if (store) void startFirstOpenPage(store);
+        void startFirstOpenPage();
         return;
       case 'settings': {
         const result = await AppNavigator.push(await drawerPages.more(), { isWeatherPush: false });
@@ -276,7 +267,7 @@ export function MainPage() {
     }
   };
 
-  if (store === undefined || tabIndex < 0) {
+  if (tabIndex < 0) {
     return <IonPage data-testid="main-splash" style={{ background: '#1A9BF4' }} />;
   }
 

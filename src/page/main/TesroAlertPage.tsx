@@ -10,7 +10,6 @@ import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiMan
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { PlaceholderPage } from '../common/PlaceholderPage';
@@ -146,7 +145,6 @@ type AlertGuardedLoad = GuardedLoad<RailAllType, NonNullable<RailAlertRecords[Ra
 export function TesroAlertPage({ source }: { source: string }) {
   const [records, setRecords] = useState<RailAlertRecords>(noRecords);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const prefs = useRef<StoreHandle | undefined>(undefined);
   const mounted = useRef(false);
   const started = useRef(false);
   const guarded = useRef<Record<RailAllType, AlertGuardedLoad>>(undefined);
@@ -182,11 +180,8 @@ export function TesroAlertPage({ source }: { source: string }) {
     if (started.current) return;
     started.current = true;
     for (const l of loads) void rows[l.network].run();
-    void openStore().then((h) => {
-      prefs.current = h;
-      AppDataManager.addInAppReviewCount(h);
-      AmplitudePageManager.sendTesroAlertPage(source);
-    });
+    AppDataManager.addInAppReviewCount();
+    AmplitudePageManager.sendTesroAlertPage(source);
   }, [rows, source]);
 
   return (

@@ -3,8 +3,8 @@ import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { ApiClient } from '../../core/api/ApiClient';
 import { fakeOf } from '../../platform/fakes';
-import { createMemoryStore } from '../../platform/store';
 import { fakeServices } from '../../testing/fakeServices';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { firstOpenDecision, getNewsMsg, initPushNews } from './mainStartUp';
 
 const news = { Title: '公告', Msg: '年底班次調整', BtnT: '知道了' };
@@ -24,46 +24,46 @@ describe('main page start-up', () => {
     [false, 2, 'tour'],
     [false, 3, 'offer'],
   ] as const)('tips handled %s with %i earlier starts: %s', (handled, count, decision) => {
-    const h = createMemoryStore({ AppUseCount: count, ...(handled ? { IsShowInAppStartTips: true } : {}) });
-    expect(firstOpenDecision(h)).toBe(decision);
+    installMemoryStore({ AppUseCount: count, ...(handled ? { IsShowInAppStartTips: true } : {}) });
+    expect(firstOpenDecision()).toBe(decision);
   });
 
   it('asks no news before the second start', async () => {
     await fakeServices.state({ newsMsg: news });
-    const h = createMemoryStore({ AppUseCount: 1 });
-    expect(await getNewsMsg(h)).toBeUndefined();
+    installMemoryStore({ AppUseCount: 1 });
+    expect(await getNewsMsg()).toBeUndefined();
     expect(await fakeServices.requests('/app/')).toEqual([]);
   });
 
   it('shows a new message once, stores the day, and shows the same message never again', async () => {
     await fakeServices.state({ newsMsg: news });
-    const h = createMemoryStore({ AppUseCount: 2 });
+    installMemoryStore({ AppUseCount: 2 });
     const today = new Date(2026, 11, 21, 9);
-    expect((await getNewsMsg(h, today))?.msg).toBe('年底班次調整');
-    expect(await getNewsMsg(h, today)).toBeUndefined();
+    expect((await getNewsMsg(today))?.msg).toBe('年底班次調整');
+    expect(await getNewsMsg(today)).toBeUndefined();
     expect(await fakeServices.requests('/app/')).toHaveLength(1);
     // A later day asks again, but the same text is not shown twice.
-    expect(await getNewsMsg(h, new Date(2099, 0, 1))).toBeUndefined();
+    expect(await getNewsMsg(new Date(2099, 0, 1))).toBeUndefined();
     expect(await fakeServices.requests('/app/')).toHaveLength(2);
   });
 
   it('stores the day but shows nothing for an empty message, and keeps asking after a failure', async () => {
     await fakeServices.state({ newsMsg: { Msg: '' } });
-    const h = createMemoryStore({ AppUseCount: 5 });
-    expect(await getNewsMsg(h)).toBeUndefined();
-    expect(AppDataManager.getSystemInfoLastDate(h)).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    installMemoryStore({ AppUseCount: 5 });
+    expect(await getNewsMsg()).toBeUndefined();
+    expect(AppDataManager.getSystemInfoLastDate()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
 
-    const h2 = createMemoryStore({ AppUseCount: 5 });
+    installMemoryStore({ AppUseCount: 5 });
     await fakeServices.fault({ path: '/app/App/api/NewsMsg', status: 500, times: 1 });
-    expect(await getNewsMsg(h2)).toBeUndefined();
-    expect(AppDataManager.getSystemInfoLastDate(h2)).toBeUndefined();
+    expect(await getNewsMsg()).toBeUndefined();
+    expect(AppDataManager.getSystemInfoLastDate()).toBeUndefined();
   });
 
   it('sends the news topic once per run, as the switch says', () => {
     fakeOf('push').record.requests.length = 0;
-    const off = createMemoryStore({ AppDefaultConfig: JSON.stringify({ isPushNews: false }) });
-    const sent = initPushNews(off, undefined);
-    expect(initPushNews(off, sent)).toBe(false);
+    installMemoryStore({ AppDefaultConfig: JSON.stringify({ isPushNews: false }) });
+    const sent = initPushNews(undefined);
+    expect(initPushNews(sent)).toBe(false);
     expect(fakeOf('push').record.requests).toEqual(['-News']);
   });
 });

@@ -11,7 +11,6 @@ import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
-import type { StoreHandle } from '../../platform/store';
 import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 
@@ -21,11 +20,11 @@ export interface AppInfo {
 }
 
 /** The installed version; a new one clears every cache once, after this start's prunes. */
-export async function initAppInfo(h: StoreHandle, onDevice: (info: DeviceInfo) => void): Promise<AppInfo> {
+export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise<AppInfo> {
   const info = await device.appInfo();
-  if (AppDataManager.getAppLastVersion(h) !== info.versionName) {
-    AppCacheManager.clearAllCacheData(h);
-    AppDataManager.setAppLastVersion(h, info.versionName);
+  if (AppDataManager.getAppLastVersion() !== info.versionName) {
+    AppCacheManager.clearAllCacheData();
+    AppDataManager.setAppLastVersion(info.versionName);
   }
   void device
     .deviceInfo()
@@ -35,23 +34,23 @@ export async function initAppInfo(h: StoreHandle, onDevice: (info: DeviceInfo) =
 }
 
 /** Settings and caches that start-up reads or tidies before the tabs exist. */
-export function loadSettingsAndPruneCaches(h: StoreHandle): void {
+export function loadSettingsAndPruneCaches(): void {
   const bus = BusSingleton.new();
-  if (bus.busRouteCityAll.size === 0) void bus.initBusRouteData(h);
+  if (bus.busRouteCityAll.size === 0) void bus.initBusRouteData();
   const s = AppSingleton.new();
-  s.initThemeType(h);
-  s.initWeatherTodayPushType(h);
-  s.initWeatherTomorrowPushType(h);
-  s.initWeatherPushCityType(h);
-  TRACacheManager.initCacheData(h);
-  BusCacheManager.initCacheData(h);
-  BusRouteCacheManager.initCacheData(h);
-  BikeCacheManager.initCacheData(h);
+  s.initThemeType();
+  s.initWeatherTodayPushType();
+  s.initWeatherTomorrowPushType();
+  s.initWeatherPushCityType();
+  TRACacheManager.initCacheData();
+  BusCacheManager.initCacheData();
+  BusRouteCacheManager.initCacheData();
+  BikeCacheManager.initCacheData();
 }
 
 /** Sends the "News" request once per run, as the stored switch says; returns what was sent. */
-export function initPushNews(h: StoreHandle, lastSent: boolean | undefined): boolean {
-  const isOn = AppDataManager.getDefaultIsPushNews(h);
+export function initPushNews(lastSent: boolean | undefined): boolean {
+  const isOn = AppDataManager.getDefaultIsPushNews();
   if (isOn === lastSent) {
     LogUtil.log('[FCM]--Not-- Send Push Messaging Topic: ', String(isOn));
     return isOn;
@@ -64,22 +63,22 @@ export function initPushNews(h: StoreHandle, lastSent: boolean | undefined): boo
  * The news message, asked at most once a day from the second start; resolves with the message
  * to show, or none when nothing new arrived.
  */
-export async function getNewsMsg(h: StoreHandle, now: Date = clock.now()): Promise<NewsMsgResponse | undefined> {
-  if (AppDataManager.getAppUseCount(h) <= 1) return undefined;
+export async function getNewsMsg(now: Date = clock.now()): Promise<NewsMsgResponse | undefined> {
+  if (AppDataManager.getAppUseCount() <= 1) return undefined;
   const today = format(now, 'yyyy/MM/dd');
-  if (AppDataManager.getSystemInfoLastDate(h) === today) return undefined;
+  if (AppDataManager.getSystemInfoLastDate() === today) return undefined;
   const answer = await AppServiceCalls.getNewsMsgAPI();
   if (!answer) return undefined;
-  AppDataManager.setSystemInfoLastDate(h, now);
+  AppDataManager.setSystemInfoLastDate(now);
   if (!answer.msg) return undefined;
-  if (AppDataManager.getSystemNewsMsg(h)?.msg === answer.msg) return undefined;
-  AppDataManager.setSystemNewsMsg(h, answer);
+  if (AppDataManager.getSystemNewsMsg()?.msg === answer.msg) return undefined;
+  AppDataManager.setSystemNewsMsg(answer);
   return answer;
 }
 
 export type FirstOpenDecision = 'build' | 'tour' | 'offer';
 
-export function firstOpenDecision(h: StoreHandle): FirstOpenDecision {
-  if (AppDataManager.getIsShowInAppStartTips(h)) return 'build';
-  return AppDataManager.getAppUseCount(h) <= 2 ? 'tour' : 'offer';
+export function firstOpenDecision(): FirstOpenDecision {
+  if (AppDataManager.getIsShowInAppStartTips()) return 'build';
+  return AppDataManager.getAppUseCount() <= 2 ? 'tour' : 'offer';
 }

@@ -27,7 +27,6 @@ import {
   WeatherTomorrowPushTypeExtension,
 } from '../../data/enum/weather/WeatherPushType';
 import { type DeviceInfo, device } from '../../platform/device';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { toCss, withOpacity } from '../../util/MaterialColors';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
@@ -98,17 +97,7 @@ function Card({
   );
 }
 
-function Row({
-  label,
-  value,
-  onClick,
-  disabled,
-}: {
-  label: string;
-  value?: string;
-  onClick?: () => void;
-  disabled?: boolean;
-}) {
+function Row({ label, value, onClick }: { label: string; value?: string; onClick?: () => void }) {
   const content = (
     <>
       <span className="settings-row-label" style={{ color: appColor('black85') }}>
@@ -131,23 +120,13 @@ function Row({
   );
   if (!onClick) return <div className="settings-row">{content}</div>;
   return (
-    <button type="button" className="settings-row" onClick={onClick} disabled={disabled}>
+    <button type="button" className="settings-row" onClick={onClick}>
       {content}
     </button>
   );
 }
 
-function SwitchRow({
-  label,
-  checked,
-  onChange,
-  disabled,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-  disabled?: boolean;
-}) {
+function SwitchRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
   return (
     <div className="settings-row">
       <IonToggle
@@ -155,7 +134,6 @@ function SwitchRow({
         justify="space-between"
         labelPlacement="start"
         checked={checked}
-        disabled={disabled}
         onIonChange={(e) => onChange(e.detail.checked)}
         style={{ color: appColor('black85') }}
       >
@@ -174,12 +152,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   const { t } = useTranslation();
   useAppLook();
   const [presentAlert] = useIonAlert();
-  const [store, setStore] = useState<StoreHandle>();
-  const [stored, setStored] = useState<MoreMainStoredState>({
-    isPushNews: true,
-    appLanguageType: 'System',
-    isTRAAutoUpdate: true,
-  });
+  const [stored, setStored] = useState<MoreMainStoredState>(() => MoreMainSettings.read());
   const [versionName, setVersionName] = useState<string>();
   const [dialog, setDialog] = useState<MoreMainDialog>();
   const [, rebuild] = useState(0);
@@ -207,13 +180,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
         })
         .catch(() => undefined);
     }
-    void openStore().then((h) => {
-      if (!live) return;
-      const state = MoreMainSettings.read(h);
-      setStore(h);
-      setStored(state);
-      AmplitudePageManager.sendMoreMainPage(state.isPushNews);
-    });
+    AmplitudePageManager.sendMoreMainPage(MoreMainSettings.read().isPushNews);
     return () => {
       live = false;
     };
@@ -232,37 +199,34 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   const chooseInDialog = useCallback(
     async (index: number) => {
       const option = dialog?.options[index];
-      if (!dialog || !option || !store) return;
+      if (!dialog || !option) return;
       if (dialog.changesResult) isChanged.current = true;
-      await option.choose(store);
-      if (dialog.changesResult) setStored(MoreMainSettings.read(store));
+      await option.choose();
+      if (dialog.changesResult) setStored(MoreMainSettings.read());
       rebuild((n) => n + 1);
     },
-    [dialog, store],
+    [dialog],
   );
 
   const changePushNews = (on: boolean) => {
-    if (!store) return;
-    MoreMainSettings.changePushNews(store, on);
+    MoreMainSettings.changePushNews(on);
     setStored((s) => ({ ...s, isPushNews: on }));
   };
 
   const changeAutoUpdate = (on: boolean) => {
-    if (!store) return;
-    MoreMainSettings.changeTRAAutoUpdate(store, on);
+    MoreMainSettings.changeTRAAutoUpdate(on);
     setStored((s) => ({ ...s, isTRAAutoUpdate: on }));
   };
 
   // The reset also deletes every trip the user planned, so it asks first.
   const confirmCacheReset = () => {
-    if (!store) return;
     void presentAlert({
       header: t('alert_more_main_remove_cache_title'),
       message: t('alert_more_main_remove_cache_msg'),
       cssClass: 'app-alert',
       buttons: [
         { text: t('text_cancel'), role: 'cancel' },
-        { text: t('text_clear'), role: 'destructive', handler: () => MoreMainSettings.resetCaches(store) },
+        { text: t('text_clear'), role: 'destructive', handler: () => MoreMainSettings.resetCaches() },
       ],
     });
   };
@@ -283,7 +247,6 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   const pushOutline = isWeatherPush
     ? ring(1.5, toCss(withOpacity(AppColorTypeExtension.getColor('traTextColor', isLight), 0.4)))
     : thinOutline();
-  const disabled = store === undefined;
 
   return (
     <IonPage data-testid="more-main-page">
@@ -304,25 +267,21 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
               label={t('more_main_card_push_setting_item_news')}
               checked={stored.isPushNews}
               onChange={changePushNews}
-              disabled={disabled}
             />
             <Row
               label={t('more_main_card_push_setting_item_weather_today')}
               value={t(WeatherTodayPushTypeExtension.typeName(s.weatherTodayPushType ?? 'Close'))}
               onClick={() => openDialog('weatherToday')}
-              disabled={disabled}
             />
             <Row
               label={t('more_main_card_push_setting_item_weather_tomorrow')}
               value={t(WeatherTomorrowPushTypeExtension.typeName(s.weatherTomorrowPushType ?? 'Close'))}
               onClick={() => openDialog('weatherTomorrow')}
-              disabled={disabled}
             />
             <Row
               label={t('more_main_card_push_setting_item_weather_city')}
               value={WeatherCityTypeExtension.cityName(s.weatherPushCityType ?? 'Taipei')}
               onClick={() => openDialog('weatherCity')}
-              disabled={disabled}
             />
           </Card>
 
@@ -331,13 +290,11 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
               label={t('more_main_card_app_info_item_theme_setting')}
               value={t(AppThemeTypeExtension.themeName(s.appThemeType ?? 'System'))}
               onClick={() => openDialog('theme')}
-              disabled={disabled}
             />
             <Row
               label={t('more_main_card_app_info_item_language_setting')}
               value={t(AppLanguageTypeExtension.languageName(stored.appLanguageType))}
               onClick={() => openDialog('language')}
-              disabled={disabled}
             />
             <Row
               label={t('more_main_card_app_info_item_app_version')}
@@ -350,13 +307,8 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
               label={t('more_main_card_auto_update_item_tra_info')}
               checked={stored.isTRAAutoUpdate}
               onChange={changeAutoUpdate}
-              disabled={disabled}
             />
-            <Row
-              label={t('more_main_card_auto_update_item_remove_cache')}
-              onClick={confirmCacheReset}
-              disabled={disabled}
-            />
+            <Row label={t('more_main_card_auto_update_item_remove_cache')} onClick={confirmCacheReset} />
           </Card>
 
           <Card header={t('more_main_card_app_share_header')} outline={thinOutline()} testId="settings-share">

@@ -5,7 +5,8 @@ import { AppSingleton } from '../../core/AppSingleton';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../../data/enum/weather/WeatherPushType';
 import { fakeOf } from '../../platform/fakes';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import type { StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { i18n } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
@@ -28,17 +29,17 @@ beforeEach(async () => {
 
 describe('the stored state the page opens with', () => {
   it('has the news and auto-update switches on and the language System on an empty store', () => {
-    const h = createMemoryStore();
-    expect(S.read(h)).toEqual({ isPushNews: true, appLanguageType: 'System', isTRAAutoUpdate: true });
+    const h = installMemoryStore();
+    expect(S.read()).toEqual({ isPushNews: true, appLanguageType: 'System', isTRAAutoUpdate: true });
     expect(h.keys()).toEqual([]);
   });
 
   it('reads what was stored', () => {
-    const h = createMemoryStore({
+    installMemoryStore({
       AppDefaultConfig: JSON.stringify({ isPushNews: false, appLanguageType: 'En' }),
       AppAutoUpdateSetting: JSON.stringify({ isTRAAutoUpdate: false }),
     });
-    expect(S.read(h)).toEqual({ isPushNews: false, appLanguageType: 'En', isTRAAutoUpdate: false });
+    expect(S.read()).toEqual({ isPushNews: false, appLanguageType: 'En', isTRAAutoUpdate: false });
   });
 });
 
@@ -47,8 +48,8 @@ describe('the news switch', () => {
     [false, '-News'],
     [true, '+News'],
   ] as const)('turned to %s stores it, logs, sends %s and the event', async (isOn, request) => {
-    const h = createMemoryStore();
-    S.changePushNews(h, isOn);
+    const h = installMemoryStore();
+    S.changePushNews(isOn);
     await settle();
     expect(config(h).isPushNews).toBe(isOn);
     expect(LogUtil.getInstance().lines).toContain(`[FCM]Send Push Messaging Topic: ${isOn}`);
@@ -65,11 +66,11 @@ describe('a weather push choice', () => {
     ['the time already set', 'AM08', 'Taipei', 'AM08', ['-WeatherToday_AM08_Taipei', '+WeatherToday_AM08_Taipei']],
     ['off', 'AM07', 'NewTaipei', 'Close', ['-WeatherToday_AM07_NewTaipei']],
   ])('in the morning, %s, moves the topics from the held time', async (_label, held, city, chosen, sent) => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     const s = AppSingleton.new();
     s.weatherTodayPushType = held;
     s.weatherPushCityType = city;
-    S.chooseWeatherToday(h, chosen);
+    S.chooseWeatherToday(chosen);
     await settle();
     expect(requests()).toEqual(sent);
     expect(config(h).weatherTodayPushType).toBe(chosen);
@@ -81,9 +82,9 @@ describe('a weather push choice', () => {
     ['PM08', 'PM07', ['-WeatherTomorrow_PM08_Taipei', '+WeatherTomorrow_PM07_Taipei']],
     ['PM08', 'Close', ['-WeatherTomorrow_PM08_Taipei']],
   ])('in the evening, from %s to %s, sends %j', async (held, chosen, sent) => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     AppSingleton.new().weatherTomorrowPushType = held;
-    S.chooseWeatherTomorrow(h, chosen);
+    S.chooseWeatherTomorrow(chosen);
     await settle();
     expect(requests()).toEqual(sent);
     expect(config(h).weatherTomorrowPushType).toBe(chosen);
@@ -105,11 +106,11 @@ describe('a weather push choice', () => {
       ],
     ],
   ])('of city, with %s, moves only the topics in use and stores the city', async (_l, morning, evening, sent) => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     const s = AppSingleton.new();
     s.weatherTodayPushType = morning;
     s.weatherTomorrowPushType = evening;
-    S.chooseWeatherCity(h, 'Kaohsiung');
+    S.chooseWeatherCity('Kaohsiung');
     await settle();
     expect(requests()).toEqual(sent);
     expect(config(h).weatherPushCityType).toBe('高雄市');
@@ -122,39 +123,39 @@ describe('a language choice', () => {
     ['Zh', 'zh', 'Zh'],
     ['En', 'en', 'En'],
   ] as const)('%s is stored and applied to the texts', async (choice, locale, held) => {
-    const h = createMemoryStore();
-    await S.chooseLanguage(h, choice);
+    const h = installMemoryStore();
+    await S.chooseLanguage(choice);
     expect(config(h).appLanguageType).toBe(choice);
     expect(i18n.language).toBe(locale);
     expect(AppSingleton.new().appLanguageType).toBe(held);
   });
 
   it('System is stored as it is and resolves by the device language', async () => {
-    const h = createMemoryStore();
-    await S.chooseLanguage(h, 'System');
+    const h = installMemoryStore();
+    await S.chooseLanguage('System');
     expect(config(h).appLanguageType).toBe('System');
     const deviceIsEnglish = (await import('../../platform/device')).device.languageTag().includes('en');
     expect(AppSingleton.new().appLanguageType).toBe(deviceIsEnglish ? 'En' : 'Zh');
   });
 
   it('keeps the stored push city naming the subscribed city in the new language', async () => {
-    const h = createMemoryStore();
-    S.chooseWeatherCity(h, 'Kaohsiung');
-    await S.chooseLanguage(h, 'En');
+    const h = installMemoryStore();
+    S.chooseWeatherCity('Kaohsiung');
+    await S.chooseLanguage('En');
     expect(config(h).weatherPushCityType).toBe(i18n.t('enum_weather_city_type_kaohsiung'));
-    expect(AppDataManager.getDefaultWeatherPushCityType(h)).toBe('Kaohsiung');
+    expect(AppDataManager.getDefaultWeatherPushCityType()).toBe('Kaohsiung');
     expect(AppSingleton.new().weatherPushCityType).toBe('Kaohsiung');
     // and back again
-    await S.chooseLanguage(h, 'Zh');
+    await S.chooseLanguage('Zh');
     expect(config(h).weatherPushCityType).toBe('高雄市');
   });
 
   it('stores no push city when none was ever chosen', async () => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     AppSingleton.new().weatherPushCityType = 'Tainan';
-    await S.chooseLanguage(h, 'En');
+    await S.chooseLanguage('En');
     expect(config(h).weatherPushCityType).toBeNull();
-    expect(AppDataManager.isFirstWeatherPush(h)).toBe(true);
+    expect(AppDataManager.isFirstWeatherPush()).toBe(true);
   });
 });
 
@@ -165,9 +166,9 @@ describe('a theme choice', () => {
     // The test platform reports a light screen.
     ['System', true],
   ] as const)('%s is stored and sets the light flag to %s', (theme, isLight) => {
-    const h = createMemoryStore();
+    const h = installMemoryStore();
     AppSingleton.new().isLightMode = !isLight;
-    S.chooseTheme(h, theme);
+    S.chooseTheme(theme);
     expect(config(h).appThemeType).toBe(theme);
     expect(AppSingleton.new().appThemeType).toBe(theme);
     expect(AppSingleton.new().isLightMode).toBe(isLight);
@@ -176,24 +177,24 @@ describe('a theme choice', () => {
 
 describe('the automatic-update switch', () => {
   it('stores its record', () => {
-    const h = createMemoryStore();
-    S.changeTRAAutoUpdate(h, false);
+    const h = installMemoryStore();
+    S.changeTRAAutoUpdate(false);
     expect(h.getString('AppAutoUpdateSetting')).toBe('{"isTRAAutoUpdate":false}');
-    S.changeTRAAutoUpdate(h, true);
-    expect(AppDataManager.getIsTRAAutoUpdate(h)).toBe(true);
+    S.changeTRAAutoUpdate(true);
+    expect(AppDataManager.getIsTRAAutoUpdate()).toBe(true);
   });
 });
 
 describe('the cache reset', () => {
   it('empties the caches, deletes every trip group, keeps the settings and says so for 2 s', () => {
     const settings = JSON.stringify({ isPushNews: false });
-    const h = createMemoryStore({
+    const h = installMemoryStore({
       Cache_BikeStationByCity: JSON.stringify({ List: [{ City: 'Taipei', Result: [], UpdateTime: '2024-05-01' }] }),
       TravelGroupData: JSON.stringify({ groups: [{ groupName: '花蓮三日' }] }),
       AppDefaultConfig: settings,
       TRATrackTrains: '{"list":[]}',
     });
-    S.resetCaches(h);
+    S.resetCaches();
     expect(h.getString('Cache_BikeStationByCity')).toBe('{"List":[]}');
     expect(h.getString('Cache_TRAODFare')).toBe('{"List":[]}');
     expect(h.containsKey('TravelGroupData')).toBe(false);
@@ -261,9 +262,9 @@ describe('the choice dialogs', () => {
   });
 
   it('apply the chosen option', async () => {
-    const h = createMemoryStore();
-    await moreMainDialog('weatherToday').options[1]!.choose(h);
-    await moreMainDialog('theme').options[2]!.choose(h);
+    const h = installMemoryStore();
+    await moreMainDialog('weatherToday').options[1]!.choose();
+    await moreMainDialog('theme').options[2]!.choose();
     await settle();
     expect(requests()).toEqual(['+WeatherToday_AM07_Taipei']);
     expect(config(h)).toMatchObject({ weatherTodayPushType: 'AM07', appThemeType: 'Dark' });

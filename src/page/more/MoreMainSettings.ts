@@ -23,10 +23,9 @@ import {
   WeatherTomorrowPushTypeExtension,
   WeatherTomorrowPushTypeTable,
 } from '../../data/enum/weather/WeatherPushType';
-import type { StoreHandle } from '../../platform/store';
 import { tr } from '../../util/i18n';
 
-/** What the settings page reads from the store once it has opened. */
+/** What the settings page shows from the store. */
 export interface MoreMainStoredState {
   isPushNews: boolean;
   appLanguageType: AppLanguageType;
@@ -35,67 +34,67 @@ export interface MoreMainStoredState {
 
 /** The settings page's changes, each applied at once to the store, the push topics and the run-time state. */
 export const MoreMainSettings = {
-  read(h: StoreHandle): MoreMainStoredState {
+  read(): MoreMainStoredState {
     return {
-      isPushNews: AppDataManager.getDefaultIsPushNews(h),
-      appLanguageType: AppDataManager.getDefaultAppLanguageType(h) ?? 'System',
-      isTRAAutoUpdate: AppDataManager.getIsTRAAutoUpdate(h),
+      isPushNews: AppDataManager.getDefaultIsPushNews(),
+      appLanguageType: AppDataManager.getDefaultAppLanguageType() ?? 'System',
+      isTRAAutoUpdate: AppDataManager.getIsTRAAutoUpdate(),
     };
   },
 
-  changePushNews(h: StoreHandle, isOn: boolean): void {
-    WeatherPushTopics.setPushNews(h, isOn);
+  changePushNews(isOn: boolean): void {
+    WeatherPushTopics.setPushNews(isOn);
     AmplitudeActionManager.sendOpenPushNewsAction(isOn);
   },
 
   // Each weather change moves the topics from the value still held in memory, so the reload comes last.
-  chooseWeatherToday(h: StoreHandle, time: WeatherTodayPushType): void {
+  chooseWeatherToday(time: WeatherTodayPushType): void {
     const s = AppSingleton.new();
     void WeatherPushTopics._sendFCMWeatherTodayTopic(s.weatherTodayPushType ?? 'Close', time);
-    AppDataManager.setDefaultWeatherTodayPushType(h, time);
-    s.initWeatherTodayPushType(h);
+    AppDataManager.setDefaultWeatherTodayPushType(time);
+    s.initWeatherTodayPushType();
   },
 
-  chooseWeatherTomorrow(h: StoreHandle, time: WeatherTomorrowPushType): void {
+  chooseWeatherTomorrow(time: WeatherTomorrowPushType): void {
     const s = AppSingleton.new();
     void WeatherPushTopics._sendFCMWeatherTomorrowTopic(s.weatherTomorrowPushType ?? 'Close', time);
-    AppDataManager.setDefaultWeatherTomorrowPushType(h, time);
-    s.initWeatherTomorrowPushType(h);
+    AppDataManager.setDefaultWeatherTomorrowPushType(time);
+    s.initWeatherTomorrowPushType();
   },
 
-  chooseWeatherCity(h: StoreHandle, city: WeatherCityType): void {
+  chooseWeatherCity(city: WeatherCityType): void {
     const s = AppSingleton.new();
     void WeatherPushTopics._sendFCMWeatherTopicByCity(s.weatherPushCityType ?? 'Taipei', city);
-    AppDataManager.setDefaultWeatherPushCityType(h, city);
-    s.initWeatherPushCityType(h);
+    AppDataManager.setDefaultWeatherPushCityType(city);
+    s.initWeatherPushCityType();
   },
 
-  async chooseLanguage(h: StoreHandle, language: AppLanguageType): Promise<void> {
+  async chooseLanguage(language: AppLanguageType): Promise<void> {
     const s = AppSingleton.new();
-    const storedCity = AppDataManager.getDefaultWeatherPushCityType(h);
-    AppDataManager.setDefaultAppLanguageType(h, language);
-    await s.initLocaleAppType(h);
+    const storedCity = AppDataManager.getDefaultWeatherPushCityType();
+    AppDataManager.setDefaultAppLanguageType(language);
+    await s.initLocaleAppType();
     // The push city is stored by its name in the active language; saved again under the new one,
     // it keeps naming the city whose topics are subscribed instead of reading as Taipei next start.
     if (storedCity !== undefined) {
-      AppDataManager.setDefaultWeatherPushCityType(h, s.weatherPushCityType ?? storedCity);
-      s.initWeatherPushCityType(h);
+      AppDataManager.setDefaultWeatherPushCityType(s.weatherPushCityType ?? storedCity);
+      s.initWeatherPushCityType();
     }
   },
 
-  chooseTheme(h: StoreHandle, theme: AppThemeType): void {
-    AppDataManager.setDefaultAppThemeType(h, theme);
-    AppSingleton.new().initThemeType(h);
+  chooseTheme(theme: AppThemeType): void {
+    AppDataManager.setDefaultAppThemeType(theme);
+    AppSingleton.new().initThemeType();
   },
 
-  changeTRAAutoUpdate(h: StoreHandle, isOn: boolean): void {
-    AppDataManager.setIsTRAAutoUpdate(h, isOn);
+  changeTRAAutoUpdate(isOn: boolean): void {
+    AppDataManager.setIsTRAAutoUpdate(isOn);
   },
 
   /** Empties every cache and deletes the trip document (every trip group with its cards). */
-  resetCaches(h: StoreHandle): void {
-    AppCacheManager.clearAllCacheData(h);
-    AppDataManager.removeAllTravelGroupData(h);
+  resetCaches(): void {
+    AppCacheManager.clearAllCacheData();
+    AppDataManager.removeAllTravelGroupData();
     AppCommon.showToast(tr('alert_msg_remove_cache_data_finish'), { milliseconds: 2000 });
   },
 };
@@ -104,7 +103,7 @@ export type MoreMainDialogKind = 'weatherToday' | 'weatherTomorrow' | 'weatherCi
 
 export interface MoreMainChoice {
   label: string;
-  choose: (h: StoreHandle) => void | Promise<void>;
+  choose: () => void | Promise<void>;
 }
 
 export interface MoreMainDialog {
@@ -125,7 +124,7 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         changesResult: false,
         options: WeatherTodayPushTypeTable.values.map((m) => ({
           label: tr(WeatherTodayPushTypeExtension.typeName(m)),
-          choose: (h) => S.chooseWeatherToday(h, m),
+          choose: () => S.chooseWeatherToday(m),
         })),
       };
     case 'weatherTomorrow':
@@ -134,7 +133,7 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         changesResult: false,
         options: WeatherTomorrowPushTypeTable.values.map((m) => ({
           label: tr(WeatherTomorrowPushTypeExtension.typeName(m)),
-          choose: (h) => S.chooseWeatherTomorrow(h, m),
+          choose: () => S.chooseWeatherTomorrow(m),
         })),
       };
     case 'weatherCity':
@@ -143,7 +142,7 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         changesResult: false,
         options: WeatherCityTypeTable.values.map((m) => ({
           label: WeatherCityTypeExtension.cityName(m),
-          choose: (h) => S.chooseWeatherCity(h, m),
+          choose: () => S.chooseWeatherCity(m),
         })),
       };
     case 'language':
@@ -152,7 +151,7 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         changesResult: true,
         options: AppLanguageTypeTable.values.map((m) => ({
           label: tr(AppLanguageTypeExtension.languageName(m)),
-          choose: (h) => S.chooseLanguage(h, m),
+          choose: () => S.chooseLanguage(m),
         })),
       };
     case 'theme':
@@ -161,7 +160,7 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         changesResult: true,
         options: AppThemeTypeTable.values.map((m) => ({
           label: tr(AppThemeTypeExtension.themeName(m)),
-          choose: (h) => S.chooseTheme(h, m),
+          choose: () => S.chooseTheme(m),
         })),
       };
   }

@@ -4,14 +4,12 @@ import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import type { StoreHandle } from '../../platform/store';
 import { GuardedLoad } from '../../util/guardedLoad';
 import type { StationPanelContext } from './StationPanelContext';
 
 interface AvailabilitySubject {
   load: number;
   city: BikeCityType;
-  store: StoreHandle;
 }
 
 /** Public bikes near the station, nearest first, in the station's bike city. */
@@ -29,11 +27,10 @@ export class BikePanelState {
       name: 'getBikeStationAvailability',
       subject: () => {
         const city = this.cityType;
-        const store = ctx.store();
-        return city !== undefined && store ? { load: ctx.load(), city, store } : undefined;
+        return city !== undefined ? { load: ctx.load(), city } : undefined;
       },
       isCurrent: (s) => s.load === ctx.load(),
-      call: ({ store, city }) => TDXBikeApiManager.getBikeStationAvailability(store, city),
+      call: ({ city }) => TDXBikeApiManager.getBikeStationAvailability(city),
       apply: (list, { load }) => {
         if (!list || list.length === 0) return;
         this.sourceList = list;
@@ -68,9 +65,8 @@ export class BikePanelState {
 
   /** Marks the first station of each favourite's id and system; marks are never cleared here. */
   private updateTrackStatus(): void {
-    const store = this.ctx.store();
-    if (this.sourceList.length === 0 || !store) return;
-    for (const fav of AppDataManager.getBikeTrackStationsList(store)) {
+    if (this.sourceList.length === 0) return;
+    for (const fav of AppDataManager.getBikeTrackStationsList()) {
       const hit = this.sourceList.find(
         (s) =>
           s.bikeStation?.stationUID === fav.bikeStation?.stationUID &&

@@ -3,7 +3,6 @@ import { type BusMainSortNearByType, BusRouteSort } from '../../common/BusRouteS
 import { AppDataManager } from '../../core/AppDataManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import type { StoreHandle } from '../../platform/store';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { StationPanelContext } from './StationPanelContext';
@@ -15,7 +14,6 @@ const MANY_ROUTES = 15;
 interface EstimateSubject {
   load: number;
   station: BusStationNearByObj;
-  store: StoreHandle;
 }
 
 /** The nearest bus stop of the station with its live estimates, asked again after each countdown. */
@@ -52,12 +50,11 @@ export class BusStopPanelState {
       name: '_getBusEstimatedTimeOfArrivalNearByStationAPI',
       subject: () => {
         const station = this.station;
-        const store = ctx.store();
-        return station && store ? { load: ctx.load(), station, store } : undefined;
+        return station ? { load: ctx.load(), station } : undefined;
       },
       isCurrent: (s) => s.load === ctx.load() && s.station === this.station,
-      call: ({ store, station }) =>
-        TDXBusApiManager.getBusEstimatedTimeOfArrivalNearByStation(store, station.stationName, station.routes, false),
+      call: ({ station }) =>
+        TDXBusApiManager.getBusEstimatedTimeOfArrivalNearByStation(station.stationName, station.routes, false),
       apply: (routes, { station }) => {
         if (!routes || routes.length === 0) {
           AppCommon.showToast(tr('error_msg_get_bus_api_fail_later_retry'));
@@ -102,16 +99,14 @@ export class BusStopPanelState {
   }
 
   private readTrackList(): BusRouteNearByObj[] {
-    const store = this.ctx.store();
-    return store ? AppDataManager.getBusTrackRouteStationsList(store) : [];
+    return AppDataManager.getBusTrackRouteStationsList();
   }
 
   /** Sets the tracked mark on the selected stop's routes that the user tracks; marks are never cleared here. */
   private updateNearRoutes(): void {
     const station = this.station;
-    const store = this.ctx.store();
-    if (!station || !store) return;
-    const tracked = AppDataManager.getBusTrackRouteStationsList(store);
+    if (!station) return;
+    const tracked = AppDataManager.getBusTrackRouteStationsList();
     for (const route of station.routes) {
       if (tracked.some((t) => t.routeUID === route.routeUID && t.stopUID === route.stopUID)) route.isTrack = true;
     }
@@ -148,17 +143,16 @@ export class BusStopPanelState {
 
   /** Tracks or untracks a route at its stop; a route without a direction cannot be tracked. */
   onTrackClick(route: BusRouteNearByObj): void {
-    const store = this.ctx.store();
-    if (route.direction === undefined || !store) return;
-    if (AppDataManager.itExistBusTrackRouteStations(store, route)) {
+    if (route.direction === undefined) return;
+    if (AppDataManager.itExistBusTrackRouteStations(route)) {
       route.isTrack = false;
-      AppDataManager.removeBusTrackRouteStations(store, route);
+      AppDataManager.removeBusTrackRouteStations(route);
       this.trackList = this.trackList.filter(
         (t) => !(t.routeUID === route.routeUID && t.stopUID === route.stopUID && t.direction === route.direction),
       );
     } else {
       route.isTrack = true;
-      AppDataManager.appendBusTrackRouteStations(store, route);
+      AppDataManager.appendBusTrackRouteStations(route);
     }
     this.ctx.changed();
   }

@@ -10,7 +10,7 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
-import { createMemoryStore, type StoreHandle } from '../../platform/store';
+import { installMemoryStore } from '../../testing/memoryStore';
 import {
   type StationInfoContentPageProps,
   type StationInfoOpeners,
@@ -102,13 +102,10 @@ const helperText: WeatherHelperDataParameterSetDataObj[] = [{ parameterValue: '�
 // ---- the panel under test, with every service stubbed
 
 let inputs: StationInfoContentPageProps;
-let store: StoreHandle;
 let rebuilds: number;
 let nearby: ReturnType<typeof held<[{ latitude: number; longitude: number }], BusStationNearByObj[]>>;
-let estimates: ReturnType<
-  typeof held<[StoreHandle, { zhTw?: string }, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>
->;
-let bikes: ReturnType<typeof held<[StoreHandle, string], BikeStationAvailabilityObj[]>>;
+let estimates: ReturnType<typeof held<[{ zhTw?: string }, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>>;
+let bikes: ReturnType<typeof held<[string], BikeStationAvailabilityObj[]>>;
 let hour3: ReturnType<typeof held<[string], WeatherDay7LocationObj>>;
 let helper: ReturnType<typeof held<[string], WeatherHelperDataParameterSetDataObj[]>>;
 let opened: string[];
@@ -130,7 +127,6 @@ async function startPanel(props: StationInfoContentPageProps = hsinchu) {
       rebuilds += 1;
     },
     openers,
-    async () => store,
   );
   panel.start();
   await flush();
@@ -146,18 +142,18 @@ async function switchTo(panel: StationInfoPanelState, props: StationInfoContentP
 /** Answers every estimate request with the routes it was given, in normal service. */
 function answerEstimates(seconds: (i: number) => number = (i) => 60 * (i + 1)) {
   const p = estimates.last();
-  p.args[2].forEach((r, i) => {
+  p.args[1].forEach((r, i) => {
     r.direction = 0;
     r.estimateTimeObj = { estimateTime: seconds(i), stopStatus: 0 };
   });
-  p.resolve(p.args[2]);
+  p.resolve(p.args[1]);
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date('2026-05-01T12:00:00+08:00'));
   AppSingleton.resetForTests();
-  store = createMemoryStore();
+  installMemoryStore();
   rebuilds = 0;
   opened = [];
   nearby = held();
@@ -226,7 +222,7 @@ describe('switching from the start to the end station', () => {
       answerOld: () => {
         // The second station's stops arrive while the first station's estimates still run.
         nearby.last().resolve([stop('嘉義站', 2)]);
-        estimates.calls[0].resolve(estimates.calls[0].args[2]);
+        estimates.calls[0].resolve(estimates.calls[0].args[1]);
       },
       answerNew: () => answerEstimates(),
       shows: (p) => [
@@ -300,13 +296,13 @@ describe('switching from the start to the end station', () => {
     await flush();
     panel.bus.selectStation(stops[1]);
     expect(estimates.calls).toHaveLength(1);
-    estimates.calls[0].args[2].forEach((r) => {
+    estimates.calls[0].args[1].forEach((r) => {
       r.estimateTimeObj = { estimateTime: 999, stopStatus: 0 };
     });
-    estimates.calls[0].resolve(estimates.calls[0].args[2]);
+    estimates.calls[0].resolve(estimates.calls[0].args[1]);
     await flush();
     expect(panel.bus.station).toBe(stops[1]);
-    expect(estimates.calls.map((c) => c.args[1].zhTw)).toEqual(['東門', '西門']);
+    expect(estimates.calls.map((c) => c.args[0].zhTw)).toEqual(['東門', '西門']);
     answerEstimates();
     await flush();
     expect(panel.bus.station?.routes.map((r) => r.estimateTimeObj?.estimateTime)).toEqual([60, 120, 180, 240]);
@@ -360,7 +356,7 @@ describe('the nearest bus stop', () => {
 
   it('selects the nearest stop and marks the routes the user tracks there', async () => {
     const tracked = route('新竹站', '101', { direction: 0 });
-    AppDataManager.appendBusTrackRouteStations(store, tracked);
+    AppDataManager.appendBusTrackRouteStations(tracked);
     const panel = await startPanel();
     nearby.last().resolve([stop('新竹站', 3), stop('遠處', 2, 600)]);
     await flush();
@@ -425,13 +421,13 @@ describe('the nearest bus stop', () => {
     withDirection.direction = 1;
     panel.bus.onTrackClick(noDirection);
     expect(noDirection.isTrack).toBeUndefined();
-    expect(AppDataManager.getBusTrackRouteStationsList(store)).toHaveLength(0);
+    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(0);
     panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(true);
-    expect(AppDataManager.getBusTrackRouteStationsList(store).map((r) => r.routeUID)).toEqual(['R101']);
+    expect(AppDataManager.getBusTrackRouteStationsList().map((r) => r.routeUID)).toEqual(['R101']);
     panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(false);
-    expect(AppDataManager.getBusTrackRouteStationsList(store)).toHaveLength(0);
+    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(0);
   });
 
   it('asks the estimates again when the route page or the nearby-stops page closes', async () => {
@@ -485,7 +481,7 @@ describe('nearby bikes', () => {
   });
 
   it('marks the user’s favourite stations of the same id and system only', async () => {
-    AppDataManager.appendBikeTrackStations(store, bikeAt('two', 0, 0, 2));
+    AppDataManager.appendBikeTrackStations(bikeAt('two', 0, 0, 2));
     const panel = await startPanel();
     bikes.last().resolve([bikeAt('two', 24.802, 120.972, 1), bikeAt('two', 24.803, 120.972, 2)]);
     await flush();

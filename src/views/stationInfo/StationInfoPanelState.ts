@@ -1,5 +1,4 @@
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
-import { openStore, type StoreHandle } from '../../platform/store';
 import { BikePanelState } from './BikePanelState';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners, StationPanelContext } from './StationPanelContext';
@@ -22,7 +21,6 @@ export class StationInfoPanelState {
   nativeAd: NativeAd | undefined;
   isAdLoaded = false;
 
-  private store: StoreHandle | undefined;
   private load = 0;
   private disposed = false;
 
@@ -30,7 +28,6 @@ export class StationInfoPanelState {
     private readonly inputs: () => StationInfoContentPageProps,
     rebuild: () => void,
     openers: StationInfoOpeners,
-    private readonly open: () => Promise<StoreHandle> = openStore,
   ) {
     const ctx: StationPanelContext = {
       inputs,
@@ -39,7 +36,6 @@ export class StationInfoPanelState {
       },
       load: () => this.load,
       isDisposed: () => this.disposed,
-      store: () => this.store,
       openers,
       afterBusPage: () => {
         if (!this.disposed) this.bus.afterPage();
@@ -53,19 +49,15 @@ export class StationInfoPanelState {
 
   private readonly changed: () => void;
 
-  /** Asks for the ad at once and loads the data once the store is open. */
+  /** Asks for the ad and the data of the station. */
   start(): void {
     this.requestNativeAd();
-    void this.open().then((h) => {
-      if (this.disposed) return;
-      this.store = h;
-      this.initPageViewData();
-    });
+    this.initPageViewData();
   }
 
   /** The opener switched between the start and the end station. */
   stationChanged(): void {
-    if (this.store) this.initPageViewData();
+    this.initPageViewData();
   }
 
   dispose(): void {

@@ -6,7 +6,6 @@ import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import type { StoreHandle } from '../../platform/store';
 
 /** What the opener gives the panel; only a change of `isSelectStart` makes it load again. */
 export interface StationInfoContentPageProps {
@@ -58,7 +57,6 @@ export interface StationPanelContext {
   /** The number of the station load now shown. */
   load(): number;
   isDisposed(): boolean;
-  store(): StoreHandle | undefined;
   openers: StationInfoOpeners;
   /** A bus or bike page the panel opened has closed: the tracked routes and estimates are read again. */
   afterBusPage(): void;

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { installMemoryStore } from '../testing/memoryStore';
+import { LogUtil } from '../util/LogUtil';
+import { AppStore } from './AppStore';
+import { type StoreKey, StoreKeys } from './StoreKeys';
+
+describe('the app store', () => {
+  it('refuses a read before the store is open', () => {
+    expect(() => AppStore.read(StoreKeys.AppUseCount)).toThrow(/before the store was opened/);
+  });
+
+  it('names every key of the device once', () => {
+    const texts = Object.values(StoreKeys).map((k) => k.key);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it.each<[string, StoreKey<never, unknown>, string | number | boolean]>([
+    ['a whole number stored as text', StoreKeys.AppUseCount, '5'],
+    ['a fraction', StoreKeys.AppUseCount, 2.5],
+    ['a switch stored as a number', StoreKeys.TRAIsShowStopTrain, 1],
+    ['a text stored as a switch', StoreKeys.AppLastVersion, true],
+  ])('reads %s as absent', (_, key, stored) => {
+    installMemoryStore({ [key.key]: stored });
+    expect(AppStore.read(key)).toBeUndefined();
+  });
+
+  it('reads an unreadable record as its empty value, logged, and keeps the text until the record is written', () => {
+    LogUtil.clear();
+    const h = installMemoryStore({ InAppReviewConfig: '{"appUseReviewCount":"five"}', AppUseCount: 3 });
+    expect(AppStore.read(StoreKeys.InAppReviewConfig)).toEqual({
+      appUseReviewCount: 0,
+      isShowCount5_01: false,
+      isReviewGood_01: false,
+    });
+    expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]InAppReviewConfig'))).toHaveLength(1);
+    expect(h.getString('InAppReviewConfig')).toBe('{"appUseReviewCount":"five"}');
+
+    AppStore.update(StoreKeys.InAppReviewConfig, (r) => {
+      r.isReviewGood_01 = true;
+    });
+    expect(JSON.parse(h.getString('InAppReviewConfig')!)).toMatchObject({
+      appUseReviewCount: 0,
+      isReviewGood_01: true,
+    });
+    expect(h.getInt('AppUseCount')).toBe(3);
+  });
+
+  it('hands out a fresh empty value on every read, so a change not written is not seen', () => {
+    installMemoryStore();
+    AppStore.read(StoreKeys.TRATrackStations).tracks?.push({ traStartStationID: '1000', traEndStationID: '1080' });
+    expect(AppStore.read(StoreKeys.TRATrackStations)).toEqual({ tracks: [] });
+  });
+
+  it('types each key with what it holds', () => {
+    installMemoryStore();
+    // @ts-expect-error a count is a whole number
+    AppStore.write(StoreKeys.AppUseCount, '5');
+    // @ts-expect-error a switch of the settings record is a boolean
+    AppStore.write(StoreKeys.AppDefaultConfig, { isGridMode: 'yes' });
+    // @ts-expect-error no key is spelt so
+    expect(() => AppStore.read(StoreKeys.AppUseCont)).toThrow();
+    // @ts-expect-error a key is a registry entry, not its text
+    expect(() => AppStore.read('AppUseCount')).toThrow();
+  });
+});
