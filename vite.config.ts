@@ -1,9 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-
-// Ionic ships without side-effect flags, so every component would land in the bundle.
-// Marking its component modules side-effect free and its factories pure keeps only what we use.
-const ionicModule = /[\\/]node_modules[\\/]@ionic[\\/](react|core)[\\/]/;
+import { ionicTreeshake } from './vite.treeshake.js';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -16,20 +13,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => {
-            if (ionicModule.test(id) && !id.endsWith('.css')) return false;
-            return true;
-          },
-          manualPureFunctions: [
-            'createComponent',
-            'createReactComponent',
-            'createInlineOverlayComponent',
-            'createOverlayComponent',
-            'createRoutingComponent',
-            'createControllerComponent',
-          ],
-        },
+        treeshake: ionicTreeshake,
       },
     },
   };
