@@ -37,6 +37,24 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('first-open-page')).toHaveCount(0);
   });
 
+  test('back does nothing while the tour offer is open', async ({ page }) => {
+    await seedStore(page, { IsShowInAppStartTips: 'RAW:false', AppUseCount: 3 });
+    await page.goto('/');
+    const offer = page.locator('ion-alert');
+    await expect(offer).toContainText('認識途匯通');
+    await pressBack(page);
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    expect(await tesro(page, (t) => t.device.exits)).toBe(0);
+    await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
+    await expect(offer).toBeVisible();
+    // Once it is closed by its button, back works again.
+    await offer.getByRole('button', { name: '先不用' }).click();
+    await expect(offer).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-toast')).toContainText('再按一次返回鍵離開');
+  });
+
   test('a second back press within 2 s leaves; a later one shows the hint again', async ({ page }) => {
     await seedStore(page, {});
     await page.goto('/');
@@ -108,6 +126,21 @@ test.describe('the app service at start-up', () => {
     await page.waitForTimeout(500);
     expect(newsRequests()).toBe(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('back does nothing while the news message is open', async ({ page }) => {
+    await page.request.post(`${fake}/reset?path=/app/`);
+    await page.request.post(`${fake}/state`, { data: { newsMsg: { Title: '系統公告', Msg: '春節加開列車' } } });
+    await seedStore(page, { AppUseCount: 2 });
+    await page.goto('/');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('春節加開列車');
+    await pressBack(page);
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    expect(await tesro(page, (t) => t.device.exits)).toBe(0);
+    await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
+    await expect(dialog).toBeVisible();
   });
 });
 

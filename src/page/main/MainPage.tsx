@@ -1,4 +1,4 @@
-import { IonIcon, IonPage, useIonAlert } from '@ionic/react';
+import { type AlertOptions, IonIcon, IonPage, useIonAlert } from '@ionic/react';
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -58,6 +58,22 @@ const SELECTED_TAB_COLOUR = '#1E88E5';
 export function MainPage() {
   const { t } = useTranslation();
   const [presentAlert] = useIonAlert();
+  const buttonsOnlyDialogs = useRef(0);
+  const presentButtonsOnlyDialog = useCallback(
+    (options: AlertOptions) => {
+      // Counted by the dialog's own events: a present while the hook's alert is open shows nothing.
+      void presentAlert({
+        ...options,
+        onWillPresent: () => {
+          buttonsOnlyDialogs.current += 1;
+        },
+        onDidDismiss: () => {
+          buttonsOnlyDialogs.current -= 1;
+        },
+      });
+    },
+    [presentAlert],
+  );
   const [tabIndex, setTabIndex] = useState(-1);
   const [pagesVersion, setPagesVersion] = useState(0);
   const [swipeAllowed, setSwipeAllowed] = useState(true);
@@ -109,7 +125,7 @@ export function MainPage() {
         });
       }
       buttons.push({ text: news.btnT ?? t('text_enter') });
-      void presentAlert({
+      presentButtonsOnlyDialog({
         header: news.title ?? t('app_news_alert_title_default'),
         message: news.msg ?? t('app_news_alert_msg_default'),
         buttons,
@@ -117,11 +133,11 @@ export function MainPage() {
         cssClass: 'app-alert',
       });
     },
-    [presentAlert, t],
+    [presentButtonsOnlyDialog, t],
   );
 
   const showInAppStartTipAlert = useCallback(() => {
-    void presentAlert({
+    presentButtonsOnlyDialog({
       header: t('alert_app_first_open_tip_review_title'),
       message: t('alert_app_first_open_tip_review_msg'),
       backdropDismiss: false,
@@ -131,7 +147,7 @@ export function MainPage() {
         { text: t('text_want_watch'), handler: () => void startFirstOpenPage() },
       ],
     });
-  }, [presentAlert, startFirstOpenPage, t]);
+  }, [presentButtonsOnlyDialog, startFirstOpenPage, t]);
 
   useEffect(() => {
     if (started.current) return;
@@ -174,6 +190,8 @@ export function MainPage() {
   // Android's back on the home page: close the drawer, else leave on a second press within 2 s.
   useEffect(() => {
     AppNavigator.setRootBackHandler(async () => {
+      // The news message and the tour offer close by their buttons only: back does nothing under them.
+      if (buttonsOnlyDialogs.current > 0) return;
       const drawer = menu.current;
       if (drawer && (await drawer.isOpen())) {
         await drawer.close();
