@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { pressBack, readStore, seedStore, tesro } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
@@ -9,6 +9,16 @@ function watchNews(page: Page) {
     if (r.url().includes('/App/api/NewsMsg/GetNewsMsg')) seen.push(r.url());
   });
   return () => seen.length;
+}
+
+/** Two back presses under a dialog that closes by its buttons only: no exit, no hint, the dialog stays. */
+async function expectBackIgnoredUnder(page: Page, dialog: Locator) {
+  await pressBack(page);
+  await pressBack(page);
+  await page.waitForTimeout(300);
+  expect(await tesro(page, (t) => t.device.exits)).toBe(0);
+  await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
+  await expect(dialog).toBeVisible();
 }
 
 test.describe('start-up', () => {
@@ -42,12 +52,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     const offer = page.locator('ion-alert');
     await expect(offer).toContainText('認識途匯通');
-    await pressBack(page);
-    await pressBack(page);
-    await page.waitForTimeout(300);
-    expect(await tesro(page, (t) => t.device.exits)).toBe(0);
-    await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
-    await expect(offer).toBeVisible();
+    await expectBackIgnoredUnder(page, offer);
     // Once it is closed by its button, back works again.
     await offer.getByRole('button', { name: '先不用' }).click();
     await expect(offer).toHaveCount(0);
@@ -135,12 +140,7 @@ test.describe('the app service at start-up', () => {
     await page.goto('/');
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('春節加開列車');
-    await pressBack(page);
-    await pressBack(page);
-    await page.waitForTimeout(300);
-    expect(await tesro(page, (t) => t.device.exits)).toBe(0);
-    await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
-    await expect(dialog).toBeVisible();
+    await expectBackIgnoredUnder(page, dialog);
   });
 });
 
