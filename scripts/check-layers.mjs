@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 export const forbiddenImports = {
   data: ['common', 'core', 'page', 'views', 'platform'],
   core: ['page', 'views'],
-  common: ['page', 'views'],
+  common: ['core', 'platform', 'page', 'views'],
   views: ['page'],
   platform: ['common', 'core', 'page', 'views'],
   util: '*',

@@ -1,14 +1,14 @@
-import { AppSingleton } from '../core/AppSingleton';
 import { type AppColorType, AppColorTypeTable, appColorArgb } from '../data/enum/app/AppColorType';
+import { appTheme } from '../util/appTheme';
 import { toCss } from '../util/MaterialColors';
 
 export const AppColorTypeExtension = {
   /** The member's colour (ARGB) for the current light or dark mode. */
-  getColor(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): number {
+  getColor(member: AppColorType, isLightMode = appTheme.isLight()): number {
     return appColorArgb(member, isLightMode);
   },
   /** The CSS form of `getColor`. */
-  css(member: AppColorType, isLightMode = AppSingleton.new().isLightMode): string {
+  css(member: AppColorType, isLightMode = appTheme.isLight()): string {
     return toCss(AppColorTypeExtension.getColor(member, isLightMode));
   },
 };

@@ -9,6 +9,7 @@ import type { TRATrainLiveBoardCache } from '../data/model/appCacheData/TRATrain
 import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
 import { appLanguage } from '../util/appLanguage';
+import { appTheme } from '../util/appTheme';
 import { clock } from '../util/clock';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
@@ -45,7 +46,13 @@ export class AppSingleton {
   weatherTodayPushType: WeatherTodayPushType | undefined;
   weatherTomorrowPushType: WeatherTomorrowPushType | undefined;
   appThemeType: AppThemeType | undefined;
-  isLightMode = true;
+  /** Kept where the colour tables read it. */
+  get isLightMode(): boolean {
+    return appTheme.isLight();
+  }
+  set isLightMode(isLight: boolean) {
+    appTheme.set(isLight);
+  }
   mainLocationWeatherList: MainLocationWeatherData[] = [];
   traLiveBoardCache: TRATrainLiveBoardCache | undefined;
   busStationNearByEstimatedTimeCache: BusStationNearByEstimatedTimeCache | undefined;
@@ -134,5 +141,6 @@ export class AppSingleton {
   static resetForTests(): void {
     AppSingleton.instance = undefined;
     appLanguage.set('Zh');
+    appTheme.set(true);
   }
 }
