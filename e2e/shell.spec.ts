@@ -11,6 +11,18 @@ function watchNews(page: Page) {
   return () => seen.length;
 }
 
+/**
+ * Answers this page's news request with `message`, in the app service's shape. The fake's own
+ * message is shared by every test running at the time, so a test's message stays with its page.
+ */
+async function answerNews(page: Page, message: Record<string, string>) {
+  await page.route('**/App/api/NewsMsg/GetNewsMsg**', (route) =>
+    route.fulfill({
+      json: { Title: '', Msg: '', BtnT: '', Url: null, UrlT: null, ResultCode: '200', ResultMessage: 'OK', ...message },
+    }),
+  );
+}
+
 /** Two back presses under a dialog that closes by its buttons only: no exit, no hint, the dialog stays. */
 async function expectBackIgnoredUnder(page: Page, dialog: Locator) {
   await pressBack(page);
@@ -103,17 +115,12 @@ test.describe('the app service at start-up', () => {
   });
 
   test('shows once a day from the second start, and the same message never again', async ({ page }) => {
-    await page.request.post(`${fake}/reset?path=/app/`);
-    await page.request.post(`${fake}/state`, {
-      data: {
-        newsMsg: {
-          Title: '系統公告',
-          Msg: '年底班次調整',
-          BtnT: '知道了',
-          Url: 'https://example.org/n',
-          UrlT: '看更多',
-        },
-      },
+    await answerNews(page, {
+      Title: '系統公告',
+      Msg: '年底班次調整',
+      BtnT: '知道了',
+      Url: 'https://example.org/n',
+      UrlT: '看更多',
     });
     await seedStore(page, { AppUseCount: 2 });
     const newsRequests = watchNews(page);
@@ -134,8 +141,7 @@ test.describe('the app service at start-up', () => {
   });
 
   test('back does nothing while the news message is open', async ({ page }) => {
-    await page.request.post(`${fake}/reset?path=/app/`);
-    await page.request.post(`${fake}/state`, { data: { newsMsg: { Title: '系統公告', Msg: '春節加開列車' } } });
+    await answerNews(page, { Title: '系統公告', Msg: '春節加開列車' });
     await seedStore(page, { AppUseCount: 2 });
     await page.goto('/');
     const dialog = page.locator('ion-alert');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { openDataQueries } from '../src/core/tdx_api/OpenDataQueries';
 import { openDataAnswer } from './openDataFixtures.mjs';
@@ -239,5 +240,70 @@ describe('nearby', () => {
 
   it('finds nothing far out at sea', () => {
     expect(read('getBusStationNearBy', ['0', '0'])).toEqual([]);
+  });
+});
+
+describe('real shapes', () => {
+  const realAnswer = (name) =>
+    JSON.parse(readFileSync(new URL(`../src/testing/real-answers/${name}.json`, import.meta.url), 'utf8'));
+  /** Every key path of a JSON value ("[].Stops[].StopName.Zh_tw"), the elements of a list taken together. */
+  const keyPaths = (json, prefix = '', out = new Set()) => {
+    if (Array.isArray(json)) for (const element of json) keyPaths(element, `${prefix}[]`, out);
+    else if (json !== null && typeof json === 'object')
+      for (const [k, v] of Object.entries(json)) keyPaths(v, `${prefix}.${k}`, out.add(`${prefix}.${k}`));
+    return out;
+  };
+
+  it.each([
+    ['getTRATrainLiveBoard', []],
+    ['getTRATrainTimetableByTrainNo', [DAY, '149']],
+    ['getTHSRDailyTimetableByOD', [DAY, '1000', '1070']],
+    ['getBusRouteCityByCityName', ['Taipei']],
+    ['getBusDisplayStopOfRouteByCityRouteName', ['Taipei', '672']],
+    ['getBusRealTimeNearStopByCityRouteName', ['Chiayi', '樂活1路']],
+    ['getBikeStation', ['KinmenCounty']],
+    ['getBikeAvailability', ['KinmenCounty']],
+  ])('%s answers with the keys of the platform’s real answer, no more and no fewer', (name, args) => {
+    expect([...keyPaths(ask(name, args))].sort()).toEqual([...keyPaths(realAnswer(name))].sort());
+  });
+
+  it.each([
+    ['the live board', ask('getTRATrainLiveBoard', []), [30, 60]],
+    ['trains between stations', ask('getTRATrainTimetable', [DAY, '1000', '1210']), [14400, -1]],
+    ['a station board', ask('getTRADailyStationTimeTableByStationID', [DAY, '1000']), [14400, -1]],
+    ['railway alerts', ask('getTRAAlert', []), [60, -1]],
+    ['metro alerts', ask('getTRTCAlert', []), [60, -1]],
+  ])('%s: the platform and its source update at their own intervals', (_, answer, intervals) => {
+    expect([answer.UpdateInterval, answer.SrcUpdateInterval]).toEqual(intervals);
+    expect(answer.SrcUpdateTime < answer.UpdateTime).toBe(true);
+  });
+
+  it('railway trains over more than one line have an empty route id, the others their line', () => {
+    const routeIds = (from, to) =>
+      new Set(read('getTRATrainTimetable', [DAY, from, to]).trainTimetables.map((t) => t.trainInfo.routeID));
+    expect(routeIds('1000', '4400')).toEqual(new Set(['WL']));
+    expect(routeIds('1000', '7000')).toEqual(new Set(['']));
+  });
+
+  it('only Kinmen’s bikes answer in the sparse form; the YouBike cities keep the service type and the detail', () => {
+    const [station] = ask('getBikeStation', ['Taipei']);
+    const [live] = ask('getBikeAvailability', ['Taipei']);
+    expect([station.ServiceType, live.ServiceType, Object.keys(live.AvailableRentBikesDetail)]).toEqual([
+      2,
+      2,
+      ['GeneralBikes', 'ElectricBikes'],
+    ]);
+    expect(Object.keys(station.StationName)).toEqual(['Zh_tw', 'En']);
+  });
+
+  it('a bus near its last stop has ended its duty and reports no bus status; the others carry it', () => {
+    const route = read('getBusStopOfRouteByCityRouteName', ['Chiayi', '樂活1路']);
+    const buses = ask('getBusRealTimeNearStopByCityRouteName', ['Chiayi', '樂活1路']);
+    for (const bus of buses) {
+      const stops = route.find((r) => r.subRouteUID === bus.SubRouteUID && r.direction === bus.Direction).stops;
+      const ending = bus.StopSequence >= 0.85 * (stops.length - 1);
+      expect([bus.DutyStatus, 'BusStatus' in bus]).toEqual(ending ? [2, false] : [1, true]);
+    }
+    expect(new Set(buses.map((b) => b.DutyStatus))).toEqual(new Set([1, 2]));
   });
 });

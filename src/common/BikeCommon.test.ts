@@ -57,4 +57,20 @@ describe('bike distances and texts', () => {
       expect(BikeCommon.getAvailableRentBikesByElectricMsg(s)).toBe(text);
     },
   );
+
+  it.each([
+    ['no split of the count (Kinmen)', { availableRentBikes: 6 }, 6],
+    [
+      'a split without ordinary bikes',
+      { availableRentBikes: 6, availableRentBikesDetail: { electricBikes: 6 } },
+      undefined,
+    ],
+    ['no availability', undefined, undefined],
+  ])('ordinary bikes to rent with %s', (_, availability, general) => {
+    const s: BikeStationAvailabilityObj = {
+      bikeStation: { authorityID: 'KMA' },
+      bikeAvailabilityResponse: availability,
+    };
+    expect(BikeCommon.getAvailableRentBikes(s)).toBe(general);
+  });
 });

@@ -72,10 +72,14 @@ export const BikeCommon = {
     });
   },
 
-  /** Ordinary bikes to rent, or (electric) the e-bikes where the city reports them apart. */
+  /**
+   * Ordinary bikes to rent, or (electric) the e-bikes where the city reports them apart. A system
+   * that reports no split (Kinmen's) gives its one count of bikes to rent.
+   */
   getAvailableRentBikes(s: BikeStationAvailabilityObj, { isElectric = false } = {}): number | undefined {
-    const detail = s.bikeAvailabilityResponse?.availableRentBikesDetail;
-    if (!isElectric) return detail?.generalBikes;
+    const availability = s.bikeAvailabilityResponse;
+    const detail = availability?.availableRentBikesDetail;
+    if (!isElectric) return detail ? detail.generalBikes : availability?.availableRentBikes;
     const city = BikeCommon.getBikeCityTypeByAuthorityID(s.bikeStation?.authorityID);
     if (city !== undefined && city !== 'C043' && city !== 'C053') return undefined;
     return detail?.electricBikes;
