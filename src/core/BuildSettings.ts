@@ -45,6 +45,8 @@ export const BuildSettings = {
   busKaohsiungHost: read('VITE_BUS_KAOHSIUNG_HOST'),
   busInterCityHost: read('VITE_BUS_INTERCITY_HOST'),
   mapWebHost: read('VITE_MAP_WEB_HOST', 'https://www.google.com'),
+  /** The railway operator's web site, whose news pages the news list links to. */
+  traWebHost: read('VITE_TRA_WEB_HOST', 'https://www.railway.gov.tw'),
   /** A reverse-geocoding service answering OpenStreetMap's `/reverse?format=jsonv2` form. */
   geocoderHost: read('VITE_GEOCODER_HOST', 'https://nominatim.openstreetmap.org'),
   mapTileUrlLight: read('VITE_MAP_TILE_URL_LIGHT', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
