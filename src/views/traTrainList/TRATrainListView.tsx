@@ -1,0 +1,132 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { ListDrag, PULL_TRIGGER } from './listGesture';
+
+/**
+ * The scrolling list of trains. A downward drag from its top reveals every train while that is
+ * offered; a horizontal drag reports the direction of its last movement.
+ */
+export function TRATrainListView({
+  scroller,
+  canPull,
+  isHidden,
+  onPull,
+  onSwipe,
+  children,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  canPull: boolean;
+  isHidden: boolean;
+  onPull: () => void;
+  onSwipe: (lastDx: number) => void;
+  children: ReactNode;
+}) {
+  const [pull, setPull] = useState(0);
+  const handlers = useRef({ canPull, onPull, onSwipe });
+  handlers.current = { canPull, onPull, onSwipe };
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let drag: ListDrag | undefined;
+    let swallowClick = false;
+    const begin = (x: number, y: number) => {
+      drag = new ListDrag(x, y, handlers.current.canPull && el.scrollTop <= 0);
+    };
+    const move = (x: number, y: number, e: Event) => {
+      if (!drag) return;
+      if (drag.move(x, y) && e.cancelable) e.preventDefault();
+      setPull(drag.pull);
+    };
+    const finish = () => {
+      swallowClick = drag?.isDrag ?? false;
+      const outcome = drag?.end();
+      drag = undefined;
+      setPull(0);
+      if (outcome?.kind === 'pull') handlers.current.onPull();
+      else if (outcome?.kind === 'swipe') handlers.current.onSwipe(outcome.lastDx);
+    };
+    const cancel = () => {
+      drag = undefined;
+      setPull(0);
+    };
+    const touchStart = (e: TouchEvent) => {
+      swallowClick = false;
+      if (e.touches.length === 1) begin(e.touches[0].clientX, e.touches[0].clientY);
+      else cancel();
+    };
+    const touchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1) move(e.touches[0].clientX, e.touches[0].clientY, e);
+    };
+    // Touches come as touch events; pointer events serve the mouse only, so no drag is seen twice.
+    const pointerDown = (e: PointerEvent) => {
+      swallowClick = false;
+      if (e.pointerType === 'mouse' && e.button === 0) begin(e.clientX, e.clientY);
+    };
+    const pointerMove = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') move(e.clientX, e.clientY, e);
+    };
+    const pointerUp = (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') finish();
+    };
+    const click = (e: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('touchstart', touchStart, { passive: true });
+    el.addEventListener('click', click, true);
+    el.addEventListener('touchmove', touchMove, { passive: false });
+    el.addEventListener('touchend', finish);
+    el.addEventListener('touchcancel', cancel);
+    el.addEventListener('pointerdown', pointerDown);
+    window.addEventListener('pointermove', pointerMove);
+    window.addEventListener('pointerup', pointerUp);
+    return () => {
+      el.removeEventListener('touchstart', touchStart);
+      el.removeEventListener('click', click, true);
+      el.removeEventListener('touchmove', touchMove);
+      el.removeEventListener('touchend', finish);
+      el.removeEventListener('touchcancel', cancel);
+      el.removeEventListener('pointerdown', pointerDown);
+      window.removeEventListener('pointermove', pointerMove);
+      window.removeEventListener('pointerup', pointerUp);
+    };
+  }, [scroller]);
+
+  return (
+    <div className="tra-train-list-frame">
+      {pull > 0 && (
+        <div className="tra-train-pull" style={{ height: pull }} aria-hidden="true">
+          <IonIcon
+            icon={arrowDown}
+            style={{
+              color: appColor('traTextColor'),
+              transform: `rotate(${pull >= PULL_TRIGGER ? 180 : 0}deg)`,
+            }}
+          />
+        </div>
+      )}
+      <div
+        ref={scroller}
+        className="tra-train-list"
+        data-testid="tra-train-list"
+        style={{ visibility: isHidden ? 'hidden' : 'visible' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The spinner over the page while a request runs or the revealed list is placed. */
+export function TRATrainListProgress() {
+  return (
+    <div className="tra-train-list-progress">
+      <IonSpinner name="circular" style={{ color: appColor('traBaseColor') }} />
+    </div>
+  );
+}
