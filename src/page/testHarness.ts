@@ -14,8 +14,11 @@ const pages: Record<string, Loader> = {
   MoreMainPage: async () => (await import('./more/MoreMainPage')).MoreMainPage as ComponentType<never>,
   THSRSelectStationPage: async () =>
     (await import('./thsr/THSRSelectStationPage')).THSRSelectStationPage as ComponentType<never>,
+  TRAMyFavoritePage: async () => (await import('./tra/TRAMyFavoritePage')).TRAMyFavoritePage as ComponentType<never>,
+  TRANewsListPage: async () => (await import('./tra/TRANewsListPage')).TRANewsListPage as ComponentType<never>,
   TRASelectStationPage: async () =>
     (await import('./tra/TRASelectStationPage')).TRASelectStationPage as ComponentType<never>,
+  TRATrainListPage: async () => (await import('./tra/TRATrainListPage')).TRATrainListPage as ComponentType<never>,
   WeatherInfoPage: async () => (await import('./weather/WeatherInfoPage')).WeatherInfoPage as ComponentType<never>,
 };
 

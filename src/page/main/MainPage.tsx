@@ -306,7 +306,11 @@ export function MainPage() {
               {showPages && (
                 <>
                   <div className="main-pager-page" key={`tra-${pagesVersion}`}>
-                    <TRAMainPage onOpenDrawer={openDrawer} onReloadMainPage={() => rebuild((n) => n + 1)} />
+                    <TRAMainPage
+                      onOpenDrawer={openDrawer}
+                      onReloadMainPage={() => rebuild((n) => n + 1)}
+                      isCurrentTab={current === 0}
+                    />
                   </div>
                   <div className="main-pager-page" key={`thsr-${pagesVersion}`}>
                     <THSRMainPage onOpenDrawer={openDrawer} />

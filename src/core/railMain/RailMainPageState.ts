@@ -1,0 +1,363 @@
+import { format } from 'date-fns';
+import { AppCommon, type LatLng } from '../../common/AppCommon';
+import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
+import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
+import type { MainLocationWeatherData } from '../../data/model/app/MainLocationWeatherData';
+import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
+import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
+import { clock } from '../../util/clock';
+import { GuardedLoad } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
+import { LogUtil } from '../../util/LogUtil';
+import { AppSingleton } from '../AppSingleton';
+import { AdsCommon, type NativeAd } from '../ads/AdsCommon';
+import { AmplitudeActionManager } from '../analytics/AmplitudeActionManager';
+import { AppServiceCalls } from '../api/AppServiceCalls';
+
+export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
+
+/** What one rail network hands the shared main-page state: its stations, history, alert and tab. */
+export interface RailMainNetwork<S extends string, H, K extends string = never> {
+  /** The page's analytics source and the from-page of what it opens ("TRAMain"). */
+  pageName: string;
+  /** The main tab the page lives on; its panels load only while that tab is current. */
+  tabIndex: number;
+  /** Names the alert request in its log lines ("_getTRAAlertAPI"). */
+  alertLoadName: string;
+  isStation(value: unknown): value is S;
+  defaultStations(): [S, S];
+  nearestStation(position: LatLng): S | undefined;
+  townshipOf(station: S): TWTownshipType | undefined;
+  /** Newest first. */
+  readHistory(): H[];
+  clearHistory(): void;
+  /** The status level of the alert line; none when no alert is held, which reads as normal. */
+  loadAlertStatus(): Promise<number | undefined>;
+  nativeAdPlacement?: NativeAdsIdType;
+  /** The train kind a new page searches for; none where the network has no kinds. */
+  defaultKind?: K;
+  /** The weather of a new origin is being set up, in this weather city. */
+  onOriginWeatherCity?(city: WeatherCityType): void;
+  /** Loads the station-area panels of the origin; asked only while the page's tab is current. */
+  loadPanels?(origin: S): void;
+}
+
+export type PairCheck = 'incomplete' | 'same' | 'ok';
+
+/**
+ * The state every rail main page shares: the search form, the history list, the alert line with
+ * the origin's weather, the new-version check, the nearest station and the panels' ad.
+ */
+export class RailMainPageState<S extends string, H, K extends string = never> {
+  startStation: S | undefined;
+  endStation: S | undefined;
+  /** "yyyy-MM-dd". */
+  trainDate: string;
+  /** "HH:mm". */
+  trainTime: string;
+  isArrival = false;
+  /** Date and time are still the "now" the page set, not a user's pick. */
+  isSearchNow = true;
+  searchKind: K | undefined;
+  /** Newest first; none after a clear. */
+  searchHistoryList: H[] | undefined;
+  /** The alert line's status level; none reads as normal service. */
+  alertStatus: number | undefined;
+  stationWeather: RailMainWeather | undefined;
+  isLocationLoading = false;
+  nativeAd: NativeAd | undefined;
+  isNativeAdLoaded = false;
+
+  private disposed = false;
+  /** Counts the user's changes of the pair, so a late position never undoes a choice made meanwhile. */
+  private pairChanges = 0;
+  private readonly alertLoad: GuardedLoad<true, number>;
+  private readonly weatherLoad: GuardedLoad<TWTownshipType, RailMainWeather>;
+
+  constructor(
+    readonly network: RailMainNetwork<S, H, K>,
+    private readonly rebuild: () => void,
+    now: Date = clock.now(),
+  ) {
+    this.trainDate = format(now, 'yyyy-MM-dd');
+    this.trainTime = format(now, 'HH:mm');
+    this.searchKind = network.defaultKind;
+    [this.startStation, this.endStation] = network.defaultStations();
+    this.searchHistoryList = network.readHistory();
+    this.alertLoad = new GuardedLoad({
+      name: network.alertLoadName,
+      subject: () => true as const,
+      isCurrent: () => true,
+      call: () => network.loadAlertStatus(),
+      apply: (status) => {
+        this.alertStatus = status;
+      },
+      changed: () => this.reloadView(),
+      isDisposed: () => this.disposed,
+    });
+    this.weatherLoad = new GuardedLoad({
+      name: '_getWeatherByHour3API',
+      subject: () => this.originTownship(),
+      isCurrent: (township) => township === this.originTownship(),
+      call: async (township) => {
+        // Services load with their first request, so the first screen does not carry them.
+        const { WeatherApiManager } = await import('../weather/WeatherApiManager');
+        const forecast = await WeatherApiManager.getWeatherByHour3(township);
+        if (!forecast) return undefined;
+        const record: RailMainWeather = {
+          township,
+          forecast,
+          updateTime: AppCommon.getTodayNow('yyyy-MM-dd HH:mm:ss'),
+        };
+        AppSingleton.new().updateMainLocationWeather(record);
+        return record;
+      },
+      apply: (record) => {
+        if (record) this.stationWeather = record;
+      },
+      onStale: () => this.showOriginWeather(),
+      changed: () => this.reloadView(),
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get hasHistory(): boolean {
+    return (this.searchHistoryList?.length ?? 0) > 0;
+  }
+
+  /** Redraws, but only while the page is still shown. */
+  reloadView(): void {
+    if (!this.disposed) this.rebuild();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.nativeAd?.dispose();
+    this.nativeAd = undefined;
+  }
+
+  // ---- start-up pieces, in the order each page chooses
+
+  loadAlert(): Promise<void> {
+    return this.alertLoad.run();
+  }
+
+  /** The version check, asked until one answer with a version name is held for the run. */
+  async checkVersion(): Promise<void> {
+    if (AppSingleton.new().isAppChecked) return;
+    await AppServiceCalls.getAppCheckAPI();
+    this.reloadView();
+  }
+
+  requestNativeAd(): void {
+    const placement = this.network.nativeAdPlacement;
+    if (placement === undefined || this.nativeAd) return;
+    this.nativeAd = AdsCommon.getNativeAd(
+      placement,
+      'Big',
+      () => {
+        this.isNativeAdLoaded = true;
+        this.reloadView();
+      },
+      (ad) => {
+        ad.dispose();
+        if (this.nativeAd === ad) this.nativeAd = undefined;
+      },
+    );
+  }
+
+  /**
+   * The origin from the position: a position under a minute old is used at once, otherwise one
+   * is asked for; the panels then load for whatever pair stands.
+   */
+  locateAtStartUp(): void {
+    if (AppSingleton.new().getAppLocationData(true)) {
+      this.initStartStationByLocation();
+      this.reloadPanels();
+      return;
+    }
+    const changesBefore = this.pairChanges;
+    void this.getCurrentPositionByNow().then((found) => {
+      if (this.disposed) return;
+      // A pair the user chose meanwhile stays, and its panels were loaded when it was chosen.
+      if (changesBefore === this.pairChanges) {
+        if (found) this.initStartStationByLocation();
+        this.reloadPanels();
+      }
+      if (!found) {
+        AppCommon.showToast(tr('error_msg_get_network_or_gps_fail_later_open_retry'), {
+          milliseconds: 5000,
+          isMounted: () => !this.disposed,
+        });
+      }
+    });
+  }
+
+  /** True when a position with its place mark was recorded. */
+  async getCurrentPositionByNow(): Promise<boolean> {
+    if (this.isLocationLoading || this.disposed) return false;
+    this.isLocationLoading = true;
+    this.reloadView();
+    let found = false;
+    try {
+      const { LocationManager } = await import('../location/LocationManager');
+      const permission = await LocationManager.checkLocationPermission();
+      if (permission === 'Success') {
+        found = await LocationManager.initAppLocationInfo('Success');
+      } else if (permission === 'PermissionDenied') {
+        found = await LocationManager.initAppLocationInfo(await LocationManager.requestPermission());
+      }
+    } catch (e) {
+      LogUtil.log('[Exception]_getCurrentPositionByNow: ', e);
+    }
+    this.isLocationLoading = false;
+    this.reloadView();
+    return found;
+  }
+
+  /** The nearest station becomes the origin; when it was the destination, the old origin takes its place. */
+  initStartStationByLocation(): void {
+    const position = AppSingleton.new().getAppLocationData(false)?.currentPosition;
+    const nearest = position ? this.network.nearestStation(position) : undefined;
+    if (nearest === undefined) return;
+    if (nearest === this.endStation) this.endStation = this.startStation;
+    this.startStation = nearest;
+    this.reloadView();
+  }
+
+  // ---- the origin's weather and panels
+
+  reloadPanels(): void {
+    this.initWeatherInfo();
+    const origin = this.startStation;
+    if (origin !== undefined && AppSingleton.new().mainTabIndex === this.network.tabIndex) {
+      this.network.loadPanels?.(origin);
+    }
+  }
+
+  initWeatherInfo(): void {
+    const origin = this.startStation;
+    if (origin === undefined) return;
+    const township = this.network.townshipOf(origin);
+    if (this.stationWeather && this.stationWeather.township !== township) {
+      this.stationWeather = undefined;
+      this.reloadView();
+    }
+    const onCity = this.network.onOriginWeatherCity;
+    if (onCity) {
+      void import('../weather/TWTownshipTable').then(({ TWTownshipTypeExtension }) => {
+        const city = TWTownshipTypeExtension.weatherCityType(township);
+        if (!this.disposed && city !== undefined) onCity(city);
+      });
+    }
+    this.showOriginWeather();
+  }
+
+  private originTownship(): TWTownshipType | undefined {
+    return this.startStation === undefined ? undefined : this.network.townshipOf(this.startStation);
+  }
+
+  /** The township's forecast held from the last 30 minutes, or a request for it. */
+  private showOriginWeather(): void {
+    const township = this.originTownship();
+    if (township === undefined) return;
+    const held = AppSingleton.new().getMainLocationWeather(township) as RailMainWeather | undefined;
+    if (held) {
+      this.stationWeather = held;
+      this.reloadView();
+      return;
+    }
+    void this.weatherLoad.run();
+  }
+
+  // ---- the form
+
+  /** A new pair from the user (picker, saved pairs, swap). */
+  setPair(start: S, end: S): void {
+    this.pairChanges += 1;
+    this.startStation = start;
+    this.endStation = end;
+    this.reloadPanels();
+    this.reloadView();
+  }
+
+  /** Takes a picker's or a saved pair's answer only when both ends are stations of this network. */
+  applyPair(start: unknown, end: unknown): boolean {
+    if (!this.network.isStation(start) || !this.network.isStation(end)) return false;
+    this.setPair(start, end);
+    return true;
+  }
+
+  swap(): void {
+    if (this.startStation === undefined || this.endStation === undefined) return;
+    this.setPair(this.endStation, this.startStation);
+  }
+
+  pairCheck(): PairCheck {
+    if (this.startStation === undefined || this.endStation === undefined) return 'incomplete';
+    return this.startStation === this.endStation ? 'same' : 'ok';
+  }
+
+  setDate(date: string): void {
+    this.trainDate = date;
+    this.isSearchNow = false;
+    this.reloadView();
+  }
+
+  setTime(time: string): void {
+    this.trainTime = time;
+    this.isSearchNow = false;
+    this.reloadView();
+  }
+
+  setNow(now: Date = clock.now()): void {
+    this.isSearchNow = true;
+    AmplitudeActionManager.sendMainChangeTimeNowAction(this.network.pageName);
+    this.trainDate = format(now, 'yyyy-MM-dd');
+    this.trainTime = format(now, 'HH:mm');
+    this.reloadView();
+  }
+
+  /**
+   * Brings a form left open past its moment up to date before a search: "now" is now again,
+   * and a picked day that has passed becomes today.
+   */
+  refreshSearchMoment(now: Date = clock.now()): void {
+    const today = format(now, 'yyyy-MM-dd');
+    if (this.isSearchNow) {
+      this.trainDate = today;
+      this.trainTime = format(now, 'HH:mm');
+    } else if (this.trainDate < today) {
+      this.trainDate = today;
+    }
+    this.reloadView();
+  }
+
+  setArrival(isArrival: boolean): void {
+    this.isArrival = isArrival;
+    this.reloadView();
+  }
+
+  setKind(kind: K): void {
+    this.searchKind = kind;
+    this.reloadView();
+  }
+
+  // ---- history
+
+  reloadHistory(): void {
+    this.searchHistoryList = this.network.readHistory();
+    this.reloadView();
+  }
+
+  clearHistory(): void {
+    this.network.clearHistory();
+    this.searchHistoryList = undefined;
+    this.reloadView();
+  }
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertObj } from '../../data/response/rail/AlertObj';
+import { fakeOf } from '../../platform/fakes';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import { AppDataManager } from '../AppDataManager';
+import { AppSingleton } from '../AppSingleton';
+import { AppServiceCalls } from '../api/AppServiceCalls';
+import { LocationManager } from '../location/LocationManager';
+import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { WeatherApiManager } from '../weather/WeatherApiManager';
+import { RailMainPageState } from './RailMainPageState';
+import { startTRAMainPage, traAlertStatus, traMainNetwork } from './TRAMainNetwork';
+import { TRAMainWeatherPush } from './TRAMainWeatherPush';
+
+const NOW = new Date(2026, 2, 10, 8, 0);
+const IGNORED = '8ae4cac3817d63d801817f726ec03053';
+const push = () => fakeOf('push').record;
+const pageEvents = () => fakeOf('analytics').record.filter((e) => e.eventType === 'Page_TRAMain');
+
+beforeAll(() => loadTranslations('zh'));
+
+beforeEach(() => {
+  clock.set(NOW);
+  AppSingleton.resetForTests();
+  fakeOf('analytics').record.length = 0;
+  push().subscribed.length = 0;
+  push().unsubscribed.length = 0;
+  vi.spyOn(TDXApiManager, 'getTRAAlert').mockResolvedValue(undefined);
+  vi.spyOn(WeatherApiManager, 'getWeatherByHour3').mockResolvedValue(undefined);
+  vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  clock.reset();
+});
+
+describe('the alert line status', () => {
+  const alert = (alertID: string, status: number): AlertObj => ({ alertID, status });
+  it.each<[string, AlertObj[] | undefined, number | undefined]>([
+    ['no answer', undefined, undefined],
+    ['no alerts', [], undefined],
+    ['only the standing notice', [alert(IGNORED, 2)], undefined],
+    ['the first alert after the standing notice', [alert(IGNORED, 2), alert('A', 0), alert('B', 2)], 0],
+  ])('%s', (_label, alerts, status) => {
+    expect(traAlertStatus(alerts === undefined ? undefined : { alerts })).toBe(status);
+  });
+});
+
+describe('start-up', () => {
+  function start(store: Record<string, unknown>, tabIndex: number) {
+    installMemoryStore(store as Record<string, string>);
+    AppSingleton.new().mainTabIndex = tabIndex;
+    const check = vi.spyOn(AppServiceCalls, 'getAppCheckAPI').mockResolvedValue(undefined);
+    const state = new RailMainPageState(
+      traMainNetwork(() => {}),
+      () => {},
+    );
+    startTRAMainPage(state);
+    return { state, check };
+  }
+  const config = (c: object) => ({ AppDefaultConfig: JSON.stringify(c) });
+
+  it('with another tab shown: no version check and no page event', () => {
+    const { check } = start({}, 1);
+    expect(check).not.toHaveBeenCalled();
+    expect(pageEvents()).toEqual([]);
+  });
+
+  it('shown but not the saved start tab: the page event without the version check', () => {
+    const { check } = start(config({ mainTabID: 'THSR' }), 0);
+    expect(check).not.toHaveBeenCalled();
+    expect(pageEvents()).toHaveLength(1);
+  });
+
+  it('shown and the start tab: the version check, and the event with the stored pair', () => {
+    const { check } = start(config({ traStations: { traStartStationID: '0900', traEndStationID: '3300' } }), 0);
+    expect(check).toHaveBeenCalledOnce();
+    expect(pageEvents().map((e) => e.properties)).toEqual([
+      { start: '0900', startName: '基隆', end: '3300', endName: '臺中' },
+    ]);
+  });
+
+  it('an answer already held asks no version check again', () => {
+    AppSingleton.new().isAppChecked = true;
+    const { check } = start({}, 0);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('a position under a minute old puts the nearest station into the event', () => {
+    AppSingleton.new().setAppLocationData({
+      currentPosition: { latitude: 24.98941, longitude: 121.31399 },
+      placeMark: {},
+      updateTime: '2026-03-10 07:59:30',
+    });
+    start({}, 0);
+    expect(pageEvents()[0].properties).toMatchObject({ start: '1080', end: '1000' });
+  });
+
+  it.each([
+    [1, 88, 66],
+    [2, 0, 0],
+  ])('use count %i: %i morning and %i evening topics unsubscribed', (count, morning, evening) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    start({ AppUseCount: count }, 0);
+    vi.advanceTimersByTime(999);
+    expect(push().unsubscribed).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(push().unsubscribed).toHaveLength(morning);
+    expect(push().unsubscribed[0] ?? 'WeatherToday_AM06_').toMatch(/^WeatherToday_AM06_/);
+    vi.advanceTimersByTime(4000);
+    expect(push().unsubscribed).toHaveLength(morning + evening);
+    expect(push().unsubscribed.at(-1) ?? 'WeatherTomorrow_PM09_').toMatch(/^WeatherTomorrow_PM09_/);
+  });
+});
+
+describe('the first weather push', () => {
+  const run = (store: Record<string, unknown>) => {
+    installMemoryStore(store as Record<string, string>);
+    const reload = vi.fn();
+    TRAMainWeatherPush.initFirstWeatherPush('Taichung', reload);
+    return reload;
+  };
+
+  it('before the third start nothing is stored, but the city follows the origin and the shell rebuilds', () => {
+    const reload = run({ AppUseCount: 2 });
+    expect(AppDataManager.isFirstWeatherPush()).toBe(true);
+    expect(AppSingleton.new().weatherPushCityType).toBe('Taichung');
+    expect(reload).toHaveBeenCalledWith(true);
+    expect(push().subscribed).toEqual([]);
+  });
+
+  it('from the third start the evening push of the city is chosen and subscribed, once', async () => {
+    const reload = run({ AppUseCount: 3 });
+    expect(AppDataManager.getDefaultWeatherTodayPushType()).toBe('Close');
+    expect(AppDataManager.getDefaultWeatherTomorrowPushType()).toBe('PM08');
+    expect(AppDataManager.getDefaultWeatherPushCityType()).toBe('Taichung');
+    await Promise.resolve();
+    expect(push().subscribed).toEqual(['WeatherTomorrow_PM08_Taichung']);
+    expect(reload).toHaveBeenCalledOnce();
+
+    TRAMainWeatherPush.initFirstWeatherPush('Kaohsiung', reload);
+    expect(AppDataManager.getDefaultWeatherPushCityType()).toBe('Taichung');
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,65 @@
+import { AppCommon } from '../../common/AppCommon';
+import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } from '../../data/enum/tra/TRAStationType';
+import type { TRATrainSearchType } from '../../data/enum/tra/TRATrainSearchType';
+import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
+import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListResponse';
+import { AppDataManager } from '../AppDataManager';
+import { AppSingleton } from '../AppSingleton';
+import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+import { TRAMainWeatherPush } from './TRAMainWeatherPush';
+
+/** A standing notice the operator keeps posted; it says nothing about today's service. */
+const IGNORED_ALERT_ID = '8ae4cac3817d63d801817f726ec03053';
+
+export type TRAMainPageState = RailMainPageState<TRAStationType, TRASearchHistoryObj, TRATrainSearchType>;
+
+/** The status of the first alert that counts; none when there is none (normal service). */
+export function traAlertStatus(answer: TRAAlertListResponse | undefined): number | undefined {
+  return answer?.alerts?.find((a) => a.alertID !== IGNORED_ALERT_ID)?.status;
+}
+
+export function traMainNetwork(
+  onReloadMainPage: (reload: boolean) => void,
+): RailMainNetwork<TRAStationType, TRASearchHistoryObj, TRATrainSearchType> {
+  return {
+    pageName: 'TRAMain',
+    tabIndex: 0,
+    alertLoadName: '_getTRAAlertAPI',
+    isStation: (value): value is TRAStationType => TRAStationTypeTable.byName(value) !== undefined,
+    defaultStations: () => [AppDataManager.getDefaultTRAStation(true), AppDataManager.getDefaultTRAStation(false)],
+    nearestStation: (position) => AppCommon.getTRAStationByLocation(position),
+    townshipOf: TRAStationTypeExtension.townshipType,
+    readHistory: () => AppDataManager.getTRASearchHistory(),
+    clearHistory: () => AppDataManager.cleanAppSearchHistory('TRA_Page'),
+    loadAlertStatus: async () => {
+      // The open-data service loads with this first request, so the first screen does not carry it.
+      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      return traAlertStatus(await TDXApiManager.getTRAAlert());
+    },
+    nativeAdPlacement: 'TRAMainStationInfo_NativeID',
+    defaultKind: 'All',
+    onOriginWeatherCity: (city) => TRAMainWeatherPush.initFirstWeatherPush(city, onReloadMainPage),
+  };
+}
+
+/**
+ * The railway page's start-up, in order. The version check and the page event belong to the
+ * railway tab only while it is the tab shown.
+ */
+export function startTRAMainPage(state: TRAMainPageState): void {
+  void state.loadAlert();
+  state.requestNativeAd();
+  // The shell counts the current start before the tabs start, so 1 is the first start.
+  if (AppDataManager.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
+  state.locateAtStartUp();
+  if (AppSingleton.new().mainTabIndex !== state.network.tabIndex) return;
+  if (AppDataManager.getDefaultMainPageType() === 'TRA_Page') void state.checkVersion();
+  const { startStation: start, endStation: end } = state;
+  AmplitudePageManager.sendTRAMainPage({
+    start,
+    startName: start && TRAStationTypeExtension.stationName(start),
+    end,
+    endName: end && TRAStationTypeExtension.stationName(end),
+  });
+}

@@ -1,0 +1,53 @@
+import { AppCommon } from '../../common/AppCommon';
+import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
+import {
+  WeatherTodayPushCityTypeExtension,
+  WeatherTodayPushCityTypeTable,
+  WeatherTomorrowPushCityTypeExtension,
+  WeatherTomorrowPushCityTypeTable,
+} from '../../data/enum/weather/WeatherPushCityType';
+import { push } from '../../platform/push';
+import { AppDataManager } from '../AppDataManager';
+import { AppSingleton } from '../AppSingleton';
+
+const MORNING_RESET_MS = 1000;
+const EVENING_RESET_MS = 5000;
+
+const send = (request: Promise<void>) => {
+  request.catch(() => undefined);
+};
+
+/** The railway page's weather-push set-up: a clean slate on the first start, then a default evening push. */
+export const TRAMainWeatherPush = {
+  /** Unsubscribes every weather topic a former installation may have left, morning ones first. */
+  initFCMWeatherTopic(): void {
+    setTimeout(() => {
+      for (const m of WeatherTodayPushCityTypeTable.values)
+        send(push.unsubscribeFromTopic(WeatherTodayPushCityTypeExtension.topicName(m)));
+    }, MORNING_RESET_MS);
+    setTimeout(() => {
+      for (const m of WeatherTomorrowPushCityTypeTable.values)
+        send(push.unsubscribeFromTopic(WeatherTomorrowPushCityTypeExtension.topicName(m)));
+    }, EVENING_RESET_MS);
+  },
+
+  /**
+   * While no weather push was ever chosen the push city follows the origin, and from the third
+   * start on the 20:00 forecast of that city is chosen for the user; the shell then rebuilds.
+   */
+  initFirstWeatherPush(city: WeatherCityType, onReloadMainPage: (reload: boolean) => void): void {
+    if (!AppDataManager.isFirstWeatherPush()) return;
+    const app = AppSingleton.new();
+    app.weatherPushCityType = city;
+    const topic = AppCommon.getWeatherTomorrowPushCityType('PM08', city);
+    if (AppDataManager.getAppUseCount() >= 3 && topic !== undefined) {
+      AppDataManager.setDefaultWeatherTodayPushType('Close');
+      AppDataManager.setDefaultWeatherTomorrowPushType('PM08');
+      AppDataManager.setDefaultWeatherPushCityType(city);
+      app.weatherTodayPushType = 'Close';
+      app.weatherTomorrowPushType = 'PM08';
+      send(push.subscribeToTopic(WeatherTomorrowPushCityTypeExtension.topicName(topic)));
+    }
+    onReloadMainPage(true);
+  },
+};

@@ -1,0 +1,241 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { format, parse } from 'date-fns';
+import { menu, star, time } from 'ionicons/icons';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
+import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
+import { WeatherCommon } from '../../common/WeatherCommon';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
+import { appLanguage } from '../../util/appLanguage';
+import { clock } from '../../util/clock';
+import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
+import { NativeAdCardView } from '../../views/ads/NativeAdCardView';
+import { AppCheckBannerView } from '../../views/railMain/AppCheckBannerView';
+import { RailAlertLineView } from '../../views/railMain/RailAlertLineView';
+import { RailScheduleRowsView } from '../../views/railMain/RailScheduleRowsView';
+import { RailShortcutButtonsView } from '../../views/railMain/RailShortcutButtonsView';
+import { RailStationRowView } from '../../views/railMain/RailStationRowView';
+import { RailSearchHistoryRowView } from '../../views/searchHistory/RailSearchHistoryRowView';
+import type { RailMainPageConfig } from './RailMainPageConfig';
+
+// The dialogs load on first use, so the first screen does not carry them.
+const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
+const RailChoiceDialog = lazy(() => import('../../views/railMain/RailChoiceDialog'));
+
+type Dialog = 'history' | 'direction' | 'kind';
+
+/** Icons in front of the date and time fit only on screens wider than 320. */
+const isWideScreen = () => typeof window !== 'undefined' && window.innerWidth > 320;
+
+/** "yyyy/MM/dd (weekday)" of a "yyyy-MM-dd" text. */
+function dateText(trainDate: string): string {
+  const day = parse(trainDate, 'yyyy-MM-dd', clock.now());
+  if (Number.isNaN(day.getTime())) return trainDate;
+  return `${format(day, 'yyyy/MM/dd')} (${AppCommon.getWeekdayFormat(day)})`;
+}
+
+/**
+ * The frame of every rail main page: bar, new-version banner, the search form with its alert line,
+ * the search button and shortcuts, the station panels, and the history button with its dialog.
+ * A network configures it; the shared state holds the form.
+ */
+export function RailMainPageFrame<S extends string, H, K extends string = never>({
+  state,
+  config,
+}: {
+  state: RailMainPageState<S, H, K>;
+  config: RailMainPageConfig<S, H, K>;
+}) {
+  const { t } = useTranslation();
+  const [dialog, setDialog] = useState<Dialog>();
+  const [historyRow, setHistoryRow] = useState<(entry: H) => RailHistoryRow>();
+  const isZh = appLanguage.get() === 'Zh';
+  const wide = isWideScreen();
+  const kinds = config.schedule?.kinds;
+
+  const pickDate = async () => {
+    const date = await AppDatePicker.show(state.trainDate);
+    if (date !== undefined) state.setDate(date);
+  };
+  const pickTime = async () => {
+    const picked = await AppTimePicker.show(state.trainDate, state.trainTime);
+    if (picked !== undefined) state.setTime(picked);
+  };
+
+  const start = state.startStation;
+  const end = state.endStation;
+  const ad = state.isNativeAdLoaded && AdsCommon.isCanShowAd() ? state.nativeAd : undefined;
+
+  const content: ReactNode = (
+    <div className="rm-content">
+      <AppCheckBannerView
+        answer={AppSingleton.new().appCheckResponse}
+        textColor={config.textColor}
+        title={t('text_find_new_version_symbol')}
+        updateLabel={t('text_find_new_update')}
+        onUpdate={config.onStorePage}
+      />
+      <div className="rm-card" data-testid="rm-form">
+        <RailStationRowView
+          isZh={isZh}
+          wrapsLongNames={config.wrapsLongNames ?? false}
+          swapLabel={t('text_swap_stations')}
+          onSwap={() => state.swap()}
+          start={{
+            label: t(config.stationLabelKeys.start),
+            name: start && config.stationName(start),
+            code: start && config.stationCode?.(start),
+            frameColor: 'line45Color',
+            onClick: () => config.onStationBox(false),
+          }}
+          end={{
+            label: t(config.stationLabelKeys.end),
+            name: end && config.stationName(end),
+            code: end && config.stationCode?.(end),
+            frameColor: end ? config.destinationFrameColor(end) : 'line45Color',
+            onClick: () => config.onStationBox(true),
+          }}
+        />
+        {config.schedule && (
+          <RailScheduleRowsView
+            dateText={dateText(state.trainDate)}
+            timeText={state.trainTime}
+            directionText={t(state.isArrival ? 'text_arrival' : 'text_departure')}
+            nowText={t('text_now')}
+            kindText={kinds && state.searchKind !== undefined ? kinds.name(state.searchKind) : undefined}
+            showIcons={wide}
+            showNowIcon={wide && isZh}
+            onDirection={() => setDialog('direction')}
+            onDate={() => void pickDate()}
+            onTime={() => void pickTime()}
+            onNow={() => state.setNow()}
+            onKind={kinds ? () => setDialog('kind') : undefined}
+          />
+        )}
+        <RailAlertLineView
+          forecast={state.stationWeather?.forecast}
+          isNight={WeatherCommon.getWeatherByNowIsNight()}
+          status={state.alertStatus}
+          weatherLabel={t('text_weather_now')}
+          onWeatherClick={config.onWeather}
+          onStatusClick={config.onAlertPage}
+        />
+      </div>
+      <button
+        type="button"
+        className="rm-search"
+        data-testid="rm-search"
+        style={{ background: appColor(config.baseColor) }}
+        onClick={config.onSearch}
+      >
+        {t('text_search')}
+      </button>
+      <RailShortcutButtonsView
+        color={config.textColor}
+        shortcuts={config.shortcuts.map((s) => ({ label: t(s.labelKey), onClick: s.onClick }))}
+      />
+      {config.formFooter}
+      <div className="rm-panels">{config.panels ?? (ad && <NativeAdCardView ad={ad} size="Big" />)}</div>
+    </div>
+  );
+
+  const historyButton = state.hasHistory && (
+    <button
+      type="button"
+      slot="fixed"
+      className="rm-history-fab"
+      data-testid="rm-history-button"
+      aria-label={t('text_history_query')}
+      title={t('text_history_query')}
+      style={{ background: appColor(config.baseColor) }}
+      onClick={async () => {
+        const rowOf = await config.loadHistoryRow();
+        setHistoryRow(() => rowOf);
+        setDialog('history');
+      }}
+    >
+      <IonIcon icon={time} aria-hidden="true" />
+    </button>
+  );
+
+  const history = state.searchHistoryList ?? [];
+  const dialogs = (
+    <Suspense fallback={null}>
+      {dialog === 'history' && historyRow && history.length > 0 && (
+        <SearchHistoryDialog
+          title={t('text_history_query')}
+          clearLabel={t('text_clear_history')}
+          cancelLabel={t('text_cancel')}
+          accent={config.textColor}
+          rows={history.map((entry, i) => ({
+            key: String(i),
+            content: <RailSearchHistoryRowView row={historyRow(entry)} nameLines={config.historyNameLines(isZh)} />,
+          }))}
+          onSelect={(i) => {
+            const entry = history[i];
+            if (entry !== undefined) config.onReplay(entry);
+          }}
+          onClear={() => state.clearHistory()}
+          onClose={() => setDialog(undefined)}
+        />
+      )}
+      {dialog === 'direction' && (
+        <RailChoiceDialog
+          title={t('text_select')}
+          options={[
+            { label: t('text_estimated_departure_time'), onChoose: () => state.setArrival(false) },
+            { label: t('text_estimated_arrival_time'), onChoose: () => state.setArrival(true) },
+          ]}
+          onClose={() => setDialog(undefined)}
+        />
+      )}
+      {dialog === 'kind' && kinds && (
+        <RailChoiceDialog
+          title={t(kinds.titleKey)}
+          options={kinds.values.map((k) => ({ label: kinds.name(k), onChoose: () => state.setKind(k) }))}
+          onClose={() => setDialog(undefined)}
+        />
+      )}
+    </Suspense>
+  );
+
+  const bar = config.appBar;
+  if (!bar) {
+    // Inside a tab that draws its own bar and page (the metro networks).
+    return (
+      <div data-testid={config.testId} className="rm-embedded">
+        {content}
+        {historyButton}
+        {dialogs}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-testid={config.testId}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(config.baseColor), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_menu')} onClick={() => bar.onOpenDrawer(true)}>
+              <IonIcon slot="icon-only" icon={menu} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t(bar.titleKey)}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t(bar.starLabelKey)} onClick={bar.onStar}>
+              <IonIcon slot="icon-only" icon={star} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>
+        {content}
+        {historyButton}
+      </IonContent>
+      {dialogs}
+    </IonPage>
+  );
+}
