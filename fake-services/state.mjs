@@ -10,6 +10,14 @@ export const fakeState = {
   tmrtStatus: undefined,
   /** The Danhai light rail's status answer (null: the normal text). */
   ntdlrtStatus: undefined,
+  /** The Taipei metro services' account, { userName, password } (null: the fake build's, from .env.fake). */
+  trtcAccount: undefined,
+  /** Which account elements they take: null their own first spelling; "repeat" only the other; "refuse" none. */
+  trtcAccountForm: undefined,
+  /** The track information's trains, replacing the running ones ([] answers an empty list). */
+  trtcTrains: undefined,
+  /** An odd reply in place of theirs: "maintenance", "xmlOnly", "unquotedAccountError", "object". */
+  trtcReply: undefined,
 };
 
 export function setFakeState(patch) {
@@ -22,4 +30,8 @@ export function resetFakeState() {
   fakeState.tokenReply = undefined;
   fakeState.tmrtStatus = undefined;
   fakeState.ntdlrtStatus = undefined;
+  fakeState.trtcAccount = undefined;
+  fakeState.trtcAccountForm = undefined;
+  fakeState.trtcTrains = undefined;
+  fakeState.trtcReply = undefined;
 }

@@ -39,6 +39,27 @@ describe('http client', () => {
     await fakeServices.reset('/ntdlrt/');
   });
 
+  it('posts a text body under the client’s content type and reads the reply as text', async () => {
+    const path = '/trtc/metroapi/TrackInfo.asmx';
+    await fakeServices.reset(path);
+    await fakeServices.state({ trtcAccount: { userName: 'u', password: 'p' }, trtcTrains: [] });
+    const soap = createHttpClient({
+      baseUrl: `${fakeServices.base}/trtc/`,
+      headers: { 'Content-Type': 'text/xml; charset=utf-8' },
+    });
+    const envelope =
+      '<?xml version="1.0" encoding="utf-8"?><soap:Envelope xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance" ' +
+      'xmlns:xsd="http://www.w3.org/2001/XMLSchema" xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body>' +
+      '<getTrackInfo xmlns="http://tempuri.org/"><userName>u</userName><passWord>p</passWord></getTrackInfo>' +
+      '</soap:Body></soap:Envelope>';
+    expect(await soap.postText('metroapi/TrackInfo.asmx', envelope)).toMatch(/^\[\]<\?xml /);
+    expect(await failure(soap.postText('metroapi/TrackInfo.asmx', 'not an envelope'))).toBe('status');
+    const seen = await fakeServices.requests(path);
+    expect(seen.map((r) => r.headers['content-type'])).toEqual(['text/xml; charset=utf-8', 'text/xml; charset=utf-8']);
+    await fakeServices.state({ trtcAccount: null, trtcTrains: null });
+    await fakeServices.reset(path);
+  });
+
   it('fails one query by its text while the others pass', async () => {
     await fakeServices.fault({ path: reverse, query: 'lat=22.6', status: 500 });
     const c = client();

@@ -40,6 +40,8 @@ export interface HttpClient {
   postForm(path: string, fields: [string, string][], options?: RequestOptions): Promise<string>;
   /** POST of multipart form fields; the body as text. */
   postMultipart(path: string, fields: [string, string][], options?: RequestOptions): Promise<string>;
+  /** POST of a text body (an XML envelope) under the content type of the headers; the body as text. */
+  postText(path: string, body: string, options?: RequestOptions): Promise<string>;
 }
 
 function join(baseUrl: string, path: string): string {
@@ -139,6 +141,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       const body = new FormData();
       for (const [k, v] of fields) body.append(k, v);
       return post(path, headers, body);
+    },
+    postText(path, body, requestOptions) {
+      return post(path, { ...client.headers, ...(requestOptions?.headers ?? {}) }, body);
     },
   };
   return client;
