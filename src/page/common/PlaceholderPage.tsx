@@ -15,12 +15,15 @@ export function PlaceholderPage({
   titleKey,
   barColor = 'traBaseColor',
   onOpenDrawer,
+  endButtons,
   children,
 }: {
   testId: string;
   titleKey: string;
   barColor?: AppColorType;
   onOpenDrawer?: (open: boolean) => void;
+  /** The bar's buttons at its end. */
+  endButtons?: ReactNode;
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -40,6 +43,7 @@ export function PlaceholderPage({
             )}
           </IonButtons>
           <IonTitle>{t(titleKey)}</IonTitle>
+          {endButtons && <IonButtons slot="end">{endButtons}</IonButtons>}
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': appColor('bgColor') }}>

@@ -1,8 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { TRANewsCommon } from '../../common/TRANewsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -15,10 +13,10 @@ import { tr } from '../../util/i18n';
 import { NewsListView } from '../../views/news/NewsListView';
 import { AppNavigator } from '../AppNavigator';
 import { NewsDetailPage } from '../common/NewsDetailPage';
+import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 const SOURCE = 'TRANewsList';
-/** The railway operator's site, where each news item has its page. */
 
 /** One row's texts, shared by the row, its analytics event and the detail page. */
 function rowOf(news: NewsObj) {
@@ -96,38 +94,30 @@ export function TRANewsListPage(_: { source: string }) {
   }, [news]);
 
   return (
-    <IonPage data-testid="tra-news-list-page">
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t('tra_news_list_page_toolbar_title')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton className="news-list-bar-text" onClick={() => void openRailAlert()}>
-              {t('text_rail_alert')}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': appColor('bgColor') }}>
-        <NewsListView
-          isLoading={news.isLoading}
-          spinnerColor="traBaseColor"
-          rows={newsList.map((item) => {
-            const row = rowOf(item);
-            return {
-              categoryText: row.category,
-              timeText: row.time,
-              // A one-line title takes the two lines of a longer one.
-              titleText: `${row.title}\n`,
-              onTap: () => openNews(item),
-            };
-          })}
-        />
-      </IonContent>
-    </IonPage>
+    <PlaceholderPage
+      testId="tra-news-list-page"
+      titleKey="tra_news_list_page_toolbar_title"
+      barColor="traBaseColor"
+      endButtons={
+        <IonButton className="news-list-bar-text" onClick={() => void openRailAlert()}>
+          {t('text_rail_alert')}
+        </IonButton>
+      }
+    >
+      <NewsListView
+        isLoading={news.isLoading}
+        spinnerColor="traBaseColor"
+        rows={newsList.map((item) => {
+          const row = rowOf(item);
+          return {
+            categoryText: row.category,
+            timeText: row.time,
+            // A one-line title takes the two lines of a longer one.
+            titleText: `${row.title}\n`,
+            onTap: () => openNews(item),
+          };
+        })}
+      />
+    </PlaceholderPage>
   );
 }
