@@ -34,22 +34,39 @@ describe('the orders of the routes at a stop', () => {
     expect(names(BusRouteSort.sort(given.map(r), order))).toEqual(sorted);
   });
 
-  it.each<{ order: BusMainSortNearByType; a: string; b: string; sign: number }>([
-    { order: 'TimeSort', a: '1 60/0', b: '? 30/0', sign: 0 },
-    { order: 'RouteNumSort', a: '?', b: '1', sign: 0 },
-    { order: 'RouteNumReverse', a: '1', b: '?', sign: 0 },
-    { order: 'RouteNumDefault', a: '? 0/3', b: '1 60/0', sign: 0 },
-    // A second route whose time is unknown counts as already there.
-    { order: 'TimeSort', a: '1 60/0', b: '2 /0', sign: 1 },
-    // The first route's unknown time is a tie, broken by the names descending.
-    { order: 'TimeSort', a: '1 /0', b: '2 60/0', sign: 1 },
-    // Without a status on the first route the pair is equal.
-    { order: 'TimeSort', a: '1 -', b: '2 0/3', sign: 0 },
-    // A second route without an estimate sorts after every state.
-    { order: 'TimeSort', a: '1 0/4', b: '2 -', sign: -1 },
-  ])('$order compares $a with $b as $sign', ({ order, a, b, sign }) => {
-    expect(Math.sign(_sortBusStationNearRoutes[order](r(a), r(b)))).toBe(sign);
+  it.each<{ order: BusMainSortNearByType; given: string[]; sorted: string[] }>([
+    { order: 'RouteNumSort', given: ['紅2', '2', '10', '1'], sorted: ['1', '10', '2', '紅2'] },
+    { order: 'RouteNumReverse', given: ['1', '紅2', '10', '2'], sorted: ['紅2', '2', '10', '1'] },
+    // A route without a Chinese name goes last in either direction.
+    { order: 'RouteNumSort', given: ['9', '?', '1'], sorted: ['1', '9', '?'] },
+    { order: 'RouteNumReverse', given: ['?', '1', '9'], sorted: ['9', '1', '?'] },
+    // In service without a known time counts as already there.
+    { order: 'TimeSort', given: ['1 60/0', '2 /0'], sorted: ['2', '1'] },
+    // Routes without an estimate come after every state; among equal states the given order stays.
+    { order: 'TimeSort', given: ['1 -', '2 0/3', '3 0/3', '4 0/4'], sorted: ['2', '3', '4', '1'] },
+    { order: 'TimeSort', given: ['? 30/0', '1 30/0', '2 60/0'], sorted: ['1', '?', '2'] },
+    { order: 'RouteNumDefault', given: ['? 0/3', '1 60/0', '3 -', '2 -'], sorted: ['1', '?', '2', '3'] },
+  ])('$order sorts $given as $sorted', ({ order, given, sorted }) => {
+    expect(names(BusRouteSort.sort(given.map(r), order))).toEqual(sorted);
   });
+
+  // A comparator that is not a consistent order lets the result depend on which pairs the sort
+  // happens to compare, so the same routes come out differently arranged.
+  it.each<BusMainSortNearByType>(['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse'])(
+    '%s is a consistent order, also with missing names and estimates',
+    (order) => {
+      const routes = ['307 120/0', '? 60/0', '12 /0', '紅1 0/3', '? -', '5 -', '0東 120/0', '9 0/1', '1 0/3'].map(r);
+      const compare = (a: BusRouteNearByObj, b: BusRouteNearByObj) => Math.sign(_sortBusStationNearRoutes[order](a, b));
+      for (const a of routes) {
+        for (const b of routes) {
+          expect(compare(a, b)).toBe(-compare(b, a) || 0);
+          for (const c of routes) {
+            if (compare(a, b) <= 0 && compare(b, c) <= 0) expect(compare(a, c)).toBeLessThanOrEqual(0);
+          }
+        }
+      }
+    },
+  );
 
   it('cycles TimeSort → RouteNumDefault → RouteNumSort → RouteNumReverse → TimeSort', () => {
     const seen: BusMainSortNearByType[] = ['TimeSort'];

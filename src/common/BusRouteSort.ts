@@ -1,67 +1,55 @@
+import { type BusMainSortNearByType, BusMainSortNearByTypeExtension } from '../data/enum/bus/BusMainSortNearByType';
 import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
 
-/** The orders of the routes at a stop, in the order the sort control cycles through them. */
-export const BusMainSortNearByTypeValues = ['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse'] as const;
-export type BusMainSortNearByType = (typeof BusMainSortNearByTypeValues)[number];
+export type { BusMainSortNearByType } from '../data/enum/bus/BusMainSortNearByType';
 
 type Comparator = (a: BusRouteNearByObj, b: BusRouteNearByObj) => number;
 
-/** Code unit by code unit, as the route names are compared everywhere. */
+/** Code unit by code unit ("10" before "9", digits before Chinese), as route names compare everywhere. */
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 const compareNumber = (a: number, b: number) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Two routes either of which has no Chinese name compare equal, whatever the order. */
-function named(compare: (a: BusRouteNearByObj, b: BusRouteNearByObj, nameA: string, nameB: string) => number) {
-  return (a: BusRouteNearByObj, b: BusRouteNearByObj): number => {
+/**
+ * Chinese route names in the given direction, a route without one after every named route whichever
+ * the direction, so that the order is the same whatever pairs the sort happens to compare.
+ */
+function byName(descending: boolean): Comparator {
+  return (a, b) => {
     const nameA = a.routeName?.zhTw;
     const nameB = b.routeName?.zhTw;
-    if (nameA === undefined || nameB === undefined) return 0;
-    return compare(a, b, nameA, nameB);
+    if (nameA === undefined || nameB === undefined)
+      return (nameA === undefined ? 1 : 0) - (nameB === undefined ? 1 : 0);
+    return descending ? compareText(nameB, nameA) : compareText(nameA, nameB);
   };
 }
 
-// A second route without a status sorts after every known status (0 to 4).
+// A route without an estimate or a status sorts after every known status (0 to 4).
 const STATUS_UNKNOWN = 5;
+const statusOf = (r: BusRouteNearByObj) => r.estimateTimeObj?.stopStatus ?? STATUS_UNKNOWN;
+// In service without a known time counts as already there.
+const secondsOf = (r: BusRouteNearByObj) => r.estimateTimeObj?.estimateTime ?? -1;
 
-const timeSort: Comparator = named((a, b, nameA, nameB) => {
-  const ea = a.estimateTimeObj;
-  const eb = b.estimateTimeObj;
-  if (ea?.stopStatus === 0 && eb?.stopStatus === 0) {
-    // The first route's unknown time is a tie; the second's counts as already there.
-    const byTime = ea.estimateTime === undefined ? 0 : compareNumber(ea.estimateTime, eb.estimateTime ?? -1);
-    return byTime !== 0 ? byTime : compareText(nameB, nameA);
-  }
-  if (ea?.stopStatus === undefined) return 0;
-  return compareNumber(ea.stopStatus, eb?.stopStatus ?? STATUS_UNKNOWN);
-});
+const byStatus: Comparator = (a, b) => compareNumber(statusOf(a), statusOf(b));
 
-const routeNumDefault: Comparator = named((a, b, nameA, nameB) => {
-  const ea = a.estimateTimeObj;
-  const eb = b.estimateTimeObj;
-  if (ea !== undefined && eb !== undefined && ea.stopStatus !== undefined) {
-    const byStatus = compareNumber(ea.stopStatus, eb.stopStatus ?? STATUS_UNKNOWN);
-    if (byStatus !== 0) return byStatus;
-  }
-  return compareText(nameA, nameB);
-});
+const timeSort: Comparator = (a, b) => {
+  const s = byStatus(a, b);
+  if (s !== 0 || statusOf(a) !== 0) return s;
+  return compareNumber(secondsOf(a), secondsOf(b)) || byName(true)(a, b);
+};
 
-const routeNumSort: Comparator = named((_a, _b, nameA, nameB) => compareText(nameA, nameB));
-const routeNumReverse: Comparator = named((_a, _b, nameA, nameB) => compareText(nameB, nameA));
+const routeNumDefault: Comparator = (a, b) => byStatus(a, b) || byName(false)(a, b);
 
-/** The comparator of each order of the nearby-stop panels. */
+/** The comparator of each order of the nearby-stop panels; each is a consistent total order. */
 export const _sortBusStationNearRoutes: Record<BusMainSortNearByType, Comparator> = {
   TimeSort: timeSort,
   RouteNumDefault: routeNumDefault,
-  RouteNumSort: routeNumSort,
-  RouteNumReverse: routeNumReverse,
+  RouteNumSort: byName(false),
+  RouteNumReverse: byName(true),
 };
 
 export const BusRouteSort = {
   /** The order after `current` in the cycle, back to the first after the last. */
-  next(current: BusMainSortNearByType): BusMainSortNearByType {
-    const i = BusMainSortNearByTypeValues.indexOf(current);
-    return BusMainSortNearByTypeValues[(i + 1) % BusMainSortNearByTypeValues.length];
-  },
+  next: (current: BusMainSortNearByType): BusMainSortNearByType => BusMainSortNearByTypeExtension.next(current),
 
   /** Sorts the list in place (stable) and returns it. */
   sort(routes: BusRouteNearByObj[], order: BusMainSortNearByType): BusRouteNearByObj[] {

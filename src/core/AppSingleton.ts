@@ -6,6 +6,11 @@ import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../data/enum
 import type { AppLocationData } from '../data/model/app/AppLocationData';
 import type { MainLocationWeatherData } from '../data/model/app/MainLocationWeatherData';
 import type { TRATrainLiveBoardCache } from '../data/model/appCacheData/TRATrainLiveBoardCache';
+import type {
+  BusRouteInfoEstimatedTimeCache,
+  BusRouteTrackEstimatedTimeCache,
+  BusStationNearByEstimatedTimeCache,
+} from '../data/model/bus/BusEstimatedTimeCaches';
 import type { AppCheckResponse } from '../data/response/api/AppCheckResponse';
 import { device } from '../platform/device';
 import { appLanguage } from '../util/appLanguage';
@@ -13,7 +18,6 @@ import { appTheme } from '../util/appTheme';
 import { clock } from '../util/clock';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
-import type { BusStationNearByEstimatedTimeCache } from './bus/TDXBusApiManager';
 
 const POSITION_FRESH_MS = 60_000;
 const WEATHER_FRESH_MS = 30 * 60_000;
@@ -56,8 +60,8 @@ export class AppSingleton {
   mainLocationWeatherList: MainLocationWeatherData[] = [];
   traLiveBoardCache: TRATrainLiveBoardCache | undefined;
   busStationNearByEstimatedTimeCache: BusStationNearByEstimatedTimeCache | undefined;
-  busRouteTrackEstimatedTimeCache: unknown;
-  busRouteInfoEstimatedTimeCache: unknown;
+  busRouteTrackEstimatedTimeCache: BusRouteTrackEstimatedTimeCache | undefined;
+  busRouteInfoEstimatedTimeCache: BusRouteInfoEstimatedTimeCache | undefined;
 
   static new(): AppSingleton {
     AppSingleton.instance ??= new AppSingleton();

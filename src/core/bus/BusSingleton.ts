@@ -1,16 +1,125 @@
+import { type BusCityType, BusCityTypeExtension, BusCityTypeTable } from '../../data/enum/bus/BusCityType';
+import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import type { OperatorResponse } from '../../data/response/bus/OperatorResponse';
+import { LogUtil } from '../../util/LogUtil';
+import { BusRouteCacheManager } from '../cache/BusRouteCacheManager';
+import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusLocalFileManager } from './BusLocalFileManager';
+
+/** Left out of the start-up preload: their lists are the largest, and the bus tab loads the user's own. */
+const NOT_PRELOADED: readonly BusCityType[] = ['Taipei', 'NewTaipei', 'Taichung', 'Kaohsiung', 'InterCity'];
+
+interface LoadOptions {
+  /**
+   * When neither the cache nor the assets hold the area's routes, ask the platform for them and
+   * store the answer. The start-up preload and the version check leave it off.
+   */
+  askPlatform?: boolean;
+}
+
 /**
- * The bus data held for the run: each bus area's route list, keyed by area code. The lists are
- * filled by the bus data service; until it is in place the table stays empty.
+ * The bus route and operator lists, held from first use until the app ends: each area's routes under
+ * its code ("InterCity" for the intercity routes), the routes of all areas, and the two operator lists.
  */
 export class BusSingleton {
   private static instance: BusSingleton | undefined;
-  readonly busRouteCityAll = new Map<string, unknown[]>();
+
+  operatorCityList: OperatorResponse[] | undefined;
+  operatorInterCityList: OperatorResponse[] | undefined;
+  /** A key whose load gave nothing holds none and is loaded again at its next use. */
+  readonly routeCityMap = new Map<string, BusRouteResponse[] | undefined>();
+  routeAllList: BusRouteResponse[] | undefined;
+  /** Loads in flight, so that two first uses of one area share one load. */
+  private readonly loads = new Map<string, Promise<BusRouteResponse[] | undefined>>();
 
   static new(): BusSingleton {
     BusSingleton.instance ??= new BusSingleton();
     return BusSingleton.instance;
   }
 
-  /** Loads the route lists of the smaller bus areas, one after another. */
-  async initBusRouteData(): Promise<void> {}
+  static resetForTests(): void {
+    BusSingleton.instance = undefined;
+  }
+
+  /** The routes of a city area, each marked with it; none for `InterCity` (see `getRouteByInterCity`). */
+  async getRouteByCity(area: BusCityType, options: LoadOptions = {}): Promise<BusRouteResponse[] | undefined> {
+    if (area === 'InterCity') return undefined;
+    return this.routesOf(area, options);
+  }
+
+  getRouteByInterCity(options: LoadOptions = {}): Promise<BusRouteResponse[] | undefined> {
+    return this.routesOf('InterCity', options);
+  }
+
+  /**
+   * The routes of all 23 areas in area order, possibly empty, never none. Kept for the run once every
+   * area has answered; while one has not, it is asked again at the next call.
+   */
+  async getBusRouteByAll(): Promise<BusRouteResponse[]> {
+    if (this.routeAllList !== undefined) return this.routeAllList;
+    const all: BusRouteResponse[] = [];
+    let complete = true;
+    for (const area of BusCityTypeTable.values) {
+      const list = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
+      if (list === undefined) complete = false;
+      else all.push(...list);
+    }
+    if (complete) this.routeAllList = all;
+    return all;
+  }
+
+  /** Loads the lists of the smaller areas into memory (and the cache), one area after another. */
+  async initBusRouteData(): Promise<void> {
+    for (const area of BusCityTypeTable.values) {
+      if (NOT_PRELOADED.includes(area)) continue;
+      await this.getRouteByCity(area, { askPlatform: false });
+    }
+  }
+
+  async getOperatorCity(): Promise<OperatorResponse[] | undefined> {
+    this.operatorCityList ??= await BusLocalFileManager.getOperatorCity();
+    return this.operatorCityList;
+  }
+
+  async getOperatorInterCity(): Promise<OperatorResponse[] | undefined> {
+    this.operatorInterCityList ??= await BusLocalFileManager.getOperatorInterCity();
+    return this.operatorInterCityList;
+  }
+
+  private async routesOf(
+    area: BusCityType,
+    { askPlatform = true }: LoadOptions,
+  ): Promise<BusRouteResponse[] | undefined> {
+    const key = BusCityTypeExtension.cityCode(area);
+    const held = this.routeCityMap.get(key);
+    if (held !== undefined) return held;
+    const loadKey = `${key}/${askPlatform}`;
+    let load = this.loads.get(loadKey);
+    if (load === undefined) {
+      load = loadArea(area, askPlatform).finally(() => this.loads.delete(loadKey));
+      this.loads.set(loadKey, load);
+    }
+    const list = await load;
+    for (const route of list ?? []) route.cityType = area;
+    this.routeCityMap.set(key, list);
+    return list;
+  }
+}
+
+/** The cached or shipped list; with `askPlatform`, the platform's when neither has one. Never throws. */
+async function loadArea(area: BusCityType, askPlatform: boolean): Promise<BusRouteResponse[] | undefined> {
+  try {
+    const list = await BusRouteCacheManager.getBusRouteCityByCityName(area);
+    if (list !== undefined || !askPlatform) return list;
+    const answer =
+      area === 'InterCity'
+        ? await TDXApiManager.getBusRouteInterCity()
+        : await TDXApiManager.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
+    if (answer === undefined || answer.length === 0) return undefined;
+    BusRouteCacheManager.updateBusRouteCityByCityName(area, answer);
+    return answer;
+  } catch (e) {
+    LogUtil.log(`[Exception]bus routes of ${BusCityTypeExtension.text(area)}: `, e);
+    return undefined;
+  }
 }

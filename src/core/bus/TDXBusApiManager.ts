@@ -1,4 +1,3 @@
-import { format, parse } from 'date-fns';
 import { BusRouteSort } from '../../common/BusRouteSort';
 import { defineRecord, f, type RecordOf } from '../../data/defineRecord';
 import { BusCityTypeExtension, busCityTypeByEnName } from '../../data/enum/bus/BusCityType';
@@ -6,10 +5,9 @@ import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1EstimateTimeResponse';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { NameTypeObj } from '../../data/response/rail/NameTypeObj';
-import { clock } from '../../util/clock';
 import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
 import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
-import { AppSingleton } from '../AppSingleton';
+import { BusCacheManager } from '../cache/BusCacheManager';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 
 const BusStationNearByObjRecord = defineRecord({
@@ -24,21 +22,6 @@ export type BusStationNearByObj = Omit<RecordOf<typeof BusStationNearByObjRecord
   routes: BusRouteNearByObj[];
 };
 export const BusStationNearByObj = BusStationNearByObjRecord;
-
-export interface BusStationNearByEstimatedTimeCacheData {
-  stationName: NameTypeObj;
-  /** The very list the caller passed, so later changes to its records show here too. */
-  routes: BusRouteNearByObj[];
-  /** "yyyy-MM-dd HH:mm:ss", local time. */
-  updateTime: string;
-}
-/** The estimates of nearby stops, kept for the run. */
-export interface BusStationNearByEstimatedTimeCache {
-  list: BusStationNearByEstimatedTimeCacheData[];
-}
-
-const CACHE_FRESH_MS = 10_000;
-const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** The shortest text that reads back as the number, always with a decimal point. */
 function decimalText(n: number): string {
@@ -56,22 +39,15 @@ function routeNameFilter(routes: BusRouteNearByObj[]): string {
   return names.map((n) => `RouteName/Zh_tw eq ${odataLiteral(n)}`).join(' or ');
 }
 
-/** Stable; a record without the key ties with any other. */
+/** Stable; records without the key come last in either direction, so the order is consistent. */
 function sortBy<T>(list: T[], key: (t: T) => number | string | undefined, descending = false): T[] {
   return list.sort((a, b) => {
     const ka = key(a);
     const kb = key(b);
-    if (ka === undefined || kb === undefined || ka === kb) return 0;
+    if (ka === undefined || kb === undefined) return (ka === undefined ? 1 : 0) - (kb === undefined ? 1 : 0);
+    if (ka === kb) return 0;
     return (ka < kb ? -1 : 1) * (descending ? -1 : 1);
   });
-}
-
-function setEstimateTime(route: BusRouteNearByObj, e: BusN1EstimateTimeResponse): void {
-  route.direction = e.direction;
-  route.estimateTimeObj = {
-    ...(e.estimateTime === undefined ? {} : { estimateTime: e.estimateTime }),
-    ...(e.stopStatus === undefined ? {} : { stopStatus: e.stopStatus }),
-  };
 }
 
 /** Applies the answer's records of each route's own stop; the first applied record fixes the direction. */
@@ -81,7 +57,7 @@ function applyEstimates(routes: BusRouteNearByObj[], answer: BusN1EstimateTimeRe
     for (const e of answer) {
       if (e.routeUID !== route.routeUID || e.stopUID !== route.stopUID) continue;
       if (route.direction !== undefined && route.direction !== e.direction) continue;
-      setEstimateTime(route, e);
+      BusRouteNearByObj.setEstimateTime(route, e.direction, e.estimateTime, e.stopStatus);
       applied = true;
     }
   }
@@ -108,51 +84,6 @@ function nearByRoute(stop: BusRouteNearByObj, route: BusRouteResponse): BusRoute
   for (const k of Object.keys(r) as (keyof BusRouteNearByObj)[]) if (r[k] === undefined) delete r[k];
   return r;
 }
-
-const nearbyCache = {
-  read(): BusStationNearByEstimatedTimeCache {
-    return AppSingleton.new().busStationNearByEstimatedTimeCache ?? { list: [] };
-  },
-
-  /** The routes with the estimates of a fresh entry of the same stop name and route count copied on; none on a miss. */
-  get(name: NameTypeObj, routes: BusRouteNearByObj[], now: Date): BusRouteNearByObj[] | undefined {
-    if (name.zhTw === undefined || routes.length === 0) return undefined;
-    const entry = nearbyCache
-      .read()
-      .list.find(
-        (e) =>
-          e.stationName.zhTw === name.zhTw &&
-          e.routes.length === routes.length &&
-          parse(e.updateTime, TIME_PATTERN, now).getTime() > now.getTime() - CACHE_FRESH_MS &&
-          e.routes.length > 0,
-      );
-    if (!entry) return undefined;
-    for (const route of routes) {
-      const cached = entry.routes.find((c) => c.stopUID === route.stopUID);
-      if (!cached) continue;
-      route.direction = cached.direction;
-      route.stopInfoList = cached.stopInfoList;
-      route.stopIndex = cached.stopIndex;
-      route.estimateTimeObj = cached.estimateTimeObj;
-      route.isFromCache = true;
-    }
-    return routes;
-  },
-
-  put(name: NameTypeObj, routes: BusRouteNearByObj[], now: Date): void {
-    if (name.zhTw === undefined || routes.length === 0) return;
-    const cache = nearbyCache.read();
-    const updateTime = format(now, TIME_PATTERN);
-    const entry = cache.list.find((e) => e.stationName.zhTw === name.zhTw && e.routes.length === routes.length);
-    if (entry) {
-      entry.routes = routes;
-      entry.updateTime = updateTime;
-    } else {
-      cache.list.push({ stationName: name, routes, updateTime });
-    }
-    AppSingleton.new().busStationNearByEstimatedTimeCache = cache;
-  },
-};
 
 /** Bus data for every page: the stops near a place and the arrival estimates of their routes. */
 export const TDXBusApiManager = {
@@ -210,7 +141,7 @@ export const TDXBusApiManager = {
     _isUpdateByCity = true,
   ): Promise<BusRouteNearByObj[] | undefined> {
     for (const r of routes) r.isFromCache = false;
-    const cached = nearbyCache.get(stationName, routes, clock.now());
+    const cached = BusCacheManager.getBusStationNearByEstimatedTimeByRouteName(stationName, routes);
     if (cached) return cached;
 
     const groups = new Map<string, BusRouteNearByObj[]>();
@@ -247,7 +178,7 @@ export const TDXBusApiManager = {
       }
     }
     if (!answered) return undefined;
-    nearbyCache.put(stationName, routes, clock.now());
+    BusCacheManager.updateBusStationNearByEstimatedTimeByRouteName(stationName, routes);
     return routes;
   },
 };

@@ -36,7 +36,7 @@ export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise
 /** Settings and caches that start-up reads or tidies before the tabs exist. */
 export function loadSettingsAndPruneCaches(): void {
   const bus = BusSingleton.new();
-  if (bus.busRouteCityAll.size === 0) void bus.initBusRouteData();
+  if (bus.routeCityMap.size === 0) void bus.initBusRouteData();
   const s = AppSingleton.new();
   s.initThemeType();
   s.initWeatherTodayPushType();

@@ -1,6 +1,12 @@
 import { tr } from '../../../util/i18n';
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
-import { type BusCityType, BusCityTypeTable, busCityTypeByEnName } from '../../enum/bus/BusCityType';
+import {
+  type BusCityType,
+  BusCityTypeExtension,
+  BusCityTypeTable,
+  busCityTypeByEnName,
+} from '../../enum/bus/BusCityType';
+import type { BusRouteNearByObj } from '../../model/bus/BusRouteNearByObj';
 import { NameTypeObj } from '../rail/NameTypeObj';
 import { BusSubRouteObj } from './BusSubRouteObj';
 import { isAppLanguageZh } from './isAppLanguageZh';
@@ -80,6 +86,33 @@ export const BusRouteResponse = Object.assign(BusRouteResponseRecord, {
     }
     const destination = (english ? route.destinationStopNameEn : undefined) ?? route.destinationStopNameZh ?? '';
     return `${tr('text_go_to_single')} ${destination}`;
+  },
+
+  /**
+   * Fills `route` from a route at a stop, sharing its lists and name records. The platform's
+   * bookkeeping fields, the area and the tracked flag stay as they were.
+   */
+  initByBusRouteNearByObj(route: BusRouteResponse, from: BusRouteNearByObj): BusRouteResponse {
+    route.routeUID = from.routeUID;
+    route.routeID = from.routeID;
+    route.operators = from.operators;
+    route.subRoutes = from.subRoutes;
+    route.busRouteType = from.busRouteType;
+    route.routeName = from.routeName;
+    route.routeMapImageUrl = from.routeMapImageUrl;
+    route.city = from.city;
+    route.departureStopNameZh = from.departureStopName?.zhTw;
+    route.departureStopNameEn = from.departureStopName?.en;
+    route.destinationStopNameZh = from.destinationStopName?.zhTw;
+    route.destinationStopNameEn = from.destinationStopName?.en;
+    route.ticketPriceDescriptionZh = from.ticketPriceDescription?.zhTw;
+    route.ticketPriceDescriptionEn = from.ticketPriceDescription?.en;
+    route.fareBufferZoneDescriptionZh = from.fareBufferZoneDescription?.zhTw;
+    route.fareBufferZoneDescriptionEn = from.fareBufferZoneDescription?.en;
+    const area = busCityTypeByEnName(from.city);
+    route.cityCode = area === undefined ? undefined : BusCityTypeExtension.cityCode(area);
+    for (const k of Object.keys(route) as (keyof BusRouteResponse)[]) if (route[k] === undefined) delete route[k];
+    return route;
   },
 
   /** A deep copy through the stored form, so "cityType" and "isTrack" survive. */

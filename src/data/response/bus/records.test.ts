@@ -202,6 +202,7 @@ describe('bus platform records', () => {
   it.each([
     ['a text where an integer belongs', BusStopOfRouteResponse, { Direction: '0' }],
     ['a fraction for an integer', BusN1EstimateTimeResponse, { EstimateTime: 180.5 }],
+    ['a text for the seconds', BusN1EstimateTimeResponse, { EstimateTime: '5' }],
     ['a text in a list of stops', BusStopOfRouteResponse, { Stops: ['TPE38855'] }],
     ['a bad nested stop', BusStationResponse, { Stops: [{ StopUID: 38855 }] }],
     ['a number for a text', BusA2DataResponse, { PlateNumb: 1637 }],

@@ -1,0 +1,37 @@
+import type { RecordType, Shape } from '../../data/defineRecord';
+import { type BusCityType, BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
+import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import { OperatorResponse } from '../../data/response/bus/OperatorResponse';
+import { assets } from '../../platform/assets';
+import { LogUtil } from '../../util/LogUtil';
+
+export const busRouteAssetPath = (area: BusCityType): string =>
+  area === 'InterCity'
+    ? 'assets/bus/route/BusRouteInterCity.json'
+    : `assets/bus/route/city/BusRouteCity${BusCityTypeExtension.cityEnName(area)}.json`;
+const OPERATOR_CITY = 'assets/bus/operator/BusOperatorCity.json';
+const OPERATOR_INTER_CITY = 'assets/bus/operator/BusOperatorInterCity.json';
+
+/**
+ * A JSON array of records from the app's assets. A file that is missing, does not read or holds
+ * anything but such an array answers none (logged), so a caller never has to catch.
+ */
+async function readList<S extends Shape>(path: string, record: RecordType<S>) {
+  try {
+    const json = await assets.readJson(path);
+    if (json === null) return undefined;
+    if (!Array.isArray(json)) throw new Error('expected an array');
+    return json.map((element) => record.fromJson(element));
+  } catch (e) {
+    LogUtil.log(`[Exception]${path}: `, e);
+    return undefined;
+  }
+}
+
+/** The bus route and operator lists shipped with the app. */
+export const BusLocalFileManager = {
+  getRouteByCity: (area: BusCityType) => readList(busRouteAssetPath(area), BusRouteResponse),
+  getRouteByInterCity: () => readList(busRouteAssetPath('InterCity'), BusRouteResponse),
+  getOperatorCity: () => readList(OPERATOR_CITY, OperatorResponse),
+  getOperatorInterCity: () => readList(OPERATOR_INTER_CITY, OperatorResponse),
+};
