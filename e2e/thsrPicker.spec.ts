@@ -110,7 +110,7 @@ test.describe('high-speed-rail station picker', () => {
     await expect(listTiles(page)).toBeVisible();
     await page.getByRole('button', { name: '格狀模式' }).click();
     await expect(title(page)).toHaveText('出發站');
-    await expect(page.getByText('高鐵車站')).toBeVisible();
+    await expect(page.getByText('車站', { exact: true })).toBeVisible();
     expect(JSON.parse((await readStore(page, 'AppDefaultConfig')) as string).isGridMode).toBe(true);
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => results(page)).toEqual([null]);

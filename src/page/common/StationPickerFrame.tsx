@@ -11,11 +11,16 @@ import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /**
  * What every network's station picker keeps: the pair being edited, the stored grid or list mode,
- * and going back, which returns nothing from the grid and the edited pair from the list.
+ * and going back, which returns nothing from the grid and the edited pair from the list. A picker
+ * opened without a pair (`isGridOnly`) has no list to edit and stays a grid.
  */
-export function useStationPicker<M extends string>(initialStart: M, initialEnd: M) {
+export function useStationPicker<M extends string | undefined>(
+  initialStart: M,
+  initialEnd: M,
+  { isGridOnly = false }: { isGridOnly?: boolean } = {},
+) {
   // An unset setting means the list.
-  const [isGridMode, setGridMode] = useState(() => AppDataManager.getDefaultIsGridMode());
+  const [isGridMode, setGridMode] = useState(() => isGridOnly || AppDataManager.getDefaultIsGridMode());
   const [startStation, setStartStation] = useState(initialStart);
   const [endStation, setEndStation] = useState(initialEnd);
   const latest = useRef({ startStation, endStation, isGridMode });
@@ -31,6 +36,7 @@ export function useStationPicker<M extends string>(initialStart: M, initialEnd: 
 
   /** Flips the mode and stores it for every picker; answers the new mode. */
   const toggleGridMode = (): boolean => {
+    if (isGridOnly) return true;
     const grid = !isGridMode;
     setGridMode(grid);
     AppDataManager.setDefaultIsGridMode(grid);
@@ -38,8 +44,19 @@ export function useStationPicker<M extends string>(initialStart: M, initialEnd: 
   };
 
   const closeWith = (start: M, end: M) => void AppNavigator.pop({ StartStation: start, EndStation: end });
+  /** A metro picker's grid answers the one station tapped; the opener puts it on the side it asked for. */
+  const closeWithStation = (station: NonNullable<M>) => void AppNavigator.pop({ MetroStationType: station });
 
-  return { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith };
+  return {
+    isGridMode,
+    toggleGridMode,
+    startStation,
+    setStartStation,
+    endStation,
+    setEndStation,
+    closeWith,
+    closeWithStation,
+  };
 }
 
 /** The picker's bar (back, title, mode button) over its content. */
@@ -49,6 +66,7 @@ export function StationPickerFrame({
   title,
   isGridMode,
   onToggleMode,
+  canSwitchMode = true,
   children,
 }: {
   testId: string;
@@ -56,6 +74,8 @@ export function StationPickerFrame({
   title: string;
   isGridMode: boolean;
   onToggleMode: () => void;
+  /** False leaves out the mode button (a picker with no pair to list). */
+  canSwitchMode?: boolean;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -69,14 +89,16 @@ export function StationPickerFrame({
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
-              onClick={onToggleMode}
-            >
-              <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
-            </IonButton>
-          </IonButtons>
+          {canSwitchMode && (
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={t(isGridMode ? 'text_switch_to_list_mode' : 'text_switch_to_grid_mode')}
+                onClick={onToggleMode}
+              >
+                <IonIcon slot="icon-only" icon={isGridMode ? list : apps} />
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': appColor('bgColor') }}>{children}</IonContent>
@@ -84,13 +106,22 @@ export function StationPickerFrame({
   );
 }
 
-/** The bar's title: which end is asked for in the grid, else the plain "choose a station". */
+/**
+ * The bar's title: which end is asked for in the grid, else the plain "choose a station". An
+ * opener's own title (`pageTitle`, shown as given) stands in for the end asked for.
+ */
 export function stationPickerTitle(
   t: (key: string) => string,
-  { isGridMode, isChange, isArrival }: { isGridMode: boolean; isChange: boolean; isArrival?: boolean },
+  {
+    isGridMode,
+    isChange,
+    isArrival,
+    pageTitle,
+  }: { isGridMode: boolean; isChange: boolean; isArrival?: boolean; pageTitle?: string },
 ): string {
-  if (isGridMode && isChange && isArrival !== undefined) {
-    return t(isArrival ? 'text_arrival_station' : 'text_departure_station');
+  if (isChange && isArrival !== undefined) {
+    if (pageTitle !== undefined) return pageTitle;
+    if (isGridMode) return t(isArrival ? 'text_arrival_station' : 'text_departure_station');
   }
   return t('text_select_station');
 }
@@ -107,13 +138,25 @@ export function stationPickerPairBoxes(
     endName,
     isEditEnd,
     onEditEnd,
-  }: { isSingle: boolean; startName: string; endName: string; isEditEnd: boolean; onEditEnd: (isEnd: boolean) => void },
+    startCode,
+    endCode,
+  }: {
+    isSingle: boolean;
+    startName: string;
+    endName: string;
+    isEditEnd: boolean;
+    onEditEnd: (isEnd: boolean) => void;
+    /** The codes shown under the names, where the network shows them. */
+    startCode?: string;
+    endCode?: string;
+  },
 ): PairBox[] {
   if (isSingle) {
     return [
       {
         label: t('text_select_station'),
         name: startName,
+        code: startCode,
         isEdited: true,
         onClick: () => {},
         testId: 'picker-box-single',
@@ -124,6 +167,7 @@ export function stationPickerPairBoxes(
     {
       label: t('text_from_station'),
       name: startName,
+      code: startCode,
       isEdited: !isEditEnd,
       testId: 'picker-box-start',
       onClick: () => isEditEnd && onEditEnd(false),
@@ -131,6 +175,7 @@ export function stationPickerPairBoxes(
     {
       label: t('text_to_station'),
       name: endName,
+      code: endCode,
       isEdited: isEditEnd,
       testId: 'picker-box-end',
       onClick: () => !isEditEnd && onEditEnd(true),

@@ -13,6 +13,12 @@ export interface PickerTile {
   label: string;
   /** Appended to the label ("*" for a transfer). */
   mark?: string;
+  /** A second name, in brackets under the label. */
+  sub?: string;
+  /** The station or line code under the label. */
+  code?: string;
+  /** The label's size in px and the most lines it may take; by default it shrinks onto one line. */
+  labelFont?: { size: number; lines: number };
   textColor: string;
   background: string;
   border: string;
@@ -26,10 +32,37 @@ function fitSize(label: string): string {
   return `${Math.min(0.95, (0.95 * room) / Math.max(label.length, 1)).toFixed(2)}rem`;
 }
 
-/** Tiles at most 125 wide, 1.5 times as wide as high; the page scrolls, the grid does not. */
-export function PickerTileGrid({ tiles, testId }: { tiles: PickerTile[]; testId?: string }) {
+const labelStyle = (t: PickerTile): CSSProperties => {
+  if (!t.labelFont) return { fontSize: fitSize(`${t.label}${t.mark ?? ''}`) };
+  const { size, lines } = t.labelFont;
+  return lines > 1
+    ? {
+        fontSize: size,
+        whiteSpace: 'normal',
+        display: '-webkit-box',
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: 'vertical',
+      }
+    : { fontSize: size };
+};
+
+/** Tiles at most 125 wide, 1.5 times as wide as high (or `shape`); the page scrolls, the grid does not. */
+export function PickerTileGrid({
+  tiles,
+  testId,
+  shape,
+}: {
+  tiles: PickerTile[];
+  testId?: string;
+  /** As many columns as fit at `minWidth` each, sharing the row; tiles `aspect` times as wide as high. */
+  shape?: { minWidth: number; aspect: number };
+}) {
   return (
-    <div className="picker-tile-grid" data-testid={testId}>
+    <div
+      className="picker-tile-grid"
+      data-testid={testId}
+      style={shape && { gridTemplateColumns: `repeat(auto-fill, minmax(${shape.minWidth}px, 1fr))` }}
+    >
       {tiles.map((t) => (
         <button
           key={t.key}
@@ -39,12 +72,15 @@ export function PickerTileGrid({ tiles, testId }: { tiles: PickerTile[]; testId?
           style={{
             ...AppCommonView.getDefaultDecoration(t.border, { color: t.background, radius: 6 }),
             color: t.textColor,
+            ...(shape && { aspectRatio: shape.aspect }),
           }}
         >
-          <span className="picker-tile-label" style={{ fontSize: fitSize(`${t.label}${t.mark ?? ''}`) }}>
+          <span className="picker-tile-label" style={labelStyle(t)}>
             {t.label}
             {t.mark}
           </span>
+          {t.sub !== undefined && <span style={{ display: 'block', fontSize: 12 }}>({t.sub})</span>}
+          {t.code !== undefined && <span style={{ display: 'block', fontSize: 13, opacity: 0.8 }}>{t.code}</span>}
         </button>
       ))}
     </div>
@@ -103,6 +139,8 @@ export function PickerTabHeader<T extends string>({
 export interface PairBox {
   label: string;
   name: string;
+  /** The station code under the name. */
+  code?: string;
   isEdited: boolean;
   onClick: () => void;
   testId: string;
@@ -147,6 +185,7 @@ export function PickerPairHeader({
       <span className={nameClass(b.name)} style={{ color: appColor('black85') }}>
         {b.name}
       </span>
+      {b.code !== undefined && <span style={{ color: appColor('black50'), fontSize: 13 }}>{b.code}</span>}
     </button>
   );
   return (
@@ -174,6 +213,10 @@ export interface PickerRow {
   key: string;
   label: string;
   color?: string;
+  /** The row's own fill and underline (a line drawn in its colours); the marked row is shaded all the same. */
+  background?: string;
+  lineColor?: string;
+  fontSize?: number;
   isMarked: boolean;
   onClick: () => void;
 }
@@ -183,13 +226,17 @@ export function PickerColumn({ rows, accent, testId }: { rows: PickerRow[]; acce
   return (
     <div className="picker-column" data-testid={testId}>
       {rows.map((r) => (
-        <StackUnderlineItemView key={r.key} backgroundColor={r.isMarked ? appColor('black5') : undefined}>
+        <StackUnderlineItemView
+          key={r.key}
+          backgroundColor={r.isMarked && r.background === undefined ? appColor('black5') : r.background}
+          lineColor={r.lineColor}
+        >
           <button
             type="button"
             className="picker-row"
             aria-current={r.isMarked}
             onClick={r.onClick}
-            style={{ color: r.color ?? appColor('black85') }}
+            style={{ color: r.color ?? appColor('black85'), fontSize: r.fontSize }}
           >
             <span>{r.label}</span>
             <IonIcon icon={checkmark} style={{ color: accent, visibility: r.isMarked ? 'visible' : 'hidden' }} />

@@ -1,0 +1,359 @@
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { readStore, seedStore, tesro } from './helpers';
+
+const NOW = new Date('2026-03-05T08:00:00+08:00');
+const DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';
+
+const record = (station: string, destination: string, countDown: string) => ({
+  TrainNumber: '101',
+  StationName: station,
+  DestinationName: destination,
+  CountDown: countDown,
+  NowDateTime: '2026-03-05 08:00:00',
+});
+
+/** The operator's track information for the whole network, as its service answers it. */
+const network = [
+  record('台北車站', '南港展覽館站', '00:40'),
+  record('台北車站', '淡水站', '03:10'),
+  record('台北車站', '象山站', '列車進站'),
+  record('西門站', '新店站', '05:00'),
+  record('西門站', '頂埔站', '營運時間已過'),
+  record('動物園站', '南港展覽館站', '08:30'),
+];
+
+const soapReply = (records: object[]) =>
+  `${JSON.stringify(records)}${DECLARATION}<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">` +
+  '<soap:Body><getTrackInfoResponse xmlns="http://tempuri.org/" /></soap:Body></soap:Envelope>';
+
+/** Answers the live-board service from this test; `hold` keeps the next answers back until released. */
+async function routeTrackInfo(page: Page) {
+  let count = 0;
+  let gate: Promise<void> | undefined;
+  let release = () => {};
+  await page.route(/\/metroapi\/TrackInfo\.asmx$/, async (r: Route) => {
+    count++;
+    if (gate) await gate;
+    await r.fulfill({ status: 200, contentType: 'text/xml; charset=utf-8', body: soapReply(network) });
+  });
+  return {
+    requests: () => count,
+    hold() {
+      gate = new Promise<void>((resolve) => {
+        release = () => {
+          gate = undefined;
+          resolve();
+        };
+      });
+    },
+    release: () => release(),
+  };
+}
+
+const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const openPage = (page: Page, name: string, props: object = {}) =>
+  page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [name, props] as const);
+const events = (page: Page, type: string) =>
+  tesro(page, (t) => t.analytics.record).then((all: any[]) =>
+    all.filter((e) => e.eventType === type).map((e) => e.properties),
+  );
+const chip = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
+const card = (page: Page) => page.getByTestId('metro-taipei-station-card');
+const countdowns = (area: Locator) => area.getByTestId('metro-taipei-countdown');
+const status = (area: Locator) => area.getByTestId('metro-taipei-status');
+const trackStations = async (page: Page) =>
+  JSON.parse(((await readStore(page, 'MetroTaipeiTrackStations')) as string | undefined) ?? '{}');
+
+async function start(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.install({ time: NOW });
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+test.describe('Taipei one-station board', () => {
+  test('shows the station’s trains with the walking margin off and counts down each second', async ({ page }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect(page.getByTestId('metro-taipei-station-train-page').locator('ion-title')).toHaveText('車站動態');
+    await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('台北車站');
+    await expect(countdowns(card(page))).toHaveText(['00:25', '02:52', '進站中']);
+    await expect(card(page).getByTestId('metro-taipei-arrival').first()).toHaveText('00:25往BL23南港展覽館');
+    await expect(status(card(page))).toHaveText('20 秒後更新');
+    await page.clock.runFor(1000);
+    await expect(status(card(page))).toHaveText('19 秒後更新');
+    await expect(countdowns(card(page))).toHaveText(['00:24', '02:51', '進站中']);
+    await page.clock.runFor(19_000);
+    await expect(status(card(page))).toHaveText('資料更新中');
+    expect(trtc.requests()).toBe(1);
+    await page.clock.runFor(1000);
+    await expect.poll(trtc.requests).toBe(2);
+    await expect(status(card(page))).toHaveText('20 秒後更新');
+    const refreshes = await events(page, 'Action_RefreshMetroStationTrack');
+    expect(refreshes).toEqual([
+      { sourceStation: 'R10', sourceStationName: '台北車站', week: 4, source: 'MetroTaipeiStationTrainPage' },
+    ]);
+    expect(await events(page, 'Page_MetroTaipeiStationTrain')).toEqual([
+      {
+        start: 'R10',
+        startName: '台北車站',
+        end: 'BL07',
+        endName: '板橋',
+        from: 'MetroTaipeiStationTrainPage',
+      },
+    ]);
+  });
+
+  test('two quick refresh taps send one request', async ({ page }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect(countdowns(card(page))).toHaveCount(3);
+    trtc.hold();
+    const refresh = page.getByRole('button', { name: '重新整理' });
+    await refresh.click();
+    await refresh.click();
+    await expect.poll(trtc.requests).toBe(2);
+    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    trtc.release();
+    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(trtc.requests()).toBe(2);
+  });
+
+  test('closing returns the pair and leaves no timer running', async ({ page }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect(countdowns(card(page))).toHaveCount(3);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'BL07' }]);
+    await page.clock.runFor(90_000);
+    await page.waitForTimeout(300);
+    expect(trtc.requests()).toBe(1);
+  });
+
+  test('picking the same station again does not reload; another one empties the rows and reloads', async ({ page }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page, { AppDefaultConfig: JSON.stringify({ isGridMode: true }) });
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect(countdowns(card(page))).toHaveCount(3);
+    const picker = page.getByTestId('metro-taipei-select-station-page');
+
+    await card(page).getByRole('button', { name: '切換車站' }).click();
+    await expect(picker.locator('ion-title')).toHaveText('選擇車站');
+    await chip(picker.getByTestId('picker-line-R'), 'R10').click();
+    await expect(picker).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(trtc.requests()).toBe(1);
+    await expect(countdowns(card(page))).toHaveCount(3);
+
+    trtc.hold();
+    await card(page).getByRole('button', { name: '切換車站' }).click();
+    await chip(picker.getByTestId('picker-line-G'), 'G12').click();
+    await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('西門');
+    await expect(countdowns(card(page))).toHaveCount(0);
+    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect.poll(trtc.requests).toBe(2);
+    trtc.release();
+    await expect(countdowns(card(page))).toHaveText(['04:40', '營運時間已過']);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => results(page)).toEqual([{ StartStation: 'G12', EndStation: 'BL07' }]);
+  });
+
+  test('a failed request shows no rows, counts again and asks again', async ({ page }) => {
+    let count = 0;
+    await page.route(/\/metroapi\/TrackInfo\.asmx$/, (r) => {
+      count++;
+      return r.fulfill({ status: 500, contentType: 'text/plain', body: 'busy' });
+    });
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect.poll(() => count).toBe(1);
+    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(countdowns(card(page))).toHaveCount(0);
+    await expect(status(card(page))).toHaveText('');
+    await page.clock.runFor(21_000);
+    await expect.poll(() => count).toBe(2);
+  });
+});
+
+test.describe('the arrival card', () => {
+  const rows = [
+    { station: 'BL23', countDown: '01:05' },
+    { station: 'R28', countDown: '營運時間已過' },
+  ];
+
+  test('with rows and 5 s to go it shows the seconds; without rows nothing right of the status', async ({ page }) => {
+    await start(page);
+    const props = { startStation: 'R10', isLoading: false, refreshSeconds: 5 };
+    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', { ...props, trackItems: [] });
+    await expect(status(card(page))).toHaveText('');
+    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(card(page)).toContainText('列車到站');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(card(page)).toHaveCount(0);
+    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', { ...props, trackItems: rows });
+    await expect(status(card(page))).toHaveText('5 秒後更新');
+    await expect(countdowns(card(page))).toHaveText(['01:05', '營運時間已過']);
+  });
+
+  test('due with rows: spinner and “updating”; embedded style: the formatted title and no button', async ({ page }) => {
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', {
+      startStation: 'BL07',
+      isLoading: false,
+      refreshSeconds: 0,
+      trackItems: rows,
+      cardStyle: true,
+      canChangeStation: false,
+    });
+    await expect(status(card(page))).toHaveText('資料更新中');
+    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('台北捷運 板橋');
+    await expect(card(page).getByRole('button')).toHaveCount(0);
+  });
+
+  test('its change button runs the owner’s callback', async ({ page }) => {
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', {
+      startStation: 'BL07',
+      isLoading: true,
+      refreshSeconds: 12,
+    });
+    await card(page).getByRole('button', { name: '切換車站' }).click();
+    await expect(page.getByTestId('card-change-taps')).toHaveText('1');
+  });
+});
+
+test.describe('tracked Taipei stations', () => {
+  test('an empty board asks nothing; adding BL12 then R10 stores both in order and the next visit reports them', async ({
+    page,
+  }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page);
+    await openPage(page, 'MetroTaipeiStationTrackPage');
+    const board = page.getByTestId('metro-taipei-station-track-page');
+    await expect(board).toContainText('還沒有追蹤的車站');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'screenshots/metro-taipei-track-board-empty-Zh-Light.png' });
+    await page.clock.runFor(30_000);
+    expect(trtc.requests()).toBe(0);
+    expect(await events(page, 'Page_MetroTaipeiStationTrack')).toEqual([{ count: 0, stations: '', stationNames: '' }]);
+
+    const picker = page.getByTestId('metro-taipei-select-station-page');
+    await board.getByRole('button', { name: '立即新增' }).click();
+    await expect(picker.locator('ion-title')).toHaveText('新增');
+    await chip(picker.getByTestId('picker-line-BL'), 'BL12').click();
+    await expect(board.getByTestId('metro-taipei-track-station')).toHaveCount(1);
+    await expect(board.getByTestId('metro-taipei-track-station')).toContainText('BL12台北車站');
+    await expect.poll(trtc.requests).toBe(1);
+    await expect(countdowns(board)).toHaveCount(3);
+
+    await board.getByRole('button', { name: '編輯' }).click();
+    const editor = page.getByTestId('metro-taipei-station-track-edit-page');
+    await expect(editor.getByTestId('metro-taipei-track-edit-list')).toHaveText('BL12   台北車站');
+    await editor.getByRole('button', { name: '新增' }).click();
+    await chip(picker.getByTestId('picker-line-R'), 'R10').click();
+    await expect(editor.getByTestId('metro-taipei-track-edit-list').locator('li')).toHaveText([
+      'BL12   台北車站',
+      'R10   台北車站',
+    ]);
+    expect(await trackStations(page)).toEqual({ tracks: ['BL12', 'R10'] });
+    await editor.getByRole('button', { name: '返回' }).click();
+    // Back from the editor the board reads the stored list again and asks at once.
+    await expect(board.getByTestId('metro-taipei-track-station')).toHaveCount(2);
+    await expect.poll(trtc.requests).toBe(2);
+
+    await board.getByRole('button', { name: '返回' }).click();
+    await expect(board).toHaveCount(0);
+    await openPage(page, 'MetroTaipeiStationTrackPage');
+    await expect(board.getByTestId('metro-taipei-track-station')).toHaveCount(2);
+    await expect
+      .poll(() => events(page, 'Page_MetroTaipeiStationTrack'))
+      .toEqual([
+        { count: 0, stations: '', stationNames: '' },
+        { count: 2, stations: 'BL12, R10, ', stationNames: '台北車站, 台北車站, ' },
+      ]);
+  });
+
+  test('the board counts 20 from the last answer and then asks again for every station at once', async ({ page }) => {
+    const trtc = await routeTrackInfo(page);
+    await start(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12'] }) });
+    await openPage(page, 'MetroTaipeiStationTrackPage');
+    const board = page.getByTestId('metro-taipei-station-track-page');
+    const stations = board.getByTestId('metro-taipei-track-station');
+    await expect(countdowns(stations.nth(0))).toHaveText(['00:25', '02:52', '進站中']);
+    await expect(countdowns(stations.nth(1))).toHaveText(['04:40', '營運時間已過']);
+    await expect(status(board).first()).toHaveText('20 秒後更新');
+    await page.clock.runFor(20_000);
+    await expect(status(board).first()).toHaveText('資料更新中');
+    await page.clock.runFor(1000);
+    await expect.poll(trtc.requests).toBe(2);
+    expect(await events(page, 'Action_RefreshMetroStationTrackAll')).toEqual([
+      { trackCount: 2, week: 4, source: 'MetroTaipeiStationTrack' },
+    ]);
+  });
+
+  test('with five stations the editor refuses a sixth; after a delete it opens the picker', async ({ page }) => {
+    await start(page, {
+      MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BR01', 'R10', 'G12', 'O01', 'Y20'] }),
+    });
+    await openPage(page, 'MetroTaipeiStationTrackEditPage');
+    const editor = page.getByTestId('metro-taipei-station-track-edit-page');
+    await editor.getByRole('button', { name: '新增' }).click();
+    await expect(page.locator('ion-toast')).toContainText('最多追蹤 5 個車站，請先刪除一個再新增');
+    await expect(page.getByTestId('metro-taipei-select-station-page')).toHaveCount(0);
+    await editor.getByRole('button', { name: '刪除 G12' }).click();
+    await expect(editor.locator('li')).toHaveText([
+      'BR01   動物園',
+      'R10   台北車站',
+      'O01   南勢角',
+      'Y20   新北產業園區',
+    ]);
+    expect(await trackStations(page)).toEqual({ tracks: ['BR01', 'R10', 'O01', 'Y20'] });
+    await editor.getByRole('button', { name: '新增' }).click();
+    await expect(page.getByTestId('metro-taipei-select-station-page')).toBeVisible();
+  });
+
+  test('a tracked station is refused by the editor’s picker, which stays open', async ({ page }) => {
+    await start(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL12'] }) });
+    await openPage(page, 'MetroTaipeiStationTrackEditPage');
+    await page.getByTestId('metro-taipei-station-track-edit-page').getByRole('button', { name: '新增' }).click();
+    const picker = page.getByTestId('metro-taipei-select-station-page');
+    await chip(picker.getByTestId('picker-line-BL'), 'BL12').click();
+    await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
+    await expect(picker).toBeVisible();
+    expect(await trackStations(page)).toEqual({ tracks: ['BL12'] });
+  });
+});
+
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`Taipei boards in ${language} ${theme}`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await routeTrackInfo(page);
+      await start(page, {
+        AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+        MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
+      });
+      await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+      await expect(countdowns(card(page))).toHaveCount(3);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `screenshots/metro-taipei-station-board-${language}-${theme}.png` });
+      await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
+      await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
+
+      await openPage(page, 'MetroTaipeiStationTrackPage');
+      const board = page.getByTestId('metro-taipei-station-track-page');
+      await expect(countdowns(board)).toHaveCount(6);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `screenshots/metro-taipei-track-board-${language}-${theme}.png` });
+      await board.getByRole('button', { name: language === 'En' ? 'Edit' : '編輯' }).click();
+      await expect(page.getByTestId('metro-taipei-track-edit-list')).toBeVisible();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `screenshots/metro-taipei-track-edit-${language}-${theme}.png` });
+    });
+  }
+}

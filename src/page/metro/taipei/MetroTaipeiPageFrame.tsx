@@ -1,0 +1,48 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../../common/AppColorTypeExtension';
+import { AppNavigator } from '../../AppNavigator';
+import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
+import '../../../views/metroTaipei/metroTaipei.css';
+
+/** A pushed Taipei metro page: the network's bar with back, title and the page's icon actions. */
+export function MetroTaipeiPageFrame({
+  testId,
+  title,
+  actions = [],
+  children,
+}: {
+  testId: string;
+  title: string;
+  actions?: { label: string; icon: string; onClick: () => void }[];
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  useThemeFollowsPlatform();
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('metroTaipeiBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          {actions.length > 0 && (
+            <IonButtons slot="end">
+              {actions.map((a) => (
+                <IonButton key={a.label} aria-label={a.label} onClick={a.onClick}>
+                  <IonIcon slot="icon-only" icon={a.icon} />
+                </IonButton>
+              ))}
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>{children}</IonContent>
+    </IonPage>
+  );
+}

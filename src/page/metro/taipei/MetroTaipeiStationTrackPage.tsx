@@ -1,0 +1,148 @@
+import { IonSpinner } from '@ionic/react';
+import { create, refresh } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
+import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
+import { AppDataManager } from '../../../core/AppDataManager';
+import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
+import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
+import { MetroTaipeiStationTypeByNameExtension as Name } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
+import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
+import { appTheme } from '../../../util/appTheme';
+import { tr } from '../../../util/i18n';
+import { toCss } from '../../../util/MaterialColors';
+import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
+import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
+import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
+import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
+import { AppNavigator } from '../../AppNavigator';
+import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
+
+/** The stored tracked stations, each with its rows dropped until the next answer. */
+function initTrackStations(board: MetroTaipeiTrackBoardState): void {
+  board.setStations(AppDataManager.getMetroTaipeiTrackStationsList());
+}
+
+const sendRefreshAll = (board: MetroTaipeiTrackBoardState) =>
+  AmplitudeActionManager.sendRefreshMetroStationTrackAllAction(board.entries.length);
+
+/** The live arrivals of the tracked Taipei stations together, asked again 20 s after the last answer. */
+export function MetroTaipeiStationTrackPage() {
+  const { t } = useTranslation();
+  const isOpening = useRef(false);
+
+  const { board, isMounted } = useMetroTaipeiTrackBoard('_getTrackInfoAPI', {
+    onDue: () => {
+      sendRefreshAll(board);
+      AppDataManager.addInAppReviewCount();
+    },
+    start: (b) => {
+      initTrackStations(b);
+      void b.load();
+      AmplitudePageManager.sendMetroTaipeiStationTrackPage({
+        count: b.entries.length,
+        ...MetroTaipeiTrackCommon.trackStationTexts(b.stations),
+      });
+    },
+  });
+
+  /** Opens one page at a time and, once it is closed, shows the stored list again. */
+  const openThen = async (open: () => Promise<boolean>) => {
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      const isToReload = await open();
+      if (isToReload && isMounted()) {
+        initTrackStations(board);
+        void board.load();
+      }
+    } finally {
+      isOpening.current = false;
+    }
+  };
+
+  const addStation = () =>
+    openThen(async () => {
+      const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
+      const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
+        isArrival: false,
+        isTrackEdit: true,
+        pageTitle: tr('text_add'),
+      });
+      const station = MetroTaipeiPickerCommon.pickedStation(result);
+      if (station === undefined || AppDataManager.itExistMetroTaipeiTrackStations(station)) return false;
+      AppDataManager.appendMetroTaipeiTrackStations(station);
+      return true;
+    });
+
+  const edit = () => {
+    if (board.entries.length === 0) {
+      void addStation();
+      return;
+    }
+    void openThen(async () => {
+      const { MetroTaipeiStationTrackEditPage } = await import('./MetroTaipeiStationTrackEditPage');
+      await AppNavigator.push(MetroTaipeiStationTrackEditPage, {});
+      return true;
+    });
+  };
+
+  const isLight = appTheme.isLight();
+  const content = () => {
+    if (board.entries.length === 0) {
+      return (
+        <div className="mt-empty">
+          <span className="mt-empty-text" style={{ fontSize: 24 }}>
+            {t('text_metro_track_station_empty')}
+          </span>
+          <button type="button" className="mt-text-button" style={{ fontSize: 18 }} onClick={() => void addStation()}>
+            {t('text_add_now')}
+          </button>
+        </div>
+      );
+    }
+    return (
+      <>
+        <div className="mt-track-status">
+          <MetroTaipeiRefreshStatusView isLoading={board.isLoading} refreshSeconds={board.refreshSeconds} hasRows />
+        </div>
+        {board.entries.map((entry) => (
+          <section key={entry.station} className="mt-track-station" data-testid="metro-taipei-track-station">
+            <div className="mt-track-header">
+              <span style={{ color: toCss(LineColor.lineColor(Transfer.lineType(entry.station), isLight)) }}>
+                {Name.stationID(entry.station)}
+              </span>
+              <span className="mt-track-header-name">{Name.stationName(entry.station)}</span>
+            </div>
+            <MRTTaipeiStationTrainArrivalItemView trackItems={entry.trackItems} />
+          </section>
+        ))}
+      </>
+    );
+  };
+
+  return (
+    <MetroTaipeiPageFrame
+      testId="metro-taipei-station-track-page"
+      title={t('text_train_arrive')}
+      actions={[
+        { label: t('text_edit'), icon: create, onClick: edit },
+        {
+          label: t('text_refresh'),
+          icon: refresh,
+          onClick: () => {
+            sendRefreshAll(board);
+            void board.load();
+          },
+        },
+      ]}
+    >
+      <div className="mt-track-page">
+        {content()}
+        {board.isLoading && <IonSpinner name="crescent" className="mt-center-spinner" />}
+      </div>
+    </MetroTaipeiPageFrame>
+  );
+}

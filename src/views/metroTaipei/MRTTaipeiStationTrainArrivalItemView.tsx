@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
+import { MetroTaipeiStationTypeByNameExtension as Name } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
+import { MetroTaipeiSubLineColorExtension as LineColor } from '../../data/enum/metro/taipei/MetroTaipeiSubLineType';
+import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
+import { appTheme } from '../../util/appTheme';
+import { toCss } from '../../util/MaterialColors';
+import './metroTaipei.css';
+
+/** The station code on its line's colours. */
+export function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
+  const line = Transfer.lineType(station);
+  const isLight = appTheme.isLight();
+  return (
+    <span
+      className="mt-line-tag"
+      style={{
+        background: toCss(LineColor.lineColor(line, isLight)),
+        color: toCss(LineColor.textColor(line, isLight)),
+      }}
+    >
+      {Name.stationID(station)}
+    </span>
+  );
+}
+
+/** One line per train: when it comes, and the station it is bound for. */
+export function MRTTaipeiStationTrainArrivalItemView({
+  trackItems,
+}: {
+  trackItems: readonly MetroTaipeiStationTrackItemObj[] | undefined;
+}) {
+  const { t } = useTranslation();
+  if (!trackItems || trackItems.length === 0) return null;
+  return (
+    <ul className="mt-arrivals" data-testid="metro-taipei-arrivals">
+      {trackItems.map((row, i) => {
+        const label = MetroTaipeiTrackCommon.countDownLabel(row.countDown);
+        const kind =
+          'text' in label ? 'counting' : label.key === 'metro_taipei_train_time_closed' ? 'closed' : 'arriving';
+        return (
+          // The operator may list two trains to one destination; rows hold no state of their own.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={`${row.station}-${i}`} className="mt-arrival" data-testid="metro-taipei-arrival">
+            <span className={`mt-countdown ${kind}`} data-testid="metro-taipei-countdown">
+              {'text' in label ? label.text : t(label.key)}
+            </span>
+            <span className="mt-go-to">{t('text_go_to_single')}</span>
+            <MetroTaipeiLineTagView station={row.station} />
+            <span className="mt-destination">{Name.stationName(row.station)}</span>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
