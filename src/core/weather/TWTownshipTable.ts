@@ -1,3 +1,4 @@
+import { type TWCityType, TWCityTypeTable } from '../../data/enum/weather/TWCityType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import { type WeatherCityType, WeatherCityTypeTable } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
@@ -87,7 +88,7 @@ const rows: [TWTownshipType, string, string][] = [
   ['Taichung_436', '清水區', 'Qingshui'],
   ['Taichung_437', '大甲區', 'Dajia'],
   ['Taichung_438', '外埔區', 'Waipu'],
-  ['Taichung_439', '大安區', 'Daan'],
+  ['Taichung_439', '大安區', 'Da’an'],
   ['Tainan_700', '中西區', 'West Central'],
   ['Tainan_701', '東區', 'East'],
   ['Tainan_702', '南區', 'South'],
@@ -146,7 +147,7 @@ const rows: [TWTownshipType, string, string][] = [
   ['Kaohsiung_825', '橋頭區', 'Qiaotou'],
   ['Kaohsiung_826', '梓官區', 'Ziguan'],
   ['Kaohsiung_827', '彌陀區', 'Mituo'],
-  ['Kaohsiung_828', '永安區', 'Yongan'],
+  ['Kaohsiung_828', '永安區', 'Yong’an'],
   ['Kaohsiung_829', '湖內區', 'Hunei'],
   ['Kaohsiung_830', '鳳山區', 'Fengshan'],
   ['Kaohsiung_831', '大寮區', 'Daliao'],
@@ -199,7 +200,7 @@ const rows: [TWTownshipType, string, string][] = [
   ['MiaoliCounty_362', '頭屋鄉', 'Touwu'],
   ['MiaoliCounty_363', '公館鄉', 'Gongguan'],
   ['MiaoliCounty_364', '大湖鄉', 'Dahu'],
-  ['MiaoliCounty_365', '泰安鄉', 'Taian'],
+  ['MiaoliCounty_365', '泰安鄉', 'Tai’an'],
   ['MiaoliCounty_366', '銅鑼鄉', 'Tongluo'],
   ['MiaoliCounty_367', '三義鄉', 'Sanyi'],
   ['MiaoliCounty_368', '西湖鄉', 'Xihu'],
@@ -235,7 +236,7 @@ const rows: [TWTownshipType, string, string][] = [
   ['NantouCounty_542', '草屯鎮', 'Caotun'],
   ['NantouCounty_544', '國姓鄉', 'Guoxing'],
   ['NantouCounty_545', '埔里鎮', 'Puli'],
-  ['NantouCounty_546', '仁愛鄉', 'Renai'],
+  ['NantouCounty_546', '仁愛鄉', 'Ren’ai'],
   ['NantouCounty_551', '名間鄉', 'Mingjian'],
   ['NantouCounty_552', '集集鎮', 'Jiji'],
   ['NantouCounty_553', '水里鄉', 'Shuili'],
@@ -327,11 +328,11 @@ const rows: [TWTownshipType, string, string][] = [
   ['YilanCounty_268', '五結鄉', 'Wujie'],
   ['YilanCounty_269', '冬山鄉', 'Dongshan'],
   ['YilanCounty_270', '蘇澳鎮', 'Su’ao'],
-  ['YilanCounty_272', '南澳鄉', 'Nanao'],
+  ['YilanCounty_272', '南澳鄉', 'Nan’ao'],
   ['HualienCounty_970', '花蓮市', 'Hualien'],
   ['HualienCounty_971', '新城鄉', 'Xincheng'],
   ['HualienCounty_972', '秀林鄉', 'Xiulin'],
-  ['HualienCounty_973', '吉安鄉', 'Jian'],
+  ['HualienCounty_973', '吉安鄉', 'Ji’an'],
   ['HualienCounty_974', '壽豐鄉', 'Shoufeng'],
   ['HualienCounty_975', '鳳林鎮', 'Fenglin'],
   ['HualienCounty_976', '光復鄉', 'Guangfu'],
@@ -365,7 +366,7 @@ const rows: [TWTownshipType, string, string][] = [
   ['KinmenCounty_896', '烏坵鄉', 'Wuchiou'],
   ['PenghuCounty_880', '馬公市', 'Magong'],
   ['PenghuCounty_881', '西嶼鄉', 'Xiyu'],
-  ['PenghuCounty_882', '望安鄉', 'Wangan'],
+  ['PenghuCounty_882', '望安鄉', 'Wang’an'],
   ['PenghuCounty_883', '七美鄉', 'Qimei'],
   ['PenghuCounty_884', '白沙鄉', 'Baisha'],
   ['PenghuCounty_885', '湖西鄉', 'Huxi'],
@@ -375,6 +376,8 @@ const rows: [TWTownshipType, string, string][] = [
   ['LienchiangCounty_212', '東引鄉', 'Dongyin'],
 ];
 const byMember = new Map(rows.map(([m, zh, en]) => [m, { zh, en }]));
+/** The part of a member name before the first underscore names its county and its weather city. */
+const countyOf = (m: TWTownshipType) => m.split('_')[0];
 
 /** The townships' names and weather cities. */
 export const TWTownshipTypeExtension = {
@@ -387,6 +390,16 @@ export const TWTownshipTypeExtension = {
   /** The city named before the first underscore; none for a text that names no township. */
   weatherCityType(m: TWTownshipType | undefined): WeatherCityType | undefined {
     if (m === undefined || !byMember.has(m)) return undefined;
-    return WeatherCityTypeTable.byName(m.split('_')[0]);
+    return WeatherCityTypeTable.byName(countyOf(m));
   },
+  /** The county, by the same rule; none for a text that names no township. */
+  cityType(m: TWTownshipType | undefined): TWCityType | undefined {
+    if (m === undefined || !byMember.has(m)) return undefined;
+    return TWCityTypeTable.byName(countyOf(m));
+  },
+};
+
+export const TWCityTypeExtension = {
+  /** A new list of the county's townships, in table order. */
+  townships: (m: TWCityType): TWTownshipType[] => TWTownshipTypeExtension.values.filter((t) => countyOf(t) === m),
 };

@@ -1,30 +1,50 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+
+// The openers (the drawer, a push tap, the station panels) come with the first screen; the page
+// itself, its cards and the township table load when it opens.
+const WeatherInfoPageBody = lazy(() => import('./WeatherInfoPageBody'));
 
 export interface WeatherInfoPageProps {
   /** Member name of the township shown first. */
   townshipType: string;
-  /** Who opened the page ("MainDrawer", "MainByPushAction" …). */
+  /** Who opened the page ("MainDrawer", "MainByPushAction", "TRAMain" …). */
   source: string;
 }
 
-/** The weather page of a township; the forecast itself arrives with the weather service. */
-export function WeatherInfoPage({ townshipType }: WeatherInfoPageProps) {
+/** The page's bar: back, the title and, once the page has loaded, its action. */
+export function WeatherInfoPageBar({ action }: { action?: ReactNode }) {
   const { t } = useTranslation();
   return (
+    <IonHeader>
+      <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="#" text="" />
+        </IonButtons>
+        <IonTitle>{t('weather_info_page_toolbar_title')}</IonTitle>
+        {action && <IonButtons slot="end">{action}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The page's bar over an empty list, for the moment its body takes to load. */
+function WeatherInfoPageFrame({ townshipType }: { townshipType: string }) {
+  return (
     <IonPage data-testid="weather-info-page" data-township={townshipType}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" text="" />
-          </IonButtons>
-          <IonTitle>{t('weather_info_page_title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" style={{ '--background': appColor('bgColor') }}>
-        <p style={{ color: appColor('black60') }}>{t('text_weather_loading')}</p>
-      </IonContent>
+      <WeatherInfoPageBar />
+      <IonContent style={{ '--background': appColor('bgColor') }} />
     </IonPage>
+  );
+}
+
+/** The weather page of a township. */
+export function WeatherInfoPage(props: WeatherInfoPageProps) {
+  return (
+    <Suspense fallback={<WeatherInfoPageFrame townshipType={props.townshipType} />}>
+      <WeatherInfoPageBody {...props} />
+    </Suspense>
   );
 }

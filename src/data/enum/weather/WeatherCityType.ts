@@ -1,12 +1,15 @@
 import { tr } from '../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../defineEnum';
+import type { BusCityType } from '../bus/BusCityType';
+import type { TWCityType } from './TWCityType';
+import type { TWTownshipType } from './TWTownshipType';
 
 const city = (
   key: string,
   apiWeatherByHour3ID: string,
   apiWeatherHelperID: string,
   apiCityName: string,
-  townshipDefault: string,
+  townshipDefault: TWTownshipType,
 ) => ({
   cityName: `enum_weather_city_type_${key}`,
   apiWeatherByHour3ID,
@@ -53,5 +56,11 @@ export const WeatherCityTypeExtension = {
   apiWeatherHelperID: (m: WeatherCityType) => WeatherCityTypeTable.data(m).apiWeatherHelperID,
   apiCityName: (m: WeatherCityType) => WeatherCityTypeTable.data(m).apiCityName,
   /** Member name of the township opened when only the city is known. */
-  townshipDefault: (m: WeatherCityType) => WeatherCityTypeTable.data(m).townshipDefault,
+  townshipDefault: (m: WeatherCityType): TWTownshipType => WeatherCityTypeTable.data(m).townshipDefault,
+  /** The county of the same name (the two tables name their members alike). */
+  twCityType: (m: WeatherCityType): TWCityType => m,
+  /** The bus area of the same name; never the intercity area. */
+  busCityType: (m: WeatherCityType): BusCityType => m,
+  /** For log lines only. */
+  text: (m: WeatherCityType) => `WeatherCityType.${m}`,
 };

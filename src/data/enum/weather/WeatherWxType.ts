@@ -55,4 +55,8 @@ export const WeatherWxTypeExtension = {
     appLanguage.isEn() ? WeatherWxTypeTable.data(m).en : WeatherWxTypeTable.data(m).zh,
   /** The two-digit code. */
   code: (m: WeatherWxType): number => Number(m.slice(2)),
+  /** The day picture, an asset path. */
+  iconRes: (m: WeatherWxType): string => `assets/images/ic_wx_${m.slice(2)}.svg`,
+  /** The night picture, an asset path. */
+  iconNightRes: (m: WeatherWxType): string => `assets/images/ic_wx_${m.slice(2)}_night.svg`,
 };

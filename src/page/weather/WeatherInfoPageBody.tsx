@@ -1,0 +1,168 @@
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import {
+  type WeatherCityType,
+  WeatherCityTypeExtension,
+  WeatherCityTypeTable,
+} from '../../data/enum/weather/WeatherCityType';
+import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { WeatherByHour3CardView } from '../../views/weather/WeatherByHour3CardView';
+import { WeatherDay7CardView } from '../../views/weather/WeatherDay7CardView';
+import { WeatherHour36CardView } from '../../views/weather/WeatherHour36CardView';
+import { WeatherTodayCardView } from '../../views/weather/WeatherTodayCardView';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { WeatherInfoPageBar, type WeatherInfoPageProps } from './WeatherInfoPage';
+import { WeatherInfoPageState } from './WeatherInfoPageState';
+import '../../views/weather/weather.css';
+
+// The pull-down comes as its own custom elements, so only this page carries it.
+defineRefresher();
+defineRefresherContent();
+
+const WeatherChoiceDialog = lazy(() => import('../../views/weather/WeatherChoiceDialog'));
+
+/** The indicator stays this long after a pull, whether or not the loads have answered. */
+const REFRESH_MS = 1000;
+
+/** One card of the page, in its frame. */
+function CardFrame({
+  top = 0,
+  bottomPadding = 20,
+  children,
+}: {
+  top?: number;
+  bottomPadding?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className="wx-frame" style={{ marginTop: top, paddingBottom: bottomPadding }}>
+      {children}
+    </div>
+  );
+}
+
+type Dialog = 'city' | 'township';
+
+/**
+ * The weather of one township: now, the county's next 36 hours, the township's 3-hourly and
+ * weekly forecasts, an ad and the data source; another township or county can be chosen, and a
+ * pull reloads.
+ */
+export default function WeatherInfoPageBody({ townshipType, source }: WeatherInfoPageProps) {
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new WeatherInfoPageState(townshipType, source, rebuild));
+  const [dialog, setDialog] = useState<Dialog>();
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const township = state.townshipType;
+  const city = state.city;
+  const ad = state.shownNativeAd;
+
+  // The county dialog of the bar, or the township dialog of the now card.
+  const choice =
+    dialog === 'city'
+      ? {
+          options: WeatherCityTypeTable.values.map((c) => ({
+            key: c,
+            label: WeatherCityTypeExtension.cityName(c),
+            isCurrent: c === city,
+          })),
+          onChoose: (key: string) => state.chooseCity(key as WeatherCityType),
+        }
+      : dialog === 'township'
+        ? {
+            options: state.townships.map((m) => ({
+              key: m,
+              label: TWTownshipTypeExtension.townName(m) ?? m,
+              isCurrent: m === township,
+            })),
+            onChoose: (key: string) => state.chooseTownship(key),
+          }
+        : undefined;
+
+  const onRefresh = (event: Event) => {
+    void state.loadAll();
+    const refresher = event.target as HTMLIonRefresherElement;
+    setTimeout(() => void refresher.complete(), REFRESH_MS);
+  };
+
+  return (
+    <IonPage data-testid="weather-info-page" data-township={township}>
+      <WeatherInfoPageBar
+        action={
+          <IonButton className="wx-bar-city" data-testid="weather-city-button" onClick={() => setDialog('city')}>
+            {WeatherCityTypeExtension.cityName(city)}
+          </IonButton>
+        }
+      />
+      <IonContent style={{ '--background': appColor('bgColor') }}>
+        <ion-refresher slot="fixed" onionRefresh={onRefresh} data-testid="weather-refresher">
+          <ion-refresher-content />
+        </ion-refresher>
+        <div className="wx-page-list">
+          <CardFrame top={15} bottomPadding={state.isShowMore ? 25 : 2}>
+            <WeatherTodayCardView
+              townshipType={township}
+              weatherByHour3={state.weatherByHour3Obj}
+              weatherDay7={state.weatherDay7Obj}
+              weatherHelper={state.weatherHelperList}
+              isShowMore={state.isShowMore}
+              isLoading={state.hour36Load.isLoading}
+              isLoadingDay7={state.day7Load.isLoading}
+              onTownshipSelectClick={() => setDialog('township')}
+              onShowMoreClick={() => state.showMore()}
+            />
+          </CardFrame>
+          <CardFrame bottomPadding={15}>
+            <WeatherHour36CardView
+              townshipType={township}
+              weatherData={state.weatherHour36Obj}
+              isShowTownship={false}
+              isLoading={state.hour36Load.isLoading}
+            />
+          </CardFrame>
+          {ad && AdsCommonView.getNativeAdCardView(ad, 'Big', { paddingTop: 0, paddingBottom: 0 })}
+          <CardFrame top={15} bottomPadding={20}>
+            <WeatherByHour3CardView
+              townshipType={township}
+              weatherData={state.weatherByHour3Obj}
+              isShowTownship={false}
+              isLoading={state.byHour3Load.isLoading}
+            />
+          </CardFrame>
+          <CardFrame top={5}>
+            <WeatherDay7CardView
+              townshipType={township}
+              weatherData={state.weatherDay7Obj}
+              isShowTownship={false}
+              isLoading={state.day7Load.isLoading}
+            />
+          </CardFrame>
+          <p className="wx-source">{t('weather_info_page_data_source_msg')}</p>
+        </div>
+      </IonContent>
+      <Suspense fallback={null}>
+        {choice && (
+          <WeatherChoiceDialog
+            title={t('text_select_city')}
+            cancelLabel={t('text_cancel')}
+            options={choice.options}
+            onChoose={choice.onChoose}
+            onClose={() => setDialog(undefined)}
+          />
+        )}
+      </Suspense>
+    </IonPage>
+  );
+}

@@ -1,0 +1,36 @@
+import { WeatherCommon } from '../../common/WeatherCommon';
+import { type WeatherWxType, WeatherWxTypeExtension } from '../../data/enum/weather/WeatherWxType';
+
+const base = (import.meta.env.BASE_URL as string | undefined) ?? '/';
+
+/** The address of a code's day or night picture. */
+export function weatherIconAddress(wx: WeatherWxType, isNight: boolean): string {
+  return `${base}${isNight ? WeatherWxTypeExtension.iconNightRes(wx) : WeatherWxTypeExtension.iconRes(wx)}`;
+}
+
+/** The picture of a two-digit weather code; nothing for a code the service does not define. */
+export function WeatherIconView({
+  code,
+  isNight,
+  size,
+  className,
+}: {
+  code: string | undefined;
+  isNight: boolean;
+  size: number;
+  className?: string;
+}) {
+  const wx = WeatherCommon.getWeatherWxType(code);
+  if (wx === undefined) return null;
+  return (
+    <img
+      className={className}
+      src={weatherIconAddress(wx, isNight)}
+      width={size}
+      height={size}
+      alt={WeatherWxTypeExtension.title(wx)}
+      data-wx={isNight ? `${wx}_night` : wx}
+      draggable={false}
+    />
+  );
+}
