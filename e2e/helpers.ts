@@ -51,3 +51,26 @@ export async function pressBack(page: Page): Promise<void> {
       ),
   );
 }
+
+export type LocationPreset = Partial<{
+  serviceEnabled: boolean;
+  lastKnown: object;
+  current: object;
+  permission: string;
+}>;
+
+/** Sets the location fake before the app's first read of it. */
+export async function presetLocation(page: Page, preset: LocationPreset) {
+  await page.addInitScript((p) => {
+    const w = window as any;
+    w.__tesro ??= {};
+    let held: unknown;
+    Object.defineProperty(w.__tesro, 'location', {
+      configurable: true,
+      get: () => held,
+      set: (fake: object) => {
+        held = Object.assign(fake, p);
+      },
+    });
+  }, preset);
+}

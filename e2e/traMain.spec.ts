@@ -1,26 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { type LocationPreset, presetLocation, pressBack, readStore, seedStore, tesro } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const TAOYUAN = { latitude: 24.98941, longitude: 121.31399 };
-
-type LocationPreset = Partial<{ serviceEnabled: boolean; lastKnown: object; current: object; permission: string }>;
-
-/** Sets the location fake before the app's first read of it. */
-async function presetLocation(page: Page, preset: LocationPreset) {
-  await page.addInitScript((p) => {
-    const w = window as any;
-    w.__tesro ??= {};
-    let held: unknown;
-    Object.defineProperty(w.__tesro, 'location', {
-      configurable: true,
-      get: () => held,
-      set: (fake: object) => {
-        held = Object.assign(fake, p);
-      },
-    });
-  }, preset);
-}
 
 const noPosition: LocationPreset = { serviceEnabled: false };
 
@@ -33,8 +15,8 @@ async function openMain(page: Page, store: Record<string, unknown> = {}, locatio
 }
 
 const main = (page: Page) => page.getByTestId('tra-main-page');
-const startBox = (page: Page) => page.getByTestId('rm-start-station');
-const endBox = (page: Page) => page.getByTestId('rm-end-station');
+const startBox = (page: Page) => main(page).getByTestId('rm-start-station');
+const endBox = (page: Page) => main(page).getByTestId('rm-end-station');
 const events = (page: Page, type: string) =>
   tesro(page, (t) => t.analytics.record).then((all: any[]) =>
     all.filter((e) => e.eventType === type).map((e) => e.properties),
@@ -70,7 +52,7 @@ test.describe('railway main page: start-up', () => {
     );
     await expect(startBox(page)).toContainText('桃園');
     await expect(endBox(page)).toContainText('臺北');
-    await page.getByTestId('rm-search').click();
+    await main(page).getByTestId('rm-search').click();
     await expect(page.getByTestId('tra-train-list-page')).toBeVisible();
     const [search] = await events(page, 'Action_MainSearchTrain');
     expect(search).toMatchObject({ start: '1080', end: '1000', source: 'TRAMain', isSearchNow: true });
@@ -80,12 +62,12 @@ test.describe('railway main page: start-up', () => {
 
   test('the swap button exchanges the stations; the alert line shows the service status', async ({ page }) => {
     await openMain(page);
-    await page.getByRole('button', { name: '起訖互換' }).click();
+    await main(page).getByRole('button', { name: '起訖互換' }).click();
     await expect(startBox(page)).toContainText('桃園');
     await expect(endBox(page)).toContainText('臺北');
     // The fake's railway alert is a disruption.
-    await expect(page.getByTestId('rm-status')).toHaveText('○ 營運異常');
-    await expect(page.getByTestId('rm-weather-chip')).toContainText('°');
+    await expect(main(page).getByTestId('rm-status')).toHaveText('○ 營運異常');
+    await expect(main(page).getByTestId('rm-weather-chip')).toContainText('°');
   });
 });
 
@@ -102,7 +84,7 @@ test.describe('railway main page: search form', () => {
       await openMain(page, { AppDefaultConfig: stored });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taipei);
-      await page.getByTestId('rm-search').click();
+      await main(page).getByTestId('rm-search').click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveAttribute('message', c.refused);
       expect(await toast.evaluate((el: any) => el.duration)).toBe(3000);
@@ -114,16 +96,16 @@ test.describe('railway main page: search form', () => {
 
   test('direction and train kind go into the search', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('rm-direction').click();
+    await main(page).getByTestId('rm-direction').click();
     await page.getByRole('button', { name: '抵達時間' }).click();
-    await expect(page.getByTestId('rm-direction')).toHaveText('抵達');
-    await page.getByTestId('rm-kind').click();
+    await expect(main(page).getByTestId('rm-direction')).toHaveText('抵達');
+    await main(page).getByTestId('rm-kind').click();
     await expect(page.getByTestId('rm-choice-dialog')).toContainText('車種');
     await page.getByRole('button', { name: '對號列車', exact: true }).click();
-    await expect(page.getByTestId('rm-kind')).toHaveText('對號列車');
-    await expect(page.getByTestId('rm-date')).toHaveText('2026/03/10 (週二)');
-    await expect(page.getByTestId('rm-time')).toHaveText('08:00');
-    await page.getByTestId('rm-search').click();
+    await expect(main(page).getByTestId('rm-kind')).toHaveText('對號列車');
+    await expect(main(page).getByTestId('rm-date')).toHaveText('2026/03/10 (週二)');
+    await expect(main(page).getByTestId('rm-time')).toHaveText('08:00');
+    await main(page).getByTestId('rm-search').click();
     await expect(page.getByTestId('tra-train-list-page')).toBeVisible();
     const [list] = await events(page, 'Page_TRATrainList');
     expect(list).toMatchObject({ isArrival: true, trainDate: '2026-03-10', from: 'TRAMain', isSearchToday: true });
@@ -142,7 +124,7 @@ test.describe('railway main page: search form', () => {
     await openMain(page, {
       TRATrackStations: JSON.stringify({ tracks: [{ traStartStationID: '0900', traEndStationID: '3300' }] }),
     });
-    await page.getByRole('button', { name: '常用起訖站' }).click();
+    await main(page).getByRole('button', { name: '常用起訖站' }).click();
     const favourites = page.getByTestId('tra-my-favorite-page');
     await expect(favourites).toBeVisible();
     await favourites.getByRole('listitem').first().getByRole('button').first().click();
@@ -169,7 +151,7 @@ const entry = (trainDate: string, historyType = 'TrainList', extra: object = {})
 test.describe('railway main page: what it opens', () => {
   test('coming back to the railway tab starts the page anew', async ({ page }) => {
     await openMain(page);
-    await page.getByRole('button', { name: '起訖互換' }).click();
+    await main(page).getByRole('button', { name: '起訖互換' }).click();
     await expect(startBox(page)).toContainText('桃園');
     await page.getByTestId('main-tab-bar').getByRole('button', { name: '高鐵' }).click();
     await page.getByTestId('main-tab-bar').getByRole('button', { name: '台鐵' }).click();
@@ -179,16 +161,16 @@ test.describe('railway main page: what it opens', () => {
 
   test('the weather chip, the status line and the two shortcuts open their pages', async ({ page }) => {
     await openMain(page);
-    await page.getByTestId('rm-weather-chip').click();
+    await main(page).getByTestId('rm-weather-chip').click();
     await expect(page.getByTestId('weather-info-page')).toHaveAttribute('data-township', 'Taipei_100');
     await page.getByTestId('weather-info-page').locator('ion-back-button').click();
-    await page.getByTestId('rm-status').click();
+    await main(page).getByTestId('rm-status').click();
     await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
     await page.getByTestId('tesro-alert-page').getByRole('button', { name: '返回' }).first().click();
-    await page.getByRole('button', { name: '車次查詢' }).click();
+    await main(page).getByRole('button', { name: '車次查詢' }).click();
     await expect(page.getByTestId('tra-track-train-page')).toBeVisible();
     await page.getByTestId('tra-track-train-page').getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '行程規劃' }).click();
+    await main(page).getByRole('button', { name: '行程規劃' }).click();
     await expect(page.getByTestId('travel-main-page')).toBeVisible();
   });
 });
@@ -216,13 +198,13 @@ test.describe('railway search history', () => {
 
   test('no history, no history button', async ({ page }) => {
     await openMain(page);
-    await expect(page.getByTestId('rm-form')).toBeVisible();
-    await expect(page.getByTestId('rm-history-button')).toHaveCount(0);
+    await expect(main(page).getByTestId('rm-form')).toBeVisible();
+    await expect(main(page).getByTestId('rm-history-button')).toHaveCount(0);
   });
 
   test('rows newest first; yesterday replays for today, tomorrow keeps its day', async ({ page }) => {
     await openMain(page, { AppSearchHistory: JSON.stringify(history) });
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     const rows = page.getByTestId('search-history-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('往 高雄  09:30');
@@ -240,7 +222,7 @@ test.describe('railway search history', () => {
     await page.getByTestId('tra-train-list-page').getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('tra-train-list-page')).toHaveCount(0);
 
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     await page.getByTestId('search-history-row').filter({ hasText: '2026/03/11' }).click();
     await expect(page.getByTestId('tra-train-list-page')).toBeVisible();
     await expect
@@ -250,21 +232,21 @@ test.describe('railway search history', () => {
 
   test('a train entry opens the train page; the list is read again when it closes', async ({ page }) => {
     await openMain(page, { AppSearchHistory: JSON.stringify(history) });
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     await page.getByTestId('search-history-row').first().click();
     const trainPage = page.getByTestId('tra-train-info-page');
-    await expect(trainPage.locator('ion-title')).toHaveText('123');
+    await expect(trainPage.getByTestId('tra-train-no')).toHaveText('123');
     await trainPage.getByRole('button', { name: '返回' }).click();
     await expect(trainPage).toHaveCount(0);
-    await expect(page.getByTestId('rm-history-button')).toBeVisible();
+    await expect(main(page).getByTestId('rm-history-button')).toBeVisible();
   });
 
   test('clearing empties only the railway list and hides the button', async ({ page }) => {
     await openMain(page, { AppSearchHistory: JSON.stringify(history) });
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     await page.getByRole('button', { name: '清除紀錄' }).click();
     await expect(page.getByTestId('search-history-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('rm-history-button')).toHaveCount(0);
+    await expect(main(page).getByTestId('rm-history-button')).toHaveCount(0);
     const stored = JSON.parse((await readStore(page, 'AppSearchHistory')) as string);
     expect(stored.traHistory).toEqual([]);
     expect(stored.thsrHistory).toHaveLength(1);
@@ -272,15 +254,15 @@ test.describe('railway search history', () => {
 
   test('cancel and Android back close the dialog and keep the list', async ({ page }) => {
     await openMain(page, { AppSearchHistory: JSON.stringify(history) });
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByTestId('search-history-dialog')).toHaveCount(0);
-    await page.getByTestId('rm-history-button').click();
+    await main(page).getByTestId('rm-history-button').click();
     await expect(page.getByTestId('search-history-dialog')).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('search-history-dialog')).toHaveCount(0);
     await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
-    await expect(page.getByTestId('rm-history-button')).toBeVisible();
+    await expect(main(page).getByTestId('rm-history-button')).toBeVisible();
     expect(JSON.parse((await readStore(page, 'AppSearchHistory')) as string).traHistory).toHaveLength(3);
   });
 });
@@ -318,15 +300,15 @@ for (const language of ['Zh', 'En'] as const) {
         { lastKnown: TAOYUAN, current: TAOYUAN },
       );
       await expect(startBox(page)).toContainText(language === 'Zh' ? '桃園' : 'Taoyuan');
-      await expect(page.getByTestId('rm-weather-chip')).toBeVisible();
+      await expect(main(page).getByTestId('rm-weather-chip')).toBeVisible();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `screenshots/tra-main-${language}-${theme}.png` });
-      await page.getByTestId('rm-history-button').click();
+      await main(page).getByTestId('rm-history-button').click();
       await expect(page.getByTestId('search-history-row')).toHaveCount(3);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `screenshots/tra-main-history-${language}-${theme}.png` });
       await page.getByRole('button', { name: language === 'Zh' ? '取消' : 'Cancel' }).click();
-      await page.getByTestId('rm-kind').click();
+      await main(page).getByTestId('rm-kind').click();
       await expect(page.getByTestId('rm-choice-dialog')).toBeVisible();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `screenshots/tra-main-kind-${language}-${theme}.png` });

@@ -390,7 +390,7 @@ test.describe('railway train list', () => {
     await row(page, trainNo(8)).click();
     const info = page.getByTestId('tra-train-info-page');
     await expect(info).toBeVisible();
-    await expect(info.locator('ion-title')).toHaveText(trainNo(8));
+    await expect(info.getByTestId('tra-train-info-title')).toHaveText('臺北 → 桃園');
     const selected = await tesro(page, (t) =>
       t.analytics.record.filter((e: any) => e.eventType === 'Action_TrainListSelectItem').map((e: any) => e.properties),
     );

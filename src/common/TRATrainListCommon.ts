@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import type { AppColorType } from '../data/enum/app/AppColorType';
 import { type TRAStationType, TRAStationTypeExtension } from '../data/enum/tra/TRAStationType';
 import {
   type TRATrainFilterItemType,
@@ -14,31 +12,18 @@ import type { StopTimesObj } from '../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../data/response/tra/TrainTimetableObj';
+import { type EarlyTrainRule, type FareCell, RailTrainListCommon as R } from './RailTrainListCommon';
 import { TRACommon } from './TRACommon';
 
 /** What the list rules read of a search. */
 export type TrainListSearch = Pick<TRASearchListInfo, 'startStation' | 'endStation' | 'trainTime' | 'isArrival'>;
 
-/** A list of this many trains or fewer is never cut. */
-const MAX_UNCUT = 14;
-/** Early trains are hidden only when more than this many trains remain. */
-const MIN_REMAINING = 3;
 /** From 06:00 on, trains that left up to two hours before the search time stay listed. */
-const KEEP_BEFORE_MINUTES = 120;
-const KEEP_FROM_MINUTES = 6 * 60;
+const EARLY_TRAINS: EarlyTrainRule = { shiftFrom: 6 * 60, keep: 120 };
 /** The e-ticket price is 90 % of the fare, offered only for fares below this. */
 const E_TICKET_BELOW = 102;
 /** The railway stations with a Taipei metro transfer. */
 const TAIPEI_METRO_TRANSFERS: readonly TRAStationType[] = ['TRA_0980', 'TRA_0990', 'TRA_1000', 'TRA_1020'];
-
-/** Minutes of the day of an "HH:mm" text; none when it is missing or not a time of day. */
-export function minutesOf(time: string | undefined): number | undefined {
-  const m = time === undefined ? null : /^(\d{1,2}):(\d{2})$/.exec(time);
-  if (!m) return undefined;
-  const hours = Number(m[1]);
-  const minutes = Number(m[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
-}
 
 /** The train's stop at the search's origin (departure search) or destination (arrival search). */
 function keyStop(train: TrainTimetableObj, search: TrainListSearch): StopTimesObj | undefined {
@@ -51,12 +36,6 @@ export function keyTime(train: TrainTimetableObj, search: TrainListSearch): stri
   return search.isArrival ? stop?.arrivalTime : stop?.departureTime;
 }
 
-/** The key time in minutes, a missing or unreadable one counting as 00:00. */
-const keyMinutes = (train: TrainTimetableObj, search: TrainListSearch) => minutesOf(keyTime(train, search)) ?? 0;
-
-/** The search time in minutes; a search without a time counts from 00:00. */
-const searchMinutes = (search: TrainListSearch) => minutesOf(search.trainTime) ?? 0;
-
 export function trainNoOf(train: TrainTimetableObj | undefined): string | undefined {
   return train?.trainInfo?.trainNo;
 }
@@ -68,9 +47,7 @@ export const TRATrainListCommon = {
   },
 
   /** Given by a history replay; otherwise whether the search date is today's. */
-  isSearchToday(trainDate: string, now: Date, isSearchHistoryToday?: boolean): boolean {
-    return isSearchHistoryToday ?? trainDate === format(now, 'yyyy-MM-dd');
-  },
+  isSearchToday: R.isSearchToday,
 
   /** A train without its facts passes only `All`. */
   passesFilter(info: TrainInfoObj | undefined, filter: TRATrainFilterItemType): boolean {
@@ -91,51 +68,25 @@ export const TRATrainListCommon = {
     return isShowStopTrain ? [...trains] : trains.filter((t) => t.trainInfo?.suspendedFlag !== 1);
   },
 
-  /**
-   * By key time ascending. Trains without a key time go last, in the answer's order, so the
-   * order is the same on every answer.
-   */
+  /** By key time ascending; trains without one go last, in the answer's order. */
   sortTrains(trains: readonly TrainTimetableObj[], search: TrainListSearch): TrainTimetableObj[] {
-    const keyed = trains.map((train, i) => ({ train, i, key: minutesOf(keyTime(train, search)) }));
-    keyed.sort((a, b) => {
-      if (a.key === undefined || b.key === undefined) {
-        return a.key === b.key ? a.i - b.i : a.key === undefined ? 1 : -1;
-      }
-      return a.key - b.key || a.i - b.i;
-    });
-    return keyed.map((k) => k.train);
+    return R.sortByKeyTime(trains, (t) => keyTime(t, search));
   },
 
   /** The minute before which a train counts as early: two hours before the search from 06:00 on. */
-  earlyCutoff(search: TrainListSearch): number {
-    const at = searchMinutes(search);
-    return at >= KEEP_FROM_MINUTES ? at - KEEP_BEFORE_MINUTES : at;
-  },
+  earlyCutoff: (search: TrainListSearch): number => R.earlyCutoff(search.trainTime, EARLY_TRAINS),
 
   /** Leaves out the early trains of a long list, unless too few trains would remain. */
   hideEarlyTrains(sorted: readonly TrainTimetableObj[], search: TrainListSearch): TrainTimetableObj[] {
-    if (sorted.length <= MAX_UNCUT) return [...sorted];
-    const cutoff = TRATrainListCommon.earlyCutoff(search);
-    const kept = sorted.filter((t) => keyMinutes(t, search) >= cutoff);
-    return kept.length > MIN_REMAINING ? kept : [...sorted];
+    return R.hideEarlyTrains(sorted, (t) => keyTime(t, search), search.trainTime, EARLY_TRAINS);
   },
 
-  /**
-   * The row scrolled to the top and the marked row: for a departure search the first train that
-   * leaves after the search time, for an arrival search the last one that arrives by it. When no
-   * train arrives by the search time, no row is marked (-1).
-   */
+  /** The row scrolled to the top and the marked row (-1 when no train arrives in time). */
   scrollPosition(
     rows: readonly TrainTimetableObj[],
     search: TrainListSearch,
   ): { scrollIndex: number; markedIndex: number } {
-    if (rows.length === 0) return { scrollIndex: 0, markedIndex: -1 };
-    const at = searchMinutes(search);
-    const first = rows.findIndex((t) => keyMinutes(t, search) > at);
-    const last = rows.length - 1;
-    if (first < 0) return { scrollIndex: last, markedIndex: last };
-    if (search.isArrival) return { scrollIndex: Math.max(first - 3, 0), markedIndex: first - 1 };
-    return { scrollIndex: Math.max(first - 1, 0), markedIndex: first };
+    return R.scrollPosition(rows, (t) => keyTime(t, search), search.trainTime, search.isArrival);
   },
 
   /** A suspended train, and every row above the marked one, is drawn faint. */
@@ -257,14 +208,8 @@ export const TRATrainListCommon = {
     return length <= 19 ? 20 : length <= 23 ? 17 : 14;
   },
 
-  /**
-   * The date of the bar's second line; short (without the year of a date in the current year) on an
-   * English or a 320-wide screen.
-   */
-  dateText(trainDate: string, isShort: boolean, now: Date): string {
-    const year = `${format(now, 'yyyy')}-`;
-    return isShort && trainDate.startsWith(year) ? trainDate.slice(year.length) : trainDate;
-  },
+  /** The date of the bar's second line; short on an English or a 320-wide screen. */
+  dateText: R.dateText,
 
   /** The chip's width: 4.5 chips to a screen, the long English "Disabled" chip wider. */
   chipWidth(screenWidth: number, chip: TRATrainFilterItemType, isZh: boolean): number {
@@ -281,12 +226,6 @@ export interface TrainListFares {
   fareType3?: FareObj;
   fareType4?: FareObj;
   fareType6?: FareObj;
-}
-
-export interface FareCell {
-  labelKey: string;
-  price: string;
-  colour: AppColorType;
 }
 
 /**

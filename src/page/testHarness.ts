@@ -11,14 +11,33 @@ const pages: Record<string, Loader> = {
   StationInfoPreviewPage: async () =>
     (await import('./common/StationInfoContentPage')).StationInfoPreviewPage as ComponentType<never>,
   TesroAlertPage: async () => (await import('./main/TesroAlertPage')).TesroAlertPage as ComponentType<never>,
+  MetroTaipeiSelectStationPage: async () =>
+    (await import('./metro/taipei/MetroTaipeiSelectStationPage')).MetroTaipeiSelectStationPage as ComponentType<never>,
+  MetroTaipeiStationTrackEditPage: async () =>
+    (await import('./metro/taipei/MetroTaipeiStationTrackEditPage'))
+      .MetroTaipeiStationTrackEditPage as ComponentType<never>,
+  MetroTaipeiStationTrackPage: async () =>
+    (await import('./metro/taipei/MetroTaipeiStationTrackPage')).MetroTaipeiStationTrackPage as ComponentType<never>,
+  MetroTaipeiStationTrainCardPreviewPage: async () =>
+    (await import('./metro/taipei/MetroTaipeiStationTrainCardPreviewPage'))
+      .MetroTaipeiStationTrainCardPreviewPage as ComponentType<never>,
+  MetroTaipeiStationTrainPage: async () =>
+    (await import('./metro/taipei/MetroTaipeiStationTrainPage')).MetroTaipeiStationTrainPage as ComponentType<never>,
   MoreMainPage: async () => (await import('./more/MoreMainPage')).MoreMainPage as ComponentType<never>,
   THSRSelectStationPage: async () =>
     (await import('./thsr/THSRSelectStationPage')).THSRSelectStationPage as ComponentType<never>,
+  THSRTrainListPage: async () => (await import('./thsr/THSRTrainListPage')).THSRTrainListPage as ComponentType<never>,
   TRAMyFavoritePage: async () => (await import('./tra/TRAMyFavoritePage')).TRAMyFavoritePage as ComponentType<never>,
   TRANewsListPage: async () => (await import('./tra/TRANewsListPage')).TRANewsListPage as ComponentType<never>,
   TRASelectStationPage: async () =>
     (await import('./tra/TRASelectStationPage')).TRASelectStationPage as ComponentType<never>,
+  TRAStationTrainCardPreviewPage: async () =>
+    (await import('./tra/TRAStationTrainCardPreviewPage')).TRAStationTrainCardPreviewPage as ComponentType<never>,
+  TRAStationTrainPage: async () =>
+    (await import('./tra/TRAStationTrainPage')).TRAStationTrainPage as ComponentType<never>,
+  TRATrackTrainPage: async () => (await import('./tra/TRATrackTrainPage')).TRATrackTrainPage as ComponentType<never>,
   TRATrainListPage: async () => (await import('./tra/TRATrainListPage')).TRATrainListPage as ComponentType<never>,
+  TRATrainInfoPage: async () => (await import('./tra/TRATrainInfoPage')).TRATrainInfoPage as ComponentType<never>,
   WeatherInfoPage: async () => (await import('./weather/WeatherInfoPage')).WeatherInfoPage as ComponentType<never>,
 };
 

@@ -288,6 +288,14 @@ describe('reading tracked lists', () => {
     expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]'))).toHaveLength(3);
   });
 
+  it('skips a tracked train that does not read and keeps the rest of the list', () => {
+    const good = { trainInfo: { TrainNo: '123' }, stopTimes: [], startStation: 'TRA_1000' };
+    const badStation = { trainInfo: { TrainNo: '125' }, startStation: 'TRA_XXXX' };
+    installMemoryStore({ TRATrackTrains: JSON.stringify({ tracks: [good, badStation, { trainInfo: null }] }) });
+    expect(M.getTRATrackTrainsList().map((t) => t.trainInfo?.trainNo)).toEqual(['123']);
+    expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]TRATrackTrains'))).toHaveLength(2);
+  });
+
   it('reads a favourites record that lacks a network as holding none for it', () => {
     installMemoryStore({ MetroMyFavoriteStations: JSON.stringify({ metroTaipei: [] }) });
     expect(M.getMetroMyFavoriteStations().metroKLRT).toEqual([]);

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { AppCommon, type LatLng } from '../../common/AppCommon';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
+import type { MainTabType } from '../../data/enum/app/MainTabType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { MainLocationWeatherData } from '../../data/model/app/MainLocationWeatherData';
@@ -10,6 +11,7 @@ import { clock } from '../../util/clock';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
 import { AdsCommon, type NativeAd } from '../ads/AdsCommon';
 import { AmplitudeActionManager } from '../analytics/AmplitudeActionManager';
@@ -41,6 +43,8 @@ export interface RailMainNetwork<S extends string, H, K extends string = never> 
   onOriginWeatherCity?(city: WeatherCityType): void;
   /** Loads the station-area panels of the origin; asked only while the page's tab is current. */
   loadPanels?(origin: S): void;
+  /** A page with a main tab of its own: that tab, and the page event sent when it starts shown. */
+  ownTab?: { mainTab: MainTabType; sendPageEvent(start: S | undefined, end: S | undefined): void };
 }
 
 export type PairCheck = 'incomplete' | 'same' | 'ok';
@@ -142,6 +146,22 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   }
 
   // ---- start-up pieces, in the order each page chooses
+
+  /**
+   * The start-up of a page with its own tab: the alert, the panels' ad, the origin from the
+   * position and, only while its tab is shown, the version check (when it is the start tab) and
+   * the page event with the pair as it stands then. `beforeLocate` runs the network's own steps.
+   */
+  startTabPage(beforeLocate?: () => void): void {
+    void this.loadAlert();
+    this.requestNativeAd();
+    beforeLocate?.();
+    this.locateAtStartUp();
+    const tab = this.network.ownTab;
+    if (!tab || AppSingleton.new().mainTabIndex !== this.network.tabIndex) return;
+    if (AppDataManager.getDefaultMainPageType() === tab.mainTab) void this.checkVersion();
+    tab.sendPageEvent(this.startStation, this.endStation);
+  }
 
   loadAlert(): Promise<void> {
     return this.alertLoad.run();
@@ -301,6 +321,24 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   pairCheck(): PairCheck {
     if (this.startStation === undefined || this.endStation === undefined) return 'incomplete';
     return this.startStation === this.endStation ? 'same' : 'ok';
+  }
+
+  /**
+   * The pair a search asks for, with the form's moment brought up to date; none while a station is
+   * missing, and none with a toast for the same station at both ends.
+   */
+  searchPair(): [S, S] | undefined {
+    const { startStation: start, endStation: end } = this;
+    if (start === undefined || end === undefined) return undefined;
+    if (start === end) {
+      AppCommon.showToast(tr('error_msg_search_station_cannot_be_the_same'), {
+        milliseconds: 3000,
+        isMounted: () => !this.disposed,
+      });
+      return undefined;
+    }
+    this.refreshSearchMoment();
+    return [start, end];
   }
 
   setDate(date: string): void {

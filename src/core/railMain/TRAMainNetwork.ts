@@ -4,7 +4,6 @@ import type { TRATrainSearchType } from '../../data/enum/tra/TRATrainSearchType'
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
-import { AppSingleton } from '../AppSingleton';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
@@ -40,26 +39,17 @@ export function traMainNetwork(
     nativeAdPlacement: 'TRAMainStationInfo_NativeID',
     defaultKind: 'All',
     onOriginWeatherCity: (city) => TRAMainWeatherPush.initFirstWeatherPush(city, onReloadMainPage),
+    ownTab: {
+      mainTab: 'TRA_Page',
+      sendPageEvent: (start, end) => AmplitudePageManager.sendTRAMainPage({ start, end }),
+    },
   };
 }
 
-/**
- * The railway page's start-up, in order. The version check and the page event belong to the
- * railway tab only while it is the tab shown.
- */
+/** The railway page's start-up; its first start also drops every weather topic. */
 export function startTRAMainPage(state: TRAMainPageState): void {
-  void state.loadAlert();
-  state.requestNativeAd();
-  // The shell counts the current start before the tabs start, so 1 is the first start.
-  if (AppDataManager.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
-  state.locateAtStartUp();
-  if (AppSingleton.new().mainTabIndex !== state.network.tabIndex) return;
-  if (AppDataManager.getDefaultMainPageType() === 'TRA_Page') void state.checkVersion();
-  const { startStation: start, endStation: end } = state;
-  AmplitudePageManager.sendTRAMainPage({
-    start,
-    startName: start && TRAStationTypeExtension.stationName(start),
-    end,
-    endName: end && TRAStationTypeExtension.stationName(end),
+  state.startTabPage(() => {
+    // The shell counts the current start before the tabs start, so 1 is the first start.
+    if (AppDataManager.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
   });
 }

@@ -1,12 +1,153 @@
+import { useTranslation } from 'react-i18next';
+import { AppCommon } from '../../common/AppCommon';
+import { PTXCommon } from '../../common/PTXCommon';
+import { replayTrainDate } from '../../common/SearchHistoryReplay';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { startTHSRMainPage, thsrMainNetwork, thsrSearchDate } from '../../core/railMain/THSRMainNetwork';
+import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
+import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
+import { clock } from '../../util/clock';
+import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import type { RailMainPageConfig } from '../common/RailMainPageConfig';
+import { RailMainPageFrame } from '../common/RailMainPageFrame';
+import { railMainPageLinks } from '../common/railMainPageLinks';
+import { useRailMainPage } from '../common/useRailMainPage';
 
+const PAGE_NAME = 'THSRMain';
+const HISTORY_PAGE_NAME = 'THSRSearchHistory';
+
+const isStationsObj = (v: unknown): v is { thsrStartStationID: string; thsrEndStationID: string } =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as Record<string, unknown>).thsrStartStationID === 'string' &&
+  typeof (v as Record<string, unknown>).thsrEndStationID === 'string';
+
+/** The high-speed-rail tab: the search form on the rail main-page frame. */
 export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
-  return (
-    <PlaceholderPage
-      testId="thsr-main-page"
-      titleKey="main_bottom_menu_item_thsr"
-      barColor="thsrBaseColor"
-      onOpenDrawer={onOpenDrawer}
-    />
-  );
+  const { t } = useTranslation();
+  const state = useRailMainPage(thsrMainNetwork, startTHSRMainPage);
+  const links = railMainPageLinks(state, PAGE_NAME, THSRStationTypeExtension.townshipType);
+
+  const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
+    const { THSRTrainListPage } = await import('./THSRTrainListPage');
+    await AppNavigator.push(THSRTrainListPage, {
+      searchInfo,
+      from,
+      ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+    });
+    links.afterResultPage(true);
+  };
+
+  // The train page lands with its own step; until then its frame opens.
+  const startTHSRTrainInfoPage = async (entry: THSRSearchHistoryObj, isToday: boolean) => {
+    const { THSRTrainInfoPlaceholder } = await import('./THSRTrainListPage');
+    await AppNavigator.push(THSRTrainInfoPlaceholder, {
+      searchInfo: entry.searchInfo,
+      trainNo: entry.trainNo ?? '',
+      startTime: entry.startTime ?? '',
+      endTime: entry.endTime ?? '',
+      isTabHeader: entry.historyType === 'TrainInfoBySearch',
+      isTransferChange: entry.historyType !== 'TrainInfoByTrainNo',
+      isSearchToday: isToday,
+      from: HISTORY_PAGE_NAME,
+    });
+    links.afterResultPage(false);
+  };
+
+  const startTHSRTrackTrainPage = async () => {
+    await AppNavigator.push(PlaceholderPage, {
+      testId: 'thsr-track-train-page',
+      titleKey: 'text_search_train_number',
+      barColor: 'thsrBaseColor',
+    });
+    links.afterResultPage(true);
+  };
+
+  const startTHSRSelectStationPage = async (isArrival: boolean) => {
+    const { startStation, endStation } = state;
+    if (startStation === undefined || endStation === undefined) return;
+    const { THSRSelectStationPage } = await import('./THSRSelectStationPage');
+    const result = await AppNavigator.push(THSRSelectStationPage, { isArrival, startStation, endStation });
+    if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
+  };
+
+  // The saved-pairs page lands with its own step; until then its frame opens and returns nothing.
+  const startTHSRMyFavoritePage = async () => {
+    const pair = (
+      await AppNavigator.push(PlaceholderPage, {
+        testId: 'thsr-my-favorite-page',
+        titleKey: 'thsr_my_favourite_page_toolbar_title',
+        barColor: 'thsrBaseColor',
+      })
+    )?.THSRStationsObj;
+    if (state.isDisposed || !isStationsObj(pair)) return;
+    state.applyPair(
+      PTXCommon.getTHSRStationType(pair.thsrStartStationID),
+      PTXCommon.getTHSRStationType(pair.thsrEndStationID),
+    );
+  };
+
+  const onBtnSearchClick = () => {
+    const pair = state.searchPair();
+    if (!pair) return;
+    const [start, end] = pair;
+    AppDataManager.setDefaultTHSRStations(start, end);
+    AmplitudeActionManager.sendMainSearchTrainAction({
+      rail: 'THSR',
+      start,
+      end,
+      isSearchNow: state.isSearchNow,
+      source: PAGE_NAME,
+    });
+    // The form keeps the chosen date; only the search falls back to today.
+    const { trainDate, isBeyondTimetable } = thsrSearchDate(state.trainDate, clock.now());
+    if (isBeyondTimetable) {
+      AppCommon.showToast(t('error_msg_get_thsr_od_train_max_day_api_msg'), { milliseconds: 2500 });
+    }
+    void startTHSRTrainListPage(
+      { startStation: start, endStation: end, trainDate, trainTime: state.trainTime, isArrival: state.isArrival },
+      PAGE_NAME,
+    );
+  };
+
+  /** A past entry is searched again for today; the stored entry itself stays as it was. */
+  const replay = (entry: THSRSearchHistoryObj) => {
+    const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
+    const searchInfo = { ...entry.searchInfo, trainDate };
+    if (entry.historyType === 'TrainList') void startTHSRTrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday);
+    else void startTHSRTrainInfoPage({ ...entry, searchInfo }, isToday);
+  };
+
+  const config: RailMainPageConfig<THSRStationType, THSRSearchHistoryObj> = {
+    testId: 'thsr-main-page',
+    baseColor: 'thsrBaseColor',
+    textColor: 'thsrTextColor',
+    appBar: {
+      titleKey: 'thsr_main_page_toolbar_title',
+      starLabelKey: 'thsr_my_favourite_page_toolbar_title',
+      onOpenDrawer,
+      onStar: () => void startTHSRMyFavoritePage(),
+    },
+    stationLabelKeys: { start: 'text_departure', end: 'text_arrival' },
+    stationName: THSRStationTypeExtension.stationName,
+    destinationFrameColor: (m) => (THSRStationTypeExtension.isTRATransfer(m) ? 'traTextColor' : 'line45Color'),
+    schedule: {},
+    onStationBox: (isArrival) => void startTHSRSelectStationPage(isArrival),
+    onSearch: onBtnSearchClick,
+    shortcuts: [
+      { labelKey: 'text_search_train_number', onClick: () => void startTHSRTrackTrainPage() },
+      links.travelShortcut,
+    ],
+    loadHistoryRow: async () => (await import('../../common/THSRSearchHistoryRows')).thsrSearchHistoryRow,
+    historyNameLines: (isZh) => (isZh ? 1 : 4),
+    onReplay: replay,
+    onWeather: links.onWeather,
+    onAlertPage: links.onAlertPage,
+    onStorePage: links.onStorePage,
+  };
+
+  return <RailMainPageFrame state={state} config={config} />;
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppCommon } from '../../common/AppCommon';
 import { PTXCommon } from '../../common/PTXCommon';
 import { replayTrainDate } from '../../common/SearchHistoryReplay';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -15,12 +14,10 @@ import {
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { AppNavigator } from '../AppNavigator';
-import { AppActions } from '../common/AppActions';
-import { PlaceholderPage } from '../common/PlaceholderPage';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
+import { railMainPageLinks } from '../common/railMainPageLinks';
 import { useRailMainPage } from '../common/useRailMainPage';
-import { WeatherInfoPage } from '../weather/WeatherInfoPage';
 
 const PAGE_NAME = 'TRAMain';
 const HISTORY_PAGE_NAME = 'TRASearchHistory';
@@ -62,13 +59,8 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   reloadMainPage.current = onReloadMainPage;
   const state = useRailMainPage(() => traMainNetwork((reload) => reloadMainPage.current(reload)), startTRAMainPage);
   const [isShowStopTrain, setShowStopTrain] = useState(() => AppDataManager.getTRAIsShowStopTrain());
-
-  /** A page that may have added history entries has closed. */
-  const afterResultPage = (withReviewPrompt: boolean) => {
-    if (state.isDisposed) return;
-    if (withReviewPrompt) void AppActions.showInAppReviewAlertDialog();
-    state.reloadHistory();
-  };
+  const links = railMainPageLinks(state, PAGE_NAME, TRAStationTypeExtension.townshipType);
+  const { afterResultPage } = links;
 
   const startTRATrainListPage = async (searchInfo: TRASearchListInfo, fromPage: string, isToday?: boolean) => {
     const { TRATrainListPage } = await import('./TRATrainListPage');
@@ -81,21 +73,23 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   };
 
   // The train page lands with its own step; until then its frame opens.
-  const startTRATrainInfoPage = async (entry: TRASearchHistoryObj) => {
-    await AppNavigator.push(PlaceholderPage, {
-      testId: 'tra-train-info-page',
-      titleKey: entry.trainNo ?? 'tra_train_info_page_toolbar_title',
-      barColor: 'traBaseColor',
+  const startTRATrainInfoPage = async (entry: TRASearchHistoryObj, isToday: boolean) => {
+    const { openTRATrainInfoPage } = await import('./openTRATrainInfoPage');
+    await openTRATrainInfoPage({
+      searchInfo: entry.searchInfo,
+      trainNo: entry.trainNo ?? '',
+      isSearchToday: isToday,
+      startTime: entry.startTime ?? '',
+      endTime: entry.endTime ?? '',
+      isTabHeader: entry.historyType === 'TrainInfoBySearch',
+      fromPage: HISTORY_PAGE_NAME,
     });
     afterResultPage(false);
   };
 
   const startTRATrackTrainPage = async () => {
-    await AppNavigator.push(PlaceholderPage, {
-      testId: 'tra-track-train-page',
-      titleKey: 'text_search_train_number',
-      barColor: 'traBaseColor',
-    });
+    const { TRATrackTrainPage } = await import('./TRATrackTrainPage');
+    await AppNavigator.push(TRATrackTrainPage, {});
     afterResultPage(true);
   };
 
@@ -118,13 +112,9 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   };
 
   const onBtnSearchClick = () => {
-    const { startStation: start, endStation: end } = state;
-    if (start === undefined || end === undefined) return;
-    if (start === end) {
-      AppCommon.showToast(t('error_msg_search_station_cannot_be_the_same'), { milliseconds: 3000 });
-      return;
-    }
-    state.refreshSearchMoment();
+    const pair = state.searchPair();
+    if (!pair) return;
+    const [start, end] = pair;
     AppDataManager.setDefaultTRAStations(start, end);
     AmplitudeActionManager.sendMainSearchTrainAction({
       rail: 'TRA',
@@ -150,7 +140,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
     const searchInfo = { ...entry.searchInfo, trainDate };
     if (entry.historyType === 'TrainList') void startTRATrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday);
-    else void startTRATrainInfoPage({ ...entry, searchInfo });
+    else void startTRATrainInfoPage({ ...entry, searchInfo }, isToday);
   };
 
   const config: RailMainPageConfig<TRAStationType, TRASearchHistoryObj, TRATrainSearchType> = {
@@ -178,13 +168,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     onSearch: onBtnSearchClick,
     shortcuts: [
       { labelKey: 'text_search_train_number', onClick: () => void startTRATrackTrainPage() },
-      {
-        labelKey: 'text_travel_title',
-        onClick: async () => {
-          const { TravelMainPage } = await import('../travel/TravelMainPage');
-          void AppNavigator.push(TravelMainPage, { source: PAGE_NAME });
-        },
-      },
+      links.travelShortcut,
     ],
     formFooter: (
       <label className="rm-check">
@@ -205,19 +189,9 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     loadHistoryRow: async () => (await import('../../common/RailSearchHistoryRows')).traSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 2 : 8),
     onReplay: replay,
-    onWeather: () => {
-      const origin = state.startStation;
-      if (origin === undefined) return;
-      void AppNavigator.push(WeatherInfoPage, {
-        townshipType: TRAStationTypeExtension.townshipType(origin),
-        source: PAGE_NAME,
-      });
-    },
-    onAlertPage: async () => {
-      const { TesroAlertPage } = await import('../main/TesroAlertPage');
-      void AppNavigator.push(TesroAlertPage, { source: PAGE_NAME });
-    },
-    onStorePage: () => AppActions.startStorePage('Tessaro'),
+    onWeather: links.onWeather,
+    onAlertPage: links.onAlertPage,
+    onStorePage: links.onStorePage,
   };
 
   return <RailMainPageFrame state={state} config={config} />;

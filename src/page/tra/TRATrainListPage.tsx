@@ -1,26 +1,22 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, refresh, star, starOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
 import { TRATrainListCommon as L } from '../../common/TRATrainListCommon';
-import { RecordError } from '../../data/defineRecord';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { appLanguage } from '../../util/appLanguage';
-import { clock } from '../../util/clock';
-import { tr } from '../../util/i18n';
-import { LogUtil } from '../../util/LogUtil';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { RailTrainListBar } from '../../views/railTrainList/RailTrainListBar';
+import { RailTrainListProgress, RailTrainListView } from '../../views/railTrainList/RailTrainListView';
+import { useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';
 import { TRAFareStripView } from '../../views/traTrainList/TRAFareStripView';
 import { TRATrainFilterChipsView } from '../../views/traTrainList/TRATrainFilterChipsView';
 import { TRATrainListState } from '../../views/traTrainList/TRATrainListState';
-import { TRATrainListProgress, TRATrainListView } from '../../views/traTrainList/TRATrainListView';
 import { TRATrainRowView } from '../../views/traTrainList/TRATrainRowView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
-import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { useRailTrainListPage } from '../common/useRailTrainListPage';
+import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import '../../views/traTrainList/traTrainList.css';
 
 export interface TRATrainListPageProps {
@@ -31,92 +27,36 @@ export interface TRATrainListPageProps {
   isSearchHistoryToday?: boolean;
 }
 
-/** The train page that lands later: its frame, titled with the train number. */
-function TrainInfoPlaceholder({ trainNo }: { trainNo: string }) {
-  return <PlaceholderPage testId="tra-train-info-page" titleKey={trainNo} barColor="traBaseColor" />;
-}
-
-/** A search that does not read (a station or kind of no member, a missing date) is no search. */
-function readSearch(searchInfo: unknown): TRASearchListInfo | undefined {
-  try {
-    return TRASearchListInfo.fromJson(searchInfo);
-  } catch (e) {
-    if (!(e instanceof RecordError)) throw e;
-    LogUtil.log('[ERROR]TRATrainListPage searchInfo: ', e.message);
-    return undefined;
-  }
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
-  }, []);
-  return width;
-}
-
 /** The trains between two stations on one date, with chips, fares, live delays and the saved-pair star. */
 export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }: TRATrainListPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const screenWidth = useScreenWidth();
   const isZh = !appLanguage.isEn();
-  const mounted = useRef(true);
-  const scroller = useRef<HTMLDivElement>(null);
-  const pendingScroll = useRef<{ index: number; place: 'top' | 'middle' } | undefined>(undefined);
-  const [search] = useState(() => readSearch(searchInfo));
-  const stateRef = useRef<TRATrainListState | undefined>(undefined);
-  if (stateRef.current === undefined && search !== undefined) {
-    stateRef.current = new TRATrainListState(
-      search,
-      fromPage,
-      {
-        changed: rebuild,
-        isDisposed: () => !mounted.current,
-        scrollToRow: (index, place) => {
-          pendingScroll.current = { index, place };
-          rebuild();
-        },
-      },
-      isSearchHistoryToday,
-    );
-  }
-  const state = stateRef.current;
-
-  useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    if (state) state.start();
-    else AppCommon.showToast(tr('error_msg_data_error_later_retry'));
-    return () => {
-      mounted.current = false;
-      state?.dispose();
-    };
-  }, [state]);
-
-  // Rows asked to be placed are placed once they are drawn.
-  useLayoutEffect(() => {
-    const request = pendingScroll.current;
-    const list = scroller.current;
-    if (!request || !list) return;
-    const row = list.querySelectorAll<HTMLElement>('[data-testid="tra-train-row"]')[request.index];
-    if (!row) return;
-    pendingScroll.current = undefined;
-    const top = row.offsetTop - list.offsetTop;
-    if (request.place === 'top') list.scrollTo({ top, behavior: 'smooth' });
-    else list.scrollTo({ top: top - (list.clientHeight - row.offsetHeight) / 2, behavior: 'instant' });
-  });
+  const { scroller, placeRow } = useRowPlacement('tra-train-row');
+  const { search, state } = useRailTrainListPage(
+    searchInfo,
+    TRASearchListInfo.fromJson,
+    'TRATrainListPage',
+    (search, host) => new TRATrainListState(search, fromPage, { ...host, scrollToRow: placeRow }, isSearchHistoryToday),
+  );
 
   // A second tap while a train's page is on its way in would push it twice.
   const isOpening = useRef(false);
   const openTrain = async (index: number) => {
     if (isOpening.current) return;
     const opened = state?.openTrain(index);
-    if (!opened) return;
+    if (!state || !opened) return;
     isOpening.current = true;
-    await AppNavigator.push(TrainInfoPlaceholder, { trainNo: opened.trainNo });
+    await openTRATrainInfoPage({
+      searchInfo: state.searchInfo,
+      trainNo: opened.trainNo,
+      isSearchToday: state.isSearchToday,
+      ...(opened.trainLiveBoards === undefined ? {} : { trainLiveBoards: opened.trainLiveBoards }),
+      startTime: opened.startTime,
+      endTime: opened.endTime,
+      isTabHeader: true,
+      fromPage: 'TRATrainList',
+    });
     isOpening.current = false;
     state?.trainClosed();
   };
@@ -128,61 +68,37 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
     end ? TRAStationTypeExtension.stationName(end) : '-',
     end,
   );
-  const isShort = !isZh || screenWidth === 320;
-  const subtitle = search
-    ? `${t(search.isArrival ? 'text_arrival' : 'text_departure')}${isShort ? '： ' : '：'}${L.dateText(
-        search.trainDate,
-        isShort,
-        clock.now(),
-      )}  ${search.trainTime ?? ''}`
-    : '';
-
   return (
     <IonPage data-testid="tra-train-list-page">
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="tra-train-list-title">
-            <span className="tra-train-list-title-main" style={{ fontSize: L.titleFontSize(title) }}>
-              {title}
-            </span>
-            <span className="tra-train-list-title-sub">{subtitle}</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              // Ionic hands its aria attributes to the inner button once, when it is created.
-              key={state?.isTrackStation ? 'saved' : 'not-saved'}
-              aria-label={t('tra_my_favourite_page_toolbar_title')}
-              aria-pressed={state?.isTrackStation ? 'true' : 'false'}
-              disabled={!state || !start || !end}
-              onClick={() => state?.toggleTrack()}
-            >
-              <IonIcon slot="icon-only" icon={state?.isTrackStation ? star : starOutline} />
-            </IonButton>
-            <IonButton aria-label={t('text_refresh')} disabled={!state} onClick={() => state?.refresh()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <RailTrainListBar
+        baseColor="traBaseColor"
+        title={title}
+        titleFontSize={L.titleFontSize(title)}
+        search={search}
+        isShortDate={!isZh || screenWidth === 320}
+        starLabel={t('tra_my_favourite_page_toolbar_title')}
+        list={state}
+        hasPair={start !== undefined && end !== undefined}
+        onBack={() => void AppNavigator.back()}
+      />
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="tra-train-list-page">
+        <div className="rail-train-list-page">
           <TRATrainFilterChipsView
             selected={state?.selectedFilter ?? 'All'}
             screenWidth={screenWidth}
             isZh={isZh}
             onSelect={(chip) => state?.selectFilter(chip)}
           />
-          <TRATrainListView
+          <RailTrainListView
             scroller={scroller}
-            canPull={state !== undefined && !state.isShowAll}
+            testId="tra-train-list"
+            accent="traTextColor"
             isHidden={state?.isRevealing ?? false}
-            onPull={() => state?.showAll()}
-            onSwipe={(dx) => state?.dragEnded(dx)}
+            gestures={{
+              canPull: state !== undefined && !state.isShowAll,
+              onPull: () => state?.showAll(),
+              onSwipe: (dx) => state?.dragEnded(dx),
+            }}
           >
             {state?.filteredTrains.map((train, i) => (
               <TRATrainRowView
@@ -199,11 +115,11 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
                 onOpen={() => void openTrain(i)}
               />
             ))}
-          </TRATrainListView>
+          </RailTrainListView>
           <TRAFareStripView fares={state?.fares ?? {}} isZh={isZh} screenWidth={screenWidth} />
           {state?.isBannerLoaded && AdsCommonView.getBannerView(state.bannerAd)}
         </div>
-        {(state?.isLoading || state?.isRevealing) && <TRATrainListProgress />}
+        {(state?.isLoading || state?.isRevealing) && <RailTrainListProgress color="traBaseColor" />}
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
-import { isValid, parse } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
+import { RailTrainListCommon } from '../../common/RailTrainListCommon';
 import { TRACommon } from '../../common/TRACommon';
 import {
   TRATrainListCommon as L,
@@ -8,7 +8,6 @@ import {
   trainNoOf,
 } from '../../common/TRATrainListCommon';
 import { AppDataManager } from '../../core/AppDataManager';
-import { AdsCommon, type BannerAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
@@ -24,6 +23,7 @@ import { clock } from '../../util/clock';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
 const SOURCE = 'TRATrainList';
 /** A live board younger than this goes with an opened train, and spares a request on return. */
@@ -70,8 +70,7 @@ export class TRATrainListState {
   fares: TrainListFares = {};
   scrollIndex = 0;
   markedIndex = -1;
-  bannerAd: BannerAd | undefined;
-  isBannerLoaded = false;
+  private readonly banner = new ListBannerAd('TRATrainList_BannerID', () => this.changed());
 
   /** Timetable and live-board requests share one spinner and never overlap. */
   private readonly flag = new LoadFlag();
@@ -93,6 +92,14 @@ export class TRATrainListState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  get bannerAd() {
+    return this.banner.ad;
+  }
+
+  get isBannerLoaded(): boolean {
+    return this.banner.isLoaded;
   }
 
   /** The saved-pair record of the search's two stations; none without both. */
@@ -120,15 +127,14 @@ export class TRATrainListState {
     this.changed();
     void this.getTrainTimetable(false);
     void this.getFares();
-    this.requestBanner();
+    this.banner.request();
     this.sendPageEvent();
   }
 
   dispose(): void {
     this.stopTimer();
     if (this.revealTimer !== undefined) clearTimeout(this.revealTimer);
-    this.bannerAd?.dispose();
-    this.bannerAd = undefined;
+    this.banner.dispose();
   }
 
   getTrainTimetable(isRefresh: boolean): Promise<void> {
@@ -353,28 +359,9 @@ export class TRATrainListState {
     return clock.now().getTime() - this.liveBoardTime.getTime() < LIVE_BOARD_FRESH_MS;
   }
 
-  private requestBanner(): void {
-    if (this.bannerAd !== undefined || !AdsCommon.isCanShowAd()) return;
-    this.bannerAd = AdsCommon.getBannerAd(
-      'TRATrainList_BannerID',
-      () => {
-        this.isBannerLoaded = true;
-        this.changed();
-      },
-      (ad, error) => {
-        LogUtil.log('[ERROR]_getBannerView: ', error.message);
-        this.isBannerLoaded = false;
-        this.bannerAd = undefined;
-        ad.dispose();
-        this.changed();
-      },
-    );
-  }
-
   /** The search date; none when it does not read as a date. */
   private get searchDate(): Date | undefined {
-    const date = parse(this.searchInfo.trainDate, 'yyyy-MM-dd', clock.now());
-    return isValid(date) ? date : undefined;
+    return RailTrainListCommon.searchDate(this.searchInfo.trainDate, clock.now());
   }
 
   private sendPageEvent(): void {

@@ -2,38 +2,49 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { ListDrag, PULL_TRIGGER } from './listGesture';
+import './railTrainList.css';
+
+/** The drags a list takes: a pull from its top while one is offered, and horizontal swipes. */
+export interface RailTrainListGestures {
+  canPull: boolean;
+  onPull: () => void;
+  onSwipe: (lastDx: number) => void;
+}
 
 /**
- * The scrolling list of trains. A downward drag from its top reveals every train while that is
- * offered; a horizontal drag reports the direction of its last movement.
+ * The scrolling list of trains. With gestures, a downward drag from its top reveals every train
+ * while that is offered, and a horizontal drag reports the direction of its last movement.
  */
-export function TRATrainListView({
+export function RailTrainListView({
   scroller,
-  canPull,
-  isHidden,
-  onPull,
-  onSwipe,
+  testId,
+  accent,
+  isHidden = false,
+  gestures,
   children,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
-  canPull: boolean;
-  isHidden: boolean;
-  onPull: () => void;
-  onSwipe: (lastDx: number) => void;
+  testId: string;
+  /** The colour of the pull indicator. */
+  accent: AppColorType;
+  isHidden?: boolean;
+  gestures?: RailTrainListGestures;
   children: ReactNode;
 }) {
   const [pull, setPull] = useState(0);
-  const handlers = useRef({ canPull, onPull, onSwipe });
-  handlers.current = { canPull, onPull, onSwipe };
+  const handlers = useRef(gestures);
+  handlers.current = gestures;
+  const hasGestures = gestures !== undefined;
 
   useEffect(() => {
     const el = scroller.current;
-    if (!el) return;
+    if (!el || !hasGestures) return;
     let drag: ListDrag | undefined;
     let swallowClick = false;
     const begin = (x: number, y: number) => {
-      drag = new ListDrag(x, y, handlers.current.canPull && el.scrollTop <= 0);
+      drag = new ListDrag(x, y, (handlers.current?.canPull ?? false) && el.scrollTop <= 0);
     };
     const move = (x: number, y: number, e: Event) => {
       if (!drag) return;
@@ -45,8 +56,8 @@ export function TRATrainListView({
       const outcome = drag?.end();
       drag = undefined;
       setPull(0);
-      if (outcome?.kind === 'pull') handlers.current.onPull();
-      else if (outcome?.kind === 'swipe') handlers.current.onSwipe(outcome.lastDx);
+      if (outcome?.kind === 'pull') handlers.current?.onPull();
+      else if (outcome?.kind === 'swipe') handlers.current?.onSwipe(outcome.lastDx);
     };
     const cancel = () => {
       drag = undefined;
@@ -95,16 +106,16 @@ export function TRATrainListView({
       window.removeEventListener('pointermove', pointerMove);
       window.removeEventListener('pointerup', pointerUp);
     };
-  }, [scroller]);
+  }, [scroller, hasGestures]);
 
   return (
-    <div className="tra-train-list-frame">
+    <div className="rail-train-list-frame">
       {pull > 0 && (
-        <div className="tra-train-pull" style={{ height: pull }} aria-hidden="true">
+        <div className="rail-train-pull" style={{ height: pull }} aria-hidden="true">
           <IonIcon
             icon={arrowDown}
             style={{
-              color: appColor('traTextColor'),
+              color: appColor(accent),
               transform: `rotate(${pull >= PULL_TRIGGER ? 180 : 0}deg)`,
             }}
           />
@@ -112,8 +123,8 @@ export function TRATrainListView({
       )}
       <div
         ref={scroller}
-        className="tra-train-list"
-        data-testid="tra-train-list"
+        className="rail-train-list"
+        data-testid={testId}
         style={{ visibility: isHidden ? 'hidden' : 'visible' }}
       >
         {children}
@@ -123,10 +134,10 @@ export function TRATrainListView({
 }
 
 /** The spinner over the page while a request runs or the revealed list is placed. */
-export function TRATrainListProgress() {
+export function RailTrainListProgress({ color }: { color: AppColorType }) {
   return (
-    <div className="tra-train-list-progress">
-      <IonSpinner name="circular" style={{ color: appColor('traBaseColor') }} />
+    <div className="rail-train-list-progress">
+      <IonSpinner name="circular" style={{ color: appColor(color) }} />
     </div>
   );
 }

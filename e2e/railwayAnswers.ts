@@ -1,0 +1,128 @@
+import { expect, type Page } from '@playwright/test';
+import { seedStore } from './helpers';
+
+// The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
+
+export const name = (zh: string, en: string) => ({ Zh_tw: zh, En: en });
+
+export const STATIONS: Record<string, [string, string]> = {
+  '0900': ['基隆', 'Keelung'],
+  '0980': ['南港', 'Nangang'],
+  '0990': ['松山', 'Songshan'],
+  '1000': ['臺北', 'Taipei'],
+  '1020': ['板橋', 'Banqiao'],
+  '1080': ['桃園', 'Taoyuan'],
+  '1100': ['中壢', 'Zhongli'],
+  '1210': ['新竹', 'Hsinchu'],
+  '4400': ['高雄', 'Kaohsiung'],
+};
+
+const envelope = {
+  UpdateTime: '2026-03-05T04:20:00+08:00',
+  UpdateInterval: 14400,
+  SrcUpdateTime: '2026-03-04T14:20:35+08:00',
+  SrcUpdateInterval: -1,
+};
+
+/** One train calling at `calls` ([station, "HH:mm"]), a minute at each stop. */
+export function trainTimetable(
+  trainNo: string,
+  calls: [string, string][],
+  info: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const first = calls[0][0];
+  const last = calls[calls.length - 1][0];
+  const plus1 = (t: string) => {
+    const m = Number(t.slice(0, 2)) * 60 + Number(t.slice(3)) + 1;
+    return `${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  };
+  return {
+    TrainInfo: {
+      TrainNo: trainNo,
+      RouteID: 'WL',
+      Direction: 1,
+      TrainTypeID: '1108',
+      TrainTypeCode: '3',
+      TrainTypeName: name('自強', 'Tze-Chiang Limited Express'),
+      TripHeadSign: `往${STATIONS[last]?.[0] ?? ''}`,
+      StartingStationID: first,
+      StartingStationName: name(...(STATIONS[first] ?? ['?', '?'])),
+      EndingStationID: last,
+      EndingStationName: name(...(STATIONS[last] ?? ['?', '?'])),
+      OverNightStationID: '',
+      TripLine: 0,
+      WheelChairFlag: 1,
+      PackageServiceFlag: 0,
+      DiningFlag: 0,
+      BreastFeedFlag: 1,
+      BikeFlag: 0,
+      CarFlag: 0,
+      DailyFlag: 1,
+      ExtraTrainFlag: 0,
+      SuspendedFlag: 0,
+      Note: '每日行駛。',
+      ...info,
+    },
+    StopTimes: calls.map(([station, time], i) => ({
+      StopSequence: i + 1,
+      StationID: station,
+      StationName: name(...(STATIONS[station] ?? ['?', '?'])),
+      ArrivalTime: time,
+      DepartureTime: plus1(time),
+      SuspendedFlag: 0,
+    })),
+  };
+}
+
+export const trainsAnswer = (trainDate: string, trains: object[]) => ({
+  ...envelope,
+  TrainDate: trainDate,
+  TrainTimetables: trains,
+});
+
+/** Live rows: [train number, station, minutes late]. */
+export const liveAnswer = (rows: [string, string, number][]) => ({
+  ...envelope,
+  UpdateInterval: 30,
+  AuthorityCode: 'TRA',
+  TrainLiveBoards: rows.map(([TrainNo, StationID, DelayTime]) => ({
+    TrainNo,
+    TrainTypeID: '1108',
+    TrainTypeCode: '3',
+    TrainTypeName: name('自強', 'Tze-Chiang Limited Express'),
+    StationID,
+    StationName: name(...(STATIONS[StationID] ?? ['?', '?'])),
+    TrainStationStatus: 1,
+    DelayTime,
+    UpdateTime: '2026-03-05T07:59:58+08:00',
+  })),
+});
+
+/** Every toast the app shows, in order. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).__toastsSeen = seen;
+    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
+  });
+  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
+}
+
+/** The app on its main page, then a page opened through the test harness. */
+export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [pageName, props] as const);
+}
+
+export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light', extra: object = {}) => ({
+  AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, ...extra }),
+});
+
+/** The analytics events of one type sent so far. */
+export const events = (page: Page, type: string) =>
+  page.evaluate(
+    (t) => (window as any).__tesro.analytics.record.filter((e: any) => e.eventType === t).map((e: any) => e.properties),
+    type,
+  );

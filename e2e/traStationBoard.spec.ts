@@ -1,0 +1,251 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pressBack, tesro } from './helpers';
+import { events, liveAnswer, name, openPage, recordToasts, STATIONS, settings } from './railwayAnswers';
+
+const NOW = new Date('2026-03-05T07:30:00+08:00');
+const TODAY = '2026-03-05';
+
+/** One departure at 臺北: [train, "HH:mm", terminal, type code, suspended flag]. */
+type Departure = [string, string, string, string?, number?];
+const types: Record<string, [string, string]> = {
+  '3': ['自強', 'Tze-Chiang Limited Express'],
+  '4': ['莒光', 'Chu-Kuang Express'],
+  '6': ['區間', 'Local Train'],
+};
+const timeTable = ([trainNo, time, terminal, code = '6', suspended = 0]: Departure, i: number) => ({
+  Sequence: i + 1,
+  TrainNo: trainNo,
+  DestinationStationID: terminal,
+  DestinationStationName: name(...(STATIONS[terminal] ?? ['?', '?'])),
+  TrainTypeID: '1131',
+  TrainTypeCode: code,
+  TrainTypeName: name(...types[code]),
+  ArrivalTime: time,
+  DepartureTime: time,
+  SuspendedFlag: suspended,
+});
+const boardAnswer = (south: Departure[], north: Departure[]) => ({
+  UpdateTime: '2026-03-05T04:20:00+08:00',
+  UpdateInterval: 86400,
+  SrcUpdateTime: '2026-03-04T14:20:35+08:00',
+  SrcUpdateInterval: -1,
+  TrainDate: TODAY,
+  StationTimetables: [
+    { StationID: '1000', StationName: name('臺北', 'Taipei'), Direction: 0, TimeTables: south.map(timeTable) },
+    { StationID: '1000', StationName: name('臺北', 'Taipei'), Direction: 1, TimeTables: north.map(timeTable) },
+  ],
+});
+
+const south: Departure[] = [
+  ['101', '07:39', '4400', '3'],
+  ['103', '07:40', '4400', '3'],
+  ['105', '07:59', '1210'],
+  ['107', '08:00', '1000'],
+  ['109', '08:05', '1210', '4'],
+  ['111', '08:20', '4400', '3', 1],
+];
+const north: Departure[] = [
+  ['102', '07:50', '0900'],
+  ['104', '08:15', '0900'],
+];
+
+async function routeBoard(page: Page, answer: object = boardAnswer(south, north), hold?: Promise<void>) {
+  const asked: string[] = [];
+  await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) => {
+    asked.push(decodeURIComponent(r.request().url()));
+    return r.fulfill({ json: answer });
+  });
+  let liveAsks = 0;
+  await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, async (r) => {
+    liveAsks += 1;
+    if (hold) await hold;
+    await r.fulfill({ json: liveAnswer([['103', '1000', 6]]) });
+  });
+  return { asked, liveAsks: () => liveAsks };
+}
+
+const boardPage = (page: Page) => page.getByTestId('tra-station-train-page');
+const rows = (page: Page) => page.getByTestId('tra-station-train-row');
+
+test.describe('railway station board', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: NOW });
+  });
+
+  test('with the time 08:00: 07:39 dropped, 07:40 to 07:59 faint, a train ending here never shown', async ({
+    page,
+  }) => {
+    const board = await routeBoard(page);
+    await openPage(page, 'TRAStationTrainPage', {
+      startStation: 'TRA_1000',
+      endStation: 'TRA_1080',
+      trainTime: '08:00',
+    });
+    await expect(rows(page)).toHaveCount(4);
+    expect(board.asked).toEqual([expect.stringContaining(`DailyStationTimetable/TrainDate/${TODAY}`)]);
+    expect(board.asked[0]).toContain("StationID eq '1000'");
+    const shown = await rows(page).evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-train-no'), getComputedStyle(e).opacity]),
+    );
+    expect(shown).toEqual([
+      ['103', '0.4'],
+      ['105', '0.4'],
+      ['109', '1'],
+      ['111', '0.4'],
+    ]);
+    // The live board's delay, and on time for a train it does not list.
+    await expect(rows(page).nth(0).getByTestId('tra-station-train-status')).toHaveText('晚 6 分');
+    await expect(rows(page).nth(2).getByTestId('tra-station-train-status')).toHaveText('準點');
+    await expect(rows(page).nth(3).getByTestId('tra-station-train-status')).toHaveText('停駛');
+    await expect(boardPage(page).getByTestId('tra-station-train-card')).toContainText('臺北站');
+    await boardPage(page).getByRole('tab', { name: '逆行' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await events(page, 'Page_TRAStationTrain')).toEqual([
+      { start: '1000', startName: '臺北', end: '1080', endName: '桃園', from: 'TRAStationTrainPage' },
+    ]);
+  });
+
+  test('before any live board the status column is empty but for suspended trains', async ({ page }) => {
+    let release = () => {};
+    const hold = new Promise<void>((r) => {
+      release = r;
+    });
+    await routeBoard(page, boardAnswer(south, north), hold);
+    await openPage(page, 'TRAStationTrainPage', {
+      startStation: 'TRA_1000',
+      endStation: 'TRA_1000',
+      trainTime: '08:00',
+    });
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '停駛']);
+    release();
+    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['晚 6 分', '準點', '準點', '停駛']);
+  });
+
+  for (const how of ['the back button', 'the system back'] as const) {
+    test(`leaving by ${how} returns both stations`, async ({ page }) => {
+      await routeBoard(page);
+      await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+      await expect(rows(page).first()).toBeVisible();
+      if (how === 'the back button') await boardPage(page).getByRole('button', { name: '返回' }).click();
+      else await pressBack(page);
+      await expect(boardPage(page)).toHaveCount(0);
+      expect(await tesro(page, (t) => t.pages.record.results)).toEqual([
+        { StartStation: 'TRA_1000', EndStation: 'TRA_1080' },
+      ]);
+    });
+  }
+
+  test('a change of station asks the new station and shows its board', async ({ page }) => {
+    const board = await routeBoard(page);
+    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+    await expect(rows(page).first()).toBeVisible();
+    await boardPage(page).getByRole('button', { name: '更換車站' }).click();
+    const picker = page.getByTestId('tra-select-station-page');
+    await expect(picker).toBeVisible();
+    await picker.getByTestId('picker-station-column').getByRole('button', { name: '松山' }).click();
+    await expect(boardPage(page).getByTestId('tra-station-train-card')).toContainText('松山站');
+    await expect.poll(() => board.asked.length).toBe(2);
+    expect(board.asked[1]).toContain("StationID eq '0990'");
+  });
+
+  test('a failed timetable says so and the spinner stops', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) =>
+      r.fulfill({ status: 500, body: 'busy' }),
+    );
+    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+    await expect.poll(toasts).toContain('車站時刻表載入失敗，請稍後再試');
+    await expect(boardPage(page).getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('a tapped row opens its train without the tab header', async ({ page }) => {
+    await routeBoard(page);
+    await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (r) =>
+      r.fulfill({ json: { TrainDate: TODAY, TrainTimetables: [] } }),
+    );
+    await openPage(page, 'TRAStationTrainPage', {
+      startStation: 'TRA_1000',
+      endStation: 'TRA_1080',
+      trainTime: '08:00',
+    });
+    await rows(page).nth(2).click();
+    const info = page.getByTestId('tra-train-info-page');
+    await expect(info).toBeVisible();
+    await expect(info.getByTestId('tra-train-info-title')).toHaveText('臺北 → 新竹');
+    expect(await events(page, 'Action_TrainListSelectItem')).toEqual([
+      { stationCount: 0, filterType: '-', source: 'TRAStationTrainPage' },
+    ]);
+  });
+});
+
+test.describe('railway departure card, compact', () => {
+  const seven: Departure[] = ['08:00', '08:10', '08:20', '08:30', '08:40', '08:50', '09:00'].map((t, i) => [
+    String(201 + 2 * i),
+    t,
+    '4400',
+    '3',
+    i === 5 ? 1 : 0,
+  ]);
+  const timeTables = seven.map(timeTable);
+
+  test('with 7 rows shows 4; its status column waits for a live board but for suspended trains', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await openPage(page, 'TRAStationTrainCardPreviewPage', {
+      station: 'TRA_1000',
+      anterogradeTrains: timeTables,
+      retrogradeTrains: [],
+    });
+    const card = page.getByTestId('tra-station-train-card');
+    await expect(card).toContainText('臺鐵 臺北站');
+    await expect(rows(page)).toHaveCount(4);
+    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '']);
+    await expect(card.getByRole('button', { name: '更多車站時刻 ›' })).toBeVisible();
+  });
+
+  test('after a live board a train absent from it reads on time', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await openPage(page, 'TRAStationTrainCardPreviewPage', {
+      station: 'TRA_1000',
+      anterogradeTrains: [{ ...timeTables[0], delayTime: 12 }, ...timeTables.slice(1)],
+      retrogradeTrains: [],
+      liveBoards: [{ TrainNo: '201', DelayTime: 12 }],
+    });
+    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['晚 12 分', '準點', '準點', '準點']);
+    // A direction with no rows asks the host to load again.
+    await page.getByTestId('tra-station-train-card').getByRole('tab', { name: '逆行' }).click();
+    await expect(page.getByTestId('tra-station-train-card-host')).toHaveAttribute('data-reloads', '1');
+  });
+});
+
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`railway station board screenshot in ${language} ${theme}`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.clock.install({ time: NOW });
+      const day: Departure[] = [
+        ['1127', '07:45', '1210', '6'],
+        ['119', '07:52', '4400', '3'],
+        ['2133', '08:03', '1100', '6'],
+        ['511', '08:10', '4400', '4'],
+        ['1135', '08:18', '1210', '6', 2],
+        ['123', '08:25', '4400', '3'],
+        ['1139', '08:33', '1080', '6'],
+        ['125', '08:40', '4400', '3', 1],
+        ['1141', '08:48', '1210', '6'],
+        ['127', '09:00', '4400', '3'],
+      ];
+      await routeBoard(page, boardAnswer(day, north));
+      await openPage(
+        page,
+        'TRAStationTrainPage',
+        { startStation: 'TRA_1000', endStation: 'TRA_1080', trainTime: '08:00' },
+        settings(language, theme),
+      );
+      await expect(rows(page)).toHaveCount(10);
+      await expect(rows(page).nth(0).getByTestId('tra-station-train-status')).not.toHaveText('');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `screenshots/tra-station-board-${language}-${theme}.png` });
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import { format, parse } from 'date-fns';
+import { AppCommon } from '../../common/AppCommon';
+import {
+  type THSRStationType,
+  THSRStationTypeExtension,
+  THSRStationTypeTable,
+} from '../../data/enum/thsr/THSRStationType';
+import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
+import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
+import { AppDataManager } from '../AppDataManager';
+import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+
+/** The platform lists the high-speed rail's timetable this many whole days ahead. */
+const MAX_DAYS_AHEAD = 27;
+const DAY_MS = 86_400_000;
+
+export type THSRMainPageState = RailMainPageState<THSRStationType, THSRSearchHistoryObj>;
+
+/** The level of the first alert; none when there is none (normal service). */
+export function thsrAlertStatus(answer: readonly AlertInfoObj[] | undefined): number | undefined {
+  return answer?.[0]?.level;
+}
+
+/**
+ * The date a search asks for: the chosen one, or today when it lies more whole days ahead than
+ * the timetable reaches (counted from now to the chosen day's midnight, so 28 days after today
+ * still passes). Past dates pass as they are.
+ */
+export function thsrSearchDate(trainDate: string, now: Date): { trainDate: string; isBeyondTimetable: boolean } {
+  const day = parse(trainDate, 'yyyy-MM-dd', now);
+  const days = Math.trunc((day.getTime() - now.getTime()) / DAY_MS);
+  // An unreadable date searches today's trains rather than none.
+  if (Number.isNaN(days)) return { trainDate: format(now, 'yyyy-MM-dd'), isBeyondTimetable: false };
+  return days > MAX_DAYS_AHEAD
+    ? { trainDate: format(now, 'yyyy-MM-dd'), isBeyondTimetable: true }
+    : { trainDate, isBeyondTimetable: false };
+}
+
+export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHistoryObj> {
+  return {
+    pageName: 'THSRMain',
+    tabIndex: 1,
+    alertLoadName: '_getTHSRAlertAPI',
+    isStation: (value): value is THSRStationType => THSRStationTypeTable.byName(value) !== undefined,
+    defaultStations: () => [AppDataManager.getDefaultTHSRStation(true), AppDataManager.getDefaultTHSRStation(false)],
+    nearestStation: (position) => AppCommon.getTHSRStationByLocation(position),
+    townshipOf: THSRStationTypeExtension.townshipType,
+    readHistory: () => AppDataManager.getTHSRSearchHistory(),
+    clearHistory: () => AppDataManager.cleanAppSearchHistory('THSR_Page'),
+    loadAlertStatus: async () => {
+      // The open-data service loads with this first request, so the first screen does not carry it.
+      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      return thsrAlertStatus(await TDXApiManager.getTHSRAlert());
+    },
+    nativeAdPlacement: 'THSRMainStationInfo_NativeID',
+    ownTab: {
+      mainTab: 'THSR_Page',
+      sendPageEvent: (start, end) => AmplitudePageManager.sendTHSRMainPage({ start, end }),
+    },
+  };
+}
+
+export function startTHSRMainPage(state: THSRMainPageState): void {
+  state.startTabPage();
+}

@@ -1,0 +1,41 @@
+import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
+import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import { AppNavigator } from '../AppNavigator';
+import { WeatherInfoPage } from '../weather/WeatherInfoPage';
+import { AppActions } from './AppActions';
+
+/**
+ * What every rail main page opens alike: the origin's weather, the rail status, the store page,
+ * the trip planner, and what follows a closed result page.
+ */
+export function railMainPageLinks<S extends string, H, K extends string>(
+  state: RailMainPageState<S, H, K>,
+  pageName: string,
+  townshipOf: (station: S) => TWTownshipType,
+) {
+  return {
+    /** A page that may have added history entries has closed. */
+    afterResultPage(withReviewPrompt: boolean): void {
+      if (state.isDisposed) return;
+      if (withReviewPrompt) void AppActions.showInAppReviewAlertDialog();
+      state.reloadHistory();
+    },
+    travelShortcut: {
+      labelKey: 'text_travel_title',
+      onClick: async () => {
+        const { TravelMainPage } = await import('../travel/TravelMainPage');
+        void AppNavigator.push(TravelMainPage, { source: pageName });
+      },
+    },
+    onWeather(): void {
+      const origin = state.startStation;
+      if (origin === undefined) return;
+      void AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
+    },
+    async onAlertPage(): Promise<void> {
+      const { TesroAlertPage } = await import('../main/TesroAlertPage');
+      void AppNavigator.push(TesroAlertPage, { source: pageName });
+    },
+    onStorePage: () => AppActions.startStorePage('Tessaro'),
+  };
+}

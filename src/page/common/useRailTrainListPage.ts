@@ -1,0 +1,54 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppCommon } from '../../common/AppCommon';
+import { RecordError } from '../../data/defineRecord';
+import { tr } from '../../util/i18n';
+import { LogUtil } from '../../util/LogUtil';
+import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
+
+/** What a train list's state asks of its page to redraw and to know it is gone. */
+export interface ListPageHost {
+  changed(): void;
+  isDisposed(): boolean;
+}
+
+/**
+ * A train list page's search and state: the search read from the page's arguments (one that does
+ * not read is no search, and the page says so), the state made once for it, started when the page
+ * is shown and disposed when it is left.
+ */
+export function useRailTrainListPage<R, S extends { start(): void; dispose(): void }>(
+  searchInfo: unknown,
+  read: (json: unknown) => R,
+  logName: string,
+  create: (search: R, host: ListPageHost) => S,
+): { search: R | undefined; state: S | undefined } {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const [search] = useState(() => {
+    try {
+      return read(searchInfo);
+    } catch (e) {
+      if (!(e instanceof RecordError)) throw e;
+      LogUtil.log(`[ERROR]${logName} searchInfo: `, e.message);
+      return undefined;
+    }
+  });
+  const stateRef = useRef<S | undefined>(undefined);
+  if (stateRef.current === undefined && search !== undefined) {
+    stateRef.current = create(search, { changed: rebuild, isDisposed: () => !mounted.current });
+  }
+  const state = stateRef.current;
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    mounted.current = true;
+    if (state) state.start();
+    else AppCommon.showToast(tr('error_msg_data_error_later_retry'));
+    return () => {
+      mounted.current = false;
+      state?.dispose();
+    };
+  }, [state]);
+
+  return { search, state };
+}

@@ -1,0 +1,118 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, refresh } from 'ionicons/icons';
+import { useEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { type TRAStationType, TRAStationTypeTable } from '../../data/enum/tra/TRAStationType';
+import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoardState';
+import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
+import { AppNavigator } from '../AppNavigator';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { openTRATrainInfoPage } from './openTRATrainInfoPage';
+
+export interface TRAStationTrainPageProps {
+  startStation: TRAStationType;
+  /** Kept for the result; the board shows `startStation`. */
+  endStation: TRAStationType;
+  /** "HH:mm": the board's time instead of now. */
+  trainTime?: string;
+  /** The direction shown first: 0 or 1. */
+  trainInfoShowType?: number;
+}
+
+const isStation = (v: unknown): v is TRAStationType => TRAStationTypeTable.byName(v) !== undefined;
+
+/**
+ * A station's departure board, both directions, with live delays and a change of station.
+ * However it is left it returns {"StartStation", "EndStation"}.
+ */
+export function TRAStationTrainPage({
+  startStation,
+  endStation,
+  trainTime,
+  trainInfoShowType,
+}: TRAStationTrainPageProps) {
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const stateRef = useRef<TRAStationBoardState | undefined>(undefined);
+  if (stateRef.current === undefined) {
+    stateRef.current = new TRAStationBoardState(startStation, endStation, trainTime, {
+      changed: rebuild,
+      isDisposed: () => !mounted.current,
+    });
+  }
+  const state = stateRef.current;
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    mounted.current = true;
+    AppNavigator.setBackResult(() => state.result);
+    state.start();
+    return () => {
+      mounted.current = false;
+      state.dispose();
+    };
+  }, [state]);
+
+  const isPicking = useRef(false);
+  const startTRASelectStationPage = async () => {
+    if (isPicking.current) return;
+    isPicking.current = true;
+    const { TRASelectStationPage } = await import('./TRASelectStationPage');
+    const result = await AppNavigator.push(TRASelectStationPage, {
+      isArrival: false,
+      startStation: state.startStation,
+      endStation: state.endStation,
+      isChange: false,
+    });
+    isPicking.current = false;
+    if (!mounted.current) return;
+    const start = result?.StartStation;
+    const end = result?.EndStation;
+    if (isStation(start) && isStation(end)) state.changeStations(start, end);
+  };
+
+  return (
+    <IonPage data-testid="tra-station-train-page" data-station={state.startStation}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.pop(state.result)}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t('tra_station_train_page_toolbar_title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('text_refresh')} onClick={() => void state.getTimetable()}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
+        <div className="sb-page">
+          <TRAStationTrainCardView
+            station={state.startStation}
+            anterogradeTrains={state.anterogradeTrains}
+            retrogradeTrains={state.retrogradeTrains}
+            liveBoards={state.liveBoards}
+            referenceTime={state.liveBoardTime}
+            liveBoardLoadedAt={state.liveBoardLoadedAt}
+            isLoading={state.isLoading}
+            fromPage="TRAStationTrainPage"
+            onReload={() => void state.getTimetable()}
+            onOpenTrain={openTRATrainInfoPage}
+            startSelectStationPage={() => void startTRASelectStationPage()}
+            trainInfoShowType={trainInfoShowType}
+            trainTime={trainTime}
+          />
+          {state.isBannerLoaded && state.bannerAd && (
+            <div className="sb-banner">{AdsCommonView.getBannerView(state.bannerAd)}</div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,211 @@
+import { format, isValid, parse } from 'date-fns';
+import { AppCommon } from '../../common/AppCommon';
+import { TRAStationBoardCommon as B } from '../../common/TRAStationBoardCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AdsCommon, type BannerAd } from '../../core/ads/AdsCommon';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TRACacheManager } from '../../core/cache/TRACacheManager';
+import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import { clock } from '../../util/clock';
+import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
+import { LogUtil } from '../../util/LogUtil';
+
+/** Seconds from a live answer to the next request. */
+export const BOARD_LIVE_SECONDS = 15;
+
+export interface StationBoardHost {
+  changed(): void;
+  isDisposed(): boolean;
+}
+
+/**
+ * Today's departures at one station in both directions, with the live board's delays refreshed
+ * 16 seconds after each answer. The timetable and the live board share one flag; each answer
+ * belongs to the station it was asked for, so after a change of station an answer for the old
+ * one is dropped and the new station's timetable is asked.
+ */
+export class TRAStationBoardState {
+  anterogradeTrains: TimeTableObj[] = [];
+  retrogradeTrains: TimeTableObj[] = [];
+  liveBoards: TrainLiveBoardObj[] = [];
+  liveBoardTime: Date;
+  liveBoardLoadedAt: Date;
+  isAutoUpdate = true;
+  refreshCountdown = BOARD_LIVE_SECONDS;
+  bannerAd: BannerAd | undefined;
+  isBannerLoaded = false;
+
+  private readonly flag = new LoadFlag();
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    public startStation: TRAStationType,
+    public endStation: TRAStationType,
+    readonly trainTime: string | undefined,
+    private readonly host: StationBoardHost,
+  ) {
+    const now = clock.now();
+    this.liveBoardTime = now;
+    this.liveBoardLoadedAt = now;
+  }
+
+  get isLoading(): boolean {
+    return this.flag.isLoading;
+  }
+
+  get isTimerRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  private changed(): void {
+    if (!this.host.isDisposed()) this.host.changed();
+  }
+
+  private toast(key: string): void {
+    AppCommon.showToast(tr(key), { isMounted: () => !this.host.isDisposed() });
+  }
+
+  start(): void {
+    this.isAutoUpdate = AppDataManager.getIsTRAAutoUpdate();
+    void this.getTimetable();
+    this.requestBanner();
+    AmplitudePageManager.sendTRAStationTrainPage({ start: this.startStation, end: this.endStation });
+  }
+
+  dispose(): void {
+    this.stopTimer();
+    this.bannerAd?.dispose();
+    this.bannerAd = undefined;
+  }
+
+  getTimetable(): Promise<void> {
+    return new GuardedLoad({
+      name: 'getTRADailyStationTimeTableByStationIDAPI',
+      flag: this.flag,
+      subject: () => this.startStation,
+      isCurrent: (station) => station === this.startStation,
+      call: (station) =>
+        TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
+          format(clock.now(), 'yyyy-MM-dd'),
+          TRAStationTypeExtension.stationID(station),
+        ),
+      apply: (answer, station) => {
+        if (answer === undefined || answer.length === 0) {
+          this.toast('error_msg_get_tra_station_api_fail_later_retry');
+          return;
+        }
+        const lists = B.boardLists(
+          answer,
+          TRAStationTypeExtension.stationID(station),
+          B.referenceTime(this.trainTime),
+          AppDataManager.getTRAIsShowStopTrain(),
+        );
+        // Delays already known stay on their trains until the next live board.
+        this.anterogradeTrains = B.withLiveDelays(lists.anterogradeTrains, this.liveBoards);
+        this.retrogradeTrains = B.withLiveDelays(lists.retrogradeTrains, this.liveBoards);
+        void this.getLiveBoard();
+      },
+      changed: () => this.changed(),
+      isDisposed: () => this.host.isDisposed(),
+    }).run();
+  }
+
+  getLiveBoard(): Promise<void> {
+    return new GuardedLoad({
+      name: 'getTrainLiveBoardAPI',
+      flag: this.flag,
+      subject: () => this.startStation,
+      isCurrent: (station) => station === this.startStation,
+      call: () => TDXTRAApiManager.getTRALiveBoardAPI(),
+      apply: (board) => this.applyLiveBoard(board),
+      // The station changed meanwhile: its timetable comes first.
+      onStale: () => void this.getTimetable(),
+      changed: () => this.changed(),
+      isDisposed: () => this.host.isDisposed(),
+    }).run();
+  }
+
+  private applyLiveBoard(board: TrainLiveBoardObj[] | undefined): void {
+    const time = TRACacheManager.getTRALiveBoardUpdateTime();
+    if (board === undefined || time === undefined) {
+      this.toast('error_msg_get_tra_api_fail_later_retry');
+    } else {
+      const read = parse(time, 'yyyy-MM-dd HH:mm:ss', clock.now());
+      if (isValid(read)) this.liveBoardTime = read;
+      else LogUtil.log('[ERROR]_updateAPITime: ', time);
+      this.liveBoards = board;
+      this.liveBoardLoadedAt = clock.now();
+      this.anterogradeTrains = B.withLiveDelays(this.anterogradeTrains, board);
+      this.retrogradeTrains = B.withLiveDelays(this.retrogradeTrains, board);
+    }
+    if (this.isAutoUpdate) this.startTimer();
+  }
+
+  private startTimer(): void {
+    this.refreshCountdown = BOARD_LIVE_SECONDS;
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.refreshCountdown > 0) {
+        this.refreshCountdown -= 1;
+        return;
+      }
+      this.stopTimer();
+      void this.getLiveBoard();
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /**
+   * The picker's stations. A new start station empties the board and asks its timetable at
+   * once; a request still on its way for the old one is dropped when it comes back, and then the
+   * new station is asked.
+   */
+  changeStations(start: TRAStationType, end: TRAStationType): void {
+    const isChanged = start !== this.startStation;
+    this.startStation = start;
+    this.endStation = end;
+    if (isChanged) {
+      this.stopTimer();
+      this.anterogradeTrains = [];
+      this.retrogradeTrains = [];
+      void this.getTimetable();
+    }
+    this.changed();
+  }
+
+  /** Whether the last live board is older than a minute, so a closed train page asks again. */
+  isLiveBoardStale(): boolean {
+    return clock.now().getTime() - this.liveBoardLoadedAt.getTime() > 60_000;
+  }
+
+  private requestBanner(): void {
+    if (this.bannerAd !== undefined || !AdsCommon.isCanShowAd()) return;
+    this.bannerAd = AdsCommon.getBannerAd(
+      'TRAStationTrain_BannerID',
+      () => {
+        this.isBannerLoaded = true;
+        this.changed();
+      },
+      (ad, error) => {
+        LogUtil.log('Admob banner failed : ', error.message);
+        this.isBannerLoaded = false;
+        this.bannerAd = undefined;
+        ad.dispose();
+        this.changed();
+      },
+    );
+  }
+
+  /** What the page closes with, whichever way it is left. */
+  get result(): { StartStation: TRAStationType; EndStation: TRAStationType } {
+    return { StartStation: this.startStation, EndStation: this.endStation };
+  }
+}

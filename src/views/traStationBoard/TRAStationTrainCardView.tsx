@@ -1,0 +1,245 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { format } from 'date-fns';
+import { refresh } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { PTXCommon } from '../../common/PTXCommon';
+import { TRACommon } from '../../common/TRACommon';
+import { TRAStationBoardCommon as B, COMPACT_ROWS } from '../../common/TRAStationBoardCommon';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import { clock } from '../../util/clock';
+import { tr } from '../../util/i18n';
+import { toCss } from '../../util/MaterialColors';
+import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
+import './traStationBoard.css';
+
+/** A live board older than this is asked again when a train's page closes. */
+const STALE_AFTER_MS = 60_000;
+
+export interface TRAStationTrainCardProps {
+  station: TRAStationType;
+  /** Direction 0, filtered and ordered by the host. */
+  anterogradeTrains: readonly TimeTableObj[];
+  /** Direction 1, likewise. */
+  retrogradeTrains: readonly TimeTableObj[];
+  /** The host's last live board; empty before any. */
+  liveBoards: readonly TrainLiveBoardObj[];
+  /** Rows that left before this moment are faint, unless `trainTime` is given. */
+  referenceTime: Date;
+  liveBoardLoadedAt: Date;
+  isLoading: boolean;
+  /** The host's name, for analytics and the train page. */
+  fromPage: string;
+  onReload: () => void;
+  /** Opens the train page; resolves when it has closed. */
+  onOpenTrain: (props: TRATrainInfoPageProps) => Promise<unknown>;
+  canChangeStation?: boolean;
+  /** The compact style of the main pages: four rows, no scrolling. */
+  cardStyle?: boolean;
+  moreClick?: () => void;
+  paddingTop?: number;
+  paddingBottom?: number;
+  startSelectStationPage?: () => void;
+  /** The direction shown first: 0 or 1. Read once. */
+  trainInfoShowType?: number;
+  /** "HH:mm": rows that leave before it today are faint. */
+  trainTime?: string;
+}
+
+function TrainRow({
+  row,
+  hasLiveBoard,
+  reference,
+  onOpen,
+}: {
+  row: TimeTableObj;
+  hasLiveBoard: boolean;
+  reference: Date;
+  onOpen: () => void;
+}) {
+  const suspended = (row.suspendedFlag ?? 0) !== 0;
+  const late = (row.delayTime ?? 0) >= 1;
+  const terminal = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(row.destinationStationID));
+  return (
+    <button
+      type="button"
+      className="sb-grid sb-row"
+      data-testid="tra-station-train-row"
+      data-train-no={row.trainNo}
+      style={{ opacity: B.isDimmed(row, reference) ? 0.4 : 1, borderBottomColor: appColor('line12Color') }}
+      onClick={onOpen}
+    >
+      <span className="sb-train">
+        <span className="sb-type" style={{ color: toCss(TRACommon.getTrainTypeColorByCode(row.trainTypeCode)) }}>
+          {TRACommon.getTrainTypeNameByCode(row.trainTypeCode)}
+        </span>
+        <span className="sb-no" style={{ color: appColor('black85') }}>
+          {row.trainNo ?? '-'}
+        </span>
+      </span>
+      <span className="sb-terminal" style={{ color: appColor('black85') }}>
+        {terminal}
+      </span>
+      <span className="sb-time" style={{ color: appColor('black85') }} data-testid="tra-station-train-departure">
+        {row.departureTime ?? ''}
+      </span>
+      <span
+        className={`sb-status${suspended ? ' suspended' : ''}`}
+        data-testid="tra-station-train-status"
+        style={{ color: appColor(suspended || late ? 'traDelayTimeTextColor' : 'black60') }}
+      >
+        {B.statusText(row, hasLiveBoard)}
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The next departures at one station, one direction at a time. The host owns the data; the card
+ * keeps only its direction and reports taps back.
+ */
+export function TRAStationTrainCardView({
+  station,
+  anterogradeTrains,
+  retrogradeTrains,
+  liveBoards,
+  referenceTime,
+  liveBoardLoadedAt,
+  isLoading,
+  fromPage,
+  onReload,
+  onOpenTrain,
+  canChangeStation = true,
+  cardStyle = false,
+  moreClick,
+  paddingTop = 10,
+  paddingBottom = 10,
+  startSelectStationPage,
+  trainInfoShowType = 0,
+  trainTime,
+}: TRAStationTrainCardProps) {
+  const { t } = useTranslation();
+  const [direction, setDirection] = useState(trainInfoShowType === 1 ? 1 : 0);
+  const loadedAt = useRef(liveBoardLoadedAt);
+  loadedAt.current = liveBoardLoadedAt;
+  const reloadRef = useRef(onReload);
+  reloadRef.current = onReload;
+  const isOpening = useRef(false);
+
+  const rows = direction === 0 ? anterogradeTrains : retrogradeTrains;
+  const shown = cardStyle ? rows.slice(0, COMPACT_ROWS) : rows;
+  const reference = B.referenceMoment(trainTime, referenceTime);
+  const name = TRAStationTypeExtension.stationName(station);
+
+  const chooseDirection = (next: number) => {
+    if (next === direction) return;
+    setDirection(next);
+    if (anterogradeTrains.length === 0 || retrogradeTrains.length === 0) onReload();
+  };
+
+  const openTrain = async (row: TimeTableObj) => {
+    if (isOpening.current) return;
+    isOpening.current = true;
+    const now = clock.now();
+    AmplitudeActionManager.sendTrainListSelectItemAction({ stationCount: 0, source: fromPage });
+    await onOpenTrain({
+      searchInfo: {
+        startStation: station,
+        endStation: PTXCommon.getTRAStationType(row.destinationStationID),
+        trainDate: format(now, 'yyyy-MM-dd'),
+        trainTime: format(now, 'HH:mm'),
+        isArrival: false,
+        searchType: 'All',
+      },
+      trainNo: row.trainNo ?? '',
+      isSearchToday: true,
+      isTabHeader: false,
+      fromPage,
+    });
+    isOpening.current = false;
+    if (clock.now().getTime() - loadedAt.current.getTime() > STALE_AFTER_MS) reloadRef.current();
+  };
+
+  return (
+    <section
+      className={`sb-card${cardStyle ? ' compact' : ''}`}
+      data-testid="tra-station-train-card"
+      style={{
+        marginTop: paddingTop,
+        marginBottom: paddingBottom,
+        borderColor: appColor('line26Color'),
+        background: appColor('itemBgColor'),
+      }}
+    >
+      <div className="sb-title-row" style={{ borderBottomColor: appColor('line12Color') }}>
+        <h2 className="sb-title" style={{ color: appColor('black85') }}>
+          {tr(cardStyle ? 'tra_station_train_card_title_format' : 'text_station_single_format', name)}
+        </h2>
+        {canChangeStation && startSelectStationPage ? (
+          <IonButton fill="clear" size="small" className="sb-change" onClick={startSelectStationPage}>
+            {t('text_change_station')}
+          </IonButton>
+        ) : (
+          <IonButton fill="clear" size="small" aria-label={t('text_refresh')} onClick={onReload}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: appColor('traTextColor') }} />
+          </IonButton>
+        )}
+      </div>
+      <div className="sb-segments" role="tablist" style={{ borderColor: appColor('traBaseColor') }}>
+        {(['text_anterograde', 'text_retrograde'] as const).map((key, i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={direction === i}
+            className="sb-segment"
+            style={{
+              background: direction === i ? appColor('traBaseColor') : appColor('itemBgColor'),
+              color: direction === i ? '#fff' : appColor('traTextColor'),
+            }}
+            onClick={() => chooseDirection(i)}
+          >
+            {t(key)}
+          </button>
+        ))}
+      </div>
+      <div
+        className="sb-grid sb-head"
+        style={{ color: appColor('black60'), borderBottomColor: appColor('line12Color') }}
+      >
+        <span>{t('text_train_number')}</span>
+        <span>{t('text_terminal_station')}</span>
+        <span>{t('text_departure_time')}</span>
+        <span>{t('text_status')}</span>
+      </div>
+      <div className={cardStyle ? 'sb-rows compact' : 'sb-rows'} data-testid="tra-station-train-rows">
+        {shown.map((row, i) => (
+          <TrainRow
+            // A bad answer may list a train twice; rows hold no state of their own.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={`${row.trainNo ?? ''}-${i}`}
+            row={row}
+            hasLiveBoard={liveBoards.length > 0}
+            reference={reference}
+            onOpen={() => void openTrain(row)}
+          />
+        ))}
+        {!cardStyle && <div className="sb-end-space" />}
+        {isLoading && (
+          <div className="sb-progress" role="progressbar">
+            <IonSpinner name="crescent" style={{ color: appColor('traBaseColor') }} />
+          </div>
+        )}
+      </div>
+      {cardStyle && moreClick && (
+        <IonButton fill="clear" expand="block" className="sb-more" onClick={moreClick}>
+          {t('text_more_station_timetables_symbol')}
+        </IonButton>
+      )}
+    </section>
+  );
+}

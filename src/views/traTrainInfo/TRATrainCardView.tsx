@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { PTXCommon } from '../../common/PTXCommon';
+import { TRACommon } from '../../common/TRACommon';
+import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
+import { toCss } from '../../util/MaterialColors';
+import { FitText } from './FitText';
+
+/** The train: its date, where it runs from and to, its type and number, its note, and the card's two actions. */
+export function TRATrainCardView({
+  trainInfo,
+  trainDateText,
+  isTrackTrain,
+  onAddTravelCard,
+  onToggleTrack,
+}: {
+  trainInfo: TrainInfoObj | undefined;
+  trainDateText: string;
+  isTrackTrain: boolean;
+  onAddTravelCard: () => void;
+  onToggleTrack: () => void;
+}) {
+  const { t } = useTranslation();
+  if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
+  const from = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(trainInfo.startingStationID));
+  const to = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(trainInfo.endingStationID));
+  const tripLine = TRACommon.getTripLineMsg(trainInfo);
+  return (
+    <section className="ti-card" data-testid="tra-train-card">
+      <div className="ti-card-texts">
+        <FitText text={` ${trainDateText}`} size={15} className="ti-strong" style={{ color: appColor('black85') }} />
+        <span className="ti-card-route">
+          <FitText text={`${from} － ${to}`} size={26} className="ti-strong" style={{ color: appColor('black') }} />
+          {tripLine !== '' && (
+            <span className="ti-card-trip-line" style={{ color: appColor('black75') }}>
+              {tripLine}
+            </span>
+          )}
+        </span>
+        <span className="ti-card-type">
+          <span
+            className="ti-strong ti-card-type-name"
+            style={{ color: toCss(TRACommon.getTrainTypeColor(trainInfo)) }}
+            data-testid="tra-train-type"
+          >
+            {TRACommon.getTrainTypeName(trainInfo)}
+          </span>
+          <span className="ti-strong ti-card-no" style={{ color: appColor('black85') }} data-testid="tra-train-no">
+            {trainInfo.trainNo ?? ''}
+          </span>
+          <span className="ti-strong ti-card-no-label" style={{ color: appColor('black60') }}>
+            {t('text_train_number')}
+          </span>
+        </span>
+        {trainInfo.note && (
+          <span className="ti-card-note" style={{ color: appColor('black50') }}>
+            {trainInfo.note}
+          </span>
+        )}
+      </div>
+      <div className="ti-card-actions">
+        <button
+          type="button"
+          className="ti-text-button"
+          style={{ color: appColor('traTextColor') }}
+          onClick={onAddTravelCard}
+        >
+          {t('text_add_travel_card')}
+        </button>
+        <button
+          type="button"
+          className="ti-text-button"
+          data-testid="tra-track-button"
+          aria-pressed={isTrackTrain}
+          // Red 300 while the train is tracked.
+          style={{ color: isTrackTrain ? '#E57373' : appColor('traTextColor') }}
+          onClick={onToggleTrack}
+        >
+          {t(isTrackTrain ? 'text_remove_track_train_number' : 'text_add_track_train_number')}
+        </button>
+      </div>
+    </section>
+  );
+}

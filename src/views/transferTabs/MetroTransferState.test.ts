@@ -1,0 +1,175 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownToasts } from '../../common/toast';
+import { AppDataManager } from '../../core/AppDataManager';
+import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
+import { fakeOf } from '../../platform/fakes';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import { MetroTransferState } from './MetroTransferState';
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+const NOW = new Date(2026, 2, 5, 8, 0);
+
+type Pending<R> = ((value: R | undefined) => void)[];
+function hold<R>(target: object, method: string): Pending<R> {
+  const pending: Pending<R> = [];
+  vi.spyOn(target as Record<string, () => Promise<R>>, method).mockImplementation(
+    () => new Promise<R>((resolve) => pending.push(resolve as (value: R | undefined) => void)),
+  );
+  return pending;
+}
+async function answer<R>(pending: Pending<R>, value: R | undefined) {
+  pending.at(-1)?.(value);
+  await flush();
+}
+
+let disposed = false;
+function tab(endStation: TRAStationType) {
+  return new MetroTransferState({
+    endStation,
+    trainDate: () => '2026-03-05',
+    searchDay: () => NOW,
+    changed: () => {},
+    isDisposed: () => disposed,
+  });
+}
+
+beforeAll(() => loadTranslations('zh'));
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'Date'] });
+  clock.set(() => new Date());
+  disposed = false;
+  installMemoryStore();
+  fakeOf('analytics').record.splice(0);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  clock.reset();
+});
+
+describe('the Taipei tab at 南港', () => {
+  const track = (countDown: string): MetroTaipeiTrackInfoResponse[] => [
+    { TrainNumber: '101', StationName: '南港站', DestinationName: '頂埔站', CountDown: countDown, NowDateTime: '' },
+    { TrainNumber: '102', StationName: '南港站', DestinationName: '南港展覽館站', CountDown: '12:3', NowDateTime: '' },
+    { TrainNumber: '103', StationName: '昆陽站', DestinationName: '頂埔站', CountDown: '01:00', NowDateTime: '' },
+  ];
+
+  it('names the network and the station', () => {
+    expect(tab('TRA_0980').headerText).toBe('臺北捷運 － 南港 站');
+  });
+
+  it('stores the pair BL22 → the destination and opens that route', () => {
+    const state = tab('TRA_0980');
+    state.chooseDestination('R07');
+    expect(state.search()).toEqual({ network: 'Taipei', startStation: 'BL22', endStation: 'R07' });
+    expect(AppDataManager.getDefaultMetroTaipeiStation(true)).toBe('BL22');
+    expect(AppDataManager.getDefaultMetroTaipeiStation(false)).toBe('R07');
+    const sent = fakeOf('analytics').record.find((e) => e.eventType === 'Action_ShowTransferMetroInfo')?.properties;
+    expect(sent).toMatchObject({
+      transfer: 'MetroTaipei',
+      transferStation: 'BL22',
+      transferToStation: 'R07',
+      isSearchToday: true,
+    });
+  });
+
+  it('takes only a station of its own network from the picker', () => {
+    const state = tab('TRA_0980');
+    state.chooseDestination('C18');
+    state.chooseDestination(undefined);
+    expect(state.destination).toBe('BL18');
+  });
+
+  it('counts its rows down each second and asks again on the 21st tick after each answer', async () => {
+    const pending = hold<MetroTaipeiTrackInfoResponse[]>(MetroTaipeiApiManager, 'getTrackInfo');
+    const state = tab('TRA_0980');
+    void state.requestBoard();
+    // 12 s less the 5 s walk to the door.
+    await answer(pending, track('00:12'));
+    expect(state.taipeiRows?.map((r) => r.countDown)).toEqual(['00:07', '12:3']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.taipeiRows?.map((r) => r.countDown)).toEqual(['00:06', '12:3']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.taipeiRows?.map((r) => r.countDown)).toEqual(['進站中', '12:3']);
+    await vi.advanceTimersByTimeAsync(18_000);
+    expect(state.countdown).toBe(0);
+    expect(pending).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(2);
+    expect(fakeOf('analytics').record.filter((e) => e.eventType === 'Action_RefreshMetroStationTrack')).toHaveLength(1);
+    await answer(pending, track('01:00'));
+    await vi.advanceTimersByTimeAsync(1000);
+    // 60 s less 15 s, then one second on.
+    expect(state.taipeiRows?.map((r) => r.countDown)).toEqual(['00:44', '12:3']);
+  });
+
+  it('shows no rows after a failed answer and counts down again', async () => {
+    const pending = hold<MetroTaipeiTrackInfoResponse[]>(MetroTaipeiApiManager, 'getTrackInfo');
+    const state = tab('TRA_0980');
+    void state.requestBoard();
+    await answer(pending, null as never);
+    expect(state.taipeiRows).toBeUndefined();
+    expect(state.isTimerRunning).toBe(true);
+  });
+
+  it('starts no countdown for an answer that comes after the page is gone', async () => {
+    const pending = hold<MetroTaipeiTrackInfoResponse[]>(MetroTaipeiApiManager, 'getTrackInfo');
+    const state = tab('TRA_0980');
+    void state.requestBoard();
+    disposed = true;
+    state.dispose();
+    await answer(pending, track('00:30'));
+    expect(state.isTimerRunning).toBe(false);
+  });
+});
+
+describe('the live boards of the other networks', () => {
+  const row = (stationID: string, destinationStationID: string): MetroLiveBoardObj => ({
+    stationID,
+    destinationStationID,
+    estimateTime: 3,
+  });
+
+  it('light rail at C18: an answer without a C18 row toasts and keeps the earlier rows', async () => {
+    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKLRTMetroLiveBoard');
+    const state = tab('TRA_4380');
+    void state.requestBoard();
+    await answer(pending, [row('C18', 'C1'), row('C17', 'C32')]);
+    expect(state.liveRows.map((r) => r.destinationStationID)).toEqual(['C1']);
+    const before = shownToasts.length;
+    await vi.advanceTimersByTimeAsync(21_000);
+    await answer(pending, [row('C17', 'C1')]);
+    expect(shownToasts.slice(before).map((t) => t.text)).toEqual(['高雄輕軌資料載入失敗，請稍後再試']);
+    expect(state.liveRows.map((r) => r.destinationStationID)).toEqual(['C1']);
+    expect(state.countdown).toBe(20);
+  });
+
+  it('metro at R16: a tab entered twice while a request is open sends one; a failed answer empties the rows', async () => {
+    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKRTCMetroLiveBoard');
+    const state = tab('TRA_4340');
+    void state.requestBoard();
+    void state.requestBoard();
+    expect(pending).toHaveLength(1);
+    await answer(pending, [row('R16', 'R24'), row('R15', 'R3')]);
+    expect(state.liveRows).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(21_000);
+    await answer(pending, undefined);
+    expect(state.liveRows).toEqual([]);
+  });
+
+  it('the Taichung metro at 新烏日 has none', async () => {
+    const state = tab('TRA_3340');
+    expect(state.hasLiveBoard).toBe(false);
+    await state.requestBoard();
+    expect(state.isTimerRunning).toBe(false);
+    expect(state.headerText).toBe('臺中捷運 － 高鐵臺中站');
+  });
+});
