@@ -1,13 +1,17 @@
-import { IonModal } from '@ionic/react';
-import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
+import { ChoiceDialog, type ChoiceDialogLook } from '../../views/ChoiceDialog';
 import type { MoreMainDialog } from './MoreMainSettings';
 
-/**
- * A simple dialog: a title, one option per line and a cancel line. No option is marked; a tap
- * outside, the cancel line or Android's back closes it without a change.
- */
+const look: ChoiceDialogLook = {
+  modal: 'app-picker-dialog settings-choice-dialog',
+  box: 'settings-dialog',
+  title: 'settings-dialog-title',
+  list: 'settings-dialog-options',
+  row: 'settings-dialog-option',
+  actions: 'settings-dialog-actions',
+  cancel: 'settings-dialog-cancel',
+};
+
+/** The settings' choice dialog: no option is marked, and closing it changes nothing. */
 export function MoreChoiceDialog({
   dialog,
   onChoose,
@@ -18,58 +22,14 @@ export function MoreChoiceDialog({
   onChoose: (index: number) => Promise<void>;
   onClose: () => void;
 }) {
-  const { t } = useTranslation();
-  const modal = useRef<HTMLIonModalElement>(null);
-  // One choice per opening, however fast the taps come.
-  const chosen = useRef(false);
-
-  const choose = async (index: number) => {
-    if (chosen.current) return;
-    chosen.current = true;
-    await onChoose(index);
-    await modal.current?.dismiss();
-  };
-
   return (
-    <IonModal
-      ref={modal}
-      isOpen={dialog !== undefined}
-      className="app-picker-dialog settings-choice-dialog"
-      onWillPresent={() => {
-        chosen.current = false;
-      }}
-      onDidDismiss={onClose}
-    >
-      {dialog && (
-        <div className="settings-dialog" data-testid="settings-dialog" style={{ background: appColor('itemBgColor') }}>
-          <h2 className="settings-dialog-title" style={{ color: appColor('black85') }}>
-            {dialog.title}
-          </h2>
-          <div className="settings-dialog-options">
-            {dialog.options.map((o, i) => (
-              <button
-                key={o.label}
-                type="button"
-                className="settings-dialog-option"
-                style={{ color: appColor('black85') }}
-                onClick={() => void choose(i)}
-              >
-                {o.label}
-              </button>
-            ))}
-          </div>
-          <div className="settings-dialog-actions">
-            <button
-              type="button"
-              className="settings-dialog-cancel"
-              style={{ color: appColor('traTextColor') }}
-              onClick={() => void modal.current?.dismiss()}
-            >
-              {t('text_cancel')}
-            </button>
-          </div>
-        </div>
-      )}
-    </IonModal>
+    <ChoiceDialog
+      title={dialog?.title ?? ''}
+      options={dialog?.options.map((o) => ({ key: o.label, label: o.label }))}
+      look={look}
+      testId="settings-dialog"
+      onChoose={onChoose}
+      onClose={onClose}
+    />
   );
 }

@@ -12,10 +12,11 @@ import type { THSRStationsObj } from '../../data/model/appData/StationPairObj';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import type { RailODDailyTimetableObj } from '../../data/response/thsr/RailODDailyTimetableObj';
 import { clock } from '../../util/clock';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
+import { RailStateLoads } from '../railTrainList/railStateLoads';
 
 const SOURCE = 'THSRTrainList';
 
@@ -51,6 +52,11 @@ export class THSRTrainListState {
   markedIndex = -1;
 
   private readonly flag = new LoadFlag();
+  private readonly loads = new RailStateLoads(
+    this.flag,
+    () => this.changed(),
+    () => this.host.isDisposed(),
+  );
   private readonly banner = new ListBannerAd('THSRTrainList_BannerID', () => this.changed());
 
   constructor(
@@ -107,11 +113,9 @@ export class THSRTrainListState {
 
   getTimetable(isScroll: boolean): Promise<void> {
     const { trainDate } = this.searchInfo;
-    return new GuardedLoad({
+    return this.loads.run({
       name: '_getTHSRDailyTimetableByODAPI',
-      flag: this.flag,
       subject: () => this.stations,
-      isCurrent: () => true,
       call: (s) =>
         TDXApiManager.getTHSRDailyTimetableByOD(
           trainDate,
@@ -119,9 +123,7 @@ export class THSRTrainListState {
           THSRStationTypeExtension.stationID(s.end),
         ),
       apply: (answer) => this.applyTimetable(answer, isScroll),
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
   }
 
   private applyTimetable(answer: RailODDailyTimetableObj[] | undefined, isScroll: boolean): void {

@@ -19,8 +19,9 @@ import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
 
@@ -89,6 +90,11 @@ export class TRATrainInfoState {
   readonly metro: MetroTransferState;
 
   private readonly flag = new LoadFlag();
+  private readonly loads = new RailStateLoads(
+    this.flag,
+    () => this.changed(),
+    () => this.host.isDisposed(),
+  );
   private liveTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -176,17 +182,14 @@ export class TRATrainInfoState {
   // ---- timetable and live board
 
   getTrainTimetable(): Promise<void> {
-    return new GuardedLoad({
+    return this.loads.run({
       name: 'getTrainTimetableByTrainNoAPI',
-      flag: this.flag,
       subject: () => (this.trainNo === '' ? undefined : this.searchInfo.trainDate),
       // A day picked while an answer was on its way asks again for that day.
       isCurrent: (date) => date === this.searchInfo.trainDate,
       call: (date) => TDXTRAApiManager.getTRATrainTimetableByTrainNoAPI(date, this.trainNo),
       apply: (answer) => this.applyTimetable(answer),
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
   }
 
   private applyTimetable(answer: TrainTimetableObj[] | undefined): void {
@@ -250,11 +253,9 @@ export class TRATrainInfoState {
       this.updateView(true);
       return Promise.resolve();
     }
-    return new GuardedLoad({
+    return this.loads.run({
       name: 'getTrainLiveBoardAPI',
-      flag: this.flag,
       subject: () => trainNo,
-      isCurrent: () => true,
       call: (no) => TDXTRAApiManager.getTRALiveBoardByTrainNoAPI(no),
       apply: (board) => {
         if (board === undefined) this.toast('error_msg_get_tra_api_fail_later_retry');
@@ -264,9 +265,7 @@ export class TRATrainInfoState {
         }
         if (this.isAutoUpdate) this.startTimer();
       },
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
   }
 
   private startTimer(): void {

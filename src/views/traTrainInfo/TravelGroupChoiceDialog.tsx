@@ -1,8 +1,7 @@
-import { IonModal } from '@ionic/react';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { ChoiceDialog } from '../ChoiceDialog';
 
 /** The trip groups to add a card to; cancel, a tap outside or Android's back closes it. */
 export function TravelGroupChoiceDialog({
@@ -15,52 +14,26 @@ export function TravelGroupChoiceDialog({
   onClose: () => void;
 }) {
   const { t } = useTranslation();
-  const modal = useRef<HTMLIonModalElement>(null);
-  const chosen = useRef(false);
   return (
-    <IonModal
-      ref={modal}
-      isOpen={groups !== undefined}
-      className="app-picker-dialog"
-      onWillPresent={() => {
-        chosen.current = false;
+    <ChoiceDialog
+      title={t('text_select_travel_group')}
+      options={groups?.map((g) => ({ key: g.groupId, label: g.groupName }))}
+      look={{
+        modal: 'app-picker-dialog',
+        box: 'ti-dialog',
+        title: 'ti-dialog-title',
+        list: 'ti-dialog-list',
+        row: 'ti-dialog-row',
+        actions: 'ti-dialog-actions',
+        cancel: 'ti-text-button',
+        rowStyle: { borderBottomColor: appColor('line12Color') },
       }}
-      onDidDismiss={onClose}
-    >
-      <div className="ti-dialog" data-testid="travel-group-dialog" style={{ background: appColor('itemBgColor') }}>
-        <h2 className="ti-dialog-title" style={{ color: appColor('black85') }}>
-          {t('text_select_travel_group')}
-        </h2>
-        <div className="ti-dialog-list">
-          {(groups ?? []).map((group) => (
-            <button
-              key={group.groupId}
-              type="button"
-              className="ti-dialog-row"
-              style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
-              onClick={() => {
-                // One choice per opening, however fast the taps come.
-                if (chosen.current) return;
-                chosen.current = true;
-                onChoose(group);
-                void modal.current?.dismiss();
-              }}
-            >
-              {group.groupName}
-            </button>
-          ))}
-        </div>
-        <div className="ti-dialog-actions">
-          <button
-            type="button"
-            className="ti-text-button"
-            style={{ color: appColor('traTextColor') }}
-            onClick={() => void modal.current?.dismiss()}
-          >
-            {t('text_cancel')}
-          </button>
-        </div>
-      </div>
-    </IonModal>
+      testId="travel-group-dialog"
+      onChoose={(index) => {
+        const group = groups?.[index];
+        if (group) onChoose(group);
+      }}
+      onClose={onClose}
+    />
   );
 }

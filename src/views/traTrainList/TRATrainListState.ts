@@ -20,10 +20,11 @@ import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import { clock } from '../../util/clock';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
+import { RailStateLoads } from '../railTrainList/railStateLoads';
 
 const SOURCE = 'TRATrainList';
 /** A live board younger than this goes with an opened train, and spares a request on return. */
@@ -74,6 +75,11 @@ export class TRATrainListState {
 
   /** Timetable and live-board requests share one spinner and never overlap. */
   private readonly flag = new LoadFlag();
+  private readonly loads = new RailStateLoads(
+    this.flag,
+    () => this.changed(),
+    () => this.host.isDisposed(),
+  );
   private liveTimer: ReturnType<typeof setInterval> | undefined;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   readonly countdown = new LiveCountdown();
@@ -139,11 +145,9 @@ export class TRATrainListState {
 
   getTrainTimetable(isRefresh: boolean): Promise<void> {
     const { startStation, endStation, trainDate } = this.searchInfo;
-    return new GuardedLoad({
+    return this.loads.run({
       name: '_getTrainTimetableAPI',
-      flag: this.flag,
       subject: () => (startStation && endStation ? { startStation, endStation } : undefined),
-      isCurrent: () => true,
       call: (s) =>
         TDXTRAApiManager.getTRATrainTimetableAPI(
           trainDate,
@@ -151,9 +155,7 @@ export class TRATrainListState {
           TRAStationTypeExtension.stationID(s.endStation),
         ),
       apply: (answer) => this.applyTimetable(answer, isRefresh),
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
   }
 
   private applyTimetable(answer: TrainTimetableObj[] | undefined, isRefresh: boolean): void {
@@ -175,11 +177,9 @@ export class TRATrainListState {
   }
 
   getTrainLiveBoard(isScroll: boolean): Promise<void> {
-    return new GuardedLoad({
+    return this.loads.run({
       name: '_getTrainLiveBoardAPI',
-      flag: this.flag,
       subject: () => true,
-      isCurrent: () => true,
       call: () => TDXTRAApiManager.getTRALiveBoardAPI(),
       apply: (board) => {
         if (board === undefined || TRACacheManager.getTRALiveBoardUpdateTime() === undefined) {
@@ -192,9 +192,7 @@ export class TRATrainListState {
         }
         if (this.isAutoUpdate) this.startTimer();
       },
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
   }
 
   private startTimer(): void {

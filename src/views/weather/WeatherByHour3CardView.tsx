@@ -2,12 +2,9 @@ import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import {
   chartSeries,
-  forecastCardTitle,
-  isTownshipCardContent,
-  WeatherCardArea,
-  WeatherCardTitle,
   WeatherColumnsView,
   type WeatherForecastCardProps,
+  WeatherTownshipCard,
 } from './WeatherCardParts';
 import { WeatherIconView } from './WeatherIconView';
 
@@ -15,14 +12,8 @@ const COLUMN = 75;
 
 /** The township's forecast in 3-hour slots over a line of their temperatures. */
 export function WeatherByHour3CardView(props: WeatherForecastCardProps<WeatherDay7LocationObj>) {
-  const { weatherData, isLoading } = props;
-  const title = forecastCardTitle(
-    ['weather_info_page_weather_3hr_title', 'weather_info_page_weather_3hr_title_format'],
-    props,
-  );
-  const elements = weatherData?.weatherElement;
-  const isContent = isTownshipCardContent(props);
-  const count = elements?.find((e) => e.elementName === 'Wx')?.time?.length ?? 0;
+  const { weatherData } = props;
+  const count = weatherData?.weatherElement?.find((e) => e.elementName === 'Wx')?.time?.length ?? 0;
   const read = (i: number) => ({
     title: WeatherCommon.getWeatherByHour3Title(weatherData, i) ?? '',
     temperature: WeatherCommon.getWeatherByHour3ByType(weatherData, 'T', i),
@@ -34,9 +25,12 @@ export function WeatherByHour3CardView(props: WeatherForecastCardProps<WeatherDa
     { color: '#42A5F5', label: 'T', value: (i) => WeatherCommon.getWeatherByHour3ByType(weatherData, 'T', i) },
   ]);
   return (
-    <div className="wx-card" data-testid="weather-3hr-card" data-location={weatherData?.locationName}>
-      <WeatherCardTitle>{title}</WeatherCardTitle>
-      {isContent ? (
+    <WeatherTownshipCard
+      card={props}
+      titleKeys={['weather_info_page_weather_3hr_title', 'weather_info_page_weather_3hr_title_format']}
+      testId="weather-3hr-card"
+      area={{ height: 140 }}
+      columns={() => (
         <WeatherColumnsView
           testId="weather-3hr-columns"
           count={count}
@@ -58,9 +52,7 @@ export function WeatherByHour3CardView(props: WeatherForecastCardProps<WeatherDa
             );
           }}
         />
-      ) : (
-        <WeatherCardArea height={140} isBusy={isLoading} />
       )}
-    </div>
+    />
   );
 }

@@ -64,6 +64,31 @@ export function WeatherCardArea({
   );
 }
 
+/**
+ * A township forecast card: its title, then its columns, or while loading or without data the
+ * empty body.
+ */
+export function WeatherTownshipCard({
+  card,
+  titleKeys,
+  testId,
+  area,
+  columns,
+}: {
+  card: WeatherForecastCardProps<{ weatherElement?: unknown[]; locationName?: string }>;
+  titleKeys: [string, string];
+  testId: string;
+  area: { height: number; top?: number; bottom?: number };
+  columns: () => ReactNode;
+}) {
+  return (
+    <div className="wx-card" data-testid={testId} data-location={card.weatherData?.locationName}>
+      <WeatherCardTitle>{forecastCardTitle(titleKeys, card)}</WeatherCardTitle>
+      {isTownshipCardContent(card) ? columns() : <WeatherCardArea {...area} isBusy={card.isLoading} />}
+    </div>
+  );
+}
+
 /** A temperature as a number for the charts; none when it is not a whole or decimal number. */
 export function chartNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return undefined;

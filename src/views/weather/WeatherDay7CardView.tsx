@@ -2,12 +2,9 @@ import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import {
   chartSeries,
-  forecastCardTitle,
-  isTownshipCardContent,
-  WeatherCardArea,
-  WeatherCardTitle,
   WeatherColumnsView,
   type WeatherForecastCardProps,
+  WeatherTownshipCard,
 } from './WeatherCardParts';
 import { WeatherIconView } from './WeatherIconView';
 
@@ -15,15 +12,9 @@ const COLUMN = 65;
 
 /** The township's week, one column a day, over lines of the highest and lowest temperatures. */
 export function WeatherDay7CardView(props: WeatherForecastCardProps<WeatherDay7LocationObj>) {
-  const { weatherData, isLoading } = props;
-  const title = forecastCardTitle(
-    ['weather_info_page_weather_week_title', 'weather_info_page_weather_week_title_format'],
-    props,
-  );
-  const elements = weatherData?.weatherElement;
-  const isContent = isTownshipCardContent(props);
+  const { weatherData } = props;
   // Days are counted by the first element, whichever it is.
-  const count = elements?.[0]?.time?.length ?? 0;
+  const count = weatherData?.weatherElement?.[0]?.time?.length ?? 0;
   const value = (element: 'MaxT' | 'MinT' | 'Wx_1', i: number) =>
     WeatherCommon.getWeatherDay7ByType(weatherData, element, i);
   const series = chartSeries(count, [
@@ -32,9 +23,12 @@ export function WeatherDay7CardView(props: WeatherForecastCardProps<WeatherDay7L
   ]);
   const degrees = (text: string | undefined) => (text ? `${text}°` : '');
   return (
-    <div className="wx-card" data-testid="weather-week-card" data-location={weatherData?.locationName}>
-      <WeatherCardTitle>{title}</WeatherCardTitle>
-      {isContent ? (
+    <WeatherTownshipCard
+      card={props}
+      titleKeys={['weather_info_page_weather_week_title', 'weather_info_page_weather_week_title_format']}
+      testId="weather-week-card"
+      area={{ height: 180, top: 8, bottom: 4 }}
+      columns={() => (
         <WeatherColumnsView
           testId="weather-week-columns"
           count={count}
@@ -54,9 +48,7 @@ export function WeatherDay7CardView(props: WeatherForecastCardProps<WeatherDay7L
             </div>
           )}
         />
-      ) : (
-        <WeatherCardArea height={180} top={8} bottom={4} isBusy={isLoading} />
       )}
-    </div>
+    />
   );
 }

@@ -1,0 +1,97 @@
+import { IonModal } from '@ionic/react';
+import { type CSSProperties, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../common/AppColorTypeExtension';
+
+export interface ChoiceDialogOption {
+  key: string;
+  label: string;
+}
+
+/** The class names of a dialog's parts, so that each screen keeps its own stylesheet. */
+export interface ChoiceDialogLook {
+  modal: string;
+  box: string;
+  title: string;
+  list: string;
+  row: string;
+  actions: string;
+  cancel: string;
+  rowStyle?: CSSProperties;
+}
+
+/**
+ * A title, one option per line and a cancel line, open while `options` is given. No option is
+ * marked; a tap outside, the cancel line or Android's back closes it without a choice.
+ */
+export function ChoiceDialog({
+  title,
+  options,
+  look,
+  testId,
+  onChoose,
+  onClose,
+}: {
+  title: string;
+  options: ChoiceDialogOption[] | undefined;
+  look: ChoiceDialogLook;
+  testId: string;
+  /** Applies the option; the dialog closes when it has been applied. */
+  onChoose: (index: number) => void | Promise<void>;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  const modal = useRef<HTMLIonModalElement>(null);
+  // One choice per opening, however fast the taps come.
+  const chosen = useRef(false);
+
+  const choose = async (index: number) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    await onChoose(index);
+    await modal.current?.dismiss();
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={options !== undefined}
+      className={look.modal}
+      onWillPresent={() => {
+        chosen.current = false;
+      }}
+      onDidDismiss={onClose}
+    >
+      {options && (
+        <div className={look.box} data-testid={testId} style={{ background: appColor('itemBgColor') }}>
+          <h2 className={look.title} style={{ color: appColor('black85') }}>
+            {title}
+          </h2>
+          <div className={look.list}>
+            {options.map((o, i) => (
+              <button
+                key={o.key}
+                type="button"
+                className={look.row}
+                style={{ color: appColor('black85'), ...look.rowStyle }}
+                onClick={() => void choose(i)}
+              >
+                {o.label}
+              </button>
+            ))}
+          </div>
+          <div className={look.actions}>
+            <button
+              type="button"
+              className={look.cancel}
+              style={{ color: appColor('traTextColor') }}
+              onClick={() => void modal.current?.dismiss()}
+            >
+              {t('text_cancel')}
+            </button>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}
