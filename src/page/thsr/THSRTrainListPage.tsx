@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRTrainListCommon as L } from '../../common/THSRTrainListCommon';
@@ -15,6 +14,7 @@ import { THSRTrainListState } from '../../views/thsrTrainList/THSRTrainListState
 import { THSRTrainRowView } from '../../views/thsrTrainList/THSRTrainRowView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailTrainListPage } from '../common/useRailTrainListPage';
 
 export interface THSRTrainListPageProps {
@@ -61,22 +61,20 @@ export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: TH
       ),
   );
 
-  // A second tap while a train's page is on its way in would push it twice.
-  const isOpening = useRef(false);
-  const openTrain = async (index: number) => {
-    if (isOpening.current || !state) return;
-    const opened = state.openTrain(index);
-    if (!opened) return;
-    isOpening.current = true;
-    await AppNavigator.push(THSRTrainInfoPlaceholder, {
-      searchInfo: state.searchInfo,
-      ...opened,
-      isTabHeader: true,
-      isTransferChange: false,
-      from: 'THSRTrainList',
+  const oneAtATime = useOneAtATime();
+  const openTrain = (index: number) =>
+    oneAtATime(async () => {
+      if (!state) return;
+      const opened = state.openTrain(index);
+      if (!opened) return;
+      await AppNavigator.push(THSRTrainInfoPlaceholder, {
+        searchInfo: state.searchInfo,
+        ...opened,
+        isTabHeader: true,
+        isTransferChange: false,
+        from: 'THSRTrainList',
+      });
     });
-    isOpening.current = false;
-  };
 
   const start = search?.startStation;
   const end = search?.endStation;

@@ -8,6 +8,7 @@ import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoardState';
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 
@@ -56,23 +57,21 @@ export function TRAStationTrainPage({
     };
   }, [state]);
 
-  const isPicking = useRef(false);
-  const startTRASelectStationPage = async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
-    const { TRASelectStationPage } = await import('./TRASelectStationPage');
-    const result = await AppNavigator.push(TRASelectStationPage, {
-      isArrival: false,
-      startStation: state.startStation,
-      endStation: state.endStation,
-      isChange: false,
+  const oneAtATime = useOneAtATime();
+  const startTRASelectStationPage = () =>
+    oneAtATime(async () => {
+      const { TRASelectStationPage } = await import('./TRASelectStationPage');
+      const result = await AppNavigator.push(TRASelectStationPage, {
+        isArrival: false,
+        startStation: state.startStation,
+        endStation: state.endStation,
+        isChange: false,
+      });
+      if (!mounted.current) return;
+      const start = result?.StartStation;
+      const end = result?.EndStation;
+      if (isStation(start) && isStation(end)) state.changeStations(start, end);
     });
-    isPicking.current = false;
-    if (!mounted.current) return;
-    const start = result?.StartStation;
-    const end = result?.EndStation;
-    if (isStation(start) && isStation(end)) state.changeStations(start, end);
-  };
 
   return (
     <IonPage data-testid="tra-station-train-page" data-station={state.startStation}>

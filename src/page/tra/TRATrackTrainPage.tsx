@@ -19,6 +19,7 @@ import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { useOneAtATime } from '../common/useOneAtATime';
 
 const BY_TRACK_ITEM = 'TRATrackTrainByTrackItem';
 const BY_TRAIN_NO = 'TRATrackTrainByTrainNo';
@@ -37,7 +38,6 @@ export function TRATrackTrainPage() {
   const [searchDate, setSearchDate] = useState(today);
   const [trainNoText, setTrainNoText] = useState('');
   const searchTrainNo = useRef('');
-  const isOpening = useRef(false);
 
   useThemeFollowsPlatform();
   useEffect(() => {
@@ -53,16 +53,15 @@ export function TRATrackTrainPage() {
   };
 
   /** Opens one train page at a time; the list is read again when it closes. */
-  const openTrain = async (open: () => Promise<void>) => {
-    if (isOpening.current) return;
-    isOpening.current = true;
-    try {
-      await open();
-    } finally {
-      isOpening.current = false;
-      initTrackTrains();
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const openTrain = (open: () => Promise<void>) =>
+    oneAtATime(async () => {
+      try {
+        await open();
+      } finally {
+        initTrackTrains();
+      }
+    });
 
   const onSearch = () => {
     blur();

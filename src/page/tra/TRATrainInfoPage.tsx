@@ -38,6 +38,7 @@ import { PlaceholderPage } from '../common/PlaceholderPage';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { useOneAtATime } from '../common/useOneAtATime';
 
 export type { TRATrainInfoPageProps } from '../../views/traTrainInfo/TRATrainInfoState';
 
@@ -168,17 +169,12 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
   });
 
   const swipe = useSwipe((dx) => state.swipe(dx));
-  const busy = useRef(false);
   /** One page at a time from this page, however fast the taps come. */
-  const open = async (push: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const open = (push: () => Promise<unknown>) =>
+    oneAtATime(async () => {
       await push();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const onTHSRTrain = (row: RailStationTimetableObj) => {
     const train = state.thsr.openTrain(row);

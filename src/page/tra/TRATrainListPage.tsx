@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TRATrainListCommon as L } from '../../common/TRATrainListCommon';
@@ -18,6 +17,7 @@ import { AppNavigator } from '../AppNavigator';
 import { useRailTrainListPage } from '../common/useRailTrainListPage';
 import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import '../../views/traTrainList/traTrainList.css';
+import { useOneAtATime } from '../common/useOneAtATime';
 
 export interface TRATrainListPageProps {
   /** The opener, sent with the analytics events: "TRAMain", "TRASearchHistory", "TravelGroupContentPage". */
@@ -40,26 +40,23 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
     (search, host) => new TRATrainListState(search, fromPage, { ...host, scrollToRow: placeRow }, isSearchHistoryToday),
   );
 
-  // A second tap while a train's page is on its way in would push it twice.
-  const isOpening = useRef(false);
-  const openTrain = async (index: number) => {
-    if (isOpening.current) return;
-    const opened = state?.openTrain(index);
-    if (!state || !opened) return;
-    isOpening.current = true;
-    await openTRATrainInfoPage({
-      searchInfo: state.searchInfo,
-      trainNo: opened.trainNo,
-      isSearchToday: state.isSearchToday,
-      ...(opened.trainLiveBoards === undefined ? {} : { trainLiveBoards: opened.trainLiveBoards }),
-      startTime: opened.startTime,
-      endTime: opened.endTime,
-      isTabHeader: true,
-      fromPage: 'TRATrainList',
+  const oneAtATime = useOneAtATime();
+  const openTrain = (index: number) =>
+    oneAtATime(async () => {
+      const opened = state?.openTrain(index);
+      if (!state || !opened) return;
+      await openTRATrainInfoPage({
+        searchInfo: state.searchInfo,
+        trainNo: opened.trainNo,
+        isSearchToday: state.isSearchToday,
+        ...(opened.trainLiveBoards === undefined ? {} : { trainLiveBoards: opened.trainLiveBoards }),
+        startTime: opened.startTime,
+        endTime: opened.endTime,
+        isTabHeader: true,
+        fromPage: 'TRATrainList',
+      });
+      state?.trainClosed();
     });
-    isOpening.current = false;
-    state?.trainClosed();
-  };
 
   const start = search?.startStation;
   const end = search?.endStation;

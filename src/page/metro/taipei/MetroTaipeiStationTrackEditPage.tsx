@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, trash } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../../common/AppCommon';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
@@ -9,6 +9,7 @@ import { AppDataManager } from '../../../core/AppDataManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { tr } from '../../../util/i18n';
 import { AppNavigator } from '../../AppNavigator';
+import { useOneAtATime } from '../../common/useOneAtATime';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const TOAST_MS = 2500;
@@ -19,14 +20,12 @@ export function MetroTaipeiStationTrackEditPage() {
   const [trackStationList, setTrackStationList] = useState<MetroTaipeiStationType[]>(() =>
     AppDataManager.getMetroTaipeiTrackStationsList(),
   );
-  const isPicking = useRef(false);
 
   const initTrackStations = () => setTrackStationList(AppDataManager.getMetroTaipeiTrackStationsList());
 
-  const pickStation = async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const pickStation = () =>
+    oneAtATime(async () => {
       const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
       const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
         isArrival: false,
@@ -38,10 +37,7 @@ export function MetroTaipeiStationTrackEditPage() {
       if (station === undefined || AppDataManager.itExistMetroTaipeiTrackStations(station)) return;
       AppDataManager.appendMetroTaipeiTrackStations(station);
       initTrackStations();
-    } finally {
-      isPicking.current = false;
-    }
-  };
+    });
 
   const addAction = () => {
     // The stored list decides, not what this page drew last.

@@ -1,6 +1,5 @@
 import { IonSpinner } from '@ionic/react';
 import { create, refresh } from 'ionicons/icons';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
@@ -18,6 +17,7 @@ import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/Metr
 import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
 import { AppNavigator } from '../../AppNavigator';
+import { useOneAtATime } from '../../common/useOneAtATime';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 /** The stored tracked stations, each with its rows dropped until the next answer. */
@@ -31,7 +31,6 @@ const sendRefreshAll = (board: MetroTaipeiTrackBoardState) =>
 /** The live arrivals of the tracked Taipei stations together, asked again 20 s after the last answer. */
 export function MetroTaipeiStationTrackPage() {
   const { t } = useTranslation();
-  const isOpening = useRef(false);
 
   const { board, isMounted } = useMetroTaipeiTrackBoard('_getTrackInfoAPI', {
     onDue: () => {
@@ -49,19 +48,15 @@ export function MetroTaipeiStationTrackPage() {
   });
 
   /** Opens one page at a time and, once it is closed, shows the stored list again. */
-  const openThen = async (open: () => Promise<boolean>) => {
-    if (isOpening.current) return;
-    isOpening.current = true;
-    try {
+  const oneAtATime = useOneAtATime();
+  const openThen = (open: () => Promise<boolean>) =>
+    oneAtATime(async () => {
       const isToReload = await open();
       if (isToReload && isMounted()) {
         initTrackStations(board);
         void board.load();
       }
-    } finally {
-      isOpening.current = false;
-    }
-  };
+    });
 
   const addStation = () =>
     openThen(async () => {

@@ -9,6 +9,7 @@ import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/Met
 import { MetroTaipeiStationTrainCardView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
 import { AppNavigator } from '../../AppNavigator';
+import { useOneAtATime } from '../../common/useOneAtATime';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const SOURCE = 'MetroTaipeiStationTrainPage';
@@ -28,7 +29,6 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
     start: PTXCommon.getMetroTaipeiStationType(props.startStation),
     end: PTXCommon.getMetroTaipeiStationType(props.endStation),
   });
-  const isPicking = useRef(false);
 
   const { board, isMounted } = useMetroTaipeiTrackBoard('_getMetroTaipeiTrackInfoAPI', {
     onDue: () =>
@@ -45,11 +45,10 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
     },
   });
 
-  const changeStation = async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
-    const { start, end } = pair.current;
-    try {
+  const oneAtATime = useOneAtATime();
+  const changeStation = () =>
+    oneAtATime(async () => {
+      const { start, end } = pair.current;
       const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
       const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
         isArrival: false,
@@ -66,10 +65,7 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
         board.markDue();
         void board.load();
       }
-    } finally {
-      isPicking.current = false;
-    }
-  };
+    });
 
   return (
     <MetroTaipeiPageFrame
