@@ -97,6 +97,24 @@ export const RailTrainListCommon = {
     return isValid(date) ? date : undefined;
   },
 
+  /** The list page's event: the search with the page's flags; none when the search date does not read. */
+  pageEvent<S>(
+    search: { startStation?: S; endStation?: S; isArrival: boolean; trainDate: string; trainTime?: string },
+    flags: { isSearchToday: boolean; isTrackStation: boolean; from: string },
+    now: Date,
+  ) {
+    const trainDate = RailTrainListCommon.searchDate(search.trainDate, now);
+    if (trainDate === undefined) return undefined;
+    return {
+      start: search.startStation,
+      end: search.endStation,
+      isArrival: search.isArrival,
+      trainDate,
+      trainTime: search.trainTime,
+      ...flags,
+    };
+  },
+
   /** Given by a history replay; otherwise whether the search date is today's. */
   isSearchToday(trainDate: string, now: Date, isSearchHistoryToday?: boolean): boolean {
     return isSearchHistoryToday ?? trainDate === format(now, 'yyyy-MM-dd');

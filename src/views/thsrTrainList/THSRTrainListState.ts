@@ -207,20 +207,9 @@ export class THSRTrainListState {
   }
 
   private sendPageEvent(): void {
-    const trainDate = RailTrainListCommon.searchDate(this.searchInfo.trainDate, clock.now());
-    if (trainDate === undefined) {
-      LogUtil.log('[ERROR]sendTHSRTrainListPage: unreadable date ', this.searchInfo.trainDate);
-      return;
-    }
-    AmplitudePageManager.sendTHSRTrainListPage({
-      start: this.searchInfo.startStation,
-      end: this.searchInfo.endStation,
-      isArrival: this.searchInfo.isArrival,
-      trainDate,
-      trainTime: this.searchInfo.trainTime,
-      isSearchToday: this.isSearchToday,
-      isTrackStation: this.isTrackStation,
-      from: this.fromPage,
-    });
+    const flags = { isSearchToday: this.isSearchToday, isTrackStation: this.isTrackStation, from: this.fromPage };
+    const event = RailTrainListCommon.pageEvent(this.searchInfo, flags, clock.now());
+    if (event === undefined) LogUtil.log('[ERROR]sendTHSRTrainListPage: unreadable date ', this.searchInfo.trainDate);
+    else AmplitudePageManager.sendTHSRTrainListPage(event);
   }
 }

@@ -363,20 +363,9 @@ export class TRATrainListState {
   }
 
   private sendPageEvent(): void {
-    const trainDate = this.searchDate;
-    if (trainDate === undefined) {
-      LogUtil.log('[ERROR]sendTRATrainListPage: unreadable date ', this.searchInfo.trainDate);
-      return;
-    }
-    AmplitudePageManager.sendTRATrainListPage({
-      start: this.searchInfo.startStation,
-      end: this.searchInfo.endStation,
-      isArrival: this.searchInfo.isArrival,
-      trainDate,
-      trainTime: this.searchInfo.trainTime,
-      isSearchToday: this.isSearchToday,
-      isTrackStation: this.isTrackStation,
-      from: this.fromPage,
-    });
+    const flags = { isSearchToday: this.isSearchToday, isTrackStation: this.isTrackStation, from: this.fromPage };
+    const event = RailTrainListCommon.pageEvent(this.searchInfo, flags, clock.now());
+    if (event === undefined) LogUtil.log('[ERROR]sendTRATrainListPage: unreadable date ', this.searchInfo.trainDate);
+    else AmplitudePageManager.sendTRATrainListPage(event);
   }
 }
