@@ -1,5 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type MetroTMRTStationType,
+  MetroTMRTStationTypeByNameExtension,
+  tmrtLineStations,
+} from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTMRTStationTypeByRouteInfoExtension } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByRouteInfoExtension';
 import { fakeServices } from '../../../testing/fakeServices';
 import { LogUtil } from '../../../util/LogUtil';
 import { MetroTMRTApiManager, readTMRTStatusLine } from './MetroTMRTApiManager';
@@ -72,5 +78,79 @@ describe('getRailAlert against the fake operator site', () => {
     await arrange();
     expect(await MetroTMRTApiManager.getRailAlert()).toBeUndefined();
     expect(LogUtil.getInstance().lines.some((l) => l.startsWith('getRailAlert Error: '))).toBe(true);
+  });
+});
+
+describe('fares and riding minutes from the built-in tables', () => {
+  const fareOf = (start: MetroTMRTStationType, end: MetroTMRTStationType) => {
+    const r = MetroTMRTApiManager.getTimeAndFare(start, end);
+    return r && [r.generalFare, r.electronicFare, r.respectFare, r.spendTime];
+  };
+
+  it.each<[MetroTMRTStationType, MetroTMRTStationType, (number | undefined)[]]>([
+    ['T_103a', 'T_103', [20, 20, 10, 2.5]],
+    ['T_103a', 'T_119', [50, 50, 25, 35.5]],
+    ['T_119', 'T_103a', [50, 50, 25, 35.5]],
+    ['T_107', 'T_108', [20, 20, 10, 2]],
+    ['T_110', 'T_115', [20, 20, 10, 10.5]],
+    ['T_103', 'T_116', [45, 45, 22, 27]],
+    ['T_104', 'T_115', [40, 40, 20, 23.5]],
+  ])('%s to %s', (start, end, expected) => {
+    expect(fareOf(start, end)).toEqual(expected);
+  });
+
+  it('has no record from a station to itself', () => {
+    expect(MetroTMRTApiManager.getTimeAndFare('T_110', 'T_110')).toBeUndefined();
+  });
+
+  it('finds the destination by its whole name, so 103 is never 103a', () => {
+    const r = MetroTMRTApiManager.getTimeAndFare('T_110', 'T_103');
+    expect(r?.stopSiteName).toBe('舊社');
+    expect(r?.startSiteName).toBe('市政府');
+  });
+
+  it('holds every ordered pair, the same both ways, with the card and concession fares derived', () => {
+    let count = 0;
+    for (const a of tmrtLineStations) {
+      for (const b of tmrtLineStations) {
+        if (a === b) continue;
+        const there = MetroTMRTApiManager.getTimeAndFare(a, b);
+        const back = MetroTMRTApiManager.getTimeAndFare(b, a);
+        expect(there, `${a}-${b}`).toBeDefined();
+        expect([there?.generalFare, there?.spendTime]).toEqual([back?.generalFare, back?.spendTime]);
+        expect(there?.electronicFare).toBe(there?.generalFare);
+        expect(there?.respectFare).toBe(Math.floor((there?.generalFare ?? 0) / 2));
+        expect(((there?.spendTime ?? 0) * 2) % 1, `${a}-${b}`).toBe(0);
+        count++;
+      }
+    }
+    expect(count).toBe(306);
+  });
+
+  it('keeps the operator’s record text: 17 records of 13 keys in order, minutes with one decimal', () => {
+    const text = MetroTMRTStationTypeByRouteInfoExtension.routeInfo('T_107');
+    const records = JSON.parse(text) as Record<string, unknown>[];
+    expect(records).toHaveLength(17);
+    expect(Object.keys(records[0])).toEqual([
+      'StartSiteName',
+      'StartSiteNameEn',
+      'StartSiteNameJp',
+      'StartSiteNameKr',
+      'StopSiteName',
+      'StopSiteNameEn',
+      'StopSiteNameJp',
+      'StopSiteNameKr',
+      'GeneralFare',
+      'ElectronicFare',
+      'RespectFare',
+      'SpendTime',
+      'Remarks',
+    ]);
+    expect(records.map((r) => r.StopSiteName)).toEqual(
+      tmrtLineStations.filter((m) => m !== 'T_107').map(MetroTMRTStationTypeByNameExtension.stationNameZH),
+    );
+    expect(text).toContain('"StopSiteName":"文華高中","StopSiteNameEn":"Wenhua Senior High School"');
+    expect(text).toContain('"StopSiteNameJp":"文華高校","StopSiteNameKr":"원화고등학교"');
+    expect(text).toContain('"SpendTime":2.0,');
   });
 });

@@ -1,3 +1,9 @@
+import {
+  type MetroTMRTStationType,
+  MetroTMRTStationTypeByNameExtension,
+} from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTMRTStationTypeByRouteInfoExtension } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByRouteInfoExtension';
+import { MetroTMRTTimeAndFareResponse } from '../../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
 import { createHttpClient, type HttpClient } from '../../../platform/http';
 import { LogUtil } from '../../../util/LogUtil';
 import { BuildSettings } from '../../BuildSettings';
@@ -23,8 +29,24 @@ export function readTMRTStatusLine(html: string): string | undefined {
   return line ? line : undefined;
 }
 
-/** The Taichung metro operator's own services. */
+/** The Taichung metro operator's own services, and the fares and minutes shipped from its tables. */
 export const MetroTMRTApiManager = {
+  /**
+   * The fares and riding minutes from `start` to `end`, decoded afresh from the origin's table; none
+   * for the same station, or when the table holds no record of the destination or does not read.
+   */
+  getTimeAndFare(start: MetroTMRTStationType, end: MetroTMRTStationType): MetroTMRTTimeAndFareResponse | undefined {
+    try {
+      const json: unknown = JSON.parse(MetroTMRTStationTypeByRouteInfoExtension.routeInfo(start));
+      if (!Array.isArray(json)) return undefined;
+      const name = MetroTMRTStationTypeByNameExtension.stationNameZH(end);
+      return json.map((r) => MetroTMRTTimeAndFareResponse.fromJson(r)).find((r) => r.stopSiteName === name);
+    } catch (e) {
+      LogUtil.log('getTimeAndFare Error: ', e);
+      return undefined;
+    }
+  },
+
   /** The operator's current status line, such as "全線正常營運"; undefined on any failure. */
   async getRailAlert(): Promise<string | undefined> {
     try {
