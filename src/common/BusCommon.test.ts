@@ -54,3 +54,26 @@ describe('the Taipei city bus route ids', () => {
     expect(new Set(names).size).toBe(members.length);
   });
 });
+
+describe('the intercity coach service’s next-coach texts', () => {
+  it.each([
+    ['尚未發車', { stopStatus: 1 }],
+    ['不停靠', { stopStatus: 2 }],
+    ['末班車駛離', { stopStatus: 3 }],
+    ['末班資訊', { stopStatus: 3 }],
+    ['即將進站', { estimateTime: 120, stopStatus: 0 }],
+    ['1時5分', { estimateTime: 3900, stopStatus: 0 }],
+    ['2時', { estimateTime: 3600, stopStatus: 0 }],
+    ['12分', { estimateTime: 720, stopStatus: 0 }],
+    ['約12分', { estimateTime: 0, stopStatus: 0, nextBusTime: '約12分' }],
+    ['1時半分', { estimateTime: 0, stopStatus: 0, nextBusTime: '1時半分' }],
+    ['14:30', { estimateTime: 0, stopStatus: 0, nextBusTime: '14:30' }],
+    ['14:30發車', { estimateTime: 0, stopStatus: 0, nextBusTime: '14:30' }],
+  ])('%j reads as %j', (ptime, estimate) => {
+    expect(BusCommon.getInterCityEstimate(ptime).estimate).toEqual(estimate);
+  });
+
+  it('drops every "發車" from the text', () => {
+    expect(BusCommon.getInterCityEstimate('發車尚未發車').text).toBe('尚未');
+  });
+});

@@ -2,12 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1EstimateTimeResponse';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import type { BusStationResponse } from '../../data/response/bus/BusStationResponse';
+import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import { fakeServices } from '../../testing/fakeServices';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusKaohsiungApiManager } from './graphql/BusGraphQLApiManager';
+import { BusInterCityApiManager } from './intercity/BusInterCityApiManager';
 import { TDXBusApiManager as M } from './TDXBusApiManager';
+import { BusTaipeiApiManager } from './taipei/BusTaipeiApiManager';
 
 const here = { latitude: 24.8016, longitude: 120.9716 };
 /** A point the given metres north of `here`, as the distance formula measures them. */
@@ -41,6 +48,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-05-01T12:00:00+08:00'));
   AppSingleton.resetForTests();
+  installMemoryStore();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -237,5 +245,250 @@ describe('against the fake platform', () => {
     await fakeServices.fault({ path: '/tdx/api/advanced/v2/Bus/Station/NearBy', status: 500 });
     await fakeServices.fault({ path: '/ptx/MOTC/v2/Bus/Station/NearBy', malformed: true });
     expect(await M.getBusStationNearBy(here)).toBeUndefined();
+  });
+});
+
+describe('the city and intercity services after the platform', () => {
+  const at = (over: Partial<BusRouteNearByObj>): BusRouteNearByObj => ({ routeUID: 'TPE1', stopUID: 'A', ...over });
+
+  it('lets the Taipei service time a route the platform has not yet seen depart', async () => {
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
+      { routeUID: 'TPE1', stopUID: 'A', direction: 0, stopStatus: 1 },
+    ]);
+    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+      { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
+    ]);
+    const taipei = vi
+      .spyOn(BusTaipeiApiManager, 'getBusEstimatedTimeOfRouteName')
+      .mockResolvedValue([{ eta: 9 }, { eta: 3 }]);
+    const coach = vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName');
+    const kaohsiung = vi.spyOn(BusKaohsiungApiManager, 'getBusEstimatedTimeOfRouteName');
+    const routes = [at({ city: 'Taipei', routeName: { zhTw: '0東' }, stopName: { zhTw: '乙' } })];
+    await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '站' }, routes, false);
+    expect(taipei).toHaveBeenCalledWith('0100000A00', true);
+    expect(routes[0].estimateTimeObj).toEqual({ estimateTime: 180, stopStatus: 0 });
+    expect(coach).not.toHaveBeenCalled();
+    expect(kaohsiung).not.toHaveBeenCalled();
+  });
+
+  it('on the nearby-stops page replaces a running coach route’s estimate by the coach service’s', async () => {
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+      { routeUID: 'THB1819', stopUID: 'A', direction: 0, estimateTime: 60, stopStatus: 0, subRouteID: '18190' },
+    ]);
+    vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([
+      { sid: '300', ptime: '1時5分' },
+    ]);
+    const route = at({
+      routeUID: 'THB1819',
+      stopID: '300',
+      routeName: { zhTw: '1819' },
+      subRoutes: [{ subRouteID: '18190', direction: 0 }],
+    });
+    await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '臺北車站' }, [route]);
+    expect(route.estimateTimeObj).toEqual({ estimateTime: 3900, stopStatus: 0 });
+  });
+});
+
+describe('the estimates of the tracked route stops', () => {
+  const tracked = (routeUID: string, stopUID: string, direction: number, city?: string): BusRouteNearByObj => ({
+    routeUID,
+    stopUID,
+    direction,
+    routeName: { zhTw: routeUID.slice(3) },
+    ...(city ? { city } : {}),
+  });
+
+  it('asks once per area, keeps the stored direction and keeps a coach route without an estimate', async () => {
+    const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
+      { routeUID: 'HSZ5', stopUID: 'A', direction: 0, estimateTime: 60, stopStatus: 0 },
+      { routeUID: 'HSZ5', stopUID: 'A', direction: 1, estimateTime: 600, stopStatus: 0 },
+    ]);
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+      { routeUID: 'THB1819', stopUID: 'B', direction: 0, estimateTime: 300, stopStatus: 0 },
+    ]);
+    const list = [tracked('HSZ5', 'A', 1, 'Hsinchu'), tracked('THB1819', 'B', 0), tracked('THB1813', 'C', 0)];
+    const answer = await M.getBusEstimatedTimeOfArrivalNearByTrack(list);
+    expect(answer).toBe(list);
+    expect(city).toHaveBeenCalledTimes(1);
+    expect(list.map((r) => [r.routeUID, r.direction, r.estimateTimeObj?.estimateTime])).toEqual([
+      ['HSZ5', 1, 600],
+      ['THB1819', 0, 300],
+      ['THB1813', 0, undefined],
+    ]);
+  });
+
+  it('sends nothing for an empty list and leaves the memory empty', async () => {
+    const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName');
+    expect(await M.getBusEstimatedTimeOfArrivalNearByTrack([])).toEqual([]);
+    expect(city).not.toHaveBeenCalled();
+    expect(AppSingleton.new().busRouteTrackEstimatedTimeCache?.list).toEqual([]);
+  });
+});
+
+describe('the stops of a route', () => {
+  const rec = (over: Partial<BusStopOfRouteResponse>): BusStopOfRouteResponse => over;
+  const answer = [
+    rec({ routeID: '5', routeName: { zhTw: '5' }, subRouteName: { zhTw: '5' }, subRouteID: '18190', direction: 1 }),
+    rec({ routeID: '5A', routeName: { zhTw: '5' }, subRouteName: { zhTw: '5區' }, subRouteID: '18191', direction: 0 }),
+    rec({ routeID: '5', routeName: { zhTw: '5' }, subRouteName: { zhTw: '5' }, direction: 0 }),
+  ];
+
+  it.each([
+    { area: 'InterCity', sub: undefined, query: 'getBusStopOfRouteByInterCityRouteName', kept: [1, 2, 0] },
+    { area: 'InterCity', sub: '1819', query: 'getBusStopOfRouteByInterCityRouteName', kept: [1, 0] },
+    { area: 'Taipei', sub: undefined, query: 'getBusDisplayStopOfRouteByCityRouteName', kept: [1, 2, 0] },
+    { area: 'Kaohsiung', sub: undefined, query: 'getBusStopOfRouteByCityRouteID', kept: [2, 0] },
+    { area: 'Keelung', sub: undefined, query: 'getBusStopOfRouteByCityRouteName', kept: [2, 0] },
+    { area: 'Hsinchu', sub: '5區', query: 'getBusStopOfRouteByCityRouteName', kept: [1] },
+    { area: 'Hsinchu', sub: undefined, query: 'getBusStopOfRouteByCityRouteName', kept: [2, 0] },
+  ] as const)('$area with sub-route $sub asks $query and keeps $kept', async ({ area, sub, query, kept }) => {
+    const asked = vi.spyOn(TDXApiManager, query).mockResolvedValue(answer);
+    const stops = await M.getBusStopOfRouteByRouteName('5', '5', sub, area);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(stops).toEqual(kept.map((i) => answer[i]));
+  });
+
+  it('gives none for a failed query and an empty list when nothing matches', async () => {
+    vi.spyOn(TDXApiManager, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce(undefined);
+    expect(await M.getBusStopOfRouteByRouteName('5', '5', undefined, 'Hsinchu')).toBeUndefined();
+    vi.spyOn(TDXApiManager, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce([]);
+    expect(await M.getBusStopOfRouteByRouteName('5', '5', undefined, 'Hsinchu')).toEqual([]);
+  });
+
+  it('keeps displayed stops on the device, but asks again after an empty answer', async () => {
+    const asked = vi
+      .spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName')
+      .mockResolvedValueOnce([])
+      .mockResolvedValue([answer[2]]);
+    expect(await M.getBusDisplayStopOfRouteByCityRouteNameAPI('Taipei', '5')).toEqual([]);
+    expect(await M.getBusDisplayStopOfRouteByCityRouteNameAPI('Taipei', '5')).toHaveLength(1);
+    expect(await M.getBusDisplayStopOfRouteByCityRouteNameAPI('Taipei', '5')).toHaveLength(1);
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the route page’s estimates and buses', () => {
+  const stops = (ids: string[], direction?: number): BusRouteStopInfoObj[] =>
+    ids.map((stopUID) => ({ routeUID: 'R', stopUID, ...(direction === undefined ? {} : { direction }) }));
+  const eta = (
+    stopUID: string,
+    direction: number,
+    estimateTime: number,
+    extra: Partial<BusN1EstimateTimeResponse> = {},
+  ) => ({ routeUID: 'R', stopUID, direction, estimateTime, stopStatus: 0, ...extra }) as BusN1EstimateTimeResponse;
+
+  it('asks a Hsinchu route of the coach service first, and then memory within 10 s', async () => {
+    const coach = vi
+      .spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName')
+      .mockResolvedValue([{ sid: 'g1', ptime: '12分' }]);
+    const platform = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName');
+    const go = [{ ...stops(['A'])[0], stopID: 'g1' }];
+    const ask = () => M.getBusEstimatedTimeOfArrivalByRouteName(11, '5', '5', 'G', 'B', 'Hsinchu', go, []);
+    expect(await ask()).toEqual([]);
+    expect(go[0].estimateTimeObj).toMatchObject({ estimateTime: 720, stopStatus: 0 });
+    expect(await ask()).toEqual([]);
+    expect(coach).toHaveBeenCalledTimes(1);
+    expect(platform).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the platform when the coach service knows none of the stops', async () => {
+    vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([]);
+    const coachRoute = vi
+      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityRouteName')
+      .mockResolvedValue([eta('A', 0, 240, { subRouteID: 'G' }), eta('A', 0, 60, { subRouteID: 'X' })]);
+    const go = stops(['A']);
+    expect(
+      await M.getBusEstimatedTimeOfArrivalByRouteName(12, '1819', '1819', 'G', 'B', undefined, go, []),
+    ).toHaveLength(2);
+    expect(coachRoute).toHaveBeenCalledWith('1819');
+    expect(go[0].estimateTimeObj?.estimateTime).toBe(240);
+  });
+
+  it.each([
+    { city: 'Kaohsiung', type: 11, query: 'getBusEstimatedTimeOfArrivalByCityRouteID', args: ['Kaohsiung', 'KHH5'] },
+    { city: 'Taipei', type: 11, query: 'getBusEstimatedTimeOfArrivalByCityRouteName', args: ['Taipei', '紅2'] },
+    { city: 'Taipei', type: 12, query: 'getBusEstimatedTimeOfArrivalByInterCityRouteName', args: ['紅2'] },
+  ] as const)('a $city route of type $type asks $query', async ({ city, type, query, args }) => {
+    const asked = vi.spyOn(TDXApiManager, query).mockResolvedValue([]);
+    vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue(undefined);
+    await M.getBusEstimatedTimeOfArrivalByRouteName(type, '紅2', 'KHH5', 'G', 'B', city, stops(['A']), []);
+    expect(asked).toHaveBeenCalledWith(...args);
+  });
+
+  it('lets a stop of direction 1 ignore records of direction 0, and the Taipei service time what waits', async () => {
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue([
+      eta('B', 1, 0, { stopStatus: 1 }),
+      eta('B', 0, 30),
+    ]);
+    const taipei = vi.spyOn(BusTaipeiApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([{ eta: 6 }]);
+    const back = stops(['B'], 1);
+    await M.getBusEstimatedTimeOfArrivalByRouteName(11, '紅2', 'R', 'G', 'B', 'Taipei', [], back);
+    expect(taipei).toHaveBeenCalledWith('0111000200', false);
+    expect(back[0]).toMatchObject({ direction: 1, estimateTimeObj: { estimateTime: 360, stopStatus: 0 } });
+  });
+
+  it('changes nothing when the platform fails', async () => {
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue(undefined);
+    const go = stops(['A']);
+    expect(await M.getBusEstimatedTimeOfArrivalByRouteName(11, '5', 'R', 'G', 'B', 'Tainan', go, [])).toBeUndefined();
+    expect(go[0].estimateTimeObj).toBeUndefined();
+  });
+
+  it('lists each bus once at its stop, skips empty plates and asks nothing for Taichung', async () => {
+    const near = vi.spyOn(TDXApiManager, 'getBusRealTimeNearStopByCityRouteName').mockResolvedValue([
+      { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: 'KKA-1234', stopID: '1', stopSequence: 3 },
+      { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: 'KKA-1234' },
+      { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: '' },
+      { routeUID: 'R', stopUID: 'B', direction: 1, plateNumb: 'EAL-0001' },
+    ]);
+    const go = stops(['A', 'B']);
+    go[1].plateNumbList = [{ plateNumb: 'OLD', direction: 0 }];
+    await M.getBusRealTimeNearStopByRouteName(11, '5', 'G', 'B', 'Tainan', go, []);
+    expect(go[0].plateNumbList).toEqual([{ plateNumb: 'KKA-1234', direction: 0, stopID: '1', stopSequence: 3 }]);
+    // Back-direction buses are not the go stop's; the old list is gone.
+    expect(go[1].plateNumbList).toEqual([{ plateNumb: 'EAL-0001', direction: 0 }]);
+    near.mockClear();
+    expect(await M.getBusRealTimeNearStopByRouteName(11, '5', 'G', 'B', 'Taichung', go, [])).toEqual([]);
+    expect(near).not.toHaveBeenCalled();
+  });
+});
+
+describe('estimates against the fake platform', () => {
+  beforeEach(async () => {
+    vi.useRealTimers();
+    TDXApiClient.resetForTests();
+    await fakeServices.reset('/tdx/');
+    await TDXApiClient.getApiAccessToken();
+  });
+  afterEach(() => clock.reset());
+
+  it('asks once for Taipei routes 307 and 0東, then memory for 10 s', async () => {
+    const start = new Date('2026-05-01T12:00:00+08:00');
+    clock.set(start);
+    const route = (routeUID: string, zh: string): BusRouteNearByObj => ({
+      routeUID,
+      stopUID: `${routeUID}S`,
+      routeName: { zhTw: zh },
+      city: 'Taipei',
+    });
+    const ask = () =>
+      M.getBusEstimatedTimeOfArrivalNearByStation(
+        { zhTw: '臺北車站' },
+        [route('TPE307', '307'), route('TPE0E', '0東')],
+        false,
+      );
+    const path = '/tdx/api/basic/v2/Bus/EstimatedTimeOfArrival/City/Taipei';
+    await ask();
+    const seen = await fakeServices.requests(path);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url).toContain(
+      '$filter=RouteName%2FZh_tw%20eq%20%27307%27%20or%20RouteName%2FZh_tw%20eq%20%270%E6%9D%B1%27',
+    );
+    clock.set(new Date(start.getTime() + 5000));
+    await ask();
+    expect(await fakeServices.requests(path)).toHaveLength(1);
+    clock.set(new Date(start.getTime() + 11_000));
+    await ask();
+    expect(await fakeServices.requests(path)).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
+import { IonModal } from '../ionic/IonModal';
 import { useTranslation } from 'react-i18next';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import { appLanguage } from '../../util/appLanguage';

@@ -1,4 +1,3 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { caretDown, heart, heartOutline, swapVertical } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { BusMainSortNearByType } from '../../common/BusRouteSort';
@@ -9,6 +8,9 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr } from '../../util/i18n';
+import { IonButton } from '../ionic/IonButton';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { BusArrivalTimeTagView } from './BusArrivalTimeTagView';
 
 const isZh = () => appLanguage.get() === 'Zh';
@@ -52,6 +54,8 @@ export interface BusNearbyStopStationCardProps {
   onSortClick: (shown: BusMainSortNearByType) => void;
   onChangeStationClick: () => void;
   itemCount?: number;
+  /** The header's text in place of the default title. */
+  cardTitle?: string;
   moreClick?: () => void;
   paddingTop?: number;
   paddingBottom?: number;
@@ -82,7 +86,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
     <div className="si-frame" style={{ paddingTop: p.paddingTop ?? 10, paddingBottom: p.paddingBottom ?? 10 }}>
       <div className="si-card" data-testid="station-info-bus">
         <div className="si-card-header">
-          <span className="si-card-title">{t('bus_nearby_stop_title_default')}</span>
+          <span className="si-card-title">{p.cardTitle ?? t('bus_nearby_stop_title_default')}</span>
           <span className="si-bus-status" data-countdown={busy ? 0 : p.countdown}>
             {busy && <IonSpinner name="crescent" className="si-small-spinner" />}
             {busy ? t('text_data_updating') : tr('text_sec_later_update_format', p.countdown)}

@@ -29,7 +29,14 @@ export class BusStopPanelState {
   private readonly nearBy: GuardedLoad<number, BusStationNearByObj[]>;
   private readonly estimates: GuardedLoad<EstimateSubject, BusRouteNearByObj[]>;
 
-  constructor(private readonly ctx: StationPanelContext) {
+  /**
+   * `onRefresh` runs at every timed refresh of the estimates: a main page asks its railway board
+   * again then, as that board has no timer of its own there.
+   */
+  constructor(
+    private readonly ctx: StationPanelContext,
+    private readonly options: { onRefresh?: () => void } = {},
+  ) {
     this.nearBy = new GuardedLoad({
       name: '_getBusStationNearByAPI',
       subject: () => ctx.load(),
@@ -129,6 +136,7 @@ export class BusStopPanelState {
       } else {
         this.cancelTimer();
         void this.estimates.run();
+        this.options.onRefresh?.();
       }
       this.ctx.changed();
     }, 1000);

@@ -1,0 +1,18 @@
+import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
+import { BusCacheManager } from '../cache/BusCacheManager';
+import { TDXApiManager } from '../tdx_api/TDXApiManager';
+
+/**
+ * The displayed stops of a city route: the stored list when there is one, without a request;
+ * otherwise the platform's answer, stored when it holds anything, so an empty one is asked again.
+ */
+export async function getBusDisplayStopOfRouteByCityRouteNameAPI(
+  city: string,
+  routeName: string,
+): Promise<BusStopOfRouteResponse[] | undefined> {
+  const stored = BusCacheManager.getBusDisplayStopOfRouteByCityRouteName(city, routeName);
+  if (stored) return stored;
+  const answer = await TDXApiManager.getBusDisplayStopOfRouteByCityRouteName(city, routeName);
+  if (answer && answer.length > 0) BusCacheManager.appendBusDisplayStopOfRouteByCityRouteName(city, routeName, answer);
+  return answer;
+}
