@@ -30,5 +30,6 @@ export function exposePagesToTests(): void {
         .then((Page) => AppNavigator.push(Page, props as never))
         .then((r) => record.results.push(r ?? null));
     },
+    pop: (result?: PageResult) => AppNavigator.pop(result),
   });
 }

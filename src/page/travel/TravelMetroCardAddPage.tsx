@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { MetroTaipeiRouteCommon } from '../../common/MetroTaipeiRouteCommon';
+import { TravelMetroCardCommon } from '../../common/TravelMetroCardCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
+import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
+import {
+  type MetroTaipeiStationType,
+  MetroTaipeiStationTypeByNameExtension as TaipeiName,
+} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTaipeiStationTypeByStationInfoExtension as TaipeiInfo } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByStationInfoExtension';
+import type { MetroCardType } from '../../data/enum/travel/MetroCardType';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { settle } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { AppNavigator } from '../AppNavigator';
+import { PlaceholderPage } from '../common/PlaceholderPage';
+import '../../views/traTrainInfo/traTrainInfo.css';
+
+export interface TravelMetroCardAddPageProps {
+  /** The group that receives the card. */
+  group: TravelGroupItemObj;
+  /** The opening page's name. */
+  source: string;
+  cardType?: MetroCardType;
+  metroType?: MetroType;
+  startStationByMetroTaipei?: MetroTaipeiStationType;
+  endStationByMetroTaipei?: MetroTaipeiStationType;
+  /** Opened from a route page with the stations filled in. */
+  isByTrainAdd?: boolean;
+}
+
+/** What the editor needs of a network: the pair it was given, its names, and its travel time. */
+interface MetroCardNetwork {
+  pair(props: TravelMetroCardAddPageProps): { start: string; end: string } | undefined;
+  stationName(code: string): string;
+  /** Minutes as text, or none when the network cannot tell. */
+  routeTime(start: string, end: string): Promise<string | undefined>;
+}
+
+const taipei: MetroCardNetwork = {
+  pair: ({ startStationByMetroTaipei: start, endStationByMetroTaipei: end }) =>
+    start === undefined || end === undefined ? undefined : { start, end },
+  stationName: (code) => TaipeiName.stationName(code as MetroTaipeiStationType),
+  async routeTime(start, end) {
+    const entry = TaipeiInfo.stationSid(start as MetroTaipeiStationType);
+    const exit = TaipeiInfo.stationSid(end as MetroTaipeiStationType);
+    if (entry === undefined || exit === undefined) return undefined;
+    const time = (await MetroTaipeiApiManager.getRecommendRoute(entry, exit))?.Time;
+    return MetroTaipeiRouteCommon.isShownRouteTime(time) ? time : undefined;
+  },
+};
+
+/** Each network's route pages add their row here as they land. */
+const networks: Partial<Record<MetroType, MetroCardNetwork>> = { Taipei: taipei };
+
+/**
+ * The metro card editor, as far as a route page needs it: the route it was opened with, confirmed
+ * into the group with its travel time. It closes with {"IsChanged": true} once the card is stored.
+ */
+export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
+  const { t } = useTranslation();
+  const { group, metroType = 'Taipei' } = props;
+  const network = networks[metroType];
+  const pair = network?.pair(props);
+  const [routeTime, setRouteTime] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(pair !== undefined);
+  const mounted = useRef(true);
+  const isSaving = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once, for the pair the page opened with.
+  useEffect(() => {
+    mounted.current = true;
+    if (network !== undefined && pair !== undefined) {
+      void settle(() => network.routeTime(pair.start, pair.end), 'getMetroRouteInfoByODTrain').then((time) => {
+        if (!mounted.current) return;
+        setRouteTime(time);
+        setLoading(false);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const add = async () => {
+    if (isSaving.current || pair === undefined || isLoading) return;
+    isSaving.current = true;
+    const card = TravelMetroCardCommon.byODInfoCard({
+      metroType,
+      startStationID: pair.start,
+      endStationID: pair.end,
+      routeTime: routeTime ?? '',
+    });
+    AppDataManager.appendTravelCardItem(group.groupId, card);
+    await AppNavigator.pop({ IsChanged: true });
+  };
+
+  const name = (code: string | undefined) => (code === undefined || !network ? '-' : network.stationName(code));
+  const rows: [string, string][] = [
+    [t('text_select_travel_group'), group.groupName],
+    [t('text_travel_metro_network'), t(MetroTypeExtension.titleHeaderName(metroType))],
+    [t('text_stop_title'), `${name(pair?.start)} → ${name(pair?.end)}`],
+    [t('text_travel_metro_route_time'), routeTime === undefined ? '-' : tr('text_minute_format', routeTime)],
+  ];
+  return (
+    <PlaceholderPage
+      testId="travel-metro-card-add-page"
+      titleKey="text_travel_sub_type_by_od_info"
+      barColor={MetroTypeExtension.appBarColor(metroType)}
+    >
+      <div className="ti-card-add" style={{ background: appColor('itemBgColor') }}>
+        {rows.map(([label, value]) => (
+          <div key={label} className="ti-card-add-row" style={{ borderBottomColor: appColor('line12Color') }}>
+            <span style={{ color: appColor('black50') }}>{label}</span>
+            <span style={{ color: appColor('black85') }}>{value}</span>
+          </div>
+        ))}
+        <IonButton expand="block" disabled={isLoading || pair === undefined} onClick={() => void add()}>
+          {isLoading ? <IonSpinner name="crescent" /> : t('text_add_travel_card')}
+        </IonButton>
+      </div>
+    </PlaceholderPage>
+  );
+}

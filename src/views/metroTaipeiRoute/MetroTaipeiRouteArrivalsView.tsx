@@ -1,0 +1,66 @@
+import { useTranslation } from 'react-i18next';
+import {
+  type MetroTaipeiStationType,
+  MetroTaipeiStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
+import { appLanguage } from '../../util/appLanguage';
+import { IonSpinner } from '../ionic/IonSpinner';
+import { MetroTaipeiRefreshStatusView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
+import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
+import './metroTaipeiRoute.css';
+
+/** The live arrivals of one station of the route, with a chip per station of the route to switch to. */
+export function MetroTaipeiRouteArrivalsView({
+  chips,
+  trainStation,
+  trackItems,
+  isLoading,
+  refreshSeconds,
+  onSelectStation,
+}: {
+  chips: readonly MetroTaipeiStationType[];
+  trainStation: MetroTaipeiStationType;
+  trackItems: readonly MetroTaipeiStationTrackItemObj[] | undefined;
+  isLoading: boolean;
+  refreshSeconds: number;
+  onSelectStation: (station: MetroTaipeiStationType) => void;
+}) {
+  const { t } = useTranslation();
+  const isEn = appLanguage.isEn();
+  return (
+    <section className="mtr-section mtr-arrivals" data-testid="metro-taipei-route-arrivals">
+      <div className="mtr-section-title-row">
+        <h2 className="mtr-section-title">{t('text_train_arrive')}</h2>
+        <MetroTaipeiRefreshStatusView isLoading={isLoading} refreshSeconds={refreshSeconds} hasRows={true} />
+      </div>
+      {chips.length > 0 && (
+        <div className="mtr-chips" data-testid="metro-taipei-route-chips">
+          {chips.map((station) => {
+            const isSelected = station === trainStation;
+            return (
+              <button
+                key={station}
+                type="button"
+                aria-pressed={isSelected}
+                className={`mtr-chip${isSelected ? ' selected' : ''}`}
+                onClick={() => onSelectStation(station)}
+              >
+                {isEn ? Name.stationNameEN(station) : Name.stationNameZH(station)}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      {trackItems === undefined ? (
+        <div className="mtr-board-loading">
+          <IonSpinner name="crescent" />
+        </div>
+      ) : (
+        <div className="mtr-board">
+          <MRTTaipeiStationTrainArrivalItemView trackItems={trackItems} />
+        </div>
+      )}
+    </section>
+  );
+}
