@@ -20,6 +20,25 @@ export type PickerResult = Record<string, unknown> | undefined;
 
 const station = (value: unknown): Station | undefined => MetroTaipeiStationTypeTable.byName(value);
 
+/**
+ * Any network's pair after its picker opened on it (`parse` reads one of its stations): a single
+ * station becomes the start, a returned pair replaces both; `isChanged` when the start is another
+ * station. None when the picker answered nothing usable.
+ */
+export function readPickedPair<M>(
+  result: PickerResult,
+  start: M,
+  end: M,
+  parse: (value: unknown) => M | undefined,
+): { start: M; end: M; isChanged: boolean } | undefined {
+  const single = parse(result?.MetroStationType);
+  if (single !== undefined) return { start: single, end, isChanged: single !== start };
+  const newStart = parse(result?.StartStation);
+  const newEnd = parse(result?.EndStation);
+  if (newStart === undefined || newEnd === undefined) return undefined;
+  return { start: newStart, end: newEnd, isChanged: newStart !== start };
+}
+
 export const MetroTaipeiPickerCommon = {
   /** The first line, in the picker's order, that lists this very code (R10 is on R, BL12 on BL). */
   subLineOf: (m: Station): MetroTaipeiSubLineStationObj | undefined =>
@@ -74,16 +93,5 @@ export const MetroTaipeiPickerCommon = {
    * replaces both; `isChanged` when the start is another station. None when the picker answered
    * nothing usable.
    */
-  readPickedPair(
-    result: PickerResult,
-    start: Station,
-    end: Station,
-  ): { start: Station; end: Station; isChanged: boolean } | undefined {
-    const single = station(result?.MetroStationType);
-    if (single !== undefined) return { start: single, end, isChanged: single !== start };
-    const newStart = station(result?.StartStation);
-    const newEnd = station(result?.EndStation);
-    if (newStart === undefined || newEnd === undefined) return undefined;
-    return { start: newStart, end: newEnd, isChanged: newStart !== start };
-  },
+  readPickedPair: (result: PickerResult, start: Station, end: Station) => readPickedPair(result, start, end, station),
 };

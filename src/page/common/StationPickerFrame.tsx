@@ -1,13 +1,30 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { apps, arrowBack, list } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import type { PairBox } from '../../views/stationPicker/StationPickerViews';
+import { appLanguage } from '../../util/appLanguage';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import {
+  type PairBox,
+  PickerColumn,
+  PickerPairHeader,
+  type PickerRow,
+  PickerSectionTitle,
+  type PickerTile,
+  PickerTileGrid,
+} from '../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
+import '../../views/metroTaipei/metroTaipei.css';
 
 /**
  * What every network's station picker keeps: the pair being edited, the stored grid or list mode,
@@ -181,4 +198,287 @@ export function stationPickerPairBoxes(
       onClick: () => !isEditEnd && onEditEnd(true),
     },
   ];
+}
+
+/** One line of a metro network with its stations in travel order. */
+export interface MetroPickerLine<M extends string, L extends string> {
+  readonly subLineType: L;
+  readonly stations: readonly M[];
+}
+
+/** What a metro network with lines hands its picker: its lines, names, colours and sizes. */
+export interface MetroLinePickerNetwork<M extends string, L extends string> {
+  testId: string;
+  barColor: AppColorType;
+  /** Headings, ticks, the marked box and "change line". */
+  accent: AppColorType;
+  lines: readonly MetroPickerLine<M, L>[];
+  /** Reads a station from the props; none for a code of no station. */
+  station(value: unknown): M | undefined;
+  stationName(m: M): string;
+  stationCode(m: M): string;
+  /** The line's own code ("R", "BL"): under its name on its tile, and in its section's test id. */
+  lineCode(l: L): string;
+  lineName(l: L): string;
+  /** CSS colours of the line: its stroke and its light fill. */
+  lineColor(l: L): string;
+  lineBgColor(l: L): string;
+  /** A station tile, in its line's colours (`line`, the all-stations view) or its transfer's (inside one line). */
+  stationTile(m: M, line: L | undefined): Omit<PickerTile, 'key' | 'onClick'>;
+  lineTileFont: (name: string) => { size: number; lines: number };
+  tileShape: { minWidth: number; aspect: number };
+  /** The list mode's columns, lines beside stations ("7fr 10fr"). */
+  listColumns: string;
+  lineRowSize: number;
+  stationRow(m: M): Pick<PickerRow, 'color' | 'fontSize'>;
+  /** The name's size in a pair box; by default it follows its length. */
+  pairBoxFont?: (name: string) => { size: number; lines: number };
+  /** Whether the one box of a picker without a side is drawn as the one being filled. */
+  isSingleBoxMarked: boolean;
+}
+
+export interface MetroLinePickerProps<M extends string> {
+  /** The side a list tap fills first (false the origin, true the destination); undefined: one station only. */
+  isArrival?: boolean;
+  /** The pair to edit; without both the page is a grid of single stations. */
+  startStation?: M;
+  endStation?: M;
+  /** Undefined counts as true: the list keeps the page open after a tap and shows the pair. */
+  isChange?: boolean;
+  /** The opener's title, shown as given. */
+  pageTitle?: string;
+}
+
+/**
+ * The station picker of a metro network with lines: in the grid, line tiles over every line's
+ * station tiles, or one line's tiles; in the list, the pair's boxes over the lines beside the
+ * chosen line's stations. `onGridStation` may refuse a tile (it answers false); by default a
+ * tile closes the page with its station.
+ */
+export function MetroLinePicker<M extends string, L extends string>({
+  network: n,
+  props,
+  onGridStation,
+}: {
+  network: MetroLinePickerNetwork<M, L>;
+  props: MetroLinePickerProps<M>;
+  onGridStation?: (m: M) => boolean;
+}) {
+  const { t } = useTranslation();
+  // The props may come from a stored card or a test: a code of no station counts as none.
+  const givenStart = n.station(props.startStation);
+  const givenEnd = n.station(props.endStation);
+  const hasPair = givenStart !== undefined && givenEnd !== undefined;
+  const isChange = props.isChange ?? true;
+  const isSingle = props.isArrival === undefined;
+  const {
+    isGridMode,
+    toggleGridMode,
+    startStation,
+    setStartStation,
+    endStation,
+    setEndStation,
+    closeWith,
+    closeWithStation,
+  } = useStationPicker<M | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
+  const lineOf = (m: M) => n.lines.find((line) => line.stations.includes(m));
+  const [isEditingEnd, setEditingEnd] = useState(props.isArrival ?? false);
+  const [gridLine, setGridLine] = useState<MetroPickerLine<M, L> | undefined>();
+  const edited = (isEnd: boolean) => (isEnd ? endStation : startStation);
+  const firstListed = hasPair ? edited(isEditingEnd) : undefined;
+  const [listLine, setListLine] = useState(() => (firstListed ? lineOf(firstListed) : undefined));
+  const [listSelected, setListSelected] = useState(() =>
+    firstListed && lineOf(firstListed) ? firstListed : undefined,
+  );
+
+  /** The line of the station being filled, with that station ticked (the first line that lists this very code). */
+  const initListSelectStation = (m: M | undefined) => {
+    const line = m && lineOf(m);
+    if (!m || !line) return;
+    setListLine(line);
+    setListSelected(m);
+  };
+
+  const toggleMode = () => {
+    if (!toggleGridMode()) initListSelectStation(edited(isEditingEnd));
+  };
+
+  // ---- grid mode
+
+  const stationTile = (m: M, line?: L): PickerTile => ({
+    ...n.stationTile(m, line),
+    key: m,
+    onClick: () => {
+      if (onGridStation?.(m) === false) return;
+      closeWithStation(m);
+    },
+  });
+
+  const lineTile = (line: MetroPickerLine<M, L>): PickerTile => {
+    const label = n.lineName(line.subLineType);
+    return {
+      key: line.subLineType,
+      label,
+      code: n.lineCode(line.subLineType),
+      labelFont: n.lineTileFont(label),
+      textColor: appColor('black75'),
+      background: n.lineBgColor(line.subLineType),
+      border: n.lineColor(line.subLineType),
+      onClick: () => setGridLine(line),
+    };
+  };
+
+  const heading = (text: string) => (
+    <PickerSectionTitle>
+      <span style={{ color: appColor(n.accent), fontWeight: 600 }}>{text}</span>
+    </PickerSectionTitle>
+  );
+
+  const lineHeading = (line: MetroPickerLine<M, L>) => (
+    <PickerSectionTitle>
+      <span
+        style={{
+          borderLeft: `4px solid ${n.lineColor(line.subLineType)}`,
+          paddingLeft: 8,
+          color: appColor('black75'),
+        }}
+      >
+        {n.lineName(line.subLineType)}
+      </span>
+    </PickerSectionTitle>
+  );
+
+  const grid = () => (
+    <div className="picker-grid-area" style={{ paddingBottom: gridLine ? 24 : 40 }}>
+      {gridLine && (
+        <>
+          <button
+            type="button"
+            className="mt-picker-line-header"
+            data-testid="picker-line-header"
+            onClick={() => setGridLine(undefined)}
+          >
+            <span className="mt-picker-line-label">{t('text_line_name_symbol')}</span>
+            <span className="mt-picker-line-name" style={{ color: n.lineColor(gridLine.subLineType) }}>
+              {n.lineName(gridLine.subLineType) || '-'}
+            </span>
+            <span className="mt-picker-change-line" style={{ color: appColor(n.accent) }}>
+              {t('text_change_line')}
+            </span>
+          </button>
+          <hr className="picker-divider" style={{ borderColor: appColor('line12Color'), marginTop: 0 }} />
+        </>
+      )}
+      {heading(t(gridLine ? 'text_station_name_symbol' : 'text_line_name_symbol'))}
+      {gridLine ? (
+        <PickerTileGrid
+          testId="picker-stations"
+          shape={n.tileShape}
+          tiles={gridLine.stations.map((m) => stationTile(m))}
+        />
+      ) : (
+        <>
+          <PickerTileGrid testId="picker-groups" shape={n.tileShape} tiles={n.lines.map(lineTile)} />
+          {n.lines.map((line, i) => (
+            <section key={line.subLineType} data-testid={`picker-line-${n.lineCode(line.subLineType)}`}>
+              <hr
+                className="picker-divider"
+                style={{ borderColor: appColor('line12Color'), marginTop: i === 0 ? 24 : 14 }}
+              />
+              {lineHeading(line)}
+              <PickerTileGrid shape={n.tileShape} tiles={line.stations.map((m) => stationTile(m, line.subLineType))} />
+            </section>
+          ))}
+        </>
+      )}
+    </div>
+  );
+
+  // ---- list mode
+
+  const pickListStation = (m: M) => {
+    const start = isEditingEnd ? startStation : m;
+    const end = isEditingEnd ? m : endStation;
+    setStartStation(start);
+    setEndStation(end);
+    initListSelectStation(m);
+    if (!isChange) closeWith(start, end);
+  };
+
+  const boxes = () =>
+    stationPickerPairBoxes(t, {
+      isSingle,
+      startName: startStation ? n.stationName(startStation) : '',
+      endName: endStation ? n.stationName(endStation) : '',
+      startCode: startStation && n.stationCode(startStation),
+      endCode: endStation && n.stationCode(endStation),
+      isEditEnd: isEditingEnd,
+      onEditEnd: (isEnd) => {
+        setEditingEnd(isEnd);
+        initListSelectStation(edited(isEnd));
+      },
+    }).map((b) => ({
+      ...b,
+      nameFont: n.pairBoxFont?.(b.name),
+      isEdited: isSingle ? n.isSingleBoxMarked : b.isEdited,
+    }));
+
+  const listMode = () => (
+    <div className="picker-list-card" style={{ background: appColor('itemBgColor') }}>
+      {isChange && (
+        <PickerPairHeader
+          isZh={appLanguage.get() === 'Zh'}
+          accent={appColor(n.accent)}
+          swapLabel={t('text_swap_stations')}
+          onSwap={() => {
+            setStartStation(endStation);
+            setEndStation(startStation);
+          }}
+          boxes={boxes()}
+        />
+      )}
+      <div className="picker-columns" style={{ gridTemplateColumns: n.listColumns }}>
+        <PickerColumn
+          testId="picker-group-column"
+          accent={appColor(n.accent)}
+          rows={n.lines.map((line) => ({
+            key: line.subLineType,
+            label: n.lineName(line.subLineType),
+            background: n.lineBgColor(line.subLineType),
+            lineColor: n.lineColor(line.subLineType),
+            fontSize: n.lineRowSize,
+            isMarked: line.subLineType === listLine?.subLineType,
+            onClick: () => {
+              setListLine(line);
+              setListSelected(undefined);
+            },
+          }))}
+        />
+        <PickerColumn
+          testId="picker-station-column"
+          accent={appColor(n.accent)}
+          rows={(listLine?.stations ?? []).map((m) => ({
+            ...n.stationRow(m),
+            key: m,
+            label: n.stationName(m),
+            isMarked: m === listSelected,
+            onClick: () => pickListStation(m),
+          }))}
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <StationPickerFrame
+      testId={n.testId}
+      barColor={n.barColor}
+      title={stationPickerTitle(t, { isGridMode, isChange, isArrival: props.isArrival, pageTitle: props.pageTitle })}
+      isGridMode={isGridMode}
+      onToggleMode={toggleMode}
+      canSwitchMode={hasPair}
+    >
+      {isGridMode ? grid() : listMode()}
+    </StationPickerFrame>
+  );
 }

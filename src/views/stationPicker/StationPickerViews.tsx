@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommonView } from '../AppCommonView';
+import { IonIcon } from '../ionic/IonIcon';
 import { StackUnderlineItemView } from '../StackUnderlineItemView';
 
 // The pieces every rail network's station picker is made of; a network hands in its names,
@@ -32,10 +32,9 @@ function fitSize(label: string): string {
   return `${Math.min(0.95, (0.95 * room) / Math.max(label.length, 1)).toFixed(2)}rem`;
 }
 
-const labelStyle = (t: PickerTile): CSSProperties => {
-  if (!t.labelFont) return { fontSize: fitSize(`${t.label}${t.mark ?? ''}`) };
-  const { size, lines } = t.labelFont;
-  return lines > 1
+/** A text of `size` px on at most `lines` lines. */
+const fontStyle = ({ size, lines }: { size: number; lines: number }): CSSProperties =>
+  lines > 1
     ? {
         fontSize: size,
         whiteSpace: 'normal',
@@ -44,7 +43,9 @@ const labelStyle = (t: PickerTile): CSSProperties => {
         WebkitBoxOrient: 'vertical',
       }
     : { fontSize: size };
-};
+
+const labelStyle = (t: PickerTile): CSSProperties =>
+  t.labelFont ? fontStyle(t.labelFont) : { fontSize: fitSize(`${t.label}${t.mark ?? ''}`) };
 
 /** Tiles at most 125 wide, 1.5 times as wide as high (or `shape`); the page scrolls, the grid does not. */
 export function PickerTileGrid({
@@ -141,6 +142,8 @@ export interface PairBox {
   name: string;
   /** The station code under the name. */
   code?: string;
+  /** The name's size in px and the most lines it may take; by default it follows its length. */
+  nameFont?: { size: number; lines: number };
   isEdited: boolean;
   onClick: () => void;
   testId: string;
@@ -182,7 +185,10 @@ export function PickerPairHeader({
       <span className="picker-box-label" style={{ color: appColor('black50') }}>
         {b.label}
       </span>
-      <span className={nameClass(b.name)} style={{ color: appColor('black85') }}>
+      <span
+        className={b.nameFont ? 'picker-box-name' : nameClass(b.name)}
+        style={{ color: appColor('black85'), ...(b.nameFont && fontStyle(b.nameFont)) }}
+      >
         {b.name}
       </span>
       {b.code !== undefined && <span style={{ color: appColor('black50'), fontSize: 13 }}>{b.code}</span>}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { tr } from '../../util/i18n';
+import { IonSpinner } from '../ionic/IonSpinner';
+import '../metroTaipei/metroTaipei.css';
+
+/** A size that fits the text into its box's width, between 12px and `max` (the box is a size container). */
+export function fitToWidth(text: string, max: number): string {
+  // Chinese characters are a full em wide, other letters about half.
+  const ems = [...text].reduce((n, c) => n + (/[\u2e80-\u9fff\uff00-\uffef]/.test(c) ? 1 : 0.56), 0.5);
+  return `clamp(12px, calc(100cqw / ${ems.toFixed(2)}), ${max}px)`;
+}
+
+/** A board's spinner and update text; nothing but the spinner until there are rows. */
+export function MetroRefreshStatusView({
+  isLoading,
+  refreshSeconds,
+  hasRows,
+  testId = 'metro-taipei-status',
+}: {
+  isLoading: boolean;
+  refreshSeconds: number;
+  hasRows: boolean;
+  testId?: string;
+}) {
+  const { t } = useTranslation();
+  const status = MetroTaipeiTrackCommon.refreshStatus({ isLoading, refreshSeconds, hasRows });
+  return (
+    <span className="mt-status" data-testid={testId}>
+      {status.isSpinning && <IonSpinner name="crescent" className="mt-small-spinner" />}
+      {status.text &&
+        (status.text.key === 'text_data_updating' ? t(status.text.key) : tr(status.text.key, status.text.seconds))}
+    </span>
+  );
+}
+
+export interface MetroStationTrainCardFrameProps {
+  /** Prefixes the card's test ids ("metro-taipei": "metro-taipei-station-card"). */
+  testIdPrefix: string;
+  /** The network's text colour: the change button and the spinner. */
+  accent: AppColorType;
+  title: string;
+  /** The title style of a card inside another page. */
+  cardStyle: boolean;
+  canChangeStation: boolean;
+  onChangeStation: () => void;
+  isLoading: boolean;
+  /** Seconds until the owner asks again; 0 or less: due. */
+  refreshSeconds: number;
+  /** The update text shows only beside rows. */
+  hasRows: boolean;
+  paddingTop: number;
+  paddingBottom: number;
+  /** The arrival rows. */
+  children: ReactNode;
+}
+
+/**
+ * A metro network's arrival card: the station's title with its change button, the refresh status,
+ * and the rows the network draws. It holds nothing of its own.
+ */
+export function MetroStationTrainCardFrame({
+  testIdPrefix,
+  accent,
+  title,
+  cardStyle,
+  canChangeStation,
+  onChangeStation,
+  isLoading,
+  refreshSeconds,
+  hasRows,
+  paddingTop,
+  paddingBottom,
+  children,
+}: MetroStationTrainCardFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="mt-card-frame" style={{ paddingTop, paddingBottom, ['--mt-accent' as string]: appColor(accent) }}>
+      <div className="mt-card" data-testid={`${testIdPrefix}-station-card`}>
+        <div className="mt-card-title-row">
+          <span className="mt-card-title-box">
+            <span
+              className={cardStyle ? 'mt-card-title embedded' : 'mt-card-title'}
+              data-testid={`${testIdPrefix}-card-title`}
+              style={{ fontSize: fitToWidth(title, cardStyle ? 20 : 22) }}
+            >
+              {title}
+            </span>
+          </span>
+          {canChangeStation && (
+            <button type="button" className="mt-change-station" onClick={() => onChangeStation()}>
+              {t('text_metro_change_station')}
+            </button>
+          )}
+        </div>
+        <div className="mt-thin-line" />
+        <div className="mt-status-row">
+          <span className="mt-status-title">{t('text_train_arrive')}</span>
+          <MetroRefreshStatusView
+            isLoading={isLoading}
+            refreshSeconds={refreshSeconds}
+            hasRows={hasRows}
+            testId={`${testIdPrefix}-status`}
+          />
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}

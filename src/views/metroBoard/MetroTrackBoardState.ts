@@ -1,0 +1,130 @@
+import { GuardedLoad } from '../../util/guardedLoad';
+
+/** One station on a board with its rows from the last answer (none before it, or after a failure). */
+export interface MetroTrackBoardEntry<S, R> {
+  readonly station: S;
+  trackItems: R[] | undefined;
+}
+
+export interface MetroTrackBoardHost {
+  changed(): void;
+  isDisposed(): boolean;
+  /** The tick that finds the count at 0, just before the board asks again. */
+  onDue?(): void;
+}
+
+/** What a network's board asks and how it reads the answer. */
+export interface MetroTrackBoardSource<S, A, R> {
+  /** The whole network's live board; none (or null) on any failure. */
+  fetch: () => Promise<A | null | undefined>;
+  /** A station's rows from an answer (none after a failure). */
+  rowsFor: (answer: A | undefined, station: S) => R[] | undefined;
+  /** Lowers each row's own countdown by a second, where the rows carry one. */
+  tick?: (rows: R[]) => R[];
+  /** Seconds from an answer to the next request. */
+  refreshSeconds: number;
+}
+
+/**
+ * The live arrivals of one or more stations of a network. One request fetches the whole network's
+ * board, and each station takes its own rows from that answer (read when it arrives, so a station
+ * changed meanwhile gets its rows). After every answer, or failure, the count restarts; each second
+ * lowers it, and the tick that finds it at 0 asks again.
+ */
+export class MetroTrackBoardState<S, A, R> {
+  entries: MetroTrackBoardEntry<S, R>[] = [];
+  refreshSeconds: number;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly loader: GuardedLoad<true, A>;
+
+  constructor(
+    private readonly host: MetroTrackBoardHost,
+    name: string,
+    private readonly source: MetroTrackBoardSource<S, A, R>,
+  ) {
+    this.refreshSeconds = source.refreshSeconds;
+    this.loader = new GuardedLoad<true, A>({
+      name,
+      subject: () => true,
+      // The answer is the whole network's: it is never another station's.
+      isCurrent: () => true,
+      call: async () => ((await source.fetch()) ?? undefined) as A | undefined,
+      apply: (answer) => {
+        for (const entry of this.entries) entry.trackItems = source.rowsFor(answer, entry.station);
+        this.startTimer();
+      },
+      changed: () => this.changed(),
+      isDisposed: () => host.isDisposed(),
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
+  get isTimerRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  get stations(): S[] {
+    return this.entries.map((e) => e.station);
+  }
+
+  /** The stations shown from now on, without rows until the next answer. */
+  setStations(stations: readonly S[]): void {
+    this.entries = stations.map((station) => ({ station, trackItems: undefined }));
+    this.changed();
+  }
+
+  /** Asks for the live board; nothing while a request is out or with no station to show. */
+  load(): Promise<void> {
+    if (this.entries.length === 0) return Promise.resolve();
+    return this.loader.run();
+  }
+
+  /** Marks the board due at once (a new station): the spinner and "updating" until the answer. */
+  markDue(): void {
+    this.refreshSeconds = 0;
+    this.changed();
+  }
+
+  dispose(): void {
+    this.stopTimer();
+  }
+
+  private changed(): void {
+    if (!this.host.isDisposed()) this.host.changed();
+  }
+
+  private startTimer(): void {
+    if (this.entries.length === 0) return;
+    this.refreshSeconds = this.source.refreshSeconds;
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private tick(): void {
+    if (this.host.isDisposed()) {
+      this.stopTimer();
+      return;
+    }
+    if (this.refreshSeconds > 0) {
+      const { tick } = this.source;
+      if (tick) {
+        for (const entry of this.entries) if (entry.trackItems) entry.trackItems = tick(entry.trackItems);
+      }
+      this.refreshSeconds -= 1;
+      this.changed();
+      return;
+    }
+    this.stopTimer();
+    this.host.onDue?.();
+    void this.load();
+    this.changed();
+  }
+}

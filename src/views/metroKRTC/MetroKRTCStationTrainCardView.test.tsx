@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { act, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import {
+  MetroKRTCStationTrainCardView,
+  type MetroKRTCStationTrainCardViewProps,
+} from './MetroKRTCStationTrainCardView';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let unmount: (() => void) | undefined;
+afterEach(() => {
+  act(() => unmount?.());
+  document.body.innerHTML = '';
+  clock.reset();
+});
+beforeAll(() => loadTranslations('zh'));
+
+function render(view: ReactElement): HTMLElement {
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host);
+  act(() => root.render(view));
+  unmount = () => root.unmount();
+  return host;
+}
+
+const byTestId = (host: HTMLElement, id: string) => [...host.querySelectorAll(`[data-testid="${id}"]`)];
+const texts = (host: HTMLElement, id: string) => byTestId(host, id).map((e) => e.textContent);
+
+const row = (destinationStationID: string, zh: string, estimateTime?: number): MetroLiveBoardObj => ({
+  lineNO: destinationStationID[0] === 'R' ? 'R' : 'O',
+  stationID: 'R10',
+  destinationStationID,
+  destinationStationName: { zhTw: zh, en: zh },
+  estimateTime,
+});
+
+function card(props: Partial<MetroKRTCStationTrainCardViewProps>): HTMLElement {
+  clock.set(new Date(2026, 2, 5, 8, 0));
+  return render(
+    <MetroKRTCStationTrainCardView
+      startStation="R10"
+      liveBoardList={[row('R24', '南岡山', 9), row('R3', '小港', 1)]}
+      isLoading={false}
+      refreshSeconds={12}
+      onChangeStation={() => {}}
+      {...props}
+    />,
+  );
+}
+
+const spinners = (host: HTMLElement) => host.querySelectorAll('ion-spinner').length;
+
+describe('the Kaohsiung arrival card', () => {
+  it('lists the rows in the order given, with the seconds to the next update', () => {
+    const host = card({});
+    expect(texts(host, 'metro-krtc-card-title')).toEqual(['美麗島']);
+    expect(texts(host, 'metro-krtc-arrival-time')).toEqual(['9 分', '1 分']);
+    expect(texts(host, 'metro-krtc-destination')).toEqual(['南岡山', '小港']);
+    expect(texts(host, 'metro-krtc-status')).toEqual(['12 秒後更新']);
+    expect(spinners(host)).toBe(0);
+    expect(host.textContent).toContain('切換車站');
+  });
+
+  it.each<[string, Partial<MetroKRTCStationTrainCardViewProps>, number, string]>([
+    ['due with rows: spinner and updating', { refreshSeconds: 0 }, 1, '資料更新中'],
+    ['loading without rows: spinner, no text', { isLoading: true, liveBoardList: [] }, 1, ''],
+    ['loading before any answer: spinner, no text', { isLoading: true, liveBoardList: undefined }, 1, ''],
+    ['a failed answer: neither', { liveBoardList: undefined }, 0, ''],
+  ])('%s', (_, props, spinning, status) => {
+    const host = card(props);
+    expect(spinners(host)).toBe(spinning);
+    expect(texts(host, 'metro-krtc-status')).toEqual([status]);
+  });
+
+  it('draws an empty box for no list and no rows for an empty one', () => {
+    const none = card({ liveBoardList: undefined });
+    expect(none.querySelector('.mk-arrivals')).not.toBeNull();
+    expect(byTestId(none, 'metro-krtc-arrival')).toHaveLength(0);
+    act(() => unmount?.());
+    const empty = card({ liveBoardList: [] });
+    expect(byTestId(empty, 'metro-krtc-arrival')).toHaveLength(0);
+  });
+
+  it('on a main page: the network in the title and no change button', () => {
+    const host = card({ cardStyle: true, canChangeStation: false });
+    expect(texts(host, 'metro-krtc-card-title')).toEqual(['高雄捷運 美麗島']);
+    expect(host.textContent).not.toContain('切換車站');
+  });
+});
