@@ -1,12 +1,114 @@
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { menu, star } from 'ionicons/icons';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AppServiceCalls } from '../../core/api/AppServiceCalls';
+import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
+import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import type { MetroNetworkPageProps, MetroStationPair } from '../../views/metroMain/MetroNetworkPage';
+import { MetroNetworkStripView } from '../../views/metroMain/MetroNetworkStripView';
+import { AppNavigator } from '../AppNavigator';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { metroNetworkPages } from './metroNetworkPages';
 
+// Each network's page loads when its network is first shown, and is loaded once.
+const networkPages = {} as Record<MetroType, ComponentType<MetroNetworkPageProps>>;
+for (const m of MetroTypeTable.values) networkPages[m] = lazy(async () => ({ default: await metroNetworkPages[m]() }));
+
+const METRO_TAB = MainTabTypeExtension.tabIndex('Metro_Page');
+
+/** A picked favourite's pair, for the page of its network. */
+interface Handover {
+  network: MetroType;
+  pair: MetroStationPair;
+}
+
+/**
+ * The metro tab: the network strip over the chosen network's main page. The network tapped last
+ * is remembered; a picked favourite shows its network with its pair without being remembered.
+ */
 export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
+  const { t } = useTranslation();
+  const [network, setNetwork] = useState<MetroType>(() => AppDataManager.getDefaultMetroMainPageType());
+  const [handover, setHandover] = useState<Handover>();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  const oneAtATime = useOneAtATime();
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    mounted.current = true;
+    const s = AppSingleton.new();
+    if (s.mainTabIndex === METRO_TAB && AppDataManager.getDefaultMainPageType() === 'Metro_Page' && !s.isAppChecked) {
+      void AppServiceCalls.getAppCheckAPI().then(() => {
+        if (mounted.current) rebuild();
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const selectNetwork = (tapped: MetroType) => {
+    if (tapped === network) {
+      rebuild();
+      return;
+    }
+    AppDataManager.setDefaultMetroMainPageType(tapped);
+    setHandover(undefined);
+    setNetwork(tapped);
+  };
+
+  const openFavourites = () =>
+    oneAtATime(async () => {
+      const { MetroMyFavoritePage } = await import('./MetroMyFavoritePage');
+      const { MetroFavoriteCommon } = await import('../../common/MetroFavoriteCommon');
+      const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
+      if (!pick || !mounted.current) return;
+      setHandover({
+        network: pick.network,
+        pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
+      });
+      setNetwork(pick.network);
+    });
+
+  const Page = networkPages[network];
+  const content: ReactNode = (
+    <Suspense fallback={null}>
+      <Page key={network} stationPair={handover?.network === network ? handover.pair : undefined} />
+    </Suspense>
+  );
+
   return (
-    <PlaceholderPage
-      testId="metro-main-page"
-      titleKey="main_bottom_menu_item_metro"
-      barColor="metroTaipeiBaseColor"
-      onOpenDrawer={onOpenDrawer}
-    />
+    <IonPage data-testid="metro-main-page" data-network={network}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(MetroTypeExtension.appBarColor(network)), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_menu')} onClick={() => onOpenDrawer(true)}>
+              <IonIcon slot="icon-only" icon={menu} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="metro-main-title">{t('metro_main_page_toolbar_title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('text_saved_trips')} onClick={() => void openFavourites()}>
+              <IonIcon slot="icon-only" icon={star} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <MetroNetworkStripView current={network} onSelect={selectNetwork} />
+      </IonHeader>
+      <IonContent style={{ '--background': appColor('bgColor') }}>{content}</IonContent>
+    </IonPage>
   );
 }

@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import { readStore, seedStore } from './helpers';
+
+const NOW = new Date('2026-03-05T08:00:00+08:00');
+
+const metro = (page: Page) => page.getByTestId('metro-main-page');
+const strip = (page: Page) => page.getByTestId('metro-network-strip');
+const tab = (page: Page, name: string) => strip(page).getByRole('tab', { name });
+const networkPage = (page: Page) => metro(page).getByTestId('metro-network-page');
+const storedConfig = async (page: Page) => {
+  const text = await readStore(page, 'AppDefaultConfig');
+  return text === undefined ? undefined : JSON.parse(text as string);
+};
+
+async function start(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.setFixedTime(NOW);
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+async function showMetroTab(page: Page) {
+  await page
+    .getByTestId('main-tab-bar')
+    .getByRole('button', { name: /^(捷運|Metro)$/ })
+    .click();
+  await expect(strip(page)).toBeInViewport();
+}
+
+test.describe('metro tab', () => {
+  test('first start shows the Taipei metro, underlined, with all six networks in order', async ({ page }) => {
+    await start(page);
+    await showMetroTab(page);
+    await expect(strip(page).getByRole('tab')).toHaveText([
+      '台北捷運',
+      '桃園機捷',
+      '台中捷運',
+      '高雄捷運',
+      '淡海輕軌',
+      '高雄輕軌',
+    ]);
+    await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
+    await expect(strip(page).getByTestId('metro-strip-underline')).toHaveCount(1);
+    await expect(tab(page, '台北捷運').getByTestId('metro-strip-underline')).toBeVisible();
+    await expect(networkPage(page)).toHaveAttribute('data-network', 'Taipei');
+    await expect(metro(page).locator('ion-title')).toHaveText('捷運');
+  });
+
+  test('tapping a network stores it and shows it; tapping the current one stores nothing', async ({ page }) => {
+    await start(page);
+    await showMetroTab(page);
+    const before = await storedConfig(page);
+    await tab(page, '台北捷運').click();
+    await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
+    expect(await storedConfig(page)).toEqual(before);
+
+    await tab(page, '高雄輕軌').click();
+    await expect(tab(page, '高雄輕軌')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'false');
+    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
+    expect((await storedConfig(page))?.metroMainTabID).toBe('KLRT');
+
+    // The choice outlives the run.
+    await page.reload();
+    await showMetroTab(page);
+    await expect(tab(page, '高雄輕軌')).toHaveAttribute('aria-selected', 'true');
+    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
+  });
+
+  test('a stored network that no longer exists reads as the Taipei metro', async ({ page }) => {
+    await start(page, { AppDefaultConfig: JSON.stringify({ metroMainTabID: 'Tokyo' }) });
+    await showMetroTab(page);
+    await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('as the start tab it asks for the version check once', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => r.url().includes('/AppCheck/GetAppCheck') && asked.push(r.url()));
+    await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Metro' }) });
+    await expect(strip(page)).toBeInViewport();
+    await expect.poll(() => asked.length).toBe(1);
+    await tab(page, '高雄捷運').click();
+    await expect(networkPage(page)).toHaveAttribute('data-network', 'KRTC');
+    await page.waitForTimeout(500);
+    expect(asked).toHaveLength(1);
+  });
+
+  test('shown while another tab is the start tab it asks for no version check', async ({ page }) => {
+    const asked: string[] = [];
+    await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus' }) });
+    await page.waitForTimeout(500);
+    page.on('request', (r) => r.url().includes('/AppCheck/GetAppCheck') && asked.push(r.url()));
+    await showMetroTab(page);
+    await tab(page, '高雄捷運').click();
+    await expect(networkPage(page)).toHaveAttribute('data-network', 'KRTC');
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+  });
+});
+
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`metro tab screenshot in ${language} ${theme}`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await start(page, {
+        AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, metroMainTabID: 'KRTC' }),
+      });
+      await showMetroTab(page);
+      await expect(networkPage(page).locator('img')).toBeVisible();
+      // Chosen out of sight, the current network is scrolled into the strip.
+      await expect(strip(page).getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `screenshots/metro-main-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+    });
+  }
+}

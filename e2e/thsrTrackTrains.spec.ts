@@ -1,0 +1,186 @@
+import { expect, type Page, test } from '@playwright/test';
+import { readStore } from './helpers';
+import { events, name, openPage, settings } from './railwayAnswers';
+
+const NOW = new Date('2026-03-05T08:00:00+08:00');
+const TODAY = '2026-03-05';
+
+const THSR: Record<string, [string, string]> = {
+  '0990': ['南港', 'Nangang'],
+  '1000': ['台北', 'Taipei'],
+  '1010': ['板橋', 'Banqiao'],
+  '1040': ['台中', 'Taichung'],
+  '1070': ['左營', 'Zuoying'],
+};
+
+/** A tracked train from 南港 to 左營 boarding at `start`; `calls` are its stops with their departures. */
+function tracked(trainNo: string, start: string, calls: [string, string][]) {
+  return {
+    trainInfo: {
+      TrainNo: trainNo,
+      Direction: 0,
+      StartingStationID: '0990',
+      StartingStationName: name(...THSR['0990']),
+      EndingStationID: '1070',
+      EndingStationName: name(...THSR['1070']),
+    },
+    stopTimes: calls.map(([station, time], i) => ({
+      StopSequence: i + 1,
+      StationID: station,
+      StationName: name(...THSR[station]),
+      ArrivalTime: time,
+      DepartureTime: time,
+    })),
+    startStation: `THSR_${start}`,
+  };
+}
+// Departure and number disagree at 台北 (0150 leaves first), and 0201's stops lack 台北.
+const four = [
+  tracked('0123', '1000', [['1000', '10:00']]),
+  tracked('0201', '1000', [['1040', '12:00']]),
+  tracked('0661', '0990', [['0990', '21:00']]),
+  tracked('0150', '1000', [['1000', '08:05']]),
+];
+const store = (tracks: object[], extra: Record<string, unknown> = {}) => ({
+  THSRTrackTrains: JSON.stringify({ tracks }),
+  ...extra,
+});
+
+const trackPage = (page: Page) => page.getByTestId('thsr-track-train-page');
+const rows = (page: Page) => trackPage(page).getByTestId('thsr-track-row');
+const infoPage = (page: Page) => page.getByTestId('thsr-train-info-page');
+
+/** Answers every timetable by number; records the numbers and dates asked. */
+async function routeTrains(page: Page) {
+  const asked: { trainNo: string; date: string }[] = [];
+  await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/TrainNo\//, (r) => {
+    const url = r.request().url();
+    const trainNo = /TrainNo\/([^/?]+)/.exec(url)?.[1] ?? '';
+    const date = /TrainDate\/(\d{4}-\d\d-\d\d)/.exec(url)?.[1] ?? '';
+    asked.push({ trainNo, date });
+    return r.fulfill({ json: [] });
+  });
+  return asked;
+}
+
+/** Every toast shown, with how long it was to stay. */
+async function recordToasts(page: Page): Promise<() => Promise<{ message: string; duration: number }[]>> {
+  await page.addInitScript(() => {
+    const seen: { message: string; duration: number }[] = [];
+    (window as any).__toastsSeen = seen;
+    document.addEventListener('ionToastDidPresent', (e) => {
+      const toast = e.target as any;
+      seen.push({ message: toast.message, duration: toast.duration });
+    });
+  });
+  return () => page.evaluate(() => (window as any).__toastsSeen);
+}
+
+test.describe('high-speed-rail tracked trains', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: NOW });
+  });
+
+  test('lists by boarding station name, then by departure there; a missing stop comes last', async ({ page }) => {
+    await openPage(page, 'THSRTrackTrainPage', {}, store(four));
+    await expect(rows(page)).toHaveCount(4);
+    const listed = await rows(page).evaluateAll((els) =>
+      els.map((e) => [
+        e.getAttribute('data-train-no'),
+        e.querySelector('[data-testid="thsr-track-boarding"]')?.textContent,
+        e.querySelector('[data-testid="thsr-track-time"]')?.textContent,
+      ]),
+    );
+    expect(listed).toEqual([
+      ['0661', '南港', '21:00'],
+      ['0150', '台北', '08:05'],
+      ['0123', '台北', '10:00'],
+      ['0201', '台北', ''],
+    ]);
+    await expect(rows(page).first().getByTestId('thsr-track-origin')).toHaveText('南港');
+    expect(await events(page, 'Page_THSRTrackTrain')).toEqual([{ trackCount: 4 }]);
+  });
+
+  test('three typed digits open the four-digit train, for the date in the box', async ({ page }) => {
+    const asked = await routeTrains(page);
+    await openPage(page, 'THSRTrackTrainPage', {});
+    await trackPage(page).getByTestId('thsr-track-train-no').fill('123');
+    await trackPage(page).getByRole('button', { name: '查詢' }).click();
+    await expect(infoPage(page)).toBeVisible();
+    await expect.poll(() => asked).toContainEqual({ trainNo: '0123', date: TODAY });
+    expect(await events(page, 'Action_TrainSearchByTrainNo')).toEqual([
+      expect.objectContaining({ trainNo: '0123', trainDate: TODAY, source: 'THSRTrackTrainByTrainNo' }),
+    ]);
+  });
+
+  // [typed, asked]
+  for (const [typed, trainNo] of [
+    ['7', '7'],
+    ['1234', '1234'],
+  ]) {
+    test(`"${typed}" is searched as typed`, async ({ page }) => {
+      const asked = await routeTrains(page);
+      await openPage(page, 'THSRTrackTrainPage', {});
+      await trackPage(page).getByTestId('thsr-track-train-no').fill(typed);
+      await trackPage(page).getByRole('button', { name: '查詢' }).click();
+      await expect.poll(() => asked.map((a) => a.trainNo)).toEqual([trainNo]);
+    });
+  }
+
+  test('an empty number says so for 1200 ms and opens nothing', async ({ page }) => {
+    const toasts = await recordToasts(page);
+    await openPage(page, 'THSRTrackTrainPage', {});
+    await trackPage(page).getByRole('button', { name: '查詢' }).click();
+    await expect.poll(toasts).toEqual([{ message: '請輸入車次', duration: 1200 }]);
+    await expect(infoPage(page)).toHaveCount(0);
+  });
+
+  test('a tracked train opens for today at its boarding station', async ({ page }) => {
+    const asked = await routeTrains(page);
+    await openPage(page, 'THSRTrackTrainPage', {}, store(four));
+    await trackPage(page).locator('[data-train-no="0150"]').click();
+    await expect(infoPage(page)).toBeVisible();
+    await expect.poll(() => asked).toContainEqual({ trainNo: '0150', date: TODAY });
+    expect(await events(page, 'Action_TrackSearchSelectItem')).toEqual([
+      expect.objectContaining({
+        trainNo: '0150',
+        trainDate: TODAY,
+        start: '1000',
+        startName: '台北',
+        source: 'THSRTrackTrainByTrackItem',
+      }),
+    ]);
+  });
+
+  test('edit mode deletes at once, down to the empty text, and the button stays', async ({ page }) => {
+    await openPage(page, 'THSRTrackTrainPage', {}, store(four.slice(0, 2)));
+    await trackPage(page).getByRole('button', { name: '編輯' }).click();
+    await expect(trackPage(page).getByRole('button', { name: '完成' })).toBeVisible();
+    await trackPage(page).getByRole('button', { name: '刪除' }).first().click();
+    await expect(rows(page)).toHaveCount(1);
+    await trackPage(page).getByRole('button', { name: '刪除' }).click();
+    await expect(trackPage(page)).toContainText('尚未追蹤任何車次');
+    expect(JSON.parse((await readStore(page, 'THSRTrackTrains')) as string)).toEqual({ tracks: [] });
+    // Over an empty list the button is not seen, yet it still switches.
+    const edit = trackPage(page).locator('.tk-edit');
+    await expect(edit).toHaveCSS('opacity', '0');
+    await edit.click();
+    await expect(edit).toHaveText('編輯');
+  });
+});
+
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`high-speed-rail tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.clock.install({ time: NOW });
+      await openPage(page, 'THSRTrackTrainPage', {}, { ...store(four), ...settings(language, theme) });
+      await expect(rows(page)).toHaveCount(4);
+      await rows(page).first().hover({ trial: true });
+      await page.waitForTimeout(600);
+      await page.screenshot({
+        path: `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
+      });
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
+import { appLanguage } from '../../util/appLanguage';
+import { FitText } from '../traTrainInfo/FitText';
+import './metroMain.css';
+
+const UNDERLINE: Record<MetroType, AppColorType> = {
+  Taipei: 'metroTaipeiTabBottomLineColor',
+  TYMC: 'metroTYMCTabBottomLineColor',
+  TMRT: 'metroTMRTTabBottomLineColor',
+  KRTC: 'metroKRTCTabBottomLineColor',
+  NTDLRT: 'metroNTDLRTTabBottomLineColor',
+  KLRT: 'metroKLRTTabBottomLineColor',
+};
+
+/** The six networks in a row that scrolls sideways; the current one bold and underlined in its colour. */
+export function MetroNetworkStripView({
+  current,
+  onSelect,
+}: {
+  current: MetroType;
+  onSelect: (network: MetroType) => void;
+}) {
+  const { t } = useTranslation();
+  // Chinese names are short: more tabs fit on one screen.
+  const width = `calc(100vw / ${appLanguage.isEn() ? 3.2 : 4.5})`;
+  const stripRef = useRef<HTMLDivElement>(null);
+  // The current network's tab stays in sight, also when it was chosen out of sight (a favourite, a
+  // stored choice) or before the strip had its width.
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    if (!strip) return;
+    const keepInSight = () => {
+      const tab = strip.querySelector<HTMLElement>(`[data-network="${current}"]`);
+      if (!tab || strip.clientWidth === 0) return;
+      const left = tab.offsetLeft;
+      if (left < strip.scrollLeft) strip.scrollLeft = left;
+      else if (left + tab.offsetWidth > strip.scrollLeft + strip.clientWidth) {
+        strip.scrollLeft = left + tab.offsetWidth - strip.clientWidth;
+      }
+    };
+    keepInSight();
+    const resized = new ResizeObserver(keepInSight);
+    resized.observe(strip);
+    return () => resized.disconnect();
+  }, [current]);
+  return (
+    <div
+      ref={stripRef}
+      className="metro-strip"
+      role="tablist"
+      data-testid="metro-network-strip"
+      style={{ background: appColor('headerTabItemBgColor'), borderBottomColor: appColor('line12Color') }}
+    >
+      {MetroTypeTable.values.map((network) => {
+        const isCurrent = network === current;
+        return (
+          <button
+            key={network}
+            type="button"
+            role="tab"
+            aria-selected={isCurrent}
+            data-network={network}
+            className="metro-strip-tab"
+            style={{ width }}
+            onClick={() => onSelect(network)}
+          >
+            <span className="metro-strip-name">
+              <FitText
+                text={t(MetroTypeExtension.titleHeaderName(network))}
+                size={17}
+                className="metro-fit"
+                style={{ color: appColor(isCurrent ? 'black' : 'black60'), fontWeight: isCurrent ? 600 : 400 }}
+              />
+            </span>
+            <span
+              className="metro-strip-line"
+              data-testid={isCurrent ? 'metro-strip-underline' : undefined}
+              style={{ background: appColor(UNDERLINE[current]), opacity: isCurrent ? 1 : 0 }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
