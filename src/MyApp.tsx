@@ -1,4 +1,3 @@
-import { IonApp, IonNav } from '@ionic/react';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { appColorVariables } from './common/AppColorTypeExtension';
@@ -7,7 +6,6 @@ import { createPushHandlers } from './core/PushSetup';
 import { AppNavigator } from './page/AppNavigator';
 import { MainPage } from './page/main/MainPage';
 import { exposePagesToTests } from './page/testHarness';
-import { WeatherInfoPage } from './page/weather/WeatherInfoPage';
 import { device } from './platform/device';
 import { links } from './platform/links';
 import { notifications } from './platform/notifications';
@@ -15,6 +13,8 @@ import { push } from './platform/push';
 import { i18n } from './util/i18n';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
+import { IonApp } from './views/ionic/IonApp';
+import { IonNav } from './views/ionic/IonNav';
 
 const TASK_SWITCHER_COLOUR = '#1A9BF4';
 
@@ -44,7 +44,9 @@ export function MyApp() {
         isAndroid: device.platform() === 'android',
         openWeather: (townshipType, source) => {
           if (!AppNavigator.isReady()) return false;
-          void AppNavigator.push(WeatherInfoPage, { townshipType, source });
+          void import('./page/weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
+            AppNavigator.push(WeatherInfoPage, { townshipType, source }),
+          );
           return true;
         },
         openExternal: links.openExternal,

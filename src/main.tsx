@@ -1,5 +1,5 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from './views/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -23,8 +23,8 @@ async function main(): Promise<void> {
   await Promise.all([
     initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
     AppStore.open(),
+    push.init(),
   ]);
-  await push.init();
   initLogUtil();
   void initCrashlytics();
   void initApp();

@@ -1,26 +1,25 @@
-import { IonToast } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { appColor } from '../common/AppColorTypeExtension';
+import { type ComponentType, useEffect, useState } from 'react';
 import { onToast, type ToastRequest } from '../common/toast';
 
-/** Shows the app's short messages at the bottom; the frame mounts it once. */
+type ToastView = ComponentType<{ toast: ToastRequest; onDismissed: () => void }>;
+
+/**
+ * Shows the app's short messages at the bottom; the frame mounts it once. The toast's code loads
+ * just after the first screen, so a message shows as soon as it is asked for.
+ */
 export function AppToastHost() {
   const [toast, setToast] = useState<(ToastRequest & { key: number }) | undefined>();
+  const [View, setView] = useState<ToastView>();
   useEffect(() => {
     let key = 0;
+    let live = true;
     onToast((request) => setToast({ ...request, key: ++key }));
-    return () => onToast(undefined);
+    void import('./AppToast').then((m) => live && setView(() => m.default));
+    return () => {
+      live = false;
+      onToast(undefined);
+    };
   }, []);
-  return (
-    <IonToast
-      key={toast?.key}
-      isOpen={toast !== undefined}
-      message={toast?.text}
-      duration={toast?.milliseconds}
-      position="bottom"
-      buttons={toast?.action ? [{ text: toast.action.label, handler: toast.action.onPress }] : undefined}
-      style={{ '--color': appColor('snackBarTextColor'), '--background': appColor('snackBarBgColor') }}
-      onDidDismiss={() => setToast(undefined)}
-    />
-  );
+  if (toast === undefined || View === undefined) return null;
+  return <View key={toast.key} toast={toast} onDismissed={() => setToast(undefined)} />;
 }

@@ -1,7 +1,6 @@
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import { AppNavigator } from '../AppNavigator';
-import { WeatherInfoPage } from '../weather/WeatherInfoPage';
 import { AppActions } from './AppActions';
 
 /**
@@ -27,9 +26,10 @@ export function railMainPageLinks<S extends string, H, K extends string>(
         void AppNavigator.push(TravelMainPage, { source: pageName });
       },
     },
-    onWeather(): void {
+    async onWeather(): Promise<void> {
       const origin = state.startStation;
       if (origin === undefined) return;
+      const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
       void AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
     },
     async onAlertPage(): Promise<void> {

@@ -1,6 +1,5 @@
-import { type AlertOptions, IonIcon, IonPage, useIonAlert } from '@ionic/react';
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
@@ -18,16 +17,14 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { LogUtil } from '../../util/LogUtil';
 import { parseWebLink } from '../../util/webLink';
+import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
 import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
 import { AppNavigator } from '../AppNavigator';
-import { BikeMainPage } from '../bike/BikeMainPage';
-import { BusMainPage } from '../bus/BusMainPage';
 import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import { MetroMainPage } from '../metro/MetroMainPage';
-import { THSRMainPage } from '../thsr/THSRMainPage';
 import { TRAMainPage } from '../tra/TRAMainPage';
-import { WeatherInfoPage } from '../weather/WeatherInfoPage';
 import { type DrawerEntry, MainDrawer } from './MainDrawer';
 
 // The drawer's pages load when first opened, so the first screen does not carry them.
@@ -41,7 +38,6 @@ const drawerPages = {
 
 import { clock } from '../../util/clock';
 import { firstOpenDecision, getNewsMsg, initAppInfo, initPushNews, loadSettingsAndPruneCaches } from './mainStartUp';
-import { TesroFirstOpenPage } from './TesroFirstOpenPage';
 
 const TAB_ICONS = [trainOutline, subwayOutline, train, bus, bicycle];
 const TAB_LABELS = [
@@ -55,9 +51,14 @@ const BACK_EXIT_WINDOW_MS = 2000;
 const SELECTED_TAB_COLOUR = '#1E88E5';
 
 /** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
+// The railway tab is the usual first screen; the other tabs load beside it, after it is drawn.
+const THSRMainPage = lazy(() => import('../thsr/THSRMainPage').then((m) => ({ default: m.THSRMainPage })));
+const MetroMainPage = lazy(() => import('../metro/MetroMainPage').then((m) => ({ default: m.MetroMainPage })));
+const BusMainPage = lazy(() => import('../bus/BusMainPage').then((m) => ({ default: m.BusMainPage })));
+const BikeMainPage = lazy(() => import('../bike/BikeMainPage').then((m) => ({ default: m.BikeMainPage })));
+
 export function MainPage() {
   const { t } = useTranslation();
-  const [presentAlert] = useIonAlert();
   const buttonsOnlyDialogs = useRef(0);
   const presentButtonsOnlyDialog = useCallback(
     (options: AlertOptions) => {
@@ -104,7 +105,7 @@ export function MainPage() {
   }, []);
 
   const startFirstOpenPage = useCallback(async () => {
-    await AppNavigator.push(TesroFirstOpenPage, {});
+    await AppNavigator.push((await import('./TesroFirstOpenPage')).TesroFirstOpenPage, {});
     AppDataManager.setIsShowInAppStartTips();
   }, []);
 
@@ -243,7 +244,9 @@ export function MainPage() {
       case 'weather': {
         const position = AppSingleton.new().appLocationData?.currentPosition;
         const township = AppCommon.getTownshipType(position) ?? 'Taipei_100';
-        return void AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'MainDrawer' });
+        return void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
+          AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'MainDrawer' }),
+        );
       }
       case 'weatherPush':
         await AppNavigator.push(await drawerPages.more(), { isWeatherPush: true });
@@ -313,21 +316,29 @@ export function MainPage() {
                     />
                   </div>
                   <div className="main-pager-page" key={`thsr-${pagesVersion}`}>
-                    <THSRMainPage onOpenDrawer={openDrawer} />
+                    <Suspense fallback={null}>
+                      <THSRMainPage onOpenDrawer={openDrawer} />
+                    </Suspense>
                   </div>
                   <div className="main-pager-page" key={`metro-${pagesVersion}`}>
-                    <MetroMainPage onOpenDrawer={openDrawer} />
+                    <Suspense fallback={null}>
+                      <MetroMainPage onOpenDrawer={openDrawer} />
+                    </Suspense>
                   </div>
                   <div className="main-pager-page" key={`bus-${pagesVersion}`}>
-                    <BusMainPage onOpenDrawer={openDrawer} />
+                    <Suspense fallback={null}>
+                      <BusMainPage onOpenDrawer={openDrawer} />
+                    </Suspense>
                   </div>
                   <div className="main-pager-page" key={`bike-${pagesVersion}`}>
-                    <BikeMainPage
-                      onOpenDrawer={openDrawer}
-                      onViewModeChange={(isList) => {
-                        setSwipeAllowed(isList);
-                      }}
-                    />
+                    <Suspense fallback={null}>
+                      <BikeMainPage
+                        onOpenDrawer={openDrawer}
+                        onViewModeChange={(isList) => {
+                          setSwipeAllowed(isList);
+                        }}
+                      />
+                    </Suspense>
                   </div>
                 </>
               )}

@@ -1,0 +1,59 @@
+// Imports that would put code on the first screen that only later pages need (docs/performance.md):
+// Ionic's React package (one module reaching every Ionic component) and date-fns's locale-driven
+// `format`/`parse`. Run from `npm run lint`; prints each one and exits 1 when there is one.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const rules = [
+  {
+    module: '@ionic/react',
+    allowedIn: 'src/views/ionic/',
+    names: null,
+    hint: 'draw Ionic components through src/views/ionic/<Component>',
+  },
+  { module: 'date-fns', allowedIn: 'src/util/dates', names: ['format', 'parse'], hint: 'use src/util/dates' },
+];
+
+const importStatement = /import\s+(type\s+)?(?:\{([^}]*)\}|[\w*\s,]+)\s+from\s+'([^']+)'/g;
+
+/** Restricted imports of one file's text: [{ line, module, hint }]. */
+export function restrictedImports(path, text) {
+  const found = [];
+  for (const m of text.matchAll(importStatement)) {
+    const [, typeOnly, braced, module] = m;
+    const rule = rules.find((r) => r.module === module);
+    if (!rule || path.startsWith(rule.allowedIn) || typeOnly) continue;
+    const names = (braced ?? '*')
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n && !n.startsWith('type '))
+      .map((n) => n.split(/\s+as\s+/)[0]);
+    const hit = rule.names ? names.filter((n) => rule.names.includes(n)) : names;
+    if (hit.length === 0) continue;
+    found.push({ line: text.slice(0, m.index).split('\n').length, module, names: hit, hint: rule.hint });
+  }
+  return found;
+}
+
+function walk(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return walk(path);
+    return /\.(ts|tsx)$/.test(e.name) && !e.name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const root = resolve(fileURLToPath(import.meta.url), '../..');
+  let count = 0;
+  for (const file of walk(join(root, 'src'))) {
+    const path = relative(root, file).split(sep).join('/');
+    for (const f of restrictedImports(path, readFileSync(file, 'utf8'))) {
+      console.error(`${path}:${f.line} imports ${f.names.join(', ')} from ${f.module}: ${f.hint}`);
+      count += 1;
+    }
+  }
+  if (count > 0) process.exit(1);
+  console.log('Imports: nothing that weighs on the first screen by accident.');
+}
