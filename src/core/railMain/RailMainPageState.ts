@@ -193,12 +193,20 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
 
   /**
    * The origin from the position: a position under a minute old is used at once, otherwise one
-   * is asked for; the panels then load for whatever pair stands.
+   * is asked for; the panels then load for whatever pair stands (without a position only where
+   * `panelsWithoutPosition`, the default). `located` runs last, also when no position came.
    */
-  locateAtStartUp(): void {
+  locateAtStartUp({
+    panelsWithoutPosition = true,
+    located,
+  }: {
+    panelsWithoutPosition?: boolean;
+    located?: () => void;
+  } = {}): void {
     if (AppSingleton.new().getAppLocationData(true)) {
       this.initStartStationByLocation();
       this.reloadPanels();
+      located?.();
       return;
     }
     const changesBefore = this.pairChanges;
@@ -207,7 +215,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       // A pair the user chose meanwhile stays, and its panels were loaded when it was chosen.
       if (changesBefore === this.pairChanges) {
         if (found) this.initStartStationByLocation();
-        this.reloadPanels();
+        if (found || panelsWithoutPosition) this.reloadPanels();
       }
       if (!found) {
         AppCommon.showToast(tr('error_msg_get_network_or_gps_fail_later_open_retry'), {
@@ -215,6 +223,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
           isMounted: () => !this.disposed,
         });
       }
+      located?.();
     });
   }
 
@@ -303,6 +312,13 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.startStation = start;
     this.endStation = end;
     this.reloadPanels();
+    this.reloadView();
+  }
+
+  /** A new destination alone: the panels follow the origin, so they stay. */
+  setDestination(end: S): void {
+    this.pairChanges += 1;
+    this.endStation = end;
     this.reloadView();
   }
 

@@ -38,11 +38,13 @@ export interface RailMainPageConfig<S extends string, H, K extends string = neve
   formFooter?: ReactNode;
   /** The station-area panels; until a page has them the frame shows the panels' ad there. */
   panels?: ReactNode;
-  /** The maker of a history row, loaded when the dialog first opens. */
-  loadHistoryRow(): Promise<(entry: H) => RailHistoryRow>;
+  /** The maker of a history row, loaded when the dialog first opens; none: the page has no history button yet. */
+  loadHistoryRow?(): Promise<(entry: H) => RailHistoryRow>;
   /** How many lines a history row's name may take. */
-  historyNameLines(isZh: boolean): number;
-  onReplay(entry: H): void;
+  historyNameLines?(isZh: boolean): number;
+  onReplay?(entry: H): void;
+  /** False leaves out the line of the origin's weather and the service status (a page without them yet). */
+  showsAlertLine?: boolean;
   onWeather(): void;
   onAlertPage(): void;
   onStorePage(): void;

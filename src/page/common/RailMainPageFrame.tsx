@@ -1,4 +1,3 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { format, parse } from 'date-fns';
 import { menu, star, time } from 'ionicons/icons';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
@@ -14,6 +13,14 @@ import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
 import { NativeAdCardView } from '../../views/ads/NativeAdCardView';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppCheckBannerView } from '../../views/railMain/AppCheckBannerView';
 import { RailAlertLineView } from '../../views/railMain/RailAlertLineView';
 import { RailScheduleRowsView } from '../../views/railMain/RailScheduleRowsView';
@@ -116,14 +123,16 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
             onKind={kinds ? () => setDialog('kind') : undefined}
           />
         )}
-        <RailAlertLineView
-          forecast={state.stationWeather?.forecast}
-          isNight={WeatherCommon.getWeatherByNowIsNight()}
-          status={state.alertStatus}
-          weatherLabel={t('text_weather_now')}
-          onWeatherClick={config.onWeather}
-          onStatusClick={config.onAlertPage}
-        />
+        {config.showsAlertLine !== false && (
+          <RailAlertLineView
+            forecast={state.stationWeather?.forecast}
+            isNight={WeatherCommon.getWeatherByNowIsNight()}
+            status={state.alertStatus}
+            weatherLabel={t('text_weather_now')}
+            onWeatherClick={config.onWeather}
+            onStatusClick={config.onAlertPage}
+          />
+        )}
       </div>
       <button
         type="button"
@@ -143,7 +152,8 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
     </div>
   );
 
-  const historyButton = state.hasHistory && (
+  const loadHistoryRow = config.loadHistoryRow;
+  const historyButton = state.hasHistory && loadHistoryRow && (
     <button
       type="button"
       slot="fixed"
@@ -153,7 +163,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
       title={t('text_history_query')}
       style={{ background: appColor(config.baseColor) }}
       onClick={async () => {
-        const rowOf = await config.loadHistoryRow();
+        const rowOf = await loadHistoryRow();
         setHistoryRow(() => rowOf);
         setDialog('history');
       }}
@@ -173,11 +183,13 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
           accent={config.textColor}
           rows={history.map((entry, i) => ({
             key: String(i),
-            content: <RailSearchHistoryRowView row={historyRow(entry)} nameLines={config.historyNameLines(isZh)} />,
+            content: (
+              <RailSearchHistoryRowView row={historyRow(entry)} nameLines={config.historyNameLines?.(isZh) ?? 1} />
+            ),
           }))}
           onSelect={(i) => {
             const entry = history[i];
-            if (entry !== undefined) config.onReplay(entry);
+            if (entry !== undefined) config.onReplay?.(entry);
           }}
           onClear={() => state.clearHistory()}
           onClose={() => setDialog(undefined)}

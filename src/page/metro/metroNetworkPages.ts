@@ -18,7 +18,7 @@ const emptyFrame =
  */
 export const metroNetworkPages: Record<MetroType, MetroNetworkPageLoader> = {
   Taipei: emptyFrame('Taipei'),
-  TYMC: emptyFrame('TYMC'),
+  TYMC: () => import('./tymc/MetroTYMCMainPage').then((m) => m.MetroTYMCMainPage),
   TMRT: emptyFrame('TMRT'),
   KRTC: emptyFrame('KRTC'),
   NTDLRT: emptyFrame('NTDLRT'),

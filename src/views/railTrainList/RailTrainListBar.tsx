@@ -1,17 +1,23 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, refresh, star, starOutline } from 'ionicons/icons';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { RailTrainListCommon } from '../../common/RailTrainListCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { clock } from '../../util/clock';
 import { tr } from '../../util/i18n';
+import { IonButton } from '../ionic/IonButton';
+import { IonButtons } from '../ionic/IonButtons';
+import { IonHeader } from '../ionic/IonHeader';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonTitle } from '../ionic/IonTitle';
+import { IonToolbar } from '../ionic/IonToolbar';
 import './railTrainList.css';
 
 /** What the bar reads of a list and asks of it. */
 export interface RailTrainListBarList {
   isTrackStation: boolean;
   toggleTrack(): void;
-  refresh(): void;
+  /** None where the list has nothing to ask again (a built-in timetable). */
+  refresh?(): void;
 }
 
 /**
@@ -74,9 +80,11 @@ export function RailTrainListBar({
           >
             <IonIcon slot="icon-only" icon={isStarred ? star : starOutline} />
           </IonButton>
-          <IonButton aria-label={tr('text_refresh')} disabled={!list} onClick={() => list?.refresh()}>
-            <IonIcon slot="icon-only" icon={refresh} />
-          </IonButton>
+          {(!list || list.refresh) && (
+            <IonButton aria-label={tr('text_refresh')} disabled={!list} onClick={() => list?.refresh?.()}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          )}
         </IonButtons>
       </IonToolbar>
     </IonHeader>

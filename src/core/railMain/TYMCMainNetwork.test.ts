@@ -1,0 +1,144 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownToasts } from '../../common/toast';
+import { MetroTYMCStationTypeByStationInfoExtension } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
+import { fakeOf } from '../../platform/fakes';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import { AppSingleton } from '../AppSingleton';
+import { LocationManager } from '../location/LocationManager';
+import { RailMainPageState } from './RailMainPageState';
+import { startTYMCMainPage, type TYMCMainPageState, takeTYMCStationIDs, tymcMainNetwork } from './TYMCMainNetwork';
+
+const NOW = new Date(2026, 2, 10, 8, 0);
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+};
+
+const a12 = MetroTYMCStationTypeByStationInfoExtension.stationInfo('A12')?.position;
+const NEXT_TO_A12 = { latitude: (a12?.positionLat ?? 0) + 0.001, longitude: a12?.positionLon ?? 0 };
+const KAOHSIUNG = { latitude: 22.6394, longitude: 120.3025 };
+
+function positionAt(at: { latitude: number; longitude: number }) {
+  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-10 07:59:50' });
+}
+
+function pageWith(store: Record<string, string> = {}): TYMCMainPageState {
+  installMemoryStore(store);
+  return new RailMainPageState(tymcMainNetwork(), () => {});
+}
+const pairOf = (s: TYMCMainPageState) => [s.startStation, s.endStation];
+const mainEvents = () =>
+  fakeOf('analytics')
+    .record.filter((e) => e.eventType === 'Page_MetroTYMCMain')
+    .map((e) => e.properties);
+
+beforeAll(() => loadTranslations('zh'));
+beforeEach(() => {
+  clock.set(NOW);
+  AppSingleton.resetForTests();
+  AppSingleton.new().mainTabIndex = 2;
+  fakeOf('analytics').record.splice(0);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clock.reset();
+});
+
+describe('the airport-metro page at its start', () => {
+  it('first use with the location refused: A1 → A12, a 5 s message, then the page event', async () => {
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('PermissionDeniedForever');
+    const s = pageWith();
+    const before = shownToasts.length;
+    startTYMCMainPage(s, undefined);
+    await flush();
+    expect(pairOf(s)).toEqual(['A1', 'A12']);
+    expect(shownToasts.slice(before)).toEqual([
+      { text: '無法取得位置，請開啟網路與定位後再試', milliseconds: 5000, action: undefined },
+    ]);
+    expect(mainEvents()).toEqual([{ start: 'A1', startName: '台北車站', end: 'A12', endName: '機場第一航廈' }]);
+  });
+
+  it.each([
+    ['next to A12, the destination: the pair turns round', NEXT_TO_A12, ['A12', 'A1']],
+    ['more than 30 km from every station: the pair stays', KAOHSIUNG, ['A1', 'A12']],
+  ])('%s', async (_label, at, pair) => {
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('Success');
+    vi.spyOn(LocationManager, 'initAppLocationInfo').mockImplementation(async () => {
+      positionAt(at);
+      return true;
+    });
+    const s = pageWith();
+    startTYMCMainPage(s, undefined);
+    await flush();
+    expect(pairOf(s)).toEqual(pair);
+    expect(mainEvents().map((e) => [e.start, e.end])).toEqual([pair]);
+  });
+
+  it('a fresh position is used without asking again', async () => {
+    positionAt(NEXT_TO_A12);
+    const ask = vi.spyOn(LocationManager, 'checkLocationPermission');
+    const s = pageWith();
+    startTYMCMainPage(s, undefined);
+    expect(ask).not.toHaveBeenCalled();
+    expect(pairOf(s)).toEqual(['A12', 'A1']);
+    expect(mainEvents()).toHaveLength(1);
+  });
+
+  it.each([
+    ['A3 and A18 are shown', { startStationID: 'A3', endStationID: 'A18' }, ['A3', 'A18']],
+    ['ids of no station leave the remembered pair', { startStationID: 'A14', endStationID: 'A18' }, ['A1', 'A12']],
+  ])('handed a pair: %s, with no position asked and no page event', async (_label, ids, pair) => {
+    const ask = vi.spyOn(LocationManager, 'checkLocationPermission');
+    const s = pageWith();
+    startTYMCMainPage(s, ids);
+    await flush();
+    expect(pairOf(s)).toEqual(pair);
+    expect(ask).not.toHaveBeenCalled();
+    expect(mainEvents()).toEqual([]);
+  });
+
+  it('one id alone is ignored and the position decides', async () => {
+    const ask = vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
+    const s = pageWith();
+    startTYMCMainPage(s, { startStationID: 'A3' });
+    await flush();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(pairOf(s)).toEqual(['A1', 'A12']);
+  });
+
+  it('reads the remembered pair, and an id of no station as A1', () => {
+    const config = (start: string, end: string) =>
+      JSON.stringify({ metroTYMCStations: { startStationID: start, endStationID: end } });
+    expect(pairOf(pageWith({ AppDefaultConfig: config('A14a', 'A21') }))).toEqual(['A14a', 'A21']);
+    expect(pairOf(pageWith({ AppDefaultConfig: config('A14', 'A21') }))).toEqual(['A1', 'A21']);
+  });
+});
+
+describe('a pair handed later', () => {
+  it('is taken when both ids are stations and the pair is another', () => {
+    const s = pageWith();
+    expect(takeTYMCStationIDs(s, { startStationID: 'A1', endStationID: 'A12' })).toBe(false);
+    expect(takeTYMCStationIDs(s, { startStationID: 'A14', endStationID: 'A3' })).toBe(false);
+    expect(takeTYMCStationIDs(s, { startStationID: 'A18', endStationID: 'A13' })).toBe(true);
+    expect(pairOf(s)).toEqual(['A18', 'A13']);
+  });
+});
+
+describe('a new destination alone', () => {
+  it('keeps the origin, and a position that comes later leaves the choice alone', async () => {
+    let found: (v: boolean) => void = () => {};
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('Success');
+    vi.spyOn(LocationManager, 'initAppLocationInfo').mockImplementation(
+      () => new Promise<boolean>((resolve) => (found = resolve)),
+    );
+    const s = pageWith();
+    startTYMCMainPage(s, undefined);
+    await flush();
+    s.setDestination('A18');
+    positionAt(NEXT_TO_A12);
+    found(true);
+    await flush();
+    expect(pairOf(s)).toEqual(['A1', 'A18']);
+  });
+});

@@ -1,0 +1,195 @@
+import { checkmark } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppColorTypeExtension, appColor } from '../../../common/AppColorTypeExtension';
+import { tymcTileNameFont } from '../../../common/MetroTYMCPickerCommon';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeTable,
+  MetroTYMCStationTypeByNameExtension as Name,
+  MetroTYMCStationTypeByTransferExtension as Transfer,
+  tymcLineStations,
+} from '../../../data/enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCTransferTypeExtension as TransferColor } from '../../../data/enum/metro/tymc/MetroTYMCTransferType';
+import { appLanguage } from '../../../util/appLanguage';
+import { appTheme } from '../../../util/appTheme';
+import { toCss, withAlpha } from '../../../util/MaterialColors';
+import { AppCommonView } from '../../../views/AppCommonView';
+import { IonIcon } from '../../../views/ionic/IonIcon';
+import {
+  PickerPairHeader,
+  PickerSectionTitle,
+  type PickerTile,
+  PickerTileGrid,
+} from '../../../views/stationPicker/StationPickerViews';
+import {
+  StationPickerFrame,
+  stationPickerPairBoxes,
+  stationPickerTitle,
+  useStationPicker,
+} from '../../common/StationPickerFrame';
+
+type Station = MetroTYMCStationType;
+
+export interface MetroTYMCSelectStationPageProps {
+  /** The slot edited first: false the origin, true the destination; undefined: one station is wanted. */
+  isArrival?: boolean;
+  /** The pair to edit; without both the page is a grid of single stations. */
+  startStation?: Station;
+  endStation?: Station;
+  /** Passed by every opener; the airport metro has no tracked stations to refuse. */
+  isTrackEdit?: boolean;
+}
+
+const GRID_SHAPE = { minWidth: 100, aspect: 1.25 };
+
+/** The airport-metro station picker: the 21 stations as tiles, or a pair editor above them. */
+export function MetroTYMCSelectStationPage(props: MetroTYMCSelectStationPageProps) {
+  const { t } = useTranslation();
+  const isZh = appLanguage.get() === 'Zh';
+  const isLight = appTheme.isLight();
+  // The props may come from a stored card or a test: a code of no station counts as none.
+  const givenStart = MetroTYMCStationTypeTable.byName(props.startStation);
+  const givenEnd = MetroTYMCStationTypeTable.byName(props.endStation);
+  const hasPair = givenStart !== undefined && givenEnd !== undefined;
+  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWithStation } =
+    useStationPicker<Station | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
+  const [isEditEnd, setEditEnd] = useState(props.isArrival ?? false);
+
+  const accent = AppColorTypeExtension.getColor('metroTYMCTextColor', isLight);
+  /** Express stops in the network's tint; the others in their transfer's colours (only A2 has any). */
+  const look = (m: Station, express: { fill: number; frame: number }) =>
+    Transfer.isDirectStation(m)
+      ? { background: toCss(withAlpha(accent, express.fill)), border: toCss(withAlpha(accent, express.frame)) }
+      : {
+          background: toCss(TransferColor.bgColor(Transfer.transferType(m), isLight)),
+          border: toCss(TransferColor.lineColor(Transfer.transferType(m), isLight)),
+        };
+
+  const gridTile = (m: Station): PickerTile => {
+    const label = Name.stationName(m);
+    const sub = isZh ? Transfer.transferTypeName(m) : undefined;
+    return {
+      key: m,
+      label,
+      sub,
+      code: Name.stationID(m),
+      labelFont: tymcTileNameFont(label, isZh, 'gridTile', sub !== undefined),
+      textColor: appColor('black75'),
+      ...look(m, { fill: 15, frame: 160 }),
+      onClick: () => closeWithStation(m),
+    };
+  };
+
+  const grid = () => (
+    <div className="picker-grid-area">
+      <PickerSectionTitle>
+        <span style={{ color: appColor('metroTYMCTextColor'), fontWeight: 600 }}>{t('text_station_name_symbol')}</span>
+      </PickerSectionTitle>
+      <PickerTileGrid testId="picker-stations" shape={GRID_SHAPE} tiles={tymcLineStations.map(gridTile)} />
+    </div>
+  );
+
+  const edited = isEditEnd ? endStation : startStation;
+  const pick = (m: Station) => (isEditEnd ? setEndStation(m) : setStartStation(m));
+  const nameOf = (m: Station | undefined) => (m === undefined ? '－' : Name.stationName(m));
+  const codeOf = (m: Station | undefined) => (m === undefined ? '－' : Name.stationID(m));
+
+  const listMode = () => (
+    <div
+      className="picker-list-card"
+      style={{
+        ...AppCommonView.getDefaultDecoration(appColor('line26Color'), {
+          width: 0.5,
+          radius: 5,
+          color: appColor('itemBgColor'),
+        }),
+        margin: '15px 10px 20px',
+        height: 'auto',
+      }}
+    >
+      <PickerPairHeader
+        isZh={isZh}
+        accent={appColor('metroTYMCTextColor')}
+        swapLabel={t('text_swap_stations')}
+        onSwap={() => {
+          setStartStation(endStation);
+          setEndStation(startStation);
+        }}
+        boxes={stationPickerPairBoxes(t, {
+          isSingle: props.isArrival === undefined,
+          startName: nameOf(startStation),
+          endName: nameOf(endStation),
+          startCode: codeOf(startStation),
+          endCode: codeOf(endStation),
+          isEditEnd,
+          onEditEnd: setEditEnd,
+        })}
+      />
+      <div
+        className="picker-tile-grid"
+        data-testid="picker-list-stations"
+        style={{ padding: '8px 8px 15px', gridTemplateColumns: 'repeat(auto-fill, minmax(100px, 1fr))' }}
+      >
+        {tymcLineStations.map((m) => {
+          const label = Name.stationName(m);
+          const font = tymcTileNameFont(label, isZh, 'listTile');
+          const tile = look(m, { fill: 13, frame: 128 });
+          return (
+            <button
+              key={m}
+              type="button"
+              className="picker-tile"
+              aria-current={m === edited}
+              onClick={() => pick(m)}
+              style={{
+                ...AppCommonView.getDefaultDecoration(tile.border, { color: tile.background, radius: 6 }),
+                color: appColor('black75'),
+                aspectRatio: 1.2,
+                position: 'relative',
+              }}
+            >
+              <span
+                className="picker-tile-label"
+                style={{
+                  fontSize: font.size,
+                  whiteSpace: font.lines > 1 ? 'normal' : undefined,
+                  lineHeight: font.lines > 2 ? 1 : 1.1,
+                }}
+              >
+                {label}
+              </span>
+              <span style={{ display: 'block', fontSize: 12, opacity: 0.82 }}>{Name.stationID(m)}</span>
+              <IonIcon
+                icon={checkmark}
+                aria-hidden="true"
+                style={{
+                  // In the corner, so the name keeps the tile's whole width.
+                  position: 'absolute',
+                  right: 3,
+                  top: 3,
+                  fontSize: 20,
+                  color: appColor('metroTYMCTextColor'),
+                  visibility: m === edited ? 'visible' : 'hidden',
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+
+  return (
+    <StationPickerFrame
+      testId="metro-tymc-select-station-page"
+      barColor="metroTYMCBaseColor"
+      title={stationPickerTitle(t, { isGridMode, isChange: true, isArrival: props.isArrival })}
+      isGridMode={isGridMode}
+      onToggleMode={toggleGridMode}
+      canSwitchMode={hasPair}
+    >
+      {isGridMode ? grid() : listMode()}
+    </StationPickerFrame>
+  );
+}

@@ -1,0 +1,154 @@
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../../common/AppColorTypeExtension';
+import { MetroTYMCTrainListCommon as L } from '../../../common/MetroTYMCTrainListCommon';
+import { minutesOf } from '../../../common/RailTrainListCommon';
+import { RecordError } from '../../../data/defineRecord';
+import { MetroTYMCStationTypeByNameExtension as Name } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
+import {
+  type MetroTYMCTFilterItemType,
+  MetroTYMCTFilterItemTypeExtension,
+  MetroTYMCTFilterItemTypeTable,
+} from '../../../data/enum/metro/tymc/MetroTYMCTFilterItemType';
+import { MetroTYMCSearchInfo } from '../../../data/model/metro/tymc/MetroTYMCSearchInfo';
+import type { MetroTYMCTimeTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
+import { appLanguage } from '../../../util/appLanguage';
+import { AdsCommonView } from '../../../views/ads/AdsCommonView';
+import { IonContent } from '../../../views/ionic/IonContent';
+import { IonPage } from '../../../views/ionic/IonPage';
+import { MetroTYMCTrainListState } from '../../../views/metroTYMC/MetroTYMCTrainListState';
+import { MetroTYMCTrainRowView } from '../../../views/metroTYMC/MetroTYMCTrainRowView';
+import { RailFareStripView } from '../../../views/railTrainList/RailFareStripView';
+import { RailTrainListBar } from '../../../views/railTrainList/RailTrainListBar';
+import { RailTrainListView } from '../../../views/railTrainList/RailTrainListView';
+import { useRowPlacement, useScreenWidth } from '../../../views/railTrainList/useRailTrainList';
+import { PickerTabHeader } from '../../../views/stationPicker/StationPickerViews';
+import { AppNavigator } from '../../AppNavigator';
+import { PlaceholderPage } from '../../common/PlaceholderPage';
+import { useOneAtATime } from '../../common/useOneAtATime';
+import { useRailTrainListPage } from '../../common/useRailTrainListPage';
+import '../../../views/metroTYMC/metroTYMC.css';
+
+export interface MetroTYMCTrainListPageProps {
+  searchInfo: MetroTYMCSearchInfo;
+  /** The opener, sent with the page event: "MetroTYMCMain", "MetroTYMCMainSearchHistory", "THSRTrainInfo", "TravelGroupContentPage". */
+  from: string;
+}
+
+/** What the train page, which lands later, is opened with. */
+export interface MetroTYMCTrainInfoPageProps {
+  searchInfo: MetroTYMCSearchInfo;
+  timeTable: MetroTYMCTimeTableObj;
+  from: string;
+}
+
+/** The train page that lands later: its frame. */
+export function MetroTYMCTrainInfoPlaceholder(_: MetroTYMCTrainInfoPageProps) {
+  return (
+    <PlaceholderPage
+      testId="metro-tymc-train-info-page"
+      titleKey="metro_tymc_train_info_page_toolbar_title"
+      barColor="metroTYMCBaseColor"
+    />
+  );
+}
+
+/** A search whose date or time is not a real day and time of day is no search. */
+function readSearch(json: unknown): MetroTYMCSearchInfo {
+  const search = MetroTYMCSearchInfo.fromJson(json);
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(search.trainDate) ? new Date(`${search.trainDate}T00:00:00`) : undefined;
+  if (day === undefined || Number.isNaN(day.getTime())) throw new RecordError(`trainDate: not a date`);
+  if (minutesOf(search.trainTime) === undefined) throw new RecordError(`trainTime: not a time`);
+  return search;
+}
+
+const FILTERS = MetroTYMCTFilterItemTypeTable.values;
+
+/** The airport-metro trains of one search, with the kind tabs, the fares and the favourite star. */
+export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListPageProps) {
+  const { t } = useTranslation();
+  const screenWidth = useScreenWidth();
+  const isZh = !appLanguage.isEn();
+  const { scroller, placeRow } = useRowPlacement('tymc-train-row');
+  const { search, state } = useRailTrainListPage(
+    searchInfo,
+    readSearch,
+    'MetroTYMCTrainListPage',
+    (s, host) => new MetroTYMCTrainListState(s, from, { ...host, scrollToRow: (index) => placeRow(index, 'top') }),
+  );
+
+  const oneAtATime = useOneAtATime();
+  const openTrain = (index: number) =>
+    oneAtATime(async () => {
+      const timeTable = state?.openTrain(index);
+      if (!state || !timeTable) return;
+      await AppNavigator.push(MetroTYMCTrainInfoPlaceholder, {
+        searchInfo: state.searchInfo,
+        timeTable,
+        from: 'MetroTYMCTrainList',
+      });
+    });
+
+  const start = search?.startStation;
+  const end = search?.endStation;
+  const nameOf = isZh ? Name.stationName : Name.stationID;
+  const title = start && end ? L.titleText(nameOf(start), nameOf(end)) : '';
+  const fareBar = L.fareBar(state?.fares ?? {}, isZh, screenWidth);
+  return (
+    <IonPage data-testid="metro-tymc-train-list-page">
+      <RailTrainListBar
+        baseColor="metroTYMCBaseColor"
+        title={title}
+        titleFontSize={L.titleFontSize(title)}
+        search={search}
+        isShortDate={!isZh || screenWidth === 320}
+        starLabel={t('metro_my_favourite_page_toolbar_title')}
+        list={state}
+        hasPair={start !== undefined && end !== undefined}
+        onBack={() => void AppNavigator.back()}
+      />
+      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
+        <div className="rail-train-list-page">
+          <div
+            className="tymc-filter-strip"
+            data-testid="tymc-filter-strip"
+            style={{ background: appColor('headerTabItemBgColor') }}
+          >
+            <PickerTabHeader<MetroTYMCTFilterItemType>
+              tabs={FILTERS.map((f) => ({ id: f, label: MetroTYMCTFilterItemTypeExtension.titleName(f) }))}
+              current={state?.filter ?? 'All'}
+              accent={appColor('metroTYMCTextColor')}
+              onSelect={(f) => state?.setFilter(f)}
+            />
+          </div>
+          <RailTrainListView
+            scroller={scroller}
+            testId="tymc-train-list"
+            accent="metroTYMCTextColor"
+            gestures={state && { canPull: false, onPull: () => {}, onSwipe: (dx) => state.swipe(dx) }}
+          >
+            {state?.rows.map((row, i) => (
+              <MetroTYMCTrainRowView
+                // Rows are positions of the current filter's list; the list is rebuilt on every change.
+                // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                key={`${state.filter}-${i}`}
+                train={row.train}
+                trainDate={state.searchInfo.trainDate}
+                stopCount={state.stopCount(row.train)}
+                isDimmed={state.isDimmed(i)}
+                onOpen={() => void openTrain(i)}
+              />
+            ))}
+            <div className="tymc-train-list-end" aria-hidden="true" />
+          </RailTrainListView>
+          <RailFareStripView
+            cells={fareBar.cells}
+            testId="tymc-fare-bar"
+            cellTestId={(cell) => `tymc-fare-${cell.labelKey.split('_').pop()}`}
+            title={fareBar.hasTitle ? t('text_fare') : undefined}
+          />
+          {state?.isBannerLoaded && AdsCommonView.getBannerView(state.bannerAd)}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
