@@ -1,4 +1,4 @@
-import { type BikeCityType, BikeCityTypeTable } from '../data/enum/bike/BikeCityType';
+import { type BikeCityType, BikeCityTypeExtension, BikeCityTypeTable } from '../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../data/model/bike/BikeStationAvailabilityObj';
 import type { BikeStationResponse } from '../data/response/bike/BikeStationResponse';
@@ -12,9 +12,22 @@ const NAME_PREFIXES = ['YouBike1.0_', 'YouBike2.0_', 'iBike1.0_'];
 
 const removeAll = (text: string, parts: string[]) => parts.reduce((s, p) => s.replaceAll(p, ''), text);
 
+/** The pin colour of a station's live state. */
+export type BikeStatusColor =
+  | 'bikeStationStatusGreyIconColor'
+  | 'bikeStationStatusOrangeIconColor'
+  | 'bikeStationStatusRedIconColor'
+  | 'bikeStationStatusGreenIconColor';
+
 export const BikeCommon = {
   /** A record's position fit for a map, or none without both values. */
   toMapPosition: mapPosition,
+
+  /** Whole metres between two positions, truncated. */
+  getLatLngDistance: (from: LatLng, to: LatLng): number => distanceMetres(from, to),
+
+  /** Distances within the walk are shown with their walking time. */
+  WALKING_LIMIT_METRES: 20_000,
 
   getWalkingTimeText(minutes: number | undefined): string {
     if (minutes === undefined) return '-';
@@ -31,6 +44,44 @@ export const BikeCommon = {
   getBikeCityTypeByAuthorityID(id: string | undefined): BikeCityType | undefined {
     if (id === undefined) return undefined;
     return BikeCityTypeTable.find((row) => row.authorityID === id);
+  },
+
+  /**
+   * The first city whose place-mark name the address holds. Addresses write 臺 or 台 for the same
+   * cities, so both forms match.
+   */
+  getBikeCityTypeByPlaceMark(text: string): BikeCityType | undefined {
+    const address = text.replaceAll('臺', '台');
+    return BikeCityTypeTable.find((_, m) => address.includes(BikeCityTypeExtension.cityNameByPlaceMark(m)));
+  },
+
+  /** The id of a station's map marker: its uid, "_v" and its system number ("TPE0001_v2"). */
+  markerId: (s: BikeStationAvailabilityObj): string =>
+    `${s.bikeStation?.stationUID ?? ''}_v${s.bikeStation?.serviceType ?? ''}`,
+
+  /**
+   * The system chosen after a tap on a 1.0 or 2.0 label or toggle: a generation alone from both,
+   * both again from either, and the tapped one's partner from any other system.
+   */
+  nextSystem(current: BikeSystemType, tapped: 'Type1' | 'Type2'): BikeSystemType {
+    if (current === 'Type1' || current === 'Type2') return 'All';
+    if (current === 'All') return tapped;
+    return tapped === 'Type1' ? 'Type2' : 'Type1';
+  },
+
+  /** The colour of a station's pin: paused grey, few bikes orange, few docks red, else green. */
+  statusColor(s: BikeStationAvailabilityObj): BikeStatusColor {
+    const a = s.bikeAvailabilityResponse;
+    if (a?.serviceStatus === 2) return 'bikeStationStatusGreyIconColor';
+    if ((BikeCommon.getAvailableRentBikes(s) ?? 0) <= 3) return 'bikeStationStatusOrangeIconColor';
+    if ((a?.availableReturnBikes ?? 0) < 3) return 'bikeStationStatusRedIconColor';
+    return 'bikeStationStatusGreenIconColor';
+  },
+
+  /** "MM-dd HH:mm:ss" of an availability time "yyyy-MM-ddTHH:mm:ss+08:00"; none for any other text. */
+  updateTimeText(time: string | undefined): string | undefined {
+    if (time?.length !== 25) return undefined;
+    return time.slice(5, 19).replace('T', ' ');
   },
 
   /** Removes the system prefixes the operators put before station names; changes the record itself. */
@@ -89,6 +140,37 @@ export const BikeCommon = {
   getAvailableRentBikesByElectricMsg(s: BikeStationAvailabilityObj): string | undefined {
     const count = BikeCommon.getAvailableRentBikes(s, { isElectric: true });
     return count === undefined || count < 1 ? undefined : ` (${count})`;
+  },
+
+  /** Bikes for a marker's snippet: "5(2)" with two e-bikes, the ordinary count alone without. */
+  getAvailableRentBikesBySnippetMsg(s: BikeStationAvailabilityObj): string | undefined {
+    const general = BikeCommon.getAvailableRentBikes(s);
+    const electric = BikeCommon.getAvailableRentBikes(s, { isElectric: true });
+    if (general !== undefined && electric !== undefined && electric > 0) return `${general}(${electric})`;
+    return general === undefined ? undefined : String(general);
+  },
+
+  /** The name in the app language only: no English name gives none. */
+  getStationName(s: BikeStationAvailabilityObj): string | undefined {
+    const name = s.bikeStation?.stationName;
+    return appLanguage.get() === 'Zh' ? name?.zhTw : name?.en;
+  },
+
+  getStationAddress(s: BikeStationAvailabilityObj): string | undefined {
+    const address = s.bikeStation?.stationAddress;
+    return appLanguage.get() === 'Zh' ? address?.zhTw : address?.en;
+  },
+
+  /**
+   * The address as the lists show it: in English without double quotes, falling back to the
+   * Chinese one where the English is missing or "0".
+   */
+  getDisplayAddress(s: BikeStationAvailabilityObj): string | undefined {
+    const address = s.bikeStation?.stationAddress;
+    if (appLanguage.get() !== 'Zh' && address?.en !== undefined && address.en !== '0') {
+      return address.en.replaceAll('"', '');
+    }
+    return address?.zhTw;
   },
 
   /** The name in the app language, falling back to the Chinese one where no English name exists. */

@@ -44,6 +44,13 @@ export const BuildSettings = {
   busTaichungHost: read('VITE_BUS_TAICHUNG_HOST'),
   busKaohsiungHost: read('VITE_BUS_KAOHSIUNG_HOST'),
   busInterCityHost: read('VITE_BUS_INTERCITY_HOST'),
+  /** The bus web sites the route page links to (fares, timetables, route maps). */
+  busWebTaoyuanHost: read('VITE_BUS_WEB_TAOYUAN_HOST', 'https://ebus.tycg.gov.tw'),
+  busWebTaichungHost: read('VITE_BUS_WEB_TAICHUNG_HOST', 'https://citybus.taichung.gov.tw'),
+  busWebTainanHost: read('VITE_BUS_WEB_TAINAN_HOST', 'https://2384.tainan.gov.tw'),
+  busWebKaohsiungHost: read('VITE_BUS_WEB_KAOHSIUNG_HOST', 'https://ibus.tbkc.gov.tw'),
+  busWebKeelungHost: read('VITE_BUS_WEB_KEELUNG_HOST', 'https://ebus.klcba.gov.tw'),
+  busWebHighwayHost: read('VITE_BUS_WEB_HIGHWAY_HOST', 'https://www.taiwanbus.tw'),
   mapWebHost: read('VITE_MAP_WEB_HOST', 'https://www.google.com'),
   /** The railway operator's web site, whose news pages the news list links to. */
   traWebHost: read('VITE_TRA_WEB_HOST', 'https://www.railway.gov.tw'),
@@ -51,6 +58,8 @@ export const BuildSettings = {
   geocoderHost: read('VITE_GEOCODER_HOST', 'https://nominatim.openstreetmap.org'),
   mapTileUrlLight: read('VITE_MAP_TILE_URL_LIGHT', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   mapTileUrlDark: read('VITE_MAP_TILE_URL_DARK', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The credit the tile source asks for, shown in the map's corner. */
+  mapTileAttribution: read('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
 
   // Credentials
   ptxAppId: read('VITE_PTX_APP_ID'),

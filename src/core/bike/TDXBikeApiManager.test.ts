@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BikeAvailabilityResponse } from '../../data/response/bike/BikeAvailabilityResponse';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
 import { fakeServices } from '../../testing/fakeServices';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
+import { BikeCacheManager } from '../cache/BikeCacheManager';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { TDXBikeApiManager } from './TDXBikeApiManager';
@@ -13,7 +16,13 @@ const station = (uid: string, zh?: string, en?: string): BikeStationResponse => 
 });
 const live = (uid: string, rent: number): BikeAvailabilityResponse => ({ stationUID: uid, availableRentBikes: rent });
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  installMemoryStore();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clock.reset();
+});
 
 describe('bike stations with their availability', () => {
   it('joins in station order, uses the first availability of a uid and leaves out stations without one', async () => {
@@ -86,5 +95,78 @@ describe('against the fake platform', () => {
     await fakeServices.fault({ path: '/tdx/api/basic/v2/Bike/Availability/City/Hsinchu', malformed: true });
     await fakeServices.fault({ path: '/ptx/MOTC/v2/Bike/Availability/City/Hsinchu', malformed: true });
     expect(await TDXBikeApiManager.getBikeStationAvailability('C036')).toBeUndefined();
+  });
+});
+
+describe('the per-city station cache', () => {
+  const stored = (h: ReturnType<typeof installMemoryStore>) =>
+    JSON.parse(h.getString('Cache_BikeStationByCity') ?? 'null');
+
+  it('stores the first Taipei list as fetched, dated today, and then asks only the availability', async () => {
+    clock.set(new Date(2026, 11, 21, 9, 30));
+    const h = installMemoryStore();
+    const stations = vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A', 'YouBike2.0_站')]);
+    const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei');
+    // Stored as delivered: the names are cleaned only in the joined records.
+    expect(stored(h)).toEqual({
+      List: [
+        {
+          City: 'Taipei',
+          Result: [expect.objectContaining({ StationUID: 'A', StationName: { Zh_tw: 'YouBike2.0_站', En: null } })],
+          UpdateTime: '2026-12-21',
+        },
+      ],
+    });
+    const again = await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei');
+    expect(again?.[0].bikeStation?.stationName?.zhTw).toBe('站');
+    expect([stations.mock.calls.length, availability.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('appends a second city after the first and moves a city fetched again to the end', () => {
+    const h = installMemoryStore();
+    BikeCacheManager.appendBikeStationByCity('Taipei', [station('A')]);
+    BikeCacheManager.appendBikeStationByCity('Taichung', [station('B')]);
+    BikeCacheManager.appendBikeStationByCity('Taipei', [station('C')]);
+    expect(stored(h).List.map((e: { City: string }) => e.City)).toEqual(['Taichung', 'Taipei']);
+    expect(BikeCacheManager.getBikeStationByCity('Taipei')?.map((s) => s.stationUID)).toEqual(['C']);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a failed request', undefined],
+  ])('stores nothing for %s', async (_, answer) => {
+    const h = installMemoryStore();
+    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(answer);
+    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    await TDXBikeApiManager.getBikeStationAvailability('C07');
+    expect(h.getString('Cache_BikeStationByCity')).toBeUndefined();
+  });
+
+  it('fetches again after the cache was cleared, and skips an entry that does not read', async () => {
+    const h = installMemoryStore({
+      Cache_BikeStationByCity: JSON.stringify({
+        List: [{ City: 'Taipei', Result: 'broken', UpdateTime: '2026-12-21' }],
+      }),
+    });
+    const stations = vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A')]);
+    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    expect(await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei')).toHaveLength(1);
+    BikeCacheManager.clearCacheData();
+    expect(stored(h)).toEqual({ List: [] });
+    await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei');
+    expect(stations).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['10 days ago', '2026-12-11', true],
+    ['11 days ago', '2026-12-10', false],
+    ['today', '2026-12-21', true],
+  ])('the start-up prune keeps an entry fetched %s: %s', (_, day, kept) => {
+    const h = installMemoryStore({
+      Cache_BikeStationByCity: JSON.stringify({ List: [{ City: 'Taipei', Result: [{}], UpdateTime: day }] }),
+    });
+    BikeCacheManager.initCacheData(new Date(2026, 11, 21, 0, 0, 1));
+    expect(stored(h).List).toHaveLength(kept ? 1 : 0);
   });
 });

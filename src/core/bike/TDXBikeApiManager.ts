@@ -3,13 +3,22 @@ import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/B
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
 import { LogUtil } from '../../util/LogUtil';
+import { BikeCacheManager } from '../cache/BikeCacheManager';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 
 /** Public-bike stations with their live availability. */
 export const TDXBikeApiManager = {
-  /** The stations of a city, as the platform lists them; none when the request fails. */
-  getBikeStation: (cityCode: string): Promise<BikeStationResponse[] | undefined> =>
-    TDXApiManager.getBikeStation(cityCode),
+  /**
+   * The stations of a city as the platform lists them, from the city's cached list when there is
+   * one; a fetched list is cached when it holds stations. None when the request fails.
+   */
+  async getBikeStation(cityCode: string): Promise<BikeStationResponse[] | undefined> {
+    const cached = BikeCacheManager.getBikeStationByCity(cityCode);
+    if (cached) return cached;
+    const fetched = await TDXApiManager.getBikeStation(cityCode);
+    if (fetched && fetched.length > 0) BikeCacheManager.appendBikeStationByCity(cityCode, fetched);
+    return fetched;
+  },
 
   /**
    * The city's stations joined with their availability, in station order; a station without an

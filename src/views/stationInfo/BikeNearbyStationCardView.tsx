@@ -1,31 +1,20 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { location, locationOutline, refresh, walkOutline } from 'ionicons/icons';
+import { refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
-import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from '../bike/BikeStationViews';
+import { IonButton } from '../ionic/IonButton';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonSpinner } from '../ionic/IonSpinner';
 
-// Past this the walk is not worth showing.
-const WALKING_LIMIT_METRES = 20_000;
-
-function pinColor(s: BikeStationAvailabilityObj): AppColorType {
-  const a = s.bikeAvailabilityResponse!;
-  if (a.serviceStatus === 2) return 'bikeStationStatusGreyIconColor';
-  if ((BikeCommon.getAvailableRentBikes(s) ?? 0) <= 3) return 'bikeStationStatusOrangeIconColor';
-  if ((a.availableReturnBikes ?? 0) < 3) return 'bikeStationStatusRedIconColor';
-  return 'bikeStationStatusGreenIconColor';
-}
+/** Room after the last row of the full list. */
+const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };
 
 function StationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: () => void }) {
-  const { t } = useTranslation();
-  const a = s.bikeAvailabilityResponse;
-  const paused = a?.serviceStatus === 2;
-  const rent = paused ? undefined : BikeCommon.getAvailableRentBikes(s);
-  const back = paused ? undefined : a?.availableReturnBikes;
-  const electric = paused ? undefined : BikeCommon.getAvailableRentBikesByElectricMsg(s);
   return (
     <button
       type="button"
@@ -33,34 +22,12 @@ function StationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: ()
       data-station-uid={s.bikeStation?.stationUID}
       onClick={onClick}
     >
-      <span className="si-bike-status">
-        {a && <IonIcon icon={location} style={{ color: appColor(pinColor(s)) }} aria-hidden="true" />}
-        <span className="si-bike-status-text">{paused ? t('text_pause') : a?.serviceType === 2 ? '2.0' : ''}</span>
-      </span>
+      <BikeStatusPin station={s} />
       <span className="si-bike-info">
         <span className="si-bike-name">{BikeCommon.getDisplayName(s)}</span>
-        <span className="si-bike-meta">
-          <IonIcon icon={locationOutline} aria-hidden="true" />
-          <span className="si-bike-distance">{BikeCommon.getDistanceText(s.distance)}</span>
-          {(s.distance ?? 0) < WALKING_LIMIT_METRES && (
-            <>
-              <IonIcon icon={walkOutline} aria-hidden="true" />
-              <span className="si-bike-walk">{BikeCommon.getWalkingTimeText(s.walkingTime)}</span>
-            </>
-          )}
-        </span>
+        <BikeDistanceLine station={s} />
       </span>
-      <span className="si-bike-count">
-        <span className="si-bike-count-label">{t('text_rent')}</span>
-        <span className="si-bike-count-value">
-          {rent ?? '-'}
-          {electric && <small>{electric}</small>}
-        </span>
-      </span>
-      <span className="si-bike-count">
-        <span className="si-bike-count-label">{t('text_return')}</span>
-        <span className="si-bike-count-value">{back ?? '-'}</span>
-      </span>
+      <BikeCountColumns station={s} />
     </button>
   );
 }
@@ -73,6 +40,11 @@ export interface BikeNearbyStationCardProps {
   onItemClick: (station: BikeStationAvailabilityObj) => void;
   onSystemTypeClick: (tapped: BikeSystemType) => void;
   onRefreshClick: () => void;
+  /** A card of a few rows; otherwise the whole list, scrolling, filling its parent. */
+  cardStyle?: boolean;
+  /** The title; "nearby bikes" when none. */
+  cardTitle?: string;
+  /** Most rows of the card style. */
   itemCount?: number;
   moreClick?: () => void;
   paddingTop?: number;
@@ -83,7 +55,8 @@ export interface BikeNearbyStationCardProps {
 export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
   const { t } = useTranslation();
   if (p.stationList.length === 0) return null;
-  const title = t('text_bike_nearby_station');
+  const title = p.cardTitle ?? t('text_bike_nearby_station');
+  const isCard = p.cardStyle ?? false;
   const label = (system: BikeSystemType) => BikeSystemTypeExtension.typeName(system).replace('YouBike ', '');
   const chip = (system: 'Type1' | 'Type2', other: BikeSystemType) => (
     <button
@@ -97,7 +70,10 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
     </button>
   );
   return (
-    <div className="si-frame" style={{ paddingTop: p.paddingTop ?? 10, paddingBottom: p.paddingBottom ?? 10 }}>
+    <div
+      className={`si-frame${isCard ? '' : ' si-bike-full'}`}
+      style={{ paddingTop: p.paddingTop ?? 10, paddingBottom: p.paddingBottom ?? 10 }}
+    >
       <div className="si-card" data-testid="station-info-bike">
         <div className="si-card-header">
           <span className="si-card-title" style={{ fontSize: title.length < 10 ? 20 : 17 }}>
@@ -123,11 +99,21 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
           )}
         </div>
         <div className="si-line" />
-        {p.stationList.slice(0, p.itemCount ?? 4).map((s, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
-          <StationRow key={`${s.bikeStation?.stationUID ?? i}/${i}`} s={s} onClick={() => p.onItemClick(s)} />
-        ))}
-        {p.moreClick && (
+        {isCard ? (
+          p.stationList.slice(0, p.itemCount ?? 4).map((s, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
+            <StationRow key={`${s.bikeStation?.stationUID ?? i}/${i}`} s={s} onClick={() => p.onItemClick(s)} />
+          ))
+        ) : (
+          <Virtuoso
+            className="si-bike-full-list"
+            data={p.stationList}
+            computeItemKey={(i, s) => `${s.bikeStation?.stationUID ?? i}/${i}`}
+            itemContent={(_, s) => <StationRow s={s} onClick={() => p.onItemClick(s)} />}
+            components={LIST_PARTS}
+          />
+        )}
+        {isCard && p.moreClick && (
           <div className="si-center">
             <IonButton fill="clear" size="small" onClick={p.moreClick}>
               {t('text_more_bike_stations')}

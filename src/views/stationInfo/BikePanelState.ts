@@ -1,10 +1,10 @@
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { GuardedLoad } from '../../util/guardedLoad';
+import { markBikeFavourites } from '../bike/bikeLoads';
 import type { StationPanelContext } from './StationPanelContext';
 
 interface AvailabilitySubject {
@@ -65,15 +65,7 @@ export class BikePanelState {
 
   /** Marks the first station of each favourite's id and system; marks are never cleared here. */
   private updateTrackStatus(): void {
-    if (this.sourceList.length === 0) return;
-    for (const fav of AppDataManager.getBikeTrackStationsList()) {
-      const hit = this.sourceList.find(
-        (s) =>
-          s.bikeStation?.stationUID === fav.bikeStation?.stationUID &&
-          s.bikeStation?.serviceType === fav.bikeStation?.serviceType,
-      );
-      if (hit) hit.isAddTrack = true;
-    }
+    markBikeFavourites(this.sourceList, { firstOnly: true });
   }
 
   /** Distances from the shown station, nearest first, narrowed to the chosen system. */
@@ -89,11 +81,8 @@ export class BikePanelState {
 
   /** In a city of both systems: a chip narrows the list to its system; a second tap shows both again. */
   onSystemChangeClick(tapped: BikeSystemType): void {
-    if (this.systemType === 'All') {
-      if (tapped === 'Type1' || tapped === 'Type2') this.systemType = tapped;
-    } else if (this.systemType === 'Type1' || this.systemType === 'Type2') {
-      this.systemType = 'All';
-    }
+    if (this.systemType === undefined || (tapped !== 'Type1' && tapped !== 'Type2')) return;
+    this.systemType = BikeCommon.nextSystem(this.systemType, tapped);
     this.sortSourceList();
     this.ctx.changed();
   }

@@ -19,4 +19,6 @@ export const BikeSystemTypeExtension = {
   /** A product name, the same in every language. */
   typeName: (m: BikeSystemType): string => BikeSystemTypeTable.data(m).typeName,
   segTitleName: (m: BikeSystemType): string => BikeSystemTypeTable.data(m).segTitleName,
+  /** The systems a city of this system type offers. */
+  systems: (m: BikeSystemType): BikeSystemType[] => (m === 'All' ? ['All', 'Type1', 'Type2'] : [m]),
 };

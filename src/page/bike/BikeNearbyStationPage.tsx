@@ -1,0 +1,63 @@
+import { useEffect, useReducer, useState } from 'react';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import {
+  type BikeNearbyStationPageProps,
+  BikeNearbyStationPageState,
+} from '../../views/bike/BikeNearbyStationPageState';
+import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
+import { AppNavigator } from '../AppNavigator';
+import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import '../../theme/stationInfo.css';
+import '../../views/bike/bike.css';
+
+export type { BikeNearbyStationPageProps } from '../../views/bike/BikeNearbyStationPageState';
+
+/** Every bike station of a city by its distance from a rail station. Returns nothing. */
+export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new BikeNearbyStationPageState(props, rebuild));
+  const open = useOneAtATime();
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    void state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const openStation = (bikeStation: BikeStationAvailabilityObj) =>
+    void open(async () => {
+      const { BikeStationInfoPage } = await import('./BikeStationInfoPage');
+      await AppNavigator.push(BikeStationInfoPage, {
+        bikeStation,
+        cityType: state.cityType,
+        systemType: state.systemType,
+        isFromShowMap: false,
+        from: 'BikeNearbyStationPage',
+      });
+      state.afterStationPage();
+    });
+
+  return (
+    <PlaceholderPage
+      testId="bike-nearby-station-page"
+      titleKey="bike_nearby_station_page_toolbar_title"
+      barColor="bikeBaseColor"
+    >
+      <div className="bk-nearby-page" style={{ background: appColor('bgColor') }}>
+        <BikeNearbyStationCardView
+          stationList={state.showList}
+          cityType={state.cityType}
+          systemType={state.systemType}
+          isLoading={state.isLoading}
+          cardTitle={props.title}
+          onItemClick={openStation}
+          onSystemTypeClick={(s) => state.onSystemChangeClick(s)}
+          onRefreshClick={() => void state.reload()}
+        />
+      </div>
+    </PlaceholderPage>
+  );
+}

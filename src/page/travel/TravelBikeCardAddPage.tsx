@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
+import { BikeCommon } from '../../common/BikeCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import type { BikeCardType } from '../../data/enum/travel/BikeCardType';
+import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { IonButton } from '../../views/ionic/IonButton';
+import { AppNavigator } from '../AppNavigator';
+import { PlaceholderPage } from '../common/PlaceholderPage';
+import '../../views/traTrainInfo/traTrainInfo.css';
+
+export interface TravelBikeCardAddPageProps {
+  /** The group that receives the card. */
+  group: TravelGroupItemObj;
+  /** The opening page's name. */
+  source: string;
+  cardType?: BikeCardType;
+  /** The station the card starts with. */
+  bikeStation?: BikeStationAvailabilityObj;
+  /** Opened from a station page to add the station shown there. */
+  isByTrainAdd?: boolean;
+}
+
+/**
+ * The bike card editor, as far as the station page needs it: the station it was opened with,
+ * confirmed into the group as a card of stations by name. It closes with {"IsChanged": true} once
+ * the card is stored.
+ */
+export function TravelBikeCardAddPage({ group, bikeStation }: TravelBikeCardAddPageProps) {
+  const { t } = useTranslation();
+  const isSaving = useRef(false);
+
+  const add = async () => {
+    if (isSaving.current || bikeStation === undefined) return;
+    isSaving.current = true;
+    AppDataManager.appendTravelCardItem(group.groupId, {
+      cardType: 'Bike',
+      cardId: AppCommon.getUUID(),
+      bike: {
+        subTypeID: 'ByStationName',
+        itemId: AppCommon.getUUID(),
+        byStationName: { bikeStations: [BikeStationAvailabilityObj.toJson(bikeStation)] },
+        byTrainStation: null,
+      },
+    });
+    await AppNavigator.pop({ IsChanged: true });
+  };
+
+  const rows: [string, string][] = [
+    [t('text_select_travel_group'), group.groupName],
+    [t('text_travel_sub_type_by_bike_station_name'), bikeStation ? BikeCommon.getDisplayName(bikeStation) : '-'],
+  ];
+  return (
+    <PlaceholderPage
+      testId="travel-bike-card-add-page"
+      titleKey="text_travel_sub_type_by_bike_station_name"
+      barColor="bikeBaseColor"
+    >
+      <div className="ti-card-add" style={{ background: appColor('itemBgColor') }}>
+        {rows.map(([label, value]) => (
+          <div key={label} className="ti-card-add-row" style={{ borderBottomColor: appColor('line12Color') }}>
+            <span style={{ color: appColor('black50') }}>{label}</span>
+            <span style={{ color: appColor('black85') }}>{value}</span>
+          </div>
+        ))}
+        <IonButton expand="block" disabled={bikeStation === undefined} onClick={() => void add()}>
+          {t('text_add_travel_card')}
+        </IonButton>
+      </div>
+    </PlaceholderPage>
+  );
+}

@@ -1,0 +1,98 @@
+import { mapOutline, navigateOutline, star, starOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { appLanguage } from '../../util/appLanguage';
+import { IonIcon } from '../ionic/IonIcon';
+import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from './BikeStationViews';
+
+const LEGEND: [BikeStatusColor, string][] = [
+  ['bikeStationStatusGreenIconColor', 'bike_status_normal'],
+  ['bikeStationStatusOrangeIconColor', 'bike_status_lack'],
+  ['bikeStationStatusRedIconColor', 'bike_status_full'],
+  ['bikeStationStatusGreyIconColor', 'bike_status_pause'],
+];
+
+/** The address as the panel shows it; "not available" when there is none. */
+function addressOf(s: BikeStationAvailabilityObj): string | undefined {
+  return BikeCommon.getDisplayAddress(s);
+}
+
+/**
+ * The selected station below the map: its state, counts and address, with walking directions,
+ * street view, the favourite star and adding it to a trip group.
+ */
+export function BikeStationDetailPanel({
+  station,
+  hasDevicePosition,
+  onNavigate,
+  onStreetView,
+  onFavourite,
+  onAddTravelCard,
+}: {
+  station: BikeStationAvailabilityObj;
+  hasDevicePosition: boolean;
+  onNavigate: () => void;
+  onStreetView: () => void;
+  onFavourite: () => void;
+  onAddTravelCard: () => void;
+}) {
+  const { t } = useTranslation();
+  const address = addressOf(station);
+  const isZh = appLanguage.get() === 'Zh';
+  const addressSize = !isZh && address !== undefined ? (address.length > 80 ? 13 : address.length > 50 ? 14 : 15) : 15;
+  return (
+    <div className="bk-detail" data-testid="bike-station-detail">
+      <div className="bk-legend">
+        {LEGEND.map(([color, key]) => (
+          <span key={key} className="bk-legend-item">
+            <span className="bk-legend-dot" style={{ background: appColor(color) }} />
+            {t(key)}
+          </span>
+        ))}
+      </div>
+      <div className="si-bike-row bk-detail-row">
+        <BikeStatusPin station={station} />
+        <span className="si-bike-info">
+          <span className="si-bike-name bk-detail-name">{BikeCommon.getDisplayName(station)}</span>
+          <BikeDistanceLine station={station} unknown={!hasDevicePosition} />
+        </span>
+        <BikeCountColumns station={station} />
+      </div>
+      <div className="bk-detail-header">
+        <span>{t('bike_detail_info_station_info_symbol')}</span>
+        <button type="button" className="bk-text-button" onClick={onAddTravelCard}>
+          {t('text_add_travel_card')}
+        </button>
+      </div>
+      <div className="bk-detail-address" style={{ fontSize: addressSize }}>
+        {address ?? t('text_not_available')}
+      </div>
+      <div className="bk-detail-actions">
+        <button type="button" className="bk-action" onClick={onNavigate}>
+          <IonIcon icon={navigateOutline} aria-hidden="true" />
+          <span>{t('bike_detail_info_navigation')}</span>
+        </button>
+        <button type="button" className="bk-action" onClick={onStreetView}>
+          <IonIcon icon={mapOutline} aria-hidden="true" />
+          <span>{t('bike_detail_info_street_view')}</span>
+        </button>
+        <button
+          type="button"
+          className="bk-action"
+          aria-pressed={station.isAddTrack === true}
+          data-testid="bike-favourite"
+          onClick={onFavourite}
+        >
+          <IonIcon
+            icon={station.isAddTrack ? star : starOutline}
+            style={{ color: appColor(station.isAddTrack ? 'bikeBaseColor' : 'black50') }}
+            aria-hidden="true"
+          />
+          <span>{t('bike_detail_info_add_track')}</span>
+        </button>
+      </div>
+    </div>
+  );
+}

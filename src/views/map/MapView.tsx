@@ -1,0 +1,228 @@
+import 'leaflet/dist/leaflet.css';
+import './mapView.css';
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import { MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { BuildSettings } from '../../core/BuildSettings';
+import { exposeToTests } from '../../platform/mode';
+import { type LatLng, normalizePosition } from '../../util/geometry';
+
+/** Where the map looks: its centre and zoom level (fractional levels allowed). */
+export interface MapCamera {
+  target: LatLng;
+  zoom: number;
+}
+
+/** A pin with an info window. Title and snippet are shown as text, never read as markup. */
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+  title: string;
+  snippet?: string;
+  /** The pin's fill, a hex colour; the view's default otherwise. */
+  color?: string;
+}
+
+/** What the owner of a map may do with it once it exists. */
+export interface MapController {
+  moveCamera(camera: MapCamera): void;
+  animateCamera(camera: MapCamera): void;
+  /** Opens a marker's info window; nothing when the map holds no such marker. */
+  showInfoWindow(markerId: string): void;
+  hideInfoWindow(markerId: string): void;
+  isInfoWindowShown(markerId: string): boolean;
+  camera(): MapCamera;
+}
+
+export interface MapViewProps {
+  initialCamera: MapCamera;
+  markers: readonly MapMarker[];
+  /** Picks the light or the dark tiles. */
+  isLightMode: boolean;
+  /** The device's position, drawn as a dot without its own button. */
+  myLocation?: LatLng;
+  onCreated?: (controller: MapController) => void;
+  /** After each move or zoom has settled. */
+  onCameraMove?: (camera: MapCamera) => void;
+  /** A tap on the map outside the markers. */
+  onTap?: () => void;
+  /** A tap on a marker; its info window opens as well. */
+  onMarkerTap?: (markerId: string) => void;
+  testId?: string;
+  className?: string;
+}
+
+const DEFAULT_PIN = '#e4572e';
+const HEX = /^#[0-9a-f]{3,8}$/i;
+
+const pinIcons = new Map<string, L.Icon>();
+
+/** The pin drawn for a colour; the colour is checked, since it is written into the picture. */
+function pinIcon(color: string | undefined): L.Icon {
+  const fill = color && HEX.test(color) ? color : DEFAULT_PIN;
+  let icon = pinIcons.get(fill);
+  if (!icon) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="40" viewBox="0 0 28 40">` +
+      `<path d="M14 1C6.8 1 1 6.6 1 13.6 1 23 14 39 14 39s13-16 13-25.4C27 6.6 21.2 1 14 1z" fill="${fill}" stroke="#fff" stroke-width="2"/>` +
+      `<circle cx="14" cy="13.5" r="5" fill="#fff"/></svg>`;
+    icon = L.icon({
+      iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+      iconSize: [28, 40],
+      iconAnchor: [14, 40],
+      popupAnchor: [0, -38],
+    });
+    pinIcons.set(fill, icon);
+  }
+  return icon;
+}
+
+/** The info window's content, built as nodes so remote names stay text. */
+function infoWindow(marker: MapMarker): HTMLElement {
+  const box = document.createElement('div');
+  box.className = 'map-info-window';
+  const title = document.createElement('div');
+  title.className = 'map-info-title';
+  title.textContent = marker.title;
+  box.append(title);
+  if (marker.snippet !== undefined) {
+    const snippet = document.createElement('div');
+    snippet.className = 'map-info-snippet';
+    snippet.textContent = marker.snippet;
+    box.append(snippet);
+  }
+  return box;
+}
+
+const toLeaflet = (p: LatLng): L.LatLngExpression => {
+  const n = normalizePosition(p);
+  return [n.latitude, n.longitude];
+};
+
+const cameraOf = (map: L.Map): MapCamera => {
+  const c = map.getCenter();
+  return { target: normalizePosition({ latitude: c.lat, longitude: c.lng }), zoom: map.getZoom() };
+};
+
+interface Held {
+  marker: L.Marker;
+  shown: MapMarker;
+}
+
+function MapLayers(p: MapViewProps) {
+  const map = useMap();
+  const latest = useRef(p);
+  latest.current = p;
+  const held = useRef(new Map<string, Held>());
+
+  // Markers first, so the owner's `onCreated` finds them.
+  useEffect(() => {
+    const next = new Map(p.markers.map((m) => [m.id, m]));
+    for (const [id, h] of held.current) {
+      if (next.has(id)) continue;
+      h.marker.remove();
+      held.current.delete(id);
+    }
+    for (const m of next.values()) {
+      const h = held.current.get(m.id);
+      if (h) {
+        if (h.shown === m) continue;
+        h.marker.setLatLng(toLeaflet(m.position));
+        h.marker.setIcon(pinIcon(m.color));
+        h.marker.setPopupContent(infoWindow(m));
+        h.shown = m;
+        continue;
+      }
+      const marker = L.marker(toLeaflet(m.position), { icon: pinIcon(m.color), title: m.title, keyboard: false });
+      marker.bindPopup(infoWindow(m), { closeButton: false, autoPan: false, className: 'map-popup' });
+      marker.on('click', () => latest.current.onMarkerTap?.(m.id));
+      marker.addTo(map);
+      marker.getElement()?.setAttribute('data-marker-id', m.id);
+      held.current.set(m.id, { marker, shown: m });
+    }
+  }, [map, p.markers]);
+
+  useEffect(() => {
+    const controller: MapController = {
+      moveCamera: (c) => map.setView(toLeaflet(c.target), c.zoom, { animate: false }),
+      animateCamera: (c) => map.setView(toLeaflet(c.target), c.zoom, { animate: true }),
+      showInfoWindow: (id) => held.current.get(id)?.marker.openPopup(),
+      hideInfoWindow: (id) => held.current.get(id)?.marker.closePopup(),
+      isInfoWindowShown: (id) => held.current.get(id)?.marker.isPopupOpen() ?? false,
+      camera: () => cameraOf(map),
+    };
+    const moved = () => latest.current.onCameraMove?.(cameraOf(map));
+    const tapped = () => latest.current.onTap?.();
+    map.attributionControl?.setPrefix(false);
+    map.on('moveend', moved);
+    map.on('click', tapped);
+    // The page around the map changes its size (a panel opens below it).
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    resize.observe(map.getContainer());
+    exposeToTests('map', controller);
+    latest.current.onCreated?.(controller);
+    return () => {
+      map.off('moveend', moved);
+      map.off('click', tapped);
+      resize.disconnect();
+    };
+  }, [map]);
+
+  useEffect(
+    () => () => {
+      for (const h of held.current.values()) h.marker.remove();
+      held.current.clear();
+    },
+    [],
+  );
+
+  const hereLat = p.myLocation?.latitude;
+  const hereLng = p.myLocation?.longitude;
+  useEffect(() => {
+    if (hereLat === undefined || hereLng === undefined) return;
+    const dot = L.circleMarker(toLeaflet({ latitude: hereLat, longitude: hereLng }), {
+      radius: 7,
+      color: '#fff',
+      weight: 2,
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      dot.remove();
+    };
+  }, [map, hereLat, hereLng]);
+
+  return null;
+}
+
+/**
+ * One map for every page that shows places: tiles from the build's tile source in the app's light
+ * or dark style, pins with text info windows, camera reports and a controller.
+ */
+export function MapView(p: MapViewProps) {
+  const { light, dark } = { light: BuildSettings.mapTileUrlLight, dark: BuildSettings.mapTileUrlDark };
+  // A source without dark tiles of its own is darkened by the view.
+  const filterDark = !p.isLightMode && dark === light;
+  return (
+    <div className={`map-view${p.className ? ` ${p.className}` : ''}`} data-testid={p.testId}>
+      <MapContainer
+        center={toLeaflet(p.initialCamera.target)}
+        zoom={p.initialCamera.zoom}
+        zoomSnap={0.1}
+        zoomDelta={0.5}
+        zoomControl={false}
+        style={{ position: 'absolute', inset: 0 }}
+        className={`map-view-leaflet${p.isLightMode ? '' : ' map-view-dark'}`}
+      >
+        <TileLayer
+          key={p.isLightMode ? 'light' : 'dark'}
+          url={p.isLightMode ? light : dark}
+          className={filterDark ? 'map-tiles-darkened' : undefined}
+          attribution={BuildSettings.mapTileAttribution}
+        />
+        <MapLayers {...p} />
+      </MapContainer>
+    </div>
+  );
+}
