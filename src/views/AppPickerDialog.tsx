@@ -1,10 +1,15 @@
-import { IonButton, IonButtons, IonDatetime, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../common/AppColorTypeExtension';
 import { AppSingleton } from '../core/AppSingleton';
 import { device } from '../platform/device';
 import type { PickerRequest as Request } from './AppPickers';
+import { IonButton } from './ionic/IonButton';
+import { IonButtons } from './ionic/IonButtons';
+import { IonDatetime } from './ionic/IonDatetime';
+import { IonModal } from './ionic/IonModal';
+import { IonTitle } from './ionic/IonTitle';
+import { IonToolbar } from './ionic/IonToolbar';
 import { dateOfIso, dateRange, isoOf, timeOfIso } from './pickerTime';
 
 const localeOf = () => (AppSingleton.new().appLanguageType === 'En' ? 'en-US' : 'zh-TW');

@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import { type CSSProperties, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../common/AppColorTypeExtension';
+import { IonModal } from './ionic/IonModal';
 
 export interface ChoiceDialogOption {
   key: string;

@@ -1,4 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

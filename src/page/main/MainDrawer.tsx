@@ -1,4 +1,3 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
 import {
   alertCircleOutline,
   cloudOutline,
@@ -21,6 +20,9 @@ import {
   WeatherTomorrowPushTypeExtension,
 } from '../../data/enum/weather/WeatherPushType';
 import { tr } from '../../util/i18n';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonMenu } from '../../views/ionic/IonMenu';
 
 export type DrawerEntry =
   | 'travel'

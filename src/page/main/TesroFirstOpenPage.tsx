@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonPage } from '../../views/ionic/IonPage';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';

@@ -1,15 +1,3 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
 import { chevronForward, close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +16,16 @@ import {
 } from '../../data/enum/weather/WeatherPushType';
 import { type DeviceInfo, device } from '../../platform/device';
 import { toCss, withOpacity } from '../../util/MaterialColors';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToggle } from '../../views/ionic/IonToggle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { presentAlert } from '../../views/ionic/alert';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -151,7 +149,6 @@ function SwitchRow({ label, checked, onChange }: { label: string; checked: boole
 export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   const { t } = useTranslation();
   useAppLook();
-  const [presentAlert] = useIonAlert();
   const [stored, setStored] = useState<MoreMainStoredState>(() => MoreMainSettings.read());
   const [versionName, setVersionName] = useState<string>();
   const [dialog, setDialog] = useState<MoreMainDialog>();

@@ -1,4 +1,11 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { format, parse } from 'date-fns';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

@@ -1,7 +1,13 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { IonBackButton } from '../../views/ionic/IonBackButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
 
 // The openers (the drawer, a push tap, the station panels) come with the first screen; the page
 // itself, its cards and the township table load when it opens.

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { calendarOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import './railMain.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';

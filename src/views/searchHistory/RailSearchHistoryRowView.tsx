@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { arrowForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import type { HistoryRowName, RailHistoryRow } from '../../common/RailSearchHistoryRows';

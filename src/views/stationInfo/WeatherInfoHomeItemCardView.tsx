@@ -1,4 +1,5 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { useTranslation } from 'react-i18next';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/IonSpinner';
 import type { ReactNode } from 'react';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../ionic/IonModal';
 import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import './weather.css';

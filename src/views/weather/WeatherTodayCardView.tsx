@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { caretDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { WeatherCommon } from '../../common/WeatherCommon';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { create, refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
