@@ -184,12 +184,13 @@ test.describe('high-speed-rail train list', () => {
     expect(JSON.parse((await readStore(page, 'THSRATrackStations')) as string)).toEqual({ tracks: [] });
   });
 
-  test('a tapped row opens its train, titled with its number', async ({ page }) => {
+  test('a tapped row opens its train between the two stations', async ({ page }) => {
     await routeTimetable(page);
     await openList(page);
     await row(page, '0611').click();
     const info = page.getByTestId('thsr-train-info-page');
-    await expect(info.locator('ion-title')).toHaveText('0611');
+    await expect(info.getByTestId('thsr-train-info-title')).toHaveText('台北 → 左營');
+    await expect(info.getByTestId('thsr-train-info-subtitle')).toHaveText('10:05   －   11:39');
     const selected = await tesro(page, (t) =>
       t.analytics.record.filter((e: any) => e.eventType === 'Action_TrainListSelectItem').map((e: any) => e.properties),
     );

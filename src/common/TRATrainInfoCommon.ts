@@ -104,11 +104,7 @@ export const TRATrainInfoCommon = {
   },
 
   /** The tab after a horizontal swipe whose last movement was `lastDx`: right goes back, left goes on. */
-  tabAfterSwipe(
-    tabs: readonly TRATrainInfoPageType[],
-    current: TRATrainInfoPageType,
-    lastDx: number,
-  ): TRATrainInfoPageType {
+  tabAfterSwipe<T extends string>(tabs: readonly T[], current: T, lastDx: number): T {
     const i = tabs.indexOf(current);
     if (i < 0) return current;
     if (lastDx > 0 && i > 0) return tabs[i - 1];
@@ -140,17 +136,19 @@ export const TRATrainInfoCommon = {
    * Where the boarding and alighting stops are. Without the tab header the train is shown to its
    * end, so the alighting row is the last stop.
    */
-  stopIndexes(
-    stops: readonly StopTimesObj[] | undefined,
-    search: Pick<TRASearchListInfo, 'startStation' | 'endStation'>,
+  stopIndexes<S, M extends string>(
+    stops: readonly S[] | undefined,
+    search: { startStation?: M | undefined; endStation?: M | undefined },
     isTabHeader: boolean,
+    /** Where a station stands among the stops, −1 when it is none; the railway's by default. */
+    indexOf: (stops: readonly S[], station: M | undefined) => number = stopIndexOf as never,
   ): StopIndexes {
     if (stops === undefined) return { stopCount: 0, startStopIndex: 0, endStopIndex: 0 };
     const stopCount = stops.length;
     return {
       stopCount,
-      startStopIndex: stopIndexOf(stops, search.startStation),
-      endStopIndex: isTabHeader ? stopIndexOf(stops, search.endStation) : Math.max(stopCount - 1, 0),
+      startStopIndex: indexOf(stops, search.startStation),
+      endStopIndex: isTabHeader ? indexOf(stops, search.endStation) : Math.max(stopCount - 1, 0),
     };
   },
 
@@ -225,7 +223,7 @@ export const TRATrainInfoCommon = {
 
   /** How the page's history entry is replayed: by number without both stations, as a search with both times, else as a transfer. */
   historyType(
-    search: Pick<TRASearchListInfo, 'startStation' | 'endStation'>,
+    search: { startStation?: string | undefined; endStation?: string | undefined },
     isTabHeader: boolean,
     startTime: string | undefined,
     endTime: string | undefined,

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRTrainListCommon as L } from '../../common/THSRTrainListCommon';
@@ -6,6 +5,8 @@ import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { appLanguage } from '../../util/appLanguage';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonPage } from '../../views/ionic/IonPage';
 import { RailTrainListBar } from '../../views/railTrainList/RailTrainListBar';
 import { RailTrainListProgress, RailTrainListView } from '../../views/railTrainList/RailTrainListView';
 import { useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';
@@ -13,9 +14,9 @@ import { THSRFareBarView } from '../../views/thsrTrainList/THSRFareBarView';
 import { THSRTrainListState } from '../../views/thsrTrainList/THSRTrainListState';
 import { THSRTrainRowView } from '../../views/thsrTrainList/THSRTrainRowView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailTrainListPage } from '../common/useRailTrainListPage';
+import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 
 export interface THSRTrainListPageProps {
   searchInfo: THSRSearchListInfo;
@@ -25,22 +26,8 @@ export interface THSRTrainListPageProps {
   from: string;
 }
 
-/** What the train page, which lands later, is opened with. */
-export interface THSRTrainInfoPageProps {
-  searchInfo: THSRSearchListInfo;
-  trainNo: string;
-  startTime: string;
-  endTime: string;
-  isTabHeader: boolean;
-  isTransferChange: boolean;
-  isSearchToday?: boolean;
-  from: string;
-}
-
-/** The train page that lands later: its frame, titled with the train number. */
-export function THSRTrainInfoPlaceholder({ trainNo }: THSRTrainInfoPageProps) {
-  return <PlaceholderPage testId="thsr-train-info-page" titleKey={trainNo} barColor="thsrBaseColor" />;
-}
+// The main page's history still opens the train page by this name.
+export { THSRTrainInfoPage as THSRTrainInfoPlaceholder } from './THSRTrainInfoPage';
 
 /** The high-speed-rail trains between two stations on one date, with the fares and the saved-pair star. */
 export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: THSRTrainListPageProps) {
@@ -67,7 +54,7 @@ export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: TH
       if (!state) return;
       const opened = state.openTrain(index);
       if (!opened) return;
-      await AppNavigator.push(THSRTrainInfoPlaceholder, {
+      await openTHSRTrainInfoPage({
         searchInfo: state.searchInfo,
         ...opened,
         isTabHeader: true,

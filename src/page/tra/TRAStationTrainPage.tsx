@@ -1,13 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, refresh } from 'ionicons/icons';
 import { useEffect, useReducer, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { type TRAStationType, TRAStationTypeTable } from '../../data/enum/tra/TRAStationType';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoardState';
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
+import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { openTRATrainInfoPage } from './openTRATrainInfoPage';
@@ -34,7 +31,6 @@ export function TRAStationTrainPage({
   trainTime,
   trainInfoShowType,
 }: TRAStationTrainPageProps) {
-  const { t } = useTranslation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const stateRef = useRef<TRAStationBoardState | undefined>(undefined);
@@ -74,44 +70,32 @@ export function TRAStationTrainPage({
     });
 
   return (
-    <IonPage data-testid="tra-station-train-page" data-station={state.startStation}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.pop(state.result)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t('tra_station_train_page_toolbar_title')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t('text_refresh')} onClick={() => void state.getTimetable()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="sb-page">
-          <TRAStationTrainCardView
-            station={state.startStation}
-            anterogradeTrains={state.anterogradeTrains}
-            retrogradeTrains={state.retrogradeTrains}
-            liveBoards={state.liveBoards}
-            referenceTime={state.liveBoardTime}
-            liveBoardLoadedAt={state.liveBoardLoadedAt}
-            isLoading={state.isLoading}
-            fromPage="TRAStationTrainPage"
-            onReload={() => void state.getTimetable()}
-            onOpenTrain={openTRATrainInfoPage}
-            startSelectStationPage={() => void startTRASelectStationPage()}
-            trainInfoShowType={trainInfoShowType}
-            trainTime={trainTime}
-          />
-          {state.isBannerLoaded && state.bannerAd && (
-            <div className="sb-banner">{AdsCommonView.getBannerView(state.bannerAd)}</div>
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <StationBoardPageFrame
+      testId="tra-station-train-page"
+      station={state.startStation}
+      barColor="traBaseColor"
+      titleKey="tra_station_train_page_toolbar_title"
+      result={() => state.result}
+      onRefresh={() => void state.getTimetable()}
+    >
+      <TRAStationTrainCardView
+        station={state.startStation}
+        anterogradeTrains={state.anterogradeTrains}
+        retrogradeTrains={state.retrogradeTrains}
+        liveBoards={state.liveBoards}
+        referenceTime={state.liveBoardTime}
+        liveBoardLoadedAt={state.liveBoardLoadedAt}
+        isLoading={state.isLoading}
+        fromPage="TRAStationTrainPage"
+        onReload={() => void state.getTimetable()}
+        onOpenTrain={openTRATrainInfoPage}
+        startSelectStationPage={() => void startTRASelectStationPage()}
+        trainInfoShowType={trainInfoShowType}
+        trainTime={trainTime}
+      />
+      {state.isBannerLoaded && state.bannerAd && (
+        <div className="sb-banner">{AdsCommonView.getBannerView(state.bannerAd)}</div>
+      )}
+    </StationBoardPageFrame>
   );
 }

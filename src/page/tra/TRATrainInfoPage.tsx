@@ -1,146 +1,49 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, refresh } from 'ionicons/icons';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
-import { TRATrainInfoCommon as C, type TransferMetro, transferMetroInfo } from '../../common/TRATrainInfoCommon';
+import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
-import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { TRACityTypeExtension, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
-import { MetroStationChoiceListView } from '../../views/transferTabs/MetroStationChoiceListView';
-import { metroNetworkTable } from '../../views/transferTabs/MetroTransferState';
 import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
 import { THSRTransferTabView } from '../../views/transferTabs/THSRTransferTabView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/traTrainInfo/TRATrainCardView';
 import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/traTrainInfo/TRATrainInfoState';
 import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
-import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
 import { AppNavigator } from '../AppNavigator';
-import { PhotoViewPage } from '../common/PhotoViewPage';
-import { PlaceholderPage } from '../common/PlaceholderPage';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
+import {
+  metroTabActions,
+  showTravelCardAdded,
+  TrainInfoPageFrame,
+  useOpenOneAtATime,
+  useStopScroll,
+} from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import '../../views/traTrainInfo/traTrainInfo.css';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
 
 export type { TRATrainInfoPageProps } from '../../views/traTrainInfo/TRATrainInfoState';
 
 const SOURCE = 'TRATrainInfo';
-/** A horizontal drag longer than this over the content changes the tab. */
-const SWIPE_PX = 40;
-
-const testIdOf = (network: TransferMetro) => `metro-${network.toLowerCase()}-route-page`;
-
-/** The network's route page lands with the metro steps; until then its frame opens with the route. */
-function MetroRoutePlaceholder({
-  network,
-  startStation,
-  endStation,
-}: {
-  network: TransferMetro;
-  startStation: string;
-  endStation: string;
-}) {
-  const table = metroNetworkTable(network);
-  const route = `${table.stationName(startStation)} → ${table.stationName(endStation)}`;
-  return (
-    <PlaceholderPage
-      testId={testIdOf(network)}
-      titleKey={route}
-      barColor={MetroTypeExtension.appBarColor(transferMetroInfo[network].metroType)}
-    />
-  );
-}
-
-/** The network's station picker in its single-station mode: a tap closes it with {"MetroStationType": station}. */
-function MetroStationChoicePage({ network }: { network: TransferMetro }) {
-  const metroType = transferMetroInfo[network].metroType;
-  return (
-    <PlaceholderPage
-      testId="metro-station-choice-page"
-      titleKey="text_metro_arrival_station"
-      barColor={MetroTypeExtension.appBarColor(metroType)}
-    >
-      <MetroStationChoiceListView
-        network={network}
-        onChoose={(station) => void AppNavigator.pop({ MetroStationType: station })}
-      />
-    </PlaceholderPage>
-  );
-}
-
-/** The high-speed train's page lands with its own step; until then its frame opens with the number. */
-function THSRTrainInfoPlaceholder({ trainNo }: { trainNo: string }) {
-  return <PlaceholderPage testId="thsr-train-info-page" titleKey={trainNo} barColor="thsrBaseColor" />;
-}
-
-/** Tracks a horizontal drag and reports its direction when it was long enough. */
-function useSwipe(onSwipe: (dx: number) => void) {
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const handler = useRef(onSwipe);
-  handler.current = onSwipe;
-  const end = (x: number, y: number) => {
-    const from = start.current;
-    start.current = undefined;
-    if (!from) return;
-    const dx = x - from.x;
-    if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(y - from.y) * 1.5) handler.current(dx);
-  };
-  return {
-    onTouchStart: (e: React.TouchEvent) => {
-      const t = e.touches[0];
-      start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
-    },
-    onTouchEnd: (e: React.TouchEvent) => {
-      const t = e.changedTouches[0];
-      if (t) end(t.clientX, t.clientY);
-    },
-    onPointerDown: (e: React.PointerEvent) => {
-      if (e.pointerType === 'mouse') start.current = { x: e.clientX, y: e.clientY };
-    },
-    onPointerUp: (e: React.PointerEvent) => {
-      if (e.pointerType === 'mouse') end(e.clientX, e.clientY);
-    },
-  };
-}
 
 /**
  * One railway train: its stops with the trip's range, where it is and how late it runs, and for a
  * search between two stations the tabs of the connections at the alighting station.
  */
 export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
-  const { t } = useTranslation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
-  const scroller = useRef<HTMLDivElement>(null);
-  const pendingScroll = useRef<number | undefined>(undefined);
+  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
   const stateRef = useRef<TRATrainInfoState | undefined>(undefined);
   if (stateRef.current === undefined) {
     stateRef.current = new TRATrainInfoState(props, props.fromPage, {
       changed: rebuild,
       isDisposed: () => !mounted.current,
-      scrollToStop: (index) => {
-        pendingScroll.current = index;
-        rebuild();
-      },
+      scrollToStop,
       pickDate: (initial) => AppDatePicker.show(initial),
       close: () => void AppNavigator.pop(),
     });
@@ -157,47 +60,13 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     };
   }, [state]);
 
-  // The stop row asked for is placed at the top once it is drawn.
-  useLayoutEffect(() => {
-    const index = pendingScroll.current;
-    const list = scroller.current;
-    if (index === undefined || !list) return;
-    const row = list.querySelectorAll<HTMLElement>('[data-testid="tra-stop-row"]')[index];
-    if (!row) return;
-    pendingScroll.current = undefined;
-    list.scrollTo({ top: row.offsetTop - list.offsetTop, behavior: 'smooth' });
-  });
-
-  const swipe = useSwipe((dx) => state.swipe(dx));
-  /** One page at a time from this page, however fast the taps come. */
-  const oneAtATime = useOneAtATime();
-  const open = (push: () => Promise<unknown>) =>
-    oneAtATime(async () => {
-      await push();
-    });
+  const open = useOpenOneAtATime();
+  const isMounted = () => mounted.current;
+  const metro = metroTabActions(state.metro, open, isMounted);
 
   const onTHSRTrain = (row: RailStationTimetableObj) => {
     const train = state.thsr.openTrain(row);
-    if (train) void open(() => AppNavigator.push(THSRTrainInfoPlaceholder, { trainNo: train.trainNo }));
-  };
-
-  const onPickDestination = () => {
-    const network = state.metro.network;
-    if (network === undefined) return;
-    void open(async () => {
-      const result = await AppNavigator.push(MetroStationChoicePage, { network });
-      if (mounted.current) state.metro.chooseDestination(result?.MetroStationType);
-    });
-  };
-
-  const onMetroSearch = () => {
-    const route = state.metro.search();
-    if (route) void open(() => AppNavigator.push(MetroRoutePlaceholder, route));
-  };
-
-  const onRouteMap = () => {
-    const asset = state.metro.routeMapAsset();
-    if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
+    if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
   };
 
   const onAddTravelCard = () => {
@@ -209,22 +78,9 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     void open(async () => {
       const { TravelTRACardAddPage } = await import('../travel/TravelTRACardAddPage');
       const result = await AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
-      if (!mounted.current || result?.IsChanged !== true) return;
-      AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
-        isMounted: () => mounted.current,
-        milliseconds: 3500,
-        action: {
-          label: tr('text_open'),
-          onPress: async () => {
-            const { TravelMainPage } = await import('../travel/TravelMainPage');
-            void AppNavigator.push(TravelMainPage, { source: SOURCE });
-          },
-        },
-      });
+      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
     });
 
-  const title = C.titleLine(state.searchInfo);
-  const timeLine = state.timeLine;
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;
 
   let content: ReactNode = null;
@@ -272,64 +128,38 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
       content = (
         <MetroTransferTabView
           state={state.metro}
-          onPickDestination={onPickDestination}
-          onSearch={onMetroSearch}
-          onRouteMap={onRouteMap}
+          onPickDestination={metro.onPickDestination}
+          onSearch={metro.onSearch}
+          onRouteMap={metro.onRouteMap}
         />
       );
   }
 
   return (
-    <IonPage data-testid="tra-train-info-page" data-tab={state.currentPageType}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('traBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="ti-title">
-            <span
-              className="ti-title-main"
-              style={{ fontSize: C.titleFontSize(title) }}
-              data-testid="tra-train-info-title"
-            >
-              {title}
-            </span>
-            {timeLine !== undefined && <span className="ti-title-sub">{timeLine}</span>}
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t('text_refresh')} onClick={() => state.refresh()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="ti-page">
-          {state.hasTabHeader && (
-            <TRATrainInfoTabsView
-              tabs={state.pageTypeList}
-              selected={state.currentPageType}
-              onSelect={(tab) => state.selectTab(tab)}
-            />
-          )}
-          <div className="ti-content" {...swipe}>
-            {content}
-          </div>
-        </div>
-        {(state.isLoading || state.thsr.isLoading) && (
-          <div className="ti-progress" role="progressbar">
-            <IonSpinner name="circular" style={{ color: appColor('traBaseColor') }} />
-          </div>
-        )}
-        <TravelGroupChoiceDialog
-          groups={groups}
-          onChoose={startTravelTRACardAddPage}
-          onClose={() => setGroups(undefined)}
-        />
-      </IonContent>
-    </IonPage>
+    <TrainInfoPageFrame
+      network="tra"
+      barColor="traBaseColor"
+      pageType={state.currentPageType}
+      title={C.titleLine(state.searchInfo)}
+      timeLine={state.timeLine}
+      onRefresh={() => state.refresh()}
+      tabBar={
+        state.hasTabHeader && (
+          <TRATrainInfoTabsView
+            tabs={state.pageTypeList}
+            selected={state.currentPageType}
+            onSelect={(tab) => state.selectTab(tab)}
+          />
+        )
+      }
+      onSwipe={(dx) => state.swipe(dx)}
+      isLoading={state.isLoading || state.thsr.isLoading}
+      groups={groups}
+      onChooseGroup={startTravelTRACardAddPage}
+      onCloseGroups={() => setGroups(undefined)}
+    >
+      {content}
+    </TrainInfoPageFrame>
   );
 }
 

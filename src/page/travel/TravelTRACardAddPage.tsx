@@ -1,7 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { TravelTRACardCommon } from '../../common/TravelTRACardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -10,9 +7,9 @@ import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tr
 import type { TRACardType } from '../../data/enum/travel/TRACardType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
+import { TravelTrainCardAddView } from '../../views/traTrainInfo/TravelTrainCardAddView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import '../../views/traTrainInfo/traTrainInfo.css';
 
 export interface TravelTRACardAddPageProps {
   /** The group that receives the card. */
@@ -41,7 +38,6 @@ export function TravelTRACardAddPage({
   trainDate,
   trainTime,
 }: TravelTRACardAddPageProps) {
-  const { t } = useTranslation();
   const [isLoading, setLoading] = useState(false);
   const isSaving = useRef(false);
   const name = (s: TRAStationType | undefined) => (s === undefined ? '-' : TRAStationTypeExtension.stationName(s));
@@ -63,30 +59,21 @@ export function TravelTRACardAddPage({
     await AppNavigator.pop({ IsChanged: true });
   };
 
-  const rows: [string, string][] = [
-    [t('text_select_travel_group'), group.groupName],
-    [t('text_train_number'), trainNo ?? '-'],
-    [t('text_select_date'), trainDate ?? '-'],
-    [t('text_stop_title'), `${name(startStation)} → ${name(endStation)}`],
-    [t('text_departure_time_title'), trainTime ?? '-'],
-  ];
   return (
     <PlaceholderPage
       testId="travel-tra-card-add-page"
       titleKey="text_travel_sub_type_by_train_no"
       barColor="traBaseColor"
     >
-      <div className="ti-card-add" style={{ background: appColor('itemBgColor') }}>
-        {rows.map(([label, value]) => (
-          <div key={label} className="ti-card-add-row" style={{ borderBottomColor: appColor('line12Color') }}>
-            <span style={{ color: appColor('black50') }}>{label}</span>
-            <span style={{ color: appColor('black85') }}>{value}</span>
-          </div>
-        ))}
-        <IonButton expand="block" disabled={isLoading} onClick={() => void add()}>
-          {isLoading ? <IonSpinner name="crescent" /> : t('text_add_travel_card')}
-        </IonButton>
-      </div>
+      <TravelTrainCardAddView
+        groupName={group.groupName}
+        trainNo={trainNo}
+        trainDate={trainDate}
+        route={`${name(startStation)} → ${name(endStation)}`}
+        trainTime={trainTime}
+        isLoading={isLoading}
+        onAdd={() => void add()}
+      />
     </PlaceholderPage>
   );
 }

@@ -1,6 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { format } from 'date-fns';
-import { refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
@@ -15,6 +13,7 @@ import { clock } from '../../util/clock';
 import { tr } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
+import { StationTrainCardFrame } from './StationTrainCardFrame';
 import './traStationBoard.css';
 
 /** A live board older than this is asked again when a train's page closes. */
@@ -165,81 +164,48 @@ export function TRAStationTrainCardView({
   };
 
   return (
-    <section
-      className={`sb-card${cardStyle ? ' compact' : ''}`}
-      data-testid="tra-station-train-card"
-      style={{
-        marginTop: paddingTop,
-        marginBottom: paddingBottom,
-        borderColor: appColor('line26Color'),
-        background: appColor('itemBgColor'),
-      }}
+    <StationTrainCardFrame
+      testId="tra-station-train-card"
+      cardStyle={cardStyle}
+      paddingTop={paddingTop}
+      paddingBottom={paddingBottom}
+      title={tr(cardStyle ? 'tra_station_train_card_title_format' : 'text_station_single_format', name)}
+      titleColor="black85"
+      onChangeStation={canChangeStation ? startSelectStationPage : undefined}
+      onReload={onReload}
+      refreshColor="traTextColor"
+      baseColor="traBaseColor"
+      textColor="traTextColor"
+      directionKeys={['text_anterograde', 'text_retrograde']}
+      direction={direction}
+      onDirection={chooseDirection}
+      head={
+        <div
+          className="sb-grid sb-head"
+          style={{ color: appColor('black60'), borderBottomColor: appColor('line12Color') }}
+        >
+          <span>{t('text_train_number')}</span>
+          <span>{t('text_terminal_station')}</span>
+          <span>{t('text_departure_time')}</span>
+          <span>{t('text_status')}</span>
+        </div>
+      }
+      rowsTestId="tra-station-train-rows"
+      rowsClassName={cardStyle ? 'sb-rows compact' : 'sb-rows'}
+      isLoading={isLoading}
+      moreClick={moreClick}
     >
-      <div className="sb-title-row" style={{ borderBottomColor: appColor('line12Color') }}>
-        <h2 className="sb-title" style={{ color: appColor('black85') }}>
-          {tr(cardStyle ? 'tra_station_train_card_title_format' : 'text_station_single_format', name)}
-        </h2>
-        {canChangeStation && startSelectStationPage ? (
-          <IonButton fill="clear" size="small" className="sb-change" onClick={startSelectStationPage}>
-            {t('text_change_station')}
-          </IonButton>
-        ) : (
-          <IonButton fill="clear" size="small" aria-label={t('text_refresh')} onClick={onReload}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: appColor('traTextColor') }} />
-          </IonButton>
-        )}
-      </div>
-      <div className="sb-segments" role="tablist" style={{ borderColor: appColor('traBaseColor') }}>
-        {(['text_anterograde', 'text_retrograde'] as const).map((key, i) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={direction === i}
-            className="sb-segment"
-            style={{
-              background: direction === i ? appColor('traBaseColor') : appColor('itemBgColor'),
-              color: direction === i ? '#fff' : appColor('traTextColor'),
-            }}
-            onClick={() => chooseDirection(i)}
-          >
-            {t(key)}
-          </button>
-        ))}
-      </div>
-      <div
-        className="sb-grid sb-head"
-        style={{ color: appColor('black60'), borderBottomColor: appColor('line12Color') }}
-      >
-        <span>{t('text_train_number')}</span>
-        <span>{t('text_terminal_station')}</span>
-        <span>{t('text_departure_time')}</span>
-        <span>{t('text_status')}</span>
-      </div>
-      <div className={cardStyle ? 'sb-rows compact' : 'sb-rows'} data-testid="tra-station-train-rows">
-        {shown.map((row, i) => (
-          <TrainRow
-            // A bad answer may list a train twice; rows hold no state of their own.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={`${row.trainNo ?? ''}-${i}`}
-            row={row}
-            hasLiveBoard={liveBoards.length > 0}
-            reference={reference}
-            onOpen={() => void openTrain(row)}
-          />
-        ))}
-        {!cardStyle && <div className="sb-end-space" />}
-        {isLoading && (
-          <div className="sb-progress" role="progressbar">
-            <IonSpinner name="crescent" style={{ color: appColor('traBaseColor') }} />
-          </div>
-        )}
-      </div>
-      {cardStyle && moreClick && (
-        <IonButton fill="clear" expand="block" className="sb-more" onClick={moreClick}>
-          {t('text_more_station_timetables_symbol')}
-        </IonButton>
-      )}
-    </section>
+      {shown.map((row, i) => (
+        <TrainRow
+          // A bad answer may list a train twice; rows hold no state of their own.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${row.trainNo ?? ''}-${i}`}
+          row={row}
+          hasLiveBoard={liveBoards.length > 0}
+          reference={reference}
+          onOpen={() => void openTrain(row)}
+        />
+      ))}
+    </StationTrainCardFrame>
   );
 }

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRATrainInfoCommon as C, type StopIndexes } from '../../common/TRATrainInfoCommon';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
-import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import { appLanguage } from '../../util/appLanguage';
 import { DashLineView } from '../DashLineView';
 import { FitText } from './FitText';
@@ -12,10 +12,10 @@ import { FitText } from './FitText';
 type StopIcon = ReturnType<typeof C.stopIcon>;
 
 /** The train's line through a stop: a dot on a track, filled where the train has been. */
-function StopIconView({ kind, isCurrent }: { kind: StopIcon; isCurrent: boolean }) {
+function StopIconView({ kind, isCurrent, accent }: { kind: StopIcon; isCurrent: boolean; accent: AppColorType }) {
   const passed = kind === 'departed' || isCurrent;
-  // The railway's text colour stays bright in the dark theme, where its base colour does not.
-  const run = appColor('traTextColor');
+  // The network's text colour stays bright in the dark theme, where its base colour does not.
+  const run = appColor(accent);
   const line = passed || kind === 'start' ? run : appColor('black20');
   const lower = passed ? run : appColor('black20');
   return (
@@ -48,36 +48,57 @@ function StopSeparator({ type }: { type: ReturnType<typeof C.dynamicLineType> })
   );
 }
 
+/** What a stop row reads of a railway or a high-speed-rail stop. */
+interface StopTime {
+  stationID?: string | undefined;
+  arrivalTime?: string | undefined;
+  departureTime?: string | undefined;
+}
+
+const traStationName = (stationID: string | undefined) =>
+  TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(stationID));
+
 export interface StopListProps {
-  stopTimes: readonly StopTimesObj[];
+  stopTimes: readonly StopTime[];
   indexes: StopIndexes;
   currentStopIndex: number;
-  /** The train's status; shown on the position row only when live data are shown. */
-  delayText: string;
+  /**
+   * The train's status; shown on the position row only when live data are shown. A network
+   * without live data has no status column.
+   */
+  delayText?: string;
   isSearchToday: boolean;
   isLate: boolean;
   isSuspended: boolean;
   scroller: RefObject<HTMLDivElement | null>;
+  /** The railway's names and colour unless told. */
+  stationNameOf?: (stationID: string | undefined) => string;
+  accent?: AppColorType;
 }
 
 /** The column heads over the stops, with the train's status at the right. */
-export function TRAStopHeaderView({ delayText, isHighlighted }: { delayText: string; isHighlighted: boolean }) {
+export function TRAStopHeaderView({ delayText, isHighlighted }: { delayText?: string; isHighlighted: boolean }) {
   const { t } = useTranslation();
   const isZh = !appLanguage.isEn();
   const head = { color: appColor('black75'), fontSize: isZh ? 16 : 15 };
   return (
-    <div className="ti-stop-grid ti-stop-head" style={{ borderBottomColor: appColor('line26Color') }}>
+    <div
+      className={`ti-stop-grid ti-stop-head${delayText === undefined ? ' no-status' : ''}`}
+      style={{ borderBottomColor: appColor('line26Color') }}
+    >
       <span />
       <span style={head}>{t('text_stop_title')}</span>
       <span style={head}>{t('text_arrival_time_title')}</span>
       <span style={head}>{t('text_departure_time_title')}</span>
-      <FitText
-        text={delayText}
-        size={isZh ? 18 : 16}
-        testId="tra-train-delay"
-        className="ti-strong"
-        style={{ color: appColor(isHighlighted ? 'traDelayTimeTextColor' : 'black85') }}
-      />
+      {delayText !== undefined && (
+        <FitText
+          text={delayText}
+          size={isZh ? 18 : 16}
+          testId="tra-train-delay"
+          className="ti-strong"
+          style={{ color: appColor(isHighlighted ? 'traDelayTimeTextColor' : 'black85') }}
+        />
+      )}
     </div>
   );
 }
@@ -92,7 +113,10 @@ export function TRAStopListView({
   isLate,
   isSuspended,
   scroller,
+  stationNameOf = traStationName,
+  accent = 'traTextColor',
 }: StopListProps) {
+  const hasStatus = delayText !== undefined;
   const isEn = appLanguage.isEn();
   const last = stopTimes.length - 1;
   // Past the alighting stop the status no longer concerns the traveller.
@@ -104,12 +128,12 @@ export function TRAStopListView({
       : isLate
         ? 'traDelayTimeTextColor'
         : 'black85';
-  const delaySize = (delayText.length < 10 ? 18 : 17) - (isEn ? 2 : 0);
+  const delaySize = ((delayText ?? '').length < 10 ? 18 : 17) - (isEn ? 2 : 0);
   return (
     <div ref={scroller} className="ti-stop-list" data-testid="tra-stop-list">
       {stopTimes.map((stop, i) => {
         const inRange = C.isInRange(i, indexes);
-        const name = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(stop.stationID));
+        const name = stationNameOf(stop.stationID);
         const isCurrent = i === currentStopIndex;
         const textColour = appColor(inRange ? 'black85' : 'black35');
         const wraps = isEn && name.length >= 16;
@@ -126,8 +150,12 @@ export function TRAStopListView({
             data-line={line}
             data-current={isCurrent}
           >
-            <div className={`ti-stop-grid${inRange ? ' in-range' : ''}`}>
-              <StopIconView kind={C.stopIcon(i, stopTimes.length, currentStopIndex)} isCurrent={isCurrent} />
+            <div className={`ti-stop-grid${inRange ? ' in-range' : ''}${hasStatus ? '' : ' no-status'}`}>
+              <StopIconView
+                kind={C.stopIcon(i, stopTimes.length, currentStopIndex)}
+                isCurrent={isCurrent}
+                accent={accent}
+              />
               {wraps ? (
                 <span className="ti-stop-name wraps" style={{ color: textColour, fontSize: 18 }}>
                   {name}
@@ -147,13 +175,15 @@ export function TRAStopListView({
                 className="ti-stop-time"
                 style={{ color: textColour }}
               />
-              <FitText
-                text={isCurrent && isSearchToday ? delayText : ''}
-                size={delaySize}
-                testId="tra-stop-delay"
-                className={isPassed && !isSuspended ? 'ti-stop-delay passed' : 'ti-stop-delay'}
-                style={{ color: appColor(delayColour) }}
-              />
+              {hasStatus && (
+                <FitText
+                  text={isCurrent && isSearchToday ? delayText : ''}
+                  size={delaySize}
+                  testId="tra-stop-delay"
+                  className={isPassed && !isSuspended ? 'ti-stop-delay passed' : 'ti-stop-delay'}
+                  style={{ color: appColor(delayColour) }}
+                />
+              )}
             </div>
             <StopSeparator type={line} />
           </div>

@@ -2,10 +2,47 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import { toCss } from '../../util/MaterialColors';
 import { FitText } from './FitText';
+
+/** The card's two actions: add to a trip group, and track (red while tracked) or untrack. */
+export function TrainCardActions({
+  network,
+  accent,
+  isTrackTrain,
+  onAddTravelCard,
+  onToggleTrack,
+}: {
+  /** "tra" or "thsr": the prefix of the track button's test id. */
+  network: string;
+  accent: AppColorType;
+  isTrackTrain: boolean;
+  onAddTravelCard: () => void;
+  onToggleTrack: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="ti-card-actions">
+      <button type="button" className="ti-text-button" style={{ color: appColor(accent) }} onClick={onAddTravelCard}>
+        {t('text_add_travel_card')}
+      </button>
+      <button
+        type="button"
+        className="ti-text-button"
+        data-testid={`${network}-track-button`}
+        aria-pressed={isTrackTrain}
+        // Red 300 while the train is tracked.
+        style={{ color: isTrackTrain ? '#E57373' : appColor(accent) }}
+        onClick={onToggleTrack}
+      >
+        {t(isTrackTrain ? 'text_remove_track_train_number' : 'text_add_track_train_number')}
+      </button>
+    </div>
+  );
+}
 
 /** The train: its date, where it runs from and to, its type and number, its note, and the card's two actions. */
 export function TRATrainCardView({
@@ -59,27 +96,13 @@ export function TRATrainCardView({
           </span>
         )}
       </div>
-      <div className="ti-card-actions">
-        <button
-          type="button"
-          className="ti-text-button"
-          style={{ color: appColor('traTextColor') }}
-          onClick={onAddTravelCard}
-        >
-          {t('text_add_travel_card')}
-        </button>
-        <button
-          type="button"
-          className="ti-text-button"
-          data-testid="tra-track-button"
-          aria-pressed={isTrackTrain}
-          // Red 300 while the train is tracked.
-          style={{ color: isTrackTrain ? '#E57373' : appColor('traTextColor') }}
-          onClick={onToggleTrack}
-        >
-          {t(isTrackTrain ? 'text_remove_track_train_number' : 'text_add_track_train_number')}
-        </button>
-      </div>
+      <TrainCardActions
+        network="tra"
+        accent="traTextColor"
+        isTrackTrain={isTrackTrain}
+        onAddTravelCard={onAddTravelCard}
+        onToggleTrack={onToggleTrack}
+      />
     </section>
   );
 }

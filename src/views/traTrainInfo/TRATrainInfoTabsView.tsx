@@ -1,15 +1,25 @@
 import { appColor } from '../../common/AppColorTypeExtension';
-import { type TRATrainInfoPageType, TRATrainInfoPageTypeExtension } from '../../data/enum/tra/TRATrainInfoPageType';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { TRATrainInfoPageTypeExtension } from '../../data/enum/tra/TRATrainInfoPageType';
+
+/** A tab's title and the colour of the bar under it when selected. */
+interface TabLook<T extends string> {
+  titleName(tab: T): string;
+  lineBarColor(tab: T): AppColorType;
+}
 
 /** One tab per entry, sharing the width; the selected one marked with its colour bar. */
-export function TRATrainInfoTabsView({
+export function TRATrainInfoTabsView<T extends string>({
   tabs,
   selected,
   onSelect,
+  look = TRATrainInfoPageTypeExtension as unknown as TabLook<T>,
 }: {
-  tabs: readonly TRATrainInfoPageType[];
-  selected: TRATrainInfoPageType;
-  onSelect: (tab: TRATrainInfoPageType) => void;
+  tabs: readonly T[];
+  selected: T;
+  onSelect: (tab: T) => void;
+  /** The railway train page's tabs unless told. */
+  look?: TabLook<T>;
 }) {
   return (
     <div
@@ -30,11 +40,11 @@ export function TRATrainInfoTabsView({
             style={{ color: appColor(isSelected ? 'black85' : 'black50') }}
             onClick={() => onSelect(tab)}
           >
-            {TRATrainInfoPageTypeExtension.titleName(tab)}
+            {look.titleName(tab)}
             <span
               className="ti-tab-bar"
               style={{
-                background: appColor(TRATrainInfoPageTypeExtension.lineBarColor(tab)),
+                background: appColor(look.lineBarColor(tab)),
                 visibility: isSelected ? 'visible' : 'hidden',
               }}
             />

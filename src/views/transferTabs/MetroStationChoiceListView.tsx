@@ -1,13 +1,12 @@
 import { appColor } from '../../common/AppColorTypeExtension';
-import type { TransferMetro } from '../../common/TRATrainInfoCommon';
-import { metroNetworkTable } from './MetroTransferState';
+import { type MetroTransferNetwork, metroNetworkTable } from './MetroTransferState';
 
 /** Every station of one network, in table order, code and name; a tap chooses it. */
 export function MetroStationChoiceListView({
   network,
   onChoose,
 }: {
-  network: TransferMetro;
+  network: MetroTransferNetwork;
   onChoose: (station: string) => void;
 }) {
   const table = metroNetworkTable(network);

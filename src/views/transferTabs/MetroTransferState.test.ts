@@ -3,6 +3,7 @@ import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
@@ -171,5 +172,59 @@ describe('the live boards of the other networks', () => {
     await state.requestBoard();
     expect(state.isTimerRunning).toBe(false);
     expect(state.headerText).toBe('臺中捷運 － 高鐵臺中站');
+  });
+});
+
+describe('the metro tabs of the high-speed-rail train page', () => {
+  const thsrTab = (endStation: THSRStationType) =>
+    new MetroTransferState({
+      endStation,
+      trainDate: () => '2026-03-05',
+      searchDay: () => NOW,
+      changed: () => {},
+      isDisposed: () => disposed,
+    });
+
+  it.each<[THSRStationType, string, string, string]>([
+    ['THSR_0990', 'Taipei', 'BL22', '臺北捷運 － 南港 站'],
+    ['THSR_1000', 'Taipei', 'R10', '臺北捷運 － 台北車站'],
+    ['THSR_1010', 'Taipei', 'BL07', '臺北捷運 － 板橋 站'],
+    ['THSR_1020', 'TYMC', 'A18', '桃園機場捷運 － 高鐵桃園站'],
+    ['THSR_1040', 'TMRT', 'T_119', '臺中捷運 － 高鐵臺中站'],
+    ['THSR_1070', 'KRTC', 'R16', '高雄捷運 － 左營 站'],
+  ])('%s: the %s metro at %s, "%s"', (end, network, station, header) => {
+    const state = thsrTab(end);
+    expect([state.network, state.metroStation, state.headerText]).toEqual([network, station, header]);
+  });
+
+  it('the airport metro has no live board; its search stores A18 → A12 and names the page', async () => {
+    const state = thsrTab('THSR_1020');
+    expect(state.hasLiveBoard).toBe(false);
+    await state.requestBoard();
+    expect(state.isTimerRunning).toBe(false);
+    expect(state.search()).toEqual({ network: 'TYMC', startStation: 'A18', endStation: 'A12' });
+    expect(AppDataManager.getDefaultMetroTYMCStation(true)).toBe('A18');
+    const sent = fakeOf('analytics').record.find((e) => e.eventType === 'Action_ShowTransferMetroInfo')?.properties;
+    expect(sent).toMatchObject({
+      source: 'THSRTrainInfo',
+      transfer: 'MetroTYMC',
+      sourceStation: '1020',
+      sourceStationName: '桃園',
+      transferStation: 'A18',
+      transferToStation: 'A12',
+    });
+  });
+
+  it('at 左營 the Kaohsiung board refreshes under the page’s own name', async () => {
+    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKRTCMetroLiveBoard');
+    const state = thsrTab('THSR_1070');
+    void state.requestBoard();
+    await answer(pending, [{ stationID: 'R16', destinationStationID: 'R24', estimateTime: 2 }]);
+    expect(state.liveRows).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(21_000);
+    expect(pending).toHaveLength(2);
+    expect(
+      fakeOf('analytics').record.find((e) => e.eventType === 'Action_RefreshMetroStationTrack')?.properties,
+    ).toMatchObject({ sourceStation: 'R16', source: 'THSRTrainInfo' });
   });
 });

@@ -1,17 +1,14 @@
 import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { MetroTaipeiCommon } from '../../common/MetroTaipeiCommon';
-import {
-  metroTransferOf,
-  metroTransferStation,
-  type TransferMetro,
-  transferMetroInfo,
-} from '../../common/TRATrainInfoCommon';
+import { thsrMetroTransferOf, thsrMetroTransferStation } from '../../common/THSRTrainInfoCommon';
+import { metroTransferOf, metroTransferStation, type TransferMetro } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import type { RailAllLogType } from '../../data/enum/app/RailAllType';
 import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeByNameExtension,
@@ -22,7 +19,7 @@ import {
   MetroKRTCStationTypeByNameExtension,
   MetroKRTCStationTypeTable,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
-import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
+import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension,
@@ -33,6 +30,16 @@ import {
   MetroTMRTStationTypeByNameExtension,
   MetroTMRTStationTypeTable,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeByNameExtension,
+  MetroTYMCStationTypeTable,
+} from '../../data/enum/metro/tymc/MetroTYMCStationType';
+import {
+  type THSRStationType,
+  THSRStationTypeExtension,
+  THSRStationTypeTable,
+} from '../../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
@@ -43,7 +50,12 @@ import { tr } from '../../util/i18n';
 /** Seconds between a live answer and the next request. */
 export const METRO_BOARD_SECONDS = 20;
 
+/** The metro networks of the transfer tabs of the railway and the high-speed-rail train pages. */
+export type MetroTransferNetwork = TransferMetro | 'TYMC';
+
 interface NetworkTable<M extends string> {
+  metroType: MetroType;
+  logType: RailAllLogType;
   values: readonly M[];
   stationID(m: M): string;
   stationName(m: M): string;
@@ -57,11 +69,14 @@ interface NetworkTable<M extends string> {
 
 const networks: {
   Taipei: NetworkTable<MetroTaipeiStationType>;
+  TYMC: NetworkTable<MetroTYMCStationType>;
   TMRT: NetworkTable<MetroTMRTStationType>;
   KRTC: NetworkTable<MetroKRTCStationType>;
   KLRT: NetworkTable<MetroKLRTStationType>;
 } = {
   Taipei: {
+    metroType: 'Taipei',
+    logType: 'MetroTaipei',
     values: MetroTaipeiStationTypeTable.values,
     stationID: MetroTaipeiStationTypeByNameExtension.stationID,
     stationName: MetroTaipeiStationTypeByNameExtension.stationName,
@@ -70,7 +85,20 @@ const networks: {
     storePair: AppDataManager.setDefaultMetroTaipeiStations,
     initialDestination: 'BL18',
   },
+  TYMC: {
+    metroType: 'TYMC',
+    logType: 'MetroTYMC',
+    values: MetroTYMCStationTypeTable.values,
+    stationID: MetroTYMCStationTypeByNameExtension.stationID,
+    stationName: MetroTYMCStationTypeByNameExtension.stationName,
+    titleKey: 'text_metro_tymc',
+    defaultDestination: () => AppDataManager.getDefaultMetroTYMCStation(false),
+    storePair: AppDataManager.setDefaultMetroTYMCStations,
+    initialDestination: 'A12',
+  },
   TMRT: {
+    metroType: 'TMRT',
+    logType: 'MetroTMRT',
     values: MetroTMRTStationTypeTable.values,
     stationID: MetroTMRTStationTypeByNameExtension.stationID,
     stationName: MetroTMRTStationTypeByNameExtension.stationName,
@@ -80,6 +108,8 @@ const networks: {
     initialDestination: 'T_112',
   },
   KRTC: {
+    metroType: 'KRTC',
+    logType: 'MetroKRTC',
     values: MetroKRTCStationTypeTable.values,
     stationID: MetroKRTCStationTypeByNameExtension.stationID,
     stationName: MetroKRTCStationTypeByNameExtension.stationName,
@@ -89,6 +119,8 @@ const networks: {
     initialDestination: 'R16',
   },
   KLRT: {
+    metroType: 'KLRT',
+    logType: 'MetroKLRT',
     values: MetroKLRTStationTypeTable.values,
     stationID: MetroKLRTStationTypeByNameExtension.stationID,
     stationName: MetroKLRTStationTypeByNameExtension.stationName,
@@ -100,11 +132,40 @@ const networks: {
 };
 
 /** The table of a network, read through station texts. */
-export const metroNetworkTable = (n: TransferMetro) => networks[n] as unknown as NetworkTable<string>;
+export const metroNetworkTable = (n: MetroTransferNetwork) => networks[n] as unknown as NetworkTable<string>;
+
+/** The train page a tab sits on: its network, its name and its alighting station. */
+type TrainPageOf =
+  | { rail: 'TRA'; source: 'TRATrainInfo'; station: TRAStationType }
+  | { rail: 'THSR'; source: 'THSRTrainInfo'; station: THSRStationType };
+
+function trainPageOf(end: TRAStationType | THSRStationType): TrainPageOf {
+  const thsr = THSRStationTypeTable.byName(end);
+  return thsr === undefined
+    ? { rail: 'TRA', source: 'TRATrainInfo', station: end as TRAStationType }
+    : { rail: 'THSR', source: 'THSRTrainInfo', station: thsr };
+}
+
+/** The network and its station beside an alighting station of either train page. */
+function transferAt(
+  end: TRAStationType | THSRStationType | undefined,
+): { network: MetroTransferNetwork; station: string } | undefined {
+  if (end === undefined) return undefined;
+  const page = trainPageOf(end);
+  if (page.rail === 'THSR') {
+    const network = thsrMetroTransferOf(page.station);
+    const station = network === undefined ? undefined : thsrMetroTransferStation(network, page.station);
+    return network === undefined || station === undefined ? undefined : { network, station };
+  }
+  const network = metroTransferOf(page.station);
+  const station = network === undefined ? undefined : metroTransferStation(network, page.station);
+  return network === undefined || station === undefined ? undefined : { network, station };
+}
 
 /** What the metro tabs read of the train page they sit on. */
 export interface MetroTransferContext {
-  endStation: TRAStationType | undefined;
+  /** The alighting station of the railway or the high-speed-rail train page. */
+  endStation: TRAStationType | THSRStationType | undefined;
   trainDate(): string;
   /** The weekday the analytics send. */
   searchDay(): Date;
@@ -114,7 +175,7 @@ export interface MetroTransferContext {
 
 /** The route page to open: the network and its two stations. */
 export interface MetroRouteToOpen {
-  network: TransferMetro;
+  network: MetroTransferNetwork;
   startStation: string;
   endStation: string;
 }
@@ -125,7 +186,7 @@ export interface MetroRouteToOpen {
  * One flag, one timer and one countdown serve the three boards; a page has at most one of them.
  */
 export class MetroTransferState {
-  readonly network: TransferMetro | undefined;
+  readonly network: MetroTransferNetwork | undefined;
   /** The metro station beside the alighting station. */
   readonly metroStation: string | undefined;
   destination: string | undefined;
@@ -138,8 +199,9 @@ export class MetroTransferState {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly ctx: MetroTransferContext) {
-    this.network = metroTransferOf(ctx.endStation);
-    this.metroStation = this.network === undefined ? undefined : metroTransferStation(this.network, ctx.endStation);
+    const at = transferAt(ctx.endStation);
+    this.network = at?.network;
+    this.metroStation = at?.station;
     this.destination = this.network === undefined ? undefined : metroNetworkTable(this.network).initialDestination;
   }
 
@@ -148,7 +210,7 @@ export class MetroTransferState {
   }
 
   get hasLiveBoard(): boolean {
-    return this.network !== undefined && this.network !== 'TMRT';
+    return this.network === 'Taipei' || this.network === 'KRTC' || this.network === 'KLRT';
   }
 
   get isLoading(): boolean {
@@ -183,13 +245,9 @@ export class MetroTransferState {
     if (network === undefined || table === undefined || metroStation === undefined || destination === undefined)
       return undefined;
     table.storePair(metroStation, destination);
-    const logType = transferMetroInfo[network].logType;
     AmplitudeActionManager.sendShowTransferMetroInfoAction({
-      source: 'TRATrainInfo',
-      rail: 'TRA',
-      sourceStation: end,
-      sourceStationName: end === undefined ? undefined : TRAStationTypeExtension.stationName(end),
-      transfer: logType,
+      ...this.sourceOf(end),
+      transfer: table.logType,
       transferStation: metroStation,
       transferStationName: table.stationName(metroStation),
       transferToStation: destination,
@@ -200,17 +258,40 @@ export class MetroTransferState {
     return { network, startStation: metroStation, endStation: destination };
   }
 
+  /** The page and its alighting station, as the analytics name them. */
+  private sourceOf(end: TRAStationType | THSRStationType | undefined) {
+    if (end === undefined) return { source: 'TRATrainInfo', rail: 'TRA' as const, sourceStation: undefined };
+    const page = trainPageOf(end);
+    return page.rail === 'THSR'
+      ? {
+          source: page.source,
+          rail: page.rail,
+          sourceStation: page.station,
+          sourceStationName: THSRStationTypeExtension.stationName(page.station),
+        }
+      : {
+          source: page.source,
+          rail: page.rail,
+          sourceStation: page.station,
+          sourceStationName: TRAStationTypeExtension.stationName(page.station),
+        };
+  }
+
+  private get source(): string {
+    return this.ctx.endStation === undefined ? 'TRATrainInfo' : trainPageOf(this.ctx.endStation).source;
+  }
+
   /** The network's route map; the light rail's event is not sent. */
   routeMapAsset(): string | undefined {
-    const { network, metroStation, destination } = this;
-    if (network === undefined) return undefined;
-    const { metroType, logType } = transferMetroInfo[network];
+    const { network, table, metroStation, destination } = this;
+    if (network === undefined || table === undefined) return undefined;
+    const { metroType, logType } = table;
     if (network !== 'KLRT') {
       AmplitudeActionManager.sendShowMetroRoutePhotoAction({
         rail: logType,
         start: metroStation,
         end: destination,
-        source: 'TRATrainInfo',
+        source: this.source,
         routeMap: logType,
       } as Parameters<typeof AmplitudeActionManager.sendShowMetroRoutePhotoAction>[0]);
     }
@@ -220,7 +301,7 @@ export class MetroTransferState {
   /** Asks the live board of the station; a board already on its way is not asked twice. */
   requestBoard(): Promise<void> {
     const { network, metroStation } = this;
-    if (network === undefined || network === 'TMRT' || metroStation === undefined) return Promise.resolve();
+    if (!this.hasLiveBoard || metroStation === undefined) return Promise.resolve();
     const spec = {
       flag: this.flag,
       isCurrent: () => true,
@@ -279,12 +360,12 @@ export class MetroTransferState {
     } else {
       this.stopTimer();
       const { network, table, metroStation } = this;
-      if (network !== undefined && table !== undefined && metroStation !== undefined) {
+      if (table !== undefined && metroStation !== undefined) {
         AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-          rail: transferMetroInfo[network].logType,
+          rail: table.logType,
           sourceStation: metroStation,
           sourceStationName: table.stationName(metroStation),
-          source: 'TRATrainInfo',
+          source: this.source,
         } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
       }
       void this.requestBoard();

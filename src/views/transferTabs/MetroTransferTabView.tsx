@@ -1,9 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { transferMetroInfo } from '../../common/TRATrainInfoCommon';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr } from '../../util/i18n';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { FitText } from '../traTrainInfo/FitText';
 import { MetroLiveRowsView } from './MetroArrivalRowsView';
@@ -45,7 +44,7 @@ export function MetroTransferTabView({
   const { t } = useTranslation();
   const { network, table, destination } = state;
   if (network === undefined || table === undefined || destination === undefined) return null;
-  const metroType = transferMetroInfo[network].metroType;
+  const metroType = table.metroType;
   const name = table.stationName(destination);
   return (
     <div className="tt-metro" data-testid="metro-transfer-tab" data-network={network}>

@@ -1,9 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
+import { IonIcon } from '../ionic/IonIcon';
 import type { THSRTransferState } from './THSRTransferState';
+import { TransferDirectionView } from './TransferDirectionView';
 import './transferTabs.css';
 
 // Deep orange, the high-speed rail's colour on the railway pages.
@@ -32,27 +33,11 @@ export function THSRTransferTabView({
       <div className="tt-date" style={{ color: appColor('black60') }}>
         {hasTrain ? ` ${trainDateText}` : ' '}
       </div>
-      <div className="tt-segments" role="tablist" style={{ borderColor: DEEP_ORANGE }}>
-        {(['text_go_north', 'text_go_south'] as const).map((key, i) => {
-          const isSelected = state.directionIndex === i;
-          return (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              className="tt-segment"
-              style={{
-                background: isSelected ? DEEP_ORANGE : appColor('itemBgColor'),
-                color: isSelected ? '#fff' : DEEP_ORANGE,
-              }}
-              onClick={() => state.selectDirection(i)}
-            >
-              {t(key)}
-            </button>
-          );
-        })}
-      </div>
+      <TransferDirectionView
+        selected={state.directionIndex}
+        color={DEEP_ORANGE}
+        onSelect={(i) => state.selectDirection(i)}
+      />
       <div
         className="tt-thsr-grid tt-thsr-head"
         style={{ color: appColor('black60'), borderBottomColor: appColor('line26Color') }}

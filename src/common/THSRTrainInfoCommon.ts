@@ -1,0 +1,199 @@
+import type { MetroKRTCStationType } from '../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroTaipeiStationType } from '../data/enum/metro/taipei/MetroTaipeiStationType';
+import type { MetroTMRTStationType } from '../data/enum/metro/tmrt/MetroTMRTStationType';
+import type { MetroTYMCStationType } from '../data/enum/metro/tymc/MetroTYMCStationType';
+import {
+  type THSRStationType,
+  THSRStationTypeExtension,
+  THSRStationTypeTable,
+} from '../data/enum/thsr/THSRStationType';
+import type { THSRTrainInfoPageType } from '../data/enum/thsr/THSRTrainInfoPageType';
+import type { TRAStationType } from '../data/enum/tra/TRAStationType';
+import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
+import type { THSRTrackTrainObj } from '../data/model/thsr/THSRTrackTrainObj';
+import type { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
+import { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoObj';
+import { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
+import { tr } from '../util/i18n';
+import { AppCommon } from './AppCommon';
+import { PTXCommon } from './PTXCommon';
+import { type StopIndexes, TRATrainInfoCommon } from './TRATrainInfoCommon';
+
+/** The metro station beside a high-speed-rail station, per network; no station has two networks. */
+export const THSR_METRO_TRANSFERS = {
+  Taipei: { THSR_0990: 'BL22', THSR_1000: 'R10', THSR_1010: 'BL07' },
+  TYMC: { THSR_1020: 'A18' },
+  TMRT: { THSR_1040: 'T_119' },
+  KRTC: { THSR_1070: 'R16' },
+} as const satisfies {
+  Taipei: Partial<Record<THSRStationType, MetroTaipeiStationType>>;
+  TYMC: Partial<Record<THSRStationType, MetroTYMCStationType>>;
+  TMRT: Partial<Record<THSRStationType, MetroTMRTStationType>>;
+  KRTC: Partial<Record<THSRStationType, MetroKRTCStationType>>;
+};
+export type THSRTransferMetro = keyof typeof THSR_METRO_TRANSFERS;
+const THSR_TRANSFER_METROS: readonly THSRTransferMetro[] = ['Taipei', 'TYMC', 'TMRT', 'KRTC'];
+
+/** The tab of each metro network. */
+export const thsrMetroPageType: Record<THSRTransferMetro, THSRTrainInfoPageType> = {
+  Taipei: 'TaipeiMetroTransfer',
+  TYMC: 'MetroTYMCTransfer',
+  TMRT: 'MetroTMRTTransfer',
+  KRTC: 'MetroKRTCTransfer',
+};
+
+/** The station of `network` beside a high-speed-rail station; none when there is none. */
+export function thsrMetroTransferStation(
+  network: THSRTransferMetro,
+  station: THSRStationType | undefined,
+): string | undefined {
+  if (station === undefined) return undefined;
+  const table = THSR_METRO_TRANSFERS[network] as Partial<Record<THSRStationType, string>>;
+  return Object.hasOwn(table, station) ? table[station] : undefined;
+}
+
+/** The one metro network beside a high-speed-rail station, if any. */
+export function thsrMetroTransferOf(station: THSRStationType | undefined): THSRTransferMetro | undefined {
+  return THSR_TRANSFER_METROS.find((n) => thsrMetroTransferStation(n, station) !== undefined);
+}
+
+const stopIndexOf = (stops: readonly RailStopTimeObj[], station: THSRStationType | undefined) => {
+  if (station === undefined) return -1;
+  const code = THSRStationTypeExtension.stationID(station);
+  return stops.findIndex((s) => s.stationID === code);
+};
+
+/** A time given as an empty text is no time. */
+export const timeOrNone = (time: string | undefined): string | undefined => (time ? time : undefined);
+
+export const THSRTrainInfoCommon = {
+  /** Whether the destination connects to the railway or a metro network. */
+  isEndTransfer(end: THSRStationType | undefined): boolean {
+    return end !== undefined && (THSRStationTypeExtension.isTRATransfer(end) || thsrMetroTransferOf(end) !== undefined);
+  },
+
+  /** The tabs of a search between two stations: the train, each connection at the destination, the station. */
+  pageTypeList(end: THSRStationType | undefined): THSRTrainInfoPageType[] {
+    const tabs: THSRTrainInfoPageType[] = ['TrainInfo'];
+    if (end === undefined) return tabs;
+    if (THSRStationTypeExtension.isTRATransfer(end)) tabs.push('TRATransfer');
+    const metro = thsrMetroTransferOf(end);
+    if (metro !== undefined) tabs.push(thsrMetroPageType[metro]);
+    tabs.push('StationInfo');
+    return tabs;
+  },
+
+  /** The app bar's first line: the two stations, or the page's name without both. */
+  titleLine(search: Pick<THSRSearchListInfo, 'startStation' | 'endStation'>): string {
+    const { startStation, endStation } = search;
+    if (startStation === undefined || endStation === undefined) return tr('text_train_info');
+    return `${THSRStationTypeExtension.stationName(startStation)} → ${THSRStationTypeExtension.stationName(endStation)}`;
+  },
+
+  /**
+   * The bar's second line, for a search between two stations with a known departure: the
+   * departure and the arrival (the alighting stop's when the opener gave none).
+   */
+  timeLine(
+    isTabHeader: boolean,
+    startTime: string | undefined,
+    endTime: string | undefined,
+    alightingStop: RailStopTimeObj | undefined,
+  ): string | undefined {
+    if (!isTabHeader || startTime === undefined) return undefined;
+    return `${startTime}   －   ${endTime ?? alightingStop?.arrivalTime ?? '00:00'}`;
+  },
+
+  /** Where the boarding and alighting stops are; without the tab header the train runs to its last stop. */
+  stopIndexes(
+    stops: readonly RailStopTimeObj[] | undefined,
+    search: Pick<THSRSearchListInfo, 'startStation' | 'endStation'>,
+    isTabHeader: boolean,
+  ): StopIndexes {
+    return TRATrainInfoCommon.stopIndexes(stops, search, isTabHeader, stopIndexOf);
+  },
+
+  /** The stop the list is placed by: the destination for an arrival search, else the origin. */
+  referenceIndex(
+    stops: readonly RailStopTimeObj[] | undefined,
+    search: Pick<THSRSearchListInfo, 'startStation' | 'endStation' | 'isArrival'>,
+  ): number {
+    if (stops === undefined) return 0;
+    return stopIndexOf(stops, search.isArrival ? search.endStation : search.startStation);
+  },
+
+  /** The tracked record: the train as loaded, boarding at the search's station or else at its first station. */
+  trackRecord(
+    trainInfo: RailDailyTrainInfoObj,
+    stopTimes: RailStopTimeObj[] | undefined,
+    search: Pick<THSRSearchListInfo, 'startStation'>,
+  ): THSRTrackTrainObj {
+    const startStation = search.startStation ?? PTXCommon.getTHSRStationType(trainInfo.startingStationID);
+    return { trainInfo, ...(stopTimes === undefined ? {} : { stopTimes }), startStation };
+  },
+
+  /**
+   * The stops at which a traveller can change to the railway: those after the boarding stop (all
+   * when the boarding station is not a stop) whose station connects.
+   */
+  transferStops(stops: readonly RailStopTimeObj[] | undefined, startStopIndex: number): RailStopTimeObj[] {
+    if (stops === undefined) return [];
+    return stops.filter((stop, i) => {
+      if (startStopIndex !== -1 && i <= startStopIndex) return false;
+      // An unknown code would read as the default station.
+      if (
+        stop.stationID === undefined ||
+        THSRStationTypeTable.find((r) => r.stationID === stop.stationID) === undefined
+      )
+        return false;
+      return THSRStationTypeExtension.isTRATransfer(PTXCommon.getTHSRStationType(stop.stationID));
+    });
+  },
+
+  /** The railway station the railway tab shows: that of the stop chosen to change at, else of the destination. */
+  traTransferStation(
+    end: THSRStationType | undefined,
+    alightingStop: RailStopTimeObj | undefined,
+    isTransferChange: boolean,
+  ): TRAStationType | undefined {
+    if (isTransferChange && alightingStop?.stationID !== undefined) {
+      const station = THSRStationTypeExtension.traTransferStation(
+        PTXCommon.getTHSRStationType(alightingStop.stationID),
+      );
+      if (station !== undefined) return station;
+    }
+    return end === undefined ? undefined : THSRStationTypeExtension.traTransferStation(end);
+  },
+
+  /** The moment the high-speed train reaches the transfer station, "HH:mm". */
+  arrivalTime(endTime: string | undefined, alightingStop: RailStopTimeObj | undefined): string {
+    return endTime ?? alightingStop?.arrivalTime ?? '00:00';
+  },
+
+  /** A card of one train by its number: where the user boards and alights (the train's own ends without them). */
+  byTrainNoCard(
+    train: { trainInfo: RailDailyTrainInfoObj; stopTimes: RailStopTimeObj[] },
+    search: { trainNo: string; trainDate: string; startStation?: THSRStationType; endStation?: THSRStationType },
+    newId: () => string = AppCommon.getUUID,
+  ): TravelCardItemObj {
+    const { trainInfo, stopTimes } = train;
+    const code = (station: THSRStationType | undefined, fallback: string | undefined) =>
+      station === undefined ? (fallback ?? '') : THSRStationTypeExtension.stationID(station);
+    return {
+      cardType: 'THSR',
+      cardId: newId(),
+      thsr: {
+        subTypeID: 'ByTrainNo',
+        itemId: newId(),
+        byTrainNo: {
+          startStationID: code(search.startStation, trainInfo.startingStationID),
+          endStationID: code(search.endStation, trainInfo.endingStationID),
+          searchTrainNo: search.trainNo,
+          searchTrainDate: search.trainDate,
+          trainInfo: RailDailyTrainInfoObj.toJson(trainInfo),
+          stopTimes: stopTimes.map((s) => RailStopTimeObj.toJson(s)),
+        },
+      },
+    };
+  },
+};

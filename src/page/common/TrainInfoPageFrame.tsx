@@ -1,0 +1,193 @@
+import { arrowBack, refresh } from 'ionicons/icons';
+import { type ReactNode, type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
+import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { tr } from '../../util/i18n';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import type { MetroRouteToOpen, MetroTransferState } from '../../views/transferTabs/MetroTransferState';
+import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
+import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
+import { AppNavigator } from '../AppNavigator';
+import { MetroRoutePlaceholder, MetroStationChoicePage } from './MetroTransferPages';
+import { PhotoViewPage } from './PhotoViewPage';
+import { useOneAtATime } from './useOneAtATime';
+import '../../views/traTrainInfo/traTrainInfo.css';
+
+// What the railway and the high-speed-rail train pages share: their frame, their one-at-a-time
+// openings, the stop list's scroll, the metro tab's taps and the trip-card flow.
+
+/** Runs one opening at a time from a page, however fast the taps come. */
+export function useOpenOneAtATime(): (push: () => Promise<unknown>) => Promise<void> {
+  const oneAtATime = useOneAtATime();
+  return (push) =>
+    oneAtATime(async () => {
+      await push();
+    }).then(() => undefined);
+}
+
+/** Places a stop row at the top of the list once it is drawn. */
+export function useStopScroll(rowTestId: string): {
+  scroller: RefObject<HTMLDivElement | null>;
+  scrollToStop: (index: number) => void;
+} {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pending = useRef<number | undefined>(undefined);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    const index = pending.current;
+    const list = scroller.current;
+    if (index === undefined || !list) return;
+    const row = list.querySelectorAll<HTMLElement>(`[data-testid="${rowTestId}"]`)[index];
+    if (!row) return;
+    pending.current = undefined;
+    list.scrollTo({ top: row.offsetTop - list.offsetTop, behavior: 'smooth' });
+  });
+  return {
+    scroller,
+    scrollToStop: (index) => {
+      pending.current = index;
+      redraw();
+    },
+  };
+}
+
+/**
+ * The metro tab's taps: the destination picker, the route search and the route map. `routeOf`
+ * adds what a network's route page needs beyond its two stations.
+ */
+export function metroTabActions(
+  metro: MetroTransferState,
+  open: (push: () => Promise<unknown>) => Promise<void>,
+  isMounted: () => boolean,
+  routeOf: (route: MetroRouteToOpen) => object = () => ({}),
+) {
+  return {
+    onPickDestination: () => {
+      const network = metro.network;
+      if (network === undefined) return;
+      void open(async () => {
+        const result = await AppNavigator.push(MetroStationChoicePage, { network });
+        if (isMounted()) metro.chooseDestination(result?.MetroStationType);
+      });
+    },
+    onSearch: () => {
+      const route = metro.search();
+      if (route) void open(() => AppNavigator.push(MetroRoutePlaceholder, { ...route, ...routeOf(route) }));
+    },
+    onRouteMap: () => {
+      const asset = metro.routeMapAsset();
+      if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
+    },
+  };
+}
+
+/** After a card editor stored a card: the toast, with its way to the trip planner. */
+export function showTravelCardAdded(groupName: string, source: string, isMounted: () => boolean): void {
+  AppCommon.showToast(tr('text_travel_train_add_success_msg_format', groupName), {
+    isMounted,
+    milliseconds: 3500,
+    action: {
+      label: tr('text_open'),
+      onPress: async () => {
+        const { TravelMainPage } = await import('../travel/TravelMainPage');
+        void AppNavigator.push(TravelMainPage, { source });
+      },
+    },
+  });
+}
+
+/**
+ * A train page's frame: the bar with the route and the times, the tab bar, the content that a
+ * swipe moves through, the spinner and the trip-group dialog.
+ */
+export function TrainInfoPageFrame({
+  network,
+  barColor,
+  pageType,
+  title,
+  timeLine,
+  onRefresh,
+  tabBar,
+  onSwipe,
+  isLoading,
+  groups,
+  onChooseGroup,
+  onCloseGroups,
+  children,
+}: {
+  /** "tra" or "thsr": the prefix of the page's test ids. */
+  network: string;
+  barColor: AppColorType;
+  pageType: string;
+  title: string;
+  timeLine: string | undefined;
+  onRefresh: () => void;
+  tabBar: ReactNode;
+  onSwipe: (dx: number) => void;
+  isLoading: boolean;
+  groups: TravelGroupItemObj[] | undefined;
+  onChooseGroup: (group: TravelGroupItemObj) => void;
+  onCloseGroups: () => void;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const swipe = useTabSwipe(onSwipe);
+  return (
+    <IonPage data-testid={`${network}-train-info-page`} data-tab={pageType}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ti-title">
+            <span
+              className="ti-title-main"
+              style={{ fontSize: TRATrainInfoCommon.titleFontSize(title) }}
+              data-testid={`${network}-train-info-title`}
+            >
+              {title}
+            </span>
+            {timeLine !== undefined && (
+              <span className="ti-title-sub" data-testid={`${network}-train-info-subtitle`}>
+                {timeLine}
+              </span>
+            )}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('text_refresh')} onClick={onRefresh}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
+        <div className="ti-page">
+          {tabBar}
+          <div className="ti-content" {...swipe}>
+            {children}
+          </div>
+        </div>
+        {isLoading && (
+          <div className="ti-progress" role="progressbar">
+            <IonSpinner name="circular" style={{ color: appColor(barColor) }} />
+          </div>
+        )}
+        <TravelGroupChoiceDialog groups={groups} onChoose={onChooseGroup} onClose={onCloseGroups} />
+      </IonContent>
+    </IonPage>
+  );
+}

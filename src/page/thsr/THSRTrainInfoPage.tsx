@@ -1,0 +1,214 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { BikeCommon } from '../../common/BikeCommon';
+import { PTXCommon } from '../../common/PTXCommon';
+import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import { tr } from '../../util/i18n';
+import { AppDatePicker } from '../../views/AppPickers';
+import { presentAlert } from '../../views/ionic/alert';
+import { THSRTRATransferTabView } from '../../views/thsrTrainInfo/THSRTRATransferTabView';
+import { THSRTrainCardView } from '../../views/thsrTrainInfo/THSRTrainCardView';
+import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/thsrTrainInfo/THSRTrainInfoState';
+import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
+import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRAStopListView';
+import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
+import { AppNavigator } from '../AppNavigator';
+import { StationInfoContentPage } from '../common/StationInfoContentPage';
+import {
+  metroTabActions,
+  showTravelCardAdded,
+  TrainInfoPageFrame,
+  useOpenOneAtATime,
+  useStopScroll,
+} from '../common/TrainInfoPageFrame';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
+
+export type { THSRTrainInfoPageProps } from '../../views/thsrTrainInfo/THSRTrainInfoState';
+
+const SOURCE = 'THSRTrainInfo';
+
+const thsrStationName = (stationID: string | undefined) =>
+  stationID === undefined ? '' : THSRStationTypeExtension.stationName(PTXCommon.getTHSRStationType(stationID));
+
+/** The dialog after an empty answer: true to pick another date, false to leave. */
+function askAfterNoTrain(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void presentAlert({
+      header: tr('text_search_error'),
+      message: tr('text_search_train_info_error'),
+      backdropDismiss: false,
+      cssClass: 'thsr-no-train-dialog',
+      buttons: [
+        { text: tr('text_select_date'), role: 'date' },
+        { text: tr('text_enter'), role: 'enter' },
+      ],
+      // Android's back, which dismisses the alert without a button, leaves as "OK" does.
+      onDidDismiss: (e) => resolve(e.detail.role === 'date'),
+    });
+  });
+}
+
+/**
+ * One high-speed-rail train: its stops with the trip's range, tracking and the trip groups, and
+ * for a search between two stations the tabs of the connections at the destination.
+ */
+export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
+  const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
+  const stateRef = useRef<THSRTrainInfoState | undefined>(undefined);
+  if (stateRef.current === undefined) {
+    stateRef.current = new THSRTrainInfoState(props, {
+      changed: rebuild,
+      isDisposed: () => !mounted.current,
+      scrollToStop,
+      askAfterNoTrain,
+      pickDate: (initial) => AppDatePicker.show(initial),
+      close: () => void AppNavigator.pop(),
+    });
+  }
+  const state = stateRef.current;
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    mounted.current = true;
+    state.start();
+    return () => {
+      mounted.current = false;
+      state.dispose();
+    };
+  }, [state]);
+
+  const open = useOpenOneAtATime();
+  const isMounted = () => mounted.current;
+  // The airport metro's trains are listed from the moment the high-speed train arrives.
+  const metro = metroTabActions(state.metro, open, isMounted, (route) =>
+    route.network === 'TYMC' ? { trainDate: state.searchInfo.trainDate, trainTime: state.endTime ?? '' } : {},
+  );
+
+  const onTRATrain = (row: TimeTableObj) => {
+    const train = state.tra.openTrain(row);
+    if (train) void open(() => openTRATrainInfoPage(train));
+  };
+
+  const startTravelTHSRCardAddPage = (group: TravelGroupItemObj) =>
+    void open(async () => {
+      const { TravelTHSRCardAddPage } = await import('../travel/TravelTHSRCardAddPage');
+      const result = await AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
+      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
+    });
+
+  let content: ReactNode = null;
+  switch (state.currentPageType) {
+    case 'TrainInfo':
+      content = (
+        <div className="ti-train-tab">
+          <THSRTrainCardView
+            trainInfo={state.trainInfo}
+            trainDateText={state.trainDateText}
+            isTrackTrain={state.isTrackTrain}
+            onAddTravelCard={() => setGroups(state.travelGroups())}
+            onToggleTrack={() => state.toggleTrack()}
+          />
+          <div style={{ opacity: state.trainInfo === undefined ? 0 : 1 }}>
+            <TRAStopHeaderView isHighlighted={false} />
+          </div>
+          <TRAStopListView
+            stopTimes={state.stopTimes ?? []}
+            indexes={state.indexes}
+            currentStopIndex={state.referenceIndex}
+            isSearchToday={false}
+            isLate={false}
+            isSuspended={false}
+            scroller={scroller}
+            stationNameOf={thsrStationName}
+            accent="thsrTextColor"
+          />
+        </div>
+      );
+      break;
+    case 'TRATransfer':
+      content = (
+        <THSRTRATransferTabView
+          state={state.tra}
+          isTransferChange={state.isTransferChange}
+          trainDateText={state.trainDateText}
+          hasTrain={state.trainInfo !== undefined}
+          onOpen={onTRATrain}
+        />
+      );
+      break;
+    case 'StationInfo':
+      content = <StationTab state={state} />;
+      break;
+    default:
+      content = (
+        <MetroTransferTabView
+          state={state.metro}
+          onPickDestination={metro.onPickDestination}
+          onSearch={metro.onSearch}
+          onRouteMap={metro.onRouteMap}
+        />
+      );
+  }
+
+  return (
+    <TrainInfoPageFrame
+      network="thsr"
+      barColor="thsrBaseColor"
+      pageType={state.currentPageType}
+      title={C.titleLine(state.searchInfo)}
+      timeLine={state.timeLine}
+      onRefresh={() => state.refresh()}
+      tabBar={
+        state.hasTabHeader && (
+          <TRATrainInfoTabsView
+            tabs={state.pageTypeList}
+            selected={state.currentPageType}
+            onSelect={(tab) => state.selectTab(tab)}
+            look={THSRTrainInfoPageTypeExtension}
+          />
+        )
+      }
+      onSwipe={(dx) => state.swipe(dx)}
+      isLoading={state.isLoading || state.tra.isLoading}
+      groups={groups}
+      onChooseGroup={startTravelTHSRCardAddPage}
+      onCloseGroups={() => setGroups(undefined)}
+    >
+      {content}
+    </TrainInfoPageFrame>
+  );
+}
+
+/** The origin's or the destination's surroundings: weather, buses and bikes. */
+function StationTab({ state }: { state: THSRTrainInfoState }) {
+  const station = state.stationInfoStation;
+  const { startStation, endStation } = state.searchInfo;
+  const at =
+    station === undefined ? undefined : BikeCommon.toMapPosition(THSRStationTypeExtension.stationPosition(station));
+  if (station === undefined || at === undefined) return null;
+  const name = THSRStationTypeExtension.stationName(station);
+  return (
+    <div className="ti-station-tab">
+      <StationInfoContentPage
+        stationLatLng={at}
+        townshipType={THSRStationTypeExtension.townshipType(station)}
+        bikeCityType={THSRStationTypeExtension.bikeCityType(station)}
+        isCanShowAd={AdsCommon.isCanShowAd()}
+        fromPage={SOURCE}
+        startStationName={startStation === undefined ? undefined : THSRStationTypeExtension.stationName(startStation)}
+        endStationName={endStation === undefined ? undefined : THSRStationTypeExtension.stationName(endStation)}
+        isSelectStart={state.isStationInfoStart}
+        onStationItemClick={(isStart) => state.selectStationInfoStart(isStart)}
+        busTitle={tr('thsr_train_info_page_station_info_title_format', name)}
+      />
+    </div>
+  );
+}

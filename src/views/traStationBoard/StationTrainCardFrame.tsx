@@ -1,0 +1,136 @@
+import { refresh } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { IonButton } from '../ionic/IonButton';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonSpinner } from '../ionic/IonSpinner';
+import './traStationBoard.css';
+
+/**
+ * The frame of a departures card, the same for every network: the station's title with a change
+ * or refresh button, the two directions, the column heads, the rows (with a spinner over them
+ * while loading) and, in the compact style, the way to the full board.
+ */
+export function StationTrainCardFrame({
+  testId,
+  cardStyle,
+  paddingTop,
+  paddingBottom,
+  title,
+  titleClassName = 'sb-title',
+  titleColor,
+  onChangeStation,
+  changeColor,
+  onReload,
+  refreshColor,
+  baseColor,
+  textColor,
+  directionKeys,
+  direction,
+  onDirection,
+  head,
+  rowsTestId,
+  rowsClassName,
+  isLoading,
+  moreClick,
+  moreColor,
+  children,
+}: {
+  testId: string;
+  cardStyle: boolean;
+  paddingTop: number;
+  paddingBottom: number;
+  title: string;
+  titleClassName?: string;
+  titleColor: AppColorType;
+  /** A change-station button; without it, a refresh button. */
+  onChangeStation: (() => void) | undefined;
+  changeColor?: AppColorType;
+  onReload: () => void;
+  refreshColor: AppColorType;
+  baseColor: AppColorType;
+  textColor: AppColorType;
+  /** The two directions' labels. */
+  directionKeys: readonly [string, string];
+  direction: number;
+  onDirection: (index: number) => void;
+  /** The column heads. */
+  head: ReactNode;
+  rowsTestId: string;
+  rowsClassName: string;
+  isLoading: boolean;
+  moreClick: (() => void) | undefined;
+  moreColor?: AppColorType;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const color = (c: AppColorType | undefined) => (c === undefined ? undefined : { color: appColor(c) });
+  return (
+    <section
+      className={`sb-card${cardStyle ? ' compact' : ''}`}
+      data-testid={testId}
+      style={{
+        marginTop: paddingTop,
+        marginBottom: paddingBottom,
+        borderColor: appColor('line26Color'),
+        background: appColor('itemBgColor'),
+      }}
+    >
+      <div className="sb-title-row" style={{ borderBottomColor: appColor('line12Color') }}>
+        <h2 className={titleClassName} style={{ color: appColor(titleColor) }}>
+          {title}
+        </h2>
+        {onChangeStation ? (
+          <IonButton
+            fill="clear"
+            size="small"
+            className="sb-change"
+            style={color(changeColor)}
+            onClick={onChangeStation}
+          >
+            {t('text_change_station')}
+          </IonButton>
+        ) : (
+          <IonButton fill="clear" size="small" aria-label={t('text_refresh')} onClick={onReload}>
+            <IonIcon slot="icon-only" icon={refresh} style={{ color: appColor(refreshColor) }} />
+          </IonButton>
+        )}
+      </div>
+      <div className="sb-segments" role="tablist" style={{ borderColor: appColor(baseColor) }}>
+        {directionKeys.map((key, i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={direction === i}
+            className="sb-segment"
+            style={{
+              background: direction === i ? appColor(baseColor) : appColor('itemBgColor'),
+              color: direction === i ? '#fff' : appColor(textColor),
+            }}
+            onClick={() => onDirection(i)}
+          >
+            {t(key)}
+          </button>
+        ))}
+      </div>
+      {head}
+      <div className={rowsClassName} data-testid={rowsTestId}>
+        {children}
+        {!cardStyle && <div className="sb-end-space" />}
+        {isLoading && (
+          <div className="sb-progress" role="progressbar">
+            <IonSpinner name="crescent" style={{ color: appColor(baseColor) }} />
+          </div>
+        )}
+      </div>
+      {cardStyle && moreClick && (
+        <IonButton fill="clear" expand="block" className="sb-more" style={color(moreColor)} onClick={moreClick}>
+          {t('text_more_station_timetables_symbol')}
+        </IonButton>
+      )}
+    </section>
+  );
+}
