@@ -10,6 +10,8 @@ export const fakeState = {
   tmrtStatus: undefined,
   /** The Danhai light rail's status answer (null: the normal text). */
   ntdlrtStatus: undefined,
+  /** The Danhai train-time pages' odd answers, { N, S }: "short" (a table of 60 cells) or "noTable". */
+  ntdlrtTrainPages: undefined,
   /** The Taipei metro services' account, { userName, password } (null: the fake build's, from .env.fake). */
   trtcAccount: undefined,
   /** Which account elements they take: null their own first spelling; "repeat" only the other; "refuse" none. */
@@ -18,6 +20,8 @@ export const fakeState = {
   trtcTrains: undefined,
   /** An odd reply in place of theirs: "maintenance", "xmlOnly", "unquotedAccountError", "object". */
   trtcReply: undefined,
+  /** "noToken": the Taipei city bus service's route page comes without its hidden token field. */
+  busTaipeiPage: undefined,
 };
 
 export function setFakeState(patch) {
@@ -30,8 +34,10 @@ export function resetFakeState() {
   fakeState.tokenReply = undefined;
   fakeState.tmrtStatus = undefined;
   fakeState.ntdlrtStatus = undefined;
+  fakeState.ntdlrtTrainPages = undefined;
   fakeState.trtcAccount = undefined;
   fakeState.trtcAccountForm = undefined;
   fakeState.trtcTrains = undefined;
   fakeState.trtcReply = undefined;
+  fakeState.busTaipeiPage = undefined;
 }
