@@ -1,0 +1,251 @@
+import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { AppCommon } from '../../common/AppCommon';
+import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
+import { AppSingleton } from '../../core/AppSingleton';
+import { busWebHosts } from '../../core/bus/BusWebSites';
+import type { BusCardType } from '../../data/enum/travel/BusCardType';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
+import { device } from '../../platform/device';
+import { links } from '../../platform/links';
+import { appLanguage } from '../../util/appLanguage';
+import { clock } from '../../util/clock';
+import { tr } from '../../util/i18n';
+import { LogUtil } from '../../util/LogUtil';
+import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import {
+  BUS_ROUTE_INFO_SOURCE,
+  type BusRouteInfoPageProps,
+  BusRouteInfoState,
+} from '../../views/busRoute/BusRouteInfoState';
+import { BusRouteInfoTabView } from '../../views/busRoute/BusRouteInfoTabView';
+import { BusRouteStatusBarView } from '../../views/busRoute/BusRouteStatusBarView';
+import { BusRouteStopListView } from '../../views/busRoute/BusRouteStopListView';
+import { BusRouteStopMapDialog, type BusStopMapSubject } from '../../views/busRoute/BusRouteStopMapDialog';
+import { BusRouteTabsView } from '../../views/busRoute/BusRouteTabsView';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
+import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
+import { AppNavigator } from '../AppNavigator';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import '../../theme/stationInfo.css';
+import '../../views/busRoute/busRoute.css';
+import '../../views/traTrainInfo/traTrainInfo.css';
+
+export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
+
+/** Opens an address outside the app; nothing, and no message, when none can be opened. */
+function openOutside(url: URL | undefined): void {
+  if (url === undefined) return;
+  void links.openExternal(url.href).then(
+    (ok) => ok || LogUtil.log('Could not launch ', url.href),
+    () => undefined,
+  );
+}
+
+/** The card a trip-group choice is for. */
+interface CardRequest {
+  cardType: BusCardType;
+  isGoType: boolean;
+  stopUID?: string;
+}
+
+/**
+ * One bus route: the stops of its go and back directions with live estimates and buses, a route
+ * information tab with fares, first and last buses, operators and web links, the route's star,
+ * the stops' hearts, a stop map and trip cards.
+ */
+export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const stateRef = useRef<BusRouteInfoState | undefined>(undefined);
+  stateRef.current ??= new BusRouteInfoState(props, { changed: rebuild, isDisposed: () => !mounted.current });
+  const state = stateRef.current;
+  const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
+  const cardRequest = useRef<CardRequest | undefined>(undefined);
+  const [mapSubject, setMapSubject] = useState<BusStopMapSubject | undefined>(undefined);
+  const oneAtATime = useOneAtATime();
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    mounted.current = true;
+    state.start();
+    const offResume = device.onResume(() => state.onAppResume());
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') state.onAppPause();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      mounted.current = false;
+      offResume();
+      document.removeEventListener('visibilitychange', onHidden);
+      state.dispose();
+    };
+  }, [state]);
+
+  const swipe = useTabSwipe((dx) => state.swipe(dx));
+  const route = state.route;
+  const isZh = appLanguage.get() === 'Zh';
+
+  const showAddTravelCardView = (request: CardRequest) => {
+    const found = state.travelGroups();
+    if (!found) return;
+    cardRequest.current = request;
+    setGroups(found);
+  };
+
+  const startTravelBusCardAddPage = (group: TravelGroupItemObj) => {
+    const request = cardRequest.current;
+    if (!request) return;
+    void oneAtATime(async () => {
+      const { TravelBusCardAddPage } = await import('../travel/TravelBusCardAddPage');
+      const result = await AppNavigator.push(
+        TravelBusCardAddPage,
+        state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),
+      );
+      if (!mounted.current || !C.isCardAdded(result)) return;
+      AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
+        isMounted: () => mounted.current,
+        milliseconds: 3500,
+        action: {
+          label: tr('text_open'),
+          onPress: async () => {
+            const { TravelMainPage } = await import('../travel/TravelMainPage');
+            void AppNavigator.push(TravelMainPage, { source: BUS_ROUTE_INFO_SOURCE });
+          },
+        },
+      });
+    });
+  };
+
+  const openRouteMap = (isByToolbar: boolean) => {
+    openOutside(C.routeMapLink(route, busWebHosts()));
+    state.sendRouteMapAction(isByToolbar);
+  };
+
+  const openStopMap = (stop: BusRouteStopInfoObj) => {
+    const texts = C.stopMapTexts(route, stop, isZh);
+    if (texts) setMapSubject({ ...texts, stopUID: stop.stopUID, isGo: stop.direction !== 1 });
+  };
+
+  const stops = state.shownStops;
+  const isBack = state.selectPageType === 'Back';
+  let content: React.ReactNode;
+  if (stops === undefined) {
+    content = (
+      <div className="br-tab-body br-scroll" {...swipe}>
+        <BusRouteInfoTabView
+          route={route}
+          nativeAd={state.canShowNativeAd ? state.nativeAd : undefined}
+          onAddTravelCard={() => showAddTravelCardView({ cardType: 'ByRouteName', isGoType: false })}
+          onRouteMap={() => openRouteMap(false)}
+          onRouteInfoLink={() => openOutside(C.routeInfoLink(route, busWebHosts(), clock.now()))}
+          onFareLink={() => openOutside(C.fareLink(route, busWebHosts()))}
+        />
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        <div className="br-tab-body" {...swipe}>
+          <BusRouteStopListView
+            key={state.selectPageType}
+            route={route}
+            stops={stops}
+            isBack={isBack}
+            scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
+            onScrolled={() => state.scrollDone()}
+            onTrack={(s) => state.onBusTrackClick(s)}
+            onOpenMap={openStopMap}
+          />
+        </div>
+        <BusRouteStatusBarView countdown={state.countdown} lastUpdateTime={state.lastUpdateTime} />
+        {state.banner.ad && state.banner.isLoaded && AdsCommonView.getBannerView(state.banner.ad)}
+      </>
+    );
+  }
+
+  return (
+    <IonPage data-testid="bus-route-info-page" data-tab={state.selectPageType}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('busBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className={`br-title${isZh ? '' : ' br-title-long'}`} data-testid="bus-route-info-title">
+            {C.title(route, isZh)}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t(
+                state.isTrackRoute ? 'bus_route_page_track_route_remove' : 'bus_route_page_track_route_add',
+              )}
+              aria-pressed={state.isTrackRoute}
+              onClick={() => state.onAddTrackClick()}
+            >
+              <IonIcon
+                slot="icon-only"
+                icon={state.isTrackRoute ? star : starOutline}
+                style={{ fontSize: state.isTrackRoute ? 28 : 25 }}
+              />
+            </IonButton>
+            <IonButton aria-label={t('bus_route_page_route_map_symbol')} onClick={() => openRouteMap(true)}>
+              <IonIcon slot="icon-only" icon={mapOutline} />
+            </IonButton>
+            <IonButton className="br-bar-gap" aria-label={t('text_refresh')} onClick={() => state.reload()}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
+        <div className="br-page">
+          <BusRouteTabsView
+            route={route}
+            tabs={state.pageTypes}
+            selected={state.selectPageType}
+            onSelect={(tab) => state.selectTab(tab)}
+          />
+          {content}
+        </div>
+        {state.isLoading && (
+          <div className="br-progress" role="progressbar">
+            <IonSpinner name="circular" style={{ color: appColor('busBaseColor') }} />
+          </div>
+        )}
+        <BusRouteStopMapDialog
+          subject={mapSubject}
+          isLightMode={AppSingleton.new().isLightMode}
+          onAddTravelCard={(s) =>
+            showAddTravelCardView({
+              cardType: 'ByRouteStop',
+              isGoType: s.isGo,
+              ...(s.stopUID === undefined ? {} : { stopUID: s.stopUID }),
+            })
+          }
+          onClose={() => setMapSubject(undefined)}
+        />
+        <TravelGroupChoiceDialog
+          groups={groups}
+          onChoose={startTravelBusCardAddPage}
+          onClose={() => setGroups(undefined)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,99 @@
+import type { CSSProperties } from 'react';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { appLanguage } from '../../util/appLanguage';
+
+interface TextLook {
+  size: number;
+  color: AppColorType;
+  weight: number;
+  maxLines: number;
+}
+
+/** How a bus row's texts are drawn, from their lengths (UTF-16 units) and the interface language. */
+export interface BusItemContentLook {
+  title: TextLook;
+  subTitle?: TextLook;
+  side?: TextLook & { gap: number; minWidth?: number; maxWidth: number };
+}
+
+export function busItemContentLook(
+  title: string,
+  subTitle: string | undefined,
+  sideText: string | undefined,
+  isHighlight: boolean,
+  isZh: boolean,
+): BusItemContentLook {
+  const L = title.length;
+  const R = sideText?.length ?? 0;
+  const S = subTitle?.length ?? 0;
+  const titleSize = (isZh ? L <= 12 : L <= 29) ? 19 : 16;
+  const look: BusItemContentLook = {
+    title: isHighlight
+      ? { size: titleSize, color: 'black85', weight: 600, maxLines: 1 }
+      : { size: titleSize, color: 'black', weight: 500, maxLines: 1 },
+  };
+  if (subTitle !== undefined)
+    look.subTitle = { size: S < 23 ? 15 : 13, color: 'black50', weight: 400, maxLines: S > 30 ? 2 : 1 };
+  if (sideText) {
+    const short = L + R <= 18;
+    look.side = {
+      size: short ? (R <= 12 ? 16 : 15) : 15,
+      color: 'black40',
+      weight: 400,
+      maxLines: R <= 9 && L <= 4 ? 1 : 2,
+      gap: short ? 10 : 4,
+      ...(isZh && L <= 4 ? { maxWidth: 110 } : { minWidth: 50, maxWidth: isZh ? 90 : L <= 20 ? 120 : 60 }),
+    };
+    if (!short) look.title = { ...look.title, color: 'black85', weight: 500 };
+    look.title.maxLines = L < 8 ? 1 : 2;
+    if (look.subTitle) look.subTitle = { ...look.subTitle, size: 16, color: 'black85' };
+  } else {
+    look.title.maxLines = L > 30 ? 3 : isZh ? 1 : 2;
+  }
+  return look;
+}
+
+const textStyle = (l: TextLook): CSSProperties => ({
+  fontSize: l.size,
+  color: appColor(l.color),
+  fontWeight: l.weight,
+  WebkitLineClamp: l.maxLines,
+});
+
+/** The text block of a bus row: a title, an optional side text and an optional second line. */
+export function BusItemContentView({
+  title,
+  subTitle,
+  sideText,
+  isHighlight = false,
+}: {
+  title: string;
+  subTitle?: string;
+  sideText?: string;
+  isHighlight?: boolean;
+}) {
+  const look = busItemContentLook(title, subTitle, sideText, isHighlight, appLanguage.get() === 'Zh');
+  return (
+    <div className="br-item-content">
+      <div className="br-item-line" style={{ gap: look.side?.gap ?? 0 }}>
+        <span className="br-item-title br-clamp" style={textStyle(look.title)}>
+          {title}
+        </span>
+        {look.side && (
+          <span
+            className="br-item-side br-clamp"
+            style={{ ...textStyle(look.side), minWidth: look.side.minWidth, maxWidth: look.side.maxWidth }}
+          >
+            {sideText}
+          </span>
+        )}
+      </div>
+      {look.subTitle && (
+        <span className="br-item-sub br-clamp" style={{ ...textStyle(look.subTitle), marginTop: 5 }}>
+          {subTitle}
+        </span>
+      )}
+    </div>
+  );
+}
