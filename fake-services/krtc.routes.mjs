@@ -90,9 +90,29 @@ function fragment({ stops, transfer }) {
 `;
 }
 
+/** A stand-in for the operator's station floor plans: two levels and the platform between the tracks. */
+function floorMap(code) {
+  return {
+    headers: { 'Content-Type': 'image/svg+xml' },
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
+  <rect width="800" height="400" fill="#fdf3e7"/>
+  <rect x="40" y="40" width="720" height="130" rx="12" fill="#f6d7b0" stroke="#c9853a" stroke-width="4"/>
+  <rect x="40" y="230" width="720" height="130" rx="12" fill="#f9e4c8" stroke="#c9853a" stroke-width="4"/>
+  <rect x="80" y="280" width="640" height="30" fill="#ef032c" opacity="0.7"/>
+  <text x="400" y="120" font-size="40" text-anchor="middle" fill="#7a4a14">${code}</text>
+</svg>
+`,
+  };
+}
+
 const html = (body, status = 200) => ({ status, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body });
 
 export const routes = [
+  {
+    method: 'GET',
+    path: /^\/pictures\/krtc\/Content\/userfiles\/images\/(R\d+A?|O\d+|OT1|O5R10)-406(?:\(1100217\))?\.png$/,
+    handle: ({ match }) => floorMap(match[1]),
+  },
   {
     method: 'POST',
     path: /^\/krtc\/Home\/GetMTRLRT$/,

@@ -1,18 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
 import { MetroTaipeiRouteCommon } from '../../common/MetroTaipeiRouteCommon';
 import { TravelMetroCardCommon } from '../../common/TravelMetroCardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
+import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
+import {
+  MetroKRTCStationTypeByNameExtension as KRTCName,
+  type MetroKRTCStationType,
+} from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as TaipeiName,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByStationInfoExtension as TaipeiInfo } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByStationInfoExtension';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeByNameExtension as TYMCName,
+} from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroCardType } from '../../data/enum/travel/MetroCardType';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import type { TravelCardItemObj, TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { settle } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
@@ -30,6 +40,14 @@ export interface TravelMetroCardAddPageProps {
   metroType?: MetroType;
   startStationByMetroTaipei?: MetroTaipeiStationType;
   endStationByMetroTaipei?: MetroTaipeiStationType;
+  startStationByMetroKRTC?: MetroKRTCStationType;
+  endStationByMetroKRTC?: MetroKRTCStationType;
+  startStationByMetroTYMC?: MetroTYMCStationType;
+  endStationByMetroTYMC?: MetroTYMCStationType;
+  /** The airport metro's search: "yyyy-MM-dd", "HH:mm", and whether that time is the arrival. */
+  trainDate?: string;
+  trainTime?: string;
+  isArrival?: boolean;
   /** Opened from a route page with the stations filled in. */
   isByTrainAdd?: boolean;
 }
@@ -40,6 +58,11 @@ interface MetroCardNetwork {
   stationName(code: string): string;
   /** Minutes as text, or none when the network cannot tell. */
   routeTime(start: string, end: string): Promise<string | undefined>;
+  /** A network whose card is a timetable search rather than a route: its card and the rows that show it. */
+  search?: {
+    card(props: TravelMetroCardAddPageProps, pair: { start: string; end: string }): TravelCardItemObj;
+    rows(props: TravelMetroCardAddPageProps): [string, string][];
+  };
 }
 
 const taipei: MetroCardNetwork = {
@@ -55,8 +78,45 @@ const taipei: MetroCardNetwork = {
   },
 };
 
+const tymc: MetroCardNetwork = {
+  pair: ({ startStationByMetroTYMC: start, endStationByMetroTYMC: end, trainDate, trainTime }) =>
+    start === undefined || end === undefined || !trainDate || !trainTime ? undefined : { start, end },
+  stationName: (code) => TYMCName.stationName(code as MetroTYMCStationType),
+  // The card searches the built-in timetable when opened; there is no travel time to ask.
+  routeTime: async () => undefined,
+  search: {
+    card: ({ trainDate = '', trainTime = '', isArrival = false }, pair) =>
+      TravelMetroCardCommon.byODTrainCard({
+        startStationID: pair.start,
+        endStationID: pair.end,
+        trainDate,
+        trainTime,
+        isArrival,
+      }),
+    rows: ({ trainDate, trainTime, isArrival }) => [
+      [tr('text_select_date'), trainDate ?? '-'],
+      [tr(isArrival ? 'text_arrival_time_title' : 'text_departure_time_title'), trainTime ?? '-'],
+    ],
+  },
+};
+
+const krtc: MetroCardNetwork = {
+  // A ride from a station to itself (R10 → O5) makes no card.
+  pair: ({ startStationByMetroKRTC: start, endStationByMetroKRTC: end }) =>
+    start === undefined ||
+    end === undefined ||
+    MetroKRTCRouteCommon.isSameStation({ startStation: start, endStation: end })
+      ? undefined
+      : { start, end },
+  stationName: (code) => KRTCName.stationName(code as MetroKRTCStationType),
+  async routeTime(start, end) {
+    const fare = await MetroKRTCApiManager.getTimeAndFare(start as MetroKRTCStationType, end as MetroKRTCStationType);
+    return fare?.travelTime || undefined;
+  },
+};
+
 /** Each network's route pages add their row here as they land. */
-const networks: Partial<Record<MetroType, MetroCardNetwork>> = { Taipei: taipei };
+const networks: Partial<Record<MetroType, MetroCardNetwork>> = { Taipei: taipei, KRTC: krtc, TYMC: tymc };
 
 /**
  * The metro card editor, as far as a route page needs it: the route it was opened with, confirmed
@@ -90,12 +150,14 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
   const add = async () => {
     if (isSaving.current || pair === undefined || isLoading) return;
     isSaving.current = true;
-    const card = TravelMetroCardCommon.byODInfoCard({
-      metroType,
-      startStationID: pair.start,
-      endStationID: pair.end,
-      routeTime: routeTime ?? '',
-    });
+    const card =
+      network?.search?.card(props, pair) ??
+      TravelMetroCardCommon.byODInfoCard({
+        metroType,
+        startStationID: pair.start,
+        endStationID: pair.end,
+        routeTime: routeTime ?? '',
+      });
     AppDataManager.appendTravelCardItem(group.groupId, card);
     await AppNavigator.pop({ IsChanged: true });
   };
@@ -105,7 +167,9 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
     [t('text_select_travel_group'), group.groupName],
     [t('text_travel_metro_network'), t(MetroTypeExtension.titleHeaderName(metroType))],
     [t('text_stop_title'), `${name(pair?.start)} → ${name(pair?.end)}`],
-    [t('text_travel_metro_route_time'), routeTime === undefined ? '-' : tr('text_minute_format', routeTime)],
+    ...(network?.search?.rows(props) ?? [
+      [t('text_travel_metro_route_time'), routeTime === undefined ? '-' : tr('text_minute_format', routeTime)],
+    ]),
   ];
   return (
     <PlaceholderPage

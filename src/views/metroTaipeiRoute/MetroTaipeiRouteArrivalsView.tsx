@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as Name,
@@ -6,9 +5,8 @@ import {
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import { appLanguage } from '../../util/appLanguage';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { MetroTaipeiRefreshStatusView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
+import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
-import './metroTaipeiRoute.css';
 
 /** The live arrivals of one station of the route, with a chip per station of the route to switch to. */
 export function MetroTaipeiRouteArrivalsView({
@@ -26,14 +24,9 @@ export function MetroTaipeiRouteArrivalsView({
   refreshSeconds: number;
   onSelectStation: (station: MetroTaipeiStationType) => void;
 }) {
-  const { t } = useTranslation();
   const isEn = appLanguage.isEn();
   return (
-    <section className="mtr-section mtr-arrivals" data-testid="metro-taipei-route-arrivals">
-      <div className="mtr-section-title-row">
-        <h2 className="mtr-section-title">{t('text_train_arrive')}</h2>
-        <MetroTaipeiRefreshStatusView isLoading={isLoading} refreshSeconds={refreshSeconds} hasRows={true} />
-      </div>
+    <MetroRouteArrivalsView testIdPrefix="metro-taipei" isLoading={isLoading} refreshSeconds={refreshSeconds}>
       {chips.length > 0 && (
         <div className="mtr-chips" data-testid="metro-taipei-route-chips">
           {chips.map((station) => {
@@ -61,6 +54,6 @@ export function MetroTaipeiRouteArrivalsView({
           <MRTTaipeiStationTrainArrivalItemView trackItems={trackItems} />
         </div>
       )}
-    </section>
+    </MetroRouteArrivalsView>
   );
 }

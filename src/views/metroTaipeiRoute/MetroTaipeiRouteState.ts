@@ -7,12 +7,10 @@ import {
   type MetroTaipeiRouteFares,
 } from '../../common/MetroTaipeiRouteCommon';
 import { AppDataManager } from '../../core/AppDataManager';
-import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { AdsCommon } from '../../core/ads/AdsCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as Name,
@@ -22,18 +20,17 @@ import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../dat
 import type { MetroTaipeiRecommendRouteObj } from '../../data/model/metro/taipei/MetroTaipeiRecommendRouteObj';
 import type { MetroTaipeiSearchInfo } from '../../data/model/metro/taipei/MetroTaipeiSearchInfo';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import type { MetroTaipeiRecommendRouteResponse } from '../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
-import { clock } from '../../util/clock';
 import { GuardedLoad } from '../../util/guardedLoad';
+import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
 
 export const METRO_TAIPEI_ROUTE_SOURCE = 'MetroTaipeiTrainInfo';
 
 /** The route tab's segments: the route with live arrivals, station details, first and last trains. */
-export type MetroTaipeiRouteSegment = 0 | 1 | 2;
+export type { MetroRouteSegment as MetroTaipeiRouteSegment } from '../metroRoute/MetroRoutePageState';
 
 /** What the route page is opened with. */
 export interface MetroTaipeiTrainInfoPageProps {
@@ -42,10 +39,21 @@ export interface MetroTaipeiTrainInfoPageProps {
   fromPage: string;
 }
 
-export interface MetroTaipeiRouteHost {
-  changed(): void;
-  isDisposed(): boolean;
-}
+export type MetroTaipeiRouteHost = MetroRouteHost;
+
+/** The Taipei network as the route page frame sees it. */
+const taipeiNetwork: MetroRouteNetwork<MetroTaipeiStationType> = {
+  metroType: 'Taipei',
+  source: METRO_TAIPEI_ROUTE_SOURCE,
+  adsId: 'MetroTaipeiTrainInfo_NativeID',
+  stationID: Name.stationID,
+  stationName: Name.stationName,
+  railPair: (start, end) => ({ rail: 'MetroTaipei', start, end }),
+  traTransferStation: Transfer.traTransferStation,
+  thsrTransferStation: Transfer.thsrTransferStation,
+  isEndAnyTransfer: C.isEndAnyTransfer,
+  cardStations: (start, end) => ({ startStationByMetroTaipei: start, endStationByMetroTaipei: end }),
+};
 
 /** The services the page asks; the app's own unless a test gives others. */
 export interface MetroTaipeiRouteServices {
@@ -70,18 +78,12 @@ const pairKey = (start: string | undefined, end: string | undefined) =>
  * they are missing. The search keeps the codes it was opened with; the header derives the codes
  * of the lines travelled from the route.
  */
-export class MetroTaipeiRouteState {
+export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStationType> {
   readonly search: MetroTaipeiSearchInfo;
-  readonly pageTypeList: MetroTrainInfoPageType[];
-  pageType: MetroTrainInfoPageType = 'TrainInfo';
-  segment: MetroTaipeiRouteSegment = 0;
-  isFavorite = false;
   isAddSearchHistory = false;
   route: MetroTaipeiRecommendRouteObj | undefined;
   routeTime: string | undefined;
   fares: MetroTaipeiRouteFares = { regular: undefined, disabled: undefined };
-  nativeAd: NativeAd | undefined;
-  isNativeAdLoaded = false;
   readonly board: MetroTaipeiTrackBoardState;
 
   private readonly routeLoad: GuardedLoad<string, MetroTaipeiRecommendRouteResponse>;
@@ -91,12 +93,12 @@ export class MetroTaipeiRouteState {
 
   constructor(
     props: MetroTaipeiTrainInfoPageProps,
-    private readonly host: MetroTaipeiRouteHost,
+    host: MetroTaipeiRouteHost,
     services: MetroTaipeiRouteServices = appServices,
   ) {
+    super(taipeiNetwork, C.pageTypeList(props.searchInfo.endStation), host);
     this.search = { ...props.searchInfo };
     this.fromPage = props.fromPage;
-    this.pageTypeList = C.pageTypeList(this.search.endStation);
     this.board = new MetroTaipeiTrackBoardState(
       { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.onBoardDue() },
       '_getTrackInfoAPI',
@@ -168,17 +170,9 @@ export class MetroTaipeiRouteState {
     return this.route !== undefined && this.isNativeAdLoaded && this.nativeAd !== undefined && AdsCommon.isCanShowAd();
   }
 
-  private changed(): void {
-    if (!this.host.isDisposed()) this.host.changed();
-  }
-
   start(): void {
     const { startStation, endStation } = this.search;
-    this.isFavorite = AppDataManager.itExistMetroMyFavoriteStations(
-      'Taipei',
-      Name.stationID(startStation),
-      Name.stationID(endStation),
-    );
+    this.readFavorite();
     this.board.setStations([startStation]);
     void this.board.load();
     this.getRecommendRouteAPI(0);
@@ -196,8 +190,7 @@ export class MetroTaipeiRouteState {
   dispose(): void {
     this.board.dispose();
     this.cancelRetry();
-    this.nativeAd?.dispose();
-    this.nativeAd = undefined;
+    this.disposeNativeAd();
   }
 
   /** The bar's refresh: the live arrivals and the route, never the fares. */
@@ -256,122 +249,7 @@ export class MetroTaipeiRouteState {
     AppDataManager.addInAppReviewCount();
   }
 
-  // ---- tabs and segments
-
-  selectTab(tab: MetroTrainInfoPageType): void {
-    if (tab === this.pageType) return;
-    this.pageType = tab;
-    if (tab !== 'TrainInfo') AppDataManager.addInAppReviewCount();
-    this.sendTabEvent(tab);
-    this.changed();
-  }
-
-  /** A swipe over a tab: right to the previous tab, left to the next; no event, no review day. */
-  swipe(lastDx: number): void {
-    const i = this.pageTypeList.indexOf(this.pageType);
-    let next = i;
-    if (lastDx > 0 && i > 0) next = i - 1;
-    else if (lastDx < 0 && i >= 0 && i < this.pageTypeList.length - 1) next = i + 1;
-    if (next === i) return;
-    this.pageType = this.pageTypeList[next];
-    this.changed();
-  }
-
-  selectSegment(segment: MetroTaipeiRouteSegment): void {
-    if (segment === this.segment) return;
-    this.segment = segment;
-    const { startStation: start, endStation: end } = this.search;
-    if (segment === 0) AmplitudeActionManager.sendShowMetroRouteInfoViewAction(METRO_TAIPEI_ROUTE_SOURCE);
-    else if (segment === 1) {
-      AmplitudeActionManager.sendShowMetroStationInfoViewAction({
-        rail: 'MetroTaipei',
-        start,
-        end,
-        isArrival: false,
-        source: METRO_TAIPEI_ROUTE_SOURCE,
-      });
-    } else AmplitudeActionManager.sendShowMetroTrainDetailAction(METRO_TAIPEI_ROUTE_SOURCE);
-    this.changed();
-  }
-
-  private sendTabEvent(tab: MetroTrainInfoPageType): void {
-    const end = this.search.endStation;
-    if (tab === 'TrainInfo') {
-      AmplitudeActionManager.sendShowTrainInfoAction(METRO_TAIPEI_ROUTE_SOURCE);
-      return;
-    }
-    const common = {
-      source: METRO_TAIPEI_ROUTE_SOURCE,
-      rail: 'MetroTaipei' as const,
-      sourceStation: end,
-      sourceStationName: Name.stationName(end),
-      weekOf: clock.now(),
-      isSearchToday: true,
-    };
-    const tra = Transfer.traTransferStation(end);
-    const thsr = Transfer.thsrTransferStation(end);
-    if (tab === 'TRATransfer' && tra !== undefined) {
-      AmplitudeActionManager.sendShowTransferPageAction({ ...common, transfer: 'TRA', transferStation: tra });
-    } else if (tab === 'THSRTransfer' && thsr !== undefined) {
-      AmplitudeActionManager.sendShowTransferPageAction({ ...common, transfer: 'THSR', transferStation: thsr });
-    }
-  }
-
-  // ---- favourite
-
-  /** Saves or removes the pair under the codes the page was opened with, so a stored pair is always found. */
-  toggleFavorite(): void {
-    const { startStation: start, endStation: end } = this.search;
-    const [startID, endID] = [Name.stationID(start), Name.stationID(end)];
-    if (this.isFavorite) AppDataManager.removeMetroMyFavoriteStations('Taipei', startID, endID);
-    else AppDataManager.appendMetroMyFavoriteStations('Taipei', startID, endID);
-    this.isFavorite = !this.isFavorite;
-    this.changed();
-    AmplitudeActionManager.sendAddTrackStationAction({
-      rail: 'MetroTaipei',
-      isAdd: this.isFavorite,
-      start,
-      end,
-      weekOf: clock.now(),
-      isSearchToday: true,
-      isEndTransfer: C.isEndAnyTransfer(end),
-      from: METRO_TAIPEI_ROUTE_SOURCE,
-    });
-  }
-
-  // ---- trip groups
-
-  /** The groups a card may go to; none when there is no group. */
-  travelGroups(): TravelGroupItemObj[] | undefined {
-    const groups = AppDataManager.getTravelGroupData().group;
-    return groups.length === 0 ? undefined : groups;
-  }
-
-  /** What the metro card editor is opened with for a group. */
-  travelCardProps(group: TravelGroupItemObj) {
-    return {
-      group,
-      source: METRO_TAIPEI_ROUTE_SOURCE,
-      cardType: 'ByODInfo' as const,
-      metroType: 'Taipei' as const,
-      startStationByMetroTaipei: this.search.startStation,
-      endStationByMetroTaipei: this.search.endStation,
-      isByTrainAdd: true,
-    };
-  }
-
-  private requestNativeAd(): void {
-    this.nativeAd = AdsCommon.getNativeAd(
-      'MetroTaipeiTrainInfo_NativeID',
-      'Medium',
-      () => {
-        this.isNativeAdLoaded = true;
-        this.changed();
-      },
-      (ad) => {
-        ad.dispose();
-        if (this.nativeAd === ad) this.nativeAd = undefined;
-      },
-    );
+  protected get pair() {
+    return this.search;
   }
 }

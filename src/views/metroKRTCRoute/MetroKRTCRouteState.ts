@@ -1,0 +1,219 @@
+import { format } from 'date-fns';
+import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import {
+  type MetroKRTCStationType,
+  MetroKRTCStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroKRTCSearchInfo } from '../../data/model/metro/krtc/MetroKRTCSearchInfo';
+import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { clock } from '../../util/clock';
+import { GuardedLoad } from '../../util/guardedLoad';
+import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
+import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
+import { MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+
+export const METRO_KRTC_ROUTE_SOURCE = 'MetroKRTCTrainInfo';
+
+/** What the route page is opened with. */
+export interface MetroKRTCTrainInfoPageProps {
+  searchInfo: MetroKRTCSearchInfo;
+  /** The opening page's name, sent as "from". */
+  fromPage: string;
+}
+
+/** The services the page asks; the app's own unless a test gives others. */
+export interface MetroKRTCRouteServices {
+  getTimeAndFare(
+    origin: MetroKRTCStationType,
+    destination: MetroKRTCStationType,
+  ): Promise<MetroKRTCTimeAndFareResponse | undefined>;
+  getLiveBoard(): Promise<MetroLiveBoardObj[] | undefined>;
+}
+
+const appServices: MetroKRTCRouteServices = {
+  getTimeAndFare: (origin, destination) => MetroKRTCApiManager.getTimeAndFare(origin, destination),
+  getLiveBoard: () => TDXApiManager.getKRTCMetroLiveBoard(),
+};
+
+/** The Kaohsiung network as the route page frame sees it. */
+const krtcNetwork: MetroRouteNetwork<MetroKRTCStationType> = {
+  metroType: 'KRTC',
+  source: METRO_KRTC_ROUTE_SOURCE,
+  adsId: 'MetroKRTCTrainInfo_NativeID',
+  stationID: Name.stationID,
+  stationName: Name.stationName,
+  railPair: (start, end) => ({ rail: 'MetroKRTC', start, end }),
+  traTransferStation: C.traTransferStation,
+  thsrTransferStation: C.thsrTransferStation,
+  isEndAnyTransfer: C.isEndAnyTransfer,
+  cardStations: (start, end) => ({ startStationByMetroKRTC: start, endStationByMetroKRTC: end }),
+};
+
+/**
+ * The Kaohsiung route page between two stations, ridden from the interchange's code on the other
+ * end's line: the operator's travel time and fares (asked again at each refresh until an answer
+ * holds both), the origin's live arrivals asked 21 s after each answer, the railway and
+ * high-speed-rail departures beside the destination, and the station facts of either end.
+ */
+export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationType> {
+  readonly search: MetroKRTCSearchInfo;
+  isAddSearchHistory = false;
+  fare: MetroKRTCTimeAndFareResponse | undefined;
+  /** The facts segment shows the destination (else the origin). */
+  isStationDetailEnd = true;
+  /** The station tab shows the origin (else the destination). */
+  isStationInfoStart = false;
+  readonly board: MetroKRTCTrackBoardState;
+  readonly transfer: MetroRouteTransferState;
+  private readonly fromPage: string;
+  private readonly fareLoad: GuardedLoad<string, MetroKRTCTimeAndFareResponse>;
+
+  constructor(
+    props: MetroKRTCTrainInfoPageProps,
+    host: MetroRouteHost,
+    services: MetroKRTCRouteServices = appServices,
+  ) {
+    const search = C.interchangeSearch(props.searchInfo);
+    super(krtcNetwork, C.pageTypeList(search.endStation), host);
+    this.search = search;
+    this.fromPage = props.fromPage;
+    const now = clock.now();
+    const end = search.endStation;
+    this.transfer = new MetroRouteTransferState({
+      source: METRO_KRTC_ROUTE_SOURCE,
+      destination: { rail: 'MetroKRTC', station: end, stationName: Name.stationName(end) },
+      traStation: C.traTransferStation(end),
+      thsrStation: C.thsrTransferStation(end),
+      trainDate: format(now, 'yyyy-MM-dd'),
+      trainTime: format(now, 'HH:mm'),
+      currentTab: () => this.pageType,
+      changed: () => this.changed(),
+      isDisposed: () => host.isDisposed(),
+    });
+    this.board = createMetroKRTCTrackBoard(
+      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.onBoardDue() },
+      '_getKRTCMetroLiveBoardAPI',
+      () => services.getLiveBoard(),
+    );
+    const pair = `${search.startStation}|${search.endStation}`;
+    this.fareLoad = new GuardedLoad({
+      name: '_getMetroTimeAndFareAPI',
+      subject: () => pair,
+      isCurrent: () => true,
+      call: () => services.getTimeAndFare(search.startStation, search.endStation),
+      apply: (answer) => this.applyFare(answer),
+      changed: () => this.changed(),
+      isDisposed: () => host.isDisposed(),
+    });
+  }
+
+  protected get pair(): MetroKRTCSearchInfo {
+    return this.search;
+  }
+
+  /** A ride from a station to itself is shown but never stored. */
+  override get canSave(): boolean {
+    return !C.isSameStation(this.search);
+  }
+
+  get isFareLoading(): boolean {
+    return this.fareLoad.isLoading;
+  }
+
+  /** The origin's rows; none before the first answer or after a failure. */
+  get trackItems(): MetroLiveBoardObj[] | undefined {
+    return this.board.entries[0]?.trackItems;
+  }
+
+  /** Whether the native ad is shown under the live arrivals. */
+  get canShowNativeAd(): boolean {
+    return this.isNativeAdLoaded && this.nativeAd !== undefined && AdsCommon.isCanShowAd();
+  }
+
+  start(): void {
+    const { startStation, endStation } = this.search;
+    this.readFavorite();
+    void this.fareLoad.run();
+    this.board.setStations([startStation]);
+    void this.board.load();
+    AmplitudePageManager.sendMetroKRTCTrainInfoPage({
+      start: startStation,
+      end: endStation,
+      isEndTransfer: C.isEndRailTransfer(endStation),
+      from: this.fromPage,
+    });
+    this.requestNativeAd();
+    this.changed();
+  }
+
+  dispose(): void {
+    this.board.dispose();
+    this.disposeNativeAd();
+  }
+
+  /** The bar's refresh: the fares and the live arrivals; the running count is left to the answer. */
+  refresh(): void {
+    void this.fareLoad.run();
+    this.sendRefreshEvent();
+    void this.board.load();
+  }
+
+  private sendRefreshEvent(): void {
+    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+      rail: 'MetroKRTC',
+      sourceStation: this.search.startStation,
+      sourceStationName: Name.stationName(this.search.startStation),
+      source: METRO_KRTC_ROUTE_SOURCE,
+    });
+  }
+
+  /** The tick that finds the count at 0: the fares are asked again while none is held. */
+  private onBoardDue(): void {
+    this.sendRefreshEvent();
+    if (this.fare === undefined) void this.fareLoad.run();
+    AppDataManager.addInAppReviewCount();
+  }
+
+  private applyFare(answer: MetroKRTCTimeAndFareResponse | undefined): void {
+    if (!C.isCompleteFare(answer)) return;
+    this.fare = answer;
+    if (this.isAddSearchHistory || !this.canSave) return;
+    AppDataManager.addMetroSearchHistory({ metroType: 'KRTC', krtcSearchInfo: { ...this.search } });
+    this.isAddSearchHistory = true;
+  }
+
+  protected override onTabShown(): void {
+    this.transfer.showTab(this.pageType);
+    this.changed();
+  }
+
+  // ---- station facts
+
+  selectStationDetail(isEnd: boolean): void {
+    if (isEnd === this.isStationDetailEnd) return;
+    this.isStationDetailEnd = isEnd;
+    this.changed();
+  }
+
+  selectStationInfo(isStart: boolean): void {
+    this.isStationInfoStart = isStart;
+    this.changed();
+  }
+
+  /** The station the facts segment describes. */
+  get detailStation(): MetroKRTCStationType {
+    return this.isStationDetailEnd ? this.search.endStation : this.search.startStation;
+  }
+
+  /** The station the station tab describes. */
+  get infoStation(): MetroKRTCStationType {
+    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
+  }
+}
