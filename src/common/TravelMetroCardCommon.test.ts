@@ -37,3 +37,28 @@ describe('a metro route card', () => {
     expect(TravelGroupObj.fromJsonText(text, 'test')).toEqual(document);
   });
 });
+
+describe('an airport-metro timetable card', () => {
+  it('holds the search under the timetable record only, at its stored time', () => {
+    const ids = ['c0ffee03', 'c0ffee04'];
+    const card = TravelMetroCardCommon.byODTrainCard(
+      { startStationID: 'A1', endStationID: 'A12', trainDate: '2026-03-02', trainTime: '07:45', isArrival: true },
+      () => ids.shift() ?? '',
+    );
+    expect(TravelCardItemObj.toJson(card).metro).toEqual({
+      subTypeID: 'ByODTrain',
+      itemId: 'c0ffee04',
+      byODInfo: null,
+      byStationTrain: null,
+      byODTrain: {
+        metroTypeID: 'TYMC',
+        startStationID: 'A1',
+        endStationID: 'A12',
+        trainDate: '2026-03-02',
+        trainTime: '07:45',
+        isArrival: true,
+        trainTimeType: 1,
+      },
+    });
+  });
+});

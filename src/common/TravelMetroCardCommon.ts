@@ -11,6 +11,17 @@ export interface MetroODInfoCardInput {
   routeTime: string;
 }
 
+/** An airport-metro timetable search: the pair and when the traveller leaves or arrives. */
+export interface MetroODTrainCardInput {
+  startStationID: string;
+  endStationID: string;
+  /** "yyyy-MM-dd". */
+  trainDate: string;
+  /** "HH:mm"; the arrival when `isArrival`. */
+  trainTime: string;
+  isArrival: boolean;
+}
+
 export const TravelMetroCardCommon = {
   /** A metro card of a route between two stations; only its route record is set. */
   byODInfoCard(input: MetroODInfoCardInput, newId: () => string = AppCommon.getUUID): TravelCardItemObj {
@@ -28,6 +39,29 @@ export const TravelMetroCardCommon = {
         },
         byStationTrain: null,
         byODTrain: null,
+      },
+    };
+  },
+
+  /** An airport-metro card of a timetable search at its stored date and time (time kind 1). */
+  byODTrainCard(input: MetroODTrainCardInput, newId: () => string = AppCommon.getUUID): TravelCardItemObj {
+    return {
+      cardType: 'Metro',
+      cardId: newId(),
+      metro: {
+        subTypeID: 'ByODTrain',
+        itemId: newId(),
+        byODInfo: null,
+        byStationTrain: null,
+        byODTrain: {
+          metroTypeID: MetroTypeExtension.tabID('TYMC'),
+          startStationID: input.startStationID,
+          endStationID: input.endStationID,
+          trainDate: input.trainDate,
+          trainTime: input.trainTime,
+          isArrival: input.isArrival,
+          trainTimeType: 1,
+        },
       },
     };
   },

@@ -117,6 +117,7 @@ export function TrainInfoPageFrame({
   barColor,
   pageType,
   title,
+  titleFontSize = TRATrainInfoCommon.titleFontSize(title),
   timeLine,
   onRefresh,
   tabBar,
@@ -127,11 +128,13 @@ export function TrainInfoPageFrame({
   onCloseGroups,
   children,
 }: {
-  /** "tra" or "thsr": the prefix of the page's test ids. */
+  /** "tra", "thsr" or "metro-tymc": the prefix of the page's test ids. */
   network: string;
   barColor: AppColorType;
   pageType: string;
   title: string;
+  /** The railway's sizes by the title's length unless told. */
+  titleFontSize?: number;
   timeLine: string | undefined;
   onRefresh: () => void;
   tabBar: ReactNode;
@@ -156,7 +159,7 @@ export function TrainInfoPageFrame({
           <IonTitle className="ti-title">
             <span
               className="ti-title-main"
-              style={{ fontSize: TRATrainInfoCommon.titleFontSize(title) }}
+              style={{ fontSize: titleFontSize }}
               data-testid={`${network}-train-info-title`}
             >
               {title}

@@ -12,6 +12,7 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { clock } from '../../util/clock';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import type { TransferSource } from '../transferTabs/TransferSource';
 import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
 
 const HSINCHU = 'THSR_1030';
@@ -20,6 +21,8 @@ const SOURCE = 'THSRTrainInfo';
 /** What the railway tab reads of the high-speed-rail train page it sits on. */
 export interface TRATransferContext {
   endStation: THSRStationType | undefined;
+  /** A page other than the high-speed one names the railway station and itself; it has no stop to pick. */
+  at?: { station: TRAStationType | undefined; from: TransferSource };
   /** The search date, which the date picker may change. */
   trainDate(): string;
   /** The arrival the opener knew, "HH:mm". */
@@ -65,6 +68,7 @@ export class THSRTRATransferState {
 
   /** The railway station shown: beside the stop chosen to change at, else beside the destination. */
   get station(): TRAStationType | undefined {
+    if (this.ctx.at !== undefined) return this.ctx.at.station;
     return C.traTransferStation(this.ctx.endStation, this.ctx.alightingStop(), this.ctx.isTransferChange);
   }
 
@@ -76,7 +80,11 @@ export class THSRTRATransferState {
   /** The title without a stop picker: the destination's railway station. */
   get title(): string {
     const end = this.ctx.endStation;
-    const station = end === undefined ? undefined : THSRStationTypeExtension.traTransferStation(end);
+    const station = this.ctx.at
+      ? this.ctx.at.station
+      : end === undefined
+        ? undefined
+        : THSRStationTypeExtension.traTransferStation(end);
     return tr(
       'text_transfer_tra_title_format',
       station === undefined ? '' : TRAStationTypeExtension.stationName(station),
@@ -167,13 +175,16 @@ export class THSRTRATransferState {
   openTrain(row: TimeTableObj): TRATrainInfoPageProps | undefined {
     const station = this.station;
     const end = this.ctx.endStation;
-    if (station === undefined || end === undefined) return undefined;
+    const from = this.ctx.at?.from;
+    if (station === undefined || (end === undefined && from === undefined)) return undefined;
     const isSearchToday = this.ctx.isSearchToday();
     AmplitudeActionManager.sendShowTransferTrainInfoAction({
-      source: SOURCE,
-      rail: 'THSR',
-      sourceStation: end,
-      sourceStationName: THSRStationTypeExtension.stationName(end),
+      ...((from ?? {
+        source: SOURCE,
+        rail: 'THSR',
+        sourceStation: end,
+        sourceStationName: end === undefined ? undefined : THSRStationTypeExtension.stationName(end),
+      }) as { source: string; rail: 'THSR' }),
       transfer: 'TRA',
       transferStation: station,
       transferStationName: TRAStationTypeExtension.stationName(station),
@@ -194,7 +205,7 @@ export class THSRTRATransferState {
       trainNo: row.trainNo ?? '',
       isSearchToday,
       isTabHeader: false,
-      fromPage: SOURCE,
+      fromPage: from?.source ?? SOURCE,
     };
   }
 }

@@ -46,6 +46,7 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { clock } from '../../util/clock';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import type { TransferSource } from './TransferSource';
 
 /** Seconds between a live answer and the next request. */
 export const METRO_BOARD_SECONDS = 20;
@@ -166,6 +167,14 @@ function transferAt(
 export interface MetroTransferContext {
   /** The alighting station of the railway or the high-speed-rail train page. */
   endStation: TRAStationType | THSRStationType | undefined;
+  /** A page other than the railway and high-speed ones names the network, its station and itself. */
+  at?: {
+    network: MetroTransferNetwork;
+    station: string;
+    from: TransferSource;
+    /** The pair the route-map event names; the tab's own stations without it. */
+    ride?: { rail: RailAllLogType; start: string; end: string };
+  };
   trainDate(): string;
   /** The weekday the analytics send. */
   searchDay(): Date;
@@ -199,7 +208,7 @@ export class MetroTransferState {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly ctx: MetroTransferContext) {
-    const at = transferAt(ctx.endStation);
+    const at = ctx.at ?? transferAt(ctx.endStation);
     this.network = at?.network;
     this.metroStation = at?.station;
     this.destination = this.network === undefined ? undefined : metroNetworkTable(this.network).initialDestination;
@@ -246,7 +255,7 @@ export class MetroTransferState {
       return undefined;
     table.storePair(metroStation, destination);
     AmplitudeActionManager.sendShowTransferMetroInfoAction({
-      ...this.sourceOf(end),
+      ...(this.ctx.at?.from ?? this.sourceOf(end)),
       transfer: table.logType,
       transferStation: metroStation,
       transferStationName: table.stationName(metroStation),
@@ -278,6 +287,7 @@ export class MetroTransferState {
   }
 
   private get source(): string {
+    if (this.ctx.at !== undefined) return this.ctx.at.from.source;
     return this.ctx.endStation === undefined ? 'TRATrainInfo' : trainPageOf(this.ctx.endStation).source;
   }
 
@@ -288,9 +298,7 @@ export class MetroTransferState {
     const { metroType, logType } = table;
     if (network !== 'KLRT') {
       AmplitudeActionManager.sendShowMetroRoutePhotoAction({
-        rail: logType,
-        start: metroStation,
-        end: destination,
+        ...(this.ctx.at?.ride ?? { rail: logType, start: metroStation, end: destination }),
         source: this.source,
         routeMap: logType,
       } as Parameters<typeof AmplitudeActionManager.sendShowMetroRoutePhotoAction>[0]);

@@ -9,10 +9,13 @@ import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInf
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import type { TransferSource } from './TransferSource';
 
 /** What the high-speed tab reads of the train page it sits on. */
 export interface THSRTransferContext {
   endStation: TRAStationType | undefined;
+  /** A page other than the railway's names the high-speed station, the first direction and itself. */
+  at?: { station: THSRStationType | undefined; directionIndex: number; from: TransferSource };
   /** The search date, which the date picker may change. */
   trainDate(): string;
   /** The railway train's arrival at the alighting station, "HH:mm". */
@@ -43,6 +46,11 @@ export class THSRTransferState {
   private readonly flag = new LoadFlag();
 
   constructor(private readonly ctx: THSRTransferContext) {
+    if (ctx.at !== undefined) {
+      this.station = ctx.at.station;
+      this.directionIndex = ctx.at.directionIndex;
+      return;
+    }
     this.station =
       ctx.endStation === undefined ? undefined : TRAStationTypeExtension.thsrTransferStation(ctx.endStation);
     this.directionIndex = T.thsrDirectionIndex(this.station);
@@ -117,13 +125,16 @@ export class THSRTransferState {
   openTrain(row: RailStationTimetableObj): THSRTrainToOpen | undefined {
     const { station } = this;
     const end = this.ctx.endStation;
-    if (station === undefined || end === undefined) return undefined;
+    const from = this.ctx.at?.from;
+    if (station === undefined || (end === undefined && from === undefined)) return undefined;
     const startTime = T.thsrStartTime(row);
     AmplitudeActionManager.sendShowTransferTrainInfoAction({
-      source: 'TRATrainInfo',
-      rail: 'TRA',
-      sourceStation: end,
-      sourceStationName: TRAStationTypeExtension.stationName(end),
+      ...((from ?? {
+        source: 'TRATrainInfo',
+        rail: 'TRA',
+        sourceStation: end,
+        sourceStationName: end === undefined ? undefined : TRAStationTypeExtension.stationName(end),
+      }) as { source: string; rail: 'TRA' }),
       transfer: 'THSR',
       transferStation: station,
       transferStationName: THSRStationTypeExtension.stationName(station),

@@ -10,7 +10,6 @@ import {
   MetroTYMCTFilterItemTypeTable,
 } from '../../../data/enum/metro/tymc/MetroTYMCTFilterItemType';
 import { MetroTYMCSearchInfo } from '../../../data/model/metro/tymc/MetroTYMCSearchInfo';
-import type { MetroTYMCTimeTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import { appLanguage } from '../../../util/appLanguage';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
 import { IonContent } from '../../../views/ionic/IonContent';
@@ -23,7 +22,6 @@ import { RailTrainListView } from '../../../views/railTrainList/RailTrainListVie
 import { useRowPlacement, useScreenWidth } from '../../../views/railTrainList/useRailTrainList';
 import { PickerTabHeader } from '../../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../../AppNavigator';
-import { PlaceholderPage } from '../../common/PlaceholderPage';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useRailTrainListPage } from '../../common/useRailTrainListPage';
 import '../../../views/metroTYMC/metroTYMC.css';
@@ -32,24 +30,6 @@ export interface MetroTYMCTrainListPageProps {
   searchInfo: MetroTYMCSearchInfo;
   /** The opener, sent with the page event: "MetroTYMCMain", "MetroTYMCMainSearchHistory", "THSRTrainInfo", "TravelGroupContentPage". */
   from: string;
-}
-
-/** What the train page, which lands later, is opened with. */
-export interface MetroTYMCTrainInfoPageProps {
-  searchInfo: MetroTYMCSearchInfo;
-  timeTable: MetroTYMCTimeTableObj;
-  from: string;
-}
-
-/** The train page that lands later: its frame. */
-export function MetroTYMCTrainInfoPlaceholder(_: MetroTYMCTrainInfoPageProps) {
-  return (
-    <PlaceholderPage
-      testId="metro-tymc-train-info-page"
-      titleKey="metro_tymc_train_info_page_toolbar_title"
-      barColor="metroTYMCBaseColor"
-    />
-  );
 }
 
 /** A search whose date or time is not a real day and time of day is no search. */
@@ -81,7 +61,8 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
     oneAtATime(async () => {
       const timeTable = state?.openTrain(index);
       if (!state || !timeTable) return;
-      await AppNavigator.push(MetroTYMCTrainInfoPlaceholder, {
+      const { MetroTYMCTrainInfoPage } = await import('./MetroTYMCTrainInfoPage');
+      await AppNavigator.push(MetroTYMCTrainInfoPage, {
         searchInfo: state.searchInfo,
         timeTable,
         from: 'MetroTYMCTrainList',

@@ -1,0 +1,27 @@
+import { MetroTYMCTrainInfoCommon } from '../../../common/MetroTYMCTrainInfoCommon';
+import type { MetroTYMCStationType } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
+import { links } from '../../../platform/links';
+import { BuildSettings } from '../../BuildSettings';
+
+/** The operator's floor map of a station; none without a picture host. */
+export function tymcFloorMapUrl(station: MetroTYMCStationType): string | undefined {
+  const host = BuildSettings.metroTYMCPictureHost.replace(/\/+$/, '');
+  const id = StationInfo.stationInfo(station)?.floorMapImageID;
+  if (!host || !id) return undefined;
+  return `${host}/tymetro-new/upload/station/${MetroTYMCTrainInfoCommon.floorMapFile(station, id)}`;
+}
+
+/** A maps search for the station's street address. */
+export function tymcStationPlaceLink(station: MetroTYMCStationType): string | undefined {
+  const address = StationInfo.stationInfo(station)?.address;
+  if (!address) return undefined;
+  const query = new URLSearchParams({ api: '1', query: address });
+  return `${BuildSettings.mapWebHost.replace(/\/+$/, '')}/maps/search/?${query}`;
+}
+
+/** Opens the station's address in the maps app; whether it opened is not looked at. */
+export function openTYMCStationPlace(station: MetroTYMCStationType): void {
+  const link = tymcStationPlaceLink(station);
+  if (link !== undefined) void links.openExternal(link).catch(() => false);
+}

@@ -1,0 +1,214 @@
+import type { ReactNode } from 'react';
+import { BikeCommon } from '../../../common/BikeCommon';
+import { MetroTYMCTrainListCommon as L } from '../../../common/MetroTYMCTrainListCommon';
+import { AdsCommon } from '../../../core/ads/AdsCommon';
+import { openTYMCStationPlace, tymcFloorMapUrl } from '../../../core/metro/tymc/MetroTYMCStationLinks';
+import {
+  type MetroTrainInfoPageType,
+  MetroTrainInfoPageTypeExtension,
+} from '../../../data/enum/metro/MetroTrainInfoPageType';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeByNameExtension as Name,
+} from '../../../data/enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
+import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
+import type { RailStationTimetableObj } from '../../../data/response/thsr/RailStationTimetableObj';
+import type { TimeTableObj } from '../../../data/response/tra/TimeTableObj';
+import { appLanguage } from '../../../util/appLanguage';
+import { tr } from '../../../util/i18n';
+import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
+import { MetroTYMCStationDetailView } from '../../../views/metroTYMCTrainInfo/MetroTYMCStationDetailView';
+import {
+  type MetroTYMCTrainInfoPageProps,
+  MetroTYMCTrainInfoState,
+  METRO_TYMC_TRAIN_INFO_SOURCE as SOURCE,
+} from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
+import { MetroTYMCTrainTabView } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainTabView';
+import { THSRTRATransferTabView } from '../../../views/thsrTrainInfo/THSRTRATransferTabView';
+import { MetroTransferTabView } from '../../../views/transferTabs/MetroTransferTabView';
+import { THSRTransferTabView } from '../../../views/transferTabs/THSRTransferTabView';
+import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTabsView';
+import { AppNavigator } from '../../AppNavigator';
+import { PhotoViewPage } from '../../common/PhotoViewPage';
+import { StationInfoContentPage } from '../../common/StationInfoContentPage';
+import { showTravelCardAdded, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
+import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
+import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
+import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
+import '../../../views/traTrainInfo/traTrainInfo.css';
+
+export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
+
+/** The train tab is marked in the airport metro's colour, the others in their network's. */
+const tabLook = {
+  titleName: MetroTrainInfoPageTypeExtension.titleName,
+  lineBarColor: (tab: MetroTrainInfoPageType) =>
+    tab === 'TrainInfo' ? 'metroTYMCTextColor' : MetroTrainInfoPageTypeExtension.typeColor(tab),
+} as const;
+
+/** Names in Chinese; elsewhere the codes, which every traveller reads. */
+const shortName = (station: MetroTYMCStationType) =>
+  appLanguage.isEn() ? Name.stationID(station) : Name.stationName(station);
+
+/**
+ * One airport-metro ride from the train list: its route, the stations' facilities, the first and
+ * last trains, the connections at the end station and the surroundings of either station; the
+ * ride can be added to a trip group.
+ */
+export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
+  const page = useMetroRoutePage((host) => new MetroTYMCTrainInfoState(props, host));
+  const { state, isMounted } = page;
+  useThemeFollowsPlatform();
+  const open = useOpenOneAtATime();
+  const { startStation: start, endStation: end } = state.searchInfo;
+
+  const onTRATrain = (row: TimeTableObj) => {
+    const train = state.tra.openTrain(row);
+    if (train) void open(() => openTRATrainInfoPage(train));
+  };
+  const onTHSRTrain = (row: RailStationTimetableObj) => {
+    const train = state.thsr.openTrain(row);
+    if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
+  };
+
+  const metro = {
+    onPickDestination: () =>
+      void open(async () => {
+        const { MetroTaipeiSelectStationPage } = await import('../taipei/MetroTaipeiSelectStationPage');
+        const result = await AppNavigator.push(MetroTaipeiSelectStationPage, { isArrival: true, isTrackEdit: false });
+        if (isMounted()) state.metro.chooseDestination(result?.MetroStationType);
+      }),
+    onSearch: () => {
+      const route = state.metro.search();
+      if (!route) return;
+      void open(async () => {
+        const { MetroTaipeiTrainInfoPage } = await import('../taipei/MetroTaipeiTrainInfoPage');
+        await AppNavigator.push(MetroTaipeiTrainInfoPage, {
+          searchInfo: { startStation: route.startStation, endStation: route.endStation },
+          fromPage: SOURCE,
+        } as Parameters<typeof MetroTaipeiTrainInfoPage>[0]);
+      });
+    },
+    onRouteMap: () => {
+      const asset = state.metro.routeMapAsset();
+      if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
+    },
+  };
+
+  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
+    void open(async () => {
+      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
+      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
+      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
+    });
+
+  const detailStation = state.stationDetailStation;
+  let content: ReactNode = null;
+  switch (state.pageType) {
+    case 'TrainInfo':
+      content = (
+        <MetroTYMCTrainTabView
+          state={state}
+          onAddTravelCard={page.showGroups}
+          stationDetail={
+            <MetroTYMCStationDetailView
+              isEnd={state.isStationDetailEnd}
+              exits={StationInfo.stationInfo(detailStation)?.exits ?? []}
+              floorMapUrl={tymcFloorMapUrl(detailStation)}
+              onSelectEnd={(isEnd) => state.selectStationDetailEnd(isEnd)}
+              onOpenMap={() => openTYMCStationPlace(detailStation)}
+              onOpenFloorMap={(imageUrl) => void open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
+            />
+          }
+        />
+      );
+      break;
+    case 'TRATransfer':
+      content = (
+        <THSRTRATransferTabView
+          state={state.tra}
+          isTransferChange={false}
+          trainDateText={state.transferDateText}
+          hasTrain={true}
+          onOpen={onTRATrain}
+        />
+      );
+      break;
+    case 'THSRTransfer':
+      content = (
+        <THSRTransferTabView
+          state={state.thsr}
+          trainDateText={state.transferDateText}
+          hasTrain={true}
+          onOpen={onTHSRTrain}
+        />
+      );
+      break;
+    case 'TaipeiMetroTransfer':
+      content = (
+        <MetroTransferTabView
+          state={state.metro}
+          onPickDestination={metro.onPickDestination}
+          onSearch={metro.onSearch}
+          onRouteMap={metro.onRouteMap}
+        />
+      );
+      break;
+    default:
+      content = <StationTab state={state} />;
+  }
+
+  const title = L.titleText(shortName(start), shortName(end));
+  return (
+    <TrainInfoPageFrame
+      network="metro-tymc"
+      barColor="metroTYMCBaseColor"
+      pageType={state.pageType}
+      title={title}
+      titleFontSize={L.titleFontSize(title)}
+      timeLine={state.timeLine}
+      onRefresh={() => state.refresh()}
+      tabBar={
+        <TRATrainInfoTabsView
+          tabs={state.pageTypeList}
+          selected={state.pageType}
+          onSelect={(tab) => state.selectTab(tab)}
+          look={tabLook}
+        />
+      }
+      onSwipe={(dx) => state.swipe(dx)}
+      isLoading={state.isLoading}
+      groups={page.groups}
+      onChooseGroup={startTravelMetroCardAddPage}
+      onCloseGroups={page.closeGroups}
+    >
+      {content}
+    </TrainInfoPageFrame>
+  );
+}
+
+/** The start's or the end's surroundings: bikes, buses and the township's weather. */
+function StationTab({ state }: { state: MetroTYMCTrainInfoState }) {
+  const station = state.stationInfoStation;
+  const { startStation, endStation } = state.searchInfo;
+  const at = BikeCommon.toMapPosition(StationInfo.stationInfo(station)?.position);
+  if (at === undefined) return null;
+  return (
+    <div className="ti-station-tab">
+      <StationInfoContentPage
+        stationLatLng={at}
+        townshipType={Name.townshipType(station)}
+        bikeCityType={Name.bikeCityType(station)}
+        isCanShowAd={AdsCommon.isCanShowAd()}
+        fromPage={SOURCE}
+        startStationName={shortName(startStation)}
+        endStationName={shortName(endStation)}
+        isSelectStart={state.isStationInfoStart}
+        onStationItemClick={(isStart) => state.selectStationInfoStart(isStart)}
+        busTitle={tr('metro_tymc_train_info_station_info_card_title_format', Name.stationName(station))}
+        isMetro={true}
+      />
+    </div>
+  );
+}
