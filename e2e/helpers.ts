@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What a returning user's store holds: the tour handled, one earlier start (no news, no ads). */
 export const returningUser = { IsShowInAppStartTips: true, AppUseCount: 1 };
@@ -74,3 +74,71 @@ export async function presetLocation(page: Page, preset: LocationPreset) {
     });
   }, preset);
 }
+
+/** The app on its main page over a seeded store; with `now`, the page's clock is installed at it first. */
+export async function startApp(page: Page, store: Record<string, unknown> = {}, now?: Date): Promise<void> {
+  if (now !== undefined) await page.clock.install({ time: now });
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+/** Opens a page through the test harness, over whatever is shown. */
+export const openTestPage = (page: Page, pageName: string, props: object = {}) =>
+  page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [pageName, props] as const);
+
+/** What the pages opened through the harness closed with, in order. */
+export const pageResults = (page: Page) => tesro(page, (t) => t.pages.record.results);
+
+/** The analytics events of one type sent so far. */
+export const events = (page: Page, type: string) =>
+  page.evaluate(
+    (t) => (window as any).__tesro.analytics.record.filter((e: any) => e.eventType === t).map((e: any) => e.properties),
+    type,
+  );
+
+/**
+ * Holds a route's answers back: after `hold`, each `passed()` waits until `release`; before it,
+ * and after, answers go at once.
+ */
+export function answerGate() {
+  let gate: Promise<void> | undefined;
+  let release = () => {};
+  return {
+    passed: async () => {
+      if (gate) await gate;
+    },
+    hold() {
+      gate = new Promise<void>((resolve) => {
+        release = () => {
+          gate = undefined;
+          resolve();
+        };
+      });
+    },
+    release: () => release(),
+  };
+}
+
+/** Every language and theme a screenshot is taken in, in the order they are listed. */
+export const LOOKS = [
+  ['Zh', 'Light'],
+  ['Zh', 'Dark'],
+  ['En', 'Light'],
+  ['En', 'Dark'],
+] as const;
+
+/**
+ * What each of `rows` shows, a list per row: the text under each test id of `cells`, or for a
+ * cell written "@name", the row's attribute of that name.
+ */
+export const rowCells = (rows: Locator, cells: readonly string[]) =>
+  rows.evaluateAll(
+    (els, names) =>
+      els.map((e) =>
+        names.map((c) =>
+          c.startsWith('@') ? e.getAttribute(c.slice(1)) : e.querySelector(`[data-testid="${c}"]`)?.textContent,
+        ),
+      ),
+    cells,
+  );

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import { answerGate, events, LOOKS, openTestPage as openPage, pageResults as results, startApp } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -35,8 +35,7 @@ const network = [
 async function routeLiveBoard(page: Page, answer: () => object[] = () => network) {
   let loads = 0;
   const times: { asked: number[]; answered: number[] } = { asked: [], answered: [] };
-  let gate: Promise<void> | undefined;
-  let release = () => {};
+  const gate = answerGate();
   const pageNow = () => page.evaluate(() => Date.now());
   await page.route(/\/Rail\/Metro\/LiveBoard\/KRTC\?/, async (r: Route) => {
     const isNewer = r.request().url().includes('/tdx/');
@@ -44,44 +43,20 @@ async function routeLiveBoard(page: Page, answer: () => object[] = () => network
       loads++;
       times.asked.push(await pageNow());
     }
-    if (gate) await gate;
+    await gate.passed();
     await r.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(answer()) });
     times.answered.push(await pageNow());
   });
-  return {
-    loads: () => loads,
-    times,
-    hold() {
-      gate = new Promise<void>((resolve) => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-    },
-    release: () => release(),
-  };
+  return { loads: () => loads, times, hold: gate.hold, release: gate.release };
 }
 
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
-const openPage = (page: Page, pageName: string, props: object = {}) =>
-  page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [pageName, props] as const);
-const events = (page: Page, type: string) =>
-  tesro(page, (t) => t.analytics.record).then((all: any[]) =>
-    all.filter((e) => e.eventType === type).map((e) => e.properties),
-  );
 const card = (page: Page) => page.getByTestId('metro-krtc-station-card');
 const rows = (area: Locator) => area.getByTestId('metro-krtc-arrival');
 const times = (area: Locator) => area.getByTestId('metro-krtc-arrival-time');
 const status = (area: Locator) => area.getByTestId('metro-krtc-status');
 const tile = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
 
-async function start(page: Page, store: Record<string, unknown> = {}, now = NOW) {
-  await page.clock.install({ time: now });
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
+const start = (page: Page, store: Record<string, unknown> = {}, now = NOW) => startApp(page, store, now);
 
 test.describe('Kaohsiung one-station board', () => {
   test('at R10 shows the trains of R10 and O5 in the board’s order and asks again 21 s after each answer', async ({
@@ -229,16 +204,14 @@ test.describe('Kaohsiung arrival rows', () => {
   });
 });
 
-for (const language of ['Zh', 'En'] as const) {
-  for (const theme of ['Light', 'Dark'] as const) {
-    test(`Kaohsiung board in ${language} ${theme}`, async ({ page }) => {
-      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-      await routeLiveBoard(page);
-      await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
-      await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
-      await expect(rows(card(page))).toHaveCount(4);
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-krtc-station-board-${language}-${theme}.png` });
-    });
-  }
+for (const [language, theme] of LOOKS) {
+  test(`Kaohsiung board in ${language} ${theme}`, async ({ page }) => {
+    if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+    await routeLiveBoard(page);
+    await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
+    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
+    await expect(rows(card(page))).toHaveCount(4);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `screenshots/metro-krtc-station-board-${language}-${theme}.png` });
+  });
 }

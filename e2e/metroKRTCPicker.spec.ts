@@ -1,27 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
+import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
 
-const open = (page: Page, props: object) =>
-  page.evaluate((p) => (window as any).__tesro.pages.open('MetroKRTCSelectStationPage', p), props);
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const open = (page: Page, props: object) => openTestPage(page, 'MetroKRTCSelectStationPage', props);
 const pickerPage = (page: Page) => page.getByTestId('metro-krtc-select-station-page');
 const title = (page: Page) => pickerPage(page).locator('ion-title');
 const modeButtons = (page: Page) => pickerPage(page).getByRole('button', { name: /列表模式|格狀模式/ });
-/** A tile by the code it ends with. */
-const tile = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
-const lineSection = (page: Page, letter: string) => page.getByTestId(`picker-line-${letter}`);
-const lineColumn = (page: Page) => page.getByTestId('picker-group-column');
-const stationColumn = (page: Page) => page.getByTestId('picker-station-column');
 const marked = (column: Locator) => column.locator('[aria-current="true"]');
-const storedGridMode = async (page: Page) =>
-  JSON.parse((await readStore(page, 'AppDefaultConfig')) as string).isGridMode as boolean;
-const gridMode = (isGridMode: boolean) => ({ AppDefaultConfig: JSON.stringify({ isGridMode }) });
 
-async function start(page: Page, store: Record<string, unknown> = {}) {
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
+const start = startApp;
 
 test.describe('Kaohsiung metro picker, one station', () => {
   test('asked for a destination without stations: a grid whatever is stored, a tile returns its station', async ({
@@ -34,8 +21,8 @@ test.describe('Kaohsiung metro picker, one station', () => {
     await expect(page.getByTestId('picker-groups').getByRole('button')).toHaveText(['紅線R', '橘線O']);
     await expect(lineSection(page, 'R').getByRole('button')).toHaveCount(24);
     await expect(lineSection(page, 'O').getByRole('button')).toHaveCount(14);
-    await expect(tile(lineSection(page, 'R'), 'R4A')).toHaveText('草衙(高雄捷運公司)R4A');
-    await tile(lineSection(page, 'R'), 'R11').click();
+    await expect(tileOf(lineSection(page, 'R'), 'R4A')).toHaveText('草衙(高雄捷運公司)R4A');
+    await tileOf(lineSection(page, 'R'), 'R11').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'R11' }]);
   });
 
@@ -54,8 +41,8 @@ test.describe('Kaohsiung metro picker, one station', () => {
     await open(page, {});
     await expect(title(page)).toHaveText('選擇車站');
     // In the all-stations view a transfer station wears its line's colours like its neighbours.
-    const r9 = await tile(lineSection(page, 'R'), 'R9').evaluate((e) => getComputedStyle(e).backgroundColor);
-    const r10 = await tile(lineSection(page, 'R'), 'R10').evaluate((e) => getComputedStyle(e).backgroundColor);
+    const r9 = await tileOf(lineSection(page, 'R'), 'R9').evaluate((e) => getComputedStyle(e).backgroundColor);
+    const r10 = await tileOf(lineSection(page, 'R'), 'R10').evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(r10).toBe(r9);
     await page.getByTestId('picker-groups').getByRole('button', { name: /橘線/ }).click();
     const header = page.getByTestId('picker-line-header');
@@ -64,13 +51,13 @@ test.describe('Kaohsiung metro picker, one station', () => {
     const stations = page.getByTestId('picker-stations');
     await expect(stations.getByRole('button')).toHaveCount(14);
     await expect(stations.getByRole('button').nth(2)).toHaveText('市議會(舊址)O4');
-    const o4 = await tile(stations, 'O4').evaluate((e) => getComputedStyle(e).backgroundColor);
-    const o5 = await tile(stations, 'O5').evaluate((e) => getComputedStyle(e).backgroundColor);
+    const o4 = await tileOf(stations, 'O4').evaluate((e) => getComputedStyle(e).backgroundColor);
+    const o5 = await tileOf(stations, 'O5').evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(o5).not.toBe(o4);
     await header.click();
     await expect(lineSection(page, 'R')).toBeVisible();
     await page.getByTestId('picker-groups').getByRole('button', { name: /橘線/ }).click();
-    await tile(stations, 'OT1').click();
+    await tileOf(stations, 'OT1').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'OT1' }]);
   });
 });

@@ -1,16 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
 
 async function openPicker(page: Page, props: object, config: object = {}) {
-  await seedStore(page, { AppDefaultConfig: JSON.stringify(config) });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((p) => (window as any).__tesro.pages.open('MetroTYMCSelectStationPage', p), props);
+  await startApp(page, { AppDefaultConfig: JSON.stringify(config) });
+  await openTestPage(page, 'MetroTYMCSelectStationPage', props);
   await expect(picker(page)).toBeVisible();
 }
 
 const picker = (page: Page) => page.getByTestId('metro-tymc-select-station-page');
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
 const listTiles = (page: Page) => picker(page).getByTestId('picker-list-stations');
 const pair = { startStation: 'A1', endStation: 'A12', isTrackEdit: false };
 

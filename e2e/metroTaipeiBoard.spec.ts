@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import {
+  answerGate,
+  events,
+  LOOKS,
+  openTestPage as openPage,
+  readStore,
+  pageResults as results,
+  startApp,
+} from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';
@@ -29,34 +37,15 @@ const soapReply = (records: object[]) =>
 /** Answers the live-board service from this test; `hold` keeps the next answers back until released. */
 async function routeTrackInfo(page: Page) {
   let count = 0;
-  let gate: Promise<void> | undefined;
-  let release = () => {};
+  const gate = answerGate();
   await page.route(/\/metroapi\/TrackInfo\.asmx$/, async (r: Route) => {
     count++;
-    if (gate) await gate;
+    await gate.passed();
     await r.fulfill({ status: 200, contentType: 'text/xml; charset=utf-8', body: soapReply(network) });
   });
-  return {
-    requests: () => count,
-    hold() {
-      gate = new Promise<void>((resolve) => {
-        release = () => {
-          gate = undefined;
-          resolve();
-        };
-      });
-    },
-    release: () => release(),
-  };
+  return { requests: () => count, hold: gate.hold, release: gate.release };
 }
 
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
-const openPage = (page: Page, name: string, props: object = {}) =>
-  page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [name, props] as const);
-const events = (page: Page, type: string) =>
-  tesro(page, (t) => t.analytics.record).then((all: any[]) =>
-    all.filter((e) => e.eventType === type).map((e) => e.properties),
-  );
 const chip = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
 const card = (page: Page) => page.getByTestId('metro-taipei-station-card');
 const countdowns = (area: Locator) => area.getByTestId('metro-taipei-countdown');
@@ -64,12 +53,7 @@ const status = (area: Locator) => area.getByTestId('metro-taipei-status');
 const trackStations = async (page: Page) =>
   JSON.parse(((await readStore(page, 'MetroTaipeiTrackStations')) as string | undefined) ?? '{}');
 
-async function start(page: Page, store: Record<string, unknown> = {}) {
-  await page.clock.install({ time: NOW });
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
+const start = (page: Page, store: Record<string, unknown> = {}) => startApp(page, store, NOW);
 
 test.describe('Taipei one-station board', () => {
   test('shows the station’s trains with the walking margin off and counts down each second', async ({ page }) => {
@@ -329,31 +313,29 @@ test.describe('tracked Taipei stations', () => {
   });
 });
 
-for (const language of ['Zh', 'En'] as const) {
-  for (const theme of ['Light', 'Dark'] as const) {
-    test(`Taipei boards in ${language} ${theme}`, async ({ page }) => {
-      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-      await routeTrackInfo(page);
-      await start(page, {
-        AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
-        MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
-      });
-      await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
-      await expect(countdowns(card(page))).toHaveCount(3);
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-taipei-station-board-${language}-${theme}.png` });
-      await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
-      await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
-
-      await openPage(page, 'MetroTaipeiStationTrackPage');
-      const board = page.getByTestId('metro-taipei-station-track-page');
-      await expect(countdowns(board)).toHaveCount(6);
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-taipei-track-board-${language}-${theme}.png` });
-      await board.getByRole('button', { name: language === 'En' ? 'Edit' : '編輯' }).click();
-      await expect(page.getByTestId('metro-taipei-track-edit-list')).toBeVisible();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-taipei-track-edit-${language}-${theme}.png` });
+for (const [language, theme] of LOOKS) {
+  test(`Taipei boards in ${language} ${theme}`, async ({ page }) => {
+    if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+    await routeTrackInfo(page);
+    await start(page, {
+      AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+      MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
     });
-  }
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await expect(countdowns(card(page))).toHaveCount(3);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `screenshots/metro-taipei-station-board-${language}-${theme}.png` });
+    await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
+    await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
+
+    await openPage(page, 'MetroTaipeiStationTrackPage');
+    const board = page.getByTestId('metro-taipei-station-track-page');
+    await expect(countdowns(board)).toHaveCount(6);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `screenshots/metro-taipei-track-board-${language}-${theme}.png` });
+    await board.getByRole('button', { name: language === 'En' ? 'Edit' : '編輯' }).click();
+    await expect(page.getByTestId('metro-taipei-track-edit-list')).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `screenshots/metro-taipei-track-edit-${language}-${theme}.png` });
+  });
 }

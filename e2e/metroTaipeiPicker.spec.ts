@@ -1,26 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { expect, type Page, test } from '@playwright/test';
+import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
+import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
 
-const open = (page: Page, props: object) =>
-  page.evaluate((p) => (window as any).__tesro.pages.open('MetroTaipeiSelectStationPage', p), props);
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const open = (page: Page, props: object) => openTestPage(page, 'MetroTaipeiSelectStationPage', props);
 const pickerPage = (page: Page) => page.getByTestId('metro-taipei-select-station-page');
 const title = (page: Page) => pickerPage(page).locator('ion-title');
 const modeButtons = (page: Page) => pickerPage(page).getByRole('button', { name: /列表模式|格狀模式/ });
-/** A chip by the code it ends with. */
-const chip = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
-const lineSection = (page: Page, code: string) => page.getByTestId(`picker-line-${code}`);
-const lineColumn = (page: Page) => page.getByTestId('picker-group-column');
-const stationColumn = (page: Page) => page.getByTestId('picker-station-column');
-const storedGridMode = async (page: Page) =>
-  JSON.parse((await readStore(page, 'AppDefaultConfig')) as string).isGridMode as boolean;
 
-async function start(page: Page, store: Record<string, unknown> = {}) {
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
-const gridMode = (isGridMode: boolean) => ({ AppDefaultConfig: JSON.stringify({ isGridMode }) });
+const start = startApp;
 
 test.describe('Taipei metro station picker, one station', () => {
   test('opened without stations: a grid whatever is stored, no mode switch, a chip returns the station', async ({
@@ -34,8 +21,8 @@ test.describe('Taipei metro station picker, one station', () => {
     await expect(modeButtons(page)).toHaveCount(0);
     // Every line's stations stand under the line chips.
     await expect(lineSection(page, 'BR').getByRole('button')).toHaveCount(24);
-    await expect(chip(lineSection(page, 'BR'), 'BR14')).toHaveText('大直(實踐大學)BR14');
-    await chip(lineSection(page, 'BL'), 'BL07').click();
+    await expect(tileOf(lineSection(page, 'BR'), 'BR14')).toHaveText('大直(實踐大學)BR14');
+    await tileOf(lineSection(page, 'BL'), 'BL07').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'BL07' }]);
   });
 
@@ -66,7 +53,7 @@ test.describe('Taipei metro station picker, one station', () => {
       .getByTestId('picker-groups')
       .getByRole('button', { name: /環狀線/ })
       .click();
-    await chip(page.getByTestId('picker-stations'), 'Y20').click();
+    await tileOf(page.getByTestId('picker-stations'), 'Y20').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'Y20' }]);
   });
 
@@ -74,12 +61,12 @@ test.describe('Taipei metro station picker, one station', () => {
     await start(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL12'] }) });
     await open(page, { isArrival: false, isTrackEdit: true, pageTitle: '新增' });
     await expect(title(page)).toHaveText('新增');
-    await chip(lineSection(page, 'BL'), 'BL12').click();
+    await tileOf(lineSection(page, 'BL'), 'BL12').click();
     await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
     await expect(pickerPage(page)).toBeVisible();
     expect(await results(page)).toEqual([]);
     // The same name on another line is another station.
-    await chip(lineSection(page, 'R'), 'R10').click();
+    await tileOf(lineSection(page, 'R'), 'R10').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'R10' }]);
   });
 });
@@ -164,7 +151,7 @@ test.describe('Taipei metro station picker, a pair', () => {
     await expect(stationColumn(page).locator('[aria-current="true"]')).toHaveText('中山');
     // In the grid a chip answers the one station; the opener puts it on its side.
     await page.getByRole('button', { name: '格狀模式' }).click();
-    await chip(lineSection(page, 'G'), 'G19').click();
+    await tileOf(lineSection(page, 'G'), 'G19').click();
     await expect.poll(() => results(page)).toEqual([{ MetroStationType: 'G19' }]);
     await open(page, { isArrival: true, startStation: 'R10', endStation: 'BL07' });
     await expect(title(page)).toHaveText('抵達站');

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { openTestPage, startApp } from './helpers';
 
 // The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
 
@@ -15,6 +15,19 @@ export const STATIONS: Record<string, [string, string]> = {
   '1100': ['中壢', 'Zhongli'],
   '1210': ['新竹', 'Hsinchu'],
   '4400': ['高雄', 'Kaohsiung'],
+};
+
+/** The high-speed-rail stations the specs use, by code. */
+export const THSR_STATIONS: Record<string, [string, string]> = {
+  '0990': ['南港', 'Nangang'],
+  '1000': ['台北', 'Taipei'],
+  '1010': ['板橋', 'Banqiao'],
+  '1020': ['桃園', 'Taoyuan'],
+  '1030': ['新竹', 'Hsinchu'],
+  '1040': ['台中', 'Taichung'],
+  '1050': ['嘉義', 'Chiayi'],
+  '1060': ['台南', 'Tainan'],
+  '1070': ['左營', 'Zuoying'],
 };
 
 const envelope = {
@@ -110,19 +123,12 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 
 /** The app on its main page, then a page opened through the test harness. */
 export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(([n, p]) => (window as any).__tesro.pages.open(n, p), [pageName, props] as const);
+  await startApp(page, store);
+  await openTestPage(page, pageName, props);
 }
 
 export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light', extra: object = {}) => ({
   AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, ...extra }),
 });
 
-/** The analytics events of one type sent so far. */
-export const events = (page: Page, type: string) =>
-  page.evaluate(
-    (t) => (window as any).__tesro.analytics.record.filter((e: any) => e.eventType === t).map((e: any) => e.properties),
-    type,
-  );
+export { events } from './helpers';

@@ -1,18 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import { gridMode } from './pickerHelpers';
 
-const open = (page: Page, props: object) =>
-  page.evaluate((p) => (window as any).__tesro.pages.open('THSRSelectStationPage', p), props);
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const open = (page: Page, props: object) => openTestPage(page, 'THSRSelectStationPage', props);
 const title = (page: Page) => page.locator('ion-title').last();
 const gridTiles = (page: Page) => page.getByTestId('picker-stations').getByRole('button');
 const listTiles = (page: Page) => page.getByTestId('picker-list-stations');
 
-async function start(page: Page, gridMode?: boolean) {
-  await seedStore(page, gridMode === undefined ? {} : { AppDefaultConfig: JSON.stringify({ isGridMode: gridMode }) });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
+const start = (page: Page, isGridMode?: boolean) =>
+  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
 
 test.describe('high-speed-rail station picker', () => {
   test('grid mode, destination: railway transfers are starred and a tap returns the new destination', async ({
@@ -119,9 +115,7 @@ test.describe('high-speed-rail station picker', () => {
   });
 
   test('English names in English', async ({ page }) => {
-    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await startApp(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(gridTiles(page).first()).toHaveText('Nangang*');
     await expect(gridTiles(page).last()).toHaveText('Zuoying*');
@@ -133,11 +127,9 @@ for (const [language, theme] of [
   ['En', 'Dark'],
 ] as const) {
   test(`high-speed-rail picker screens in ${language} ${theme}`, async ({ page }) => {
-    await seedStore(page, {
+    await startApp(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.

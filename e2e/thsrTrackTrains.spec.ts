@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
-import { events, name, openPage, settings } from './railwayAnswers';
+import { LOOKS, readStore, rowCells } from './helpers';
+import { events, name, openPage, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
-
-const THSR: Record<string, [string, string]> = {
-  '0990': ['南港', 'Nangang'],
-  '1000': ['台北', 'Taipei'],
-  '1010': ['板橋', 'Banqiao'],
-  '1040': ['台中', 'Taichung'],
-  '1070': ['左營', 'Zuoying'],
-};
 
 /** A tracked train from 南港 to 左營 boarding at `start`; `calls` are its stops with their departures. */
 function tracked(trainNo: string, start: string, calls: [string, string][]) {
@@ -84,13 +76,7 @@ test.describe('high-speed-rail tracked trains', () => {
   test('lists by boarding station name, then by departure there; a missing stop comes last', async ({ page }) => {
     await openPage(page, 'THSRTrackTrainPage', {}, store(four));
     await expect(rows(page)).toHaveCount(4);
-    const listed = await rows(page).evaluateAll((els) =>
-      els.map((e) => [
-        e.getAttribute('data-train-no'),
-        e.querySelector('[data-testid="thsr-track-boarding"]')?.textContent,
-        e.querySelector('[data-testid="thsr-track-time"]')?.textContent,
-      ]),
-    );
+    const listed = await rowCells(rows(page), ['@data-train-no', 'thsr-track-boarding', 'thsr-track-time']);
     expect(listed).toEqual([
       ['0661', '南港', '21:00'],
       ['0150', '台北', '08:05'],
@@ -169,18 +155,16 @@ test.describe('high-speed-rail tracked trains', () => {
   });
 });
 
-for (const language of ['Zh', 'En'] as const) {
-  for (const theme of ['Light', 'Dark'] as const) {
-    test(`high-speed-rail tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
-      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-      await page.clock.install({ time: NOW });
-      await openPage(page, 'THSRTrackTrainPage', {}, { ...store(four), ...settings(language, theme) });
-      await expect(rows(page)).toHaveCount(4);
-      await rows(page).first().hover({ trial: true });
-      await page.waitForTimeout(600);
-      await page.screenshot({
-        path: `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-      });
+for (const [language, theme] of LOOKS) {
+  test(`high-speed-rail tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
+    if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+    await page.clock.install({ time: NOW });
+    await openPage(page, 'THSRTrackTrainPage', {}, { ...store(four), ...settings(language, theme) });
+    await expect(rows(page)).toHaveCount(4);
+    await rows(page).first().hover({ trial: true });
+    await page.waitForTimeout(600);
+    await page.screenshot({
+      path: `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
     });
-  }
+  });
 }

@@ -1,22 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readStore } from './helpers';
-import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
+import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
-
-const THSR: Record<string, [string, string]> = {
-  '0990': ['南港', 'Nangang'],
-  '1000': ['台北', 'Taipei'],
-  '1010': ['板橋', 'Banqiao'],
-  '1020': ['桃園', 'Taoyuan'],
-  '1030': ['新竹', 'Hsinchu'],
-  '1040': ['台中', 'Taichung'],
-  '1050': ['嘉義', 'Chiayi'],
-  '1060': ['台南', 'Tainan'],
-  '1070': ['左營', 'Zuoying'],
-};
 
 /** Train 0803, 南港 to 左營: [station, arrival]; it leaves a minute later. */
 const RUN: [string, string][] = [

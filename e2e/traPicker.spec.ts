@@ -1,15 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import { gridMode } from './pickerHelpers';
 
-const open = (page: Page, props: object) =>
-  page.evaluate((p) => (window as any).__tesro.pages.open('TRASelectStationPage', p), props);
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const open = (page: Page, props: object) => openTestPage(page, 'TRASelectStationPage', props);
 
-async function start(page: Page, gridMode?: boolean) {
-  await seedStore(page, gridMode === undefined ? {} : { AppDefaultConfig: JSON.stringify({ isGridMode: gridMode }) });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-}
+const start = (page: Page, isGridMode?: boolean) =>
+  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
 
 test.describe('railway station picker', () => {
   test('grid mode: a station tap returns the pair with only the asked end changed', async ({ page }) => {
@@ -79,11 +75,9 @@ for (const [language, theme] of [
   ['En', 'Light'],
 ] as const) {
   test(`picker screens in ${language} ${theme}`, async ({ page }) => {
-    await seedStore(page, {
+    await startApp(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
     await open(page, { isArrival: true, startStation: 'TRA_1000', endStation: 'TRA_3300' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.

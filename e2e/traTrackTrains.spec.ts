@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
+import { LOOKS, readStore, rowCells } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -51,12 +51,7 @@ test.describe('railway tracked trains', () => {
   test('lists by boarding station, then by departure: A 07:30, A 18:00, B 09:00', async ({ page }) => {
     await openPage(page, 'TRATrackTrainPage', {}, store(three));
     await expect(rows(page)).toHaveCount(3);
-    const listed = await rows(page).evaluateAll((els) =>
-      els.map((e) => [
-        e.querySelector('[data-testid="tra-track-boarding"]')?.textContent,
-        e.querySelector('[data-testid="tra-track-time"]')?.textContent,
-      ]),
-    );
+    const listed = await rowCells(rows(page), ['tra-track-boarding', 'tra-track-time']);
     expect(listed).toEqual([
       ['板橋', '07:30'],
       ['板橋', '18:00'],
@@ -142,17 +137,15 @@ test.describe('railway tracked trains', () => {
   });
 });
 
-for (const language of ['Zh', 'En'] as const) {
-  for (const theme of ['Light', 'Dark'] as const) {
-    test(`railway tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
-      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-      await page.clock.install({ time: NOW });
-      await openPage(page, 'TRATrackTrainPage', {}, { ...store(three), ...settings(language, theme) });
-      await expect(rows(page)).toHaveCount(3);
-      // Until it has slid in it takes no pointer, and the tab shows through.
-      await rows(page).first().hover({ trial: true });
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/tra-track-trains-${language}-${theme}.png` });
-    });
-  }
+for (const [language, theme] of LOOKS) {
+  test(`railway tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
+    if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+    await page.clock.install({ time: NOW });
+    await openPage(page, 'TRATrackTrainPage', {}, { ...store(three), ...settings(language, theme) });
+    await expect(rows(page)).toHaveCount(3);
+    // Until it has slid in it takes no pointer, and the tab shows through.
+    await rows(page).first().hover({ trial: true });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `screenshots/tra-track-trains-${language}-${theme}.png` });
+  });
 }

@@ -1,3 +1,8 @@
+import { arrowBack, menu } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -6,11 +11,6 @@ import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
-import { arrowBack, menu } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../common/AppColorTypeExtension';
-import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { AppNavigator } from '../AppNavigator';
 
 /**
@@ -23,6 +23,7 @@ export function PlaceholderPage({
   barColor = 'traBaseColor',
   onOpenDrawer,
   endButtons,
+  onScrollStart,
   children,
 }: {
   testId: string;
@@ -31,6 +32,8 @@ export function PlaceholderPage({
   onOpenDrawer?: (open: boolean) => void;
   /** The bar's buttons at its end. */
   endButtons?: ReactNode;
+  /** Called as the content starts scrolling; scroll events are sent only with it. */
+  onScrollStart?: () => void;
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -53,7 +56,10 @@ export function PlaceholderPage({
           {endButtons && <IonButtons slot="end">{endButtons}</IonButtons>}
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': appColor('bgColor') }}>
+      <IonContent
+        style={{ '--background': appColor('bgColor') }}
+        {...(onScrollStart && { onIonScrollStart: onScrollStart, scrollEvents: true })}
+      >
         {children ?? (
           <p className="placeholder-note" style={{ color: appColor('black50') }}>
             {t('text_page_coming_soon')}

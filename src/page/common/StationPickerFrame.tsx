@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { LineColors, TransferColors } from '../../data/enum/metro/lineColors';
 import { appLanguage } from '../../util/appLanguage';
+import { toCss } from '../../util/MaterialColors';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -60,6 +62,20 @@ export function useStationPicker<M extends string | undefined>(
     return grid;
   };
 
+  const swapStations = () => {
+    setStartStation(endStation);
+    setEndStation(startStation);
+  };
+
+  /** Puts `m` on one side (the destination when `isEnd`); answers the pair it makes. */
+  const placeStation = (m: M, isEnd: boolean) => {
+    const start = isEnd ? startStation : m;
+    const end = isEnd ? m : endStation;
+    setStartStation(start);
+    setEndStation(end);
+    return { start, end };
+  };
+
   const closeWith = (start: M, end: M) => void AppNavigator.pop({ StartStation: start, EndStation: end });
   /** A metro picker's grid answers the one station tapped; the opener puts it on the side it asked for. */
   const closeWithStation = (station: NonNullable<M>) => void AppNavigator.pop({ MetroStationType: station });
@@ -71,6 +87,8 @@ export function useStationPicker<M extends string | undefined>(
     setStartStation,
     endStation,
     setEndStation,
+    swapStations,
+    placeStation,
     closeWith,
     closeWithStation,
   };
@@ -237,6 +255,55 @@ export interface MetroLinePickerNetwork<M extends string, L extends string> {
   isSingleBoxMarked: boolean;
 }
 
+/** A metro network's station names and line and transfer colours, as its tables give them. */
+export interface MetroLineTables<M extends string, L extends string, K extends string> {
+  names: { stationName(m: M): string; stationID(m: M): string; subName(m: M): string | undefined };
+  lineColors: Pick<LineColors<L>, 'lineColor' | 'bgColor'>;
+  transferType(m: M): K;
+  transferColors: Pick<TransferColors<K>, 'lineColor' | 'bgColor'>;
+}
+
+/**
+ * A picker's names, line colours and station tiles from a network's tables. In the all-stations
+ * view a tile wears its line's colours (its frame the line's stroke, made fainter by `lineFrame`);
+ * inside one line, its transfer kind's. The second name shows in Chinese only.
+ */
+export function metroLineLooks<M extends string, L extends string, K extends string>(
+  { names, lineColors, transferType, transferColors }: MetroLineTables<M, L, K>,
+  {
+    isLight,
+    isZh,
+    tileFont,
+    lineFrame,
+  }: {
+    isLight: boolean;
+    isZh: boolean;
+    tileFont: (label: string, hasSubName: boolean) => { size: number; lines: number };
+    lineFrame: (argb: number) => number;
+  },
+): Pick<MetroLinePickerNetwork<M, L>, 'stationName' | 'stationCode' | 'lineColor' | 'lineBgColor' | 'stationTile'> {
+  return {
+    stationName: names.stationName,
+    stationCode: names.stationID,
+    lineColor: (l) => toCss(lineColors.lineColor(l, isLight)),
+    lineBgColor: (l) => toCss(lineColors.bgColor(l, isLight)),
+    stationTile(m, line) {
+      const label = names.stationName(m);
+      const sub = isZh ? names.subName(m) : undefined;
+      const kind = transferType(m);
+      return {
+        label,
+        sub,
+        code: names.stationID(m),
+        labelFont: tileFont(label, sub !== undefined),
+        textColor: appColor('black75'),
+        background: toCss(line ? lineColors.bgColor(line, isLight) : transferColors.bgColor(kind, isLight)),
+        border: toCss(line ? lineFrame(lineColors.lineColor(line, isLight)) : transferColors.lineColor(kind, isLight)),
+      };
+    },
+  };
+}
+
 export interface MetroLinePickerProps<M extends string> {
   /** The side a list tap fills first (false the origin, true the destination); undefined: one station only. */
   isArrival?: boolean;
@@ -275,9 +342,9 @@ export function MetroLinePicker<M extends string, L extends string>({
     isGridMode,
     toggleGridMode,
     startStation,
-    setStartStation,
     endStation,
-    setEndStation,
+    swapStations,
+    placeStation,
     closeWith,
     closeWithStation,
   } = useStationPicker<M | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
@@ -397,10 +464,7 @@ export function MetroLinePicker<M extends string, L extends string>({
   // ---- list mode
 
   const pickListStation = (m: M) => {
-    const start = isEditingEnd ? startStation : m;
-    const end = isEditingEnd ? m : endStation;
-    setStartStation(start);
-    setEndStation(end);
+    const { start, end } = placeStation(m, isEditingEnd);
     initListSelectStation(m);
     if (!isChange) closeWith(start, end);
   };
@@ -430,10 +494,7 @@ export function MetroLinePicker<M extends string, L extends string>({
           isZh={appLanguage.get() === 'Zh'}
           accent={appColor(n.accent)}
           swapLabel={t('text_swap_stations')}
-          onSwap={() => {
-            setStartStation(endStation);
-            setEndStation(startStation);
-          }}
+          onSwap={swapStations}
           boxes={boxes()}
         />
       )}

@@ -1,11 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useMemo, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroFavoriteCommon, type MetroFavoriteRow } from '../../common/MetroFavoriteCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { MetroFavoriteSectionView } from '../../views/metroMain/MetroFavoriteSectionView';
-import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { FavoritePageFrame, useCloseOnce } from '../common/FavoritePageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 /**
@@ -13,44 +11,37 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
  * with {"MetroType", "StartStation", "EndStation"}; going back returns nothing.
  */
 export function MetroMyFavoritePage() {
-  const { t } = useTranslation();
   const [favourites, setFavourites] = useState(() => AppDataManager.getMetroMyFavoriteStations());
   const sections = useMemo(() => MetroFavoriteCommon.sections(favourites), [favourites]);
-  // A second tap while the page slides out would pop the page under it.
-  const closing = useRef(false);
+  const { isClosing, close } = useCloseOnce();
 
   useThemeFollowsPlatform();
 
-  const select = (row: MetroFavoriteRow) => {
-    if (closing.current) return;
-    closing.current = true;
-    void AppNavigator.pop(MetroFavoriteCommon.pickResult(row));
-  };
+  const select = (row: MetroFavoriteRow) => close(MetroFavoriteCommon.pickResult(row));
 
   // By the codes as stored, so that a pair whose station has gone from the table can still go.
   const remove = (row: MetroFavoriteRow) => {
-    if (closing.current) return;
+    if (isClosing()) return;
     AppDataManager.removeMetroMyFavoriteStations(row.network, row.startStationID, row.endStationID);
     setFavourites(AppDataManager.getMetroMyFavoriteStations());
   };
 
   return (
-    <PlaceholderPage
+    <FavoritePageFrame
       testId="metro-my-favorite-page"
       titleKey="metro_my_favourite_page_toolbar_title"
       barColor="metroTaipeiBaseColor"
+      isEmpty={sections.length === 0}
+      empty={{
+        className: 'metro-favorite-empty',
+        style: { color: appColor('black75') },
+        textKey: 'tra_no_add_my_favourite_station',
+      }}
+      listClassName="metro-favorite-list"
     >
-      {sections.length === 0 ? (
-        <p className="metro-favorite-empty" style={{ color: appColor('black75') }}>
-          {t('tra_no_add_my_favourite_station')}
-        </p>
-      ) : (
-        <div className="metro-favorite-list">
-          {sections.map((section) => (
-            <MetroFavoriteSectionView key={section.network} section={section} onSelect={select} onDelete={remove} />
-          ))}
-        </div>
-      )}
-    </PlaceholderPage>
+      {sections.map((section) => (
+        <MetroFavoriteSectionView key={section.network} section={section} onSelect={select} onDelete={remove} />
+      ))}
+    </FavoritePageFrame>
   );
 }

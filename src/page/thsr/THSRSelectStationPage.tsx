@@ -1,5 +1,3 @@
-import { IonIcon } from '../../views/ionic/IonIcon';
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
@@ -7,12 +5,14 @@ import { THSRConstant } from '../../data/enum/thsr/THSRConstant';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { appLanguage } from '../../util/appLanguage';
 import { toCss, withOpacity } from '../../util/MaterialColors';
-import { AppCommonView } from '../../views/AppCommonView';
 import {
+  PickerCheckTile,
+  PickerCheckTileGrid,
   PickerPairHeader,
   PickerSectionTitle,
   type PickerTile,
   PickerTileGrid,
+  pickerTileListCardStyle,
 } from '../../views/stationPicker/StationPickerViews';
 import {
   StationPickerFrame,
@@ -38,7 +38,7 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
   const { t } = useTranslation();
   const isArrival = props.isArrival ?? false;
   const isChange = props.isChange ?? true;
-  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith } =
+  const { isGridMode, toggleGridMode, startStation, endStation, swapStations, placeStation, closeWith } =
     useStationPicker(props.startStation, props.endStation);
   const [isEditEnd, setEditEnd] = useState(isArrival);
 
@@ -69,10 +69,7 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
   );
 
   const pick = (m: THSRStationType) => {
-    const start = isEditEnd ? startStation : m;
-    const end = isEditEnd ? m : endStation;
-    setStartStation(start);
-    setEndStation(end);
+    const { start, end } = placeStation(m, isEditEnd);
     if (!isChange) closeWith(start, end);
   };
 
@@ -90,69 +87,34 @@ export function THSRSelectStationPage(props: THSRSelectStationPageProps) {
     return (
       <div
         className="picker-list-card"
-        style={{
-          ...AppCommonView.getDefaultDecoration(appColor('line26Color'), {
-            width: 0.5,
-            radius: 5,
-            color: appColor('itemBgColor'),
-          }),
-          // Twelve tiles fit on a phone, so the card is as tall as its content.
-          margin: '15px 10px 20px',
-          height: 'auto',
-        }}
+        // Twelve tiles fit on a phone, so the card is as tall as its content.
+        style={pickerTileListCardStyle()}
       >
         {isChange && (
           <PickerPairHeader
             isZh={appLanguage.get() === 'Zh'}
             accent={appColor('thsrBaseColor')}
             swapLabel={t('text_swap_stations')}
-            onSwap={() => {
-              setStartStation(endStation);
-              setEndStation(startStation);
-            }}
+            onSwap={swapStations}
             boxes={boxes()}
           />
         )}
-        {/* Same tiles as the grid, with a tick on the edited side's station. */}
-        <div
-          className="picker-tile-grid"
-          data-testid="picker-list-stations"
-          style={{
-            padding: '8px 8px 15px',
-            // Three across within the card, as in the grid mode.
-            gridTemplateColumns: 'repeat(3, minmax(0, 130px))',
-          }}
-        >
+        {/* Same tiles as the grid, three across, with a tick on the edited side's station. */}
+        <PickerCheckTileGrid columns="repeat(3, minmax(0, 130px))">
           {THSRConstant.thsrCommonStations.map((m) => (
-            <button
+            <PickerCheckTile
               key={m}
-              type="button"
-              className="picker-tile"
-              aria-current={m === edited}
+              isChecked={m === edited}
               onClick={() => pick(m)}
-              style={{
-                ...AppCommonView.getDefaultDecoration(look(m).border, { color: look(m).background, radius: 6 }),
-                color: appColor('black75'),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                position: 'relative',
-              }}
+              {...look(m)}
+              layout={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              checkPlace={{ right: 4 }}
+              checkColor={accent}
             >
               <span className="picker-tile-label">{name(m)}</span>
-              <IonIcon
-                icon={checkmark}
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  right: 4,
-                  color: accent,
-                  visibility: m === edited ? 'visible' : 'hidden',
-                }}
-              />
-            </button>
+            </PickerCheckTile>
           ))}
-        </div>
+        </PickerCheckTileGrid>
       </div>
     );
   };

@@ -62,7 +62,7 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
   const { t } = useTranslation();
   const isArrival = props.isArrival ?? false;
   const isChange = props.isChange ?? true;
-  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWith } =
+  const { isGridMode, toggleGridMode, startStation, endStation, swapStations, placeStation, closeWith } =
     useStationPicker(props.startStation, props.endStation);
   const [groupType, setGroupType] = useState<TRAStationGroupType>('City');
   const gridStation = isArrival ? props.endStation : props.startStation;
@@ -187,10 +187,9 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
   const listMode = () => {
     const name = TRAStationTypeExtension.stationName;
     const pickStation = (m: TRAStationType) => {
-      if (isEditEnd) setEndStation(m);
-      else setStartStation(m);
+      const { start, end } = placeStation(m, isEditEnd);
       listSetUp(m);
-      if (!isChange) closeWith(isEditEnd ? startStation : m, isEditEnd ? m : endStation);
+      if (!isChange) closeWith(start, end);
     };
     return (
       <div className="picker-list-card" style={{ background: appColor('itemBgColor') }}>
@@ -199,10 +198,7 @@ export function TRASelectStationPage(props: TRASelectStationPageProps) {
             isZh={appLanguage.get() === 'Zh'}
             accent={accent}
             swapLabel={t('text_swap_stations')}
-            onSwap={() => {
-              setStartStation(endStation);
-              setEndStation(startStation);
-            }}
+            onSwap={swapStations}
             boxes={stationPickerPairBoxes(t, {
               isSingle: props.isArrival === undefined,
               startName: name(startStation),

@@ -252,3 +252,79 @@ export function PickerColumn({ rows, accent, testId }: { rows: PickerRow[]; acce
     </div>
   );
 }
+
+/** The thin-framed card of a list mode that shows its stations as tiles, as tall as its content. */
+export function pickerTileListCardStyle(): CSSProperties {
+  return {
+    ...AppCommonView.getDefaultDecoration(appColor('line26Color'), {
+      width: 0.5,
+      radius: 5,
+      color: appColor('itemBgColor'),
+    }),
+    margin: '15px 10px 20px',
+    height: 'auto',
+  };
+}
+
+/** The list mode's station tiles, `columns` a CSS grid template. */
+export function PickerCheckTileGrid({ columns, children }: { columns: string; children: ReactNode }) {
+  return (
+    <div
+      className="picker-tile-grid"
+      data-testid="picker-list-stations"
+      style={{ padding: '8px 8px 15px', gridTemplateColumns: columns }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A list mode's station tile, ticked in its corner when it is the edited side's station. */
+export function PickerCheckTile({
+  isChecked,
+  onClick,
+  border,
+  background,
+  layout,
+  checkPlace,
+  checkColor,
+  children,
+}: {
+  isChecked: boolean;
+  onClick: () => void;
+  border: string;
+  background: string;
+  /** How the tile lays out its label. */
+  layout: CSSProperties;
+  /** Where the tick sits, and its size. */
+  checkPlace: CSSProperties;
+  checkColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="picker-tile"
+      aria-current={isChecked}
+      onClick={onClick}
+      style={{
+        ...AppCommonView.getDefaultDecoration(border, { color: background, radius: 6 }),
+        color: appColor('black75'),
+        ...layout,
+        position: 'relative',
+      }}
+    >
+      {children}
+      <IonIcon
+        icon={checkmark}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          ...checkPlace,
+          color: checkColor,
+          visibility: isChecked ? 'visible' : 'hidden',
+        }}
+      />
+    </button>
+  );
+}

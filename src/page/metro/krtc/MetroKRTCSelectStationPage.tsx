@@ -15,8 +15,8 @@ import {
 import { MetroKRTCTransferTypeExtension as TransferColor } from '../../../data/enum/metro/krtc/MetroKRTCTransferType';
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
-import { toCss, withOpacity } from '../../../util/MaterialColors';
-import { MetroLinePicker, type MetroLinePickerNetwork } from '../../common/StationPickerFrame';
+import { withOpacity } from '../../../util/MaterialColors';
+import { MetroLinePicker, type MetroLinePickerNetwork, metroLineLooks } from '../../common/StationPickerFrame';
 
 type Station = MetroKRTCStationType;
 
@@ -41,29 +41,17 @@ function network(): MetroLinePickerNetwork<Station, MetroKRTCSubLineType> {
     accent: 'metroKRTCTextColor',
     lines: MetroConstant.krtcSubLineStations,
     station: (value) => MetroKRTCStationTypeTable.byName(value),
-    stationName: Name.stationName,
-    stationCode: Name.stationID,
+    ...metroLineLooks(
+      { names: Name, lineColors: LineColor, transferType: Transfer.transferType, transferColors: TransferColor },
+      {
+        isLight,
+        isZh,
+        tileFont: (label, hasSub) => P.stationTileFont(label, hasSub, isZh),
+        lineFrame: (argb) => withOpacity(argb, 0.4),
+      },
+    ),
     lineCode: P.lineLetter,
     lineName: SubLine.lineName,
-    lineColor: (l) => toCss(LineColor.lineColor(l, isLight)),
-    lineBgColor: (l) => toCss(LineColor.bgColor(l, isLight)),
-    // In the all-stations view a tile wears its line's colours; inside one line, its transfer kind's.
-    stationTile(m, line) {
-      const label = Name.stationName(m);
-      const sub = isZh ? Name.subName(m) : undefined;
-      const kind = Transfer.transferType(m);
-      return {
-        label,
-        sub,
-        code: Name.stationID(m),
-        labelFont: P.stationTileFont(label, sub !== undefined, isZh),
-        textColor: appColor('black75'),
-        background: toCss(line ? LineColor.bgColor(line, isLight) : TransferColor.bgColor(kind, isLight)),
-        border: toCss(
-          line ? withOpacity(LineColor.lineColor(line, isLight), 0.4) : TransferColor.lineColor(kind, isLight),
-        ),
-      };
-    },
     lineTileFont: () => ({ size: 18, lines: 1 }),
     // Three tiles across a phone, each 1.15 times as wide as high and never under 100 by 80.
     tileShape: { minWidth: 100, aspect: 1.15 },

@@ -1,5 +1,4 @@
 import { refresh } from 'ionicons/icons';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MetroKRTCPickerCommon } from '../../../common/MetroKRTCPickerCommon';
 import { PTXCommon } from '../../../common/PTXCommon';
@@ -8,12 +7,11 @@ import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManag
 import type { MetroKRTCStationType } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { IonIcon } from '../../../views/ionic/IonIcon';
-import { useMetroTrackBoard } from '../../../views/metroBoard/useMetroTrackBoard';
 import { MetroKRTCStationTrainCardView } from '../../../views/metroKRTC/MetroKRTCStationTrainCardView';
 import { createMetroKRTCTrackBoard } from '../../../views/metroKRTC/MetroKRTCTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';
 import { PlaceholderPage } from '../../common/PlaceholderPage';
-import { useOneAtATime } from '../../common/useOneAtATime';
+import { useMetroStationBoardPage } from '../../common/useMetroStationBoardPage';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 
 const SOURCE = 'MetroKRTCStationTrainPage';
@@ -29,52 +27,30 @@ export interface MetroKRTCStationTrainPageProps {
 export function MetroKRTCStationTrainPage(props: MetroKRTCStationTrainPageProps) {
   const { t } = useTranslation();
   useThemeFollowsPlatform();
-  // A code of no station (an old trip card) reads as the network's default station.
-  const pair = useRef({
-    start: PTXCommon.getMetroKRTCStationType(props.startStation),
-    end: PTXCommon.getMetroKRTCStationType(props.endStation),
-  });
-
-  const { board, isMounted } = useMetroTrackBoard(
-    (host) => createMetroKRTCTrackBoard(host, '_getKRTCMetroLiveBoardAPI'),
+  const { board, station, changeStation } = useMetroStationBoardPage(
+    // A code of no station (an old trip card) reads as the network's default station.
     {
-      onDue: () =>
-        AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-          rail: 'MetroKRTC',
-          sourceStation: pair.current.start,
-          source: SOURCE,
-        }),
-      start: (b) => {
-        AppNavigator.setBackResult(() => ({ StartStation: pair.current.start, EndStation: pair.current.end }));
-        b.setStations([pair.current.start]);
-        AmplitudePageManager.sendMetroKRTCStationTrainPage({ start: pair.current.start, end: pair.current.end });
-        void b.load();
+      start: PTXCommon.getMetroKRTCStationType(props.startStation),
+      end: PTXCommon.getMetroKRTCStationType(props.endStation),
+    },
+    {
+      create: (host) => createMetroKRTCTrackBoard(host, '_getKRTCMetroLiveBoardAPI'),
+      sendRefresh: (sourceStation) =>
+        AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroKRTC', sourceStation, source: SOURCE }),
+      sendPage: (pair) => AmplitudePageManager.sendMetroKRTCStationTrainPage(pair),
+      openPicker: async (startStation, endStation) => {
+        const { MetroKRTCSelectStationPage } = await import('./MetroKRTCSelectStationPage');
+        return AppNavigator.push(MetroKRTCSelectStationPage, {
+          isArrival: false,
+          startStation,
+          endStation,
+          isTrackEdit: false,
+          isChange: false,
+        });
       },
+      readPicked: MetroKRTCPickerCommon.readPickedPair,
     },
   );
-
-  const oneAtATime = useOneAtATime();
-  const changeStation = () =>
-    oneAtATime(async () => {
-      const { start, end } = pair.current;
-      const { MetroKRTCSelectStationPage } = await import('./MetroKRTCSelectStationPage');
-      const result = await AppNavigator.push(MetroKRTCSelectStationPage, {
-        isArrival: false,
-        startStation: start,
-        endStation: end,
-        isTrackEdit: false,
-        isChange: false,
-      });
-      const picked = MetroKRTCPickerCommon.readPickedPair(result, start, end);
-      if (!picked || !isMounted()) return;
-      pair.current = { start: picked.start, end: picked.end };
-      if (picked.isChanged) {
-        // The old station's rows go at once; a request under way fills the new one when it answers.
-        board.setStations([picked.start]);
-        board.markDue();
-        void board.load();
-      }
-    });
 
   return (
     <PlaceholderPage
@@ -88,11 +64,11 @@ export function MetroKRTCStationTrainPage(props: MetroKRTCStationTrainPageProps)
       }
     >
       <MetroKRTCStationTrainCardView
-        startStation={pair.current.start}
+        startStation={station}
         liveBoardList={board.entries[0]?.trackItems}
         isLoading={board.isLoading}
         refreshSeconds={board.refreshSeconds}
-        onChangeStation={() => void changeStation()}
+        onChangeStation={changeStation}
       />
     </PlaceholderPage>
   );

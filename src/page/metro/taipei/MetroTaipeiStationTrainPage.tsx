@@ -1,5 +1,4 @@
 import { refresh } from 'ionicons/icons';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { PTXCommon } from '../../../common/PTXCommon';
@@ -7,9 +6,9 @@ import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionM
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTrainCardView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
-import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
+import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';
-import { useOneAtATime } from '../../common/useOneAtATime';
+import { useMetroStationBoardPage } from '../../common/useMetroStationBoardPage';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const SOURCE = 'MetroTaipeiStationTrainPage';
@@ -24,48 +23,34 @@ export interface MetroTaipeiStationTrainPageProps {
 /** The live arrivals at one Taipei station, asked again 20 s after each answer; the station can be changed. */
 export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPageProps) {
   const { t } = useTranslation();
-  // A code of no station (an old trip card) reads as the network's default station.
-  const pair = useRef({
-    start: PTXCommon.getMetroTaipeiStationType(props.startStation),
-    end: PTXCommon.getMetroTaipeiStationType(props.endStation),
-  });
-
-  const { board, isMounted } = useMetroTaipeiTrackBoard('_getMetroTaipeiTrackInfoAPI', {
-    onDue: () =>
-      AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-        rail: 'MetroTaipei',
-        sourceStation: pair.current.start,
-        source: SOURCE,
-      }),
-    start: (b) => {
-      AppNavigator.setBackResult(() => ({ StartStation: pair.current.start, EndStation: pair.current.end }));
-      b.setStations([pair.current.start]);
-      AmplitudePageManager.sendMetroTaipeiStationTrainPage({ start: pair.current.start, end: pair.current.end });
-      void b.load();
+  const { board, station, changeStation } = useMetroStationBoardPage(
+    // A code of no station (an old trip card) reads as the network's default station.
+    {
+      start: PTXCommon.getMetroTaipeiStationType(props.startStation),
+      end: PTXCommon.getMetroTaipeiStationType(props.endStation),
     },
-  });
-
-  const oneAtATime = useOneAtATime();
-  const changeStation = () =>
-    oneAtATime(async () => {
-      const { start, end } = pair.current;
-      const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
-      const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
-        isArrival: false,
-        startStation: start,
-        endStation: end,
-        isTrackEdit: false,
-        isChange: false,
-      });
-      const picked = MetroTaipeiPickerCommon.readPickedPair(result, start, end);
-      if (!picked || !isMounted()) return;
-      pair.current = { start: picked.start, end: picked.end };
-      if (picked.isChanged) {
-        board.setStations([picked.start]);
-        board.markDue();
-        void board.load();
-      }
-    });
+    {
+      create: (host) => new MetroTaipeiTrackBoardState(host, '_getMetroTaipeiTrackInfoAPI'),
+      sendRefresh: (sourceStation) =>
+        AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+          rail: 'MetroTaipei',
+          sourceStation,
+          source: SOURCE,
+        }),
+      sendPage: (pair) => AmplitudePageManager.sendMetroTaipeiStationTrainPage(pair),
+      openPicker: async (startStation, endStation) => {
+        const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
+        return AppNavigator.push(MetroTaipeiSelectStationPage, {
+          isArrival: false,
+          startStation,
+          endStation,
+          isTrackEdit: false,
+          isChange: false,
+        });
+      },
+      readPicked: MetroTaipeiPickerCommon.readPickedPair,
+    },
+  );
 
   return (
     <MetroTaipeiPageFrame
@@ -74,11 +59,11 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
       actions={[{ label: t('text_refresh'), icon: refresh, onClick: () => void board.load() }]}
     >
       <MetroTaipeiStationTrainCardView
-        startStation={pair.current.start}
+        startStation={station}
         trackItems={board.entries[0]?.trackItems ?? []}
         isLoading={board.isLoading}
         refreshSeconds={board.refreshSeconds}
-        onChangeStation={() => void changeStation()}
+        onChangeStation={changeStation}
       />
     </MetroTaipeiPageFrame>
   );

@@ -1,4 +1,3 @@
-import { checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../../common/AppColorTypeExtension';
@@ -14,13 +13,14 @@ import { MetroTYMCTransferTypeExtension as TransferColor } from '../../../data/e
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
 import { toCss, withAlpha } from '../../../util/MaterialColors';
-import { AppCommonView } from '../../../views/AppCommonView';
-import { IonIcon } from '../../../views/ionic/IonIcon';
 import {
+  PickerCheckTile,
+  PickerCheckTileGrid,
   PickerPairHeader,
   PickerSectionTitle,
   type PickerTile,
   PickerTileGrid,
+  pickerTileListCardStyle,
 } from '../../../views/stationPicker/StationPickerViews';
 import {
   StationPickerFrame,
@@ -52,7 +52,7 @@ export function MetroTYMCSelectStationPage(props: MetroTYMCSelectStationPageProp
   const givenStart = MetroTYMCStationTypeTable.byName(props.startStation);
   const givenEnd = MetroTYMCStationTypeTable.byName(props.endStation);
   const hasPair = givenStart !== undefined && givenEnd !== undefined;
-  const { isGridMode, toggleGridMode, startStation, setStartStation, endStation, setEndStation, closeWithStation } =
+  const { isGridMode, toggleGridMode, startStation, endStation, swapStations, placeStation, closeWithStation } =
     useStationPicker<Station | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
   const [isEditEnd, setEditEnd] = useState(props.isArrival ?? false);
 
@@ -91,31 +91,17 @@ export function MetroTYMCSelectStationPage(props: MetroTYMCSelectStationPageProp
   );
 
   const edited = isEditEnd ? endStation : startStation;
-  const pick = (m: Station) => (isEditEnd ? setEndStation(m) : setStartStation(m));
+  const pick = (m: Station) => placeStation(m, isEditEnd);
   const nameOf = (m: Station | undefined) => (m === undefined ? '－' : Name.stationName(m));
   const codeOf = (m: Station | undefined) => (m === undefined ? '－' : Name.stationID(m));
 
   const listMode = () => (
-    <div
-      className="picker-list-card"
-      style={{
-        ...AppCommonView.getDefaultDecoration(appColor('line26Color'), {
-          width: 0.5,
-          radius: 5,
-          color: appColor('itemBgColor'),
-        }),
-        margin: '15px 10px 20px',
-        height: 'auto',
-      }}
-    >
+    <div className="picker-list-card" style={pickerTileListCardStyle()}>
       <PickerPairHeader
         isZh={isZh}
         accent={appColor('metroTYMCTextColor')}
         swapLabel={t('text_swap_stations')}
-        onSwap={() => {
-          setStartStation(endStation);
-          setEndStation(startStation);
-        }}
+        onSwap={swapStations}
         boxes={stationPickerPairBoxes(t, {
           isSingle: props.isArrival === undefined,
           startName: nameOf(startStation),
@@ -126,28 +112,20 @@ export function MetroTYMCSelectStationPage(props: MetroTYMCSelectStationPageProp
           onEditEnd: setEditEnd,
         })}
       />
-      <div
-        className="picker-tile-grid"
-        data-testid="picker-list-stations"
-        style={{ padding: '8px 8px 15px', gridTemplateColumns: 'repeat(auto-fill, minmax(100px, 1fr))' }}
-      >
+      <PickerCheckTileGrid columns="repeat(auto-fill, minmax(100px, 1fr))">
         {tymcLineStations.map((m) => {
           const label = Name.stationName(m);
           const font = tymcTileNameFont(label, isZh, 'listTile');
-          const tile = look(m, { fill: 13, frame: 128 });
           return (
-            <button
+            <PickerCheckTile
               key={m}
-              type="button"
-              className="picker-tile"
-              aria-current={m === edited}
+              isChecked={m === edited}
               onClick={() => pick(m)}
-              style={{
-                ...AppCommonView.getDefaultDecoration(tile.border, { color: tile.background, radius: 6 }),
-                color: appColor('black75'),
-                aspectRatio: 1.2,
-                position: 'relative',
-              }}
+              {...look(m, { fill: 13, frame: 128 })}
+              layout={{ aspectRatio: 1.2 }}
+              // In the corner, so the name keeps the tile's whole width.
+              checkPlace={{ right: 3, top: 3, fontSize: 20 }}
+              checkColor={appColor('metroTYMCTextColor')}
             >
               <span
                 className="picker-tile-label"
@@ -160,23 +138,10 @@ export function MetroTYMCSelectStationPage(props: MetroTYMCSelectStationPageProp
                 {label}
               </span>
               <span style={{ display: 'block', fontSize: 12, opacity: 0.82 }}>{Name.stationID(m)}</span>
-              <IonIcon
-                icon={checkmark}
-                aria-hidden="true"
-                style={{
-                  // In the corner, so the name keeps the tile's whole width.
-                  position: 'absolute',
-                  right: 3,
-                  top: 3,
-                  fontSize: 20,
-                  color: appColor('metroTYMCTextColor'),
-                  visibility: m === edited ? 'visible' : 'hidden',
-                }}
-              />
-            </button>
+            </PickerCheckTile>
           );
         })}
-      </div>
+      </PickerCheckTileGrid>
     </div>
   );
 
