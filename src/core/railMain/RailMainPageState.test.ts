@@ -311,3 +311,73 @@ describe('after the page is gone', () => {
     expect(s.nativeAd).toBeUndefined();
   });
 });
+
+describe('the weather advice of the railway and high-speed-rail pages', () => {
+  const flushAll = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  let helper: ReturnType<typeof held<[string], { parameterValue?: string }[]>>;
+  beforeEach(() => {
+    helper = held();
+    vi.spyOn(WeatherApiManager, 'getWeatherHelper').mockImplementation(helper.fn as never);
+  });
+
+  it('a new forecast asks the advice and keeps it on the shared record; a failure toasts once', async () => {
+    const s = pageWith();
+    s.reloadPanels();
+    await vi.waitFor(() => expect(hour3.calls).toHaveLength(1));
+    hour3.calls[0].resolve(forecast('18'));
+    await vi.waitFor(() => expect(helper.calls).toHaveLength(1));
+    expect(s.isWeatherLoading).toBe(true);
+    helper.calls[0].resolve([{ parameterValue: '晴' }]);
+    await flushAll();
+    expect(s.isWeatherLoading).toBe(false);
+    expect(AppSingleton.new().getMainLocationWeather('Taipei_100')?.weatherHelperList).toEqual([
+      { parameterValue: '晴' },
+    ]);
+
+    const toasts = shownToasts.length;
+    const t = pageWith();
+    AppSingleton.resetForTests();
+    AppSingleton.new().mainTabIndex = 0;
+    t.reloadPanels();
+    await vi.waitFor(() => expect(hour3.calls).toHaveLength(2));
+    hour3.calls[1].resolve(forecast('19'));
+    await vi.waitFor(() => expect(helper.calls).toHaveLength(2));
+    helper.calls[1].resolve(undefined);
+    await flushAll();
+    expect(shownToasts.slice(toasts).map((x) => x.text)).toEqual(['36 小時預報載入失敗，請稍後再試']);
+    expect(t.stationWeather?.forecast.locationName).toBe('19');
+  });
+
+  // The railway page also asks for a held forecast that has none; the high-speed-rail page does not.
+  it.each([
+    ['railway', 'alsoWhenHeld' as const, 1],
+    ['high-speed-rail', 'afterForecast' as const, 0],
+  ])('a held forecast without advice on the %s page asks it %i time(s)', async (_page, advice, asks) => {
+    installMemoryStore();
+    const s = new RailMainPageState({ ...traMainNetwork(() => {}), weatherAdvice: advice }, () => {});
+    AppSingleton.new().updateMainLocationWeather({
+      township: 'Taipei_100',
+      forecast: forecast('18'),
+      updateTime: '2026-03-10 07:45:00',
+    });
+    s.reloadPanels();
+    await flushAll();
+    expect(hour3.calls).toHaveLength(0);
+    expect(helper.calls).toHaveLength(asks);
+  });
+
+  it('a new township refused while the advice was out is asked once the advice is in', async () => {
+    const s = pageWith();
+    s.reloadPanels();
+    await vi.waitFor(() => expect(hour3.calls).toHaveLength(1));
+    hour3.calls[0].resolve(forecast('18'));
+    await vi.waitFor(() => expect(helper.calls).toHaveLength(1));
+    s.setPair('TRA_3300', 'TRA_4400');
+    await flushAll();
+    expect(hour3.calls).toHaveLength(1);
+    helper.calls[0].resolve([]);
+    await vi.waitFor(() => expect(hour3.calls.map((c) => c.args[0])).toEqual(['Taipei_100', 'Taichung_400']));
+  });
+});

@@ -8,7 +8,7 @@ import type { MainLocationWeatherData } from '../../data/model/app/MainLocationW
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { clock } from '../../util/clock';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager } from '../AppDataManager';
@@ -41,6 +41,11 @@ export interface RailMainNetwork<S extends string, H, K extends string = never> 
   defaultKind?: K;
   /** The weather of a new origin is being set up, in this weather city. */
   onOriginWeatherCity?(city: WeatherCityType): void;
+  /**
+   * The county's weather advice after each new forecast ('afterForecast'), and also for a held
+   * forecast that has none yet ('alsoWhenHeld'); none: the page shows no advice.
+   */
+  weatherAdvice?: 'afterForecast' | 'alsoWhenHeld';
   /** Loads the station-area panels of the origin; asked only while the page's tab is current. */
   loadPanels?(origin: S): void;
   /** A page with a main tab of its own: that tab, and the page event sent when it starts shown. */
@@ -77,7 +82,10 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   /** Counts the user's changes of the pair, so a late position never undoes a choice made meanwhile. */
   private pairChanges = 0;
   private readonly alertLoad: GuardedLoad<true, number>;
+  // The forecast and the advice share one spinner, the advice asked once the forecast is in.
+  private readonly weatherFlag = new LoadFlag();
   private readonly weatherLoad: GuardedLoad<TWTownshipType, RailMainWeather>;
+  private readonly adviceLoad: GuardedLoad<RailMainWeather, WeatherHelperDataParameterSetDataObj[]>;
 
   constructor(
     readonly network: RailMainNetwork<S, H, K>,
@@ -102,6 +110,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     });
     this.weatherLoad = new GuardedLoad({
       name: '_getWeatherByHour3API',
+      flag: this.weatherFlag,
       subject: () => this.originTownship(),
       isCurrent: (township) => township === this.originTownship(),
       call: async (township) => {
@@ -118,12 +127,48 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
         return record;
       },
       apply: (record) => {
-        if (record) this.stationWeather = record;
+        if (!record) return;
+        this.stationWeather = record;
+        if (network.weatherAdvice) void this.adviceLoad.run();
       },
       onStale: () => this.showOriginWeather(),
       changed: () => this.reloadView(),
       isDisposed: () => this.disposed,
     });
+    this.adviceLoad = new GuardedLoad({
+      name: '_getWeatherHelperAPI',
+      flag: this.weatherFlag,
+      subject: () => this.stationWeather,
+      // The advice belongs to the record it was asked for, whichever township is shown by then.
+      isCurrent: () => true,
+      call: async (record) => {
+        const [{ WeatherApiManager }, { TWTownshipTypeExtension }] = await Promise.all([
+          import('../weather/WeatherApiManager'),
+          import('../weather/TWTownshipTable'),
+        ]);
+        const city = TWTownshipTypeExtension.weatherCityType(record.township);
+        if (city === undefined) return [];
+        const list = await WeatherApiManager.getWeatherHelper(city);
+        // The record is the one the app-wide memory holds, so other pages see the advice too.
+        if (list) record.weatherHelperList = list;
+        return list;
+      },
+      apply: (list) => {
+        if (!list) {
+          AppCommon.showToast(tr('error_msg_get_weather_today_api_fail_later_retry'), {
+            isMounted: () => !this.disposed,
+          });
+        }
+        // A new origin's forecast was refused while the advice was out: it is asked now.
+        if (this.stationWeather === undefined) this.showOriginWeather();
+      },
+      changed: () => this.reloadView(),
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  get isWeatherLoading(): boolean {
+    return this.weatherFlag.isLoading;
   }
 
   get isDisposed(): boolean {
@@ -298,6 +343,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     const held = AppSingleton.new().getMainLocationWeather(township) as RailMainWeather | undefined;
     if (held) {
       this.stationWeather = held;
+      if (this.network.weatherAdvice === 'alsoWhenHeld' && !held.weatherHelperList) void this.adviceLoad.run();
       this.reloadView();
       return;
     }

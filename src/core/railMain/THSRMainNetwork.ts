@@ -54,6 +54,7 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
       return thsrAlertStatus(await TDXApiManager.getTHSRAlert());
     },
     nativeAdPlacement: 'THSRMainStationInfo_NativeID',
+    weatherAdvice: 'afterForecast',
     ownTab: {
       mainTab: 'THSR_Page',
       sendPageEvent: (start, end) => AmplitudePageManager.sendTHSRMainPage({ start, end }),

@@ -37,6 +37,7 @@ export function traMainNetwork(
       return traAlertStatus(await TDXApiManager.getTRAAlert());
     },
     nativeAdPlacement: 'TRAMainStationInfo_NativeID',
+    weatherAdvice: 'alsoWhenHeld',
     defaultKind: 'All',
     onOriginWeatherCity: (city) => TRAMainWeatherPush.initFirstWeatherPush(city, onReloadMainPage),
     ownTab: {

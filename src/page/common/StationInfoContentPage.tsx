@@ -1,12 +1,8 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { BikeCommon } from '../../common/BikeCommon';
-import { AppSingleton } from '../../core/AppSingleton';
-import { MapUtils } from '../../core/location/MapUtils';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { appLanguage } from '../../util/appLanguage';
 import { tr } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
@@ -18,32 +14,19 @@ import {
 } from '../../views/stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../../views/stationInfo/WeatherInfoHomeItemCardView';
 import { AppNavigator } from '../AppNavigator';
-import { WeatherInfoPage } from '../weather/WeatherInfoPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import '../../theme/stationInfo.css';
 
 export type { StationInfoContentPageProps } from '../../views/stationInfo/StationInfoPanelState';
 
-/** Walking directions from the last known position, as the bike station page offers them. */
-function WalkTo({ latitude, longitude }: { latitude: number; longitude: number }) {
-  const { t } = useTranslation();
-  const here = AppSingleton.new().getAppLocationData(false)?.currentPosition;
-  return (
-    <div className="si-center si-stand-in">
-      <IonButton
-        onClick={() => void MapUtils.navigateToByWalking(latitude, longitude, here?.latitude, here?.longitude)}
-      >
-        {t('bike_detail_info_navigation')}
-      </IonButton>
-    </div>
-  );
-}
-
 const pushed = (page: Promise<unknown>) => page.then(() => undefined);
 
 // The bus and bike pages come with their own screens; until then each opens as its frame.
-const openers: StationInfoOpeners = {
-  weatherInfo: (townshipType, source) => void AppNavigator.push(WeatherInfoPage, { townshipType, source }),
+export const stationInfoOpeners: StationInfoOpeners = {
+  weatherInfo: (townshipType, source) =>
+    void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
+      AppNavigator.push(WeatherInfoPage, { townshipType, source }),
+    ),
   busRouteInfo: (route) =>
     pushed(
       AppNavigator.push(PlaceholderPage, {
@@ -60,25 +43,17 @@ const openers: StationInfoOpeners = {
         barColor: 'busBaseColor',
       }),
     ),
-  bikeStationInfo: (station) => {
-    const at = BikeCommon.toMapPosition(station.bikeStation?.stationPosition);
-    const children: ReactNode = at ? <WalkTo latitude={at.latitude} longitude={at.longitude} /> : undefined;
-    return pushed(
-      AppNavigator.push(PlaceholderPage, {
-        testId: 'bike-station-info-page',
-        titleKey: 'bike_station_info_page_toolbar_title',
-        barColor: 'bikeBaseColor',
-        children,
-      }),
-    );
-  },
-  bikeNearbyStations: (_position, _city, _system, title) =>
+  bikeStationInfo: (bikeStation, cityType, systemType, from) =>
     pushed(
-      AppNavigator.push(PlaceholderPage, {
-        testId: 'bike-nearby-station-page',
-        titleKey: title,
-        barColor: 'bikeBaseColor',
-      }),
+      import('../bike/BikeStationInfoPage').then(({ BikeStationInfoPage }) =>
+        AppNavigator.push(BikeStationInfoPage, { bikeStation, cityType, systemType, isFromShowMap: false, from }),
+      ),
+    ),
+  bikeNearbyStations: (position, cityType, systemType, title) =>
+    pushed(
+      import('../bike/BikeNearbyStationPage').then(({ BikeNearbyStationPage }) =>
+        AppNavigator.push(BikeNearbyStationPage, { position, cityType, systemType, title }),
+      ),
     ),
 };
 
@@ -95,7 +70,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
   const shownStart = useRef(props.isSelectStart);
 
   useEffect(() => {
-    const p = new StationInfoPanelState(() => latest.current, rebuild, openers);
+    const p = new StationInfoPanelState(() => latest.current, rebuild, stationInfoOpeners);
     setPanel(p);
     p.start();
     return () => p.dispose();
@@ -167,6 +142,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
         onSystemTypeClick={(tapped) => panel.bike.onSystemChangeClick(tapped)}
         onRefreshClick={() => panel.bike.getStationAvailabilityAPI()}
         moreClick={() => panel.bike.openNearbyPage()}
+        cardStyle
         itemCount={3}
         paddingTop={5}
         paddingBottom={10}
@@ -188,14 +164,17 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
           <IonSpinner name="crescent" />
         </div>
       )}
-      <BusChangeStationDialog
-        stations={isChangingStop ? panel.bus.changeStationList : undefined}
-        onSelect={(s) => {
-          setChangingStop(false);
-          panel.bus.selectStation(s);
-        }}
-        onClose={() => setChangingStop(false)}
-      />
+      {/* Mounted only while open: a closed modal left in the page would still take Android's back. */}
+      {isChangingStop && (
+        <BusChangeStationDialog
+          stations={panel.bus.changeStationList}
+          onSelect={(s) => {
+            setChangingStop(false);
+            panel.bus.selectStation(s);
+          }}
+          onClose={() => setChangingStop(false)}
+        />
+      )}
     </div>
   );
 }

@@ -15,6 +15,7 @@ import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
 import { useRailMainPage } from '../common/useRailMainPage';
+import { useStationArea } from '../common/useStationArea';
 
 const PAGE_NAME = 'THSRMain';
 const HISTORY_PAGE_NAME = 'THSRSearchHistory';
@@ -28,7 +29,11 @@ const isStationsObj = (v: unknown): v is { thsrStartStationID: string; thsrEndSt
 /** The high-speed-rail tab: the search form on the rail main-page frame. */
 export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
   const { t } = useTranslation();
-  const state = useRailMainPage(thsrMainNetwork, startTHSRMainPage);
+  const stationArea = useStationArea((m) => m.thsrStationAreaTable);
+  const state = useRailMainPage(
+    () => ({ ...thsrMainNetwork(), loadPanels: stationArea.loadPanels }),
+    startTHSRMainPage,
+  );
   const links = railMainPageLinks(state, PAGE_NAME, THSRStationTypeExtension.townshipType);
 
   const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
@@ -90,6 +95,24 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     );
   };
 
+  /** The origin's own board: its page may come back with other stations, which the form then takes. */
+  const startTHSRStationTrainPage = async () => {
+    const { startStation, endStation } = state;
+    if (startStation === undefined || endStation === undefined) return;
+    const { THSRStationTrainPage } = await import('./THSRStationTrainPage');
+    const result = await AppNavigator.push(THSRStationTrainPage, { startStation, endStation });
+    if (state.isDisposed) return;
+    if (result) state.applyPair(result.StartStation, result.EndStation);
+    links.afterResultPage(true);
+  };
+
+  const startTRAStationTrainPage = async () => {
+    const station = stationArea.area?.tra.station;
+    if (station === undefined) return;
+    const { TRAStationTrainPage } = await import('../tra/TRAStationTrainPage');
+    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+  };
+
   const onBtnSearchClick = () => {
     const pair = state.searchPair();
     if (!pair) return;
@@ -144,6 +167,18 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     loadHistoryRow: async () => (await import('../../common/THSRSearchHistoryRows')).thsrSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 1 : 4),
     onReplay: replay,
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="thsrTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        onTRAMore={() => void startTRAStationTrainPage()}
+        onTHSRMore={() => void startTHSRStationTrainPage()}
+        onOpenTRATrain={async (props) => (await import('../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+      />
+    ),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,
     onStorePage: links.onStorePage,

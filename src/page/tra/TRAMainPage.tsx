@@ -18,6 +18,7 @@ import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
 import { useRailMainPage } from '../common/useRailMainPage';
+import { useStationArea } from '../common/useStationArea';
 
 const PAGE_NAME = 'TRAMain';
 const HISTORY_PAGE_NAME = 'TRASearchHistory';
@@ -57,7 +58,11 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   const { t } = useTranslation();
   const reloadMainPage = useRef(onReloadMainPage);
   reloadMainPage.current = onReloadMainPage;
-  const state = useRailMainPage(() => traMainNetwork((reload) => reloadMainPage.current(reload)), startTRAMainPage);
+  const stationArea = useStationArea((m) => m.traStationAreaTable);
+  const state = useRailMainPage(
+    () => ({ ...traMainNetwork((reload) => reloadMainPage.current(reload)), loadPanels: stationArea.loadPanels }),
+    startTRAMainPage,
+  );
   const [isShowStopTrain, setShowStopTrain] = useState(() => AppDataManager.getTRAIsShowStopTrain());
   const links = railMainPageLinks(state, PAGE_NAME, TRAStationTypeExtension.townshipType);
   const { afterResultPage } = links;
@@ -109,6 +114,24 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
       PTXCommon.getTRAStationType(pair.traStartStationID),
       PTXCommon.getTRAStationType(pair.traEndStationID),
     );
+  };
+
+  /** The origin's own board: its page may come back with other stations, which the form then takes. */
+  const startTRAStationTrainPage = async () => {
+    const { startStation, endStation } = state;
+    if (startStation === undefined || endStation === undefined) return;
+    const { TRAStationTrainPage } = await import('./TRAStationTrainPage');
+    const result = await AppNavigator.push(TRAStationTrainPage, { startStation, endStation });
+    if (state.isDisposed) return;
+    if (result) state.applyPair(result.StartStation, result.EndStation);
+    afterResultPage(true);
+  };
+
+  const startTHSRStationTrainPage = async () => {
+    const station = stationArea.area?.thsr.station;
+    if (station === undefined) return;
+    const { THSRStationTrainPage } = await import('../thsr/THSRStationTrainPage');
+    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
   };
 
   const onBtnSearchClick = () => {
@@ -189,6 +212,18 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     loadHistoryRow: async () => (await import('../../common/RailSearchHistoryRows')).traSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 2 : 8),
     onReplay: replay,
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="traTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        onTRAMore={() => void startTRAStationTrainPage()}
+        onTHSRMore={() => void startTHSRStationTrainPage()}
+        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) => (await import('../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+      />
+    ),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,
     onStorePage: links.onStorePage,

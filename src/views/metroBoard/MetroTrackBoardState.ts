@@ -23,6 +23,8 @@ export interface MetroTrackBoardSource<S, A, R> {
   tick?: (rows: R[]) => R[];
   /** Seconds from an answer to the next request. */
   refreshSeconds: number;
+  /** An answer without rows for a station leaves its earlier rows (until the station changes). */
+  keepsRowsWhenNone?: boolean;
 }
 
 /**
@@ -50,7 +52,11 @@ export class MetroTrackBoardState<S, A, R> {
       isCurrent: () => true,
       call: async () => ((await source.fetch()) ?? undefined) as A | undefined,
       apply: (answer) => {
-        for (const entry of this.entries) entry.trackItems = source.rowsFor(answer, entry.station);
+        for (const entry of this.entries) {
+          const rows = source.rowsFor(answer, entry.station);
+          if (source.keepsRowsWhenNone && (rows === undefined || rows.length === 0)) continue;
+          entry.trackItems = rows;
+        }
         this.startTimer();
       },
       changed: () => this.changed(),

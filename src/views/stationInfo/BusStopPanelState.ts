@@ -92,6 +92,13 @@ export class BusStopPanelState {
     void this.nearBy.run();
   }
 
+  /** Forgets the stops of the last station without asking for new ones (until `reload`). */
+  clear(): void {
+    this.station = undefined;
+    this.stationList = undefined;
+    this.cancelTimer();
+  }
+
   refreshEstimates(): void {
     void this.estimates.run();
   }

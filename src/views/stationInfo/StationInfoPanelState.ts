@@ -12,7 +12,8 @@ export type { StationWeather } from './WeatherPanelState';
  * The host of the station panel: the weather, the nearest bus stop and the nearby bikes of the
  * shown station, and the ad. Every station shown is one numbered load; each panel drops an answer
  * asked under an older number and asks again for the current station, so one station's rows never
- * show under another's header.
+ * show under another's header. The main pages' station-area column (`StationAreaPanelState`)
+ * hosts its boards on the same numbering and panels.
  */
 export class StationInfoPanelState {
   readonly weather: WeatherPanelState;
@@ -28,6 +29,8 @@ export class StationInfoPanelState {
     private readonly inputs: () => StationInfoContentPageProps,
     rebuild: () => void,
     openers: StationInfoOpeners,
+    /** `onBusRefresh` runs at each timed refresh of the bus estimates (see `BusStopPanelState`). */
+    options: { onBusRefresh?: () => void } = {},
   ) {
     const ctx: StationPanelContext = {
       inputs,
@@ -42,7 +45,7 @@ export class StationInfoPanelState {
       },
     };
     this.weather = new WeatherPanelState(ctx);
-    this.bus = new BusStopPanelState(ctx);
+    this.bus = new BusStopPanelState(ctx, { onRefresh: options.onBusRefresh });
     this.bike = new BikePanelState(ctx);
     this.changed = ctx.changed;
   }
@@ -64,6 +67,21 @@ export class StationInfoPanelState {
     this.disposed = true;
     this.bus.dispose();
     this.nativeAd?.dispose();
+  }
+
+  /** The number of the load now shown. */
+  get currentLoad(): number {
+    return this.load;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Starts a new numbered load: every answer asked before it is dropped. */
+  nextLoad(): number {
+    this.load += 1;
+    return this.load;
   }
 
   /** Forgets what belongs to the last station and asks for everything of the current one. */

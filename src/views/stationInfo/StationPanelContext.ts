@@ -27,6 +27,8 @@ export interface StationInfoContentPageProps {
   onStationItemClick?: (isStart: boolean) => void;
   /** Title of the nearby-stops and nearby-bikes pages. */
   busTitle: string;
+  /** Title of the nearby-bikes page where it differs from `busTitle`. */
+  bikeTitle?: string;
   startStationName?: string;
   /** Metro pages put bikes first and the weather last. */
   isMetro?: boolean;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { type StationAreaColumnProps, StationAreaColumnView } from '../../views/stationArea/StationAreaColumnView';
+import { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
+import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
+import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
+import { stationInfoOpeners } from './StationInfoContentPage';
+import '../../theme/stationInfo.css';
+
+export { thsrStationAreaTable, traStationAreaTable } from '../../views/stationArea/StationAreaTable';
+
+export function createStationArea<S extends string>(
+  table: StationAreaTable<S>,
+  rebuild: () => void,
+): StationAreaPanelState<S> {
+  return new StationAreaPanelState(table, rebuild, stationInfoOpeners);
+}
+
+export type StationAreaBoardLinks<S extends string> = Pick<
+  StationAreaColumnProps<S>,
+  'onTRAMore' | 'onTHSRMore' | 'onOpenTRATrain' | 'onOpenTHSRTrain'
+>;
+
+/** The column under a rail main page's form, with the page's weather and ad and the change-stop dialog. */
+export function StationAreaPanels<S extends string, H, K extends string>({
+  area,
+  state,
+  accent,
+  onWeatherClick,
+  ...boards
+}: {
+  area: StationAreaPanelState<S>;
+  state: RailMainPageState<S, H, K>;
+  accent: AppColorType;
+  onWeatherClick: () => void;
+} & StationAreaBoardLinks<S>) {
+  const [isChangingStop, setChangingStop] = useState(false);
+  const { bus } = area.info;
+  return (
+    <>
+      <StationAreaColumnView
+        area={area}
+        origin={state.startStation}
+        weather={state.stationWeather}
+        isWeatherLoading={state.isWeatherLoading}
+        onWeatherClick={onWeatherClick}
+        ad={state.isNativeAdLoaded && AdsCommon.isCanShowAd() ? state.nativeAd : undefined}
+        accent={accent}
+        onChangeBusStop={() => {
+          if (bus.changeStationList) setChangingStop(true);
+        }}
+        {...boards}
+      />
+      {/* Mounted only while open: a closed modal in the tab pages would still take Android's back. */}
+      {isChangingStop && (
+        <BusChangeStationDialog
+          stations={bus.changeStationList}
+          onSelect={(s) => {
+            setChangingStop(false);
+            bus.selectStation(s);
+          }}
+          onClose={() => setChangingStop(false)}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+/** What the station-area host shares with each board: the numbered panel load now shown, redraws, and its end. */
+export interface StationAreaBoardHost {
+  /** Every panel load has a number; an answer asked under an older one is not shown. */
+  load(): number;
+  changed(): void;
+  isDisposed(): boolean;
+}

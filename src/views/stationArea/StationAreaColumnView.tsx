@@ -1,0 +1,268 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { NativeAd } from '../../core/ads/AdsCommon';
+import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { NativeAdCardView } from '../ads/NativeAdCardView';
+import { IonSpinner } from '../ionic/IonSpinner';
+import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
+import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
+import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
+import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
+import type { StationWeather } from '../stationInfo/StationInfoPanelState';
+import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
+import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardView';
+import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';
+import { TRAStationTrainCardView } from '../traStationBoard/TRAStationTrainCardView';
+import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
+import { MetroKLRTStationTrainCardView } from './MetroKLRTStationTrainCardView';
+import { StationAreaHeaderView } from './StationAreaHeaderView';
+import type { StationAreaPanelState } from './StationAreaPanelState';
+import type { StationAreaPanelKind } from './StationAreaTable';
+import './stationArea.css';
+
+export interface StationAreaColumnProps<S extends string> {
+  area: StationAreaPanelState<S>;
+  /** The form's origin, which the header names. */
+  origin: S | undefined;
+  /** The origin's forecast record and the spinner of its requests (the page's own weather). */
+  weather: StationWeather | undefined;
+  isWeatherLoading: boolean;
+  onWeatherClick: () => void;
+  /** The page's native ad, once it may show. */
+  ad: NativeAd | undefined;
+  /** The page's accent, for the more button. */
+  accent: AppColorType;
+  onTRAMore: () => void;
+  onTHSRMore: () => void;
+  onOpenTRATrain: (props: TRATrainInfoPageProps) => Promise<unknown>;
+  onOpenTHSRTrain: (props: THSRTrainInfoPageProps) => Promise<unknown>;
+  onChangeBusStop: () => void;
+}
+
+/**
+ * The station-area column of a rail main page: header, then the panels the page's table places
+ * for the origin, the more button until it is tapped, and the space at the end.
+ */
+export function StationAreaColumnView<S extends string>(p: StationAreaColumnProps<S>) {
+  const { t } = useTranslation();
+  const { area, origin } = p;
+  const column = area.column(origin);
+  if (column.kind === 'empty' || origin === undefined) return <div data-testid="station-area-column" />;
+  const header = <StationAreaHeaderView titleKey={area.table.headerKey} stationName={area.table.headerName(origin)} />;
+  if (column.kind === 'progress') {
+    return (
+      <div className="sa-column" data-testid="station-area-column">
+        {header}
+        <div className="sa-progress" data-testid="station-area-progress">
+          <IonSpinner name="crescent" />
+        </div>
+      </div>
+    );
+  }
+
+  const isOwn = (kind: StationAreaPanelKind) => area.table.progressBoard === kind;
+  const { info, tra, thsr } = area;
+  const panel = (kind: StationAreaPanelKind): ReactNode => {
+    switch (kind) {
+      case 'TRABoard':
+        return (
+          tra.station !== undefined && (
+            <TRAStationTrainCardView
+              key={kind}
+              station={tra.station}
+              anterogradeTrains={tra.goTrains}
+              retrogradeTrains={tra.backTrains}
+              liveBoards={tra.liveBoards}
+              referenceTime={tra.liveUpdateTime}
+              liveBoardLoadedAt={tra.liveFetchTime}
+              isLoading={tra.isLoading}
+              fromPage={area.table.pageName}
+              onReload={() => void tra.load()}
+              onOpenTrain={p.onOpenTRATrain}
+              cardStyle
+              canChangeStation={false}
+              moreClick={p.onTRAMore}
+              paddingTop={isOwn(kind) ? 5 : 0}
+              paddingBottom={15}
+            />
+          )
+        );
+      case 'THSRBoard':
+        return (
+          thsr.station !== undefined && (
+            <THSRStationTrainCardView
+              key={kind}
+              station={thsr.station}
+              northTrains={thsr.northTrains}
+              southTrains={thsr.southTrains}
+              trainInfoShowType={thsr.directionIndex}
+              isLoading={thsr.isLoading}
+              fromPage={area.table.pageName}
+              onChangeStation={() => undefined}
+              onReload={() => void thsr.load()}
+              onOpenTrain={p.onOpenTHSRTrain}
+              cardStyle
+              canChangeStation={false}
+              moreClick={p.onTHSRMore}
+              paddingTop={isOwn(kind) ? 5 : 0}
+              paddingBottom={15}
+            />
+          )
+        );
+      case 'TaipeiBoard': {
+        const station = area.boardStation('taipei');
+        return (
+          station !== undefined && (
+            <MetroTaipeiStationTrainCardView
+              key={kind}
+              startStation={station}
+              trackItems={area.taipeiRows}
+              isLoading={area.taipei.isLoading}
+              refreshSeconds={area.taipei.refreshSeconds}
+              onChangeStation={() => undefined}
+              canChangeStation={false}
+              cardStyle
+              paddingTop={0}
+              paddingBottom={15}
+            />
+          )
+        );
+      }
+      case 'KRTCBoard': {
+        const station = area.boardStation('krtc');
+        return (
+          station !== undefined && (
+            <MetroKRTCStationTrainCardView
+              key={kind}
+              startStation={station}
+              liveBoardList={area.krtc.entries[0]?.trackItems}
+              isLoading={area.krtc.isLoading}
+              refreshSeconds={area.krtc.refreshSeconds}
+              onChangeStation={() => undefined}
+              canChangeStation={false}
+              cardStyle
+              paddingTop={0}
+              paddingBottom={15}
+            />
+          )
+        );
+      }
+      case 'KLRTBoard': {
+        const station = area.boardStation('klrt');
+        return (
+          station !== undefined && (
+            <MetroKLRTStationTrainCardView
+              key={kind}
+              startStation={station}
+              liveBoardList={area.klrt.entries[0]?.trackItems}
+              isLoading={area.klrt.isLoading}
+              refreshSeconds={area.klrt.refreshSeconds}
+            />
+          )
+        );
+      }
+      case 'Ad':
+        return (
+          p.ad && (
+            <div key={kind} className="sa-ad">
+              <NativeAdCardView ad={p.ad} size="Big" />
+            </div>
+          )
+        );
+      case 'Weather': {
+        const w = p.weather;
+        return (
+          w &&
+          TWTownshipTypeExtension.weatherCityType(w.township) !== undefined && (
+            <WeatherInfoHomeItemCardView
+              key={kind}
+              weatherData={w}
+              isLoading={p.isWeatherLoading}
+              onMoreClick={p.onWeatherClick}
+              paddingTop={0}
+              paddingBottom={15}
+            />
+          )
+        );
+      }
+      case 'Bikes': {
+        const { bike } = info;
+        const city = bike.cityType;
+        const system = bike.systemType;
+        return (
+          city !== undefined &&
+          system !== undefined && (
+            <BikeNearbyStationCardView
+              key={kind}
+              stationList={bike.showList}
+              cityType={city}
+              systemType={system}
+              isLoading={bike.isLoading}
+              onItemClick={(s) => bike.openStationPage(s)}
+              onSystemTypeClick={(tapped) => bike.onSystemChangeClick(tapped)}
+              onRefreshClick={() => bike.getStationAvailabilityAPI()}
+              moreClick={() => bike.openNearbyPage()}
+              cardStyle
+              paddingTop={0}
+              paddingBottom={15}
+            />
+          )
+        );
+      }
+      case 'Bus': {
+        const { bus } = info;
+        return (
+          <BusNearbyStopStationCardView
+            key={kind}
+            station={bus.station}
+            sortType={bus.sortType}
+            isStationLoading={bus.isNearByLoading}
+            isEstimateLoading={bus.isEstimatedTimeLoading}
+            countdown={bus.countdown}
+            from={area.table.pageName}
+            onTrackClick={(route) => bus.onTrackClick(route)}
+            onRouteClick={(route, from) => bus.openRoutePage(route, from)}
+            onSortClick={(shown) => bus.onSortClick(shown)}
+            onChangeStationClick={p.onChangeBusStop}
+            moreClick={() => bus.openNearbyPage()}
+            paddingTop={0}
+            paddingBottom={15}
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <div
+      className="sa-column"
+      data-testid="station-area-column"
+      style={{ paddingBottom: column.showsMoreButton ? 60 : 100 }}
+    >
+      {header}
+      {column.panels.map((kind) => {
+        const node = panel(kind);
+        return (
+          node && (
+            <div key={kind} data-panel={kind} className="sa-panel">
+              {node}
+            </div>
+          )
+        );
+      })}
+      {column.showsMoreButton && (
+        <button
+          type="button"
+          className="sa-more"
+          data-testid="station-area-more"
+          style={{ color: appColor(p.accent) }}
+          onClick={() => area.showMore()}
+        >
+          {t(area.table.moreKey)}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,449 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shownToasts } from '../../common/toast';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
+import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { TRACacheManager } from '../../core/cache/TRACacheManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
+import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
+import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
+import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
+import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { tr } from '../../util/i18n';
+import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { StationAreaPanelState } from './StationAreaPanelState';
+import { type StationAreaTable, thsrStationAreaTable, traStationAreaTable } from './StationAreaTable';
+import { traMainBoardRows } from './TRAMainBoardPanel';
+
+// ---- services whose answers the test hands out call by call
+
+interface Pending<A extends unknown[], R> {
+  args: A;
+  resolve: (value: R | undefined) => void;
+}
+
+function held<A extends unknown[], R>() {
+  const calls: Pending<A, R>[] = [];
+  const fn = (...args: A) =>
+    new Promise<R | undefined>((resolve) => {
+      calls.push({ args, resolve });
+    });
+  return { calls, fn, last: () => calls.at(-1)! };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+async function ticks(n: number) {
+  for (let i = 0; i < n; i++) {
+    vi.advanceTimersByTime(1000);
+    await flush();
+  }
+}
+
+// ---- small fixtures
+
+const train = (
+  trainNo: string,
+  departureTime: string | undefined,
+  extra: Partial<TimeTableObj> = {},
+): TimeTableObj => ({
+  trainNo,
+  ...(departureTime === undefined ? {} : { departureTime }),
+  destinationStationID: '4400',
+  ...extra,
+});
+const timetable = (go: TimeTableObj[], back: TimeTableObj[] = []): StationTimetableObj[] => [
+  { direction: 0, timeTables: go } as StationTimetableObj,
+  { direction: 1, timeTables: back } as StationTimetableObj,
+];
+const departure = (trainNo: string, direction: number, time: string, ending = '1070'): RailStationTimetableObj =>
+  ({ trainNo, direction, departureTime: time, endingStationID: ending }) as RailStationTimetableObj;
+const taipeiRecord = (station: string, destination: string, countDown: string): MetroTaipeiTrackInfoResponse => ({
+  TrainNumber: '101',
+  StationName: `${station}站`,
+  DestinationName: `${destination}站`,
+  CountDown: countDown,
+  NowDateTime: '2026-03-05 08:00:00',
+});
+const stop = (name: string, routes: number): BusStationNearByObj => ({
+  stationName: { zhTw: name },
+  distance: 50,
+  routes: Array.from(
+    { length: routes },
+    (_, i): BusRouteNearByObj => ({ stopUID: `S${i}`, routeUID: `R${i}`, routeName: { zhTw: String(i) } }),
+  ),
+});
+const bikeAt = (uid: string): BikeStationAvailabilityObj => ({
+  bikeStation: { stationUID: uid, stationPosition: { positionLat: 25.01, positionLon: 121.46 } },
+});
+
+// ---- the host under test
+
+let traDay: ReturnType<typeof held<[string, string], StationTimetableObj[]>>;
+let traLive: ReturnType<typeof held<[], TrainLiveBoardObj[]>>;
+let thsrDay: ReturnType<typeof held<[string, string], RailStationTimetableObj[]>>;
+let taipei: ReturnType<typeof held<[], MetroTaipeiTrackInfoResponse[] | null>>;
+let krtc: ReturnType<typeof held<[], MetroLiveBoardObj[]>>;
+let klrt: ReturnType<typeof held<[], MetroLiveBoardObj[]>>;
+let nearby: ReturnType<typeof held<[unknown], BusStationNearByObj[]>>;
+let estimates: ReturnType<typeof held<[unknown, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>>;
+let bikes: ReturnType<typeof held<[string], BikeStationAvailabilityObj[]>>;
+let areas: StationAreaPanelState<string>[];
+
+const openers: StationInfoOpeners = {
+  weatherInfo: () => {},
+  busRouteInfo: async () => {},
+  busNearbyStations: async () => {},
+  bikeStationInfo: async () => {},
+  bikeNearbyStations: async () => {},
+};
+
+function areaOf<S extends string>(table: StationAreaTable<S>): StationAreaPanelState<S> {
+  AppSingleton.new().mainTabIndex = table.tabIndex;
+  const area = new StationAreaPanelState(table, () => {}, openers, {
+    getTaipeiTrackInfo: taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
+    getKRTCLiveBoard: krtc.fn,
+    getKLRTLiveBoard: klrt.fn,
+  });
+  areas.push(area as unknown as StationAreaPanelState<string>);
+  return area;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2026-03-05T10:15:00+08:00'));
+  AppSingleton.resetForTests();
+  installMemoryStore();
+  areas = [];
+  traDay = held();
+  traLive = held();
+  thsrDay = held();
+  taipei = held();
+  krtc = held();
+  klrt = held();
+  nearby = held();
+  estimates = held();
+  bikes = held();
+  vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(traDay.fn);
+  vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(traLive.fn);
+  vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue('2026-03-05 10:14:50');
+  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(thsrDay.fn);
+  vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn as never);
+  vi.spyOn(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation').mockImplementation(estimates.fn as never);
+  vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn as never);
+  AppSingleton.new().appLocationData = {
+    currentPosition: { latitude: 25.0, longitude: 121.5 },
+  } as typeof AppSingleton.prototype.appLocationData;
+});
+afterEach(() => {
+  for (const a of areas) a.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the railway board of the main pages', () => {
+  // Rows leave ten minutes after their departure; the cut-off of a request before 00:10 lies
+  // on the day before, so it keeps the whole day.
+  it.each([
+    { now: '08:05', times: ['07:54', '07:55', '08:30'], kept: ['07:55', '08:30'] },
+    { now: '00:05', times: ['00:00', '05:30', '23:50'], kept: ['00:00', '05:30', '23:50'] },
+    { now: '01:05', times: ['00:54', '00:55', '01:30'], kept: ['00:55', '01:30'] },
+    { now: '00:10', times: [undefined], kept: [undefined] },
+    { now: '00:11', times: [undefined], kept: [] },
+  ])('at $now keeps $kept', ({ now, times, kept }) => {
+    const at = new Date(`2026-03-05T${now}:00+08:00`);
+    const rows = times.map((t, i) => train(String(i), t, { sequence: i }));
+    expect(traMainBoardRows(timetable(rows), 0, '1000', at).map((r) => r.departureTime)).toEqual(kept);
+  });
+
+  it('drops a train ending at the station and orders by the day sequence', () => {
+    const rows = [
+      train('3', '10:30', { sequence: 3 }),
+      train('1', '10:20', { sequence: 1, destinationStationID: '1000' }),
+      train('2', '10:40', { sequence: 2 }),
+    ];
+    expect(traMainBoardRows(timetable(rows), 0, '1000', new Date()).map((r) => r.trainNo)).toEqual(['2', '3']);
+  });
+
+  it('takes a live delay of 0 and leaves the delay as it was for -1', async () => {
+    const area = areaOf(traStationAreaTable);
+    area.loadPanels('TRA_1000');
+    traDay
+      .last()
+      .resolve(timetable([train('101', '10:30', { delayTime: 4 }), train('102', '10:40', { delayTime: 4 })]));
+    await flush();
+    traLive.last().resolve([
+      { trainNo: '101', delayTime: -1 },
+      { trainNo: '102', delayTime: 0 },
+    ] as TrainLiveBoardObj[]);
+    await flush();
+    expect(area.tra.goTrains.map((r) => [r.trainNo, r.delayTime])).toEqual([
+      ['101', 4],
+      ['102', 0],
+    ]);
+  });
+
+  it('asks again 21 s after every answer, also when the count ends while the live board is still out', async () => {
+    const area = areaOf(traStationAreaTable);
+    area.loadPanels('TRA_1000');
+    traDay.last().resolve(timetable([train('101', '10:30')]));
+    await flush();
+    expect(traLive.calls).toHaveLength(1);
+    // The live board hangs past the timetable's count: the timed request is refused ...
+    await ticks(21);
+    expect(traDay.calls).toHaveLength(1);
+    // ... and its answer starts the count again, so the board keeps refreshing.
+    traLive.last().resolve([]);
+    await flush();
+    await ticks(20);
+    expect(traDay.calls).toHaveLength(1);
+    await ticks(1);
+    expect(traDay.calls).toHaveLength(2);
+  });
+
+  it('restarts the count after a failed timetable, with its toast', async () => {
+    const area = areaOf(traStationAreaTable);
+    const before = shownToasts.length;
+    area.loadPanels('TRA_1000');
+    traDay.last().resolve(undefined);
+    await flush();
+    expect(shownToasts.slice(before).map((t) => t.text)).toEqual([
+      tr('error_msg_get_tra_station_api_fail_later_retry'),
+    ]);
+    expect(area.tra.isTimerRunning).toBe(true);
+    expect(traLive.calls).toHaveLength(0);
+  });
+
+  // The estimates come again 16 s after an answer, 21 s at a stop of 16 routes or more.
+  it.each([
+    [15, 16],
+    [16, 21],
+  ])(
+    'keeps no timer on the other pages: at a stop of %i routes it follows the bus, %i s after',
+    async (routes, after) => {
+      const area = areaOf(thsrStationAreaTable);
+      area.showMore();
+      area.loadPanels('THSR_1000');
+      traDay.last().resolve(timetable([train('101', '10:30')]));
+      await flush();
+      traLive.last().resolve([]);
+      await flush();
+      expect(area.tra.isTimerRunning).toBe(false);
+      nearby.last().resolve([stop('臺北車站', routes)]);
+      await flush();
+      estimates.last().resolve(estimates.last().args[1]);
+      await flush();
+      const before = traDay.calls.length;
+      await ticks(after - 1);
+      expect(traDay.calls).toHaveLength(before);
+      expect(estimates.calls).toHaveLength(1);
+      await ticks(1);
+      expect(traDay.calls).toHaveLength(before + 1);
+      expect(estimates.calls).toHaveLength(2);
+    },
+  );
+});
+
+describe('the high-speed-rail board of the main pages', () => {
+  it('at 10:15 keeps 09:55, drops 09:54 and trains ending here, and splits the directions', async () => {
+    const area = areaOf(thsrStationAreaTable);
+    area.loadPanels('THSR_1000');
+    thsrDay
+      .last()
+      .resolve([
+        departure('1', 0, '09:54'),
+        departure('2', 0, '10:20'),
+        departure('3', 0, '09:55'),
+        departure('4', 1, '10:30', '0990'),
+        departure('5', 1, '10:40', '1000'),
+      ]);
+    await flush();
+    expect(area.thsr.southTrains.map((r) => r.trainNo)).toEqual(['3', '2']);
+    expect(area.thsr.northTrains.map((r) => r.trainNo)).toEqual(['4']);
+  });
+
+  // The card opens south at the three northern stations and north at Zuoying; others keep it.
+  it.each<[THSRStationType[], number]>([
+    [['THSR_1010'], 1],
+    [['THSR_1010', 'THSR_1040'], 1],
+    [['THSR_1070', 'THSR_1040'], 0],
+    [['THSR_1040'], 0],
+  ])('after %j the card opens on %i', (stations, tab) => {
+    const area = areaOf(thsrStationAreaTable);
+    for (const s of stations) area.loadPanels(s);
+    expect(area.thsr.directionIndex).toBe(tab);
+  });
+});
+
+describe('the column of each page', () => {
+  const placed = (area: StationAreaPanelState<string>) => {
+    const c = area.column();
+    return c.kind === 'panels' ? c.panels : c.kind;
+  };
+
+  it.each<{ page: 'TRA' | 'THSR'; origin: string; more: string[]; stations: Record<string, string | undefined> }>([
+    {
+      page: 'THSR',
+      origin: 'THSR_1010',
+      more: ['THSRBoard', 'Ad', 'Weather', 'Bikes', 'TRABoard', 'TaipeiBoard', 'Bus'],
+      stations: { tra: 'TRA_1020', taipei: 'BL07', krtc: undefined },
+    },
+    {
+      page: 'TRA',
+      origin: 'TRA_1000',
+      more: ['TRABoard', 'Ad', 'Weather', 'Bikes', 'THSRBoard', 'TaipeiBoard', 'Bus'],
+      stations: { thsr: 'THSR_1000', taipei: 'R10' },
+    },
+    {
+      page: 'TRA',
+      origin: 'TRA_4370',
+      more: ['TRABoard', 'Ad', 'Weather', 'Bikes', 'KLRTBoard', 'Bus'],
+      stations: { klrt: 'C20', thsr: undefined, taipei: undefined, krtc: undefined },
+    },
+  ])('$origin after "more": $more', async ({ page, origin, more, stations }) => {
+    const area = areaOf<string>(
+      (page === 'TRA' ? traStationAreaTable : thsrStationAreaTable) as StationAreaTable<string>,
+    );
+    area.loadPanels(origin);
+    const own = page === 'TRA' ? traDay : thsrDay;
+    own
+      .last()
+      .resolve(page === 'TRA' ? (timetable([train('1', '11:00')]) as never) : ([departure('1', 0, '11:00')] as never));
+    await flush();
+    expect(placed(area)).toEqual(
+      page === 'TRA' ? ['TRABoard', 'Ad', 'Weather', 'Bikes'] : ['THSRBoard', 'Ad', 'Weather', 'Bikes'],
+    );
+    area.showMore();
+    if (page === 'TRA') {
+      // The railway lists wait for the new load; the live board still out asks the timetable again.
+      expect(placed(area)).toBe('progress');
+      traLive.last().resolve([]);
+      await flush();
+      traDay.last().resolve(timetable([train('1', '11:00')]));
+      await flush();
+    }
+    expect(placed(area)).toEqual(more);
+    for (const [board, station] of Object.entries(stations)) {
+      expect(area.boardStation(board as 'tra')).toBe(station);
+    }
+  });
+
+  it('an origin in Yilan or Hualien has no bike card and asks no bikes', () => {
+    for (const origin of ['TRA_7070', 'TRA_6080'] as TRAStationType[]) {
+      const area = areaOf(traStationAreaTable);
+      area.loadPanels(origin);
+      expect(area.info.bike.cityType).toBeUndefined();
+    }
+    expect(bikes.calls).toHaveLength(0);
+  });
+
+  it('asks nothing while the page is not on the current tab', async () => {
+    const area = areaOf(thsrStationAreaTable);
+    area.showMore();
+    AppSingleton.new().mainTabIndex = 0;
+    area.loadPanels('THSR_1000');
+    await flush();
+    for (const s of [traDay, thsrDay, taipei, krtc, nearby, bikes]) expect(s.calls).toHaveLength(0);
+    expect(area.column().kind).toBe('progress');
+  });
+
+  it('a failed or empty own board ends the spinner and shows the rest of the column', async () => {
+    for (const answer of [undefined, []]) {
+      const area = areaOf(thsrStationAreaTable);
+      area.loadPanels('THSR_1040');
+      expect(area.column().kind).toBe('progress');
+      thsrDay.last().resolve(answer);
+      await flush();
+      expect(area.column()).toMatchObject({ kind: 'panels', showsMoreButton: true });
+    }
+  });
+});
+
+describe('a change of origin', () => {
+  it("never shows the old origin's rows under the new header", async () => {
+    const area = areaOf(thsrStationAreaTable);
+    area.showMore();
+    area.loadPanels('THSR_1000');
+    thsrDay.last().resolve([departure('1', 0, '11:00')]);
+    await flush();
+    expect(area.thsr.southTrains).toHaveLength(1);
+    // Every load of the second origin is delayed; the first origin's late answers come meanwhile.
+    area.loadPanels('THSR_1010');
+    expect(area.thsr.southTrains).toEqual([]);
+    expect(area.tra.goTrains).toEqual([]);
+    traDay.calls[0]!.resolve(timetable([train('9', '11:00')]));
+    await flush();
+    expect(area.tra.goTrains).toEqual([]);
+    // The dropped answer is asked again for the shown station.
+    expect(traDay.last().args[1]).toBe('1020');
+  });
+
+  it('the light-rail board keeps its rows on an empty answer, but not under another station', async () => {
+    const area = areaOf(traStationAreaTable);
+    area.showMore();
+    area.loadPanels('TRA_4370');
+    klrt.last().resolve([{ stationID: 'C20', estimateTime: 3 } as MetroLiveBoardObj]);
+    await flush();
+    await ticks(21);
+    klrt.last().resolve([{ stationID: 'C1', estimateTime: 1 } as MetroLiveBoardObj]);
+    await flush();
+    expect(area.klrt.entries[0]?.trackItems).toHaveLength(1);
+    area.loadPanels('TRA_4380');
+    expect(area.klrt.entries[0]?.station).toBe('C18');
+    expect(area.klrt.entries[0]?.trackItems).toBeUndefined();
+  });
+
+  it('bike rows of the last station go at once', async () => {
+    const area = areaOf(thsrStationAreaTable);
+    area.loadPanels('THSR_1010');
+    bikes.last().resolve([bikeAt('NWT1')]);
+    await flush();
+    expect(area.info.bike.showList).toHaveLength(1);
+    area.loadPanels('THSR_1000');
+    expect(area.info.bike.showList).toEqual([]);
+  });
+});
+
+describe('the Taipei board', () => {
+  it('counts its rows down each second and, 21 s after the answer, asks again with the event', async () => {
+    const sent = vi.spyOn(AmplitudeActionManager, 'sendRefreshMetroStationTrackAction').mockImplementation(() => {});
+    const area = areaOf(thsrStationAreaTable);
+    area.showMore();
+    area.loadPanels('THSR_1000');
+    taipei.last().resolve([taipeiRecord('台北車站', '淡水', '03:15')]);
+    await flush();
+    const first = area.taipeiRows[0]?.countDown;
+    await ticks(1);
+    expect(area.taipeiRows[0]?.countDown).not.toBe(first);
+    await ticks(19);
+    expect(taipei.calls).toHaveLength(1);
+    await ticks(1);
+    expect(taipei.calls).toHaveLength(2);
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ sourceStation: 'R10', source: 'THSRMain' }));
+  });
+});
+
+describe('the panels own state', () => {
+  it('keeps the railway suspended trains unless the switch is off', async () => {
+    AppDataManager.setTRAIsShowStopTrain(false);
+    const area = areaOf(traStationAreaTable);
+    area.loadPanels('TRA_1000');
+    traDay
+      .last()
+      .resolve(timetable([train('1', '11:00', { suspendedFlag: 1 }), train('2', '11:10', { suspendedFlag: 2 })]));
+    await flush();
+    expect(area.tra.goTrains.map((r) => r.trainNo)).toEqual(['2']);
+  });
+});

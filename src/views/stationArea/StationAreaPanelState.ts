@@ -1,0 +1,267 @@
+import { AppSingleton } from '../../core/AppSingleton';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import {
+  type MetroKLRTStationType,
+  MetroKLRTStationTypeByNameExtension,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { tr } from '../../util/i18n';
+import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
+import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
+import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import { StationInfoPanelState } from '../stationInfo/StationInfoPanelState';
+import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import type { StationAreaBoardHost } from './StationAreaBoardHost';
+import type { StationAreaPanelKind, StationAreaTable } from './StationAreaTable';
+import { THSRMainBoardPanel } from './THSRMainBoardPanel';
+import { TRAMainBoardPanel } from './TRAMainBoardPanel';
+
+/** Seconds from a light-rail answer to the next request. */
+const KLRT_REFRESH_SECONDS = 20;
+
+export type MetroKLRTTrackBoardState = MetroTrackBoardState<
+  MetroKLRTStationType,
+  MetroLiveBoardObj[],
+  MetroLiveBoardObj
+>;
+
+/** What the column draws, top to bottom, after its header. */
+export type StationAreaColumn =
+  | { kind: 'empty' }
+  | { kind: 'progress' }
+  | { kind: 'panels'; panels: StationAreaPanelKind[]; showsMoreButton: boolean };
+
+const emptyPosition = { latitude: 0, longitude: 0 };
+
+/**
+ * The station-area column of a rail main page, for the origin of its search form: the page's own
+ * board, the connecting rail and metro boards, the weather slot, nearby bikes and the nearest bus
+ * stop, placed and loaded by the page's table. Its panels load only while the page's tab is
+ * current; every load of the panels is one numbered load of the station panel host, so an answer
+ * for an earlier origin is dropped and the current one asked, and a new origin empties every
+ * board that belonged to the old one.
+ */
+export class StationAreaPanelState<S extends string> {
+  origin: S | undefined;
+  /** "More" was tapped; it stays for the life of the page. */
+  isShowMore = false;
+  readonly info: StationInfoPanelState;
+  readonly tra: TRAMainBoardPanel;
+  readonly thsr: THSRMainBoardPanel;
+  readonly taipei: MetroTaipeiTrackBoardState;
+  readonly krtc: MetroKRTCTrackBoardState;
+  readonly klrt: MetroKLRTTrackBoardState;
+
+  constructor(
+    readonly table: StationAreaTable<S>,
+    private readonly rebuild: () => void,
+    openers: StationInfoOpeners,
+    services: {
+      getTaipeiTrackInfo?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2];
+      getKRTCLiveBoard?: Parameters<typeof createMetroKRTCTrackBoard>[2];
+      getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
+    } = {},
+  ) {
+    this.info = new StationInfoPanelState(() => this.infoInputs(), rebuild, openers, {
+      // The railway board of the other pages has no timer: it follows the bus countdown.
+      onBusRefresh: table.traOwnTimer ? undefined : () => void this.tra.load(),
+    });
+    const boardHost: StationAreaBoardHost = {
+      load: () => this.info.currentLoad,
+      changed: () => this.changed(),
+      isDisposed: () => this.info.isDisposed,
+    };
+    this.tra = new TRAMainBoardPanel(boardHost, table.traOwnTimer);
+    this.thsr = new THSRMainBoardPanel(boardHost, table.thsrFailureKey);
+    const metroHost = (rail: 'MetroTaipei' | 'MetroKRTC' | 'MetroKLRT', station: () => string | undefined) =>
+      ({
+        changed: () => this.changed(),
+        isDisposed: () => this.info.isDisposed,
+        onDue: () => {
+          const at = station();
+          if (at === undefined) return;
+          AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+            rail,
+            sourceStation: at,
+            source: table.pageName,
+          } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
+        },
+      }) satisfies MetroTrackBoardHost;
+    this.taipei = new MetroTaipeiTrackBoardState(
+      metroHost('MetroTaipei', () => this.boardStation('taipei')),
+      '_getMetroTaipeiTrackInfoAPI',
+      services.getTaipeiTrackInfo,
+    );
+    this.krtc = createMetroKRTCTrackBoard(
+      metroHost('MetroKRTC', () => this.boardStation('krtc')),
+      '_getKRTCMetroLiveBoardAPI',
+      services.getKRTCLiveBoard,
+    );
+    const getKLRT = services.getKLRTLiveBoard ?? (() => TDXApiManager.getKLRTMetroLiveBoard());
+    this.klrt = new MetroTrackBoardState(
+      metroHost('MetroKLRT', () => this.boardStation('klrt')),
+      '_getKLRTMetroLiveBoardAPI',
+      {
+        fetch: getKLRT,
+        rowsFor: (answer, station) => {
+          const id = MetroKLRTStationTypeByNameExtension.stationID(station);
+          return answer?.filter((row) => row.stationID === id);
+        },
+        keepsRowsWhenNone: true,
+        refreshSeconds: KLRT_REFRESH_SECONDS,
+      },
+    );
+  }
+
+  private changed(): void {
+    if (!this.info.isDisposed) this.rebuild();
+  }
+
+  /** The station of a connecting board at the origin; none where that board is not placed. */
+  boardStation<B extends keyof StationAreaTable<S>['boards']>(
+    board: B,
+  ): ReturnType<NonNullable<StationAreaTable<S>['boards'][B]>> | undefined {
+    const origin = this.origin;
+    const of = this.table.boards[board];
+    return origin === undefined || of === undefined
+      ? undefined
+      : (of(origin) as ReturnType<NonNullable<StationAreaTable<S>['boards'][B]>>);
+  }
+
+  /** The station panel host's view of the origin. */
+  private infoInputs(): StationInfoContentPageProps {
+    const origin = this.origin;
+    const t = this.table;
+    const name = origin === undefined ? '' : t.headerName(origin);
+    return {
+      stationLatLng: (origin !== undefined && t.position(origin)) || emptyPosition,
+      townshipType: origin === undefined ? ('' as StationInfoContentPageProps['townshipType']) : t.township(origin),
+      bikeCityType: origin === undefined ? undefined : t.bikeCity(origin),
+      isCanShowAd: false,
+      fromPage: t.pageName,
+      isSelectStart: true,
+      busTitle: tr(t.busTitleKey, name),
+      bikeTitle: tr(t.bikeTitleKey, name),
+    };
+  }
+
+  private isPlaced(kind: StationAreaPanelKind): boolean {
+    return this.table.before.includes(kind) || (this.isShowMore && this.table.after.includes(kind));
+  }
+
+  get isTabCurrent(): boolean {
+    return AppSingleton.new().mainTabIndex === this.table.tabIndex;
+  }
+
+  /**
+   * (Re)loads the panels of `origin`, only while the page's tab is current: a new numbered load,
+   * the bus stop and the railway lists forgotten, then the panels that the table places.
+   */
+  loadPanels(origin: S): void {
+    if (this.info.isDisposed) return;
+    this.origin = origin;
+    if (!this.isTabCurrent) {
+      this.changed();
+      return;
+    }
+    this.info.nextLoad();
+    this.thsr.setStation(this.boardStation('thsr'));
+    this.tra.setStation(this.boardStation('tra'));
+    this.tra.clear();
+    this.info.bus.clear();
+    this.setMetroStation(this.taipei, this.boardStation('taipei'));
+    this.setMetroStation(this.krtc, this.boardStation('krtc'));
+    this.setMetroStation(this.klrt, this.boardStation('klrt'));
+    if (this.isPlaced('TRABoard')) void this.tra.load();
+    if (this.isPlaced('THSRBoard')) void this.thsr.load();
+    if (this.isPlaced('Bikes')) this.info.bike.reload();
+    if (this.isPlaced('TaipeiBoard')) void this.taipei.load();
+    if (this.isPlaced('KRTCBoard')) void this.krtc.load();
+    if (this.isPlaced('KLRTBoard')) void this.klrt.load();
+    if (this.isPlaced('Bus') && this.table.position(origin) !== undefined) this.info.bus.reload();
+    this.changed();
+  }
+
+  /** A board keeps its rows only while its station stays; none: the board shows nothing and asks nothing. */
+  private setMetroStation<T>(board: { stations: T[]; setStations(s: readonly T[]): void }, station: T | undefined) {
+    const now = board.stations[0];
+    if (now === station) return;
+    board.setStations(station === undefined ? [] : [station]);
+  }
+
+  /** The more button: the connecting boards and the bus stop join, now and for every later origin. */
+  showMore(): void {
+    this.isShowMore = true;
+    if (this.origin !== undefined) this.loadPanels(this.origin);
+  }
+
+  /** Whether the page's own board still has no rows (the column then waits behind a spinner). */
+  get isWaitingForOwnBoard(): boolean {
+    const own = this.table.progressBoard;
+    if (own === 'TRABoard') return this.tra.isEmpty;
+    if (own === 'THSRBoard') return this.thsr.isEmpty;
+    return false;
+  }
+
+  /**
+   * The column for the form's origin: until a load of the panels has taken that origin (the tab
+   * was not current, or the column's code was still on its way) the header and a spinner.
+   */
+  column(shownOrigin: S | undefined = this.origin): StationAreaColumn {
+    const origin = this.origin;
+    if (shownOrigin === undefined) return { kind: 'empty' };
+    if (origin !== shownOrigin) return { kind: 'progress' };
+    if (this.isWaitingForOwnBoard && !this.ownBoardHasEnded) return { kind: 'progress' };
+    const panels = (this.isShowMore ? this.table.after : this.table.before).filter((kind) => this.hasPanel(kind));
+    return { kind: 'panels', panels, showsMoreButton: !this.isShowMore };
+  }
+
+  /**
+   * The own board answered and came back empty or failed: the column shows that board's empty
+   * state and everything after it, rather than a spinner that never ends.
+   */
+  private get ownBoardHasEnded(): boolean {
+    const own = this.table.progressBoard;
+    if (own === 'TRABoard') return this.tra.hasAnswered && !this.tra.isLoading;
+    if (own === 'THSRBoard') return this.thsr.hasAnswered && !this.thsr.isLoading;
+    return true;
+  }
+
+  /** Whether a placed panel has something to show at the origin. */
+  private hasPanel(kind: StationAreaPanelKind): boolean {
+    const origin = this.origin;
+    if (origin === undefined) return false;
+    switch (kind) {
+      case 'TRABoard':
+        return this.tra.station !== undefined;
+      case 'THSRBoard':
+        return this.thsr.station !== undefined;
+      case 'TaipeiBoard':
+        return this.boardStation('taipei') !== undefined;
+      case 'KRTCBoard':
+        return this.boardStation('krtc') !== undefined;
+      case 'KLRTBoard':
+        return this.boardStation('klrt') !== undefined;
+      case 'Bikes':
+        return this.table.bikeCity(origin) !== undefined;
+      case 'Bus':
+        return this.table.position(origin) !== undefined;
+      default:
+        return true;
+    }
+  }
+
+  /** The Taipei rows with their countdown; an empty list before the first answer. */
+  get taipeiRows() {
+    return this.taipei.entries[0]?.trackItems ?? [];
+  }
+
+  dispose(): void {
+    this.info.dispose();
+    this.tra.dispose();
+    this.taipei.dispose();
+    this.krtc.dispose();
+    this.klrt.dispose();
+  }
+}
