@@ -11,7 +11,8 @@ const favouritesStore = (lists: Record<string, object[]>) => ({ MetroMyFavoriteS
 
 const metro = (page: Page) => page.getByTestId('metro-main-page');
 const tab = (page: Page, name: string) => page.getByTestId('metro-network-strip').getByRole('tab', { name });
-const networkPage = (page: Page) => metro(page).getByTestId('metro-network-page');
+const taipeiPage = (page: Page) => metro(page).getByTestId('metro-taipei-main-page');
+const klrtPage = (page: Page) => metro(page).getByTestId('metro-klrt-main-page');
 const favourites = (page: Page) => page.getByTestId('metro-my-favorite-page');
 const section = (page: Page, name: string) => favourites(page).getByRole('region', { name, exact: true });
 const row = (page: Page, text: string) => favourites(page).getByRole('listitem').filter({ hasText: text });
@@ -75,30 +76,32 @@ test.describe('metro favourites', () => {
     await row(page, '前鎮之星   →   哈瑪星').getByRole('button', { name: '前鎮之星   →   哈瑪星' }).click();
     await expect(favourites(page)).toHaveCount(0);
     await expect(tab(page, '高雄輕軌')).toHaveAttribute('aria-selected', 'true');
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
-    await expect(networkPage(page)).toHaveAttribute('data-start-station', 'C3');
-    await expect(networkPage(page)).toHaveAttribute('data-end-station', 'C14');
+    await expect(metro(page)).toHaveAttribute('data-network', 'KLRT');
+    await expect(klrtPage(page).getByTestId('rm-start-station')).toContainText('C3', { timeout: 15_000 });
+    await expect(klrtPage(page).getByTestId('rm-end-station')).toContainText('C14');
     expect(await storedConfig(page)).toEqual(before);
     // The bar takes the network's colour.
     expect(await metro(page).locator('ion-toolbar').first().getAttribute('style')).toContain('metroKLRTBaseColor');
 
     // Another network drops the pair; back on the light rail it is not handed over again.
     await tab(page, '高雄捷運').click();
+    await expect(klrtPage(page)).toHaveCount(0);
     await tab(page, '高雄輕軌').click();
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
-    await expect(networkPage(page)).not.toHaveAttribute('data-start-station', /.*/);
+    await expect(metro(page)).toHaveAttribute('data-network', 'KLRT');
+    // The remembered pair, C3 to C12 on a fresh store.
+    await expect(klrtPage(page).getByTestId('rm-end-station')).toContainText('C12', { timeout: 15_000 });
   });
 
   test('a pick of the current network goes to the page already shown', async ({ page }) => {
     await showMetroTab(page, mixed);
-    await networkPage(page).evaluate((el) => {
+    await taipeiPage(page).evaluate((el) => {
       (el as HTMLElement & { __mark?: boolean }).__mark = true;
     });
     await tapStar(page);
     await row(page, '台北車站   →   北投').getByRole('button').first().click();
-    await expect(networkPage(page)).toHaveAttribute('data-start-station', 'BL12');
-    await expect(networkPage(page)).toHaveAttribute('data-end-station', 'R22');
-    expect(await networkPage(page).evaluate((el) => (el as HTMLElement & { __mark?: boolean }).__mark)).toBe(true);
+    await expect(taipeiPage(page).getByTestId('rm-start-station')).toContainText('BL12');
+    await expect(taipeiPage(page).getByTestId('rm-end-station')).toContainText('R22');
+    expect(await taipeiPage(page).evaluate((el) => (el as HTMLElement & { __mark?: boolean }).__mark)).toBe(true);
   });
 
   test('going back without a pick changes nothing', async ({ page }) => {
@@ -106,7 +109,7 @@ test.describe('metro favourites', () => {
     await favourites(page).getByRole('button', { name: '返回' }).click();
     await expect(favourites(page)).toHaveCount(0);
     await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
-    await expect(networkPage(page)).not.toHaveAttribute('data-start-station', /.*/);
+    await expect(taipeiPage(page).getByTestId('rm-end-station')).toContainText('R07');
   });
 
   test('with no favourites it says how to add one', async ({ page }) => {
@@ -129,7 +132,7 @@ test.describe('metro favourites', () => {
     await row(page, '台北車站   →   ').getByRole('button').first().click();
     await expect(favourites(page)).toHaveCount(0);
     await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
-    await expect(networkPage(page)).not.toHaveAttribute('data-start-station', /.*/);
+    await expect(taipeiPage(page).getByTestId('rm-end-station')).toContainText('R07');
 
     await tapStar(page);
     await row(page, '台北車站   →   ').getByRole('button', { name: '刪除' }).click();

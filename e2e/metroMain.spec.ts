@@ -6,7 +6,6 @@ const NOW = new Date('2026-03-05T08:00:00+08:00');
 const metro = (page: Page) => page.getByTestId('metro-main-page');
 const strip = (page: Page) => page.getByTestId('metro-network-strip');
 const tab = (page: Page, name: string) => strip(page).getByRole('tab', { name });
-const networkPage = (page: Page) => metro(page).getByTestId('metro-network-page');
 const storedConfig = async (page: Page) => {
   const text = await readStore(page, 'AppDefaultConfig');
   return text === undefined ? undefined : JSON.parse(text as string);
@@ -42,7 +41,8 @@ test.describe('metro tab', () => {
     await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'true');
     await expect(strip(page).getByTestId('metro-strip-underline')).toHaveCount(1);
     await expect(tab(page, '台北捷運').getByTestId('metro-strip-underline')).toBeVisible();
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'Taipei');
+    await expect(metro(page)).toHaveAttribute('data-network', 'Taipei');
+    await expect(metro(page).getByTestId('metro-taipei-main-page')).toBeVisible();
     await expect(metro(page).locator('ion-title')).toHaveText('捷運');
   });
 
@@ -57,14 +57,16 @@ test.describe('metro tab', () => {
     await tab(page, '高雄輕軌').click();
     await expect(tab(page, '高雄輕軌')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, '台北捷運')).toHaveAttribute('aria-selected', 'false');
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
+    await expect(metro(page)).toHaveAttribute('data-network', 'KLRT');
+    await expect(metro(page).getByTestId('metro-klrt-main-page')).toBeVisible({ timeout: 15_000 });
     expect((await storedConfig(page))?.metroMainTabID).toBe('KLRT');
 
     // The choice outlives the run.
     await page.reload();
     await showMetroTab(page);
     await expect(tab(page, '高雄輕軌')).toHaveAttribute('aria-selected', 'true');
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KLRT');
+    await expect(metro(page)).toHaveAttribute('data-network', 'KLRT');
+    await expect(metro(page).getByTestId('metro-klrt-main-page')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a stored network that no longer exists reads as the Taipei metro', async ({ page }) => {
@@ -80,7 +82,8 @@ test.describe('metro tab', () => {
     await expect(strip(page)).toBeInViewport();
     await expect.poll(() => asked.length).toBe(1);
     await tab(page, '高雄捷運').click();
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KRTC');
+    await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
+    await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     expect(asked).toHaveLength(1);
   });
@@ -92,7 +95,8 @@ test.describe('metro tab', () => {
     page.on('request', (r) => r.url().includes('/AppCheck/GetAppCheck') && asked.push(r.url()));
     await showMetroTab(page);
     await tab(page, '高雄捷運').click();
-    await expect(networkPage(page)).toHaveAttribute('data-network', 'KRTC');
+    await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
+    await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(500);
     expect(asked).toEqual([]);
   });
@@ -106,7 +110,7 @@ for (const language of ['Zh', 'En'] as const) {
         AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, metroMainTabID: 'KRTC' }),
       });
       await showMetroTab(page);
-      await expect(networkPage(page).locator('img')).toBeVisible();
+      await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
       // Chosen out of sight, the current network is scrolled into the strip.
       await expect(strip(page).getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(400);

@@ -270,7 +270,26 @@ function routeAnswer(entrySid, exitSid, node) {
   };
 }
 
+/** A stand-in for the operator's station pictures: a location plan or a cross-section, labelled with the number. */
+function stationPicture(kind, sid) {
+  const [fill, ink] = kind === 'Route2200' ? ['#dbe9f7', '#1e5aa0'] : ['#f1e6d6', '#8a5a1c'];
+  return {
+    headers: { 'Content-Type': 'image/svg+xml' },
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
+  <rect width="640" height="400" fill="${fill}"/>
+  <rect x="40" y="40" width="560" height="320" rx="16" fill="none" stroke="${ink}" stroke-width="8"/>
+  <text x="320" y="225" font-family="sans-serif" font-size="72" text-anchor="middle" fill="${ink}">${sid}</text>
+</svg>
+`,
+  };
+}
+
 export const routes = [
+  {
+    method: 'GET',
+    path: /^\/pictures\/trtc\/img\/ALL\/(Route2200|stationprofile)\/(\d{3})\.jpg$/,
+    handle: ({ match }) => stationPicture(match[1], match[2]),
+  },
   {
     method: 'POST',
     path: /^\/trtc\/metroapi\/TrackInfo\.asmx$/,

@@ -1,25 +1,9 @@
-import { arrowBack, refresh, star, starOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../../common/AppColorTypeExtension';
-import { AppCommon } from '../../../common/AppCommon';
+import type { ReactNode } from 'react';
 import { MetroTaipeiRouteCommon as C } from '../../../common/MetroTaipeiRouteCommon';
-import {
-  type MetroTrainInfoPageType,
-  MetroTrainInfoPageTypeExtension,
-} from '../../../data/enum/metro/MetroTrainInfoPageType';
 import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
-import { tr } from '../../../util/i18n';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
-import { IonButton } from '../../../views/ionic/IonButton';
-import { IonButtons } from '../../../views/ionic/IonButtons';
-import { IonContent } from '../../../views/ionic/IonContent';
-import { IonHeader } from '../../../views/ionic/IonHeader';
-import { IonIcon } from '../../../views/ionic/IonIcon';
-import { IonPage } from '../../../views/ionic/IonPage';
-import { IonSpinner } from '../../../views/ionic/IonSpinner';
-import { IonTitle } from '../../../views/ionic/IonTitle';
-import { IonToolbar } from '../../../views/ionic/IonToolbar';
+import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
+import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTaipeiDrivingRouteView } from '../../../views/metroTaipeiRoute/MetroTaipeiDrivingRouteView';
 import { MetroTaipeiFareBarView } from '../../../views/metroTaipeiRoute/MetroTaipeiFareBarView';
 import { MetroTaipeiRouteArrivalsView } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteArrivalsView';
@@ -33,23 +17,21 @@ import {
   type MetroTaipeiTrainInfoPageProps,
 } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 import { MetroTaipeiTrainTimeView } from '../../../views/metroTaipeiRoute/MetroTaipeiTrainTimeView';
-import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTabsView';
-import { TravelGroupChoiceDialog } from '../../../views/traTrainInfo/TravelGroupChoiceDialog';
+import { useMetroTaipeiRouteTabs } from '../../../views/metroTaipeiRoute/useMetroTaipeiRouteTabs';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
+import { showTravelCardAdded } from '../../common/TrainInfoPageFrame';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
-import '../../../views/metroTaipeiRoute/metroTaipeiRoute.css';
-import '../../../views/traTrainInfo/traTrainInfo.css';
+import { MetroTaipeiRouteStationDetail, MetroTaipeiRouteTabBody } from './MetroTaipeiRouteTabBodies';
 
 export type { MetroTaipeiTrainInfoPageProps } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 
-/** The route tab is marked in the network's colour, the others in their own. */
-const tabLook = {
-  titleName: MetroTrainInfoPageTypeExtension.titleName,
-  lineBarColor: (tab: MetroTrainInfoPageType) =>
-    tab === 'TrainInfo' ? 'metroTaipeiTextColor' : MetroTrainInfoPageTypeExtension.typeColor(tab),
-} as const;
+const LOOK: MetroRouteLook = {
+  testIdPrefix: 'metro-taipei',
+  barColor: 'metroTaipeiBaseColor',
+  textColor: 'metroTaipeiTextColor',
+};
 
 /**
  * A Taipei metro search between two stations: the recommended route with its changes and travel
@@ -57,48 +39,20 @@ const tabLook = {
  * a favourite or added to a trip group.
  */
 export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
-  const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const stateRef = useRef<MetroTaipeiRouteState | undefined>(undefined);
-  stateRef.current ??= new MetroTaipeiRouteState(props, { changed: rebuild, isDisposed: () => !mounted.current });
-  const state = stateRef.current;
-
+  const page = useMetroRoutePage((host) => new MetroTaipeiRouteState(props, host));
+  const { state } = page;
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
-
   const swipe = useTabSwipe((dx) => state.swipe(dx));
   const oneAtATime = useOneAtATime();
-
-  const onAddTravelCard = () => {
-    const found = state.travelGroups();
-    if (found) setGroups(found);
-  };
+  const tabs = useMetroTaipeiRouteTabs(state.search.endStation, () => state.pageType);
 
   const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
     void oneAtATime(async () => {
       const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
       const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (!mounted.current || !C.isCardAdded(result)) return;
-      AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
-        isMounted: () => mounted.current,
-        milliseconds: 3500,
-        action: {
-          label: tr('text_open'),
-          onPress: async () => {
-            const { TravelMainPage } = await import('../../travel/TravelMainPage');
-            void AppNavigator.push(TravelMainPage, { source: METRO_TAIPEI_ROUTE_SOURCE });
-          },
-        },
-      });
+      if (page.isMounted() && C.isCardAdded(result)) {
+        showTravelCardAdded(group.groupName, METRO_TAIPEI_ROUTE_SOURCE, page.isMounted);
+      }
     });
 
   const { startStation, endStation } = state.displayPair;
@@ -111,7 +65,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
           <MetroTaipeiDrivingRouteView
             route={state.route}
             isLoading={state.isRouteLoading}
-            onAddTravelCard={onAddTravelCard}
+            onAddTravelCard={page.showGroups}
             onSelectStation={(s) => state.selectTrainStation(s)}
           />
           <MetroTaipeiRouteArrivalsView
@@ -129,6 +83,8 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
           )}
         </>
       );
+    } else if (state.segment === 1) {
+      segment = <MetroTaipeiRouteStationDetail tabs={tabs} startStation={startStation} endStation={endStation} />;
     } else if (state.segment === 2) {
       segment = <MetroTaipeiTrainTimeView station={startStation} />;
     }
@@ -149,61 +105,33 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
       </div>
     );
   } else {
-    // The station and transfer tabs are drawn by their own steps; the tab already swipes.
-    content = <div className="mtr-tab-body" data-testid="metro-taipei-route-other-tab" {...swipe} />;
+    content = (
+      <div className="mtr-tab-body" data-testid="metro-taipei-route-other-tab" {...swipe}>
+        <MetroTaipeiRouteTabBody tab={state.pageType} tabs={tabs} startStation={startStation} endStation={endStation} />
+      </div>
+    );
   }
 
   return (
-    <IonPage data-testid="metro-taipei-train-info-page" data-tab={state.pageType}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor('metroTaipeiBaseColor'), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="mtr-title" data-testid="metro-taipei-train-info-title">
-            {C.titleText(state.search)}
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t(state.isFavorite ? 'text_metro_favorite_remove' : 'text_metro_favorite_add')}
-              aria-pressed={state.isFavorite}
-              onClick={() => state.toggleFavorite()}
-            >
-              <IonIcon
-                slot="icon-only"
-                icon={state.isFavorite ? star : starOutline}
-                style={{ fontSize: state.isFavorite ? 30 : 25 }}
-              />
-            </IonButton>
-            <IonButton aria-label={t('text_refresh')} onClick={() => state.refresh()}>
-              <IonIcon slot="icon-only" icon={refresh} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="mtr-page">
-          <TRATrainInfoTabsView
-            tabs={state.pageTypeList}
-            selected={state.pageType}
-            onSelect={(tab) => state.selectTab(tab)}
-            look={tabLook}
-          />
-          {content}
-        </div>
-        {(state.isRouteLoading || state.isFareLoading) && (
-          <div className="mtr-progress" role="progressbar">
-            <IonSpinner name="circular" />
-          </div>
-        )}
-        <TravelGroupChoiceDialog
-          groups={groups}
-          onChoose={startTravelMetroCardAddPage}
-          onClose={() => setGroups(undefined)}
-        />
-      </IonContent>
-    </IonPage>
+    <MetroRoutePageFrame
+      look={LOOK}
+      title={C.titleText(state.search)}
+      isFavorite={state.isFavorite}
+      onToggleFavorite={() => state.toggleFavorite()}
+      onRefresh={() => {
+        state.refresh();
+        tabs.refresh();
+      }}
+      onBack={() => void AppNavigator.back()}
+      tabs={state.pageTypeList}
+      pageType={state.pageType}
+      onSelectTab={(tab) => state.selectTab(tab)}
+      isLoading={state.isRouteLoading || state.isFareLoading}
+      groups={page.groups}
+      onChooseGroup={startTravelMetroCardAddPage}
+      onCloseGroups={page.closeGroups}
+    >
+      {content}
+    </MetroRoutePageFrame>
   );
 }
