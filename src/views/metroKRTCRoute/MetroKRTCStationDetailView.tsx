@@ -22,7 +22,7 @@ const facilityPaths = {
   escalator: 'M3 19h4l9-11h5v4h-3l-9 11H3zM10 5a2 2 0 1 1 0 .01zM8.5 8h3v3l-2 2.4z',
 } as const;
 
-function FacilityIcon({ kind, size }: { kind: keyof typeof facilityPaths; size: number }) {
+export function FacilityIcon({ kind, size }: { kind: keyof typeof facilityPaths; size: number }) {
   return (
     <svg
       width={size}

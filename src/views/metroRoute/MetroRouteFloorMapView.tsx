@@ -12,10 +12,16 @@ export function MetroRouteFloorMapView({
   url,
   onOpen,
   testId,
+  altKey = 'text_metro_info_station_floor_map',
+  logLabel = ' - 車站剖面圖： ',
 }: {
   url: string | undefined;
   onOpen: (url: string) => void;
   testId: string;
+  /** The picture's description (a station's place map, where a network has one as a picture). */
+  altKey?: string;
+  /** Names the picture in the failure's log line. */
+  logLabel?: string;
 }) {
   const { t } = useTranslation();
   const [state, setState] = useState<{ url: string | undefined; status: 'loading' | 'loaded' | 'failed' }>({
@@ -36,11 +42,11 @@ export function MetroRouteFloorMapView({
       <button type="button" className="mtr-floor-map-button" onClick={() => onOpen(url)}>
         <img
           src={url}
-          alt={t('text_metro_info_station_floor_map')}
+          alt={t(altKey)}
           className={status === 'loaded' ? 'mtr-floor-map-img' : 'mtr-floor-map-img hidden'}
           onLoad={() => setState({ url, status: 'loaded' })}
           onError={() => {
-            LogUtil.log('[Error]', 'failed', ' - 車站剖面圖： ', url);
+            LogUtil.log('[Error]', 'failed', logLabel, url);
             setState({ url, status: 'failed' });
           }}
         />

@@ -20,7 +20,8 @@ export interface MetroRouteNetwork<S extends string> {
   metroType: MetroType;
   /** The page's name: the source of its events and of the pages it opens. */
   source: string;
-  adsId: NativeAdsIdType;
+  /** Its native ad; none: the page shows no ad. */
+  adsId?: NativeAdsIdType;
   stationID(station: S): string;
   stationName(station: S): string;
   /** The pair as the analytics name it. */
@@ -201,8 +202,10 @@ export abstract class MetroRoutePageState<S extends string> {
   // ---- native ad
 
   protected requestNativeAd(): void {
+    const { adsId } = this.network;
+    if (adsId === undefined) return;
     this.nativeAd = AdsCommon.getNativeAd(
-      this.network.adsId,
+      adsId,
       'Medium',
       () => {
         this.isNativeAdLoaded = true;

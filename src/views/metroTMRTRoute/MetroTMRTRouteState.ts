@@ -1,0 +1,171 @@
+import { format } from 'date-fns';
+import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
+import {
+  type MetroTMRTStationType,
+  MetroTMRTStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/tmrt/MetroTMRTStationType';
+import type { MetroTMRTSearchInfo } from '../../data/model/metro/tmrt/MetroTMRTSearchInfo';
+import type { MetroTMRTTimeAndFareResponse } from '../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
+import { clock } from '../../util/clock';
+import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
+import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+
+export const METRO_TMRT_ROUTE_SOURCE = 'MetroTMRTTrainInfo';
+
+/** What the route page is opened with. */
+export interface MetroTMRTTrainInfoPageProps {
+  searchInfo: MetroTMRTSearchInfo;
+  /** The opening page's name, sent as "from". */
+  fromPage: string;
+}
+
+/** The fare table the page reads; the built-in one unless a test gives another. */
+export type MetroTMRTFareLookup = (
+  start: MetroTMRTStationType,
+  end: MetroTMRTStationType,
+) => MetroTMRTTimeAndFareResponse | undefined;
+
+/** The Taichung network as the route page frame sees it. */
+const tmrtNetwork: MetroRouteNetwork<MetroTMRTStationType> = {
+  metroType: 'TMRT',
+  source: METRO_TMRT_ROUTE_SOURCE,
+  stationID: Name.stationID,
+  stationName: Name.stationName,
+  railPair: (start, end) => ({ rail: 'MetroTMRT', start, end }),
+  traTransferStation: C.traTransferStation,
+  thsrTransferStation: C.thsrTransferStation,
+  isEndAnyTransfer: C.isEndTransfer,
+  cardStations: (start, end) => ({ startStationByMetroTMRT: start, endStationByMetroTMRT: end }),
+};
+
+/**
+ * The Taichung route page between two stations: the built-in fare and minutes, the stations
+ * passed, the exits and pictures of either end, the origin's first and last trains, and the
+ * railway and high-speed-rail departures beside the destination. Nothing on it is live but those.
+ */
+export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationType> {
+  readonly search: MetroTMRTSearchInfo;
+  fare: MetroTMRTTimeAndFareResponse | undefined;
+  isHistoryAdded = false;
+  /** The exits and pictures are the destination's (else the origin's). */
+  isExitArrival = true;
+  /** The station tab shows the origin (else the destination). */
+  isStationInfoStart = false;
+  readonly transfer: MetroRouteTransferState;
+  private readonly fromPage: string;
+  private readonly fareLookup: MetroTMRTFareLookup;
+
+  constructor(
+    props: MetroTMRTTrainInfoPageProps,
+    host: MetroRouteHost,
+    fareLookup: MetroTMRTFareLookup = MetroTMRTApiManager.getTimeAndFare,
+    transferServices?: MetroRouteTransferServices,
+  ) {
+    const search = { ...props.searchInfo };
+    super(tmrtNetwork, C.pageTypeList(search.endStation), host);
+    this.search = search;
+    this.fromPage = props.fromPage;
+    this.fareLookup = fareLookup;
+    const now = clock.now();
+    const end = search.endStation;
+    this.transfer = new MetroRouteTransferState(
+      {
+        source: METRO_TMRT_ROUTE_SOURCE,
+        destination: { rail: 'MetroTMRT', station: end, stationName: Name.stationName(end) },
+        traStation: C.traTransferStation(end),
+        thsrStation: C.thsrTransferStation(end),
+        trainDate: format(now, 'yyyy-MM-dd'),
+        trainTime: format(now, 'HH:mm'),
+        // The high-speed-rail tab opens on the southbound trains.
+        thsrDirection: 1,
+        currentTab: () => this.pageType,
+        changed: () => this.changed(),
+        isDisposed: () => host.isDisposed(),
+      },
+      transferServices,
+    );
+  }
+
+  protected get pair(): MetroTMRTSearchInfo {
+    return this.search;
+  }
+
+  /** A ride from a station to itself is shown but never stored. */
+  override get canSave(): boolean {
+    return this.search.startStation !== this.search.endStation;
+  }
+
+  get isFareLoading(): boolean {
+    return false;
+  }
+
+  get routeToStations(): MetroTMRTStationType[] {
+    return C.routeToStations(this.search);
+  }
+
+  get routeStations(): MetroTMRTStationType[] {
+    return C.routeStations(this.search);
+  }
+
+  start(): void {
+    const { startStation, endStation } = this.search;
+    this.readFavorite();
+    this.lookUpFare();
+    AppDataManager.addInAppReviewCount();
+    AmplitudePageManager.sendMetroTMRTTrainInfoPage({
+      start: startStation,
+      end: endStation,
+      isEndTransfer: C.isEndTransfer(endStation),
+      from: this.fromPage,
+    });
+    this.changed();
+  }
+
+  dispose(): void {}
+
+  /** The bar's refresh asks the transfer departures again; the fares are built in. */
+  refresh(): void {
+    this.transfer.refresh();
+  }
+
+  /** Once per page: the fare, and the history entry the first time a fare is found. */
+  private lookUpFare(): void {
+    const answer = this.fareLookup(this.search.startStation, this.search.endStation);
+    if (answer === undefined) return;
+    this.fare = answer;
+    if (this.isHistoryAdded || !this.canSave) return;
+    AppDataManager.addMetroSearchHistory({ metroType: 'TMRT', tmrtSearchInfo: { ...this.search } });
+    this.isHistoryAdded = true;
+  }
+
+  protected override onTabShown(): void {
+    this.transfer.showTab(this.pageType);
+    this.changed();
+  }
+
+  // ---- station facts
+
+  selectExitArrival(isArrival: boolean): void {
+    if (isArrival === this.isExitArrival) return;
+    this.isExitArrival = isArrival;
+    this.changed();
+  }
+
+  selectStationInfo(isStart: boolean): void {
+    this.isStationInfoStart = isStart;
+    this.changed();
+  }
+
+  /** The station whose exits and pictures are shown. */
+  get exitStation(): MetroTMRTStationType {
+    return this.isExitArrival ? this.search.endStation : this.search.startStation;
+  }
+
+  /** The station the station tab describes. */
+  get infoStation(): MetroTMRTStationType {
+    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
+  }
+}
