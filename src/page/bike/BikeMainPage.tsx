@@ -1,17 +1,327 @@
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { locate, locationOutline, menu, refresh, star } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Virtuoso } from 'react-virtuoso';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { BikeCommon } from '../../common/BikeCommon';
+import { BikeMainCommon } from '../../common/BikeMainCommon';
+import { WeatherCommon } from '../../common/WeatherCommon';
+import { AppSingleton } from '../../core/AppSingleton';
+import { type BikeCityType, BikeCityTypeTable } from '../../data/enum/bike/BikeCityType';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { device } from '../../platform/device';
+import { appLanguage } from '../../util/appLanguage';
+import { tr } from '../../util/i18n';
+import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
+import { BikeSystemBar } from '../../views/bike/BikeSystemBar';
+import { devicePosition } from '../../views/bike/bikeLocation';
+import { BikeMainFab } from '../../views/bikeMain/BikeMainFab';
+import { BikeMainHistoryRow } from '../../views/bikeMain/BikeMainHistoryRow';
+import { BIKE_MAIN, BikeMainPageState, type BikeStationPageRequest } from '../../views/bikeMain/BikeMainPageState';
+import { BikeMainSearchCard } from '../../views/bikeMain/BikeMainSearchCard';
+import { BikeMainStationRow } from '../../views/bikeMain/BikeMainStationRow';
+import { ChoiceDialog } from '../../views/ChoiceDialog';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonButtons } from '../../views/ionic/IonButtons';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonHeader } from '../../views/ionic/IonHeader';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonPage } from '../../views/ionic/IonPage';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { IonTitle } from '../../views/ionic/IonTitle';
+import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { AppNavigator } from '../AppNavigator';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import '../../theme/stationInfo.css';
+import '../../views/bike/bike.css';
+import '../../views/bikeMain/bikeMain.css';
 
+// The history dialog and the map load on first use: the tab opens on its list.
+const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
+const MapView = lazy(() => import('../../views/map/MapView').then((m) => ({ default: m.MapView })));
+
+/** The first twelve cities; `None` is never offered. */
+const CITIES: BikeCityType[] = BikeCityTypeTable.values.filter((c) => c !== 'None').slice(0, 12);
+
+const CITY_DIALOG_LOOK = {
+  modal: 'app-picker-dialog',
+  box: 'ti-dialog',
+  title: 'ti-dialog-title',
+  list: 'ti-dialog-list',
+  row: 'ti-dialog-row',
+  actions: 'ti-dialog-actions',
+  cancel: 'ti-text-button',
+};
+
+/** Room under the last row for the floating button. */
+const LIST_PARTS = { Footer: () => <div style={{ height: 90 }} /> };
+
+/**
+ * The bike tab: one city's stations nearest first as a list or on a map, with the city dialog,
+ * search, the system filter, the weather line and the station panel.
+ */
 export function BikeMainPage({
   onOpenDrawer,
+  onViewModeChange,
 }: {
   onOpenDrawer: (open: boolean) => void;
+  /** True while the list is shown; false while the map is, so the pager leaves swipes to the map. */
   onViewModeChange: (isList: boolean) => void;
 }) {
-  return (
-    <PlaceholderPage
-      testId="bike-main-page"
-      titleKey="main_bottom_menu_item_bike"
-      barColor="bikeBaseColor"
-      onOpenDrawer={onOpenDrawer}
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<HTMLInputElement>(null);
+  const modeChange = useRef(onViewModeChange);
+  modeChange.current = onViewModeChange;
+  const open = useOneAtATime();
+  const [state] = useState(
+    () =>
+      new BikeMainPageState(
+        {
+          changed: rebuild,
+          blurSearch: () => input.current?.blur(),
+          hasSearchFocus: () => input.current !== null && document.activeElement === input.current,
+          onSwipeEnabledChanged: (enabled) => modeChange.current(enabled),
+        },
+        (request) => openStationPage(request),
+      ),
+  );
+  const [isChoosingCity, setChoosingCity] = useState(false);
+  const [isShowingHistory, setShowingHistory] = useState(false);
+
+  const openStationPage = async (request: BikeStationPageRequest): Promise<void> => {
+    await open(async () => {
+      const { BikeStationInfoPage } = await import('./BikeStationInfoPage');
+      await AppNavigator.push(BikeStationInfoPage, request);
+    });
+  };
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    state.start();
+    const offResume = device.onResume(() => state.onAppResume());
+    const offTheme = AppSingleton.new().subscribe(rebuild);
+    return () => {
+      offResume();
+      offTheme();
+      state.dispose();
+    };
+  }, [state]);
+
+  const openFavourites = () =>
+    void open(async () => {
+      const { BikeMyFavoritePage } = await import('./BikeMyFavoritePage');
+      await AppNavigator.push(BikeMyFavoritePage, {});
+      state.afterStationPages();
+    });
+
+  const openWeather = () => {
+    const township = state.townshipType;
+    if (township === undefined) return;
+    void open(async () => {
+      const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
+      await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: BIKE_MAIN });
+    });
+  };
+
+  const openTravel = () =>
+    void open(async () => {
+      const { TravelMainPage } = await import('../travel/TravelMainPage');
+      await AppNavigator.push(TravelMainPage, { source: BIKE_MAIN });
+    });
+
+  const isZh = appLanguage.get() === 'Zh';
+  const here = devicePosition();
+  const hasHere = here !== undefined;
+  const history = state.searchHistoryList ?? [];
+
+  const searchCard = (
+    <BikeMainSearchCard
+      cityType={state.cityType}
+      isShowMap={state.isShowMap}
+      inputRef={input}
+      searchText={state.searchText}
+      forecast={state.weatherData?.forecast}
+      isNight={WeatherCommon.getWeatherByNowIsNight()}
+      onCity={() => {
+        state.cleanFocus();
+        setChoosingCity(true);
+      }}
+      onSearchChange={(text) => state.onSearchChange(text)}
+      onSearchFocus={() => state.onSearchFocus()}
+      onWeather={openWeather}
+      onShowType={() => state.onShowTypeToggle()}
+    >
+      {state.isSearchListShown && (
+        <div className="bm-matches" data-testid="bike-main-matches">
+          <Virtuoso
+            style={{ height: '100%' }}
+            data={state.searchResultList}
+            computeItemKey={(i, s) => `${BikeCommon.markerId(s)}/${i}`}
+            itemContent={(_, s) => (
+              <BikeMainStationRow
+                station={s}
+                onMap
+                hasDevicePosition={hasHere}
+                onClick={() => void state.onListItemClick(s)}
+              />
+            )}
+          />
+        </div>
+      )}
+    </BikeMainSearchCard>
+  );
+
+  const systemBar = (
+    <BikeSystemBar
+      state={state}
+      onToggle={(s) => state.onSystemToggle(s)}
+      end={
+        state.lastUpdateTime === undefined ? undefined : tr('text_last_update_time_symbol_format', state.lastUpdateTime)
+      }
     />
+  );
+
+  const listContent = (
+    <>
+      {searchCard}
+      <div className="bm-list" data-testid="bike-main-list">
+        <Virtuoso
+          style={{ height: '100%' }}
+          data={state.showList}
+          computeItemKey={(i, s) => `${BikeCommon.markerId(s)}/${i}`}
+          itemContent={(_, s: BikeStationAvailabilityObj) => (
+            <BikeMainStationRow
+              station={s}
+              onMap={false}
+              hasDevicePosition={hasHere}
+              onClick={() => void state.onListItemClick(s)}
+            />
+          )}
+          components={LIST_PARTS}
+        />
+      </div>
+      {systemBar}
+    </>
+  );
+
+  const selected = state.selectStation;
+  const mapContent = (
+    <>
+      <div className="bk-map-section">
+        <Suspense fallback={null}>
+          <MapView
+            key={state.mapGeneration}
+            testId="bike-main-map"
+            initialCamera={state.initCameraPosition}
+            markers={state.shownMarkers}
+            isLightMode={AppSingleton.new().isLightMode}
+            myLocation={here}
+            onCreated={(c) => state.onMapViewCreated(c)}
+            onCameraMove={(c) => state.onMapCameraMove(c)}
+            onTap={() => state.onMapViewTap()}
+            onMarkerTap={(id) => state.onMarkerTap(id)}
+          />
+        </Suspense>
+        <div className="bm-map-card">{searchCard}</div>
+        <button
+          type="button"
+          className="bm-my-location"
+          aria-label={t('text_my_location')}
+          style={{ background: appColor('bikeBaseColor'), bottom: selected ? 65 : 20 }}
+          onClick={() => void state.onMyLocationClick()}
+        >
+          <IonIcon icon={locate} aria-hidden="true" />
+        </button>
+        {state.isMapDisplayTooLarge && !state.isMapSearching && (
+          <button type="button" className="bk-search-here" onClick={() => state.onMapDisplayTooLargeClick()}>
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            {t('bike_map_search_this_place')}
+          </button>
+        )}
+      </div>
+      {systemBar}
+      {selected && (
+        <>
+          <BikeStationDetailPanel
+            station={selected}
+            hasDevicePosition={hasHere}
+            onNavigate={() => state.navigate()}
+            onStationInfo={() => void state.openSelectedStation()}
+            onFavourite={() => state.onAddTrackClick()}
+          />
+          <div className="bk-line" />
+        </>
+      )}
+    </>
+  );
+
+  return (
+    <IonPage data-testid="bike-main-page" data-city={state.cityType} data-mode={state.isShowMap ? 'map' : 'list'}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': appColor('bikeBaseColor'), '--color': '#fff' }}>
+          <IonButtons slot="start">
+            <IonButton aria-label={t('text_menu')} onClick={() => onOpenDrawer(true)}>
+              <IonIcon slot="icon-only" icon={menu} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{t('bike_main_page_toolbar_title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={t('bike_my_favourite_page_toolbar_title')} onClick={openFavourites}>
+              <IonIcon slot="icon-only" icon={star} style={{ fontSize: 28 }} />
+            </IonButton>
+            <IonButton aria-label={t('text_refresh')} onClick={() => void state.refresh()}>
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
+        <div className="bk-station-page bm-page">{state.isShowMap ? mapContent : listContent}</div>
+        {(state.isLoading || state.isLocating) && (
+          <div className="si-progress bk-progress" role="progressbar">
+            <IonSpinner name="crescent" style={{ color: appColor('bikeBaseColor') }} />
+          </div>
+        )}
+        {!state.isShowMap && (
+          <BikeMainFab
+            hasHistory={history.length > 0}
+            onHistory={() => setShowingHistory(true)}
+            onTravel={openTravel}
+          />
+        )}
+        {isChoosingCity && (
+          <ChoiceDialog
+            title={t('text_select_city')}
+            options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
+            look={{ ...CITY_DIALOG_LOOK, rowStyle: { borderBottomColor: appColor('line12Color') } }}
+            testId="bike-city-dialog"
+            onChoose={(i) => state.onCityChosen(CITIES[i])}
+            onClose={() => setChoosingCity(false)}
+          />
+        )}
+        <Suspense fallback={null}>
+          {isShowingHistory && history.length > 0 && (
+            <SearchHistoryDialog
+              title={t('text_history_query')}
+              clearLabel={t('text_clear_history')}
+              cancelLabel={t('text_cancel')}
+              accent="bikeBaseColor"
+              rows={history.map((entry, i) => ({
+                key: String(i),
+                content: <BikeMainHistoryRow entry={entry} hasDevicePosition={hasHere} />,
+              }))}
+              onSelect={(i) => {
+                const entry = history[i];
+                if (entry) void state.onSearchHistoryClick(entry);
+              }}
+              onClear={() => state.clearSearchHistory()}
+              onClose={() => setShowingHistory(false)}
+            />
+          )}
+        </Suspense>
+      </IonContent>
+    </IonPage>
   );
 }

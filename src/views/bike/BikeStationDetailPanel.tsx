@@ -1,4 +1,4 @@
-import { mapOutline, navigateOutline, star, starOutline } from 'ionicons/icons';
+import { informationCircleOutline, mapOutline, navigateOutline, star, starOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
@@ -20,23 +20,26 @@ function addressOf(s: BikeStationAvailabilityObj): string | undefined {
 }
 
 /**
- * The selected station below the map: its state, counts and address, with walking directions,
- * street view, the favourite star and adding it to a trip group.
+ * The selected station below the map: its state and counts, with walking directions and the
+ * favourite star; where the opener offers them, its address with adding it to a trip group, street
+ * view and the station page.
  */
 export function BikeStationDetailPanel({
   station,
   hasDevicePosition,
   onNavigate,
   onStreetView,
+  onStationInfo,
   onFavourite,
   onAddTravelCard,
 }: {
   station: BikeStationAvailabilityObj;
   hasDevicePosition: boolean;
   onNavigate: () => void;
-  onStreetView: () => void;
+  onStreetView?: () => void;
+  onStationInfo?: () => void;
   onFavourite: () => void;
-  onAddTravelCard: () => void;
+  onAddTravelCard?: () => void;
 }) {
   const { t } = useTranslation();
   const address = addressOf(station);
@@ -60,24 +63,36 @@ export function BikeStationDetailPanel({
         </span>
         <BikeCountColumns station={station} />
       </div>
-      <div className="bk-detail-header">
-        <span>{t('bike_detail_info_station_info_symbol')}</span>
-        <button type="button" className="bk-text-button" onClick={onAddTravelCard}>
-          {t('text_add_travel_card')}
-        </button>
-      </div>
-      <div className="bk-detail-address" style={{ fontSize: addressSize }}>
-        {address ?? t('text_not_available')}
-      </div>
+      {onAddTravelCard && (
+        <>
+          <div className="bk-detail-header">
+            <span>{t('bike_detail_info_station_info_symbol')}</span>
+            <button type="button" className="bk-text-button" onClick={onAddTravelCard}>
+              {t('text_add_travel_card')}
+            </button>
+          </div>
+          <div className="bk-detail-address" style={{ fontSize: addressSize }}>
+            {address ?? t('text_not_available')}
+          </div>
+        </>
+      )}
       <div className="bk-detail-actions">
         <button type="button" className="bk-action" onClick={onNavigate}>
           <IonIcon icon={navigateOutline} aria-hidden="true" />
           <span>{t('bike_detail_info_navigation')}</span>
         </button>
-        <button type="button" className="bk-action" onClick={onStreetView}>
-          <IonIcon icon={mapOutline} aria-hidden="true" />
-          <span>{t('bike_detail_info_street_view')}</span>
-        </button>
+        {onStreetView && (
+          <button type="button" className="bk-action" onClick={onStreetView}>
+            <IonIcon icon={mapOutline} aria-hidden="true" />
+            <span>{t('bike_detail_info_street_view')}</span>
+          </button>
+        )}
+        {onStationInfo && (
+          <button type="button" className="bk-action" onClick={onStationInfo}>
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <span>{t('bike_detail_info_station_info')}</span>
+          </button>
+        )}
         <button
           type="button"
           className="bk-action"

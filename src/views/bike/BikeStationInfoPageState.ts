@@ -14,7 +14,8 @@ import type { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { MapCamera, MapController, MapMarker } from '../map/MapView';
 import { bikeCityLoad, isSameBikeStation, markBikeFavourites } from './bikeLoads';
-import { bikeCityOfDevice, bikeReferencePosition, devicePosition, locateDevice } from './bikeLocation';
+import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from './bikeLocation';
+import { bikeStationEvent, toggleBikeFavourite, walkToBikeStation } from './bikeStationActions';
 
 export interface BikeStationInfoPageProps {
   /** The station shown first; it carries its station record with a position. */
@@ -332,11 +333,7 @@ export class BikeStationInfoPageState {
 
   navigate(): void {
     const s = this.selectStation;
-    const at = BikeCommon.toMapPosition(s?.bikeStation?.stationPosition);
-    if (!s || !at) return;
-    AmplitudeActionManager.sendBikeStationByNavigateAction({ ...this.stationEvent(s), from: SOURCE });
-    const here = devicePosition();
-    void MapUtils.navigateToByWalking(at.latitude, at.longitude, here?.latitude, here?.longitude).catch(() => {});
+    if (s) walkToBikeStation(s, this.stationEvent(s), SOURCE);
   }
 
   streetView(): void {
@@ -351,20 +348,9 @@ export class BikeStationInfoPageState {
   /** The star: adds or removes the favourite, and records the station in the history both ways. */
   toggleFavourite(): void {
     const s = this.selectStation;
-    if (!s?.bikeStation?.stationUID) return;
-    const exists = AppDataManager.itExistBikeTrackStations(s);
-    if (exists) AppDataManager.removeBikeTrackStations(s);
-    else AppDataManager.appendBikeTrackStations(s);
-    s.isAddTrack = !exists;
-    const city = BikeCommon.getBikeCityTypeByAuthorityID(s.bikeStation.authorityID);
-    AmplitudeActionManager.sendBikeAddMyFavoriteAction({
-      isAdd: s.isAddTrack,
-      cityName: city === undefined ? DASH : BikeCityTypeExtension.cityName(city),
-      systemType: s.bikeStation.serviceType === undefined ? DASH : String(s.bikeStation.serviceType),
-      stationUID: s.bikeStation.stationUID,
-      stationName: s.bikeStation.stationName?.zhTw ?? DASH,
-      from: SOURCE,
-    });
+    const toggled = s && toggleBikeFavourite(s, SOURCE);
+    if (!s || !toggled) return;
+    const { city } = toggled;
     AppDataManager.addBikeSearchHistory({
       bikeStation: s,
       cityType: city ?? this.cityType,
@@ -376,15 +362,7 @@ export class BikeStationInfoPageState {
   // Events and helpers
 
   private stationEvent(s: BikeStationAvailabilityObj) {
-    return {
-      city: BikeCityTypeExtension.cityName(this.cityType),
-      systemType: BikeSystemTypeExtension.typeName(this.systemType),
-      stationUID: s.bikeStation?.stationUID ?? DASH,
-      stationName: s.bikeStation?.stationName?.zhTw ?? DASH,
-      isShowMap: true,
-      rent: BikeCommon.getAvailableRentBikes(s),
-      return: s.bikeAvailabilityResponse?.availableReturnBikes,
-    };
+    return bikeStationEvent(s, this.cityType, this.systemType, true);
   }
 
   private sendPageEvent(): void {

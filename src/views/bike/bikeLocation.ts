@@ -3,6 +3,7 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
+import type { PlaceMark } from '../../data/model/app/AppLocationData';
 import type { LatLng } from '../../util/geometry';
 
 /**
@@ -25,7 +26,11 @@ export async function locateDevice(): Promise<boolean> {
 export function bikeCityOfDevice(): BikeCityType | undefined {
   const data = AppSingleton.new().appLocationData;
   if (!data) return undefined;
-  const p = data.placeMark;
+  return bikeCityOfPlaceMark(data.placeMark);
+}
+
+/** The bike city an address lies in: Taipei without a place mark, none outside every bike city. */
+export function bikeCityOfPlaceMark(p: PlaceMark | undefined): BikeCityType | undefined {
   if (!p) return 'C02_Taipei';
   const address = [p.administrativeArea, p.subAdministrativeArea, p.locality, p.street].map((s) => s ?? '').join(' ');
   return BikeCommon.getBikeCityTypeByPlaceMark(address);

@@ -1,0 +1,42 @@
+import { BikeCommon } from '../../common/BikeCommon';
+import { BikeMainCommon } from '../../common/BikeMainCommon';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { appLanguage } from '../../util/appLanguage';
+import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from '../bike/BikeStationViews';
+
+/**
+ * A station of the bike tab: its pin, name, distance and walk, bikes and docks. The map's list of
+ * matches draws it smaller.
+ */
+export function BikeMainStationRow({
+  station,
+  onMap,
+  hasDevicePosition,
+  onClick,
+}: {
+  station: BikeStationAvailabilityObj;
+  onMap: boolean;
+  hasDevicePosition: boolean;
+  onClick: () => void;
+}) {
+  const name = BikeCommon.getDisplayName(station);
+  const style = BikeMainCommon.stationNameStyle(name, appLanguage.get() === 'Zh', onMap);
+  return (
+    <button
+      type="button"
+      className={`si-bike-row bm-row${onMap ? ' bm-row-map' : ''}${station.isAddTrack ? ' si-bike-tracked' : ''}`}
+      data-station-uid={station.bikeStation?.stationUID}
+      data-testid="bike-main-row"
+      onClick={onClick}
+    >
+      <BikeStatusPin station={station} />
+      <span className="si-bike-info">
+        <span className="si-bike-name bm-name" style={{ fontSize: style.size, WebkitLineClamp: style.lines }}>
+          {name}
+        </span>
+        <BikeDistanceLine station={station} unknown={!hasDevicePosition} />
+      </span>
+      <BikeCountColumns station={station} />
+    </button>
+  );
+}
