@@ -197,6 +197,20 @@ test.describe('bike tab: map', () => {
     expect((await events(page, 'Action_BikeChangeShowType')).map((e: any) => e.isShowMap)).toEqual([true, false]);
   });
 
+  test('the pager stays locked on the bike map only: free on another tab, locked again on coming back', async ({
+    page,
+  }) => {
+    await serveCity(page, 'Taipei', TAIPEI, TAIPEI_STATIONS);
+    await openTab(page);
+    await showMap(page);
+    const pager = page.getByTestId('main-pager');
+    await expect(pager).toHaveClass(/locked/);
+    await page.getByTestId('main-tab-bar').locator('button').nth(0).click();
+    await expect(pager).not.toHaveClass(/locked/);
+    await page.getByTestId('main-tab-bar').locator('button').nth(4).click();
+    await expect(pager).toHaveClass(/locked/);
+  });
+
   for (const c of [
     { count: 300, shown: 300 },
     { count: 301, shown: 151 },

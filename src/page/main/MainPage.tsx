@@ -77,7 +77,8 @@ export function MainPage() {
   );
   const [tabIndex, setTabIndex] = useState(-1);
   const [pagesVersion, setPagesVersion] = useState(0);
-  const [swipeAllowed, setSwipeAllowed] = useState(true);
+  // The bike tab's map takes horizontal drags; the pager swipes elsewhere, and on the bike list.
+  const [isBikeMap, setBikeMap] = useState(false);
   const [versionName, setVersionName] = useState('');
   const [, rebuild] = useState(0);
   const deviceInfo = useRef<DeviceInfo | undefined>(undefined);
@@ -220,7 +221,6 @@ export function MainPage() {
 
   const selectTab = (index: number) => {
     saveDefaultPageType(index);
-    setSwipeAllowed(true);
     AppSingleton.new().mainTabIndex = index;
     setTabIndex(index);
   };
@@ -293,6 +293,7 @@ export function MainPage() {
   }
 
   const current = tabIndex;
+  const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
   const showPages = pagesVersion > 0;
   return (
     <>
@@ -335,7 +336,7 @@ export function MainPage() {
                       <BikeMainPage
                         onOpenDrawer={openDrawer}
                         onViewModeChange={(isList) => {
-                          setSwipeAllowed(isList);
+                          setBikeMap(!isList);
                         }}
                       />
                     </Suspense>
