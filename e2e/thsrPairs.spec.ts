@@ -96,3 +96,21 @@ for (const language of ['Zh', 'En'] as const) {
     });
   }
 }
+
+test('from the high-speed-rail tab, the star opens the saved pairs and a pick becomes the form pair', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-03-05T08:00:00+08:00'));
+  await seedStore(page, {
+    THSRATrackStations: JSON.stringify({ tracks: saved }),
+    AppDefaultConfig: JSON.stringify({ mainTabID: 'THSR' }),
+  });
+  await page.goto('/');
+  const main = page.getByTestId('thsr-main-page');
+  await expect(main).toBeVisible();
+  await main.getByRole('button', { name: '常用起訖站' }).click();
+  await row(page, '台北   →   台中').getByRole('button', { name: '台北   →   台中' }).click();
+  await expect(favourites(page)).toHaveCount(0);
+  await expect(main.getByTestId('rm-start-station')).toContainText('台北');
+  await expect(main.getByTestId('rm-end-station')).toContainText('台中');
+});

@@ -10,7 +10,6 @@ import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHi
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { clock } from '../../util/clock';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
@@ -46,10 +45,9 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     links.afterResultPage(true);
   };
 
-  // The train page lands with its own step; until then its frame opens.
   const startTHSRTrainInfoPage = async (entry: THSRSearchHistoryObj, isToday: boolean) => {
-    const { THSRTrainInfoPlaceholder } = await import('./THSRTrainListPage');
-    await AppNavigator.push(THSRTrainInfoPlaceholder, {
+    const { THSRTrainInfoPage } = await import('./THSRTrainInfoPage');
+    await AppNavigator.push(THSRTrainInfoPage, {
       searchInfo: entry.searchInfo,
       trainNo: entry.trainNo ?? '',
       startTime: entry.startTime ?? '',
@@ -63,11 +61,8 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
   };
 
   const startTHSRTrackTrainPage = async () => {
-    await AppNavigator.push(PlaceholderPage, {
-      testId: 'thsr-track-train-page',
-      titleKey: 'text_search_train_number',
-      barColor: 'thsrBaseColor',
-    });
+    const { THSRTrackTrainPage } = await import('./THSRTrackTrainPage');
+    await AppNavigator.push(THSRTrackTrainPage, {});
     links.afterResultPage(true);
   };
 
@@ -79,15 +74,9 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
   };
 
-  // The saved-pairs page lands with its own step; until then its frame opens and returns nothing.
   const startTHSRMyFavoritePage = async () => {
-    const pair = (
-      await AppNavigator.push(PlaceholderPage, {
-        testId: 'thsr-my-favorite-page',
-        titleKey: 'thsr_my_favourite_page_toolbar_title',
-        barColor: 'thsrBaseColor',
-      })
-    )?.THSRStationsObj;
+    const { THSRMyFavoritePage } = await import('./THSRMyFavoritePage');
+    const pair = (await AppNavigator.push(THSRMyFavoritePage, {}))?.THSRStationsObj;
     if (state.isDisposed || !isStationsObj(pair)) return;
     state.applyPair(
       PTXCommon.getTHSRStationType(pair.thsrStartStationID),

@@ -27,7 +27,6 @@ export interface THSRTrainListPageProps {
 }
 
 // The main page's history still opens the train page by this name.
-export { THSRTrainInfoPage as THSRTrainInfoPlaceholder } from './THSRTrainInfoPage';
 
 /** The high-speed-rail trains between two stations on one date, with the fares and the saved-pair star. */
 export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: THSRTrainListPageProps) {
