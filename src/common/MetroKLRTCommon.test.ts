@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { klrtLineStations, type MetroKLRTStationType } from '../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroLiveBoardObj } from '../data/response/metro/MetroLiveBoardObj';
+import { loadTranslations } from '../testing/translations';
+import { appLanguage } from '../util/appLanguage';
+import { tr } from '../util/i18n';
 import { MetroKLRTCommon } from './MetroKLRTCommon';
 
 const { getS2STravelTime: minutes, getRouteStations: between, getRouteToStations: boundFor } = MetroKLRTCommon;
@@ -106,5 +110,160 @@ describe('light-rail fare bar', () => {
     ['English on a wide screen', false, 400, ['30', '10']],
   ])('%s', (_, isChinese, width, amounts) => {
     expect(MetroKLRTCommon.getFareItems(isChinese, width).map((f) => f.amount)).toEqual(amounts);
+  });
+});
+
+describe('arrival rows', () => {
+  beforeAll(() => loadTranslations('zh'));
+  afterEach(() => appLanguage.set('Zh'));
+
+  const at = (h: number, m: number) => new Date(2026, 2, 5, h, m);
+  const board = (fields: Partial<MetroLiveBoardObj>): MetroLiveBoardObj => ({ stationID: 'C5', ...fields });
+
+  it.each<[string, Partial<MetroLiveBoardObj>, Date, string, number, string]>([
+    [
+      'traffic control wins over the minutes',
+      { serviceStatus: 2, estimateTime: 5 },
+      at(14, 0),
+      'metro_klrt_train_time_traffic_control',
+      18,
+      'black50',
+    ],
+    [
+      'not departed',
+      { serviceStatus: 1, estimateTime: 0 },
+      at(14, 0),
+      'metro_klrt_train_time_no_departure',
+      18,
+      'black50',
+    ],
+    ['last train gone', { serviceStatus: 3 }, at(23, 0), 'metro_klrt_train_time_last_train_has_passed', 18, 'black50'],
+    ['no service today', { serviceStatus: 4 }, at(9, 0), 'metro_klrt_train_time_closed_today', 18, 'black50'],
+    [
+      'zero minutes before five is the end of service',
+      { estimateTime: 0 },
+      at(4, 59),
+      'metro_klrt_train_time_closed',
+      16,
+      'black50',
+    ],
+    [
+      'zero minutes from five is a train at the platform',
+      { estimateTime: 0 },
+      at(5, 0),
+      'metro_klrt_train_time_pit_stop',
+      18,
+      'black75',
+    ],
+  ])('%s', (_, fields, now, key, size, color) => {
+    expect(MetroKLRTCommon.arrivalTime(board(fields), now)).toEqual({ text: tr(key), size, color });
+  });
+
+  it.each<[string, Partial<MetroLiveBoardObj>, string, string]>([
+    ['minutes', { estimateTime: 3 }, '3 分', 'black75'],
+    ['an unknown status keeps the minutes, greyed', { serviceStatus: 7, estimateTime: 3 }, '3 分', 'black50'],
+    ['missing minutes', {}, '- 分', 'black75'],
+  ])('%s', (_, fields, text, color) => {
+    expect(MetroKLRTCommon.arrivalTime(board(fields), at(14, 0))).toMatchObject({ text, color });
+  });
+
+  it('draws the arriving text smaller in English, the closed text at the normal size', () => {
+    appLanguage.set('En');
+    expect(MetroKLRTCommon.arrivalTime(board({ estimateTime: 0 }), at(5, 0)).size).toBe(16);
+    expect(MetroKLRTCommon.arrivalTime(board({ estimateTime: 0 }), at(4, 0))).toMatchObject({
+      size: 18,
+      color: 'black75',
+    });
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ['C24', ['C', '24']],
+    ['C21A', ['C', '21A']],
+    ['C1', ['C', '1']],
+    [undefined, ['C']],
+  ])('route tag for %s', (code, lines) => {
+    expect(MetroKLRTCommon.routeTagLines(board({ destinationStationID: code }))).toEqual(lines);
+  });
+
+  it('names the terminal in the app language, empty when the board has none', () => {
+    const row = board({ destinationStationName: { en: 'Hamasen' } });
+    expect(MetroKLRTCommon.destinationName(row)).toBe('');
+    appLanguage.set('En');
+    expect(MetroKLRTCommon.destinationName(row)).toBe('Hamasen');
+  });
+
+  it.each([
+    [22, 20],
+    [23, 18],
+  ])('a destination name of %i characters is drawn at %i', (length, size) => {
+    expect(MetroKLRTCommon.destinationFontSize('x'.repeat(length))).toBe(size);
+  });
+
+  it('keeps only the rows of the station, in the board order', () => {
+    const rows = [
+      board({ estimateTime: 1 }),
+      board({ stationID: 'C6' }),
+      board({ estimateTime: 7 }),
+      board({ stationID: undefined }),
+    ];
+    expect(MetroKLRTCommon.liveBoardAtStation(rows, 'C5').map((r) => r.estimateTime)).toEqual([1, 7]);
+  });
+
+  it.each<[MetroKLRTStationType, boolean]>([
+    ['C20', true],
+    ['C21A', false],
+    ['C24', false],
+    ['C32', true],
+  ])('an empty board at %s is reported: %s', (station, reported) => {
+    expect(MetroKLRTCommon.isEmptyBoardReported(station)).toBe(reported);
+  });
+});
+
+describe('route page texts', () => {
+  beforeAll(() => loadTranslations('zh'));
+  afterEach(() => appLanguage.set('Zh'));
+
+  it('titles the pair by names in Chinese and by codes otherwise', () => {
+    expect(MetroKLRTCommon.titleText('C3', 'C12')).toBe('前鎮之星 → 駁二大義');
+    appLanguage.set('En');
+    expect(MetroKLRTCommon.titleText('C3', 'C12')).toBe('C3 → C12');
+    expect(MetroKLRTCommon.stationLabel('C3')).toBe('C3');
+  });
+
+  it('lists the end bound for and the stops between', () => {
+    const ride = MetroKLRTCommon.rideTexts('C3', 'C6');
+    expect(ride.bound).toBe(`${tr('bus_go_to_symbol')}C24 愛河之心`);
+    expect(ride.count).toBe(tr('text_metro_transfers_count_msg_format', 3, '- 凱旋中華・夢時代'));
+    expect(ride.isLongStops).toBe(false);
+  });
+
+  it('gives next stations an empty stop list', () => {
+    expect(MetroKLRTCommon.rideTexts('C5', 'C4').count).toBe(tr('text_metro_transfers_count_msg_format', 1, ''));
+    expect(MetroKLRTCommon.rideTexts('C5', 'C4').bound).toBe(`${tr('bus_go_to_symbol')}C32 凱旋公園`);
+  });
+
+  it('takes three lines for a long stop list', () => {
+    expect(MetroKLRTCommon.rideTexts('C1', 'C24').isLongStops).toBe(true);
+  });
+});
+
+describe('picker name sizes', () => {
+  it.each<[string, 'grid' | 'list' | 'box', boolean, { size: number; lines: number }]>([
+    ['夢時代', 'grid', true, { size: 18, lines: 1 }],
+    ['高雄展覽館', 'grid', true, { size: 17, lines: 1 }],
+    ['台鐵美術館站', 'grid', true, { size: 15, lines: 1 }],
+    ['台鐵美術館站', 'list', true, { size: 16, lines: 2 }],
+    ['前鎮之星', 'box', true, { size: 24, lines: 1 }],
+    ['高雄展覽館', 'box', true, { size: 22, lines: 2 }],
+    ['Hamasen', 'grid', false, { size: 20, lines: 1 }],
+    ['Cianjhen Star', 'grid', false, { size: 20, lines: 2 }],
+    ['Kaisyuan Rueitian', 'list', false, { size: 17, lines: 2 }],
+    ['Commerce and Trade Park', 'grid', false, { size: 17, lines: 3 }],
+    ['Software Technology Park', 'list', false, { size: 15, lines: 3 }],
+    ['Dream Mall', 'box', false, { size: 22, lines: 1 }],
+    ['Glory Pier1', 'box', false, { size: 20, lines: 1 }],
+    ['Kaohsiung Exhibition Center', 'box', false, { size: 18, lines: 3 }],
+  ])('%s in the %s', (name, where, isZh, font) => {
+    expect(MetroKLRTCommon.pickerNameFont(name, where, isZh)).toEqual(font);
   });
 });

@@ -38,8 +38,46 @@ export interface MetroNTDLRTFares {
 const fareOf = (fares: MetroFareObj[] | undefined, fareClass: number) =>
   fares?.find((f) => f.ticketType === 1 && f.fareClass === fareClass);
 
+type PickerFont = { size: number; lines: number };
+
+// English names by length: [longest length, size, lines] for a grid tile, a list tile and a pair box.
+const EN_FONTS: Record<'grid' | 'list' | 'box', readonly [number, number, number][]> = {
+  grid: [
+    [10, 20, 1],
+    [11, 19, 1],
+    [19, 19, 2],
+    [30, 18, 3],
+    [Number.POSITIVE_INFINITY, 15, 4],
+  ],
+  list: [
+    [10, 18, 1],
+    [11, 17, 1],
+    [19, 17, 2],
+    [30, 16, 3],
+    [Number.POSITIVE_INFINITY, 15, 4],
+  ],
+  box: [
+    [10, 22, 1],
+    [11, 20, 1],
+    [19, 20, 2],
+    [30, 18, 3],
+    [Number.POSITIVE_INFINITY, 15, 4],
+  ],
+};
+
 /** Travel minutes, route stations, direction and the live-row and fare choices of the Danhai light rail. */
 export const MetroNTDLRTCommon = {
+  /** A station name's size and lines in the picker, by where it stands and its length. */
+  pickerNameFont(name: string, where: 'grid' | 'list' | 'box', isZh: boolean): PickerFont {
+    const n = [...name].length;
+    if (isZh) {
+      if (where === 'box') return n <= 5 ? { size: 24, lines: 1 } : { size: 22, lines: 2 };
+      return n <= 4 ? { size: 18, lines: 1 } : n === 5 ? { size: 17, lines: 1 } : { size: 16, lines: 2 };
+    }
+    const [, size, lines] = EN_FONTS[where].find(([upTo]) => n <= upTo) ?? [0, 15, 4];
+    return { size, lines };
+  },
+
   /** Whole riding minutes from origin to destination; 0 when either is absent or both are one. */
   getS2STravelTime(start: MetroNTDLRTStationType | undefined, end: MetroNTDLRTStationType | undefined): number {
     if (start === undefined || end === undefined) return 0;

@@ -81,11 +81,13 @@ export const TRATrainInfoTransferCommon = {
     return time !== undefined && time.length > 4 ? time.slice(0, 5) : undefined;
   },
 
+  /** The name with the word for station added when it lacks it; an empty name stays empty. */
+  stationWithWord: (stationName: string, stationWord: string): string =>
+    stationName !== '' && !stationName.includes(stationWord) ? `${stationName} ${stationWord}` : stationName,
+
   /** "Network － Station", with the word for station added when the name lacks it. */
   metroHeaderText(networkTitle: string, stationName: string, stationWord: string): string {
-    const withWord =
-      stationName !== '' && !stationName.includes(stationWord) ? `${stationName} ${stationWord}` : stationName;
-    return `${networkTitle} － ${withWord}`;
+    return `${networkTitle} － ${TRATrainInfoTransferCommon.stationWithWord(stationName, stationWord)}`;
   },
 
   /** The live-board rows of one metro station. */

@@ -1,22 +1,37 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { MetroKLRTCommon } from '../../common/MetroKLRTCommon';
 import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
+import { MetroNTDLRTCommon } from '../../common/MetroNTDLRTCommon';
 import { MetroTaipeiRouteCommon } from '../../common/MetroTaipeiRouteCommon';
 import { TravelMetroCardCommon } from '../../common/TravelMetroCardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
+import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
+import {
+  MetroKLRTStationTypeByNameExtension as KLRTName,
+  type MetroKLRTStationType,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import {
   MetroKRTCStationTypeByNameExtension as KRTCName,
   type MetroKRTCStationType,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import {
+  type MetroNTDLRTStationType,
+  MetroNTDLRTStationTypeByNameExtension as NTDLRTName,
+} from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as TaipeiName,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByStationInfoExtension as TaipeiInfo } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByStationInfoExtension';
+import {
+  type MetroTMRTStationType,
+  MetroTMRTStationTypeByNameExtension as TMRTName,
+} from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import {
   type MetroTYMCStationType,
   MetroTYMCStationTypeByNameExtension as TYMCName,
@@ -44,6 +59,12 @@ export interface TravelMetroCardAddPageProps {
   endStationByMetroKRTC?: MetroKRTCStationType;
   startStationByMetroTYMC?: MetroTYMCStationType;
   endStationByMetroTYMC?: MetroTYMCStationType;
+  startStationByMetroNTDLRT?: MetroNTDLRTStationType;
+  endStationByMetroNTDLRT?: MetroNTDLRTStationType;
+  startStationByMetroKLRT?: MetroKLRTStationType;
+  endStationByMetroKLRT?: MetroKLRTStationType;
+  startStationByMetroTMRT?: MetroTMRTStationType;
+  endStationByMetroTMRT?: MetroTMRTStationType;
   /** The airport metro's search: "yyyy-MM-dd", "HH:mm", and whether that time is the arrival. */
   trainDate?: string;
   trainTime?: string;
@@ -115,8 +136,51 @@ const krtc: MetroCardNetwork = {
   },
 };
 
+const tmrt: MetroCardNetwork = {
+  pair: ({ startStationByMetroTMRT: start, endStationByMetroTMRT: end }) =>
+    start === undefined || end === undefined || start === end ? undefined : { start, end },
+  stationName: (code) => TMRTName.stationName(code as MetroTMRTStationType),
+  // The built-in table's minutes, as the route page shows them.
+  routeTime: async (start, end) => {
+    const time = MetroTMRTApiManager.getTimeAndFare(
+      start as MetroTMRTStationType,
+      end as MetroTMRTStationType,
+    )?.spendTime;
+    return time === undefined ? undefined : String(time);
+  },
+};
+
+const klrt: MetroCardNetwork = {
+  pair: ({ startStationByMetroKLRT: start, endStationByMetroKLRT: end }) =>
+    start === undefined || end === undefined || start === end ? undefined : { start, end },
+  stationName: (code) => KLRTName.stationName(code as MetroKLRTStationType),
+  // The built-in table's minutes, as the route page shows them.
+  routeTime: async (start, end) => {
+    const minutes = MetroKLRTCommon.getS2STravelTime(start as MetroKLRTStationType, end as MetroKLRTStationType);
+    return minutes === 0 ? undefined : String(minutes);
+  },
+};
+
 /** Each network's route pages add their row here as they land. */
-const networks: Partial<Record<MetroType, MetroCardNetwork>> = { Taipei: taipei, KRTC: krtc, TYMC: tymc };
+const ntdlrt: MetroCardNetwork = {
+  pair: ({ startStationByMetroNTDLRT: start, endStationByMetroNTDLRT: end }) =>
+    start === undefined || end === undefined ? undefined : { start, end },
+  stationName: (code) => NTDLRTName.stationName(code as MetroNTDLRTStationType),
+  // The riding minutes are built in.
+  async routeTime(start, end) {
+    const minutes = MetroNTDLRTCommon.getS2STravelTime(start as MetroNTDLRTStationType, end as MetroNTDLRTStationType);
+    return minutes === 0 ? undefined : String(minutes);
+  },
+};
+
+const networks: Partial<Record<MetroType, MetroCardNetwork>> = {
+  Taipei: taipei,
+  KRTC: krtc,
+  TYMC: tymc,
+  TMRT: tmrt,
+  KLRT: klrt,
+  NTDLRT: ntdlrt,
+};
 
 /**
  * The metro card editor, as far as a route page needs it: the route it was opened with, confirmed

@@ -174,6 +174,10 @@ export interface MetroTransferContext {
     from: TransferSource;
     /** The pair the route-map event names; the tab's own stations without it. */
     ride?: { rail: RailAllLogType; start: string; end: string };
+    /** The destination the tab opens with, in place of the network's. */
+    initialDestination?: string;
+    /** The header's text key, filled with the station's name; the network and the station without it. */
+    headerKey?: string;
   };
   trainDate(): string;
   /** The weekday the analytics send. */
@@ -211,7 +215,10 @@ export class MetroTransferState {
     const at = ctx.at ?? transferAt(ctx.endStation);
     this.network = at?.network;
     this.metroStation = at?.station;
-    this.destination = this.network === undefined ? undefined : metroNetworkTable(this.network).initialDestination;
+    this.destination =
+      this.network === undefined
+        ? undefined
+        : (ctx.at?.initialDestination ?? metroNetworkTable(this.network).initialDestination);
   }
 
   get table(): NetworkTable<string> | undefined {
@@ -230,6 +237,10 @@ export class MetroTransferState {
   get headerText(): string {
     const { table, metroStation } = this;
     if (table === undefined || metroStation === undefined) return '';
+    const headerKey = this.ctx.at?.headerKey;
+    if (headerKey !== undefined) {
+      return tr(headerKey, T.stationWithWord(table.stationName(metroStation), tr('text_station_single')));
+    }
     return T.metroHeaderText(tr(table.titleKey), table.stationName(metroStation), tr('text_station_single'));
   }
 

@@ -1,0 +1,51 @@
+import { AppCommon } from '../../common/AppCommon';
+import { MetroCommon } from '../../common/MetroCommon';
+import {
+  type MetroKLRTStationType,
+  MetroKLRTStationTypeTable,
+  MetroKLRTStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import { AppDataManager } from '../AppDataManager';
+import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
+import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+import { taipeiAlertStatus } from './TaipeiMainNetwork';
+
+export type KLRTMainPageState = RailMainPageState<MetroKLRTStationType, MetroSearchHistoryObj>;
+
+/** The light rail's page inside the metro tab; the tab, not the page, owns the version check. */
+export function klrtMainNetwork(): RailMainNetwork<MetroKLRTStationType, MetroSearchHistoryObj> {
+  return {
+    pageName: 'MetroKLRTMain',
+    tabIndex: 2,
+    alertLoadName: '_getKLRTAlertAPI',
+    isStation: (value): value is MetroKLRTStationType => MetroKLRTStationTypeTable.byName(value) !== undefined,
+    defaultStations: () => [
+      AppDataManager.getDefaultMetroKLRTStation(true),
+      AppDataManager.getDefaultMetroKLRTStation(false),
+    ],
+    nearestStation: (position) => AppCommon.getMetroKLRTStationByLocation(position),
+    townshipOf: Name.townshipType,
+    readHistory: () => AppDataManager.getMetroSearchHistory('KLRT'),
+    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'KLRT' }),
+    // Same reading as the other metro alert lines: an empty list is normal service, else the first alert's.
+    loadAlertStatus: async () => {
+      // The open-data service loads with this first request, so the first screen does not carry it.
+      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      return taipeiAlertStatus(await TDXApiManager.getKLRTAlert());
+    },
+  };
+}
+
+const byID = MetroCommon.getMetroKLRTStationTypeByID;
+
+/** The alert is asked first, then the pair is settled. */
+export function startKLRTMainPage(state: KLRTMainPageState, handed: MetroStationIDs | undefined): void {
+  void state.loadAlert();
+  startMetroMainPage(state, handed, byID, (start, end) => AmplitudePageManager.sendMetroKLRTMainPage({ start, end }));
+}
+
+export function takeKLRTStationIDs(state: KLRTMainPageState, handed: MetroStationIDs): boolean {
+  return takeMetroStationIDs(state, handed, byID);
+}

@@ -1,0 +1,56 @@
+import { AppCommon } from '../../common/AppCommon';
+import { MetroCommon } from '../../common/MetroCommon';
+import { TesroAlertCommon } from '../../common/TesroAlertCommon';
+import {
+  type MetroNTDLRTStationType,
+  MetroNTDLRTStationTypeTable,
+  MetroNTDLRTStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import { AppDataManager } from '../AppDataManager';
+import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
+import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+
+export type NTDLRTMainPageState = RailMainPageState<MetroNTDLRTStationType, MetroSearchHistoryObj>;
+
+/** The alert line's level from the operator's status text; none without an answer. */
+export function ntdlrtAlertStatus(text: string | undefined): number | undefined {
+  return TesroAlertCommon.readNTDLRTStatusText(text)?.status;
+}
+
+/** The Danhai light rail's page inside the metro tab; the tab, not the page, owns the version check. */
+export function ntdlrtMainNetwork(
+  getRailAlert: () => Promise<string | undefined> = async () => {
+    const { MetroNTDLRTApiManager } = await import('../metro/ntdlrt/MetroNTDLRTApiManager');
+    return MetroNTDLRTApiManager.getRailAlert();
+  },
+): RailMainNetwork<MetroNTDLRTStationType, MetroSearchHistoryObj> {
+  return {
+    pageName: 'MetroNTDLRTMain',
+    tabIndex: 2,
+    alertLoadName: '_getNTDLRTAlertAPI',
+    isStation: (value): value is MetroNTDLRTStationType => MetroNTDLRTStationTypeTable.byName(value) !== undefined,
+    defaultStations: () => [
+      AppDataManager.getDefaultMetroNTDLRTStation(true),
+      AppDataManager.getDefaultMetroNTDLRTStation(false),
+    ],
+    nearestStation: (position) => AppCommon.getMetroNTDLRTStationByLocation(position),
+    townshipOf: Name.townshipType,
+    readHistory: () => AppDataManager.getMetroSearchHistory('NTDLRT'),
+    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'NTDLRT' }),
+    loadAlertStatus: async () => ntdlrtAlertStatus(await getRailAlert()),
+  };
+}
+
+const byID = MetroCommon.getMetroNTDLRTStationTypeByID;
+
+/** The status is asked first, then the pair is settled. */
+export function startNTDLRTMainPage(state: NTDLRTMainPageState, handed: MetroStationIDs | undefined): void {
+  void state.loadAlert();
+  startMetroMainPage(state, handed, byID, (start, end) => AmplitudePageManager.sendMetroNTDLRTMainPage({ start, end }));
+}
+
+export function takeNTDLRTStationIDs(state: NTDLRTMainPageState, handed: MetroStationIDs): boolean {
+  return takeMetroStationIDs(state, handed, byID);
+}

@@ -1,0 +1,137 @@
+import { AppCommon } from '../../common/AppCommon';
+import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import {
+  type MetroKLRTStationType,
+  MetroKLRTStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroKLRTSearchInfo } from '../../data/model/metro/klrt/MetroKLRTSearchInfo';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { tr } from '../../util/i18n';
+import { createMetroKLRTTrackBoard, type MetroKLRTBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
+import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
+
+export const METRO_KLRT_ROUTE_SOURCE = 'MetroKLRTTrainInfo';
+
+/** What the route page is opened with. */
+export interface MetroKLRTTrainInfoPageProps {
+  searchInfo: MetroKLRTSearchInfo;
+  /** The opening page's name, sent as "from". */
+  fromPage: string;
+}
+
+/** The services the page asks; the app's own unless a test gives others. */
+export interface MetroKLRTRouteServices {
+  getLiveBoard(): Promise<MetroLiveBoardObj[] | undefined>;
+  /** A failure the user should see (a toast); the page's own by default. */
+  showFailure?(message: string): void;
+}
+
+/** The light rail as the route page frame sees it. */
+const klrtNetwork: MetroRouteNetwork<MetroKLRTStationType> = {
+  metroType: 'KLRT',
+  source: METRO_KLRT_ROUTE_SOURCE,
+  stationID: Name.stationID,
+  stationName: Name.stationName,
+  railPair: (start, end) => ({ rail: 'MetroKLRT', start, end }),
+  traTransferStation: () => undefined,
+  thsrTransferStation: () => undefined,
+  isEndAnyTransfer: C.isMetroTransferStation,
+  cardStations: (start, end) => ({ startStationByMetroKLRT: start, endStationByMetroKLRT: end }),
+};
+
+/**
+ * The light-rail route page between two stations: the built-in travel minutes and stops, the fixed
+ * fares, the origin's live arrivals asked 21 s after each answer, and either station's surroundings.
+ */
+export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationType> {
+  readonly search: MetroKLRTSearchInfo;
+  /** 0 until the page has started (and for a ride from a station to itself). */
+  travelMinutes = 0;
+  isHistoryAdded = false;
+  /** The station tab shows the origin (else the destination). */
+  isStationInfoStart = false;
+  readonly board: MetroKLRTBoardState;
+  private readonly fromPage: string;
+
+  constructor(props: MetroKLRTTrainInfoPageProps, host: MetroRouteHost, services?: MetroKLRTRouteServices) {
+    super(klrtNetwork, ['TrainInfo', 'StationInfo'], host);
+    this.search = { ...props.searchInfo };
+    this.fromPage = props.fromPage;
+    const showFailure =
+      services?.showFailure ??
+      ((message: string) => AppCommon.showToast(message, { isMounted: () => !host.isDisposed() }));
+    this.board = createMetroKLRTTrackBoard(
+      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.sendRefreshEvent() },
+      services ? () => services.getLiveBoard() : () => TDXApiManager.getKLRTMetroLiveBoard(),
+      (station, rows) => {
+        if (rows.length > 0) this.addHistoryOnce();
+        else if (C.isEmptyBoardReported(station)) showFailure(tr('error_msg_get_metro_klrt_api_fail_later_retry'));
+      },
+    );
+  }
+
+  protected get pair(): MetroKLRTSearchInfo {
+    return this.search;
+  }
+
+  /** The origin's rows from the last answer that had any; empty before. */
+  get liveBoardRows(): MetroLiveBoardObj[] {
+    return this.board.entries[0]?.trackItems ?? [];
+  }
+
+  /** The station the station tab describes. */
+  get infoStation(): MetroKLRTStationType {
+    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
+  }
+
+  start(): void {
+    const { startStation, endStation } = this.search;
+    this.readFavorite();
+    AppDataManager.addInAppReviewCount();
+    this.travelMinutes = C.getS2STravelTime(startStation, endStation);
+    this.board.setStations([startStation]);
+    void this.board.load();
+    AmplitudePageManager.sendMetroKLRTTrainInfoPage({
+      start: startStation,
+      end: endStation,
+      isEndTransfer: C.isMetroTransferStation(endStation),
+      from: this.fromPage,
+    });
+    this.changed();
+  }
+
+  dispose(): void {
+    this.board.dispose();
+  }
+
+  /** The bar's refresh asks at once; the answer restarts the count. */
+  refresh(): void {
+    void this.board.load();
+  }
+
+  selectStationInfo(isStart: boolean): void {
+    this.isStationInfoStart = isStart;
+    this.changed();
+  }
+
+  private sendRefreshEvent(): void {
+    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+      rail: 'MetroKLRT',
+      sourceStation: this.search.startStation,
+      sourceStationName: Name.stationName(this.search.startStation),
+      source: METRO_KLRT_ROUTE_SOURCE,
+    });
+  }
+
+  /** One history entry per page, after the first answer with arrivals; never for a station to itself. */
+  private addHistoryOnce(): void {
+    const { startStation, endStation } = this.search;
+    if (this.isHistoryAdded || startStation === endStation) return;
+    AppDataManager.addMetroSearchHistory({ metroType: 'KLRT', klrtSearchInfo: { ...this.search } });
+    this.isHistoryAdded = true;
+  }
+}
