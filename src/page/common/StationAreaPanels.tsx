@@ -9,7 +9,12 @@ import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStation
 import { stationInfoOpeners } from './StationInfoContentPage';
 import '../../theme/stationInfo.css';
 
-export { thsrStationAreaTable, traStationAreaTable } from '../../views/stationArea/StationAreaTable';
+export {
+  krtcStationAreaTable,
+  thsrStationAreaTable,
+  traStationAreaTable,
+  tymcStationAreaTable,
+} from '../../views/stationArea/StationAreaTable';
 
 export function createStationArea<S extends string>(
   table: StationAreaTable<S>,

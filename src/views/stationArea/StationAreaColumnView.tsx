@@ -48,7 +48,7 @@ export interface StationAreaColumnProps<S extends string> {
 export function StationAreaColumnView<S extends string>(p: StationAreaColumnProps<S>) {
   const { t } = useTranslation();
   const { area, origin } = p;
-  const column = area.column(origin);
+  const column = area.column(origin, { isShown: p.weather !== undefined, isLoading: p.isWeatherLoading });
   if (column.kind === 'empty' || origin === undefined) return <div data-testid="station-area-column" />;
   const header = <StationAreaHeaderView titleKey={area.table.headerKey} stationName={area.table.headerName(origin)} />;
   if (column.kind === 'progress') {
@@ -143,7 +143,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               onChangeStation={() => undefined}
               canChangeStation={false}
               cardStyle
-              paddingTop={0}
+              paddingTop={isOwn(kind) ? 5 : 0}
               paddingBottom={15}
             />
           )

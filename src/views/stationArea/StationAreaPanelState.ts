@@ -52,6 +52,8 @@ export class StationAreaPanelState<S extends string> {
   readonly taipei: MetroTaipeiTrackBoardState;
   readonly krtc: MetroKRTCTrackBoardState;
   readonly klrt: MetroKLRTTrackBoardState;
+  /** An answer (or failure) of the Kaohsiung board came since its station was set. */
+  private krtcHasAnswered = false;
 
   constructor(
     readonly table: StationAreaTable<S>,
@@ -93,10 +95,17 @@ export class StationAreaPanelState<S extends string> {
       '_getMetroTaipeiTrackInfoAPI',
       services.getTaipeiTrackInfo,
     );
+    const getKRTC = services.getKRTCLiveBoard ?? (() => TDXApiManager.getKRTCMetroLiveBoard());
     this.krtc = createMetroKRTCTrackBoard(
       metroHost('MetroKRTC', () => this.boardStation('krtc')),
       '_getKRTCMetroLiveBoardAPI',
-      services.getKRTCLiveBoard,
+      async () => {
+        try {
+          return await getKRTC();
+        } finally {
+          this.krtcHasAnswered = true;
+        }
+      },
     );
     const getKLRT = services.getKLRTLiveBoard ?? (() => TDXApiManager.getKLRTMetroLiveBoard());
     this.klrt = new MetroTrackBoardState(
@@ -171,7 +180,7 @@ export class StationAreaPanelState<S extends string> {
     this.tra.clear();
     this.info.bus.clear();
     this.setMetroStation(this.taipei, this.boardStation('taipei'));
-    this.setMetroStation(this.krtc, this.boardStation('krtc'));
+    if (this.setMetroStation(this.krtc, this.boardStation('krtc'))) this.krtcHasAnswered = false;
     this.setMetroStation(this.klrt, this.boardStation('klrt'));
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
@@ -184,10 +193,14 @@ export class StationAreaPanelState<S extends string> {
   }
 
   /** A board keeps its rows only while its station stays; none: the board shows nothing and asks nothing. */
-  private setMetroStation<T>(board: { stations: T[]; setStations(s: readonly T[]): void }, station: T | undefined) {
+  private setMetroStation<T>(
+    board: { stations: T[]; setStations(s: readonly T[]): void },
+    station: T | undefined,
+  ): boolean {
     const now = board.stations[0];
-    if (now === station) return;
+    if (now === station) return false;
     board.setStations(station === undefined ? [] : [station]);
+    return true;
   }
 
   /** The more button: the connecting boards and the bus stop join, now and for every later origin. */
@@ -201,17 +214,24 @@ export class StationAreaPanelState<S extends string> {
     const own = this.table.progressBoard;
     if (own === 'TRABoard') return this.tra.isEmpty;
     if (own === 'THSRBoard') return this.thsr.isEmpty;
+    if (own === 'KRTCBoard') return (this.krtc.entries[0]?.trackItems?.length ?? 0) === 0;
     return false;
   }
 
   /**
    * The column for the form's origin: until a load of the panels has taken that origin (the tab
-   * was not current, or the column's code was still on its way) the header and a spinner.
+   * was not current, or the column's code was still on its way) the header and a spinner. With
+   * the page's `weather`, a table that waits for it shows the spinner only while the forecast is
+   * out, so a failed one never hides the panels.
    */
-  column(shownOrigin: S | undefined = this.origin): StationAreaColumn {
+  column(
+    shownOrigin: S | undefined = this.origin,
+    weather?: { isShown: boolean; isLoading: boolean },
+  ): StationAreaColumn {
     const origin = this.origin;
     if (shownOrigin === undefined) return { kind: 'empty' };
     if (origin !== shownOrigin) return { kind: 'progress' };
+    if (this.table.waitsForWeather && weather && !weather.isShown && weather.isLoading) return { kind: 'progress' };
     if (this.isWaitingForOwnBoard && !this.ownBoardHasEnded) return { kind: 'progress' };
     const panels = (this.isShowMore ? this.table.after : this.table.before).filter((kind) => this.hasPanel(kind));
     return { kind: 'panels', panels, showsMoreButton: !this.isShowMore };
@@ -225,6 +245,8 @@ export class StationAreaPanelState<S extends string> {
     const own = this.table.progressBoard;
     if (own === 'TRABoard') return this.tra.hasAnswered && !this.tra.isLoading;
     if (own === 'THSRBoard') return this.thsr.hasAnswered && !this.thsr.isLoading;
+    // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
+    if (own === 'KRTCBoard') return this.krtcHasAnswered;
     return true;
   }
 

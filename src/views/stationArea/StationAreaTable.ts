@@ -1,11 +1,22 @@
 import type { LatLng } from '../../common/AppCommon';
+import { MetroKRTCMainCommon } from '../../common/MetroKRTCMainCommon';
+import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
 import { THSR_METRO_TRANSFERS } from '../../common/THSRTrainInfoCommon';
 import { metroTransferStation } from '../../common/TRATrainInfoCommon';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
-import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
+import {
+  MetroKRTCStationTypeByNameExtension as KRTCName,
+  type MetroKRTCStationType,
+} from '../../data/enum/metro/krtc/MetroKRTCStationType';
+import { MetroKRTCStationTypeByStationInfoExtension as KRTCInfo } from '../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeByNameExtension as TYMCName,
+} from '../../data/enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCStationTypeByStationInfoExtension as TYMCInfo } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
@@ -39,7 +50,11 @@ export interface StationAreaTable<S extends string> {
   headerName(origin: S): string;
   moreKey: string;
   /** The page's own board: while it has no rows the column shows only the header and a spinner. */
-  progressBoard?: 'TRABoard' | 'THSRBoard';
+  progressBoard?: 'TRABoard' | 'THSRBoard' | 'KRTCBoard' | 'KLRTBoard';
+  /** Origins whose column shows at once, without waiting for the own board's rows. */
+  showsWithoutOwnBoard?(origin: S): boolean;
+  /** While the origin's first forecast is on its way (none held), only the header and a spinner show. */
+  waitsForWeather?: boolean;
   before: readonly StationAreaPanelKind[];
   after: readonly StationAreaPanelKind[];
   boards: StationAreaBoardStations<S>;
@@ -116,4 +131,68 @@ export const thsrStationAreaTable: StationAreaTable<THSRStationType> = {
   thsrFailureKey: 'error_msg_get_thsr_api_fail_later_retry',
   busTitleKey: 'text_transfer_tra_title_by_bus_format',
   bikeTitleKey: 'thsr_main_page_start_page_title_format',
+};
+
+/** The rail boards of the airport metro's transfer stations; every other station has none. */
+const tymcTRA: Partial<Record<MetroTYMCStationType, TRAStationType>> = { A1: 'TRA_1000' };
+const tymcTHSR: Partial<Record<MetroTYMCStationType, THSRStationType>> = { A1: 'THSR_1000', A18: 'THSR_1020' };
+const tymcTaipei: Partial<Record<MetroTYMCStationType, MetroTaipeiStationType>> = { A1: 'R10', A2: 'O15', A3: 'Y20' };
+
+/**
+ * The airport metro page's column: weather, the Taipei arrivals at a transfer station and bikes;
+ * after "more" the railway and high-speed-rail departures and the nearest bus stop. Its railway
+ * board follows the bus countdown.
+ */
+export const tymcStationAreaTable: StationAreaTable<MetroTYMCStationType> = {
+  pageName: 'MetroTYMCMain',
+  tabIndex: 2,
+  headerKey: 'metro_tymc_main_page_sub_content_header_title_format',
+  headerName: (s) => withoutStationWord(TYMCName.stationName(s)),
+  moreKey: 'text_more_station_info_symbol',
+  waitsForWeather: true,
+  before: ['Weather', 'TaipeiBoard', 'Bikes'],
+  after: ['Weather', 'Bikes', 'TaipeiBoard', 'TRABoard', 'THSRBoard', 'Bus'],
+  boards: {
+    tra: (s) => tymcTRA[s],
+    thsr: (s) => tymcTHSR[s],
+    taipei: (s) => tymcTaipei[s],
+  },
+  position: (s) => latLng(TYMCInfo.stationInfo(s)?.position),
+  township: TYMCName.townshipType,
+  bikeCity: TYMCName.bikeCityType,
+  traOwnTimer: false,
+  thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
+  // The railway's "… Station" title would name A1 "台北車站車站".
+  busTitleKey: 'metro_tymc_main_page_start_page_title_format',
+  bikeTitleKey: 'metro_tymc_main_page_start_page_title_format',
+};
+
+/**
+ * The Kaohsiung metro page's column: the origin's live arrivals, weather and bikes; after "more"
+ * the railway, high-speed-rail and light-rail boards where they connect and the nearest bus stop.
+ * The page shows no ad.
+ */
+export const krtcStationAreaTable: StationAreaTable<MetroKRTCStationType> = {
+  pageName: 'MetroKRTCMain',
+  tabIndex: 2,
+  headerKey: 'metro_krtc_main_page_sub_content_header_title_format',
+  headerName: (s) => withoutStationWord(KRTCName.stationName(s)),
+  moreKey: 'text_metro_info_station_info',
+  progressBoard: 'KRTCBoard',
+  before: ['KRTCBoard', 'Weather', 'Bikes'],
+  after: ['KRTCBoard', 'Weather', 'Bikes', 'TRABoard', 'THSRBoard', 'KLRTBoard', 'Bus'],
+  boards: {
+    krtc: (s) => s,
+    tra: MetroKRTCRouteCommon.traTransferStation,
+    thsr: MetroKRTCRouteCommon.thsrTransferStation,
+    klrt: MetroKRTCMainCommon.klrtTransferStation,
+  },
+  position: (s) => latLng(KRTCInfo.stationInfo(s)?.position),
+  // Every station lies in a township; the table has no gaps.
+  township: (s) => KRTCName.townshipType(s) ?? '',
+  bikeCity: KRTCName.bikeCityType,
+  traOwnTimer: false,
+  thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
+  busTitleKey: 'text_transfer_tra_title_by_bus_format',
+  bikeTitleKey: 'metro_krtc_main_page_start_page_title_format',
 };

@@ -1,0 +1,142 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { metroKRTCSearchHistoryRow } from '../../common/MetroKRTCMainHistoryRows';
+import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
+import { fakeOf } from '../../platform/fakes';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import { AppDataManager } from '../AppDataManager';
+import { AppSingleton } from '../AppSingleton';
+import { LocationManager } from '../location/LocationManager';
+import {
+  type KRTCMainPageState,
+  krtcAlertStatus,
+  krtcMainNetwork,
+  startKRTCMainPage,
+  takeKRTCStationIDs,
+} from './KRTCMainNetwork';
+import { RailMainPageState } from './RailMainPageState';
+
+const NOW = new Date(2026, 2, 10, 8, 0);
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+};
+// Formosa Boulevard, where R10 and O5 share one position.
+const BY_O5 = { latitude: 22.631392, longitude: 120.301912 };
+const TAIPEI = { latitude: 25.0464, longitude: 121.5175 };
+const BY_R16 = { latitude: 22.6875, longitude: 120.3078 };
+
+const loadPanels = vi.fn();
+
+function pageWith(store: Record<string, string> = {}): KRTCMainPageState {
+  installMemoryStore(store);
+  return new RailMainPageState(krtcMainNetwork(loadPanels), () => {});
+}
+const pairOf = (s: KRTCMainPageState) => [s.startStation, s.endStation];
+const storedPair = (start: string, end: string) =>
+  JSON.stringify({ metroKRTCStations: { startStationID: start, endStationID: end } });
+const mainEvents = () =>
+  fakeOf('analytics')
+    .record.filter((e) => e.eventType === 'Page_MetroKRTCMain')
+    .map((e) => e.properties);
+function positionAt(at: { latitude: number; longitude: number }) {
+  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-10 07:59:50' });
+}
+
+beforeAll(() => loadTranslations('zh'));
+beforeEach(() => {
+  clock.set(NOW);
+  AppSingleton.resetForTests();
+  AppSingleton.new().mainTabIndex = 2;
+  fakeOf('analytics').record.splice(0);
+  loadPanels.mockReset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clock.reset();
+});
+
+describe('the Kaohsiung page at its start', () => {
+  it('nothing stored and the location refused: R11 → R16, no panels, then the page event', async () => {
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('PermissionDeniedForever');
+    const s = pageWith();
+    startKRTCMainPage(s, undefined);
+    await flush();
+    expect(pairOf(s)).toEqual(['R11', 'R16']);
+    expect(loadPanels).not.toHaveBeenCalled();
+    expect(mainEvents()).toEqual([{ start: 'R11', startName: '高雄車站', end: 'R16', endName: '左營' }]);
+  });
+
+  it.each([
+    // The interchange's two codes are one station, taken as O5 from either side.
+    { label: 'by Formosa Boulevard', at: BY_O5, stored: ['R11', 'R16'], shown: ['O5', 'R16'] },
+    {
+      label: 'by the orange platforms',
+      at: { latitude: 22.631278, longitude: 120.303254 },
+      stored: ['R11', 'R16'],
+      shown: ['O5', 'R16'],
+    },
+    {
+      label: 'by Kaohsiung Main Station',
+      at: { latitude: 22.6397, longitude: 120.3027 },
+      stored: ['R3', 'R16'],
+      shown: ['R11', 'R16'],
+    },
+    { label: '30 km or more from every station', at: TAIPEI, stored: ['R3', 'O7'], shown: ['R3', 'O7'] },
+    { label: 'by the stored destination', at: BY_R16, stored: ['R3', 'R16'], shown: ['R16', 'R3'] },
+  ])('a fresh position $label: $shown', ({ at, stored, shown }) => {
+    positionAt(at);
+    const s = pageWith({ AppDefaultConfig: storedPair(stored[0], stored[1]) });
+    startKRTCMainPage(s, undefined);
+    expect(pairOf(s)).toEqual(shown);
+    expect(loadPanels).toHaveBeenCalledWith(shown[0]);
+  });
+
+  it('a handed favourite asks no position and sends no page event; unknown codes keep the stored pair', () => {
+    const asked = vi.spyOn(LocationManager, 'checkLocationPermission');
+    const s = pageWith({ AppDefaultConfig: storedPair('R3', 'O7') });
+    startKRTCMainPage(s, { startStationID: 'O1', endStationID: 'R24' });
+    expect(pairOf(s)).toEqual(['O1', 'R24']);
+    const t = pageWith({ AppDefaultConfig: storedPair('R3', 'O7') });
+    startKRTCMainPage(t, { startStationID: 'O1', endStationID: 'X9' });
+    expect(pairOf(t)).toEqual(['R3', 'O7']);
+    expect(asked).not.toHaveBeenCalled();
+    expect(mainEvents()).toEqual([]);
+    // The favourite does not become the stored default pair; only a search does.
+    expect([AppDataManager.getDefaultMetroKRTCStation(true), AppDataManager.getDefaultMetroKRTCStation(false)]).toEqual(
+      ['R3', 'O7'],
+    );
+    expect(takeKRTCStationIDs(s, { startStationID: 'O1', endStationID: 'R24' })).toBe(false);
+  });
+});
+
+describe('the alert line', () => {
+  it.each([
+    { label: 'no answer', answer: undefined, level: undefined },
+    { label: 'no list', answer: {}, level: undefined },
+    { label: 'an empty list', answer: { alerts: [] }, level: 1 },
+    { label: 'a stop', answer: { alerts: [{ level: 0, status: 1 }] }, level: 0 },
+    { label: 'a disruption', answer: { alerts: [{ level: 2 }, { level: 0 }] }, level: 2 },
+    { label: 'an alert without a level', answer: { alerts: [{ status: 0 }] }, level: undefined },
+  ])('$label reads as level $level', ({ answer, level }) => {
+    expect(krtcAlertStatus(answer as MRTAlertListResponse | undefined)).toBe(level);
+  });
+});
+
+describe('a history row', () => {
+  it('shows the two names, the long ones smaller, and empty names for a missing search', () => {
+    expect(
+      metroKRTCSearchHistoryRow({ metroType: 'KRTC', krtcSearchInfo: { startStation: 'R4', endStation: 'O1' } }),
+    ).toEqual({
+      names: [
+        { text: '高雄國際機場', isLong: false },
+        { text: '西子灣', isLong: false },
+      ],
+      detail: '',
+    });
+    expect(metroKRTCSearchHistoryRow({ metroType: 'KRTC' }).names).toEqual([
+      { text: '', isLong: false },
+      { text: '', isLong: false },
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { AppCommon } from '../../common/AppCommon';
+import { MetroCommon } from '../../common/MetroCommon';
+import {
+  type MetroKRTCStationType,
+  MetroKRTCStationTypeTable,
+  MetroKRTCStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
+import { AppDataManager } from '../AppDataManager';
+import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
+import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+
+export type KRTCMainPageState = RailMainPageState<MetroKRTCStationType, MetroSearchHistoryObj>;
+
+/**
+ * The level of the alert line: an empty list is normal service, else the first alert's "Level"
+ * (none, like a missing answer, reads as normal).
+ */
+export function krtcAlertStatus(answer: MRTAlertListResponse | undefined): number | undefined {
+  const alerts = answer?.alerts;
+  if (!alerts) return undefined;
+  return alerts.length === 0 ? 1 : alerts[0].level;
+}
+
+/** The Kaohsiung metro's page inside the metro tab; the tab, not the page, owns the version check. */
+export function krtcMainNetwork(
+  loadPanels?: (origin: MetroKRTCStationType) => void,
+): RailMainNetwork<MetroKRTCStationType, MetroSearchHistoryObj> {
+  return {
+    pageName: 'MetroKRTCMain',
+    tabIndex: 2,
+    alertLoadName: '_getKRTCAlertAPI',
+    isStation: (value): value is MetroKRTCStationType => MetroKRTCStationTypeTable.byName(value) !== undefined,
+    defaultStations: () => [
+      AppDataManager.getDefaultMetroKRTCStation(true),
+      AppDataManager.getDefaultMetroKRTCStation(false),
+    ],
+    // R10 and O5 are one station; found nearest, it is taken as O5, as the page always has.
+    nearestStation: (position) => {
+      const nearest = AppCommon.getMetroKRTCStationByLocation(position);
+      return nearest === 'R10' ? 'O5' : nearest;
+    },
+    townshipOf: Name.townshipType,
+    readHistory: () => AppDataManager.getMetroSearchHistory('KRTC'),
+    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'KRTC' }),
+    loadAlertStatus: async () => {
+      // The open-data service loads with this first request, so the first screen does not carry it.
+      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      return krtcAlertStatus(await TDXApiManager.getKRTCAlert());
+    },
+    weatherAdvice: 'afterForecast',
+    ...(loadPanels ? { loadPanels } : {}),
+  };
+}
+
+const byID = MetroCommon.getMetroKRTCStationTypeByID;
+
+/** The alert is asked first, then the pair is settled. */
+export function startKRTCMainPage(state: KRTCMainPageState, handed: MetroStationIDs | undefined): void {
+  void state.loadAlert();
+  startMetroMainPage(state, handed, byID, (start, end) => AmplitudePageManager.sendMetroKRTCMainPage({ start, end }));
+}
+
+export function takeKRTCStationIDs(state: KRTCMainPageState, handed: MetroStationIDs): boolean {
+  return takeMetroStationIDs(state, handed, byID);
+}
