@@ -90,8 +90,8 @@ test.describe('airport metro main page: start-up', () => {
     await expect(main(page).getByTestId('rm-date')).toHaveText('2026/03/10 (週二)');
     await expect(main(page).getByTestId('rm-time')).toHaveText('08:00');
     await expect(main(page).getByTestId('rm-direction')).toHaveText('出發');
-    // The status line and the history come with the station panels.
-    await expect(main(page).getByTestId('rm-status')).toHaveCount(0);
+    await expect(main(page).getByTestId('rm-status')).toHaveText('○ 正常營運');
+    await expect(main(page).getByTestId('rm-history-button')).toHaveCount(0);
   });
 
   test('standing next to A12 turns the pair round', async ({ page }) => {
@@ -208,6 +208,181 @@ test.describe('airport metro main page: the form and the search', () => {
   });
 });
 
+// ---- inside the metro tab, where the panels load
+
+const AT_A1 = { latitude: 25.0481, longitude: 121.514 };
+const AT_A4 = { latitude: 25.0591, longitude: 121.445 };
+const inTab = (config: object = {}) => ({ mainTabID: 'Metro', metroMainTabID: 'TYMC', ...config });
+
+/** The app started on the metro tab showing the airport network, standing at `at` (none: no position). */
+async function openInTab(
+  page: Page,
+  at: object | undefined = AT_A1,
+  config: object = {},
+  store: Record<string, unknown> = {},
+) {
+  await page.clock.install({ time: NOW });
+  await presetLocation(page, at ? { lastKnown: at, current: at } : noPosition);
+  await seedStore(page, { AppDefaultConfig: JSON.stringify(inTab(config)), ...store });
+  await page.goto('/');
+  await expect(main(page)).toBeVisible({ timeout: 15_000 });
+}
+
+const column = (page: Page) => main(page).getByTestId('station-area-column');
+const panels = (page: Page) =>
+  column(page)
+    .locator('[data-panel]')
+    .evaluateAll((all) => all.map((e) => (e as HTMLElement).dataset.panel));
+async function tapMore(page: Page) {
+  const more = column(page).getByTestId('station-area-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+}
+
+const alertAnswer = (alerts: object[]) => ({
+  UpdateTime: '2026-03-10T07:50:00+08:00',
+  Alerts: alerts,
+  Count: alerts.length,
+});
+
+test.describe('airport metro main page: the alert line and the banner', () => {
+  for (const [label, alerts, text] of [
+    ['an empty list', [], '○ 正常營運'],
+    ['an alert at level 2', [{ AlertID: 'x', Title: '延誤', Status: 1, Level: 2 }], '○ 營運異常'],
+    ['an alert at level 0', [{ AlertID: 'x', Title: '停駛', Status: 1, Level: 0 }], '○ 停止營運'],
+  ] as const) {
+    test(`${label} shows "${text}"`, async ({ page }) => {
+      await page.route(/\/Rail\/Metro\/Alert\/TYMC/, (r) => r.fulfill({ json: alertAnswer([...alerts]) }));
+      await openInTab(page);
+      await expect(main(page).getByTestId('rm-status')).toHaveText(text);
+    });
+  }
+
+  test('a failed alert request claims no status', async ({ page }) => {
+    let asked = 0;
+    await page.route(/\/Rail\/Metro\/Alert\/TYMC/, (r) => {
+      asked += 1;
+      return r.fulfill({ status: 500, body: 'down' });
+    });
+    await openInTab(page);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(main(page).getByTestId('rm-form')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(main(page).getByTestId('rm-status')).toHaveCount(0);
+  });
+
+  test('an answer without IsLatest shows the banner with its version', async ({ page }) => {
+    await page.route(/\/AppCheck\/GetAppCheck/, (r) =>
+      r.fulfill({
+        json: { VersionName: '3.2.0', NewVersionMsg: '新增機捷周邊資訊', EnableTDXApi: true, ResultCode: '200' },
+      }),
+    );
+    await openInTab(page);
+    const banner = main(page).getByTestId('rm-app-check-banner');
+    await expect(banner).toContainText('v3.2.0');
+    await expect(banner).toContainText('新增機捷周邊資訊');
+  });
+});
+
+test.describe('airport metro main page: the buttons under the search', () => {
+  test('the route map opens the airport line picture, with its event', async ({ page }) => {
+    await openInTab(page);
+    await main(page).getByRole('button', { name: '路線圖' }).click();
+    const photo = page.getByTestId('photo-view-page');
+    await expect(photo).toBeVisible();
+    await expect(photo.locator('img')).toHaveAttribute('src', /ic_metro_ty\.jpeg$/);
+    expect(await events(page, 'Action_ShowMetroRoutePhoto')).toEqual([
+      {
+        source: 'MetroTYMCMain',
+        fromStart: 'A1',
+        fromStartName: '台北車站',
+        fromEnd: 'A12',
+        fromEndName: '機場第一航廈',
+        from: 'MetroTYMC',
+      },
+    ]);
+  });
+});
+
+test.describe('airport metro main page: the history', () => {
+  const tymcEntry = (trainDate: string, trainTime: string) => ({
+    metroType: 'TYMC',
+    tymcSearchInfo: { startStation: 'A3', endStation: 'A18', trainDate, trainTime, isArrival: true },
+  });
+  const taipeiEntry = { metroType: 'Taipei', taipeiSearchInfo: { startStation: 'R10', endStation: 'BL12' } };
+  const history = { metroHistory: [tymcEntry('2026-03-09', '21:10'), taipeiEntry] };
+
+  test('a row repeats yesterday’s search as it was, from the history', async ({ page }) => {
+    await openInTab(page, AT_A1, {}, { AppSearchHistory: JSON.stringify(history) });
+    await main(page).getByTestId('rm-history-button').click();
+    const rows = page.getByTestId('search-history-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('新北產業園區');
+    await expect(rows.first()).toContainText('抵達 2026/03/09 21:10');
+    await rows.first().click();
+    await expect(listPage(page)).toBeVisible();
+    await expect(listPage(page)).toContainText('抵達：2026-03-09  21:10');
+  });
+
+  test('clearing removes the airport searches only', async ({ page }) => {
+    await openInTab(page, AT_A1, {}, { AppSearchHistory: JSON.stringify(history) });
+    await main(page).getByTestId('rm-history-button').click();
+    await page.getByRole('button', { name: '清除紀錄' }).click();
+    await expect(main(page).getByTestId('rm-history-button')).toHaveCount(0);
+    const stored = JSON.parse((await readStore(page, 'AppSearchHistory')) as string);
+    expect(stored.metroHistory.map((e: { metroType: string }) => e.metroType)).toEqual(['Taipei']);
+  });
+});
+
+test.describe('airport metro main page: the panels', () => {
+  test('at A1: weather, Taipei R10 and bikes; after "more" the railway, high-speed rail and bus at once', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await openInTab(page);
+    await expect(column(page).getByTestId('station-area-header')).toHaveText('機捷台北車站 周邊資訊');
+    await expect.poll(() => panels(page)).toEqual(['Weather', 'TaipeiBoard', 'Bikes']);
+    await expect(column(page).getByTestId('metro-taipei-card-title')).toContainText('台北車站');
+    // The bus stops near the station itself; other tabs ask near the traveller.
+    const wanted = (u: string) =>
+      /DailyStationTimetable|DailyTimetable\/Station|Bus\/Station\/NearBy\?\$spatialFilter=nearby\(25\.048,/.test(u);
+    expect(asked.filter(wanted)).toEqual([]);
+    await tapMore(page);
+    await expect.poll(() => panels(page)).toEqual(['Weather', 'Bikes', 'TaipeiBoard', 'TRABoard', 'THSRBoard', 'Bus']);
+    await expect.poll(() => asked.filter(wanted).length).toBeGreaterThanOrEqual(3);
+    const thsr = column(page).getByTestId('thsr-station-train-card');
+    await expect(thsr.getByRole('tab', { name: '南下' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('with no position and every forecast failing, the remembered A1 still shows its panels', async ({ page }) => {
+    await page.route(/F-D0047-/, (r) => r.fulfill({ status: 500, json: { message: 'error' } }));
+    await openInTab(page, undefined);
+    await expect(startBox(page)).toContainText('A1');
+    await expect.poll(() => panels(page)).toEqual(['TaipeiBoard', 'Bikes']);
+    await expect(column(page).getByTestId('station-area-progress')).toHaveCount(0);
+  });
+
+  test('at A4 the bikes show both systems and a toggle narrows them', async ({ page }) => {
+    await openInTab(page, AT_A4);
+    await expect.poll(() => panels(page)).toContain('Bikes');
+    const bikes = column(page).getByTestId('station-info-bike');
+    await expect(bikes.locator('.si-bike-row').first()).toBeVisible();
+    const toggles = bikes.locator('.si-bike-chip');
+    await expect(toggles).toHaveCount(2);
+    await expect(toggles.nth(1)).toHaveAttribute('aria-pressed', 'false');
+    await toggles.nth(1).click();
+    await expect(toggles.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('at A1 the bikes name their one system, with no toggles', async ({ page }) => {
+    await openInTab(page);
+    const bikes = column(page).getByTestId('station-info-bike');
+    await expect(bikes.locator('.si-bike-system')).toContainText('2.0');
+    await expect(bikes.locator('.si-bike-chip')).toHaveCount(0);
+  });
+});
+
 test.describe('airport metro main page: screenshots', () => {
   for (const language of ['Zh', 'En'] as const) {
     for (const theme of ['Light', 'Dark'] as const) {
@@ -233,6 +408,23 @@ test.describe('airport metro main page: screenshots', () => {
         await expect(picker(page).getByTestId('picker-stations')).toBeVisible();
         await page.waitForTimeout(400);
         await page.screenshot({ path: `screenshots/metroTYMC-picker-${tag}.png` });
+      });
+
+      test(`panels at A1 after "more" in ${language} ${theme}`, async ({ page }) => {
+        if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+        await page.setViewportSize({ width: 412, height: 3200 });
+        await page.route(/\/AppCheck\/GetAppCheck/, (r) =>
+          r.fulfill({ json: { VersionName: '3.2.0', NewVersionMsg: '', EnableTDXApi: true, ResultCode: '200' } }),
+        );
+        await openInTab(page, AT_A1, { appLanguageType: language, appThemeType: theme });
+        await expect.poll(() => panels(page)).toContain('Bikes');
+        await tapMore(page);
+        await expect.poll(() => panels(page)).toContain('Bus');
+        await expect(column(page).getByTestId('station-info-bus')).toBeVisible();
+        await page.clock.runFor(6000);
+        await page.waitForTimeout(400);
+        const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
+        await page.screenshot({ path: `screenshots/metroTYMC-panels-${tag}.png` });
       });
     }
   }

@@ -1,14 +1,25 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { metroTYMCSearchHistoryRow } from '../../common/MetroTYMCMainHistoryRows';
 import { shownToasts } from '../../common/toast';
 import { MetroTYMCStationTypeByStationInfoExtension } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
+import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
+import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
 import { LocationManager } from '../location/LocationManager';
+import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { RailMainPageState } from './RailMainPageState';
-import { startTYMCMainPage, type TYMCMainPageState, takeTYMCStationIDs, tymcMainNetwork } from './TYMCMainNetwork';
+import {
+  startTYMCMainPage,
+  type TYMCMainPageState,
+  takeTYMCStationIDs,
+  tymcAlertStatus,
+  tymcMainNetwork,
+} from './TYMCMainNetwork';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
 const flush = async () => {
@@ -140,5 +151,93 @@ describe('a new destination alone', () => {
     found(true);
     await flush();
     expect(pairOf(s)).toEqual(['A1', 'A18']);
+  });
+});
+
+describe('the alert line', () => {
+  it.each<[string, MRTAlertListResponse | undefined, number | undefined]>([
+    ['an empty list is normal service', { alerts: [] }, 1],
+    ['the first alert at level 2 is disrupted', { alerts: [{ level: 2 }, { level: 0 }] }, 2],
+    ['the first alert at level 0 is stopped', { alerts: [{ level: 0 }] }, 0],
+    ['an alert without a level is normal', { alerts: [{ title: '營運正常', status: 2 }] }, 1],
+    ['an answer without a list claims nothing', {}, undefined],
+    ['no answer claims nothing', undefined, undefined],
+  ])('%s', (_label, answer, status) => {
+    expect(tymcAlertStatus(answer)).toBe(status);
+  });
+
+  it('is asked once at the start, and a failed request leaves no status', async () => {
+    const ask = vi.spyOn(TDXApiManager, 'getTYMCAlert').mockResolvedValue(undefined);
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
+    const s = pageWith();
+    startTYMCMainPage(s, { startStationID: 'A3', endStationID: 'A18' });
+    await flush();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(s.alertStatus).toBeUndefined();
+  });
+});
+
+describe('the search history', () => {
+  const tymcEntry = (trainTime: string): MetroSearchHistoryObj => ({
+    metroType: 'TYMC',
+    tymcSearchInfo: { startStation: 'A1', endStation: 'A12', trainDate: '2026-03-09', trainTime, isArrival: true },
+  });
+  const taipeiEntry: MetroSearchHistoryObj = {
+    metroType: 'Taipei',
+    taipeiSearchInfo: { startStation: 'R10', endStation: 'BL12' },
+  };
+
+  it('lists only airport searches that hold their search, and clearing keeps the other networks', () => {
+    const s = pageWith();
+    AppDataManager.addMetroSearchHistory(taipeiEntry);
+    AppDataManager.addMetroSearchHistory(tymcEntry('08:00'));
+    AppDataManager.addMetroSearchHistory({ metroType: 'TYMC' });
+    s.reloadHistory();
+    expect(s.searchHistoryList).toEqual([tymcEntry('08:00')]);
+    s.clearHistory();
+    expect([s.hasHistory, AppDataManager.getMetroSearchHistory('Taipei')]).toEqual([false, [taipeiEntry]]);
+  });
+
+  it('a row reads the two stations, then arrival, the day with slashes and the time', () => {
+    expect(metroTYMCSearchHistoryRow(tymcEntry('23:40'))).toEqual({
+      names: [
+        { text: '台北車站', isLong: false },
+        { text: '機場第一航廈', isLong: false },
+      ],
+      detail: '抵達 2026/03/09 23:40',
+    });
+  });
+});
+
+describe('the panels at the start', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'no position: the remembered origin',
+      () => void vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled'),
+      ['A1'],
+    ],
+    [
+      'a position by A12: the new origin',
+      () => {
+        vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('Success');
+        vi.spyOn(LocationManager, 'initAppLocationInfo').mockImplementation(async () => {
+          positionAt(NEXT_TO_A12);
+          return true;
+        });
+      },
+      ['A12'],
+    ],
+  ])('%s', async (_label, locate, loaded) => {
+    vi.spyOn(TDXApiManager, 'getTYMCAlert').mockResolvedValue({ alerts: [] });
+    locate();
+    installMemoryStore({});
+    const origins: string[] = [];
+    const s = new RailMainPageState(
+      tymcMainNetwork((origin) => origins.push(origin)),
+      () => {},
+    );
+    startTYMCMainPage(s, undefined);
+    await flush();
+    expect(origins).toEqual(loaded);
   });
 });

@@ -1,7 +1,12 @@
 import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
-import { type MetroTYMCStationType, MetroTYMCStationTypeTable } from '../../data/enum/metro/tymc/MetroTYMCStationType';
+import {
+  type MetroTYMCStationType,
+  MetroTYMCStationTypeTable,
+  MetroTYMCStationTypeByNameExtension as Name,
+} from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
@@ -22,8 +27,20 @@ export function tymcPairOf(ids: TYMCStationIDs | undefined): [MetroTYMCStationTy
   return start === undefined || end === undefined ? undefined : [start, end];
 }
 
+/**
+ * The status of the alert line: an empty list is normal service, else the first alert's level
+ * (normal without one); none when no list came, so a failed request claims nothing.
+ */
+export function tymcAlertStatus(answer: MRTAlertListResponse | undefined): number | undefined {
+  const alerts = answer?.alerts;
+  if (!alerts) return undefined;
+  return alerts.length === 0 ? 1 : (alerts[0].level ?? 1);
+}
+
 /** The airport metro's page inside the metro tab; the tab, not the page, owns the version check. */
-export function tymcMainNetwork(): RailMainNetwork<MetroTYMCStationType, MetroSearchHistoryObj> {
+export function tymcMainNetwork(
+  loadPanels?: (origin: MetroTYMCStationType) => void,
+): RailMainNetwork<MetroTYMCStationType, MetroSearchHistoryObj> {
   return {
     pageName: 'MetroTYMCMain',
     tabIndex: 2,
@@ -34,27 +51,35 @@ export function tymcMainNetwork(): RailMainNetwork<MetroTYMCStationType, MetroSe
       AppDataManager.getDefaultMetroTYMCStation(false),
     ],
     nearestStation: (position) => AppCommon.getMetroTYMCStationByLocation(position),
-    // The origin's weather joins with the station panels; until then none is asked.
-    townshipOf: () => undefined,
-    readHistory: () => AppDataManager.getMetroSearchHistory('TYMC'),
+    townshipOf: Name.townshipType,
+    // An entry without its search has nothing to show or repeat.
+    readHistory: () => AppDataManager.getMetroSearchHistory('TYMC').filter((e) => e.tymcSearchInfo !== undefined),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'TYMC' }),
-    loadAlertStatus: async () => undefined,
+    loadAlertStatus: async () => {
+      // The open-data service loads with this first request, so the first screen does not carry it.
+      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      return tymcAlertStatus(await TDXApiManager.getTYMCAlert());
+    },
+    weatherAdvice: 'afterForecast',
+    ...(loadPanels ? { loadPanels } : {}),
   };
 }
 
 /**
- * The start-up: with a handed pair no position is asked and no page event sent, and the pair is
+ * The start-up: the alert first, then, with a handed pair no position is asked and no page event sent, and the pair is
  * shown when both ids name stations (else the remembered pair stays). Otherwise the remembered
  * pair, its origin moved to the nearest station when a position comes; without a position the
- * panels wait for the next change of the origin.
+ * remembered origin's panels load.
  */
 export function startTYMCMainPage(state: TYMCMainPageState, handed: TYMCStationIDs | undefined): void {
+  void state.loadAlert();
   if (handed?.startStationID !== undefined && handed.endStationID !== undefined) {
     if (!takeTYMCStationIDs(state, handed)) state.reloadPanels();
     return;
   }
   state.locateAtStartUp({
-    panelsWithoutPosition: false,
+    // Else the column would wait behind its spinner until the origin changes.
+    panelsWithoutPosition: true,
     located: () => AmplitudePageManager.sendMetroTYMCMainPage({ start: state.startStation, end: state.endStation }),
   });
 }

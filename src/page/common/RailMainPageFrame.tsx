@@ -128,6 +128,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
             forecast={state.stationWeather?.forecast}
             isNight={WeatherCommon.getWeatherByNowIsNight()}
             status={state.alertStatus}
+            hidesUnknownStatus={config.hidesStatusWithoutAnswer}
             weatherLabel={t('text_weather_now')}
             onWeatherClick={config.onWeather}
             onStatusClick={config.onAlertPage}

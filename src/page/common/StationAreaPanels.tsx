@@ -10,8 +10,11 @@ import { stationInfoOpeners } from './StationInfoContentPage';
 import '../../theme/stationInfo.css';
 
 export {
+  klrtStationAreaTable,
   krtcStationAreaTable,
+  ntdlrtStationAreaTable,
   thsrStationAreaTable,
+  tmrtStationAreaTable,
   traStationAreaTable,
   tymcStationAreaTable,
 } from '../../views/stationArea/StationAreaTable';

@@ -12,6 +12,7 @@ export function RailAlertLineView({
   forecast,
   isNight,
   status,
+  hidesUnknownStatus = false,
   weatherLabel,
   onWeatherClick,
   onStatusClick,
@@ -20,6 +21,8 @@ export function RailAlertLineView({
   isNight: boolean;
   /** The alert's level; none reads as normal service. */
   status: number | undefined;
+  /** None shows no status at all (no answer came), rather than normal service. */
+  hidesUnknownStatus?: boolean;
   weatherLabel: string;
   onWeatherClick: () => void;
   onStatusClick: () => void;
@@ -32,15 +35,17 @@ export function RailAlertLineView({
           <RailWeatherChipView forecast={forecast} isNight={isNight} label={weatherLabel} onClick={onWeatherClick} />
         </Suspense>
       )}
-      <button
-        type="button"
-        className="rm-status"
-        data-testid="rm-status"
-        style={{ color: appColor(TesroAlertCommon.getAlertStatusColor(level)), opacity: 0.9 }}
-        onClick={onStatusClick}
-      >
-        ○ {TesroAlertCommon.getAlertStatusMsg(level)}
-      </button>
+      {(status !== undefined || !hidesUnknownStatus) && (
+        <button
+          type="button"
+          className="rm-status"
+          data-testid="rm-status"
+          style={{ color: appColor(TesroAlertCommon.getAlertStatusColor(level)), opacity: 0.9 }}
+          onClick={onStatusClick}
+        >
+          ○ {TesroAlertCommon.getAlertStatusMsg(level)}
+        </button>
+      )}
     </div>
   );
 }

@@ -54,6 +54,8 @@ export class StationAreaPanelState<S extends string> {
   readonly klrt: MetroKLRTTrackBoardState;
   /** An answer (or failure) of the Kaohsiung board came since its station was set. */
   private krtcHasAnswered = false;
+  /** Likewise for the light-rail board. */
+  private klrtHasAnswered = false;
 
   constructor(
     readonly table: StationAreaTable<S>,
@@ -112,7 +114,13 @@ export class StationAreaPanelState<S extends string> {
       metroHost('MetroKLRT', () => this.boardStation('klrt')),
       '_getKLRTMetroLiveBoardAPI',
       {
-        fetch: getKLRT,
+        fetch: async () => {
+          try {
+            return await getKLRT();
+          } finally {
+            this.klrtHasAnswered = true;
+          }
+        },
         rowsFor: (answer, station) => {
           const id = MetroKLRTStationTypeByNameExtension.stationID(station);
           return answer?.filter((row) => row.stationID === id);
@@ -181,7 +189,7 @@ export class StationAreaPanelState<S extends string> {
     this.info.bus.clear();
     this.setMetroStation(this.taipei, this.boardStation('taipei'));
     if (this.setMetroStation(this.krtc, this.boardStation('krtc'))) this.krtcHasAnswered = false;
-    this.setMetroStation(this.klrt, this.boardStation('klrt'));
+    if (this.setMetroStation(this.klrt, this.boardStation('klrt'))) this.klrtHasAnswered = false;
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
     if (this.isPlaced('Bikes')) this.info.bike.reload();
@@ -212,9 +220,11 @@ export class StationAreaPanelState<S extends string> {
   /** Whether the page's own board still has no rows (the column then waits behind a spinner). */
   get isWaitingForOwnBoard(): boolean {
     const own = this.table.progressBoard;
+    if (this.origin !== undefined && this.table.showsWithoutOwnBoard?.(this.origin)) return false;
     if (own === 'TRABoard') return this.tra.isEmpty;
     if (own === 'THSRBoard') return this.thsr.isEmpty;
     if (own === 'KRTCBoard') return (this.krtc.entries[0]?.trackItems?.length ?? 0) === 0;
+    if (own === 'KLRTBoard') return !this.hasKLRTRows;
     return false;
   }
 
@@ -247,6 +257,7 @@ export class StationAreaPanelState<S extends string> {
     if (own === 'THSRBoard') return this.thsr.hasAnswered && !this.thsr.isLoading;
     // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
     if (own === 'KRTCBoard') return this.krtcHasAnswered;
+    if (own === 'KLRTBoard') return this.klrtHasAnswered;
     return true;
   }
 
@@ -264,7 +275,10 @@ export class StationAreaPanelState<S extends string> {
       case 'KRTCBoard':
         return this.boardStation('krtc') !== undefined;
       case 'KLRTBoard':
-        return this.boardStation('klrt') !== undefined;
+        // The page's own light-rail card takes no room until it has rows.
+        return (
+          this.boardStation('klrt') !== undefined && (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows)
+        );
       case 'Bikes':
         return this.table.bikeCity(origin) !== undefined;
       case 'Bus':
@@ -272,6 +286,10 @@ export class StationAreaPanelState<S extends string> {
       default:
         return true;
     }
+  }
+
+  private get hasKLRTRows(): boolean {
+    return (this.klrt.entries[0]?.trackItems?.length ?? 0) > 0;
   }
 
   /** The Taipei rows with their countdown; an empty list before the first answer. */

@@ -1,17 +1,30 @@
 import type { LatLng } from '../../common/AppCommon';
 import { MetroKRTCMainCommon } from '../../common/MetroKRTCMainCommon';
 import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
+import { NTDLRT_TAIPEI_STATION, NTDLRT_TAIPEI_TRANSFER } from '../../common/MetroNTDLRTRouteCommon';
+import { MetroTMRTRouteCommon } from '../../common/MetroTMRTRouteCommon';
 import { THSR_METRO_TRANSFERS } from '../../common/THSRTrainInfoCommon';
 import { metroTransferStation } from '../../common/TRATrainInfoCommon';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
-import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import {
+  MetroKLRTStationTypeByNameExtension as KLRTName,
+  type MetroKLRTStationType,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import {
   MetroKRTCStationTypeByNameExtension as KRTCName,
   type MetroKRTCStationType,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as KRTCInfo } from '../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
+import {
+  type MetroNTDLRTStationType,
+  MetroNTDLRTStationTypeByNameExtension as NTDLRTName,
+} from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import {
+  type MetroTMRTStationType,
+  MetroTMRTStationTypeByNameExtension as TMRTName,
+} from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import {
   type MetroTYMCStationType,
   MetroTYMCStationTypeByNameExtension as TYMCName,
@@ -195,4 +208,91 @@ export const krtcStationAreaTable: StationAreaTable<MetroKRTCStationType> = {
   thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
   busTitleKey: 'text_transfer_tra_title_by_bus_format',
   bikeTitleKey: 'metro_krtc_main_page_start_page_title_format',
+};
+
+/** The boards beside the light rail's interchange stops; every other stop has none. */
+const klrtTRA: Partial<Record<MetroKLRTStationType, TRAStationType>> = { C18: 'TRA_4380', C20: 'TRA_4370' };
+const klrtKRTC: Partial<Record<MetroKLRTStationType, MetroKRTCStationType>> = { C3: 'R6', C14: 'O1', C24: 'R13' };
+/** Stops the column shows at without waiting for light-rail arrivals. */
+const klrtShownAtOnce: ReadonlySet<MetroKLRTStationType> = new Set(['C21A', 'C21', 'C22', 'C23', 'C24']);
+
+/**
+ * The light-rail page's column: the origin's arrivals, weather, the metro at its three
+ * interchanges and bikes; after "more" the metro card moves below the bikes and the railway
+ * board of C18 and C20 and the nearest bus stop join. The own card shows only with rows.
+ */
+export const klrtStationAreaTable: StationAreaTable<MetroKLRTStationType> = {
+  pageName: 'MetroKLRTMain',
+  tabIndex: 2,
+  headerKey: 'metro_klrt_main_page_sub_content_header_title_format',
+  headerName: (s) => withoutStationWord(KLRTName.stationName(s)),
+  moreKey: 'text_more_station_info_symbol',
+  progressBoard: 'KLRTBoard',
+  showsWithoutOwnBoard: (s) => klrtShownAtOnce.has(s),
+  before: ['KLRTBoard', 'Weather', 'KRTCBoard', 'Bikes'],
+  after: ['KLRTBoard', 'Weather', 'Bikes', 'TRABoard', 'KRTCBoard', 'Bus'],
+  boards: {
+    klrt: (s) => s,
+    tra: (s) => klrtTRA[s],
+    krtc: (s) => klrtKRTC[s],
+  },
+  position: (s) => latLng(KLRTName.stationPosition(s)),
+  // Every stop lies in a township; the table has no gaps.
+  township: (s) => KLRTName.townshipType(s) ?? '',
+  bikeCity: KLRTName.bikeCityType,
+  traOwnTimer: false,
+  thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
+  busTitleKey: 'text_transfer_tra_title_by_bus_format',
+  bikeTitleKey: 'metro_klrt_main_page_start_page_title_format',
+};
+
+/**
+ * The Taichung metro page's column: weather (the column waits for the first forecast) and bikes;
+ * after "more" the railway board at T_104, T_115 and T_119, the high-speed-rail board at T_119
+ * and the nearest bus stop.
+ */
+export const tmrtStationAreaTable: StationAreaTable<MetroTMRTStationType> = {
+  pageName: 'MetroTMRTMain',
+  tabIndex: 2,
+  headerKey: 'metro_tmrt_main_page_sub_content_header_title_format',
+  headerName: (s) => withoutStationWord(TMRTName.stationName(s)),
+  moreKey: 'text_more_station_info_symbol',
+  waitsForWeather: true,
+  before: ['Weather', 'Bikes'],
+  after: ['Weather', 'Bikes', 'TRABoard', 'THSRBoard', 'Bus'],
+  boards: {
+    tra: MetroTMRTRouteCommon.traTransferStation,
+    thsr: MetroTMRTRouteCommon.thsrTransferStation,
+  },
+  position: (s) => latLng(TMRTName.stationPosition(s)),
+  township: TMRTName.townshipType,
+  bikeCity: TMRTName.bikeCityType,
+  traOwnTimer: false,
+  thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
+  busTitleKey: 'text_transfer_tra_title_by_bus_format',
+  bikeTitleKey: 'metro_tmrt_main_page_start_page_title_format',
+};
+
+/**
+ * The Danhai page's column: weather and bikes; after "more" the Taipei arrivals at R27 when the
+ * origin is V01, and the nearest bus stop.
+ */
+export const ntdlrtStationAreaTable: StationAreaTable<MetroNTDLRTStationType> = {
+  pageName: 'MetroNTDLRTMain',
+  tabIndex: 2,
+  headerKey: 'metro_ntdlrt_main_page_sub_content_header_title_format',
+  headerName: (s) => withoutStationWord(NTDLRTName.stationName(s)),
+  moreKey: 'text_more_station_info_symbol',
+  before: ['Weather', 'Bikes'],
+  after: ['Weather', 'Bikes', 'TaipeiBoard', 'Bus'],
+  boards: {
+    taipei: (s) => (s === NTDLRT_TAIPEI_TRANSFER ? NTDLRT_TAIPEI_STATION : undefined),
+  },
+  position: (s) => latLng(NTDLRTName.stationPosition(s)),
+  township: NTDLRTName.townshipType,
+  bikeCity: NTDLRTName.bikeCityType,
+  traOwnTimer: false,
+  thsrFailureKey: 'error_msg_get_thsr_station_api_fail_later_retry',
+  busTitleKey: 'text_transfer_tra_title_by_bus_format',
+  bikeTitleKey: 'metro_ntdlrt_main_page_start_page_title_format',
 };

@@ -104,7 +104,7 @@ export class BikePanelState {
     if (city === undefined || system === undefined) return;
     const p = this.ctx.inputs();
     void this.ctx.openers
-      .bikeNearbyStations(p.stationLatLng, city, system, p.busTitle)
+      .bikeNearbyStations(p.stationLatLng, city, system, p.bikeTitle ?? p.busTitle)
       .then(() => this.ctx.afterBusPage());
   }
 }

@@ -498,6 +498,16 @@ describe('nearby bikes', () => {
     expect(panel.bike.cityType).toBe(c.asked ? c.city : undefined);
   });
 
+  it.each([
+    { bikeTitle: undefined, title: '新竹 附近' },
+    { bikeTitle: '機捷新竹站 附近', title: '機捷新竹站 附近' },
+  ])('titles the nearby-bikes page $title', async ({ bikeTitle, title }) => {
+    const panel = await startPanel({ ...hsinchu, bikeTitle });
+    panel.bike.openNearbyPage();
+    await flush();
+    expect(opened).toEqual([`bikes nearby C036 All ${title}`]);
+  });
+
   it('keeps the list when a reload fails, silently', async () => {
     const panel = await startPanel();
     bikes.last().resolve([bikeAt('one', 24.802, 120.972)]);

@@ -20,9 +20,12 @@ import { RailMainPageFrame } from '../../common/RailMainPageFrame';
 import { railMainPageLinks } from '../../common/railMainPageLinks';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useRailMainPage } from '../../common/useRailMainPage';
+import { useStationArea } from '../../common/useStationArea';
 import '../../../views/metroTYMC/metroTYMC.css';
 
 const PAGE_NAME = 'MetroTYMCMain';
+const HISTORY_PAGE_NAME = 'MetroTYMCMainSearchHistory';
+const ROUTE_MAP_ASSET = 'assets/images/ic_metro_ty.jpeg';
 
 export interface MetroTYMCMainPageProps {
   /** A pair the user chose in the metro favourites; a new object for every choice. */
@@ -30,12 +33,17 @@ export interface MetroTYMCMainPageProps {
 }
 
 /**
- * The airport metro's page in the metro tab: the search form over the origin's panels. It draws
- * no bar: the tab's bar and network strip stand above it.
+ * The airport metro's page in the metro tab: the search form with the alert line, the route-map
+ * and trip buttons and the history, over the origin's panels. It draws no bar: the tab's bar and
+ * network strip stand above it.
  */
 export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
   const firstPair = useRef(stationPair);
-  const state = useRailMainPage(tymcMainNetwork, (s) => startTYMCMainPage(s, firstPair.current));
+  const stationArea = useStationArea((m) => m.tymcStationAreaTable);
+  const state = useRailMainPage(
+    () => tymcMainNetwork(stationArea.loadPanels),
+    (s) => startTYMCMainPage(s, firstPair.current),
+  );
   const links = railMainPageLinks(state, PAGE_NAME, Name.townshipType);
   const oneAtATime = useOneAtATime();
 
@@ -100,6 +108,39 @@ export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
     );
   };
 
+  const startMetroRoutePhotoPage = () =>
+    oneAtATime(async () => {
+      AmplitudeActionManager.sendShowMetroRoutePhotoAction({
+        rail: 'MetroTYMC',
+        start: state.startStation,
+        end: state.endStation,
+        source: PAGE_NAME,
+        routeMap: 'MetroTYMC',
+      });
+      const { PhotoViewPage } = await import('../../common/PhotoViewPage');
+      await AppNavigator.push(PhotoViewPage, { assetName: ROUTE_MAP_ASSET });
+    });
+
+  const startTRAStationTrainPage = async () => {
+    const station = stationArea.area?.tra.station;
+    if (station === undefined) return;
+    const { TRAStationTrainPage } = await import('../../tra/TRAStationTrainPage');
+    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+  };
+
+  const startTHSRStationTrainPage = async () => {
+    const station = stationArea.area?.thsr.station;
+    if (station === undefined) return;
+    const { THSRStationTrainPage } = await import('../../thsr/THSRStationTrainPage');
+    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
+  };
+
+  // The stored day and time are searched as they are, a past day too.
+  const replay = (entry: MetroSearchHistoryObj) => {
+    const info = entry.tymcSearchInfo;
+    if (info) void startMetroTrainListPage({ ...info }, HISTORY_PAGE_NAME);
+  };
+
   const config: RailMainPageConfig<MetroTYMCStationType, MetroSearchHistoryObj> = {
     testId: 'metro-tymc-main-page',
     baseColor: 'metroTYMCBaseColor',
@@ -114,9 +155,25 @@ export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
     schedule: {},
     onStationBox: (isArrival) => void startMetroSelectStationPage(isArrival),
     onSearch: onBtnSearchClick,
-    // The route-map and trip buttons, the history, the status line and the panels join later.
-    shortcuts: [],
-    showsAlertLine: false,
+    shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startMetroRoutePhotoPage() }, links.travelShortcut],
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="metroTYMCTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        onTRAMore={() => void startTRAStationTrainPage()}
+        onTHSRMore={() => void startTHSRStationTrainPage()}
+        onOpenTRATrain={async (props) => (await import('../../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
+      />
+    ),
+    loadHistoryRow: async () => (await import('../../../common/MetroTYMCMainHistoryRows')).metroTYMCSearchHistoryRow,
+    historyNameLines: (isZh) => (isZh ? 2 : 6),
+    onReplay: replay,
+    hidesStatusWithoutAnswer: true,
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,
     onStorePage: links.onStorePage,

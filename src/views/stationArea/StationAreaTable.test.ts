@@ -1,0 +1,292 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
+import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { TRACacheManager } from '../../core/cache/TRACacheManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import type { MetroTYMCStationType } from '../../data/enum/metro/tymc/MetroTYMCStationType';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
+import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
+import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
+import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
+import { tr } from '../../util/i18n';
+import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { StationAreaPanelState } from './StationAreaPanelState';
+import { tymcStationAreaTable } from './StationAreaTable';
+
+// ---- services whose answers the test hands out call by call
+
+interface Pending<A extends unknown[], R> {
+  args: A;
+  resolve: (value: R | undefined) => void;
+}
+
+function held<A extends unknown[], R>() {
+  const calls: Pending<A, R>[] = [];
+  const fn = (...args: A) =>
+    new Promise<R | undefined>((resolve) => {
+      calls.push({ args, resolve });
+    });
+  return { calls, fn, last: () => calls.at(-1)! };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+async function ticks(n: number) {
+  for (let i = 0; i < n; i++) {
+    vi.advanceTimersByTime(1000);
+    await flush();
+  }
+}
+
+const train = (trainNo: string, departureTime: string, extra: Partial<TimeTableObj> = {}): TimeTableObj => ({
+  trainNo,
+  departureTime,
+  destinationStationID: '4400',
+  ...extra,
+});
+const departure = (trainNo: string, direction: number, time: string): RailStationTimetableObj =>
+  ({ trainNo, direction, departureTime: time, endingStationID: '1070' }) as RailStationTimetableObj;
+const stop = (routes: number): BusStationNearByObj => ({
+  stationName: { zhTw: '臺北車站' },
+  distance: 50,
+  routes: Array.from(
+    { length: routes },
+    (_, i): BusRouteNearByObj => ({ stopUID: `S${i}`, routeUID: `R${i}`, routeName: { zhTw: String(i) } }),
+  ),
+});
+
+let traDay: ReturnType<typeof held<[string, string], StationTimetableObj[]>>;
+let traLive: ReturnType<typeof held<[], TrainLiveBoardObj[]>>;
+let thsrDay: ReturnType<typeof held<[string, string], RailStationTimetableObj[]>>;
+let taipei: ReturnType<typeof held<[], MetroTaipeiTrackInfoResponse[] | null>>;
+let nearby: ReturnType<typeof held<[unknown], BusStationNearByObj[]>>;
+let estimates: ReturnType<typeof held<[unknown, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>>;
+let bikes: ReturnType<typeof held<[string], BikeStationAvailabilityObj[]>>;
+let opened: string[];
+let areas: StationAreaPanelState<MetroTYMCStationType>[];
+
+const openers: StationInfoOpeners = {
+  weatherInfo: () => {},
+  busRouteInfo: async () => {},
+  busNearbyStations: async (_p, title) => void opened.push(`bus nearby ${title}`),
+  bikeStationInfo: async () => {},
+  bikeNearbyStations: async (_p, city, system, title) => void opened.push(`bikes nearby ${city} ${system} ${title}`),
+};
+
+function area(): StationAreaPanelState<MetroTYMCStationType> {
+  const a = new StationAreaPanelState(tymcStationAreaTable, () => {}, openers, {
+    getTaipeiTrackInfo: taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
+  });
+  areas.push(a);
+  return a;
+}
+
+const placed = (a: StationAreaPanelState<MetroTYMCStationType>) => {
+  const c = a.column(a.origin, { isShown: true, isLoading: false });
+  return c.kind === 'panels' ? c.panels : c.kind;
+};
+
+beforeAll(() => loadTranslations('zh'));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date('2026-03-05T10:30:00+08:00'));
+  AppSingleton.resetForTests();
+  AppSingleton.new().mainTabIndex = 2;
+  installMemoryStore();
+  areas = [];
+  opened = [];
+  traDay = held();
+  traLive = held();
+  thsrDay = held();
+  taipei = held();
+  nearby = held();
+  estimates = held();
+  bikes = held();
+  vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(traDay.fn);
+  vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(traLive.fn);
+  vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue('2026-03-05 10:29:50');
+  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(thsrDay.fn);
+  vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn as never);
+  vi.spyOn(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation').mockImplementation(estimates.fn as never);
+  vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn as never);
+  AppSingleton.new().appLocationData = {
+    currentPosition: { latitude: 25.0, longitude: 121.5 },
+  } as typeof AppSingleton.prototype.appLocationData;
+});
+afterEach(() => {
+  for (const a of areas) a.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the airport metro column', () => {
+  it.each<{ origin: MetroTYMCStationType; before: string[]; after: string[]; boards: (string | undefined)[] }>([
+    {
+      origin: 'A1',
+      before: ['Weather', 'TaipeiBoard', 'Bikes'],
+      after: ['Weather', 'Bikes', 'TaipeiBoard', 'TRABoard', 'THSRBoard', 'Bus'],
+      boards: ['TRA_1000', 'THSR_1000', 'R10'],
+    },
+    {
+      origin: 'A2',
+      before: ['Weather', 'TaipeiBoard', 'Bikes'],
+      after: ['Weather', 'Bikes', 'TaipeiBoard', 'Bus'],
+      boards: [undefined, undefined, 'O15'],
+    },
+    {
+      origin: 'A3',
+      before: ['Weather', 'TaipeiBoard', 'Bikes'],
+      after: ['Weather', 'Bikes', 'TaipeiBoard', 'Bus'],
+      boards: [undefined, undefined, 'Y20'],
+    },
+    {
+      origin: 'A18',
+      before: ['Weather', 'Bikes'],
+      after: ['Weather', 'Bikes', 'THSRBoard', 'Bus'],
+      boards: [undefined, 'THSR_1020', undefined],
+    },
+    {
+      origin: 'A5',
+      before: ['Weather', 'Bikes'],
+      after: ['Weather', 'Bikes', 'Bus'],
+      boards: [undefined, undefined, undefined],
+    },
+  ])('$origin: $before, then $after', ({ origin, before, after, boards }) => {
+    const a = area();
+    a.loadPanels(origin);
+    expect(placed(a)).toEqual(before);
+    a.showMore();
+    expect(placed(a)).toEqual(after);
+    expect([a.boardStation('tra'), a.boardStation('thsr'), a.boardStation('taipei')]).toEqual(boards);
+  });
+
+  it('asks the railway, high-speed-rail and bus only once "more" is tapped, then all at once', () => {
+    const a = area();
+    a.loadPanels('A1');
+    expect([traDay.calls.length, thsrDay.calls.length, nearby.calls.length, taipei.calls.length]).toEqual([0, 0, 0, 1]);
+    a.showMore();
+    expect(traDay.calls.map((c) => c.args[1])).toEqual(['1000']);
+    expect(thsrDay.calls.map((c) => c.args[0])).toEqual(['1000']);
+    expect(nearby.calls).toHaveLength(1);
+  });
+
+  it('waits behind the spinner only while the first forecast is out', () => {
+    const a = area();
+    a.loadPanels('A1');
+    expect(a.column('A1', { isShown: false, isLoading: true }).kind).toBe('progress');
+    // A failed forecast leaves no spinner over the other panels.
+    expect(a.column('A1', { isShown: false, isLoading: false }).kind).toBe('panels');
+  });
+
+  it('names the station without "站" in the header and titles the nearby pages', async () => {
+    const a = area();
+    a.loadPanels('A1');
+    expect(tr(tymcStationAreaTable.headerKey, tymcStationAreaTable.headerName('A1'))).toBe('機捷台北車站 周邊資訊');
+    a.info.bike.openNearbyPage();
+    a.info.bus.openNearbyPage();
+    await flush();
+    expect(opened).toEqual(['bikes nearby C02_Taipei Type2 機捷台北車站 附近', 'bus nearby 機捷台北車站 附近']);
+  });
+
+  it.each<{ origin: MetroTYMCStationType; city: string; system: string }>([
+    { origin: 'A1', city: 'C02_Taipei', system: 'Type2' },
+    { origin: 'A4', city: 'C02_NewTaipei', system: 'All' },
+    { origin: 'A12', city: 'C032', system: 'Type1' },
+  ])('bikes at $origin: $city, filter $system', ({ origin, city, system }) => {
+    const a = area();
+    a.loadPanels(origin);
+    expect([a.info.bike.cityType, a.info.bike.systemType]).toEqual([city, system]);
+    expect(bikes.calls).toHaveLength(1);
+  });
+});
+
+describe('the airport metro railway and high-speed-rail boards', () => {
+  it('at 10:30 keeps 10:20, drops 10:19 and, with the switch off, suspended trains', async () => {
+    AppDataManager.setTRAIsShowStopTrain(false);
+    const a = area();
+    a.showMore();
+    a.loadPanels('A1');
+    traDay.last().resolve([
+      {
+        direction: 0,
+        timeTables: [train('1', '10:19'), train('2', '10:20'), train('3', '10:40', { suspendedFlag: 1 })],
+      } as StationTimetableObj,
+      {
+        direction: 1,
+        timeTables: [train('4', '10:50', { suspendedFlag: 1 }), train('5', '10:55')],
+      } as StationTimetableObj,
+    ]);
+    await flush();
+    expect([a.tra.goTrains.map((r) => r.trainNo), a.tra.backTrains.map((r) => r.trainNo)]).toEqual([['2'], ['5']]);
+  });
+
+  it.each<[string, StationTimetableObj[]]>([
+    ['no record of a direction', [{ direction: 0, timeTables: [train('1', '11:00')] } as StationTimetableObj]],
+    ['a record without its list', [{ direction: 0 } as StationTimetableObj, { direction: 1 } as StationTimetableObj]],
+  ])('%s gives that direction an empty board', async (_label, answer) => {
+    const a = area();
+    a.showMore();
+    a.loadPanels('A1');
+    traDay.last().resolve(answer);
+    await flush();
+    expect(a.tra.backTrains).toEqual([]);
+  });
+
+  it('at 08:15 keeps the 07:55 train and drops 07:54, opening on the southbound list', async () => {
+    vi.setSystemTime(new Date('2026-03-05T08:15:00+08:00'));
+    const a = area();
+    a.showMore();
+    a.loadPanels('A1');
+    thsrDay.last().resolve([departure('1', 0, '07:54'), departure('2', 0, '07:55'), departure('3', 1, '08:30')]);
+    await flush();
+    expect([a.thsr.southTrains.map((r) => r.trainNo), a.thsr.northTrains.map((r) => r.trainNo)]).toEqual([
+      ['2'],
+      ['3'],
+    ]);
+    expect(a.thsr.directionIndex).toBe(1);
+  });
+});
+
+describe('the airport metro bus stop', () => {
+  it.each([
+    { routes: 15, seconds: 15 },
+    { routes: 16, seconds: 20 },
+  ])('$routes routes count from $seconds s, and each end at A1 asks the railway board again', async (c) => {
+    const a = area();
+    a.showMore();
+    a.loadPanels('A1');
+    traDay.last().resolve([]);
+    thsrDay.last().resolve([]);
+    nearby.last().resolve([stop(c.routes)]);
+    await flush();
+    estimates.last().resolve(stop(c.routes).routes);
+    await flush();
+    expect(a.info.bus.countdown).toBe(c.seconds);
+    const railwayAsks = traDay.calls.length;
+    await ticks(c.seconds);
+    expect(traDay.calls.length).toBe(railwayAsks);
+    await ticks(1);
+    expect(traDay.calls.length).toBe(railwayAsks + 1);
+    expect(estimates.calls).toHaveLength(2);
+  });
+
+  it('cycles the sort through time, default, number and reverse', () => {
+    const a = area();
+    const seen: string[] = [a.info.bus.sortType];
+    for (let i = 0; i < 4; i++) {
+      a.info.bus.onSortClick(a.info.bus.sortType);
+      seen.push(a.info.bus.sortType);
+    }
+    expect(seen).toEqual(['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse', 'TimeSort']);
+  });
+});
