@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { Enum } from '../data/defineEnum';
 import { type AppLanguageType, AppLanguageTypeTable } from '../data/enum/app/AppLanguageType';
 import { type AppThemeType, AppThemeTypeTable } from '../data/enum/app/AppThemeType';
@@ -47,6 +46,7 @@ import {
 } from '../data/enum/weather/WeatherPushType';
 import type { PointTypeObj } from '../data/model/PointTypeObj';
 import { clock } from '../util/clock';
+import { format } from '../util/dates';
 import { distanceMetres, type LatLng, pointPosition } from '../util/geometry';
 import { supportedLanguages, tr, trIn } from '../util/i18n';
 import { showToastMessage, type ToastAction } from './toast';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { BusCityType } from '../data/enum/bus/BusCityType';
 import { type BusRouteInfoPageType, BusRouteInfoPageTypeExtension } from '../data/enum/bus/BusRouteInfoPageType';
 import { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
@@ -6,6 +5,7 @@ import { BusRouteStopInfoObj } from '../data/response/bus/BusRouteStopInfoObj';
 import type { BusStopOfRouteResponse } from '../data/response/bus/BusStopOfRouteResponse';
 import type { BusSubRouteObj } from '../data/response/bus/BusSubRouteObj';
 import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
+import { format } from '../util/dates';
 import { distanceMetres, type LatLng, mapPosition, normalizePosition } from '../util/geometry';
 import { tr } from '../util/i18n';
 

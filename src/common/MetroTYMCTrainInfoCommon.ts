@@ -1,4 +1,4 @@
-import { addDays, format, isValid, parse } from 'date-fns';
+import { addDays, isValid } from 'date-fns';
 import type { MetroTrainInfoPageType } from '../data/enum/metro/MetroTrainInfoPageType';
 import type { MetroTaipeiStationType } from '../data/enum/metro/taipei/MetroTaipeiStationType';
 import {
@@ -12,6 +12,7 @@ import type { TRAStationType } from '../data/enum/tra/TRAStationType';
 import type { MetroTYMCStationDestinationObj } from '../data/model/metro/tymc/MetroTYMCStationDestinationObj';
 import type { MetroTYMCTimeTableObj } from '../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import { clock } from '../util/clock';
+import { format, parse } from '../util/dates';
 
 /** The connections of the airport metro's ends; no other station has one. */
 const TRANSFERS: Partial<

@@ -1,5 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import type { AppColorType } from '../data/enum/app/AppColorType';
+import { format, parse } from '../util/dates';
 
 /** Reads a train's key time: leaving the origin, or reaching the destination for an arrival search. */
 export type KeyTime<T> = (train: T) => string | undefined;

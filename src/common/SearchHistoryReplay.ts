@@ -1,5 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import { clock } from '../util/clock';
+import { format, parse } from '../util/dates';
 
 export interface ReplayDate {
   /** "yyyy-MM-dd". */

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import type { THSRStationType } from '../data/enum/thsr/THSRStationType';
 import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
 import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import type { RailStationTimetableObj } from '../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../util/clock';
+import { format } from '../util/dates';
 import { PTXCommon } from './PTXCommon';
 import { TRATrainInfoTransferCommon as T, type THSRTransferLists } from './TRATrainInfoTransferCommon';
 

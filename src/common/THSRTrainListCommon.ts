@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { type THSRStationType, THSRStationTypeExtension } from '../data/enum/thsr/THSRStationType';
 import type { THSRStationsObj } from '../data/model/appData/StationPairObj';
 import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
 import type { FareObj } from '../data/response/thsr/FareObj';
 import { RailODDailyTimetableObj } from '../data/response/thsr/RailODDailyTimetableObj';
 import type { RailODFareObj } from '../data/response/thsr/RailODFareObj';
+import { format } from '../util/dates';
 import { type EarlyTrainRule, type FareCell, minutesOf, RailTrainListCommon as R } from './RailTrainListCommon';
 
 /** What the list rules read of a search. */

@@ -1,10 +1,11 @@
-import { addDays, differenceInMinutes, isValid, parse } from 'date-fns';
+import { addDays, differenceInMinutes, isValid } from 'date-fns';
 import type { AppColorType } from '../data/enum/app/AppColorType';
 import { stationWithCode } from '../data/enum/stationCode';
 import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import type { StopTimesObj } from '../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../data/response/tra/TrainInfoObj';
 import { clock } from '../util/clock';
+import { parse } from '../util/dates';
 import { tr } from '../util/i18n';
 import { LogUtil } from '../util/LogUtil';
 import { AppColorTypeExtension } from './AppColorTypeExtension';

@@ -1,8 +1,9 @@
-import { format, isValid, parse, subMinutes } from 'date-fns';
+import { isValid, subMinutes } from 'date-fns';
 import type { StationTimetableObj } from '../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../util/clock';
+import { format, parse } from '../util/dates';
 import { tr } from '../util/i18n';
 
 /** The board keeps trains that left up to this long before its time. */

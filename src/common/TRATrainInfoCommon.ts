@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import type { RailAllLogType } from '../data/enum/app/RailAllType';
 import type { MetroKLRTStationType } from '../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroKRTCStationType } from '../data/enum/metro/krtc/MetroKRTCStationType';
@@ -16,6 +16,7 @@ import type { TrainInfoObj } from '../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../data/response/tra/TrainTimetableObj';
 import { clock } from '../util/clock';
+import { format, parse } from '../util/dates';
 import { tr } from '../util/i18n';
 import { AppCommon } from './AppCommon';
 import { PTXCommon } from './PTXCommon';

@@ -1,8 +1,9 @@
-import { isValid, parse, subMinutes } from 'date-fns';
+import { isValid, subMinutes } from 'date-fns';
 import type { THSRStationType } from '../data/enum/thsr/THSRStationType';
 import type { MetroLiveBoardObj } from '../data/response/metro/MetroLiveBoardObj';
 import type { RailStationTimetableObj } from '../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../util/clock';
+import { parse } from '../util/dates';
 
 /** A high-speed train can still be caught when it leaves no earlier than this before the railway train arrives. */
 const THSR_CATCH_MINUTES = 20;

@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import {
   type WeatherCityType,
   WeatherCityTypeExtension,
@@ -18,6 +17,7 @@ import type { WeatherDay7WeatherDataValueObj } from '../data/response/weather/We
 import type { WeatherForecastDataSetLocationObj } from '../data/response/weather/WeatherForecastDataSetLocationObj';
 import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';
+import { parse } from '../util/dates';
 import { tr } from '../util/i18n';
 
 /** Township forecast times are "yyyy-MM-dd HH:mm:ss"; the 36-hour file writes "yyyy-MM-ddTHH:mm:ss+08:00". */

@@ -1,4 +1,3 @@
-import { parse } from 'date-fns';
 import { type AppLanguageType, AppLanguageTypeExtension } from '../data/enum/app/AppLanguageType';
 import type { AppThemeType } from '../data/enum/app/AppThemeType';
 import type { WeatherCityType } from '../data/enum/weather/WeatherCityType';
@@ -16,6 +15,7 @@ import { device } from '../platform/device';
 import { appLanguage } from '../util/appLanguage';
 import { appTheme } from '../util/appTheme';
 import { clock } from '../util/clock';
+import { parse } from '../util/dates';
 import { i18n } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { clock } from '../util/clock';
+import { format } from '../util/dates';
 import type {
   AdError,
   AdFormat,

@@ -1,5 +1,5 @@
-import { format, parse } from 'date-fns';
 import { clock } from '../util/clock';
+import { format, parse } from '../util/dates';
 
 /** "HH:mm" of hours and minutes, two digits each. */
 export function formatTime(hours: number, minutes: number): string {

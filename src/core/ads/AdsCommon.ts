@@ -1,9 +1,10 @@
-import { parse, subHours } from 'date-fns';
+import { subHours } from 'date-fns';
 import type { AdsIdType, BannerAdsIdType, InterstitialAdsIdType, NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
 import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from '../../platform/ads';
 import { device } from '../../platform/device';
 import { clock } from '../../util/clock';
+import { parse } from '../../util/dates';
 import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
 

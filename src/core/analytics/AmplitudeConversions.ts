@@ -1,4 +1,4 @@
-import { format, getISODay } from 'date-fns';
+import { getISODay } from 'date-fns';
 import type { Enum } from '../../data/defineEnum';
 import { type RailAllType, RailAllTypeExtension } from '../../data/enum/app/RailAllType';
 import { type BusCityType, BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
@@ -30,6 +30,7 @@ import {
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics';
+import { format } from '../../util/dates';
 
 /** The station member type of each rail network. */
 export interface StationOf {

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { SmallRecordsStore } from './SmallRecordsStore';
 
 /** What the prompt needs of the phone's review service. */

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { AppStore } from '../AppStore';
 import { StoreKeys } from '../StoreKeys';
 import { storedRecord } from './storedRecord';

@@ -1,7 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import { BikeStationCacheData } from '../../data/model/appCacheData/BikeStationCache';
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { LogUtil } from '../../util/LogUtil';
 import { StoreKeys } from '../StoreKeys';
 import { storedCache } from './storedCache';

@@ -1,4 +1,3 @@
-import { format, parse } from 'date-fns';
 import { BusDisplayStopOfRouteCacheData } from '../../data/model/bus/BusDisplayStopOfRouteCache';
 import type {
   BusRouteInfoEstimatedTimeCache,
@@ -10,6 +9,7 @@ import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopIn
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { AppSingleton } from '../AppSingleton';
 import { StoreKeys } from '../StoreKeys';
 import { busStoredListCache, type RawEntry } from './BusStoredListCache';

@@ -1,8 +1,9 @@
-import { addDays, format, parse, startOfDay, subDays } from 'date-fns';
+import { addDays, startOfDay, subDays } from 'date-fns';
 import { type BusCityType, BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import { BusRouteCityCacheData } from '../../data/model/bus/BusRouteCityCache';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { BusLocalFileManager } from '../bus/BusLocalFileManager';
 import { BusSingleton } from '../bus/BusSingleton';
 import { StoreKeys } from '../StoreKeys';

@@ -1,4 +1,4 @@
-import { format, parse, parseISO, startOfDay } from 'date-fns';
+import { parseISO, startOfDay } from 'date-fns';
 import type { TRADailyStationTimetableCacheData } from '../../data/model/appCacheData/TRADailyStationTimetableCache';
 import type { TRADailyTrainTimetableByODCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByODCache';
 import type { TRADailyTrainTimetableByTrainNoCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
@@ -9,6 +9,7 @@ import type { StationTimetableObj } from '../../data/response/tra/StationTimetab
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { AppSingleton } from '../AppSingleton';
 import { StoreKeys } from '../StoreKeys';
 import { type StoredCache, storedCache } from './storedCache';

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import type { LocationPermissionResult } from '../../data/enum/Permission/LocationPermissionResult';
 import type { PlaceMark } from '../../data/model/app/AppLocationData';
 import { device } from '../../platform/device';
 import { location, type PermissionState, type PlatformPosition } from '../../platform/location';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { normalizePosition } from '../../util/geometry';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';

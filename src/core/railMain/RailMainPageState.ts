@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon, type LatLng } from '../../common/AppCommon';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MainTabType } from '../../data/enum/app/MainTabType';
@@ -8,6 +7,7 @@ import type { MainLocationWeatherData } from '../../data/model/app/MainLocationW
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';

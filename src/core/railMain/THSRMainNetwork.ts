@@ -1,4 +1,3 @@
-import { format, parse } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import {
   type THSRStationType,
@@ -7,6 +6,7 @@ import {
 } from '../../data/enum/thsr/THSRStationType';
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
+import { format, parse } from '../../util/dates';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';

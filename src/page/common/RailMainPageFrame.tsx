@@ -1,4 +1,3 @@
-import { format, parse } from 'date-fns';
 import { menu, star, time } from 'ionicons/icons';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
 import { NativeAdCardView } from '../../views/ads/NativeAdCardView';
 import { IonButton } from '../../views/ionic/IonButton';

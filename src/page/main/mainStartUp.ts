@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
@@ -12,6 +11,7 @@ import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { LogUtil } from '../../util/LogUtil';
 
 export interface AppInfo {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AdsCommon } from '../../core/ads/AdsCommon';
@@ -14,6 +13,7 @@ import type { MetroKRTCSearchInfo } from '../../data/model/metro/krtc/MetroKRTCS
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';

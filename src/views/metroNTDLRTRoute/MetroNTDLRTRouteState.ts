@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { MetroNTDLRTCommon, type MetroNTDLRTFares } from '../../common/MetroNTDLRTCommon';
 import {
@@ -22,6 +21,7 @@ import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdl
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';

@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRAStationBoardCommon } from '../../common/TRAStationBoardCommon';
@@ -16,6 +16,7 @@ import type { RailStationTimetableObj } from '../../data/response/thsr/RailStati
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { clock } from '../../util/clock';
+import { parse } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -10,6 +9,7 @@ import {
 import type { MetroTMRTSearchInfo } from '../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroTMRTTimeAndFareResponse } from '../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
 import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import {
   MetroTYMCTrainListCommon as L,
@@ -20,6 +19,7 @@ import type { MetroTYMCSearchInfo } from '../../data/model/metro/tymc/MetroTYMCS
 import type { MetroTYMCTimeAllTableObj } from '../../data/model/metro/tymc/MetroTYMCTimeAllTableObj';
 import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';

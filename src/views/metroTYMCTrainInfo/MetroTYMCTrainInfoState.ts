@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { MetroTYMCTrainInfoCommon as C } from '../../common/MetroTYMCTrainInfoCommon';
 import { MetroTYMCTrainListCommon } from '../../common/MetroTYMCTrainListCommon';
 import { TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
@@ -17,6 +16,7 @@ import type { MetroTYMCSearchInfo } from '../../data/model/metro/tymc/MetroTYMCS
 import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { THSRTRATransferState } from '../thsrTrainInfo/THSRTRATransferState';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';

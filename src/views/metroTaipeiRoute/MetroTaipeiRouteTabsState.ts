@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
 import {
   type MetroTaipeiStationType,
@@ -6,6 +5,7 @@ import {
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 import { METRO_TAIPEI_ROUTE_SOURCE } from './MetroTaipeiRouteState';
 

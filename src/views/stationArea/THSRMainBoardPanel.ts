@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { THSRStationBoardCommon as B } from '../../common/THSRStationBoardCommon';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';

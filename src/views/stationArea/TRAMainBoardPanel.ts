@@ -1,4 +1,4 @@
-import { format, isValid, parse, subMinutes } from 'date-fns';
+import { isValid, subMinutes } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { TRAStationBoardCommon as B, momentOf } from '../../common/TRAStationBoardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -9,6 +9,7 @@ import type { StationTimetableObj } from '../../data/response/tra/StationTimetab
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';

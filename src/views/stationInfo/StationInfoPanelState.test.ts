@@ -1,4 +1,4 @@
-import { format, subMinutes } from 'date-fns';
+import { subMinutes } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -11,6 +11,7 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { format } from '../../util/dates';
 import {
   type StationInfoContentPageProps,
   type StationInfoOpeners,

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { THSRStationBoardCommon as B } from '../../common/THSRStationBoardCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -6,6 +5,7 @@ import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 

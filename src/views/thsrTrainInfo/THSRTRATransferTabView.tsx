@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
@@ -7,6 +6,7 @@ import { TRACommon } from '../../common/TRACommon';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { toCss } from '../../util/MaterialColors';
+import { IonIcon } from '../ionic/IonIcon';
 import '../transferTabs/transferTabs.css';
 import { TransferDirectionView } from '../transferTabs/TransferDirectionView';
 import type { THSRTRATransferState } from './THSRTRATransferState';

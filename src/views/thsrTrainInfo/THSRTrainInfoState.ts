@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { PTXCommon } from '../../common/PTXCommon';
 import { THSRTrainInfoCommon as C, thsrMetroTransferOf, timeOrNone } from '../../common/THSRTrainInfoCommon';
 import { type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
@@ -14,6 +13,7 @@ import type { RailDailyTimetableObj } from '../../data/response/thsr/RailDailyTi
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
 import type { RailStopTimeObj } from '../../data/response/thsr/RailStopTimeObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { LoadFlag } from '../../util/guardedLoad';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';

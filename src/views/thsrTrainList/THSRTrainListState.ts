@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { RailTrainListCommon } from '../../common/RailTrainListCommon';
 import { THSRTrainListCommon as L, type THSRTrainListFares } from '../../common/THSRTrainListCommon';
@@ -12,6 +11,7 @@ import type { THSRStationsObj } from '../../data/model/appData/StationPairObj';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import type { RailODDailyTimetableObj } from '../../data/response/thsr/RailODDailyTimetableObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';

@@ -1,4 +1,4 @@
-import { format, isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { TRAStationBoardCommon as B } from '../../common/TRAStationBoardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -10,6 +10,7 @@ import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tr
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
+import { format, parse } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
@@ -10,6 +9,7 @@ import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tr
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { tr } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';

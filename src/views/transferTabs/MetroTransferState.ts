@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { MetroTaipeiCommon } from '../../common/MetroTaipeiCommon';
 import { thsrMetroTransferOf, thsrMetroTransferStation } from '../../common/THSRTrainInfoCommon';
@@ -44,6 +43,7 @@ import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tr
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { TransferSource } from './TransferSource';

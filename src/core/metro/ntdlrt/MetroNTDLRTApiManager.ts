@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import type { MetroNTDLRTStationType } from '../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
 import { createHttpClient, type HttpClient } from '../../../platform/http';
 import { clock } from '../../../util/clock';
+import { format } from '../../../util/dates';
 import { LogUtil } from '../../../util/LogUtil';
 import { BuildSettings } from '../../BuildSettings';
 

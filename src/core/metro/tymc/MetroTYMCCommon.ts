@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns';
 import {
   type MetroTYMCStationType,
   tymcDirectLineStations,
@@ -6,6 +6,7 @@ import {
 } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import { clock } from '../../../util/clock';
+import { parse } from '../../../util/dates';
 import { tr } from '../../../util/i18n';
 import { LogUtil } from '../../../util/LogUtil';
 
