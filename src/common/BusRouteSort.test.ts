@@ -40,10 +40,14 @@ describe('the orders of the routes at a stop', () => {
     // A route without a Chinese name goes last in either direction.
     { order: 'RouteNumSort', given: ['9', '?', '1'], sorted: ['1', '9', '?'] },
     { order: 'RouteNumReverse', given: ['?', '1', '9'], sorted: ['9', '1', '?'] },
-    // In service without a known time counts as already there.
-    { order: 'TimeSort', given: ['1 60/0', '2 /0'], sorted: ['2', '1'] },
-    // Routes without an estimate come after every state; among equal states the given order stays.
-    { order: 'TimeSort', given: ['1 -', '2 0/3', '3 0/3', '4 0/4'], sorted: ['2', '3', '4', '1'] },
+    // In service without a known time comes after every known time.
+    { order: 'TimeSort', given: ['2 /0', '1 60/0'], sorted: ['1', '2'] },
+    { order: 'TimeSort', given: ['3 /1', '2 /0', '1 600/0'], sorted: ['1', '2', '3'] },
+    // Routes without an estimate come after every state; equal states by name.
+    { order: 'TimeSort', given: ['1 -', '3 0/3', '2 0/3', '4 0/4'], sorted: ['2', '3', '4', '1'] },
+    { order: 'TimeSort', given: ['9 -', '5 /', '1 -'], sorted: ['1', '5', '9'] },
+    // 120 s, status 1 without seconds, 30 s and no estimate.
+    { order: 'TimeSort', given: ['A 120/0', 'B /1', 'C 30/0', 'D -'], sorted: ['C', 'A', 'B', 'D'] },
     { order: 'TimeSort', given: ['? 30/0', '1 30/0', '2 60/0'], sorted: ['1', '?', '2'] },
     { order: 'RouteNumDefault', given: ['? 0/3', '1 60/0', '3 -', '2 -'], sorted: ['1', '?', '2', '3'] },
   ])('$order sorts $given as $sorted', ({ order, given, sorted }) => {
@@ -55,7 +59,20 @@ describe('the orders of the routes at a stop', () => {
   it.each<BusMainSortNearByType>(['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse'])(
     '%s is a consistent order, also with missing names and estimates',
     (order) => {
-      const routes = ['307 120/0', '? 60/0', '12 /0', '紅1 0/3', '? -', '5 -', '0東 120/0', '9 0/1', '1 0/3'].map(r);
+      const routes = [
+        '307 120/0',
+        '? 60/0',
+        '12 /0',
+        '8 /0',
+        '? /0',
+        '6 /',
+        '紅1 0/3',
+        '? -',
+        '5 -',
+        '0東 120/0',
+        '9 0/1',
+        '1 0/3',
+      ].map(r);
       const compare = (a: BusRouteNearByObj, b: BusRouteNearByObj) => Math.sign(_sortBusStationNearRoutes[order](a, b));
       for (const a of routes) {
         for (const b of routes) {

@@ -26,14 +26,16 @@ function byName(descending: boolean): Comparator {
 // A route without an estimate or a status sorts after every known status (0 to 4).
 const STATUS_UNKNOWN = 5;
 const statusOf = (r: BusRouteNearByObj) => r.estimateTimeObj?.stopStatus ?? STATUS_UNKNOWN;
-// In service without a known time counts as already there.
-const secondsOf = (r: BusRouteNearByObj) => r.estimateTimeObj?.estimateTime ?? -1;
+// In service without a known time: after every known time, as nothing says when the bus comes.
+const secondsOf = (r: BusRouteNearByObj) => r.estimateTimeObj?.estimateTime ?? Number.POSITIVE_INFINITY;
 
 const byStatus: Comparator = (a, b) => compareNumber(statusOf(a), statusOf(b));
 
+/** In service soonest first (equal times by name descending), then the other states, each by name. */
 const timeSort: Comparator = (a, b) => {
   const s = byStatus(a, b);
-  if (s !== 0 || statusOf(a) !== 0) return s;
+  if (s !== 0) return s;
+  if (statusOf(a) !== 0) return byName(false)(a, b);
   return compareNumber(secondsOf(a), secondsOf(b)) || byName(true)(a, b);
 };
 

@@ -1,12 +1,345 @@
+import {
+  add,
+  close,
+  heart,
+  heartOutline,
+  listOutline,
+  location,
+  locationOutline,
+  refresh,
+  search,
+  star,
+  timeOutline,
+} from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { WeatherCommon } from '../../common/WeatherCommon';
+import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
+import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { device } from '../../platform/device';
+import { tr } from '../../util/i18n';
+import {
+  BUS_MAIN_FAVOURITE_FROM,
+  BUS_MAIN_HISTORY_FROM,
+  BUS_MAIN_NEARBY_FROM,
+  BusMainPageState,
+} from '../../views/busMain/BusMainPageState';
+import { BusMainRouteDialog } from '../../views/busMain/BusMainRouteDialog';
+import { BusMainTrackSection } from '../../views/busMain/BusMainTrackSection';
+import { presentAlert } from '../../views/ionic/alert';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
+import { BusNearbyStopStationCardView, busDirectionText } from '../../views/stationInfo/BusNearbyStopStationCardView';
+import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useOneAtATime } from '../common/useOneAtATime';
+import '../../theme/stationInfo.css';
+import '../../views/busMain/busMain.css';
 
+const RailWeatherChipView = lazy(() => import('../../views/railMain/RailWeatherChipView'));
+const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
+
+const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];
+
+/** The bus tab: the nearest stop and the tracked stops with live estimates. */
 export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const open = useOneAtATime();
+  const [state] = useState(
+    () =>
+      new BusMainPageState(rebuild, {
+        routeInfo: async (routeObj, from) => {
+          const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
+          await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+        },
+        routeSearch: async () => {
+          const { BusRouteSearchPage } = await import('./BusRouteSearchPage');
+          await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+        },
+        myFavorite: async () => {
+          const { BusMyFavoritePage } = await import('./BusMyFavoritePage');
+          await AppNavigator.push(BusMyFavoritePage, {});
+        },
+      }),
+  );
+  const [isChangingStop, setChangingStop] = useState(false);
+  const [isFabOpen, setFabOpen] = useState(false);
+  const [isHistoryOpen, setHistoryOpen] = useState(false);
+  const [dialogRoute, setDialogRoute] = useState<{ route: BusRouteNearByObj; from: string }>();
+
+  const root = useRef<HTMLDivElement>(null);
+
+  // The tab loads when it is first shown: no position request or bus queries for a tab not visited.
+  useEffect(() => {
+    const element = root.current;
+    if (!element || typeof IntersectionObserver === 'undefined') {
+      state.start();
+      return;
+    }
+    const seen = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      seen.disconnect();
+      state.start();
+    });
+    seen.observe(element);
+    return () => seen.disconnect();
+  }, [state]);
+
+  useEffect(() => {
+    const offResume = device.onResume(() => state.onAppResume());
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') state.onAppPause();
+    };
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      offResume();
+      document.removeEventListener('visibilitychange', onHidden);
+      state.dispose();
+    };
+  }, [state]);
+
+  const openRoute = (route: BusRouteNearByObj, from: string) => void open(() => state.openRoute(route, from));
+  const openSearch = () => void open(() => state.openSearch());
+  const openWeather = () => {
+    const townshipType = state.weatherTownship;
+    if (townshipType === undefined) return;
+    void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
+      AppNavigator.push(WeatherInfoPage, { townshipType, source: 'BusMain' }),
+    );
+  };
+
+  const confirmRemove = (route: BusRouteNearByObj) => {
+    if (!state.isStoredTrack(route)) return;
+    const stop = route.stopName?.zhTw ?? '';
+    void presentAlert({
+      header: `${BusRouteNearByObj.getRouteName(route) ?? ''}-${stop}`,
+      message: tr('bus_alert_remove_track_route_msg'),
+      buttons: [
+        { text: tr('text_remove'), handler: () => state.removeTrack(route) },
+        { text: tr('text_cancel'), role: 'cancel' },
+      ],
+    });
+  };
+
+  const nearby = state.nearby;
+  const status = state.statusBar;
+  const history = state.searchHistory ?? [];
+
   return (
     <PlaceholderPage
       testId="bus-main-page"
-      titleKey="main_bottom_menu_item_bus"
+      titleKey="bus_main_page_toolbar_title"
       barColor="busBaseColor"
       onOpenDrawer={onOpenDrawer}
-    />
+      endButtons={
+        <>
+          <IonButton
+            aria-label={t('bus_my_favourite_page_toolbar_title')}
+            onClick={() => void open(() => state.openMyFavorite())}
+          >
+            <IonIcon slot="icon-only" icon={star} />
+          </IonButton>
+          <IonButton aria-label={t('text_refresh')} onClick={() => state.refreshAPIData()}>
+            <IonIcon slot="icon-only" icon={refresh} />
+          </IonButton>
+        </>
+      }
+    >
+      <div className="bmn-page" ref={root}>
+        <div className="bmn-search" data-testid="bus-main-search">
+          <button type="button" className="bmn-search-hint" onClick={openSearch}>
+            {t('bus_search_route_bar_hint_msg')}
+          </button>
+          {state.weather && (
+            <Suspense fallback={null}>
+              <RailWeatherChipView
+                forecast={state.weather.forecast}
+                isNight={WeatherCommon.getWeatherByNowIsNight()}
+                label={t('text_weather_now')}
+                onClick={openWeather}
+              />
+            </Suspense>
+          )}
+          <button
+            type="button"
+            className="bmn-search-icon"
+            aria-label={t('bus_search_route_bar_hint_msg')}
+            onClick={openSearch}
+          >
+            <IonIcon icon={search} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="bmn-sections" role="tablist">
+          {SECTIONS.map((s) => {
+            const current = s === state.section;
+            const icon =
+              s === 'NearbyStopSign' ? (current ? location : locationOutline) : current ? heart : heartOutline;
+            return (
+              <button
+                key={s}
+                type="button"
+                role="tab"
+                aria-selected={current}
+                className={current ? 'bmn-section bmn-section-current' : 'bmn-section'}
+                onClick={() => state.onSectionClick(s)}
+              >
+                <IonIcon icon={icon} aria-hidden="true" />
+                {BusMainPageTypeExtension.titleName(s)}
+              </button>
+            );
+          })}
+        </div>
+        <div className="bmn-content">
+          {state.section === 'NearbyStopSign' &&
+            (state.isShowLocationView ? (
+              <div className="bmn-empty" data-testid="bus-main-location">
+                <h2 className="bmn-empty-title">{t('bus_main_not_get_location_permission_title')}</h2>
+                <p className="bmn-empty-msg">{t('bus_main_not_get_location_permission_msg')}</p>
+                <IonButton className="bmn-empty-button" onClick={() => void state.onOpenLocationClick()}>
+                  {t('text_open_now')}
+                </IonButton>
+              </div>
+            ) : (
+              <div data-testid="bus-main-nearby">
+                <BusNearbyStopStationCardView
+                  station={nearby.station}
+                  sortType={nearby.sortType}
+                  isStationLoading={nearby.isNearByLoading}
+                  isEstimateLoading={nearby.isEstimatedTimeLoading}
+                  countdown={nearby.countdown}
+                  from={BUS_MAIN_NEARBY_FROM}
+                  itemCount={nearby.station?.routes.length ?? 0}
+                  onTrackClick={(r) => nearby.onTrackClick(r)}
+                  onRouteClick={openRoute}
+                  onSortClick={(s) => nearby.onSortClick(s)}
+                  onChangeStationClick={() => setChangingStop(true)}
+                  onRouteLongPress={(route, from) => setDialogRoute({ route, from })}
+                  paddingBottom={100}
+                  testId="bus-main-card"
+                />
+              </div>
+            ))}
+          {state.section === 'MyFavourite' && (
+            <BusMainTrackSection
+              list={state.trackList}
+              showType={state.showType}
+              onShowTypeClick={(m) => state.onShowTypeClick(m)}
+              onRouteClick={(r) => openRoute(r, BUS_MAIN_FAVOURITE_FROM)}
+              onRouteLongPress={(route) => setDialogRoute({ route, from: BUS_MAIN_FAVOURITE_FROM })}
+              onRemoveClick={confirmRemove}
+              onAddClick={openSearch}
+            />
+          )}
+        </div>
+        {status && (
+          <div className="bmn-status" data-testid="bus-main-status">
+            <span data-countdown={status.isLoading ? '' : status.countdown}>
+              {status.isLoading ? t('text_data_updating') : tr('text_sec_later_update_format', status.countdown)}
+            </span>
+            <span>{tr('text_last_update_time_symbol_format', status.updateTime)}</span>
+          </div>
+        )}
+        {state.isLoading && (
+          <div className="bmn-progress">
+            <IonSpinner name="crescent" />
+          </div>
+        )}
+        {isFabOpen && (
+          <button type="button" className="bmn-dim" aria-label={t('text_cancel')} onClick={() => setFabOpen(false)} />
+        )}
+        <div className="bmn-fab">
+          {isFabOpen && history.length > 0 && (
+            <button
+              type="button"
+              className="bmn-fab-item"
+              onClick={() => {
+                setFabOpen(false);
+                setHistoryOpen(true);
+              }}
+            >
+              <span>{t('text_history_query')}</span>
+              <IonIcon icon={timeOutline} aria-hidden="true" />
+            </button>
+          )}
+          {isFabOpen && (
+            <button
+              type="button"
+              className="bmn-fab-item"
+              onClick={() => {
+                setFabOpen(false);
+                void import('../travel/TravelMainPage')
+                  .then(({ TravelMainPage }) => AppNavigator.push(TravelMainPage, { source: 'BusMain' }))
+                  .catch(() => undefined);
+              }}
+            >
+              <span>{t('text_travel_title')}</span>
+              <IonIcon icon={listOutline} aria-hidden="true" />
+            </button>
+          )}
+          <button
+            type="button"
+            className="bmn-fab-main"
+            aria-expanded={isFabOpen}
+            aria-label={t('text_travel_title')}
+            onClick={() => setFabOpen(!isFabOpen)}
+            style={{ background: appColor('busBaseColor') }}
+          >
+            <IonIcon icon={isFabOpen ? close : add} />
+          </button>
+        </div>
+      </div>
+      <BusMainRouteDialog
+        route={dialogRoute?.route}
+        isTrackedRoute={dialogRoute ? state.isTrackedRoute(dialogRoute.route) : false}
+        onChoose={(choice) => {
+          const d = dialogRoute;
+          setDialogRoute(undefined);
+          if (!d) return;
+          if (choice === 'info') openRoute(d.route, d.from);
+          else if (choice === 'map') state.openRouteMap(d.route, d.from);
+          else state.setTrackedRoute(d.route, !state.isTrackedRoute(d.route), d.from);
+        }}
+        onClose={() => setDialogRoute(undefined)}
+      />
+      <BusChangeStationDialog
+        stations={isChangingStop ? nearby.changeStationList : undefined}
+        onSelect={(s) => {
+          setChangingStop(false);
+          nearby.selectStation(s);
+        }}
+        onClose={() => setChangingStop(false)}
+      />
+      {isHistoryOpen && history.length > 0 && (
+        <Suspense fallback={null}>
+          <SearchHistoryDialog
+            title={t('text_history_query')}
+            rows={history.map((h, i) => ({
+              key: `${i}`,
+              content: (
+                <span className="bmn-history-row">
+                  <span className="bmn-history-name">
+                    {h.routeObj ? (BusRouteNearByObj.getRouteName(h.routeObj) ?? '') : ''}
+                  </span>
+                  <span className="bmn-history-to">{h.routeObj ? busDirectionText(h.routeObj) : ''}</span>
+                </span>
+              ),
+            }))}
+            clearLabel={t('text_clear_history')}
+            cancelLabel={t('text_cancel')}
+            accent="busBaseColor"
+            onSelect={(i) => {
+              const route = history[i]?.routeObj;
+              if (route) openRoute(route, BUS_MAIN_HISTORY_FROM);
+            }}
+            onClear={() => state.clearSearchHistory()}
+            onClose={() => setHistoryOpen(false)}
+          />
+        </Suspense>
+      )}
+    </PlaceholderPage>
   );
 }

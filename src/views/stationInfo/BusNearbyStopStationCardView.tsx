@@ -53,12 +53,16 @@ export interface BusNearbyStopStationCardProps {
   onRouteClick: (route: BusRouteNearByObj, from: string) => void;
   onSortClick: (shown: BusMainSortNearByType) => void;
   onChangeStationClick: () => void;
+  /** A long press on a route row; without it a long press does nothing special. */
+  onRouteLongPress?: (route: BusRouteNearByObj, from: string) => void;
   itemCount?: number;
   /** The header's text in place of the default title. */
   cardTitle?: string;
   moreClick?: () => void;
   paddingTop?: number;
   paddingBottom?: number;
+  /** The card's test id where a page shows it beside the station panel's. */
+  testId?: string;
 }
 
 /** One stop near a place: its routes with their next bus, a heart to track each, sort and change of stop. */
@@ -84,7 +88,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
 
   return (
     <div className="si-frame" style={{ paddingTop: p.paddingTop ?? 10, paddingBottom: p.paddingBottom ?? 10 }}>
-      <div className="si-card" data-testid="station-info-bus">
+      <div className="si-card" data-testid={p.testId ?? 'station-info-bus'}>
         <div className="si-card-header">
           <span className="si-card-title">{p.cardTitle ?? t('bus_nearby_stop_title_default')}</span>
           <span className="si-bus-status" data-countdown={busy ? 0 : p.countdown}>
@@ -112,7 +116,18 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
         </div>
         {rows.map((route) => (
           <div key={`${route.stopUID}/${route.routeUID}`} className="si-bus-row" data-stop-uid={route.stopUID}>
-            <button type="button" className="si-bus-route" onClick={() => p.onRouteClick(route, p.from)}>
+            <button
+              type="button"
+              className="si-bus-route"
+              onClick={() => p.onRouteClick(route, p.from)}
+              onContextMenu={
+                p.onRouteLongPress &&
+                ((e) => {
+                  e.preventDefault();
+                  p.onRouteLongPress?.(route, p.from);
+                })
+              }
+            >
               <BusArrivalTimeTagView estimateTimeObj={route.estimateTimeObj} />
               <span className="si-bus-route-text">
                 <span className="si-bus-route-name">{busRouteTitle(route)}</span>

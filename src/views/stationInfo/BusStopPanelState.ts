@@ -3,9 +3,32 @@ import { type BusMainSortNearByType, BusRouteSort } from '../../common/BusRouteS
 import { AppDataManager } from '../../core/AppDataManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
+import type { LatLng } from '../../util/geometry';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import type { StationPanelContext } from './StationPanelContext';
+import type { StationInfoOpeners, StationPanelContext } from './StationPanelContext';
+
+/**
+ * What the bus stop panel needs of its owner: a station panel host, or a bus page that measures
+ * from the device (no position yet: nothing is asked).
+ */
+export type BusStopPanelContext = Pick<StationPanelContext, 'changed' | 'load' | 'isDisposed' | 'afterBusPage'> & {
+  inputs(): { stationLatLng?: LatLng; busTitle: string };
+  openers: Pick<StationInfoOpeners, 'busRouteInfo' | 'busNearbyStations'>;
+};
+
+export interface BusStopPanelOptions {
+  /** Runs at every timed refresh, besides the estimates. */
+  onRefresh?: () => void;
+  /** Runs in place of the estimates request when the countdown ends (the owner refreshes what it shows then). */
+  onTimer?: () => void;
+  /** Runs before a countdown starts (the owner stops its other countdowns). */
+  onCountdown?: () => void;
+  /** The stops request found none. */
+  onNoStations?: () => void;
+}
 
 /** The change-stop dialog lists at most this many stops. */
 export const BUS_CHANGE_STATION_MAX = 20;
@@ -23,6 +46,8 @@ export class BusStopPanelState {
   sortType: BusMainSortNearByType = 'TimeSort';
   trackList: BusRouteNearByObj[] = [];
   countdown = 15;
+  /** Local time of the last estimates answer that was shown, "yyyy-MM-dd HH:mm:ss". */
+  updateTime: string | undefined;
   // The station load whose answer `stationList` is; an older one is not this station's.
   private stationListLoad = -1;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -34,16 +59,22 @@ export class BusStopPanelState {
    * again then, as that board has no timer of its own there.
    */
   constructor(
-    private readonly ctx: StationPanelContext,
-    private readonly options: { onRefresh?: () => void } = {},
+    private readonly ctx: BusStopPanelContext,
+    private readonly options: BusStopPanelOptions = {},
   ) {
     this.nearBy = new GuardedLoad({
       name: '_getBusStationNearByAPI',
-      subject: () => ctx.load(),
+      subject: () => (ctx.inputs().stationLatLng ? ctx.load() : undefined),
       isCurrent: (load) => load === ctx.load(),
-      call: () => TDXBusApiManager.getBusStationNearBy(ctx.inputs().stationLatLng),
+      call: () => {
+        const at = ctx.inputs().stationLatLng;
+        return at ? TDXBusApiManager.getBusStationNearBy(at) : Promise.resolve(undefined);
+      },
       apply: (list, load) => {
-        if (!list || list.length === 0) return;
+        if (!list || list.length === 0) {
+          this.options.onNoStations?.();
+          return;
+        }
         this.stationList = list;
         this.stationListLoad = load;
         this.station ??= list[0];
@@ -68,6 +99,7 @@ export class BusStopPanelState {
         } else {
           station.routes = routes;
           BusRouteSort.sort(station.routes, this.sortType);
+          this.updateTime = format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
         }
         this.startCountdown();
       },
@@ -99,6 +131,15 @@ export class BusStopPanelState {
     this.cancelTimer();
   }
 
+  /**
+   * Asks for the stops near the position again; a stop chosen before stays chosen, also when the
+   * new list does not hold it.
+   */
+  refreshStations(): void {
+    this.trackList = this.readTrackList();
+    void this.nearBy.run();
+  }
+
   refreshEstimates(): void {
     void this.estimates.run();
   }
@@ -126,7 +167,7 @@ export class BusStopPanelState {
     }
   }
 
-  private cancelTimer(): void {
+  cancelTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -135,6 +176,7 @@ export class BusStopPanelState {
   private startCountdown(): void {
     const list = this.currentStationList;
     if (!list || list.length === 0) return;
+    this.options.onCountdown?.();
     this.countdown = (this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15;
     this.cancelTimer();
     this.timer = setInterval(() => {
@@ -142,7 +184,8 @@ export class BusStopPanelState {
         this.countdown -= 1;
       } else {
         this.cancelTimer();
-        void this.estimates.run();
+        if (this.options.onTimer) this.options.onTimer();
+        else void this.estimates.run();
         this.options.onRefresh?.();
       }
       this.ctx.changed();
@@ -197,6 +240,7 @@ export class BusStopPanelState {
 
   openNearbyPage(): void {
     const p = this.ctx.inputs();
+    if (!p.stationLatLng) return;
     void this.ctx.openers
       .busNearbyStations(p.stationLatLng, p.busTitle, this.station)
       .then(() => this.ctx.afterBusPage());

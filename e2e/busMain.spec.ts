@@ -1,0 +1,365 @@
+import { expect, type Page, test } from '@playwright/test';
+import { answerGate, LOOKS, presetLocation, readStore, seedStore } from './helpers';
+
+// The bus tab against stops of its own near Hsinchu station, answered in the platform's form.
+
+const NOW = new Date('2026-03-10T10:00:00+08:00');
+const HSINCHU = { latitude: 24.8016, longitude: 120.9716 };
+const north = (metres: number) => (metres + 0.5) / 111194.92664455873;
+
+type FakeStop = { name: string; routes: number };
+const routeUID = (s: number, r: number) => `HSZ9${String(s).padStart(2, '0')}${String(r).padStart(2, '0')}`;
+
+/** Stops 30 m apart north of the device, each with its own routes, all in service. */
+async function serveStops(page: Page, stops: FakeStop[], { gate }: { gate?: ReturnType<typeof answerGate> } = {}) {
+  const stations = stops.map((stop, s) => ({
+    StationUID: `HSZ8${s}`,
+    StationID: `8${s}`,
+    StationName: { Zh_tw: stop.name, En: `${stop.name} Stop` },
+    StationPosition: { PositionLon: HSINCHU.longitude, PositionLat: HSINCHU.latitude + north(40 + s * 30) },
+    Stops: Array.from({ length: stop.routes }, (_, r) => ({
+      StopUID: `HSZS${s}`,
+      StopID: `S${s}`,
+      StopName: { Zh_tw: stop.name, En: `${stop.name} Stop` },
+      RouteUID: routeUID(s, r),
+      RouteID: routeUID(s, r).slice(3),
+      RouteName: { Zh_tw: `${s === 0 ? '' : `${stop.name}-`}${r + 1}`, En: `${r + 1}` },
+    })),
+  }));
+  const routes = stops.flatMap((stop, s) =>
+    Array.from({ length: stop.routes }, (_, r) => ({
+      RouteUID: routeUID(s, r),
+      RouteID: routeUID(s, r).slice(3),
+      RouteName: { Zh_tw: `${s === 0 ? '' : `${stop.name}-`}${r + 1}`, En: `${r + 1}` },
+      BusRouteType: 11,
+      City: 'Hsinchu',
+      DepartureStopNameZh: '新竹轉運站',
+      DepartureStopNameEn: 'Hsinchu Bus Station',
+      DestinationStopNameZh: '科學園區',
+      DestinationStopNameEn: 'Science Park',
+    })),
+  );
+  const estimates = stops.flatMap((stop, s) =>
+    Array.from({ length: stop.routes }, (_, r) => ({
+      RouteUID: routeUID(s, r),
+      StopUID: `HSZS${s}`,
+      Direction: 0,
+      EstimateTime: 120 + r * 60,
+      StopStatus: 0,
+    })),
+  );
+  const asked = { estimates: 0, stations: 0 };
+  await page.route(/\/v2\/Bus\/Station\/NearBy\?/, (route) => {
+    asked.stations += 1;
+    return route.fulfill({ json: stations });
+  });
+  await page.route(/\/v2\/Bus\/Route\/NearBy\?/, (route) => route.fulfill({ json: routes }));
+  await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Hsinchu\?/, async (route) => {
+    asked.estimates += 1;
+    await gate?.passed();
+    await route.fulfill({ json: estimates });
+  });
+  return asked;
+}
+
+/** A tracked route stop of the first fake stop, as the store keeps it. */
+const tracked = (r: number, stop = '東門城') => ({
+  routeUID: routeUID(0, r),
+  routeID: routeUID(0, r).slice(3),
+  routeName: { Zh_tw: `${r + 1}`, En: `${r + 1}` },
+  stopUID: 'HSZS0',
+  stopID: 'S0',
+  stopName: { Zh_tw: stop, En: `${stop} Stop` },
+  city: 'Hsinchu',
+  direction: 0,
+  departureStopName: { Zh_tw: '新竹轉運站', En: 'Hsinchu Bus Station' },
+  destinationStopName: { Zh_tw: '科學園區', En: 'Science Park' },
+});
+
+const tab = (page: Page) => page.getByTestId('bus-main-page');
+const routeNames = (page: Page) => tab(page).locator('.si-bus-route-name');
+
+async function openTab(page: Page, store: Record<string, unknown> = {}, { clock = true } = {}) {
+  if (clock) await page.clock.install({ time: NOW });
+  await presetLocation(page, { lastKnown: HSINCHU, current: HSINCHU });
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByTestId('main-tab-bar').locator('button').nth(3).click();
+  await expect(tab(page)).toBeVisible();
+}
+
+/** Every value the status bar's countdown takes from the page's start, in order ('' while a request runs). */
+async function watchCountdown(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as any;
+    w.__countdowns = [];
+    const read = () => {
+      const value = document
+        .querySelector('[data-testid="bus-main-status"] [data-countdown]')
+        ?.getAttribute('data-countdown');
+      if (value !== null && value !== undefined && w.__countdowns.at(-1) !== value) w.__countdowns.push(value);
+    };
+    document.addEventListener('DOMContentLoaded', () =>
+      new MutationObserver(read).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      }),
+    );
+  });
+  return () => page.evaluate(() => (window as any).__countdowns as string[]);
+}
+
+const config = (c: object) => ({ AppDefaultConfig: JSON.stringify(c) });
+
+test.describe('bus tab: sections', () => {
+  test('with nothing tracked it opens on the nearest stop and keeps the remembered section', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 3 }]);
+    await openTab(page, config({ busMainTabID: 'MyFavourite' }));
+    await expect(tab(page).getByRole('tab', { selected: true })).toHaveText(/附近站牌|Nearby/);
+    await expect(routeNames(page)).toHaveCount(3);
+    const stored = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
+    expect(stored.busMainTabID).toBe('MyFavourite');
+  });
+
+  test('opening on the tracked stops asks for no stop nearby', async ({ page }) => {
+    const asked = await serveStops(page, [{ name: '東門城', routes: 3 }]);
+    await openTab(page, {
+      ...config({ busMainTabID: 'MyFavourite' }),
+      BusTrackRouteStations: JSON.stringify({ tracks: [tracked(0)] }),
+    });
+    await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(1);
+    await expect.poll(() => asked.estimates).toBe(1);
+    expect(asked.stations).toBe(0);
+  });
+});
+
+test.describe('bus tab: the nearest stop', () => {
+  for (const c of [
+    { routes: 16, from: 20 },
+    { routes: 15, from: 15 },
+  ]) {
+    test(`a stop with ${c.routes} routes counts from ${c.from} and asks again ${c.from + 1} s after the answer`, async ({
+      page,
+    }) => {
+      const asked = await serveStops(page, [{ name: '東門城', routes: c.routes }]);
+      const seen = await watchCountdown(page);
+      await openTab(page);
+      await expect(tab(page).getByTestId('bus-main-status')).toContainText(`${c.from}`);
+      expect(asked.estimates).toBe(1);
+      await page.clock.runFor((c.from + 1) * 1000);
+      await expect.poll(() => asked.estimates).toBe(2);
+      // Every second from the start down to 0, and only then the request ('' while it runs).
+      const countdown = Array.from({ length: c.from + 1 }, (_, i) => `${c.from - i}`);
+      await expect.poll(async () => (await seen()).slice(0, c.from + 2)).toEqual([...countdown, '']);
+    });
+  }
+
+  test('a failed answer still starts the countdown again', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 3 }]);
+    let failures = 0;
+    await openTab(page);
+    await expect(routeNames(page)).toHaveCount(3);
+    await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Hsinchu\?/, (route) => {
+      failures += 1;
+      return route.fulfill({ status: 500, body: '' });
+    });
+    await page.clock.runFor(16_000);
+    await expect.poll(() => failures).toBeGreaterThan(0);
+    // The failed round ends with a countdown from 15 again, which asks once more.
+    await expect(tab(page).getByTestId('bus-main-status').locator('[data-countdown]')).toHaveAttribute(
+      'data-countdown',
+      /^1[0-5]$/,
+    );
+    const afterFirst = failures;
+    await page.clock.runFor(16_000);
+    await expect.poll(() => failures).toBeGreaterThan(afterFirst);
+  });
+
+  test('the sort button cycles the four orders', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 11 }]);
+    await openTab(page);
+    const first = async () => (await routeNames(page).allTextContents()).slice(0, 3);
+    // Soonest first: route 1 comes at 120 s, route 2 at 180 s...
+    await expect.poll(first).toEqual(['1', '2', '3']);
+    const sort = tab(page).locator('.si-bus-sort');
+    await sort.click();
+    await expect.poll(first).toEqual(['1', '10', '11']);
+    await sort.click();
+    await expect.poll(first).toEqual(['1', '10', '11']);
+    await sort.click();
+    await expect.poll(first).toEqual(['9', '8', '7']);
+    await sort.click();
+    await expect.poll(first).toEqual(['1', '2', '3']);
+  });
+
+  test('the change-stop dialog of 25 stops lists 20', async ({ page }) => {
+    const stops = Array.from({ length: 25 }, (_, i) => ({ name: `站牌${String(i).padStart(2, '0')}`, routes: 1 }));
+    await serveStops(page, stops);
+    await openTab(page);
+    await tab(page).locator('.si-bus-stop-name').click();
+    await expect(page.getByTestId('bus-change-stop-dialog').locator('.si-dialog-row')).toHaveCount(20);
+  });
+
+  test('a stop chosen while the answer for the last one is delayed never shows that stop’s routes', async ({
+    page,
+  }) => {
+    const gate = answerGate();
+    await serveStops(
+      page,
+      [
+        { name: '東門城', routes: 2 },
+        { name: '西大路', routes: 2 },
+      ],
+      { gate },
+    );
+    gate.hold();
+    await openTab(page);
+    await expect(tab(page).locator('.si-bus-stop-text')).toHaveText('東門城');
+    await tab(page).locator('.si-bus-stop-name').click();
+    await page.getByTestId('bus-change-stop-dialog').locator('.si-dialog-row').nth(1).click();
+    await expect(tab(page).locator('.si-bus-stop-text')).toHaveText('西大路');
+    gate.release();
+    await expect(routeNames(page)).toHaveText(['西大路-1', '西大路-2']);
+    await expect(tab(page).locator('.si-bus-tag').first()).not.toHaveText('');
+  });
+});
+
+test.describe('bus tab: tracked stops', () => {
+  const store = (n: number) => ({
+    ...config({ busMainTabID: 'MyFavourite' }),
+    BusTrackRouteStations: JSON.stringify({ tracks: Array.from({ length: n }, (_, r) => tracked(r)) }),
+  });
+
+  test('three routes at one stop sit under one header by stop', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 3 }]);
+    await openTab(page, store(3));
+    await tab(page)
+      .getByRole('tab', { name: /依站牌|By stop/ })
+      .click();
+    await expect(tab(page).getByTestId('bus-main-track-group')).toHaveCount(1);
+    await expect(tab(page).getByTestId('bus-main-track-group')).toHaveText('東門城');
+    await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(3);
+  });
+
+  test('removing the last stop shows the empty view at once', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 3 }]);
+    await openTab(page, store(1));
+    await tab(page).getByTestId('bus-main-track-row').locator('.si-bus-heart').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(/確定不再追蹤|Stop tracking/);
+    await alert.getByRole('button', { name: /移除|Remove/ }).click();
+    await expect(tab(page).getByTestId('bus-main-track-empty')).toContainText(/還沒有追蹤的站牌|No tracked stops/);
+    const stored = JSON.parse((await readStore(page, 'BusTrackRouteStations')) as string);
+    expect(stored.tracks).toEqual([]);
+  });
+});
+
+test.describe('bus tab: screenshots', () => {
+  for (const [language, theme] of LOOKS) {
+    test(`nearest and tracked stops look finished (${language}, ${theme})`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await serveStops(page, [
+        { name: '東門城', routes: 6 },
+        { name: '西大路', routes: 2 },
+      ]);
+      await openTab(page, {
+        ...config({ appLanguageType: language, appThemeType: theme }),
+        BusTrackRouteStations: JSON.stringify({ tracks: [tracked(0), tracked(1), tracked(2, '新竹火車站')] }),
+      });
+      await expect(routeNames(page)).toHaveCount(6);
+      await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
+      const suffix = `${language.toLowerCase()}-${theme.toLowerCase()}`;
+      await page.screenshot({ path: `screenshots/busMain-nearby-${suffix}.png` });
+      await tab(page).getByRole('tab', { selected: false }).first().click();
+      await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(3);
+      await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
+      await page.screenshot({ path: `screenshots/busMain-tracked-${suffix}.png` });
+    });
+  }
+});
+
+test.describe('bus tab: the route dialog', () => {
+  test('a long press on a nearby route offers its page, and tracking keeps the stop as it was', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 2 }]);
+    await openTab(page);
+    await tab(page).locator('.si-bus-route').first().click({ button: 'right' });
+    const dialog = page.getByTestId('bus-main-route-dialog');
+    await expect(dialog).toContainText(/追蹤路線|Track route/);
+    await dialog.locator('.si-dialog-row').nth(2).click();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(async () => JSON.parse(((await readStore(page, 'BusTrackRoutes')) as string) ?? '{}').routes?.length)
+      .toBe(1);
+    await tab(page).locator('.si-bus-route').first().click({ button: 'right' });
+    await expect(dialog).toContainText(/取消追蹤路線|Stop tracking route/);
+  });
+});
+
+test.describe('nearby bus stops page', () => {
+  async function openNearby(page: Page, props: object, store: Record<string, unknown> = {}) {
+    await seedStore(page, store);
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
+    await page.evaluate((p) => (window as any).__tesro.pages.open('BusNearbyStationPage', p), props);
+    const shown = page.getByTestId('bus-nearby-station-page');
+    await expect(shown).toBeVisible();
+    return shown;
+  }
+
+  test('shows the nearest stop with every route, soonest first', async ({ page }) => {
+    await serveStops(page, [
+      { name: '東門城', routes: 6 },
+      { name: '西大路', routes: 2 },
+    ]);
+    const shown = await openNearby(page, { position: HSINCHU, title: '新竹 附近公車' });
+    await expect(shown.locator('.si-card-title')).toHaveText('新竹 附近公車');
+    await expect(shown.locator('.si-bus-route-name')).toHaveText(['1', '2', '3', '4', '5', '6']);
+  });
+
+  test('a stop given by the opener stays chosen when the stops answer', async ({ page }) => {
+    await serveStops(page, [
+      { name: '東門城', routes: 1 },
+      { name: '西大路', routes: 2 },
+    ]);
+    const initialStation = {
+      stationName: { zhTw: '西大路', en: '西大路 Stop' },
+      distance: 70,
+      routes: [0, 1].map((r) => ({
+        routeUID: routeUID(1, r),
+        routeID: routeUID(1, r).slice(3),
+        routeName: { zhTw: `西大路-${r + 1}` },
+        stopUID: 'HSZS1',
+        stopName: { zhTw: '西大路' },
+        city: 'Hsinchu',
+        direction: 0,
+      })),
+    };
+    const shown = await openNearby(page, { position: HSINCHU, title: '新竹 附近公車', initialStation });
+    await expect(shown.locator('.si-bus-stop-text')).toHaveText('西大路');
+    await expect(shown.locator('.si-bus-tag').first()).toHaveText(/2/);
+    await expect(shown.locator('.si-bus-stop-text')).toHaveText('西大路');
+  });
+
+  for (const [language, theme] of LOOKS) {
+    test(`looks finished (${language}, ${theme})`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await serveStops(page, [{ name: '東門城', routes: 7 }]);
+      const shown = await openNearby(
+        page,
+        { position: HSINCHU, title: language === 'Zh' ? '新竹 附近公車' : 'Buses near Hsinchu' },
+        config({ appLanguageType: language, appThemeType: theme }),
+      );
+      await expect(shown.locator('.si-bus-route-name')).toHaveCount(7);
+      await expect(shown.locator('.si-bus-status')).not.toHaveAttribute('data-countdown', '0');
+      // The push transition has ended: the page below no longer shows through.
+      await page.waitForTimeout(800);
+      await page.screenshot({
+        path: `screenshots/busMain-nearbyPage-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
+      });
+    });
+  }
+});

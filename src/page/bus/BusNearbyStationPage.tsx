@@ -1,0 +1,70 @@
+import { useEffect, useReducer, useState } from 'react';
+import { appColor } from '../../common/AppColorTypeExtension';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import {
+  BUS_NEARBY_STATION_FROM,
+  type BusNearbyStationPageProps,
+  newBusNearbyStationPageState,
+} from '../../views/busMain/BusNearbyStationPageState';
+import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
+import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
+import { AppNavigator } from '../AppNavigator';
+import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import '../../theme/stationInfo.css';
+
+export type { BusNearbyStationPageProps } from '../../views/busMain/BusNearbyStationPageState';
+
+const openRoute = async (routeObj: BusRouteNearByObj, from: string) => {
+  const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
+  await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+};
+
+/** The bus stops near a place, one at a time with all its routes and live estimates. Returns nothing. */
+export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [{ panel, dispose }] = useState(() => newBusNearbyStationPageState(props, rebuild, openRoute));
+  const [isChangingStop, setChangingStop] = useState(false);
+  const open = useOneAtATime();
+
+  useThemeFollowsPlatform();
+  useEffect(() => {
+    panel.refreshStations();
+    return dispose;
+  }, [panel, dispose]);
+
+  return (
+    <PlaceholderPage
+      testId="bus-nearby-station-page"
+      titleKey="bus_nearby_stop_page_toolbar_title"
+      barColor="busBaseColor"
+    >
+      <div style={{ background: appColor('bgColor'), minHeight: '100%' }}>
+        <BusNearbyStopStationCardView
+          station={panel.station}
+          sortType={panel.sortType}
+          isStationLoading={panel.isNearByLoading}
+          isEstimateLoading={panel.isEstimatedTimeLoading}
+          countdown={panel.countdown}
+          from={BUS_NEARBY_STATION_FROM}
+          cardTitle={props.title}
+          itemCount={panel.station?.routes.length ?? 0}
+          onTrackClick={(r) => panel.onTrackClick(r)}
+          onRouteClick={(r, from) => void open(() => openRoute(r, from).then(() => panel.refreshEstimates()))}
+          onSortClick={(s) => panel.onSortClick(s)}
+          onChangeStationClick={() => setChangingStop(true)}
+          paddingBottom={100}
+        />
+      </div>
+      <BusChangeStationDialog
+        stations={isChangingStop ? panel.changeStationList : undefined}
+        onSelect={(s) => {
+          setChangingStop(false);
+          panel.selectStation(s);
+        }}
+        onClose={() => setChangingStop(false)}
+      />
+    </PlaceholderPage>
+  );
+}

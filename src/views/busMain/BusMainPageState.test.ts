@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCommon } from '../../common/AppCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { LocationManager } from '../../core/location/LocationManager';
+import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { holdCalls } from '../../testing/heldCalls';
+import { installMemoryStore } from '../../testing/memoryStore';
+import { clock } from '../../util/clock';
+import { BusMainPageState } from './BusMainPageState';
+
+const NOW = new Date('2026-03-05T10:15:00');
+
+function route(name: string, stopUID = `S${name}`, extra: Partial<BusRouteNearByObj> = {}): BusRouteNearByObj {
+  return {
+    routeUID: `TPE${name}`,
+    routeName: { zhTw: name },
+    stopUID,
+    stopName: { zhTw: `站${stopUID}` },
+    direction: 0,
+    city: 'Taipei',
+    ...extra,
+  };
+}
+
+function station(name: string, routeCount: number): BusStationNearByObj {
+  return {
+    stationName: { zhTw: name },
+    distance: 50,
+    routes: Array.from({ length: routeCount }, (_, i) => route(`${name}${i}`, `${name}-S${i}`)),
+  };
+}
+
+const openers = { routeInfo: async () => {}, routeSearch: async () => {}, myFavorite: async () => {} };
+let pages: BusMainPageState[] = [];
+function page(): BusMainPageState {
+  const p = new BusMainPageState(() => {}, openers);
+  pages.push(p);
+  return p;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  clock.set(NOW);
+  installMemoryStore();
+  AppSingleton.new().appLocationData = {
+    currentPosition: { latitude: 25.0, longitude: 121.5 },
+    updateTime: '2026-03-05 10:14:50',
+  } as typeof AppSingleton.prototype.appLocationData;
+  vi.spyOn(AppCommon, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const p of pages) p.dispose();
+  pages = [];
+  clock.reset();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the section the bus tab opens on', () => {
+  it.each([
+    { remembered: 'MyFavourite', tracked: 0, opens: 'NearbyStopSign' },
+    { remembered: 'MyFavourite', tracked: 1, opens: 'MyFavourite' },
+    { remembered: 'NearbyStopSign', tracked: 1, opens: 'NearbyStopSign' },
+  ] as const)('remembered $remembered with $tracked tracked stops opens $opens', ({ remembered, tracked, opens }) => {
+    AppDataManager.setDefaultBusMainPageType(remembered);
+    for (let i = 0; i < tracked; i++) AppDataManager.appendBusTrackRouteStations(route(`${i}`));
+    holdCalls(TDXBusApiManager, 'getBusStationNearBy');
+    holdCalls(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+    const p = page();
+    p.start();
+    expect(p.section).toBe(opens);
+    // Falling back on the nearest stop does not forget the choice.
+    expect(AppDataManager.getDefaultBusMainPageType()).toBe(remembered);
+  });
+
+  it('asks for no position and no stops when it opens on the tracked stops', () => {
+    AppSingleton.new().appLocationData = undefined;
+    AppDataManager.setDefaultBusMainPageType('MyFavourite');
+    AppDataManager.appendBusTrackRouteStations(route('307'));
+    const permission = vi.spyOn(LocationManager, 'checkLocationPermission');
+    const nearby = holdCalls(TDXBusApiManager, 'getBusStationNearBy');
+    const tracked = holdCalls(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+    page().start();
+    expect(permission).not.toHaveBeenCalled();
+    expect(nearby.calls).toHaveLength(0);
+    expect(tracked.calls).toHaveLength(1);
+  });
+});
+
+describe('the nearest stop’s countdown', () => {
+  it.each([
+    { routes: 16, from: 20, askAfter: 21 },
+    { routes: 15, from: 15, askAfter: 16 },
+  ])(
+    'a stop of $routes routes counts from $from and asks again $askAfter s after the answer',
+    async ({ routes, from, askAfter }) => {
+      const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+      const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+      const p = page();
+      p.start();
+      await nearby.answer([station('臺北車站', routes)]);
+      await estimates.answer([...p.nearby.station!.routes]);
+      expect(p.statusBar).toMatchObject({ countdown: from, updateTime: '2026-03-05 10:15:00' });
+      vi.advanceTimersByTime((askAfter - 1) * 1000);
+      expect(estimates.calls).toHaveLength(1);
+      vi.advanceTimersByTime(1000);
+      expect(estimates.calls).toHaveLength(2);
+    },
+  );
+
+  it('starts again after a failed answer, with a toast, and the routes stay', async () => {
+    const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+    const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+    const p = page();
+    p.start();
+    await nearby.answer([station('臺北車站', 3)]);
+    await estimates.answer(undefined);
+    expect(AppCommon.showToast).toHaveBeenCalledWith('error_msg_get_bus_api_fail_later_retry');
+    expect(p.nearby.station?.routes).toHaveLength(3);
+    vi.advanceTimersByTime(16_000);
+    expect(estimates.calls).toHaveLength(2);
+  });
+
+  it('never shows the old stop’s routes under a stop chosen while its answer was on the way', async () => {
+    const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+    const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+    const p = page();
+    p.start();
+    const first = station('臺北車站', 2);
+    const second = station('善導寺', 3);
+    await nearby.answer([first, second]);
+    p.nearby.selectStation(second);
+    // Same number of routes as asked for the first stop: only the stop tells them apart.
+    await estimates.answer([route('舊1'), route('舊2')], 0);
+    expect(p.nearby.station).toBe(second);
+    expect(second.routes.map((r) => r.routeName?.zhTw)).toEqual(['善導寺0', '善導寺1', '善導寺2']);
+    expect(estimates.calls).toHaveLength(2);
+    expect(estimates.calls[1]!.args[0]).toEqual({ zhTw: '善導寺' });
+  });
+});
+
+describe('the tracked stops', () => {
+  function withTracked(...names: string[]): {
+    p: BusMainPageState;
+    tracked: ReturnType<typeof holdCalls<BusRouteNearByObj[]>>;
+  } {
+    AppDataManager.setDefaultBusMainPageType('MyFavourite');
+    for (const n of names) AppDataManager.appendBusTrackRouteStations(route(n));
+    const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+    const p = page();
+    p.start();
+    return { p, tracked };
+  }
+
+  it('counts from 15 after every answer, a failed one too', async () => {
+    const { p, tracked } = withTracked('307', '12');
+    await tracked.answer([]);
+    expect(AppCommon.showToast).toHaveBeenCalledWith('error_msg_get_bus_api_fail_later_retry', expect.anything());
+    expect(p.trackList).toHaveLength(2);
+    vi.advanceTimersByTime(15_000);
+    expect(tracked.calls).toHaveLength(1);
+    vi.advanceTimersByTime(1000);
+    expect(tracked.calls).toHaveLength(2);
+  });
+
+  it('goes on counting after a change of display mode', async () => {
+    const { p, tracked } = withTracked('307');
+    await tracked.answer([...p.trackList!]);
+    vi.advanceTimersByTime(5000);
+    p.onShowTypeClick('ByStation');
+    expect(p.trackCountdown).toBe(15);
+    vi.advanceTimersByTime(16_000);
+    expect(tracked.calls).toHaveLength(2);
+  });
+
+  it('shows the empty list at once when the last stop is removed, and asks nothing more', async () => {
+    const { p, tracked } = withTracked('307');
+    await tracked.answer([...p.trackList!]);
+    p.removeTrack(p.trackList![0]!);
+    expect(p.trackList).toEqual([]);
+    expect(AppDataManager.getBusTrackRouteStationsList()).toEqual([]);
+    vi.advanceTimersByTime(30_000);
+    expect(tracked.calls).toHaveLength(1);
+  });
+
+  it('sends the answer for a removed stop to nobody and asks again for what is left', async () => {
+    const { p, tracked } = withTracked('307', '12');
+    const removed = p.trackList!.find((r) => r.routeName?.zhTw === '307')!;
+    p.removeTrack(removed);
+    await tracked.answer([route('307'), route('12')], 0);
+    expect(p.trackList!.map((r) => r.routeName?.zhTw)).toEqual(['12']);
+    expect(tracked.calls).toHaveLength(2);
+  });
+
+  it('the route dialog tracks and untracks the route, leaving the tracked stop', async () => {
+    const { p, tracked } = withTracked('307');
+    await tracked.answer([...p.trackList!]);
+    const stop = p.trackList![0]!;
+    p.setTrackedRoute(stop, true, 'BusMainMyFavourite');
+    p.setTrackedRoute(stop, true, 'BusMainMyFavourite');
+    expect(AppDataManager.getBusTrackRoutesList().map((r) => r.routeUID)).toEqual(['TPE307']);
+    expect(p.isTrackedRoute(stop)).toBe(true);
+    p.setTrackedRoute(stop, false, 'BusMainMyFavourite');
+    expect(AppDataManager.getBusTrackRoutesList()).toEqual([]);
+    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,406 @@
+import { AppCommon } from '../../common/AppCommon';
+import { BusMainCommon } from '../../common/BusMainCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import {
+  type BusMainMyFavouriteShowType,
+  BusMainMyFavouriteShowTypeExtension,
+} from '../../data/enum/bus/BusMainMyFavouriteShowType';
+import type { BusMainPageType } from '../../data/enum/bus/BusMainPageType';
+import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import type { MainLocationWeatherData } from '../../data/model/app/MainLocationWeatherData';
+import type { BusSearchHistoryObj } from '../../data/model/appData/BusSearchHistoryObj';
+import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
+import { links } from '../../platform/links';
+import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
+import { GuardedLoad } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
+import { locateDevice } from '../bike/bikeLocation';
+import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
+
+export const BUS_MAIN_FROM = 'BusMain';
+export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';
+export const BUS_MAIN_FAVOURITE_FROM = 'BusMainMyFavourite';
+export const BUS_MAIN_HISTORY_FROM = 'BusMainSearchHistory';
+
+const TRACK_COUNTDOWN = 15;
+
+type BusMainWeather = MainLocationWeatherData<WeatherDay7LocationObj>;
+
+/** The pages the tab opens; each promise settles when that page closes. */
+export interface BusMainOpeners {
+  routeInfo(route: BusRouteNearByObj, from: string): Promise<void>;
+  routeSearch(): Promise<void>;
+  myFavorite(): Promise<void>;
+}
+
+/**
+ * The bus tab: the stop nearest the device and the tracked stops, each with live estimates and
+ * its own countdown; at most one countdown runs, the one of the last answer.
+ */
+export class BusMainPageState {
+  section: BusMainPageType = 'None';
+  showType: BusMainMyFavouriteShowType = 'MyFavourite';
+  searchHistory: BusSearchHistoryObj[] | undefined;
+  trackList: BusRouteNearByObj[] | undefined;
+  trackCountdown = TRACK_COUNTDOWN;
+  trackUpdateTime: string | undefined;
+  isPositionLoading = false;
+  isPositionObtained = false;
+  isStarting = true;
+  weatherTownship: TWTownshipType | undefined;
+  weather: BusMainWeather | undefined;
+  readonly nearby: BusStopPanelState;
+  private trackTimer: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
+  private readonly tracked: GuardedLoad<BusRouteNearByObj[], BusRouteNearByObj[]>;
+  private readonly weatherLoad: GuardedLoad<TWTownshipType, BusMainWeather>;
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly openers: BusMainOpeners,
+  ) {
+    this.nearby = new BusStopPanelState(
+      {
+        inputs: () => {
+          const here = AppSingleton.new().getAppLocationData(false)?.currentPosition;
+          return {
+            stationLatLng: here && { latitude: here.latitude, longitude: here.longitude },
+            busTitle: '',
+          };
+        },
+        changed: () => this.reloadView(),
+        load: () => 0,
+        isDisposed: () => this.disposed,
+        afterBusPage: () => this.afterPage(),
+        openers: { busRouteInfo: (r, from) => this.openers.routeInfo(r, from), busNearbyStations: async () => {} },
+      },
+      {
+        onTimer: () => this.refreshAPIData(),
+        onCountdown: () => this.cancelTrackTimer(),
+      },
+    );
+    this.tracked = new GuardedLoad({
+      name: '_getBusEstimatedTimeOfArrivalNearByTrackAPI',
+      subject: () => (this.trackList && this.trackList.length > 0 ? this.trackList : undefined),
+      // A removal or a new read from the store makes a new list: an answer for the old one is not shown.
+      isCurrent: (list) => list === this.trackList,
+      call: (list) => TDXBusApiManager.getBusEstimatedTimeOfArrivalNearByTrack(list),
+      apply: (answer) => {
+        if (!answer || answer.length === 0) {
+          AppCommon.showToast(tr('error_msg_get_bus_api_fail_later_retry'), { isMounted: () => !this.disposed });
+        } else {
+          this.trackList = BusMainCommon.sortTrackRouteStations(answer, this.showType);
+          this.trackUpdateTime = format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
+        }
+        this.startTimerByMyFavourite();
+      },
+      changed: () => this.reloadView(),
+      isDisposed: () => this.disposed,
+    });
+    this.weatherLoad = new GuardedLoad({
+      name: '_getWeatherByHour3API',
+      subject: () => this.weatherTownship,
+      isCurrent: (township) => township === this.weatherTownship,
+      call: async (township) => {
+        const { WeatherApiManager } = await import('../../core/weather/WeatherApiManager');
+        const forecast = await WeatherApiManager.getWeatherByHour3(township);
+        if (!forecast) return undefined;
+        const record: BusMainWeather = { township, forecast, updateTime: format(clock.now(), 'yyyy-MM-dd HH:mm:ss') };
+        AppSingleton.new().updateMainLocationWeather(record);
+        return record;
+      },
+      apply: (record) => {
+        if (record) this.weather = record;
+      },
+      changed: () => this.reloadView(),
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  start(): void {
+    if (!this.isStarting || this.disposed) return;
+    const remembered = AppDataManager.getDefaultBusMainPageType();
+    this.searchHistory = AppDataManager.getBusSearchHistory();
+    this.initTrackRouteStations();
+    this.section = BusMainCommon.startSection(remembered, this.trackList?.length ?? 0);
+    if (this.section === 'NearbyStopSign') {
+      this.getCurrentPositionByStationNearInfo();
+    } else {
+      this.initWeatherInfo();
+      void this.tracked.run();
+    }
+    this.isStarting = false;
+    AmplitudePageManager.sendBusMainPage({ pageType: this.section, myFavouriteCount: this.trackList?.length ?? 0 });
+    this.reloadView();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTimerAll();
+  }
+
+  get isLoading(): boolean {
+    return (
+      this.isPositionLoading ||
+      this.nearby.isNearByLoading ||
+      this.nearby.isEstimatedTimeLoading ||
+      this.tracked.isLoading
+    );
+  }
+
+  get isTrackLoading(): boolean {
+    return this.tracked.isLoading;
+  }
+
+  /** The location view: no stop, no position and nothing on its way. */
+  get isShowLocationView(): boolean {
+    return this.nearby.station === undefined && !this.isPositionObtained && !this.isLoading;
+  }
+
+  /** What the status bar shows for the current section; none before its first answer. */
+  get statusBar(): { isLoading: boolean; countdown: number; updateTime: string } | undefined {
+    if (this.section === 'NearbyStopSign') {
+      const t = this.nearby.updateTime;
+      return t === undefined
+        ? undefined
+        : { isLoading: this.nearby.isEstimatedTimeLoading, countdown: this.nearby.countdown, updateTime: t };
+    }
+    const t = this.trackUpdateTime;
+    return t === undefined
+      ? undefined
+      : { isLoading: this.tracked.isLoading, countdown: this.trackCountdown, updateTime: t };
+  }
+
+  // ---- the nearest stop
+
+  /** A position under a minute old is used at once; otherwise one is asked for first. */
+  getCurrentPositionByStationNearInfo(): void {
+    if (AppSingleton.new().getAppLocationData(true)) {
+      this.isPositionObtained = true;
+      this.initWeatherInfo();
+      this.nearby.refreshStations();
+      return;
+    }
+    void this.getCurrentPositionByNow().then((found) => {
+      if (this.disposed) return;
+      this.nearby.refreshStations();
+      this.initWeatherInfo();
+      this.isPositionObtained = found;
+      if (!found) {
+        AppCommon.showToast(tr('error_msg_get_network_or_gps_fail_later_open_retry'), {
+          milliseconds: 5000,
+          isMounted: () => !this.disposed,
+        });
+      }
+      this.reloadView();
+    });
+  }
+
+  private async getCurrentPositionByNow(): Promise<boolean> {
+    if (this.isPositionLoading) return false;
+    this.isPositionLoading = true;
+    this.reloadView();
+    const found = await locateDevice().catch(() => false);
+    this.isPositionLoading = false;
+    this.reloadView();
+    return found;
+  }
+
+  /** The location view's button: asks for permission again, then looks for the stop. */
+  async onOpenLocationClick(): Promise<void> {
+    const { LocationManager } = await import('../../core/location/LocationManager');
+    if ((await LocationManager.checkLocationPermission()) !== 'Success') {
+      await LocationManager.openLocationSettings();
+      if ((await LocationManager.checkLocationPermission()) !== 'Success') return;
+    }
+    if (!this.disposed) this.getCurrentPositionByStationNearInfo();
+  }
+
+  /**
+   * The 3-hour forecast of the township of the last position (held 30 minutes app-wide), and the
+   * stored route list of its city brought up to date in the background.
+   */
+  initWeatherInfo(): void {
+    const here = AppSingleton.new().getAppLocationData(false)?.currentPosition;
+    const township = AppCommon.getTownshipType(here && { latitude: here.latitude, longitude: here.longitude });
+    if (township === undefined) return;
+    this.weatherTownship = township;
+    const held = AppSingleton.new().getMainLocationWeather(township) as BusMainWeather | undefined;
+    if (held) {
+      this.weather = held;
+      this.reloadView();
+    } else {
+      void this.weatherLoad.run();
+    }
+    void Promise.all([import('../../core/weather/TWTownshipTable'), import('../../core/cache/BusRouteCacheManager')])
+      .then(([{ TWTownshipTypeExtension }, { BusRouteCacheManager }]) => {
+        const city = TWTownshipTypeExtension.weatherCityType(township);
+        if (city !== undefined && !this.disposed) return BusRouteCacheManager.updateBusRouteVersionByCity(city);
+      })
+      .catch(() => undefined);
+  }
+
+  // ---- the tracked stops
+
+  initTrackRouteStations(): void {
+    const list = AppDataManager.getBusTrackRouteStationsList();
+    for (const r of list) r.isTrack = true;
+    this.trackList = BusMainCommon.sortTrackRouteStations(list, this.showType);
+  }
+
+  onShowTypeClick(mode: BusMainMyFavouriteShowType): void {
+    if (mode === this.showType) return;
+    this.cancelTimerAll();
+    this.showType = mode;
+    if (this.trackList) this.trackList = BusMainCommon.sortTrackRouteStations([...this.trackList], mode);
+    AmplitudeActionManager.sendBusMainMyFavoriteTypeAction(BusMainMyFavouriteShowTypeExtension.titleName(mode));
+    // The refresh goes on in the new order, unless the answer it waits for will start it anyway.
+    if (!this.tracked.isLoading) this.startTimerByMyFavourite();
+    this.reloadView();
+  }
+
+  /** Whether the tracked stop is still stored (the removal asks only then). */
+  isStoredTrack(route: BusRouteNearByObj): boolean {
+    return AppDataManager.itExistBusTrackRouteStations(route);
+  }
+
+  removeTrack(route: BusRouteNearByObj): void {
+    AppDataManager.removeBusTrackRouteStations(route);
+    this.trackList = (this.trackList ?? []).filter((r) => !BusMainCommon.isSameTrackStop(r, route));
+    this.reloadView();
+  }
+
+  // ---- the route dialog (a long press on a row of either section)
+
+  /** Whether the route (not the stop) is among the tracked routes. */
+  isTrackedRoute(route: BusRouteNearByObj): boolean {
+    return AppDataManager.itExistBusTrackRoutes(route.routeUID, BusRouteNearByObj.getSubRouteName(route));
+  }
+
+  /** Adds the route to the tracked routes or removes it; the tracked stop itself stays. */
+  setTrackedRoute(route: BusRouteNearByObj, isAdd: boolean, from: string): void {
+    const response = BusRouteResponse.initByBusRouteNearByObj({}, route);
+    if (!response.routeUID) return;
+    if (isAdd) AppDataManager.appendBusTrackRoutes(response);
+    else AppDataManager.removeBusTrackRoutes(response);
+    AmplitudeActionManager.sendBusAddTrackRoutesAction({
+      isAdd,
+      city: BusRouteResponse.getCityType(response) ?? 'InterCity',
+      routeName: response.routeName?.zhTw ?? '',
+      from,
+    });
+  }
+
+  /** Opens the route map when the route has a web address for it; the event is sent either way. */
+  openRouteMap(route: BusRouteNearByObj, from: string): void {
+    const url = BusMainCommon.routeMapUrl(route);
+    if (url) void links.openExternal(url.href).catch(() => false);
+    AmplitudeActionManager.sendBusRouteMapImageAction({
+      city: BusRouteNearByObj.getCityType(route),
+      routeName: route.routeName?.zhTw ?? '',
+      stopName: route.stopName?.zhTw ?? '',
+      startName: route.departureStopName?.zhTw ?? '',
+      endName: route.destinationStopName?.zhTw ?? '',
+      from,
+    });
+  }
+
+  // ---- the frame
+
+  onSectionClick(section: BusMainPageType): void {
+    if (section === this.section) return;
+    this.section = section;
+    AppDataManager.setDefaultBusMainPageType(section);
+    if (section === 'NearbyStopSign') {
+      this.getCurrentPositionByStationNearInfo();
+    } else {
+      this.initTrackRouteStations();
+      void this.tracked.run();
+    }
+    this.reloadView();
+  }
+
+  refreshAPIData(): void {
+    if (this.isStarting || this.disposed) return;
+    if (this.section === 'NearbyStopSign') {
+      this.nearby.refreshEstimates();
+    } else if (this.section === 'MyFavourite') {
+      this.initTrackRouteStations();
+      void this.tracked.run();
+    }
+  }
+
+  cancelTimerAll(): void {
+    this.nearby.cancelTimer();
+    this.cancelTrackTimer();
+  }
+
+  onAppPause(): void {
+    this.cancelTimerAll();
+  }
+
+  onAppResume(): void {
+    this.refreshAPIData();
+  }
+
+  openRoute(route: BusRouteNearByObj, from: string): Promise<void> {
+    this.cancelTimerAll();
+    return this.openers.routeInfo(route, from).then(() => this.afterPage());
+  }
+
+  openSearch(): Promise<void> {
+    this.cancelTimerAll();
+    return this.openers.routeSearch().then(() => this.afterPage());
+  }
+
+  /** The tracked routes page; the countdown goes on meanwhile. */
+  openMyFavorite(): Promise<void> {
+    return this.openers.myFavorite().then(() => this.afterPage());
+  }
+
+  clearSearchHistory(): void {
+    AppDataManager.cleanAppSearchHistory('Bus_Page');
+    this.searchHistory = undefined;
+    this.reloadView();
+  }
+
+  private afterPage(): void {
+    if (this.disposed) return;
+    this.searchHistory = AppDataManager.getBusSearchHistory();
+    this.initTrackRouteStations();
+    this.refreshAPIData();
+    this.reloadView();
+  }
+
+  private startTimerByMyFavourite(): void {
+    if (this.disposed) return;
+    this.cancelTimerAll();
+    if (!this.trackList || this.trackList.length === 0) return;
+    this.trackCountdown = TRACK_COUNTDOWN;
+    this.trackTimer = setInterval(() => {
+      if (this.trackCountdown > 0) {
+        this.trackCountdown -= 1;
+      } else {
+        this.cancelTrackTimer();
+        this.refreshAPIData();
+      }
+      this.reloadView();
+    }, 1000);
+  }
+
+  private cancelTrackTimer(): void {
+    if (this.trackTimer !== undefined) clearInterval(this.trackTimer);
+    this.trackTimer = undefined;
+  }
+
+  private reloadView(): void {
+    if (!this.disposed) this.changed();
+  }
+}
