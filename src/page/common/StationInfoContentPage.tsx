@@ -27,21 +27,17 @@ export const stationInfoOpeners: StationInfoOpeners = {
     void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
       AppNavigator.push(WeatherInfoPage, { townshipType, source }),
     ),
-  busRouteInfo: (route) =>
+  busRouteInfo: (route, from) =>
     pushed(
-      AppNavigator.push(PlaceholderPage, {
-        testId: 'bus-route-info-page',
-        titleKey: route.routeName?.zhTw ?? '',
-        barColor: 'busBaseColor',
-      }),
+      import('../bus/BusRouteInfoPage').then(({ BusRouteInfoPage }) =>
+        AppNavigator.push(BusRouteInfoPage, { routeObj: route, from }),
+      ),
     ),
-  busNearbyStations: (_position, title) =>
+  busNearbyStations: (position, title, station) =>
     pushed(
-      AppNavigator.push(PlaceholderPage, {
-        testId: 'bus-nearby-station-page',
-        titleKey: title,
-        barColor: 'busBaseColor',
-      }),
+      import('../bus/BusNearbyStationPage').then(({ BusNearbyStationPage }) =>
+        AppNavigator.push(BusNearbyStationPage, { position, title, initialStation: station }),
+      ),
     ),
   bikeStationInfo: (bikeStation, cityType, systemType, from) =>
     pushed(
