@@ -5,7 +5,6 @@ import { AppSingleton } from './core/AppSingleton';
 import { createPushHandlers } from './core/PushSetup';
 import { AppNavigator } from './page/AppNavigator';
 import { MainPage } from './page/main/MainPage';
-import { exposePagesToTests } from './page/testHarness';
 import { device } from './platform/device';
 import { links } from './platform/links';
 import { notifications } from './platform/notifications';
@@ -29,7 +28,6 @@ function useAppState() {
 }
 
 let fcmStarted = false;
-exposePagesToTests();
 
 export function MyApp() {
   const { language, isLightMode } = useAppState();

@@ -25,6 +25,8 @@ async function main(): Promise<void> {
     AppStore.open(),
     push.init(),
   ]);
+  // Screen tests open pages through the fake build's harness; other builds leave it out entirely.
+  if (isFakeBuild) (await import('./page/testHarness')).exposePagesToTests();
   initLogUtil();
   void initCrashlytics();
   void initApp();
