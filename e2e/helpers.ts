@@ -75,12 +75,33 @@ export async function presetLocation(page: Page, preset: LocationPreset) {
   }, preset);
 }
 
+/**
+ * A start on the bus tab: the rail main pages' station-area columns load only while their tab is
+ * current, so a page opened over this main page is the only one asking for railway boards.
+ */
+export const BUS_TAB = { mainTabID: 'Bus' };
+
 /** The app on its main page over a seeded store; with `now`, the page's clock is installed at it first. */
 export async function startApp(page: Page, store: Record<string, unknown> = {}, now?: Date): Promise<void> {
   if (now !== undefined) await page.clock.install({ time: now });
   await seedStore(page, store);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
+}
+
+/**
+ * Stops the page's clock a moment after its present time. On a busy machine the moment may have
+ * passed before the pause arrives, so it is read again until a pause lands in the future.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (e) {
+      if (tries >= 9 || !String(e).includes('Cannot fast-forward to the past')) throw e;
+    }
+  }
 }
 
 /** Opens a page through the test harness, over whatever is shown. */

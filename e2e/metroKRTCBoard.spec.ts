@@ -58,6 +58,9 @@ const tile = (area: Locator, code: string) => area.getByRole('button').filter({ 
 
 const start = (page: Page, store: Record<string, unknown> = {}, now = NOW) => startApp(page, store, now);
 
+// A route callback still reading the page's clock when a test ends has nothing left to read.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 test.describe('Kaohsiung one-station board', () => {
   test('at R10 shows the trains of R10 and O5 in the board’s order and asks again 21 s after each answer', async ({
     page,
@@ -97,7 +100,7 @@ test.describe('Kaohsiung one-station board', () => {
     await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R11', endStation: 'R16' });
     await expect(rows(card(page))).toHaveCount(1);
     board.hold();
-    const refresh = page.getByRole('button', { name: '重新整理' });
+    const refresh = page.getByTestId('metro-krtc-station-train-page').getByRole('button', { name: '重新整理' });
     await refresh.click();
     await refresh.click();
     await expect.poll(board.loads).toBe(2);

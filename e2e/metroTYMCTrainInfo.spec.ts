@@ -269,6 +269,9 @@ test.describe('airport metro train page: connections', () => {
     const asks = await routeTaipeiBoard(page, ['01:15', '00:12', '12:3']);
     await openInfo(page, { start: 'A12', end: 'A2', departure: '07:00', arrival: '07:40' });
     await expect(infoPage(page).getByTestId('metro-tymc-route-time')).toBeVisible();
+    // The page's opening transition ends on the page's clock: stopped before its end, the
+    // navigator would hold every tap. A busy machine can still be in it here.
+    await tabs(page).nth(1).click({ trial: true });
     const pageNow = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(new Date(pageNow + 5000));
     await tabs(page).nth(1).click();

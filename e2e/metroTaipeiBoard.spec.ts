@@ -95,7 +95,7 @@ test.describe('Taipei one-station board', () => {
     await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
     await expect(countdowns(card(page))).toHaveCount(3);
     trtc.hold();
-    const refresh = page.getByRole('button', { name: '重新整理' });
+    const refresh = page.getByTestId('metro-taipei-station-train-page').getByRole('button', { name: '重新整理' });
     await refresh.click();
     await refresh.click();
     await expect.poll(trtc.requests).toBe(2);

@@ -99,7 +99,11 @@ test.describe('what the page returns', () => {
     await expect(dialog(page)).toHaveCount(0);
     await row(page, '今日天氣推播').click();
     await expect(dialog(page)).toBeVisible();
-    await page.locator('ion-modal ion-backdrop').click({ position: { x: 10, y: 10 } });
+    // The dialog's own backdrop: the main page holds modals of its own.
+    await page
+      .locator('ion-modal', { has: dialog(page) })
+      .locator('ion-backdrop')
+      .click({ position: { x: 10, y: 10 } });
     await expect(dialog(page)).toHaveCount(0);
     await row(page, '語言').click();
     await expect(dialog(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { presetLocation, seedStore, tesro } from './helpers';
+import { pauseClockSoon, presetLocation, seedStore, tesro } from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -135,7 +135,7 @@ test.describe('the boards’ refresh', () => {
     await openMain(page, 'THSR', { thsr: ['1000', '1070'] });
     await expect.poll(() => panels(page)).toContain('THSRBoard');
     // Time stands still from here; each second is stepped.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page);
     await tapMore(page);
     const card = column(page).getByTestId('metro-taipei-station-card');
     await expect(card).toContainText('03:00');

@@ -23,12 +23,16 @@ const trip = { start: hsinchu, end: chiayi, busTitleKey: 'text_transfer_tra_titl
 /** Degrees of latitude for metres north, as the app measures distances. */
 const north = (metres: number) => (metres + 0.5) / 111194.92664455873;
 
+/** The page under test; the main page under it draws bus and bike cards of its own. */
+const preview = (page: Page) => page.getByTestId('station-info-preview-page');
+const PREVIEW = '[data-testid="station-info-preview-page"]';
+
 async function openPanel(page: Page, props: object = trip) {
   await page.goto('/');
   await expect(page.getByTestId('tra-main-page')).toBeVisible();
   await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
   await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), props);
-  const panel = page.getByTestId('station-info-panel');
+  const panel = preview(page).getByTestId('station-info-panel');
   await expect(panel).toBeVisible();
   return panel;
 }
@@ -83,14 +87,14 @@ async function serveStops(page: Page, stops: FakeStop[]) {
 
 /** Every countdown the bus card shows, in order (0 while it updates). */
 async function watchCountdown(page: Page) {
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     const w = window as any;
     w.__countdowns = [];
     new MutationObserver(() => {
-      const value = document.querySelector('[data-countdown]')?.getAttribute('data-countdown');
+      const value = document.querySelector(`${selector} [data-countdown]`)?.getAttribute('data-countdown');
       if (value !== null && value !== undefined && w.__countdowns.at(-1) !== value) w.__countdowns.push(value);
     }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
+  }, PREVIEW);
   return () => page.evaluate(() => ((window as any).__countdowns as string[]).map(Number));
 }
 
@@ -107,7 +111,7 @@ test.describe('the nearest bus stop', () => {
       const seen = await watchCountdown(page);
       await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
       await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), trip);
-      const card = page.getByTestId('station-info-bus');
+      const card = preview(page).getByTestId('station-info-bus');
       await expect(card.getByText(`${c.from} 秒後更新`).or(card.getByText(`${c.from - 1} 秒後更新`))).toBeVisible();
       const shown = (await seen()).filter((n) => n > 0);
       expect(shown[0]).toBe(c.from);
@@ -244,7 +248,7 @@ test.describe('nearby bikes', () => {
 
 test.describe('the order of the sections', () => {
   const order = (page: Page) =>
-    page
+    preview(page)
       .getByTestId('station-info-panel')
       .locator('[data-testid^="station-info-"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -252,8 +256,9 @@ test.describe('the order of the sections', () => {
   test('a metro page puts bikes first and the weather last; without bikes the bus card moves up', async ({ page }) => {
     await seedStore(page, {});
     const bikeRequests: string[] = [];
+    // Only the panel's cities: the main page's own column and bike tab ask for theirs.
     page.on('request', (r) => {
-      if (r.url().includes('/Bike/')) bikeRequests.push(r.url());
+      if (/\/Bike\/.*\/City\/(Hsinchu|Chiayi)/.test(r.url())) bikeRequests.push(r.url());
     });
     const panel = await openPanel(page, { ...trip, end: { ...chiayi, bikeCityType: undefined }, isMetro: true });
     await expect(panel.locator('.si-bike-row').first()).toBeVisible();
@@ -301,11 +306,11 @@ test.describe('switching station', () => {
     await page.goto('/');
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
     // Records what the panel shows under which half of the header.
-    await page.evaluate(() => {
+    await page.evaluate((selector) => {
       const w = window as any;
       w.__shown = [];
       new MutationObserver(() => {
-        const panel = document.querySelector('[data-testid="station-info-panel"]') as HTMLElement | null;
+        const panel = document.querySelector(`${selector} [data-testid="station-info-panel"]`) as HTMLElement | null;
         if (!panel) return;
         w.__shown.push({
           selected: panel.dataset.selected,
@@ -316,14 +321,14 @@ test.describe('switching station', () => {
           weather: panel.querySelector('.si-weather-title')?.textContent ?? null,
         });
       }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    });
+    }, PREVIEW);
     await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
     await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), trip);
-    const header = page.getByTestId('station-info-header');
+    const header = preview(page).getByTestId('station-info-header');
     await header.getByRole('button', { name: '嘉義' }).click();
     await expect(header.getByRole('button', { name: '嘉義' })).toHaveAttribute('aria-pressed', 'true');
 
-    const panel = page.getByTestId('station-info-panel');
+    const panel = preview(page).getByTestId('station-info-panel');
     await expect(panel.locator('.si-weather-title')).toContainText('嘉義市', { timeout: 15_000 });
     await expect(panel.locator('.si-bus-stop-text')).toBeVisible({ timeout: 15_000 });
     await expect(panel.locator('.si-bike-name').first()).toBeVisible({ timeout: 15_000 });

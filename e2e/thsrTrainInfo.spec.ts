@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
+import { BUS_TAB, readStore } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -265,7 +265,9 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
     await routeTrain(page);
     const asked: string[] = [];
     await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) => {
-      asked.push(decodeURIComponent(r.request().url()));
+      // One load is one request of the newer platform generation; the older one is also asked
+      // before the app check answers.
+      if (r.request().url().includes('/tdx/')) asked.push(decodeURIComponent(r.request().url()));
       return r.fulfill({
         json: traBoard([
           ['2101', '09:44', '1000'],
@@ -275,7 +277,12 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
         ]),
       });
     });
-    await openInfo(page, { searchInfo: search('THSR_1040'), endTime: '10:05' });
+    // The railway main page's column would ask for its own origin: the main page starts elsewhere.
+    await openInfo(
+      page,
+      { searchInfo: search('THSR_1040'), endTime: '10:05' },
+      { AppDefaultConfig: JSON.stringify(BUS_TAB) },
+    );
     await expect(stopRows(page)).toHaveCount(9);
     await infoPage(page).getByRole('tab', { name: '轉乘台鐵' }).click();
     const tab = infoPage(page).getByTestId('thsr-tra-transfer-tab');

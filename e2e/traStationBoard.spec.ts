@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, tesro } from './helpers';
+import { BUS_TAB, pressBack, tesro } from './helpers';
 import { events, liveAnswer, name, openPage, recordToasts, STATIONS, settings } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T07:30:00+08:00');
@@ -52,7 +52,9 @@ const north: Departure[] = [
 async function routeBoard(page: Page, answer: object = boardAnswer(south, north), hold?: Promise<void>) {
   const asked: string[] = [];
   await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) => {
-    asked.push(decodeURIComponent(r.request().url()));
+    // Before the app check answers, the older platform generation is asked as well: one load
+    // is one request of the newer one.
+    if (r.request().url().includes('/tdx/')) asked.push(decodeURIComponent(r.request().url()));
     return r.fulfill({ json: answer });
   });
   let liveAsks = 0;
@@ -65,7 +67,11 @@ async function routeBoard(page: Page, answer: object = boardAnswer(south, north)
 }
 
 const boardPage = (page: Page) => page.getByTestId('tra-station-train-page');
-const rows = (page: Page) => page.getByTestId('tra-station-train-row');
+const rows = (page: Page) => boardPage(page).getByTestId('tra-station-train-row');
+const cardHost = (page: Page) => page.getByTestId('tra-station-train-card-host');
+const cardRows = (page: Page) => cardHost(page).getByTestId('tra-station-train-row');
+/** The main page under the board asks for no railway board of its own. */
+const quietMain = { AppDefaultConfig: JSON.stringify(BUS_TAB) };
 
 test.describe('railway station board', () => {
   test.beforeEach(async ({ page }) => {
@@ -76,11 +82,16 @@ test.describe('railway station board', () => {
     page,
   }) => {
     const board = await routeBoard(page);
-    await openPage(page, 'TRAStationTrainPage', {
-      startStation: 'TRA_1000',
-      endStation: 'TRA_1080',
-      trainTime: '08:00',
-    });
+    await openPage(
+      page,
+      'TRAStationTrainPage',
+      {
+        startStation: 'TRA_1000',
+        endStation: 'TRA_1080',
+        trainTime: '08:00',
+      },
+      quietMain,
+    );
     await expect(rows(page)).toHaveCount(4);
     expect(board.asked).toEqual([expect.stringContaining(`DailyStationTimetable/TrainDate/${TODAY}`)]);
     expect(board.asked[0]).toContain("StationID eq '1000'");
@@ -111,11 +122,16 @@ test.describe('railway station board', () => {
       release = r;
     });
     await routeBoard(page, boardAnswer(south, north), hold);
-    await openPage(page, 'TRAStationTrainPage', {
-      startStation: 'TRA_1000',
-      endStation: 'TRA_1000',
-      trainTime: '08:00',
-    });
+    await openPage(
+      page,
+      'TRAStationTrainPage',
+      {
+        startStation: 'TRA_1000',
+        endStation: 'TRA_1000',
+        trainTime: '08:00',
+      },
+      quietMain,
+    );
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '停駛']);
     release();
@@ -125,7 +141,7 @@ test.describe('railway station board', () => {
   for (const how of ['the back button', 'the system back'] as const) {
     test(`leaving by ${how} returns both stations`, async ({ page }) => {
       await routeBoard(page);
-      await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+      await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
       await expect(rows(page).first()).toBeVisible();
       if (how === 'the back button') await boardPage(page).getByRole('button', { name: '返回' }).click();
       else await pressBack(page);
@@ -138,7 +154,7 @@ test.describe('railway station board', () => {
 
   test('a change of station asks the new station and shows its board', async ({ page }) => {
     const board = await routeBoard(page);
-    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
     await expect(rows(page).first()).toBeVisible();
     await boardPage(page).getByRole('button', { name: '更換車站' }).click();
     const picker = page.getByTestId('tra-select-station-page');
@@ -154,7 +170,7 @@ test.describe('railway station board', () => {
     await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) =>
       r.fulfill({ status: 500, body: 'busy' }),
     );
-    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' });
+    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
     await expect.poll(toasts).toContain('車站時刻表載入失敗，請稍後再試');
     await expect(boardPage(page).getByRole('progressbar')).toHaveCount(0);
   });
@@ -164,11 +180,16 @@ test.describe('railway station board', () => {
     await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (r) =>
       r.fulfill({ json: { TrainDate: TODAY, TrainTimetables: [] } }),
     );
-    await openPage(page, 'TRAStationTrainPage', {
-      startStation: 'TRA_1000',
-      endStation: 'TRA_1080',
-      trainTime: '08:00',
-    });
+    await openPage(
+      page,
+      'TRAStationTrainPage',
+      {
+        startStation: 'TRA_1000',
+        endStation: 'TRA_1080',
+        trainTime: '08:00',
+      },
+      quietMain,
+    );
     await rows(page).nth(2).click();
     const info = page.getByTestId('tra-train-info-page');
     await expect(info).toBeVisible();
@@ -196,10 +217,10 @@ test.describe('railway departure card, compact', () => {
       anterogradeTrains: timeTables,
       retrogradeTrains: [],
     });
-    const card = page.getByTestId('tra-station-train-card');
+    const card = cardHost(page).getByTestId('tra-station-train-card');
     await expect(card).toContainText('臺鐵 臺北站');
-    await expect(rows(page)).toHaveCount(4);
-    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '']);
+    await expect(cardRows(page)).toHaveCount(4);
+    await expect(cardRows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '']);
     await expect(card.getByRole('button', { name: '更多車站時刻 ›' })).toBeVisible();
   });
 
@@ -211,10 +232,15 @@ test.describe('railway departure card, compact', () => {
       retrogradeTrains: [],
       liveBoards: [{ TrainNo: '201', DelayTime: 12 }],
     });
-    await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['晚 12 分', '準點', '準點', '準點']);
+    await expect(cardRows(page).getByTestId('tra-station-train-status')).toHaveText([
+      '晚 12 分',
+      '準點',
+      '準點',
+      '準點',
+    ]);
     // A direction with no rows asks the host to load again.
-    await page.getByTestId('tra-station-train-card').getByRole('tab', { name: '逆行' }).click();
-    await expect(page.getByTestId('tra-station-train-card-host')).toHaveAttribute('data-reloads', '1');
+    await cardHost(page).getByTestId('tra-station-train-card').getByRole('tab', { name: '逆行' }).click();
+    await expect(cardHost(page)).toHaveAttribute('data-reloads', '1');
   });
 });
 
@@ -240,7 +266,7 @@ for (const language of ['Zh', 'En'] as const) {
         page,
         'TRAStationTrainPage',
         { startStation: 'TRA_1000', endStation: 'TRA_1080', trainTime: '08:00' },
-        settings(language, theme),
+        settings(language, theme, BUS_TAB),
       );
       await expect(rows(page)).toHaveCount(10);
       await expect(rows(page).nth(0).getByTestId('tra-station-train-status')).not.toHaveText('');
