@@ -17,6 +17,7 @@ import { RailMainPageFrame } from '../../common/RailMainPageFrame';
 import { railMainPageLinks } from '../../common/railMainPageLinks';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useRailMainPage } from '../../common/useRailMainPage';
+import { useStationArea } from '../../common/useStationArea';
 
 const PAGE_NAME = 'MetroKLRTMain';
 const HISTORY_PAGE_NAME = 'MetroKLRTMainSearchHistory';
@@ -32,7 +33,11 @@ const townshipOf = (m: MetroKLRTStationType) => Name.townshipType(m) ?? '';
  */
 export function MetroKLRTMainPage({ stationPair }: MetroNetworkPageProps) {
   const firstPair = useRef(stationPair);
-  const state = useRailMainPage(klrtMainNetwork, (s) => startKLRTMainPage(s, firstPair.current));
+  const stationArea = useStationArea((m) => m.klrtStationAreaTable);
+  const state = useRailMainPage<MetroKLRTStationType, MetroSearchHistoryObj>(
+    () => ({ ...klrtMainNetwork(), loadPanels: stationArea.loadPanels, weatherAdvice: 'afterForecast' }),
+    (s) => startKLRTMainPage(s, firstPair.current),
+  );
   const links = railMainPageLinks(state, PAGE_NAME, townshipOf);
   const oneAtATime = useOneAtATime();
 
@@ -78,6 +83,13 @@ export function MetroKLRTMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(PhotoViewPage, { assetName: ROUTE_MAP_ASSET });
     });
 
+  const startTRAStationTrainPage = async () => {
+    const station = stationArea.area?.tra.station;
+    if (station === undefined) return;
+    const { TRAStationTrainPage } = await import('../../tra/TRAStationTrainPage');
+    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+  };
+
   const replay = (entry: MetroSearchHistoryObj) => {
     const info = entry.klrtSearchInfo;
     if (info) void startMetroTrainInfoPage({ ...info }, HISTORY_PAGE_NAME);
@@ -96,6 +108,21 @@ export function MetroKLRTMainPage({ stationPair }: MetroNetworkPageProps) {
     onStationBox: (isArrival) => void startMetroSelectStationPage(isArrival),
     onSearch: onBtnSearchClick,
     shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startMetroRoutePhotoPage() }, links.travelShortcut],
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="metroKLRTTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        onTRAMore={() => void startTRAStationTrainPage()}
+        // No high-speed-rail board stands in this column.
+        onTHSRMore={() => undefined}
+        onOpenTRATrain={async (props) => (await import('../../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
+      />
+    ),
     loadHistoryRow: async () => (await import('../../../common/MetroKLRTMainHistoryRows')).metroKLRTSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 1 : 4),
     onReplay: replay,

@@ -18,6 +18,7 @@ import { RailMainPageFrame } from '../../common/RailMainPageFrame';
 import { railMainPageLinks } from '../../common/railMainPageLinks';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useRailMainPage } from '../../common/useRailMainPage';
+import { useStationArea } from '../../common/useStationArea';
 
 const PAGE_NAME = 'MetroNTDLRTMain';
 const HISTORY_PAGE_NAME = 'MetroNTDLRTMainSearchHistory';
@@ -29,8 +30,9 @@ const HISTORY_PAGE_NAME = 'MetroNTDLRTMainSearchHistory';
  */
 export function MetroNTDLRTMainPage({ stationPair }: MetroNetworkPageProps) {
   const firstPair = useRef(stationPair);
-  const state = useRailMainPage(
-    () => ntdlrtMainNetwork(),
+  const stationArea = useStationArea((m) => m.ntdlrtStationAreaTable);
+  const state = useRailMainPage<MetroNTDLRTStationType, MetroSearchHistoryObj>(
+    () => ({ ...ntdlrtMainNetwork(), loadPanels: stationArea.loadPanels, weatherAdvice: 'afterForecast' }),
     (s) => startNTDLRTMainPage(s, firstPair.current),
   );
   const links = railMainPageLinks(state, PAGE_NAME, Name.townshipType);
@@ -96,6 +98,21 @@ export function MetroNTDLRTMainPage({ stationPair }: MetroNetworkPageProps) {
     onStationBox: (isArrival) => void startMetroSelectStationPage(isArrival),
     onSearch: onBtnSearchClick,
     shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startMetroRoutePhotoPage() }, links.travelShortcut],
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="metroNTDLRTTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        // No railway or high-speed-rail board stands in this column.
+        onTRAMore={() => undefined}
+        onTHSRMore={() => undefined}
+        onOpenTRATrain={async (props) => (await import('../../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
+      />
+    ),
     loadHistoryRow: async () =>
       (await import('../../../common/MetroNTDLRTMainHistoryRows')).metroNTDLRTSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 1 : 3),

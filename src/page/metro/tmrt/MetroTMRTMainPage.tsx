@@ -16,6 +16,7 @@ import { RailMainPageFrame } from '../../common/RailMainPageFrame';
 import { railMainPageLinks } from '../../common/railMainPageLinks';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useRailMainPage } from '../../common/useRailMainPage';
+import { useStationArea } from '../../common/useStationArea';
 
 const PAGE_NAME = 'MetroTMRTMain';
 const HISTORY_PAGE_NAME = 'MetroTMRTMainSearchHistory';
@@ -28,7 +29,11 @@ const ROUTE_MAP_ASSET = 'assets/images/ic_metro_tmrt.jpeg';
  */
 export function MetroTMRTMainPage({ stationPair }: MetroNetworkPageProps) {
   const firstPair = useRef(stationPair);
-  const state = useRailMainPage(tmrtMainNetwork, (s) => startTMRTMainPage(s, firstPair.current));
+  const stationArea = useStationArea((m) => m.tmrtStationAreaTable);
+  const state = useRailMainPage<MetroTMRTStationType, MetroSearchHistoryObj>(
+    () => ({ ...tmrtMainNetwork(), loadPanels: stationArea.loadPanels, weatherAdvice: 'afterForecast' }),
+    (s) => startTMRTMainPage(s, firstPair.current),
+  );
   const links = railMainPageLinks(state, PAGE_NAME, Name.townshipType);
   const oneAtATime = useOneAtATime();
 
@@ -74,6 +79,20 @@ export function MetroTMRTMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(PhotoViewPage, { assetName: ROUTE_MAP_ASSET });
     });
 
+  const startTRAStationTrainPage = async () => {
+    const station = stationArea.area?.tra.station;
+    if (station === undefined) return;
+    const { TRAStationTrainPage } = await import('../../tra/TRAStationTrainPage');
+    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+  };
+
+  const startTHSRStationTrainPage = async () => {
+    const station = stationArea.area?.thsr.station;
+    if (station === undefined) return;
+    const { THSRStationTrainPage } = await import('../../thsr/THSRStationTrainPage');
+    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
+  };
+
   const replay = (entry: MetroSearchHistoryObj) => {
     const info = entry.tmrtSearchInfo;
     if (info) void startMetroTrainInfoPage({ ...info }, HISTORY_PAGE_NAME);
@@ -92,7 +111,20 @@ export function MetroTMRTMainPage({ stationPair }: MetroNetworkPageProps) {
     onStationBox: (isArrival) => void startMetroSelectStationPage(isArrival),
     onSearch: onBtnSearchClick,
     shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startMetroRoutePhotoPage() }, links.travelShortcut],
-    // The station-area panels come later; the frame keeps their place.
+    panels: stationArea.area && stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent="metroTMRTTextColor"
+        onWeatherClick={() => void links.onWeather()}
+        onTRAMore={() => void startTRAStationTrainPage()}
+        onTHSRMore={() => void startTHSRStationTrainPage()}
+        onOpenTRATrain={async (props) => (await import('../../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
+      />
+    ),
     loadHistoryRow: async () => (await import('../../../common/MetroTMRTMainHistoryRows')).metroTMRTSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 2 : 6),
     onReplay: replay,
