@@ -1,3 +1,6 @@
+import { close } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -5,9 +8,6 @@ import { IonHeader } from '../../views/ionic/IonHeader';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
-import { close } from 'ionicons/icons';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ZoomablePhotoView } from '../../views/news/ZoomablePhotoView';
 import { AppNavigator } from '../AppNavigator';
 import '../../theme/news.css';

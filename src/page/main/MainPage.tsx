@@ -60,21 +60,18 @@ const BikeMainPage = lazy(() => import('../bike/BikeMainPage').then((m) => ({ de
 export function MainPage() {
   const { t } = useTranslation();
   const buttonsOnlyDialogs = useRef(0);
-  const presentButtonsOnlyDialog = useCallback(
-    (options: AlertOptions) => {
-      // Counted by the dialog's own events: a present while the hook's alert is open shows nothing.
-      void presentAlert({
-        ...options,
-        onWillPresent: () => {
-          buttonsOnlyDialogs.current += 1;
-        },
-        onDidDismiss: () => {
-          buttonsOnlyDialogs.current -= 1;
-        },
-      });
-    },
-    [presentAlert],
-  );
+  const presentButtonsOnlyDialog = useCallback((options: AlertOptions) => {
+    // Counted by the dialog's own events, so back is ignored exactly while one is shown.
+    void presentAlert({
+      ...options,
+      onWillPresent: () => {
+        buttonsOnlyDialogs.current += 1;
+      },
+      onDidDismiss: () => {
+        buttonsOnlyDialogs.current -= 1;
+      },
+    });
+  }, []);
   const [tabIndex, setTabIndex] = useState(-1);
   const [pagesVersion, setPagesVersion] = useState(0);
   // The bike tab's map takes horizontal drags; the pager swipes elsewhere, and on the bike list.

@@ -1,4 +1,3 @@
-import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
@@ -12,6 +11,7 @@ import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/tesroAlert.css';

@@ -1,6 +1,3 @@
-import { IonButton } from '../../views/ionic/IonButton';
-import { IonContent } from '../../views/ionic/IonContent';
-import { IonPage } from '../../views/ionic/IonPage';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
@@ -11,6 +8,9 @@ import {
 } from '../../data/enum/app/InAppStartViewType';
 import { device } from '../../platform/device';
 import { toCss, withOpacity } from '../../util/MaterialColors';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonPage } from '../../views/ionic/IonPage';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 

@@ -16,6 +16,7 @@ import {
 } from '../../data/enum/weather/WeatherPushType';
 import { type DeviceInfo, device } from '../../platform/device';
 import { toCss, withOpacity } from '../../util/MaterialColors';
+import { presentAlert } from '../../views/ionic/alert';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -25,7 +26,6 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToggle } from '../../views/ionic/IonToggle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
-import { presentAlert } from '../../views/ionic/alert';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';

@@ -1,5 +1,3 @@
-import { IonContent } from '../../views/ionic/IonContent';
-import { IonPage } from '../../views/ionic/IonPage';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TRATrainListCommon as L } from '../../common/TRATrainListCommon';
@@ -7,6 +5,8 @@ import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { appLanguage } from '../../util/appLanguage';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonPage } from '../../views/ionic/IonPage';
 import { RailTrainListBar } from '../../views/railTrainList/RailTrainListBar';
 import { RailTrainListProgress, RailTrainListView } from '../../views/railTrainList/RailTrainListView';
 import { useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';

@@ -1,8 +1,5 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { IonButton } from '../../views/ionic/IonButton';
-import { IonContent } from '../../views/ionic/IonContent';
-import { IonPage } from '../../views/ionic/IonPage';
 import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
@@ -13,6 +10,9 @@ import {
   WeatherCityTypeTable,
 } from '../../data/enum/weather/WeatherCityType';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { IonButton } from '../../views/ionic/IonButton';
+import { IonContent } from '../../views/ionic/IonContent';
+import { IonPage } from '../../views/ionic/IonPage';
 import { WeatherByHour3CardView } from '../../views/weather/WeatherByHour3CardView';
 import { WeatherDay7CardView } from '../../views/weather/WeatherDay7CardView';
 import { WeatherHour36CardView } from '../../views/weather/WeatherHour36CardView';

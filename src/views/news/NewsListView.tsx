@@ -1,6 +1,6 @@
-import { IonSpinner } from '../ionic/IonSpinner';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { NewsItemView, type NewsItemViewProps } from './NewsItemView';
 import './NewsListView.css';
 

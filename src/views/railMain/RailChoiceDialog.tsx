@@ -1,6 +1,6 @@
-import { IonModal } from '../ionic/IonModal';
 import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { IonModal } from '../ionic/IonModal';
 import './railMain.css';
 
 export interface RailChoice {

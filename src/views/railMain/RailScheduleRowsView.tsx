@@ -1,5 +1,5 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { calendarOutline, timeOutline, timerOutline } from 'ionicons/icons';
+import { IonIcon } from '../ionic/IonIcon';
 import './railMain.css';
 
 /** A box of the date and time rows; the caller's text says what it opens. */

@@ -1,7 +1,7 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
+import { IonIcon } from '../ionic/IonIcon';
 import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
 import './railMain.css';
 

@@ -1,9 +1,9 @@
-import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { arrowDown } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { ListDrag, PULL_TRIGGER } from './listGesture';
 import './railTrainList.css';
 

@@ -1,9 +1,9 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { arrowForward, timeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { tr } from '../../util/i18n';
+import { IonIcon } from '../ionic/IonIcon';
 import './railTrainList.css';
 
 export interface RailTrainRowProps {

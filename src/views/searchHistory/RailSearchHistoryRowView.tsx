@@ -1,7 +1,7 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { arrowForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import type { HistoryRowName, RailHistoryRow } from '../../common/RailSearchHistoryRows';
+import { IonIcon } from '../ionic/IonIcon';
 import './searchHistory.css';
 
 /** One rail history row: the names with an arrow, a detail line, and for a train its number column. */

@@ -1,7 +1,7 @@
-import { IonModal } from '../ionic/IonModal';
 import { type ReactNode, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { IonModal } from '../ionic/IonModal';
 import './searchHistory.css';
 
 export interface SearchHistoryDialogRow {

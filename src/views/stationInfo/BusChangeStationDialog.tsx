@@ -1,9 +1,9 @@
-import { IonButton } from '../ionic/IonButton';
-import { IonModal } from '../ionic/IonModal';
 import { useTranslation } from 'react-i18next';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import { appLanguage } from '../../util/appLanguage';
 import { tr } from '../../util/i18n';
+import { IonButton } from '../ionic/IonButton';
+import { IonModal } from '../ionic/IonModal';
 
 /** Picks another of the nearby stops; the list is already cut to what may be offered. */
 export function BusChangeStationDialog({

@@ -1,9 +1,9 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { trash } from 'ionicons/icons';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { DashLineView } from '../DashLineView';
+import { IonIcon } from '../ionic/IonIcon';
 import './TRAFavoriteGroupView.css';
 
 export interface TRAFavoritePairRow {

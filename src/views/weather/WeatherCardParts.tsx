@@ -1,8 +1,8 @@
-import { IonSpinner } from '../ionic/IonSpinner';
 import type { ReactNode } from 'react';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import { tr } from '../../util/i18n';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { type ChartSeries, WeatherLineChart } from './WeatherLineChart';
 import './weather.css';
 

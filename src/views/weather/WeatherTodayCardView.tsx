@@ -1,4 +1,3 @@
-import { IonIcon } from '../ionic/IonIcon';
 import { caretDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { WeatherCommon } from '../../common/WeatherCommon';
@@ -9,6 +8,7 @@ import type { WeatherDay7LocationObj } from '../../data/response/weather/Weather
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr } from '../../util/i18n';
+import { IonIcon } from '../ionic/IonIcon';
 import { WeatherCardArea, WeatherCardTitle } from './WeatherCardParts';
 import { WeatherIconView } from './WeatherIconView';
 

@@ -1,3 +1,7 @@
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appColor } from '../../../common/AppColorTypeExtension';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { IonButtons } from '../../../views/ionic/IonButtons';
 import { IonContent } from '../../../views/ionic/IonContent';
@@ -6,10 +10,6 @@ import { IonIcon } from '../../../views/ionic/IonIcon';
 import { IonPage } from '../../../views/ionic/IonPage';
 import { IonTitle } from '../../../views/ionic/IonTitle';
 import { IonToolbar } from '../../../views/ionic/IonToolbar';
-import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { appColor } from '../../../common/AppColorTypeExtension';
 import { AppNavigator } from '../../AppNavigator';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import '../../../views/metroTaipei/metroTaipei.css';

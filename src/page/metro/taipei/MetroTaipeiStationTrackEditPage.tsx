@@ -1,4 +1,3 @@
-import { IonIcon } from '../../../views/ionic/IonIcon';
 import { add, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { AppDataManager } from '../../../core/AppDataManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { tr } from '../../../util/i18n';
+import { IonIcon } from '../../../views/ionic/IonIcon';
 import { AppNavigator } from '../../AppNavigator';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';

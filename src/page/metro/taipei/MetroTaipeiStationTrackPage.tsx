@@ -1,4 +1,3 @@
-import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { create, refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
@@ -12,6 +11,7 @@ import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enu
 import { appTheme } from '../../../util/appTheme';
 import { tr } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
+import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
