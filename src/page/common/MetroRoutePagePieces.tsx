@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
@@ -5,8 +6,17 @@ import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInf
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { type MetroRouteSegment, MetroRouteSegmentsView } from '../../views/metroRoute/MetroRouteHeaderView';
 import type { MetroRoutePageState } from '../../views/metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferState } from '../../views/metroRoute/MetroRouteTransferState';
+import {
+  MetroRouteTHSRTransferTabView,
+  MetroRouteTRATransferTabView,
+} from '../../views/metroRoute/MetroRouteTransferTabViews';
+import type { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
+import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
+import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
 import { StationInfoContentPage } from './StationInfoContentPage';
 import { showTravelCardAdded } from './TrainInfoPageFrame';
 import { useOneAtATime } from './useOneAtATime';
@@ -58,6 +68,87 @@ export function MetroRouteStationTab({
       />
     </div>
   );
+}
+
+/**
+ * A route page's route tab: the header over the segment choice and the chosen segment, which
+ * scroll and swipe, with the fare bar below them.
+ */
+export function MetroRouteSegmentedTab({
+  testId,
+  swipe,
+  header,
+  selected,
+  onSelect,
+  fareBar,
+  children,
+}: {
+  testId: string;
+  swipe: ReturnType<typeof useTabSwipe>;
+  header: ReactNode;
+  selected: MetroRouteSegment;
+  onSelect: (segment: MetroRouteSegment) => void;
+  fareBar: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div className="mtr-tab-body" data-testid={testId}>
+      <div className="mtr-scroll" {...swipe}>
+        {header}
+        <div className="mt-thin-line" />
+        <MetroRouteSegmentsView selected={selected} onSelect={onSelect} filled={true} />
+        {children}
+      </div>
+      {fareBar}
+    </div>
+  );
+}
+
+/** A route page's openings, one at a time: a tap while a page is on its way in does nothing. */
+export function useMetroRouteOpen(): (push: () => Promise<unknown>) => void {
+  const oneAtATime = useOneAtATime();
+  return (push) =>
+    void oneAtATime(async () => {
+      await push();
+    });
+}
+
+/**
+ * The railway's or the high-speed rail's departures at a route's destination, each row opening
+ * its train; nothing on another tab.
+ */
+export function MetroRouteRailTransferTab({
+  pageType,
+  transfer,
+  open,
+}: {
+  pageType: MetroTrainInfoPageType;
+  transfer: MetroRouteTransferState;
+  open: (push: () => Promise<unknown>) => void;
+}) {
+  if (pageType === 'TRATransfer') {
+    return (
+      <MetroRouteTRATransferTabView
+        state={transfer}
+        onOpen={(row) => {
+          const train = transfer.openTRATrain(row);
+          if (train) open(() => openTRATrainInfoPage(train));
+        }}
+      />
+    );
+  }
+  if (pageType === 'THSRTransfer') {
+    return (
+      <MetroRouteTHSRTransferTabView
+        state={transfer}
+        onOpen={(row) => {
+          const train = transfer.openTHSRTrain(row);
+          if (train) open(() => openTHSRTrainInfoPage(train));
+        }}
+      />
+    );
+  }
+  return null;
 }
 
 /**

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { BikeCommon } from '../../../common/BikeCommon';
 import { MetroKRTCRouteCommon as C } from '../../../common/MetroKRTCRouteCommon';
-import { AdsCommon } from '../../../core/ads/AdsCommon';
 import { krtcFloorMapUrl, openKRTCStationPlace } from '../../../core/metro/krtc/MetroKRTCStationLinks';
 import { MetroKRTCStationTypeByNameExtension as Name } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { tr } from '../../../util/i18n';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
 import {
@@ -21,22 +18,20 @@ import {
   MetroKRTCTrainTimeView,
 } from '../../../views/metroKRTCRoute/MetroKRTCRouteViews';
 import { MetroKRTCStationDetailView } from '../../../views/metroKRTCRoute/MetroKRTCStationDetailView';
-import { MetroRouteSegmentsView } from '../../../views/metroRoute/MetroRouteHeaderView';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
-import {
-  MetroRouteTHSRTransferTabView,
-  MetroRouteTRATransferTabView,
-} from '../../../views/metroRoute/MetroRouteTransferTabViews';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
+import {
+  MetroRouteRailTransferTab,
+  MetroRouteSegmentedTab,
+  MetroRouteStationTab,
+  metroRouteFrameProps,
+  useMetroRouteOpen,
+  useMetroRouteTravelCard,
+} from '../../common/MetroRoutePagePieces';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
-import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { showTravelCardAdded } from '../../common/TrainInfoPageFrame';
-import { useOneAtATime } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
-import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 
 export type { MetroKRTCTrainInfoPageProps } from '../../../views/metroKRTCRoute/MetroKRTCRouteState';
 
@@ -45,32 +40,6 @@ const LOOK: MetroRouteLook = {
   barColor: 'metroKRTCBaseColor',
   textColor: 'metroKRTCTextColor',
 };
-
-/** The origin's or the destination's surroundings: bikes, the nearest bus stop and the weather. */
-function StationTab({ state }: { state: MetroKRTCRouteState }) {
-  const station = state.infoStation;
-  const at = BikeCommon.toMapPosition(Info.stationInfo(station)?.position);
-  const township = Name.townshipType(station);
-  if (at === undefined || township === undefined) return null;
-  const { startStation, endStation } = state.search;
-  return (
-    <div className="ti-station-tab">
-      <StationInfoContentPage
-        stationLatLng={at}
-        townshipType={township}
-        bikeCityType={Name.bikeCityType(station)}
-        isCanShowAd={AdsCommon.isCanShowAd()}
-        fromPage={METRO_KRTC_ROUTE_SOURCE}
-        endStationName={C.stationLabel(endStation)}
-        isSelectStart={state.isStationInfoStart}
-        onStationItemClick={(isStart) => state.selectStationInfo(isStart)}
-        busTitle={tr('metro_krtc_train_info_station_info_card_title_format', Name.stationName(station))}
-        startStationName={C.stationLabel(startStation)}
-        isMetro={true}
-      />
-    </div>
-  );
-}
 
 /**
  * A Kaohsiung metro search between two stations: the drawn route with its change, the origin's
@@ -82,20 +51,12 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
   const { state } = page;
   useThemeFollowsPlatform();
   const swipe = useTabSwipe((dx) => state.swipe(dx));
-  const oneAtATime = useOneAtATime();
-  const open = (push: () => Promise<unknown>) =>
-    void oneAtATime(async () => {
-      await push();
-    });
-
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    open(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (page.isMounted() && result?.IsChanged === true) {
-        showTravelCardAdded(group.groupName, METRO_KRTC_ROUTE_SOURCE, page.isMounted);
-      }
-    });
+  const open = useMetroRouteOpen();
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    METRO_KRTC_ROUTE_SOURCE,
+    page.isMounted,
+  );
 
   const { search } = state;
   let content: ReactNode;
@@ -138,41 +99,34 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
       segment = <MetroKRTCTrainTimeView origin={search.startStation} />;
     }
     content = (
-      <div className="mtr-tab-body" data-testid="metro-krtc-route-tab">
-        <div className="mtr-scroll" {...swipe}>
-          <MetroKRTCRouteHeaderView search={search} fare={state.fare} />
-          <div className="mt-thin-line" />
-          <MetroRouteSegmentsView selected={state.segment} onSelect={(i) => state.selectSegment(i)} filled={true} />
-          {segment}
-        </div>
-        <MetroKRTCFareBarView fare={state.fare} />
-      </div>
+      <MetroRouteSegmentedTab
+        testId="metro-krtc-route-tab"
+        swipe={swipe}
+        header={<MetroKRTCRouteHeaderView search={search} fare={state.fare} />}
+        selected={state.segment}
+        onSelect={(i) => state.selectSegment(i)}
+        fareBar={<MetroKRTCFareBarView fare={state.fare} />}
+      >
+        {segment}
+      </MetroRouteSegmentedTab>
     );
   } else {
-    let tab: ReactNode = null;
-    if (state.pageType === 'TRATransfer') {
-      tab = (
-        <MetroRouteTRATransferTabView
-          state={state.transfer}
-          onOpen={(row) => {
-            const train = state.transfer.openTRATrain(row);
-            if (train) open(() => openTRATrainInfoPage(train));
-          }}
+    const tab =
+      state.pageType === 'StationInfo' ? (
+        <MetroRouteStationTab
+          position={Info.stationInfo(state.infoStation)?.position}
+          township={Name.townshipType(state.infoStation)}
+          bikeCity={Name.bikeCityType(state.infoStation)}
+          source={METRO_KRTC_ROUTE_SOURCE}
+          title={tr('metro_krtc_train_info_station_info_card_title_format', Name.stationName(state.infoStation))}
+          startLabel={C.stationLabel(search.startStation)}
+          endLabel={C.stationLabel(search.endStation)}
+          isStart={state.isStationInfoStart}
+          onSelect={(isStart) => state.selectStationInfo(isStart)}
         />
+      ) : (
+        <MetroRouteRailTransferTab pageType={state.pageType} transfer={state.transfer} open={open} />
       );
-    } else if (state.pageType === 'THSRTransfer') {
-      tab = (
-        <MetroRouteTHSRTransferTabView
-          state={state.transfer}
-          onOpen={(row) => {
-            const train = state.transfer.openTHSRTrain(row);
-            if (train) open(() => openTHSRTrainInfoPage(train));
-          }}
-        />
-      );
-    } else if (state.pageType === 'StationInfo') {
-      tab = <StationTab state={state} />;
-    }
     content = (
       <div className="mtr-tab-body mtr-scroll" data-testid="metro-krtc-route-other-tab" {...swipe}>
         {tab}
@@ -186,18 +140,11 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
       look={LOOK}
       title={title}
       titleFontSize={C.titleFontSize(title)}
-      isFavorite={state.isFavorite}
+      {...metroRouteFrameProps(state, page)}
       canFavorite={state.canSave}
-      onToggleFavorite={() => state.toggleFavorite()}
       onRefresh={() => state.refresh()}
-      onBack={() => void AppNavigator.back()}
-      tabs={state.pageTypeList}
-      pageType={state.pageType}
-      onSelectTab={(tab) => state.selectTab(tab)}
       isLoading={state.isFareLoading}
-      groups={page.groups}
       onChooseGroup={startTravelMetroCardAddPage}
-      onCloseGroups={page.closeGroups}
     >
       {content}
     </MetroRoutePageFrame>

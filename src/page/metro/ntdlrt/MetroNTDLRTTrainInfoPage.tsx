@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { BikeCommon } from '../../../common/BikeCommon';
 import { MetroNTDLRTRouteCommon as R } from '../../../common/MetroNTDLRTRouteCommon';
-import { AdsCommon } from '../../../core/ads/AdsCommon';
 import { MetroNTDLRTStationTypeByNameExtension as Name } from '../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { tr } from '../../../util/i18n';
 import {
   MetroNTDLRTRouteState,
@@ -21,10 +18,13 @@ import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTransferTabView } from '../../../views/transferTabs/MetroTransferTabView';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
+import {
+  MetroRouteStationTab,
+  metroRouteFrameProps,
+  useMetroRouteOpen,
+  useMetroRouteTravelCard,
+} from '../../common/MetroRoutePagePieces';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
-import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { showTravelCardAdded } from '../../common/TrainInfoPageFrame';
-import { useOneAtATime } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 
 export type { MetroNTDLRTTrainInfoPageProps } from '../../../views/metroNTDLRTRoute/MetroNTDLRTRouteState';
@@ -34,31 +34,6 @@ const LOOK: MetroRouteLook = {
   barColor: 'metroNTDLRTBaseColor',
   textColor: 'metroNTDLRTTextColor',
 };
-
-/** The origin's or the destination's surroundings: bikes, the nearest bus stop and the weather. */
-function StationTab({ state }: { state: MetroNTDLRTRouteState }) {
-  const station = state.infoStation;
-  const at = BikeCommon.toMapPosition(Name.stationPosition(station));
-  if (at === undefined) return null;
-  const { startStation, endStation } = state.search;
-  return (
-    <div className="ti-station-tab">
-      <StationInfoContentPage
-        stationLatLng={at}
-        townshipType={Name.townshipType(station)}
-        bikeCityType={Name.bikeCityType(station)}
-        isCanShowAd={AdsCommon.isCanShowAd()}
-        fromPage={SOURCE}
-        endStationName={R.stationLabel(endStation)}
-        isSelectStart={state.isStationInfoStart}
-        onStationItemClick={(isStart) => state.selectStationInfo(isStart)}
-        busTitle={tr('metro_ntdlrt_train_info_station_info_card_title_format', Name.stationName(station))}
-        startStationName={R.stationLabel(startStation)}
-        isMetro={true}
-      />
-    </div>
-  );
-}
 
 /**
  * A Danhai light-rail ride between two stations: the minutes, the direction and the stations
@@ -70,18 +45,12 @@ export function MetroNTDLRTTrainInfoPage(props: MetroNTDLRTTrainInfoPageProps) {
   const { state, isMounted } = page;
   useThemeFollowsPlatform();
   const swipe = useTabSwipe((dx) => state.swipe(dx));
-  const oneAtATime = useOneAtATime();
-  const open = (push: () => Promise<unknown>) =>
-    void oneAtATime(async () => {
-      await push();
-    });
-
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    open(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
-    });
+  const open = useMetroRouteOpen();
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    SOURCE,
+    isMounted,
+  );
 
   const metro = {
     onPickDestination: () =>
@@ -134,7 +103,17 @@ export function MetroNTDLRTTrainInfoPage(props: MetroNTDLRTTrainInfoPageProps) {
   } else {
     content = (
       <div className="mtr-tab-body mtr-scroll" data-testid="metro-ntdlrt-route-other-tab" {...swipe}>
-        <StationTab state={state} />
+        <MetroRouteStationTab
+          position={Name.stationPosition(state.infoStation)}
+          township={Name.townshipType(state.infoStation)}
+          bikeCity={Name.bikeCityType(state.infoStation)}
+          source={SOURCE}
+          title={tr('metro_ntdlrt_train_info_station_info_card_title_format', Name.stationName(state.infoStation))}
+          startLabel={R.stationLabel(state.search.startStation)}
+          endLabel={R.stationLabel(state.search.endStation)}
+          isStart={state.isStationInfoStart}
+          onSelect={(isStart) => state.selectStationInfo(isStart)}
+        />
       </div>
     );
   }
@@ -145,17 +124,10 @@ export function MetroNTDLRTTrainInfoPage(props: MetroNTDLRTTrainInfoPageProps) {
       look={LOOK}
       title={title}
       titleFontSize={R.titleFontSize(title)}
-      isFavorite={state.isFavorite}
-      onToggleFavorite={() => state.toggleFavorite()}
+      {...metroRouteFrameProps(state, page)}
       onRefresh={() => state.refresh()}
-      onBack={() => void AppNavigator.back()}
-      tabs={state.pageTypeList}
-      pageType={state.pageType}
-      onSelectTab={(tab) => state.selectTab(tab)}
       isLoading={state.isFareLoading}
-      groups={page.groups}
       onChooseGroup={startTravelMetroCardAddPage}
-      onCloseGroups={page.closeGroups}
     >
       {content}
     </MetroRoutePageFrame>

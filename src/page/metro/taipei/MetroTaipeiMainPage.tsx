@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDataManager } from '../../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
-import { applyMetroPickerResult } from '../../../core/railMain/MetroMainPageStart';
 import { startTaipeiMainPage, taipeiMainNetwork, takeTaipeiStationIDs } from '../../../core/railMain/TaipeiMainNetwork';
 import {
   type MetroTaipeiStationType,
@@ -17,14 +15,7 @@ import { RailShortcutButtonsView } from '../../../views/railMain/RailShortcutBut
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
-import { railMainPageLinks } from '../../common/railMainPageLinks';
-import { useOneAtATime } from '../../common/useOneAtATime';
-import { useRailMainPage } from '../../common/useRailMainPage';
-import { useStationArea } from '../../common/useStationArea';
-
-const PAGE_NAME = 'MetroTaipeiMain';
-const HISTORY_PAGE_NAME = 'MetroTaipeiMainSearchHistory';
-const ROUTE_MAP_ASSET = 'assets/images/ic_metro_taipei.jpeg';
+import { useMetroMainPage } from '../../common/useMetroMainPage';
 
 // Every station lies in a township; the weather link shows only once its forecast is held.
 const townshipOf = (m: MetroTaipeiStationType) => Name.townshipType(m) ?? '';
@@ -36,61 +27,41 @@ const townshipOf = (m: MetroTaipeiStationType) => Name.townshipType(m) ?? '';
  */
 export function MetroTaipeiMainPage({ stationPair }: MetroNetworkPageProps) {
   const { t } = useTranslation();
-  const firstPair = useRef(stationPair);
-  const stationArea = useStationArea(() => taipeiStationAreaTable);
-  const state = useRailMainPage(
-    () => taipeiMainNetwork(stationArea.loadPanels),
-    (s) => startTaipeiMainPage(s, firstPair.current),
-  );
-  const links = railMainPageLinks(state, PAGE_NAME, townshipOf);
-  const oneAtATime = useOneAtATime();
-
-  // A later pick from the favourites; the first one was taken at the start.
-  useEffect(() => {
-    if (stationPair && stationPair !== firstPair.current && !state.isDisposed) takeTaipeiStationIDs(state, stationPair);
-  }, [stationPair, state]);
-
-  const startMetroSelectStationPage = (isArrival: boolean) =>
-    oneAtATime(async () => {
-      const { startStation, endStation } = state;
+  const {
+    state,
+    links,
+    oneAtATime,
+    config: shared,
+  } = useMetroMainPage({
+    pageName: 'MetroTaipeiMain',
+    historyPageName: 'MetroTaipeiMainSearchHistory',
+    rail: 'MetroTaipei',
+    routeMapAsset: 'assets/images/ic_metro_taipei.jpeg',
+    stationPair,
+    stationAreaTable: () => taipeiStationAreaTable,
+    network: taipeiMainNetwork,
+    start: startTaipeiMainPage,
+    takeStationIDs: takeTaipeiStationIDs,
+    townshipOf,
+    pickStation: async (isArrival, { startStation, endStation }) => {
       const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
-      const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
+      return AppNavigator.push(MetroTaipeiSelectStationPage, {
         isArrival,
         startStation,
         endStation,
         isTrackEdit: false,
       });
-      if (result && !state.isDisposed) applyMetroPickerResult(state, result, isArrival);
-    });
-
-  const startMetroTrainInfoPage = (searchInfo: MetroTaipeiSearchInfo, from: string) =>
-    oneAtATime(async () => {
+    },
+    openResultPage: async (searchInfo: MetroTaipeiSearchInfo, from: string) => {
       const { MetroTaipeiTrainInfoPage } = await import('./MetroTaipeiTrainInfoPage');
       await AppNavigator.push(MetroTaipeiTrainInfoPage, { searchInfo, fromPage: from });
-      links.afterResultPage(true);
-    });
-
-  const onBtnSearchClick = () => {
-    const pair = state.searchPair();
-    if (!pair) return;
-    const [start, end] = pair;
-    AppDataManager.setDefaultMetroTaipeiStations(start, end);
-    AmplitudeActionManager.sendMainSearchTrainAction({ rail: 'MetroTaipei', start, end, source: PAGE_NAME });
-    void startMetroTrainInfoPage({ startStation: start, endStation: end }, PAGE_NAME);
-  };
-
-  const startMetroRoutePhotoPage = () =>
-    oneAtATime(async () => {
-      AmplitudeActionManager.sendShowMetroRoutePhotoAction({
-        rail: 'MetroTaipei',
-        start: state.startStation,
-        end: state.endStation,
-        source: PAGE_NAME,
-        routeMap: 'MetroTaipei',
-      });
-      const { PhotoViewPage } = await import('../../common/PhotoViewPage');
-      await AppNavigator.push(PhotoViewPage, { assetName: ROUTE_MAP_ASSET });
-    });
+    },
+    searchInfo: (startStation, endStation) => ({ startStation, endStation }),
+    saveDefaultStations: AppDataManager.setDefaultMetroTaipeiStations,
+    historyInfo: (entry) => entry.taipeiSearchInfo,
+    accent: 'metroTaipeiTextColor',
+    boards: { tra: true, thsr: true },
+  });
 
   const startMetroStationTrackPage = () =>
     oneAtATime(async () => {
@@ -102,64 +73,23 @@ export function MetroTaipeiMainPage({ stationPair }: MetroNetworkPageProps) {
       links.afterResultPage(true);
     });
 
-  const startTRAStationTrainPage = async () => {
-    const station = stationArea.area?.tra.station;
-    if (station === undefined) return;
-    const { TRAStationTrainPage } = await import('../../tra/TRAStationTrainPage');
-    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
-  };
-
-  const startTHSRStationTrainPage = async () => {
-    const station = stationArea.area?.thsr.station;
-    if (station === undefined) return;
-    const { THSRStationTrainPage } = await import('../../thsr/THSRStationTrainPage');
-    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
-  };
-
-  const replay = (entry: MetroSearchHistoryObj) => {
-    const info = entry.taipeiSearchInfo;
-    if (info) void startMetroTrainInfoPage({ ...info }, HISTORY_PAGE_NAME);
-  };
-
   const config: RailMainPageConfig<MetroTaipeiStationType, MetroSearchHistoryObj> = {
+    ...shared,
     testId: 'metro-taipei-main-page',
     baseColor: 'metroTaipeiBaseColor',
     textColor: 'metroTaipeiTextColor',
-    stationLabelKeys: { start: 'text_from_station', end: 'text_to_station' },
     stationName: Name.stationName,
     stationCode: Name.stationID,
     destinationFrameColor: (m) => (Transfer.transferType(m) === 'Transfer_TRA_THSR' ? 'traTextColor' : 'line45Color'),
-    wrapsLongNames: true,
-    onStationBox: (isArrival) => void startMetroSelectStationPage(isArrival),
-    onSearch: onBtnSearchClick,
-    shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startMetroRoutePhotoPage() }, links.travelShortcut],
     formFooter: (
       <RailShortcutButtonsView
         color="metroTaipeiTextColor"
         shortcuts={[{ label: t('text_train_arrive'), onClick: () => void startMetroStationTrackPage() }]}
       />
     ),
-    panels: stationArea.area && stationArea.Panels && (
-      <stationArea.Panels
-        area={stationArea.area}
-        state={state}
-        accent="metroTaipeiTextColor"
-        onWeatherClick={() => void links.onWeather()}
-        onTRAMore={() => void startTRAStationTrainPage()}
-        onTHSRMore={() => void startTHSRStationTrainPage()}
-        onOpenTRATrain={async (props) => (await import('../../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) =>
-          (await import('../../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
-        }
-      />
-    ),
     loadHistoryRow: async () =>
       (await import('../../../common/MetroTaipeiMainHistoryRows')).metroTaipeiSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 1 : 3),
-    onReplay: replay,
-    onWeather: links.onWeather,
-    onAlertPage: links.onAlertPage,
-    onStorePage: links.onStorePage,
   };
 
   return <RailMainPageFrame state={state} config={config} />;

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import { BikeCommon } from '../../../common/BikeCommon';
 import { MetroTMRTRouteCommon as C } from '../../../common/MetroTMRTRouteCommon';
-import { AdsCommon } from '../../../core/ads/AdsCommon';
 import { tmrtStationPictureUrls } from '../../../core/metro/tmrt/MetroTMRTStationPictures';
 import { MetroTMRTStationTypeByNameExtension as Name } from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTMRTStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByStationInfoExtension';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { tr } from '../../../util/i18n';
-import { MetroRouteSegmentsView } from '../../../views/metroRoute/MetroRouteHeaderView';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
-import {
-  MetroRouteTHSRTransferTabView,
-  MetroRouteTRATransferTabView,
-} from '../../../views/metroRoute/MetroRouteTransferTabViews';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import {
   METRO_TMRT_ROUTE_SOURCE,
@@ -28,13 +20,16 @@ import {
 import { MetroTMRTStationDetailView } from '../../../views/metroTMRTRoute/MetroTMRTStationDetailView';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
+import {
+  MetroRouteRailTransferTab,
+  MetroRouteSegmentedTab,
+  MetroRouteStationTab,
+  metroRouteFrameProps,
+  useMetroRouteOpen,
+  useMetroRouteTravelCard,
+} from '../../common/MetroRoutePagePieces';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
-import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { showTravelCardAdded } from '../../common/TrainInfoPageFrame';
-import { useOneAtATime } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
-import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 
 export type { MetroTMRTTrainInfoPageProps } from '../../../views/metroTMRTRoute/MetroTMRTRouteState';
 
@@ -43,31 +38,6 @@ const LOOK: MetroRouteLook = {
   barColor: 'metroTMRTBaseColor',
   textColor: 'metroTMRTTextColor',
 };
-
-/** The origin's or the destination's surroundings: bikes, the nearest bus stop and the weather. */
-function StationTab({ state }: { state: MetroTMRTRouteState }) {
-  const station = state.infoStation;
-  const at = BikeCommon.toMapPosition(Info.stationInfo(station)?.position);
-  if (at === undefined) return null;
-  const { startStation, endStation } = state.search;
-  return (
-    <div className="ti-station-tab">
-      <StationInfoContentPage
-        stationLatLng={at}
-        townshipType={Name.townshipType(station)}
-        bikeCityType={Name.bikeCityType(station)}
-        isCanShowAd={AdsCommon.isCanShowAd()}
-        fromPage={METRO_TMRT_ROUTE_SOURCE}
-        startStationName={C.stationLabel(startStation)}
-        endStationName={C.stationLabel(endStation)}
-        isSelectStart={state.isStationInfoStart}
-        onStationItemClick={(isStart) => state.selectStationInfo(isStart)}
-        busTitle={tr('metro_tmrt_train_info_station_info_card_title_format', Name.stationName(station))}
-        isMetro={true}
-      />
-    </div>
-  );
-}
 
 /**
  * A Taichung metro ride between two stations: the stations passed and the minutes, the exits and
@@ -79,20 +49,12 @@ export function MetroTMRTTrainInfoPage(props: MetroTMRTTrainInfoPageProps) {
   const { state } = page;
   useThemeFollowsPlatform();
   const swipe = useTabSwipe((dx) => state.swipe(dx));
-  const oneAtATime = useOneAtATime();
-  const open = (push: () => Promise<unknown>) =>
-    void oneAtATime(async () => {
-      await push();
-    });
-
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    open(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (page.isMounted() && result?.IsChanged === true) {
-        showTravelCardAdded(group.groupName, METRO_TMRT_ROUTE_SOURCE, page.isMounted);
-      }
-    });
+  const open = useMetroRouteOpen();
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    METRO_TMRT_ROUTE_SOURCE,
+    page.isMounted,
+  );
 
   const { search } = state;
   let content: ReactNode;
@@ -117,41 +79,34 @@ export function MetroTMRTTrainInfoPage(props: MetroTMRTTrainInfoPageProps) {
       segment = <MetroTMRTTrainTimeView origin={search.startStation} />;
     }
     content = (
-      <div className="mtr-tab-body" data-testid="metro-tmrt-route-tab">
-        <div className="mtr-scroll" {...swipe}>
-          <MetroTMRTRouteHeaderView search={search} fare={state.fare} />
-          <div className="mt-thin-line" />
-          <MetroRouteSegmentsView selected={state.segment} onSelect={(i) => state.selectSegment(i)} filled={true} />
-          {segment}
-        </div>
-        <MetroTMRTFareBarView fare={state.fare} />
-      </div>
+      <MetroRouteSegmentedTab
+        testId="metro-tmrt-route-tab"
+        swipe={swipe}
+        header={<MetroTMRTRouteHeaderView search={search} fare={state.fare} />}
+        selected={state.segment}
+        onSelect={(i) => state.selectSegment(i)}
+        fareBar={<MetroTMRTFareBarView fare={state.fare} />}
+      >
+        {segment}
+      </MetroRouteSegmentedTab>
     );
   } else {
-    let tab: ReactNode = null;
-    if (state.pageType === 'TRATransfer') {
-      tab = (
-        <MetroRouteTRATransferTabView
-          state={state.transfer}
-          onOpen={(row) => {
-            const train = state.transfer.openTRATrain(row);
-            if (train) open(() => openTRATrainInfoPage(train));
-          }}
+    const tab =
+      state.pageType === 'StationInfo' ? (
+        <MetroRouteStationTab
+          position={Info.stationInfo(state.infoStation)?.position}
+          township={Name.townshipType(state.infoStation)}
+          bikeCity={Name.bikeCityType(state.infoStation)}
+          source={METRO_TMRT_ROUTE_SOURCE}
+          title={tr('metro_tmrt_train_info_station_info_card_title_format', Name.stationName(state.infoStation))}
+          startLabel={C.stationLabel(search.startStation)}
+          endLabel={C.stationLabel(search.endStation)}
+          isStart={state.isStationInfoStart}
+          onSelect={(isStart) => state.selectStationInfo(isStart)}
         />
+      ) : (
+        <MetroRouteRailTransferTab pageType={state.pageType} transfer={state.transfer} open={open} />
       );
-    } else if (state.pageType === 'THSRTransfer') {
-      tab = (
-        <MetroRouteTHSRTransferTabView
-          state={state.transfer}
-          onOpen={(row) => {
-            const train = state.transfer.openTHSRTrain(row);
-            if (train) open(() => openTHSRTrainInfoPage(train));
-          }}
-        />
-      );
-    } else if (state.pageType === 'StationInfo') {
-      tab = <StationTab state={state} />;
-    }
     content = (
       <div className="mtr-tab-body mtr-scroll" data-testid="metro-tmrt-route-other-tab" {...swipe}>
         {tab}
@@ -165,18 +120,11 @@ export function MetroTMRTTrainInfoPage(props: MetroTMRTTrainInfoPageProps) {
       look={LOOK}
       title={title}
       titleFontSize={C.titleFontSize(title)}
-      isFavorite={state.isFavorite}
+      {...metroRouteFrameProps(state, page)}
       canFavorite={state.canSave}
-      onToggleFavorite={() => state.toggleFavorite()}
       onRefresh={() => state.refresh()}
-      onBack={() => void AppNavigator.back()}
-      tabs={state.pageTypeList}
-      pageType={state.pageType}
-      onSelectTab={(tab) => state.selectTab(tab)}
       isLoading={state.isFareLoading}
-      groups={page.groups}
       onChooseGroup={startTravelMetroCardAddPage}
-      onCloseGroups={page.closeGroups}
     >
       {content}
     </MetroRoutePageFrame>
