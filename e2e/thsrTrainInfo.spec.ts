@@ -330,6 +330,9 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
     await openInfo(page, { searchInfo: search('THSR_1000'), startTime: '07:30', endTime: '07:50' });
     await expect(infoPage(page).getByRole('tab')).toHaveText(['列車', '轉乘台鐵', '轉乘捷運', '車站資訊']);
     await expect(stopRows(page)).toHaveCount(9);
+    // The page's opening transition runs on the page's clock: stopped before its end, the
+    // navigator would hold every tap, so wait until the tab takes one.
+    await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
     // The clock stops a moment from the page's own now, however long the start took.
     const at = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(new Date(at + 1000));

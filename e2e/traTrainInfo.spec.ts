@@ -320,6 +320,9 @@ test.describe('railway train page, transfer tabs', () => {
     });
     await openInfo(page, { searchInfo: search('TRA_0980'), endTime: '08:40' });
     await expect(stopRows(page)).toHaveCount(6);
+    // The page's opening transition runs on the page's clock: stopped before its end, the
+    // navigator would hold every tap, so wait until the tab takes one.
+    await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
     await page.clock.pauseAt(new Date(NOW.getTime() + 5000));
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const countdowns = infoPage(page).getByTestId('metro-taipei-countdown');
