@@ -11,7 +11,7 @@ test.describe('the app frame', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page).toHaveTitle('途匯通');
     for (const tab of ['台鐵', '高鐵', '捷運', '公車', '單車'])
-      await expect(page.getByRole('button', { name: tab })).toBeVisible();
+      await expect(page.getByTestId('main-tab-bar').getByRole('button', { name: tab, exact: true })).toBeVisible();
   });
 
   test.describe('english device', () => {
@@ -32,20 +32,26 @@ test.describe('the app frame', () => {
 
   test('the chosen tab survives a reload and is stored in the settings record', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: '公車' }).click();
+    await page.getByTestId('main-tab-bar').getByRole('button', { name: '公車', exact: true }).click();
     await expect(page.getByTestId('bus-main-page')).toBeInViewport();
     const stored = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
     expect(stored.mainTabID).toBe('Bus');
     expect(Object.keys(stored)).toHaveLength(18);
     await page.reload();
-    await expect(page.getByRole('button', { name: '公車' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('main-tab-bar').getByRole('button', { name: '公車', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(page.getByTestId('bus-main-page')).toBeInViewport();
   });
 
   test('an unreadable settings record does not stop start-up', async ({ page }) => {
     await seedStore(page, { AppDefaultConfig: '{"mainTabID": 5', AppUseCount: 'RAW:not json' });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: '台鐵' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('main-tab-bar').getByRole('button', { name: '台鐵', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 });
 
