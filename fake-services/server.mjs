@@ -2,7 +2,7 @@
 // per-path fault injection that the tests set through /__control.
 import http from 'node:http';
 import { routes } from './routes.mjs';
-import { resetFakeState, setFakeState } from './state.mjs';
+import { resetAppServiceState, resetFakeState, setFakeState } from './state.mjs';
 
 const port = Number(process.env.FAKE_PORT ?? 4010);
 
@@ -85,7 +85,8 @@ async function control(req, res, url) {
     } else {
       faults = faults.filter((f) => !f.path.startsWith(prefix));
       requests = requests.filter((r) => !r.path.startsWith(prefix));
-      if ('/app/'.startsWith(prefix) || prefix.startsWith('/app/')) resetFakeState();
+      // Only the app service's own state: other files' operator texts stay as they set them.
+      if ('/app/'.startsWith(prefix) || prefix.startsWith('/app/')) resetAppServiceState();
       counts = Object.fromEntries(Object.entries(counts).filter(([p]) => !p.startsWith(prefix)));
     }
     return send(res, { body: { ok: true } });

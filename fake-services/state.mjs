@@ -28,6 +28,12 @@ export function setFakeState(patch) {
   Object.assign(fakeState, patch);
 }
 
+/** The app's own service's part of the state, reset with its paths. */
+export function resetAppServiceState() {
+  fakeState.appCheck = {};
+  fakeState.newsMsg = undefined;
+}
+
 export function resetFakeState() {
   fakeState.appCheck = {};
   fakeState.newsMsg = undefined;
