@@ -2,7 +2,6 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { appColorVariables } from './common/AppColorTypeExtension';
 import { AppSingleton } from './core/AppSingleton';
-import { createPushHandlers } from './core/PushSetup';
 import { AppNavigator } from './page/AppNavigator';
 import { MainPage } from './page/main/MainPage';
 import { device } from './platform/device';
@@ -36,20 +35,23 @@ export function MyApp() {
     const timer = setTimeout(() => void AppSingleton.new().initLocaleAppType(), 0);
     if (!fcmStarted) {
       fcmStarted = true;
-      const handlers = createPushHandlers({
-        push,
-        notifications,
-        isAndroid: device.platform() === 'android',
-        openWeather: (townshipType, source) => {
-          if (!AppNavigator.isReady()) return false;
-          void import('./page/weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
-            AppNavigator.push(WeatherInfoPage, { townshipType, source }),
-          );
-          return true;
-        },
-        openExternal: links.openExternal,
+      // Push handling is not needed to draw the first screen: it loads just after.
+      void import('./core/PushSetup').then(({ createPushHandlers }) => {
+        const handlers = createPushHandlers({
+          push,
+          notifications,
+          isAndroid: device.platform() === 'android',
+          openWeather: (townshipType, source) => {
+            if (!AppNavigator.isReady()) return false;
+            void import('./page/weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
+              AppNavigator.push(WeatherInfoPage, { townshipType, source }),
+            );
+            return true;
+          },
+          openExternal: links.openExternal,
+        });
+        void handlers.initFCM();
       });
-      void handlers.initFCM();
     }
     const stopBack = AppNavigator.listenBackButton();
     return () => {

@@ -20,10 +20,11 @@ import { initLogUtil } from './util/LogUtil';
 async function main(): Promise<void> {
   // The fake build poses as Android, so the hardware back button is wired in the browser too.
   setupIonicReact({ hardwareBackButton: isFakeBuild ? true : undefined });
+  // Push is set up after the first screen; nothing here waits for it.
+  void push.init();
   await Promise.all([
     initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
     AppStore.open(),
-    push.init(),
   ]);
   // Screen tests open pages through the fake build's harness; other builds leave it out entirely.
   if (isFakeBuild) (await import('./page/testHarness')).exposePagesToTests();

@@ -1,4 +1,4 @@
-import ky, { HTTPError, TimeoutError } from 'ky';
+import type { KyInstance } from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 
 /** How a request failed, so callers and tests can tell the cases apart. */
@@ -57,12 +57,23 @@ interface Reply {
 /** JSON is accepted only under a JSON content type (a captive portal's page is not an answer). */
 const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 
+type KyModule = typeof import('ky');
+let kyModule: Promise<KyModule> | undefined;
+// The client library loads with the first request rather than with the first screen.
+const loadKy = (): Promise<KyModule> => {
+  kyModule ??= import('ky').catch((e: unknown) => {
+    kyModule = undefined;
+    throw e;
+  });
+  return kyModule;
+};
+
 /**
  * One request with its whole reply read: the time-out runs until the last byte of the body, so a
  * reply that stalls after its headers or in its body fails too.
  */
 async function send(
-  request: (signal: AbortSignal) => Promise<Response>,
+  request: (ky: KyModule, signal: AbortSignal) => Promise<Response>,
   timeoutMs: number | undefined,
 ): Promise<Reply> {
   const controller = new AbortController();
@@ -74,14 +85,16 @@ async function send(
           timedOut = true;
           controller.abort();
         }, timeoutMs);
+  let ky: KyModule | undefined;
   try {
-    const response = await request(controller.signal);
+    ky = await loadKy();
+    const response = await request(ky, controller.signal);
     const text = await response.text();
     return { text, contentType: response.headers.get('content-type') ?? '' };
   } catch (e) {
     if (timedOut) throw new HttpError('timeout', 'request timed out');
-    if (e instanceof HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
-    if (e instanceof TimeoutError) throw new HttpError('timeout', 'request timed out');
+    if (ky && e instanceof ky.HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
+    if (ky && e instanceof ky.TimeoutError) throw new HttpError('timeout', 'request timed out');
     throw new HttpError('network', e instanceof Error ? e.message : String(e));
   } finally {
     if (timer !== undefined) clearTimeout(timer);
@@ -90,7 +103,11 @@ async function send(
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const baseUrl = options.baseUrl ?? '';
-  const api = ky.create({ retry: 0, timeout: false, throwHttpErrors: true });
+  let instance: KyInstance | undefined;
+  const api = (ky: KyModule) => {
+    instance ??= ky.default.create({ retry: 0, timeout: false, throwHttpErrors: true });
+    return instance;
+  };
   // Identical GETs in flight share one request and its reply.
   const inFlight = new Map<string, Promise<Reply>>();
   const get = (path: string, requestOptions: RequestOptions | undefined): Promise<Reply> => {
@@ -100,7 +117,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     const key = `${url}\n${JSON.stringify(headers)}`;
     let reply = inFlight.get(key);
     if (!reply) {
-      reply = send((signal) => api.get(url, { headers, signal }), options.timeoutMs).finally(() =>
+      reply = send((ky, signal) => api(ky).get(url, { headers, signal }), options.timeoutMs).finally(() =>
         inFlight.delete(key),
       );
       inFlight.set(key, reply);
@@ -108,8 +125,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     return reply;
   };
   const post = async (path: string, headers: Record<string, string>, body: BodyInit): Promise<string> =>
-    (await send((signal) => api.post(encodeAddress(join(baseUrl, path)), { headers, body, signal }), options.timeoutMs))
-      .text;
+    (
+      await send(
+        (ky, signal) => api(ky).post(encodeAddress(join(baseUrl, path)), { headers, body, signal }),
+        options.timeoutMs,
+      )
+    ).text;
   const client: HttpClient = {
     baseUrl,
     headers: { ...(options.headers ?? {}) },

@@ -15,7 +15,6 @@ import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
 import { AdsCommon, type NativeAd } from '../ads/AdsCommon';
 import { AmplitudeActionManager } from '../analytics/AmplitudeActionManager';
-import { AppServiceCalls } from '../api/AppServiceCalls';
 
 export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
 
@@ -215,6 +214,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   /** The version check, asked until one answer with a version name is held for the run. */
   async checkVersion(): Promise<void> {
     if (AppSingleton.new().isAppChecked) return;
+    const { AppServiceCalls } = await import('../api/AppServiceCalls');
     await AppServiceCalls.getAppCheckAPI();
     this.reloadView();
   }

@@ -11,6 +11,9 @@ import { WeatherApiManager } from '../weather/WeatherApiManager';
 import { RailMainPageState } from './RailMainPageState';
 import { startTHSRMainPage, thsrAlertStatus, thsrMainNetwork, thsrSearchDate } from './THSRMainNetwork';
 
+// The version check loads its service module first.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const NOW = new Date(2026, 2, 10, 8, 0);
 const pageEvents = () => fakeOf('analytics').record.filter((e) => e.eventType === 'Page_THSRMain');
 
@@ -79,22 +82,24 @@ describe('start-up', () => {
   it('with another tab shown: the status is asked, but no version check and no page event', async () => {
     const { check } = start({}, 0);
     await vi.waitFor(() => expect(TDXApiManager.getTHSRAlert).toHaveBeenCalledOnce());
+    await settled();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
   });
 
-  it('shown while the railway is the start tab: the page event without the version check', () => {
+  it('shown while the railway is the start tab: the page event without the version check', async () => {
     const { check } = start(config({ mainTabID: 'TRA' }), 1);
+    await settled();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toHaveLength(1);
   });
 
-  it('shown and the start tab: the version check, and the event with the stored pair', () => {
+  it('shown and the start tab: the version check, and the event with the stored pair', async () => {
     const { check } = start(
       config({ mainTabID: 'THSR', thsrStations: { thsrStartStationID: '1040', thsrEndStationID: '0990' } }),
       1,
     );
-    expect(check).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
     expect(pageEvents().map((e) => e.properties)).toEqual([
       { start: '1040', startName: '台中', end: '0990', endName: '南港' },
     ]);

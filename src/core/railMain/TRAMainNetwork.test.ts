@@ -14,6 +14,9 @@ import { RailMainPageState } from './RailMainPageState';
 import { startTRAMainPage, traAlertStatus, traMainNetwork } from './TRAMainNetwork';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
 
+// The version check loads its service module first.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const NOW = new Date(2026, 2, 10, 8, 0);
 const IGNORED = '8ae4cac3817d63d801817f726ec03053';
 const push = () => fakeOf('push').record;
@@ -64,29 +67,32 @@ describe('start-up', () => {
   }
   const config = (c: object) => ({ AppDefaultConfig: JSON.stringify(c) });
 
-  it('with another tab shown: no version check and no page event', () => {
+  it('with another tab shown: no version check and no page event', async () => {
     const { check } = start({}, 1);
+    await settled();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
   });
 
-  it('shown but not the saved start tab: the page event without the version check', () => {
+  it('shown but not the saved start tab: the page event without the version check', async () => {
     const { check } = start(config({ mainTabID: 'THSR' }), 0);
+    await settled();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toHaveLength(1);
   });
 
-  it('shown and the start tab: the version check, and the event with the stored pair', () => {
+  it('shown and the start tab: the version check, and the event with the stored pair', async () => {
     const { check } = start(config({ traStations: { traStartStationID: '0900', traEndStationID: '3300' } }), 0);
-    expect(check).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
     expect(pageEvents().map((e) => e.properties)).toEqual([
       { start: '0900', startName: '基隆', end: '3300', endName: '臺中' },
     ]);
   });
 
-  it('an answer already held asks no version check again', () => {
+  it('an answer already held asks no version check again', async () => {
     AppSingleton.new().isAppChecked = true;
     const { check } = start({}, 0);
+    await settled();
     expect(check).not.toHaveBeenCalled();
   });
 

@@ -5,11 +5,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AdsCommon } from '../../core/ads/AdsCommon';
-import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
-import { initAds, requestAdsTrackingAuthorization } from '../../core/ads/initAds';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
-import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
 import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
@@ -25,7 +21,7 @@ import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TRAMainPage } from '../tra/TRAMainPage';
-import { type DrawerEntry, MainDrawer } from './MainDrawer';
+import type { DrawerEntry } from './MainDrawer';
 
 // The drawer's pages load when first opened, so the first screen does not carry them.
 const drawerPages = {
@@ -36,8 +32,10 @@ const drawerPages = {
   railAlert: () => import('./TesroAlertPage').then((m) => m.TesroAlertPage),
 };
 
+import { AdsCommon } from '../../core/ads/AdsCommon';
+import type { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { clock } from '../../util/clock';
-import { firstOpenDecision, getNewsMsg, initAppInfo, initPushNews, loadSettingsAndPruneCaches } from './mainStartUp';
+import { firstOpenDecision } from './firstOpen';
 
 const TAB_ICONS = [trainOutline, subwayOutline, train, bus, bicycle];
 const TAB_LABELS = [
@@ -55,6 +53,8 @@ const SELECTED_TAB_COLOUR = '#1E88E5';
 const THSRMainPage = lazy(() => import('../thsr/THSRMainPage').then((m) => ({ default: m.THSRMainPage })));
 const MetroMainPage = lazy(() => import('../metro/MetroMainPage').then((m) => ({ default: m.MetroMainPage })));
 const BusMainPage = lazy(() => import('../bus/BusMainPage').then((m) => ({ default: m.BusMainPage })));
+// The drawer is drawn just after the first screen; a tap on its button before then opens it once it is.
+const MainDrawer = lazy(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })));
 const BikeMainPage = lazy(() => import('../bike/BikeMainPage').then((m) => ({ default: m.BikeMainPage })));
 
 export function MainPage() {
@@ -79,9 +79,16 @@ export function MainPage() {
   const [versionName, setVersionName] = useState('');
   const [, rebuild] = useState(0);
   const deviceInfo = useRef<DeviceInfo | undefined>(undefined);
-  const lastNewsSent = useRef<boolean | undefined>(undefined);
   const lastBack = useRef<number | undefined>(undefined);
-  const menu = useRef<HTMLIonMenuElement>(null);
+  const menu = useRef<HTMLIonMenuElement | null>(null);
+  const openWhenDrawn = useRef(false);
+  const attachMenu = useCallback((el: HTMLIonMenuElement | null) => {
+    menu.current = el;
+    if (el && openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      void el.open();
+    }
+  }, []);
   const pager = useRef<HTMLDivElement>(null);
   const started = useRef(false);
   const appOpenAd = useRef<AppOpenAdManager | undefined>(undefined);
@@ -91,8 +98,10 @@ export function MainPage() {
   const initPageViews = useCallback(() => {
     if (!adsStarted.current) {
       adsStarted.current = true;
-      if (device.platform() === 'ios') void requestAdsTrackingAuthorization().then(() => initAds());
-      else void initAds();
+      void import('../../core/ads/initAds').then(({ initAds, requestAdsTrackingAuthorization }) => {
+        if (device.platform() === 'ios') void requestAdsTrackingAuthorization().then(() => initAds());
+        else void initAds();
+      });
     }
     setPagesVersion((v) => v + 1);
   }, []);
@@ -151,21 +160,32 @@ export function MainPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    AppSingleton.new().isAppChecked = false;
-    void TDXApiClient.getApiAccessToken();
-    void initAppInfo((info) => {
-      deviceInfo.current = info;
-    }).then((info) => setVersionName(info.versionName));
-    loadSettingsAndPruneCaches();
+    const s = AppSingleton.new();
+    s.isAppChecked = false;
+    s.initThemeType();
+    s.initWeatherTodayPushType();
+    s.initWeatherTomorrowPushType();
+    s.initWeatherPushCityType();
     const start = AppDataManager.getDefaultMainPageType();
-    AppSingleton.new().mainTabIndex = MainTabTypeExtension.tabIndex(start);
+    s.mainTabIndex = MainTabTypeExtension.tabIndex(start);
     setTabIndex(MainTabTypeExtension.tabIndex(start));
-    lastNewsSent.current = initPushNews(lastNewsSent.current);
-    void getNewsMsg().then((news) => news && showNewsMsg(news));
-    if (AdsCommon.isCanShowAd()) {
-      appOpenAd.current = new AppOpenAdManager();
-      void appOpenAd.current.loadAd();
-    }
+    const useCount = AppDataManager.getAppUseCount();
+    const canShowAd = AdsCommon.isCanShowAd();
+    // The rest of start-up is not needed to draw the tabs: it loads just after them.
+    void import('./mainStartUp').then(({ runStartUpJobs }) =>
+      runStartUpJobs({
+        useCount,
+        canShowAd,
+        onDevice: (info) => {
+          deviceInfo.current = info;
+        },
+        onVersionName: setVersionName,
+        onNewsMsg: showNewsMsg,
+        onAppOpenAd: (ad) => {
+          appOpenAd.current = ad;
+        },
+      }),
+    );
     const decision = firstOpenDecision();
     if (decision === 'build') initPageViews();
     else if (decision === 'tour') void startFirstOpenPage().then(initPageViews);
@@ -229,7 +249,10 @@ export function MainPage() {
     if (index !== tabIndex && index >= 0 && index < TAB_LABELS.length) selectTab(index);
   };
 
-  const openDrawer = useCallback(() => void menu.current?.open(), []);
+  const openDrawer = useCallback(() => {
+    if (menu.current) void menu.current.open();
+    else openWhenDrawn.current = true;
+  }, []);
   const sendItem = (tag: MoreMainItemTagType) => AmplitudeActionManager.sendOpenMoreItemAction(tag);
 
   const onDrawerEntry = async (entry: DrawerEntry) => {
@@ -294,7 +317,9 @@ export function MainPage() {
   const showPages = pagesVersion > 0;
   return (
     <>
-      <MainDrawer ref={menu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
+      <Suspense fallback={null}>
+        <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
+      </Suspense>
       <IonPage id="main-content" data-testid="main-page">
         <div className="main-shell">
           <StackUnderlineItemView lineColor={appColor('line12Color')} leftInset={0} rightInset={0}>

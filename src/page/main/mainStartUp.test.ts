@@ -5,7 +5,8 @@ import { ApiClient } from '../../core/api/ApiClient';
 import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { firstOpenDecision, getNewsMsg, initPushNews } from './mainStartUp';
+import { firstOpenDecision } from './firstOpen';
+import { getNewsMsg, initPushNews } from './mainStartUp';
 
 const news = { Title: '公告', Msg: '年底班次調整', BtnT: '知道了' };
 

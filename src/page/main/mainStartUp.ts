@@ -1,5 +1,5 @@
 import { AppDataManager } from '../../core/AppDataManager';
-import { AppSingleton } from '../../core/AppSingleton';
+import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { BusSingleton } from '../../core/bus/BusSingleton';
 import { AppCacheManager } from '../../core/cache/AppCacheManager';
@@ -7,6 +7,7 @@ import { BikeCacheManager } from '../../core/cache/BikeCacheManager';
 import { BusCacheManager } from '../../core/cache/BusCacheManager';
 import { BusRouteCacheManager } from '../../core/cache/BusRouteCacheManager';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
+import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
@@ -33,15 +34,10 @@ export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise
   return { versionName: info.versionName };
 }
 
-/** Settings and caches that start-up reads or tidies before the tabs exist. */
-export function loadSettingsAndPruneCaches(): void {
+/** Caches that start-up tidies, and the bus route list it starts loading, once the tabs are drawn. */
+export function pruneCaches(): void {
   const bus = BusSingleton.new();
   if (bus.routeCityMap.size === 0) void bus.initBusRouteData();
-  const s = AppSingleton.new();
-  s.initThemeType();
-  s.initWeatherTodayPushType();
-  s.initWeatherTomorrowPushType();
-  s.initWeatherPushCityType();
   TRACacheManager.initCacheData();
   BusCacheManager.initCacheData();
   BusRouteCacheManager.initCacheData();
@@ -63,8 +59,11 @@ export function initPushNews(lastSent: boolean | undefined): boolean {
  * The news message, asked at most once a day from the second start; resolves with the message
  * to show, or none when nothing new arrived.
  */
-export async function getNewsMsg(now: Date = clock.now()): Promise<NewsMsgResponse | undefined> {
-  if (AppDataManager.getAppUseCount() <= 1) return undefined;
+export async function getNewsMsg(
+  now: Date = clock.now(),
+  useCount: number = AppDataManager.getAppUseCount(),
+): Promise<NewsMsgResponse | undefined> {
+  if (useCount <= 1) return undefined;
   const today = format(now, 'yyyy/MM/dd');
   if (AppDataManager.getSystemInfoLastDate() === today) return undefined;
   const answer = await AppServiceCalls.getNewsMsgAPI();
@@ -76,9 +75,31 @@ export async function getNewsMsg(now: Date = clock.now()): Promise<NewsMsgRespon
   return answer;
 }
 
-export type FirstOpenDecision = 'build' | 'tour' | 'offer';
+export interface StartUpHooks {
+  /** The use count as this start found it, before counting this start. */
+  useCount: number;
+  /** Whether this start may show ads, decided before counting it. */
+  canShowAd: boolean;
+  onDevice: (info: DeviceInfo) => void;
+  onVersionName: (versionName: string) => void;
+  onNewsMsg: (news: NewsMsgResponse) => void;
+  onAppOpenAd: (ad: AppOpenAdManager) => void;
+}
 
-export function firstOpenDecision(): FirstOpenDecision {
-  if (AppDataManager.getIsShowInAppStartTips()) return 'build';
-  return AppDataManager.getAppUseCount() <= 2 ? 'tour' : 'offer';
+/**
+ * What start-up does besides drawing the tabs: the token, the installed version, cache tidying,
+ * the news topic and message, the app-open ad. Loaded after the first screen is drawn.
+ */
+export function runStartUpJobs(hooks: StartUpHooks): void {
+  void TDXApiClient.getApiAccessToken();
+  // Tidied before the version check, which may then clear every cache.
+  pruneCaches();
+  void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName));
+  initPushNews(undefined);
+  void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news));
+  if (hooks.canShowAd) {
+    const ad = new AppOpenAdManager();
+    hooks.onAppOpenAd(ad);
+    void ad.loadAd();
+  }
 }
