@@ -122,13 +122,13 @@ test.describe('high-speed-rail train page', () => {
     expect(await colour(1)).toEqual(['rgba(0, 0, 0, 0.85)', '700']);
     expect(await colour(0)).toEqual(['rgba(0, 0, 0, 0.35)', '500']);
     const list = infoPage(page).getByTestId('tra-stop-list');
-    const [listTop, firstTop] = await Promise.all([
-      list.evaluate((e) => e.getBoundingClientRect().top),
-      stopRows(page)
-        .first()
-        .evaluate((e) => e.getBoundingClientRect().top),
-    ]);
-    expect(Math.abs(firstTop - listTop)).toBeLessThan(8);
+    // Both tops read in one frame: the page may still be sliding in.
+    const firstRowOffset = () =>
+      list.evaluate((e) => {
+        const first = e.querySelector('[data-testid="tra-stop-row"]');
+        return first ? Math.abs(first.getBoundingClientRect().top - e.getBoundingClientRect().top) : Number.NaN;
+      });
+    await expect.poll(firstRowOffset).toBeLessThan(8);
     await expect(infoPage(page).getByRole('tab')).toHaveText(['列車', '轉乘台鐵', '轉乘捷運', '車站資訊']);
     await expect(infoPage(page).getByTestId('thsr-train-card')).toContainText('南港 － 左營');
     await expect(infoPage(page).getByTestId('thsr-train-card')).toContainText('2026年3月5日  ( 週四 )');

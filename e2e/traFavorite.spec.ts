@@ -46,10 +46,13 @@ test.describe('saved railway pairs', () => {
       expect(await events(page, 'Page_TRAMyFavorite')).toEqual([{ count: 3 }]);
 
       // The second group stands apart from the first.
-      const [first, next] = await Promise.all(
-        c.headers.map((h) => group(page, h).evaluate((el) => el.getBoundingClientRect())),
-      );
-      expect(next.top - first.bottom).toBeGreaterThanOrEqual(29);
+      const gap = async () => {
+        const [first, next] = await Promise.all(
+          c.headers.map((h) => group(page, h).evaluate((el) => el.getBoundingClientRect())),
+        );
+        return next.top - first.bottom;
+      };
+      await expect.poll(gap).toBeGreaterThanOrEqual(29);
 
       await row(page, `${c.qidu}   →   ${c.hualien}`).getByRole('button').first().click();
       await expect(favourites(page)).toHaveCount(0);
