@@ -19,6 +19,7 @@ import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';
 import { parse } from '../util/dates';
 import { tr } from '../util/i18n';
+import { isNightHour, isNightNow } from './weatherNight';
 
 /** Township forecast times are "yyyy-MM-dd HH:mm:ss"; the 36-hour file writes "yyyy-MM-ddTHH:mm:ss+08:00". */
 const TOWNSHIP_TIME_LENGTH = 19;
@@ -45,8 +46,6 @@ function wholeNumber(text: string | undefined): number | undefined {
 const hourText = (startTime: string) => startTime.slice(11, 13);
 
 /** Night from 19:00 to 05:59. */
-const isNightHour = (hour: number) => hour > 18 || hour < 6;
-
 function townshipElement(location: WeatherDay7LocationObj | undefined, element: WeatherDay7ElementNameType) {
   const name = WeatherDay7ElementNameTypeExtension.typeName(element);
   return location?.weatherElement?.find((e) => e.elementName === name);
@@ -98,7 +97,7 @@ export const WeatherCommon = {
 
   /** Night from 19:00 to 05:59 on the device clock. */
   getWeatherByNowIsNight(now: Date = clock.now()): boolean {
-    return isNightHour(now.getHours());
+    return isNightNow(now);
   },
 
   /** One value of the 3-hourly forecast at a slot; none when the element, the slot or the value is missing. */

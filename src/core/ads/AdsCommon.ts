@@ -7,6 +7,7 @@ import { clock } from '../../util/clock';
 import { parse } from '../../util/dates';
 import { AdUnitIds } from '../AdUnitIds';
 import { AppDataManager } from '../AppDataManager';
+import { isCanShowAd } from './adsAllowed';
 
 export type BannerAd = PlatformAd;
 export type NativeAd = PlatformAd;
@@ -20,8 +21,6 @@ export interface InterstitialAdLoadCallback {
   onAdFailedToLoad(error: AdError): void;
 }
 
-/** Ads show from the fourth counted start on. */
-const MIN_USE_COUNT_EXCLUSIVE = 3;
 const APP_OPEN_INTERVAL_HOURS = 1;
 
 /** Ties a platform ad to the caller's two callbacks, which receive the ad itself. */
@@ -40,8 +39,7 @@ function withCallbacks<A extends PlatformAd>(
 }
 
 export const AdsCommon = {
-  /** Ads may show once more than 3 starts were counted. */
-  isCanShowAd: (): boolean => AppDataManager.getAppUseCount() > MIN_USE_COUNT_EXCLUSIVE,
+  isCanShowAd,
 
   /** False while the last app-open ad was shown less than an hour ago; exactly an hour no longer blocks. */
   isCanShowAppOpenAd(now: Date = clock.now()): boolean {

@@ -3,6 +3,8 @@ import { shownToasts } from '../../common/toast';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import { fakeOf } from '../../platform/fakes';
+// The page loads its ads module on first use; the test reads the fake from the start.
+import '../../platform/ads';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
@@ -295,7 +297,7 @@ describe('after the page is gone', () => {
     const s = pageWith({}, () => {
       rebuilds += 1;
     });
-    s.requestNativeAd();
+    await s.requestNativeAd();
     const ad = s.nativeAd;
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
     positionAt(TAOYUAN, 120);

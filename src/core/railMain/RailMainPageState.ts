@@ -13,7 +13,7 @@ import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
-import { AdsCommon, type NativeAd } from '../ads/AdsCommon';
+import type { NativeAd } from '../ads/AdsCommon';
 import { AmplitudeActionManager } from '../analytics/AmplitudeActionManager';
 
 export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
@@ -76,6 +76,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   isLocationLoading = false;
   nativeAd: NativeAd | undefined;
   isNativeAdLoaded = false;
+  private isNativeAdRequested = false;
 
   private disposed = false;
   /** Counts the user's changes of the pair, so a late position never undoes a choice made meanwhile. */
@@ -198,7 +199,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
    */
   startTabPage(beforeLocate?: () => void): void {
     void this.loadAlert();
-    this.requestNativeAd();
+    void this.requestNativeAd();
     beforeLocate?.();
     this.locateAtStartUp();
     const tab = this.network.ownTab;
@@ -219,21 +220,31 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.reloadView();
   }
 
-  requestNativeAd(): void {
+  /** The panels' ad; its loader comes with the first request, after the first screen. */
+  async requestNativeAd(): Promise<void> {
     const placement = this.network.nativeAdPlacement;
-    if (placement === undefined || this.nativeAd) return;
-    this.nativeAd = AdsCommon.getNativeAd(
-      placement,
-      'Big',
-      () => {
-        this.isNativeAdLoaded = true;
-        this.reloadView();
-      },
-      (ad) => {
-        ad.dispose();
-        if (this.nativeAd === ad) this.nativeAd = undefined;
-      },
-    );
+    if (placement === undefined || this.nativeAd || this.isNativeAdRequested) return;
+    this.isNativeAdRequested = true;
+    try {
+      const { AdsCommon } = await import('../ads/AdsCommon');
+      if (this.disposed || this.nativeAd) return;
+      this.nativeAd = AdsCommon.getNativeAd(
+        placement,
+        'Big',
+        () => {
+          this.isNativeAdLoaded = true;
+          this.reloadView();
+        },
+        (ad) => {
+          ad.dispose();
+          if (this.nativeAd === ad) this.nativeAd = undefined;
+        },
+      );
+    } catch (error) {
+      LogUtil.log('[Exception]native ad: ', error);
+    } finally {
+      this.isNativeAdRequested = false;
+    }
   }
 
   /**

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
-import { WeatherCommon } from '../../common/WeatherCommon';
+import { isNightNow } from '../../common/weatherNight';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AdsCommon } from '../../core/ads/AdsCommon';
+import { isCanShowAd } from '../../core/ads/adsAllowed';
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
@@ -75,7 +75,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
 
   const start = state.startStation;
   const end = state.endStation;
-  const ad = state.isNativeAdLoaded && AdsCommon.isCanShowAd() ? state.nativeAd : undefined;
+  const ad = state.isNativeAdLoaded && isCanShowAd() ? state.nativeAd : undefined;
 
   const content: ReactNode = (
     <div className="rm-content">
@@ -126,7 +126,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
         {config.showsAlertLine !== false && (
           <RailAlertLineView
             forecast={state.stationWeather?.forecast}
-            isNight={WeatherCommon.getWeatherByNowIsNight()}
+            isNight={isNightNow()}
             status={state.alertStatus}
             hidesUnknownStatus={config.hidesStatusWithoutAnswer}
             weatherLabel={t('text_weather_now')}

@@ -18,7 +18,6 @@ import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
 import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
 import { AppNavigator } from '../AppNavigator';
-import { AppActions } from '../common/AppActions';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TRAMainPage } from '../tra/TRAMainPage';
 import type { DrawerEntry } from './MainDrawer';
@@ -31,9 +30,10 @@ const drawerPages = {
   thsrNews: () => import('../thsr/THSRNewsListPage').then((m) => m.THSRNewsListPage),
   railAlert: () => import('./TesroAlertPage').then((m) => m.TesroAlertPage),
 };
+const appActions = () => import('../common/AppActions').then((m) => m.AppActions);
 
-import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
+import { isCanShowAd } from '../../core/ads/adsAllowed';
 import { clock } from '../../util/clock';
 import { firstOpenDecision } from './firstOpen';
 
@@ -170,7 +170,7 @@ export function MainPage() {
     s.mainTabIndex = MainTabTypeExtension.tabIndex(start);
     setTabIndex(MainTabTypeExtension.tabIndex(start));
     const useCount = AppDataManager.getAppUseCount();
-    const canShowAd = AdsCommon.isCanShowAd();
+    const canShowAd = isCanShowAd();
     // The rest of start-up is not needed to draw the tabs: it loads just after them.
     void import('./mainStartUp').then(({ runStartUpJobs }) =>
       runStartUpJobs({
@@ -282,20 +282,22 @@ export function MainPage() {
         return void AppNavigator.push(await drawerPages.railAlert(), { source: 'MainDrawer' });
       case 'busApp':
         sendItem('BusApp');
-        return AppActions.startStorePage('BusApp');
+        return (await appActions()).startStorePage('BusApp');
       case 'bikeApp':
         sendItem('BikeApp');
-        return AppActions.startStorePage('BikeApp');
+        return (await appActions()).startStorePage('BikeApp');
       case 'mail':
         sendItem('SendMailReport');
-        return void AppActions.startSendMailReport(facts);
+        return void (await appActions()).startSendMailReport(facts);
       case 'encourage':
         sendItem('ShowGiveEncourage');
         return void presentAlert({
           header: t('alert_give_encourage_title'),
           message: t('alert_give_encourage_msg'),
           cssClass: 'app-alert',
-          buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
+          buttons: [
+            { text: t('text_enter'), handler: () => void appActions().then((a) => a.startStorePage('Tessaro')) },
+          ],
         });
       case 'firstOpen':
         void startFirstOpenPage();
