@@ -178,7 +178,11 @@ try {
   // Interleaved, so a change in the machine's load falls on both alike.
   for (let i = 0; i < runs; i++) {
     progress(`start-up run ${i + 1} of ${runs}`);
-    appTimes.push(await timeToUsable(appUrl, (page) => page.getByRole('button', { name: '台鐵' })));
+    appTimes.push(
+      await timeToUsable(appUrl, (page) =>
+        page.getByTestId('main-tab-bar').getByRole('button', { name: '台鐵', exact: true }),
+      ),
+    );
     referenceTimes.push(await timeToUsable(referenceUrl, (page) => page.getByRole('button', { name: 'Go' })));
   }
   progress('timing the pure operations');

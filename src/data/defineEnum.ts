@@ -16,15 +16,21 @@ export type MemberOf<E> = E extends Enum<infer M, unknown> ? M : never;
 
 export function defineEnum<const M extends string, D>(table: { readonly [K in M]: D }): Enum<M, D> {
   const values = Object.keys(table) as M[];
-  for (const name of values) {
-    // Integer-like keys would be reordered by the object and break the declared order.
-    if (/^\d+$/.test(name)) throw new Error(`enum member "${name}" must not be a bare number`);
+  // Integer-like keys would be reordered by the object and break the declared order. Checked in
+  // development and tests; a production start does not pay for it over every station table.
+  if (import.meta.env.DEV) {
+    for (const name of values) {
+      if (/^\d+$/.test(name)) throw new Error(`enum member "${name}" must not be a bare number`);
+    }
   }
-  const names = new Set<string>(values);
+  let names: Set<string> | undefined;
   return {
     values,
     data: (member) => table[member],
-    byName: (name) => (typeof name === 'string' && names.has(name) ? (name as M) : undefined),
+    byName: (name) => {
+      names ??= new Set<string>(values);
+      return typeof name === 'string' && names.has(name) ? (name as M) : undefined;
+    },
     find: (test) => values.find((m) => test(table[m], m)),
   };
 }

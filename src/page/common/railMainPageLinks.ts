@@ -1,12 +1,14 @@
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import { AppNavigator } from '../AppNavigator';
-import { AppActions } from './AppActions';
 
 /**
  * What every rail main page opens alike: the origin's weather, the rail status, the store page,
  * the trip planner, and what follows a closed result page.
  */
+// The actions load when first used, not with the first screen.
+const appActions = () => import('./AppActions').then((m) => m.AppActions);
+
 export function railMainPageLinks<S extends string, H, K extends string>(
   state: RailMainPageState<S, H, K>,
   pageName: string,
@@ -16,7 +18,7 @@ export function railMainPageLinks<S extends string, H, K extends string>(
     /** A page that may have added history entries has closed. */
     afterResultPage(withReviewPrompt: boolean): void {
       if (state.isDisposed) return;
-      if (withReviewPrompt) void AppActions.showInAppReviewAlertDialog();
+      if (withReviewPrompt) void appActions().then((a) => a.showInAppReviewAlertDialog());
       state.reloadHistory();
     },
     travelShortcut: {
@@ -36,6 +38,6 @@ export function railMainPageLinks<S extends string, H, K extends string>(
       const { TesroAlertPage } = await import('../main/TesroAlertPage');
       void AppNavigator.push(TesroAlertPage, { source: pageName });
     },
-    onStorePage: () => AppActions.startStorePage('Tessaro'),
+    onStorePage: () => void appActions().then((a) => a.startStorePage('Tessaro')),
   };
 }
