@@ -22,12 +22,14 @@ async function main(): Promise<void> {
   setupIonicReact({ hardwareBackButton: isFakeBuild ? true : undefined });
   // Push is set up after the first screen; nothing here waits for it.
   void push.init();
-  await Promise.all([
+  // Screen tests open pages through the fake build's harness, loaded beside the texts and the
+  // store; other builds leave it out entirely.
+  const [, , harness] = await Promise.all([
     initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
     AppStore.open(),
+    isFakeBuild ? import('./page/testHarness') : undefined,
   ]);
-  // Screen tests open pages through the fake build's harness; other builds leave it out entirely.
-  if (isFakeBuild) (await import('./page/testHarness')).exposePagesToTests();
+  harness?.exposePagesToTests();
   initLogUtil();
   void initCrashlytics();
   void initApp();
