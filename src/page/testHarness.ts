@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 import { exposeToTests, isFakeBuild } from '../platform/mode';
+// Every platform fake is in `window.__tesro` from the start, also those whose modules the app
+// loads only on first use (ads, mail, share …), so a test can read a record before it fills.
+import '../platform/ads';
+import '../platform/analytics';
+import '../platform/crash';
+import '../platform/device';
+import '../platform/links';
+import '../platform/location';
+import '../platform/mail';
+import '../platform/notifications';
+import '../platform/push';
+import '../platform/review';
+import '../platform/share';
 import { AppNavigator, type PageResult } from './AppNavigator';
 
 // In the fake build, screen tests open pages directly (those whose openers land later) and read
