@@ -1,6 +1,14 @@
 // The heavy pure operations of the app, timed in the browser. `npm run bench` opens this page with
 // the CPU slowed and reads `window.__benchResults`.
+
 import { AppCommon, type LatLng } from '../../src/common/AppCommon';
+import { MetroKLRTStationLookup } from '../../src/common/MetroKLRTStationLookup';
+import { MetroKRTCStationLookup } from '../../src/common/MetroKRTCStationLookup';
+import { MetroNTDLRTStationLookup } from '../../src/common/MetroNTDLRTStationLookup';
+import { MetroTaipeiStationLookup } from '../../src/common/MetroTaipeiStationLookup';
+import { MetroTMRTStationLookup } from '../../src/common/MetroTMRTStationLookup';
+import { MetroTYMCStationLookup } from '../../src/common/MetroTYMCStationLookup';
+import { THSRStationLookup } from '../../src/common/THSRStationLookup';
 import { MetroTYMCTimetables } from '../../src/core/metro/tymc/timetables/MetroTYMCTimetables';
 import type { MetroTYMCStationType } from '../../src/data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeAllTableObj } from '../../src/data/model/metro/tymc/MetroTYMCTimeAllTableObj';
@@ -47,13 +55,13 @@ const positions: LatLng[] = [
 
 const nearestStationSearches: [string, (p: LatLng) => unknown][] = [
   ['railway', AppCommon.getTRAStationByLocation],
-  ['high-speed rail', AppCommon.getTHSRStationByLocation],
-  ['Taipei metro', AppCommon.getMetroTaipeiStationByLocation],
-  ['Kaohsiung metro', AppCommon.getMetroKRTCStationByLocation],
-  ['Kaohsiung light rail', AppCommon.getMetroKLRTStationByLocation],
-  ['Taichung metro', AppCommon.getMetroTMRTStationByLocation],
-  ['New Taipei light rail', AppCommon.getMetroNTDLRTStationByLocation],
-  ['airport metro', AppCommon.getMetroTYMCStationByLocation],
+  ['high-speed rail', THSRStationLookup.getTHSRStationByLocation],
+  ['Taipei metro', MetroTaipeiStationLookup.getMetroTaipeiStationByLocation],
+  ['Kaohsiung metro', MetroKRTCStationLookup.getMetroKRTCStationByLocation],
+  ['Kaohsiung light rail', MetroKLRTStationLookup.getMetroKLRTStationByLocation],
+  ['Taichung metro', MetroTMRTStationLookup.getMetroTMRTStationByLocation],
+  ['New Taipei light rail', MetroNTDLRTStationLookup.getMetroNTDLRTStationByLocation],
+  ['airport metro', MetroTYMCStationLookup.getMetroTYMCStationByLocation],
 ];
 
 // Termini, express and commuter stops, early, midday and late, on both day kinds.

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MetroKLRTStationType } from '../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroTaipeiStationType } from '../data/enum/metro/taipei/MetroTaipeiStationType';
-import { AppCommon } from './AppCommon';
+import { MetroKLRTStationLookup } from './MetroKLRTStationLookup';
+import { MetroTaipeiStationLookup } from './MetroTaipeiStationLookup';
 
 describe('nearest Taipei metro station', () => {
   it.each<[number, number, MetroTaipeiStationType | undefined]>([
@@ -10,7 +11,7 @@ describe('nearest Taipei metro station', () => {
     [25.0615, 121.4599, 'Y20'],
     [22.6273, 120.3014, undefined],
   ])('finds the station nearest to %f, %f: %s', (latitude, longitude, member) => {
-    expect(AppCommon.getMetroTaipeiStationByLocation({ latitude, longitude })).toBe(member);
+    expect(MetroTaipeiStationLookup.getMetroTaipeiStationByLocation({ latitude, longitude })).toBe(member);
   });
 });
 
@@ -21,6 +22,6 @@ describe('nearest Kaohsiung light-rail station', () => {
     ['near the depot', 22.6086, 120.3262, 'C37'],
     ['in Taipei, beyond the 30 km limit', 25.0478, 121.517, undefined],
   ])('finds the station %s', (_, latitude, longitude, expected) => {
-    expect(AppCommon.getMetroKLRTStationByLocation({ latitude, longitude })).toBe(expected);
+    expect(MetroKLRTStationLookup.getMetroKLRTStationByLocation({ latitude, longitude })).toBe(expected);
   });
 });

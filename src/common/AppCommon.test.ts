@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PointTypeObj } from '../data/model/PointTypeObj';
 import { loadTranslations } from '../testing/translations';
 import { AppCommon, nearestStation } from './AppCommon';
+import { MetroTaipeiStationLookup } from './MetroTaipeiStationLookup';
+import { MetroTYMCStationLookup } from './MetroTYMCStationLookup';
+import { THSRStationLookup } from './THSRStationLookup';
 import { shownToasts } from './toast';
 
 /** A point `metres` due north of a latitude and longitude. */
@@ -13,9 +16,11 @@ describe('shared helpers', () => {
 
   it('finds the nearest airport-metro station, and none beyond 30 km', () => {
     // Taoyuan airport terminal 1 lies at A12.
-    expect(AppCommon.getMetroTYMCStationByLocation({ latitude: 25.0813, longitude: 121.2373 })).toBe('A12');
-    expect(AppCommon.getMetroTYMCStationByLocation({ latitude: 24.0, longitude: 121.2 })).toBeUndefined();
-    expect(AppCommon.getMetroTYMCStationByLocation(undefined)).toBeUndefined();
+    expect(MetroTYMCStationLookup.getMetroTYMCStationByLocation({ latitude: 25.0813, longitude: 121.2373 })).toBe(
+      'A12',
+    );
+    expect(MetroTYMCStationLookup.getMetroTYMCStationByLocation({ latitude: 24.0, longitude: 121.2 })).toBeUndefined();
+    expect(MetroTYMCStationLookup.getMetroTYMCStationByLocation(undefined)).toBeUndefined();
   });
 
   it('keeps the limit strict and lets the later station win a tie', () => {
@@ -31,10 +36,10 @@ describe('shared helpers', () => {
   it('finds railway stations and their townships', () => {
     expect(AppCommon.getTRAStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('TRA_1000');
     expect(AppCommon.getTownshipType({ latitude: 25.0478, longitude: 121.517 })).toBe('Taipei_100');
-    expect(AppCommon.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('THSR_1000');
-    expect(AppCommon.getMetroTaipeiStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toMatch(
-      /^(R10|BL12)$/,
-    );
+    expect(THSRStationLookup.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('THSR_1000');
+    expect(
+      MetroTaipeiStationLookup.getMetroTaipeiStationByLocation({ latitude: 25.04771, longitude: 121.51784 }),
+    ).toMatch(/^(R10|BL12)$/);
   });
 
   it.each([

@@ -3,30 +3,7 @@ import { type AppLanguageType, AppLanguageTypeTable } from '../data/enum/app/App
 import { type AppThemeType, AppThemeTypeTable } from '../data/enum/app/AppThemeType';
 import { type MainTabType, MainTabTypeTable } from '../data/enum/app/MainTabType';
 import { type BusMainPageType, BusMainPageTypeTable } from '../data/enum/bus/BusMainPageType';
-import {
-  MetroKLRTStationTypeByNameExtension,
-  MetroKLRTStationTypeTable,
-} from '../data/enum/metro/klrt/MetroKLRTStationType';
-import {
-  MetroKRTCStationTypeByNameExtension,
-  MetroKRTCStationTypeTable,
-} from '../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeTable } from '../data/enum/metro/MetroType';
-import {
-  MetroNTDLRTStationTypeByNameExtension,
-  MetroNTDLRTStationTypeTable,
-} from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import {
-  MetroTaipeiStationTypeByNameExtension,
-  MetroTaipeiStationTypeTable,
-} from '../data/enum/metro/taipei/MetroTaipeiStationType';
-import {
-  MetroTMRTStationTypeByNameExtension,
-  MetroTMRTStationTypeTable,
-} from '../data/enum/metro/tmrt/MetroTMRTStationType';
-import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
-import { MetroTYMCStationTypeByStationInfoExtension } from '../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
-import { THSRStationTypeExtension, THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
 import { TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import type { TWTownshipType } from '../data/enum/weather/TWTownshipType';
 import { type WeatherCityType, WeatherCityTypeTable } from '../data/enum/weather/WeatherCityType';
@@ -105,41 +82,6 @@ export const AppCommon = {
   getWeekdayFormat: (date: Date) => tr(`text_week_${((date.getDay() + 6) % 7) + 1}_short`),
 
   getTRAStationByLocation,
-  getTHSRStationByLocation: nearestStation(
-    THSRStationTypeTable.values,
-    THSRStationTypeExtension.stationPosition,
-    50_000,
-  ),
-  getMetroTaipeiStationByLocation: nearestStation(
-    MetroTaipeiStationTypeTable.values,
-    MetroTaipeiStationTypeByNameExtension.stationPosition,
-    30_000,
-  ),
-  getMetroKRTCStationByLocation: nearestStation(
-    MetroKRTCStationTypeTable.values,
-    MetroKRTCStationTypeByNameExtension.stationPosition,
-    30_000,
-  ),
-  getMetroKLRTStationByLocation: nearestStation(
-    MetroKLRTStationTypeTable.values,
-    MetroKLRTStationTypeByNameExtension.stationPosition,
-    30_000,
-  ),
-  getMetroTMRTStationByLocation: nearestStation(
-    MetroTMRTStationTypeTable.values,
-    MetroTMRTStationTypeByNameExtension.stationPosition,
-    30_000,
-  ),
-  getMetroNTDLRTStationByLocation: nearestStation(
-    MetroNTDLRTStationTypeTable.values,
-    MetroNTDLRTStationTypeByNameExtension.stationPosition,
-    30_000,
-  ),
-  getMetroTYMCStationByLocation: nearestStation(
-    MetroTYMCStationTypeTable.values,
-    (m) => MetroTYMCStationTypeByStationInfoExtension.stationInfo(m)?.position,
-    30_000,
-  ),
 
   /** The township of the nearest railway station, else of a nearby island county seat. */
   getTownshipType(position: LatLng | undefined): TWTownshipType | undefined {

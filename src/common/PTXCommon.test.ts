@@ -11,7 +11,25 @@ import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStat
 import { THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
 import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
 import { MetroCommon } from './MetroCommon';
+import { MetroKLRTStationLookup } from './MetroKLRTStationLookup';
+import { MetroKRTCStationLookup } from './MetroKRTCStationLookup';
+import { MetroNTDLRTStationLookup } from './MetroNTDLRTStationLookup';
+import { MetroTaipeiStationLookup } from './MetroTaipeiStationLookup';
+import { MetroTMRTStationLookup } from './MetroTMRTStationLookup';
+import { MetroTYMCStationLookup } from './MetroTYMCStationLookup';
 import { PTXCommon } from './PTXCommon';
+import { THSRStationLookup } from './THSRStationLookup';
+
+const lookups = {
+  ...PTXCommon,
+  ...THSRStationLookup,
+  ...MetroTaipeiStationLookup,
+  ...MetroTMRTStationLookup,
+  ...MetroTYMCStationLookup,
+  ...MetroKRTCStationLookup,
+  ...MetroKLRTStationLookup,
+  ...MetroNTDLRTStationLookup,
+};
 
 describe('station codes', () => {
   it.each([
@@ -59,12 +77,12 @@ describe('station codes', () => {
     ['getMetroNTDLRTStationType', 'V28', 'V28'],
     ['getMetroNTDLRTStationType', 'V12', 'V01'],
   ] as const)('%s(%j) is %s', (op, code, expected) => {
-    expect(PTXCommon[op](code)).toBe(expected);
+    expect(lookups[op](code)).toBe(expected);
   });
 
   it('reads a missing code as the network default', () => {
     expect(PTXCommon.getTRAStationType(undefined)).toBe('TRA_1000');
-    expect(PTXCommon.getMetroKRTCStationType(null)).toBe('R11');
+    expect(MetroKRTCStationLookup.getMetroKRTCStationType(null)).toBe('R11');
   });
 });
 
@@ -73,12 +91,12 @@ describe('Kaohsiung light-rail codes', () => {
     'matches no station for the code "%s"',
     (code) => {
       expect(MetroCommon.getMetroKLRTStationTypeByID(code)).toBeUndefined();
-      expect(PTXCommon.getMetroKLRTStationType(code)).toBe('C3');
+      expect(MetroKLRTStationLookup.getMetroKLRTStationType(code)).toBe('C3');
     },
   );
 
   it.each(MetroKLRTStationTypeTable.values)('maps the code of %s back to it in both lookups', (m) => {
     expect(MetroCommon.getMetroKLRTStationTypeByID(KLRTName.stationID(m))).toBe(m);
-    expect(PTXCommon.getMetroKLRTStationType(KLRTName.stationID(m))).toBe(m);
+    expect(MetroKLRTStationLookup.getMetroKLRTStationType(KLRTName.stationID(m))).toBe(m);
   });
 });

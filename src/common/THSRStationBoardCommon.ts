@@ -4,7 +4,7 @@ import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import type { RailStationTimetableObj } from '../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../util/clock';
 import { format } from '../util/dates';
-import { PTXCommon } from './PTXCommon';
+import { THSRStationLookup } from './THSRStationLookup';
 import { TRATrainInfoTransferCommon as T, type THSRTransferLists } from './TRATrainInfoTransferCommon';
 
 /** The compact card shows this many departures. */
@@ -67,7 +67,7 @@ export const THSRStationBoardCommon = {
     return {
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTHSRStationType(row.endingStationID),
+        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
         trainDate: format(now, 'yyyy-MM-dd'),
         trainTime: baseTime,
         isArrival: false,

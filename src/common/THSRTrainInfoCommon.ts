@@ -16,7 +16,7 @@ import { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoO
 import { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
 import { tr } from '../util/i18n';
 import { AppCommon } from './AppCommon';
-import { PTXCommon } from './PTXCommon';
+import { THSRStationLookup } from './THSRStationLookup';
 import { type StopIndexes, TRATrainInfoCommon } from './TRATrainInfoCommon';
 
 /** The metro station beside a high-speed-rail station, per network; no station has two networks. */
@@ -128,7 +128,7 @@ export const THSRTrainInfoCommon = {
     stopTimes: RailStopTimeObj[] | undefined,
     search: Pick<THSRSearchListInfo, 'startStation'>,
   ): THSRTrackTrainObj {
-    const startStation = search.startStation ?? PTXCommon.getTHSRStationType(trainInfo.startingStationID);
+    const startStation = search.startStation ?? THSRStationLookup.getTHSRStationType(trainInfo.startingStationID);
     return { trainInfo, ...(stopTimes === undefined ? {} : { stopTimes }), startStation };
   },
 
@@ -146,7 +146,7 @@ export const THSRTrainInfoCommon = {
         THSRStationTypeTable.find((r) => r.stationID === stop.stationID) === undefined
       )
         return false;
-      return THSRStationTypeExtension.isTRATransfer(PTXCommon.getTHSRStationType(stop.stationID));
+      return THSRStationTypeExtension.isTRATransfer(THSRStationLookup.getTHSRStationType(stop.stationID));
     });
   },
 
@@ -158,7 +158,7 @@ export const THSRTrainInfoCommon = {
   ): TRAStationType | undefined {
     if (isTransferChange && alightingStop?.stationID !== undefined) {
       const station = THSRStationTypeExtension.traTransferStation(
-        PTXCommon.getTHSRStationType(alightingStop.stationID),
+        THSRStationLookup.getTHSRStationType(alightingStop.stationID),
       );
       if (station !== undefined) return station;
     }

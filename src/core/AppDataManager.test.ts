@@ -3,7 +3,11 @@ import type { StoreHandle } from '../platform/store';
 import { installMemoryStore } from '../testing/memoryStore';
 import { loadTranslations } from '../testing/translations';
 import { i18n } from '../util/i18n';
-import { AppDataManager as M } from './AppDataManager';
+import { AppDataManager } from './AppDataManager';
+import { MetroDefaultStationsStore } from './appData/MetroDefaultStationsStore';
+import { THSRDefaultStationsStore } from './appData/THSRDefaultStationsStore';
+
+const M = { ...AppDataManager, ...THSRDefaultStationsStore, ...MetroDefaultStationsStore };
 
 const config = (h: StoreHandle) => JSON.parse(h.getString('AppDefaultConfig') ?? 'null');
 const storeWith = (record: unknown) => installMemoryStore({ AppDefaultConfig: JSON.stringify(record) });

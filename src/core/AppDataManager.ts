@@ -4,32 +4,7 @@ import { type AppLanguageType, AppLanguageTypeExtension } from '../data/enum/app
 import { type AppThemeType, AppThemeTypeExtension } from '../data/enum/app/AppThemeType';
 import { type MainTabType, MainTabTypeExtension } from '../data/enum/app/MainTabType';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../data/enum/bus/BusMainPageType';
-import {
-  type MetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension,
-} from '../data/enum/metro/klrt/MetroKLRTStationType';
-import {
-  type MetroKRTCStationType,
-  MetroKRTCStationTypeByNameExtension,
-} from '../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeExtension } from '../data/enum/metro/MetroType';
-import {
-  type MetroNTDLRTStationType,
-  MetroNTDLRTStationTypeByNameExtension,
-} from '../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import {
-  type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension,
-} from '../data/enum/metro/taipei/MetroTaipeiStationType';
-import {
-  type MetroTMRTStationType,
-  MetroTMRTStationTypeByNameExtension,
-} from '../data/enum/metro/tmrt/MetroTMRTStationType';
-import {
-  type MetroTYMCStationType,
-  MetroTYMCStationTypeByNameExtension,
-} from '../data/enum/metro/tymc/MetroTYMCStationType';
-import { type THSRStationType, THSRStationTypeExtension } from '../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../data/enum/tra/TRAStationType';
 import { type WeatherCityType, WeatherCityTypeExtension } from '../data/enum/weather/WeatherCityType';
 import {
@@ -38,7 +13,6 @@ import {
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeExtension,
 } from '../data/enum/weather/WeatherPushType';
-import type { MetroStationsObj } from '../data/model/appData/StationPairObj';
 import { SearchHistoryStore } from './appData/SearchHistoryStore';
 import { SmallRecordsStore } from './appData/SmallRecordsStore';
 import { storedRecord } from './appData/storedRecord';
@@ -46,72 +20,8 @@ import { TrackStore } from './appData/TrackStore';
 import { TravelStore } from './appData/TravelStore';
 import { StoreKeys } from './StoreKeys';
 
-type MetroPairField =
-  | 'metroTaipeiStations'
-  | 'metroTYMCStations'
-  | 'metroTMRTStations'
-  | 'metroKRTCStations'
-  | 'metroNTDLRTStations'
-  | 'metroKLRTStations';
-
 // An unreadable record answers as the default one; its text stays until a setting is written.
 const { read: readConfig, write: writeConfig, update } = storedRecord(StoreKeys.AppDefaultConfig);
-
-/** One metro network's reader and writer of its default pair. */
-function metroPair<M extends string>(
-  field: MetroPairField,
-  fallback: MetroStationsObj,
-  fromCode: (code: string) => M,
-  toCode: (m: M) => string,
-) {
-  return {
-    get: (isStart: boolean): M => {
-      const pair = readConfig()[field] ?? fallback;
-      return fromCode(isStart ? pair.startStationID : pair.endStationID);
-    },
-    set: (start: M, end: M): void =>
-      update((c) => {
-        c[field] = { startStationID: toCode(start), endStationID: toCode(end) };
-      }),
-  };
-}
-
-const taipei = metroPair<MetroTaipeiStationType>(
-  'metroTaipeiStations',
-  { startStationID: 'BL12', endStationID: 'R04' },
-  (code) => PTXCommon.getMetroTaipeiStationType(code),
-  (m) => MetroTaipeiStationTypeByNameExtension.stationID(m),
-);
-const tymc = metroPair<MetroTYMCStationType>(
-  'metroTYMCStations',
-  { startStationID: 'A1', endStationID: 'A12' },
-  (code) => PTXCommon.getMetroTYMCStationType(code),
-  (m) => MetroTYMCStationTypeByNameExtension.stationID(m),
-);
-const tmrt = metroPair<MetroTMRTStationType>(
-  'metroTMRTStations',
-  { startStationID: '110', endStationID: '112' },
-  (code) => PTXCommon.getMetroTMRTStationType(code),
-  (m) => MetroTMRTStationTypeByNameExtension.stationID(m),
-);
-const krtc = metroPair<MetroKRTCStationType>(
-  'metroKRTCStations',
-  { startStationID: 'R11', endStationID: 'R16' },
-  (code) => PTXCommon.getMetroKRTCStationType(code),
-  (m) => MetroKRTCStationTypeByNameExtension.stationID(m),
-);
-const ntdlrt = metroPair<MetroNTDLRTStationType>(
-  'metroNTDLRTStations',
-  { startStationID: 'V26', endStationID: 'V01' },
-  (code) => PTXCommon.getMetroNTDLRTStationType(code),
-  (m) => MetroNTDLRTStationTypeByNameExtension.stationID(m),
-);
-const klrt = metroPair<MetroKLRTStationType>(
-  'metroKLRTStations',
-  { startStationID: 'C3', endStationID: 'C12' },
-  (code) => PTXCommon.getMetroKLRTStationType(code),
-  (m) => MetroKLRTStationTypeByNameExtension.stationID(m),
-);
 
 /** The gateway to the user's stored settings, favourites, histories, switches and counters. */
 export const AppDataManager = {
@@ -130,31 +40,6 @@ export const AppDataManager = {
       };
     });
   },
-  getDefaultTHSRStation(isStart: boolean): THSRStationType {
-    const pair = readConfig().thsrStations ?? { thsrStartStationID: '1000', thsrEndStationID: '1070' };
-    return PTXCommon.getTHSRStationType(isStart ? pair.thsrStartStationID : pair.thsrEndStationID);
-  },
-  setDefaultTHSRStations(start: THSRStationType, end: THSRStationType): void {
-    update((c) => {
-      c.thsrStations = {
-        thsrStartStationID: THSRStationTypeExtension.stationID(start),
-        thsrEndStationID: THSRStationTypeExtension.stationID(end),
-      };
-    });
-  },
-  getDefaultMetroTaipeiStation: taipei.get,
-  setDefaultMetroTaipeiStations: taipei.set,
-  getDefaultMetroTYMCStation: tymc.get,
-  setDefaultMetroTYMCStations: tymc.set,
-  getDefaultMetroTMRTStation: tmrt.get,
-  setDefaultMetroTMRTStations: tmrt.set,
-  getDefaultMetroKRTCStation: krtc.get,
-  setDefaultMetroKRTCStations: krtc.set,
-  getDefaultMetroNTDLRTStation: ntdlrt.get,
-  setDefaultMetroNTDLRTStations: ntdlrt.set,
-  getDefaultMetroKLRTStation: klrt.get,
-  setDefaultMetroKLRTStations: klrt.set,
-
   getDefaultMainPageType(): MainTabType {
     return AppCommon.getMainTabType(readConfig().mainTabID ?? 'TRA');
   },

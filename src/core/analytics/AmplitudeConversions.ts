@@ -2,32 +2,15 @@ import { getISODay } from 'date-fns';
 import type { Enum } from '../../data/defineEnum';
 import { type RailAllType, RailAllTypeExtension } from '../../data/enum/app/RailAllType';
 import { type BusCityType, BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
-import {
-  type MetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension,
-} from '../../data/enum/metro/klrt/MetroKLRTStationType';
-import {
-  type MetroKRTCStationType,
-  MetroKRTCStationTypeByNameExtension,
-} from '../../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
-import {
-  type MetroNTDLRTStationType,
-  MetroNTDLRTStationTypeByNameExtension,
-} from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import {
-  type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension,
-} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
-import {
-  type MetroTMRTStationType,
-  MetroTMRTStationTypeByNameExtension,
-} from '../../data/enum/metro/tmrt/MetroTMRTStationType';
-import {
-  type MetroTYMCStationType,
-  MetroTYMCStationTypeByNameExtension,
-} from '../../data/enum/metro/tymc/MetroTYMCStationType';
-import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import type { MetroNTDLRTStationType } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import type { MetroTMRTStationType } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
+import type { MetroTYMCStationType } from '../../data/enum/metro/tymc/MetroTYMCStationType';
+import { type LazyRail, stationNaming } from '../../data/enum/stationNaming';
+import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics';
 import { format } from '../../util/dates';
@@ -69,18 +52,15 @@ interface StationTable<M> {
   stationName?: (m: M) => string;
 }
 
-const stationTables: { [R in RailAllType]: StationTable<StationOf[R]> } = {
-  TRA: TRAStationTypeExtension,
-  THSR: THSRStationTypeExtension,
-  MetroTaipei: MetroTaipeiStationTypeByNameExtension,
-  MetroTYMC: MetroTYMCStationTypeByNameExtension,
-  MetroTMRT: MetroTMRTStationTypeByNameExtension,
-  MetroKRTC: MetroKRTCStationTypeByNameExtension,
-  MetroNTDLRT: MetroNTDLRTStationTypeByNameExtension,
-  MetroKLRT: MetroKLRTStationTypeByNameExtension,
-};
+// The railway's table is on the first screen; every other network's loads with its pages and
+// enters its naming as it loads (see stationNaming). Until then a station of it is sent by its
+// member name.
+const unloaded: StationTable<string> = { stationID: (m) => m };
 
-const table = <R extends RailAllType>(rail: R) => stationTables[rail] as StationTable<StationOf[R]>;
+const table = <R extends RailAllType>(rail: R): StationTable<StationOf[R]> =>
+  (rail === 'TRA' ? TRAStationTypeExtension : (stationNaming.of(rail as LazyRail) ?? unloaded)) as StationTable<
+    StationOf[R]
+  >;
 
 export const DASH = '-';
 

@@ -1,4 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The high-speed rail and metro tables enter their station names as they load, as they do with the
+// pages sending these events.
+import '../../data/enum/metro/klrt/MetroKLRTStationType';
+import '../../data/enum/metro/krtc/MetroKRTCStationType';
+import '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import '../../data/enum/metro/tmrt/MetroTMRTStationType';
+import '../../data/enum/metro/tymc/MetroTYMCStationType';
+import '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TRACardType } from '../../data/enum/travel/TRACardType';
 import type { AnalyticsValue } from '../../platform/analytics';

@@ -1,8 +1,4 @@
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
-import {
-  type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension,
-} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { THSRStationsObj, TRAStationsObj } from '../../data/model/appData/StationPairObj';
 import type { MetroMyFavoriteStations } from '../../data/model/appData/TrackRecords';
 import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
@@ -19,7 +15,7 @@ import { storedRecord } from './storedRecord';
  * A stored list record with one list field. A list that is unset in the stored text (null or
  * missing) reads as empty, and an append to it stores the item rather than dropping it.
  */
-function trackList<F extends string, T>(key: StoreKey<{ [K in F]?: T[] }>, field: F) {
+export function trackList<F extends string, T>(key: StoreKey<{ [K in F]?: T[] }>, field: F) {
   const store = storedRecord(key);
   const items = (record: { [K in F]?: T[] }): T[] => record[field] ?? [];
   const replace = (change: (list: T[]) => T[]) =>
@@ -46,7 +42,7 @@ function trackList<F extends string, T>(key: StoreKey<{ [K in F]?: T[] }>, field
   };
 }
 
-const duplicate = (operation: string) => `[ERROR]重複 ${operation} - `;
+export const duplicate = (operation: string) => `[ERROR]重複 ${operation} - `;
 
 const traStations = trackList(StoreKeys.TRATrackStations, 'tracks');
 const isSameTRAPair = (pair: TRAStationsObj) => (s: TRAStationsObj) =>
@@ -59,11 +55,6 @@ const isSameTHSRPair = (pair: THSRStationsObj) => (s: THSRStationsObj) =>
 const traTrains = trackList(StoreKeys.TRATrackTrains, 'tracks');
 const thsrTrains = trackList(StoreKeys.THSRTrackTrains, 'tracks');
 const hasTrainNo = (trainNo: string) => (s: { trainInfo?: { trainNo?: string } }) => s.trainInfo?.trainNo === trainNo;
-
-const taipeiStations = trackList(StoreKeys.MetroTaipeiTrackStations, 'tracks');
-const taipeiID = MetroTaipeiStationTypeByNameExtension.stationID;
-const isSameTaipeiStation = (station: MetroTaipeiStationType) => (s: MetroTaipeiStationType) =>
-  taipeiID(s) === taipeiID(station);
 
 // Each network's list and pair keys are named after the network: "metroKRTC" holds
 // {"metroKRTCStartStationID", "metroKRTCEndStationID"}.
@@ -152,26 +143,6 @@ export const TrackStore = {
   removeTHSRTrackTrains(trainNo: string | undefined): void {
     if (trainNo !== undefined) thsrTrains.remove(hasTrainNo(trainNo));
   },
-
-  _getMetroTaipeiTrackStations: taipeiStations.read,
-  _setMetroTaipeiTrackStations: taipeiStations.write,
-  getMetroTaipeiTrackStationsList: taipeiStations.list,
-  itExistMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
-    taipeiStations.has(isSameTaipeiStation(station)),
-  appendMetroTaipeiTrackStations(station: MetroTaipeiStationType): void {
-    const present = TrackStore.itExistMetroTaipeiTrackStations(station);
-    // The station table has no names yet; its member name stands in for one.
-    taipeiStations.append(
-      station,
-      present,
-      duplicate('appendMetroTaipeiTrackStations'),
-      taipeiID(station),
-      ' ',
-      station,
-    );
-  },
-  removeMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
-    taipeiStations.remove(isSameTaipeiStation(station)),
 
   getMetroMyFavoriteStations: readFavourites,
   _setMetroMyFavoriteStations: favourites.write,

@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroKLRTStationLookup } from '../../common/MetroKLRTStationLookup';
 import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeTable,
@@ -8,6 +8,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { taipeiAlertStatus } from './TaipeiMainNetwork';
@@ -22,10 +23,10 @@ export function klrtMainNetwork(): RailMainNetwork<MetroKLRTStationType, MetroSe
     alertLoadName: '_getKLRTAlertAPI',
     isStation: (value): value is MetroKLRTStationType => MetroKLRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroKLRTStation(true),
-      AppDataManager.getDefaultMetroKLRTStation(false),
+      MetroDefaultStationsStore.getDefaultMetroKLRTStation(true),
+      MetroDefaultStationsStore.getDefaultMetroKLRTStation(false),
     ],
-    nearestStation: (position) => AppCommon.getMetroKLRTStationByLocation(position),
+    nearestStation: (position) => MetroKLRTStationLookup.getMetroKLRTStationByLocation(position),
     townshipOf: Name.townshipType,
     readHistory: () => AppDataManager.getMetroSearchHistory('KLRT'),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'KLRT' }),

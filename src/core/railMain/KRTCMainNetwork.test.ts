@@ -5,8 +5,8 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { LocationManager } from '../location/LocationManager';
 import {
   type KRTCMainPageState,
@@ -103,9 +103,10 @@ describe('the Kaohsiung page at its start', () => {
     expect(asked).not.toHaveBeenCalled();
     expect(mainEvents()).toEqual([]);
     // The favourite does not become the stored default pair; only a search does.
-    expect([AppDataManager.getDefaultMetroKRTCStation(true), AppDataManager.getDefaultMetroKRTCStation(false)]).toEqual(
-      ['R3', 'O7'],
-    );
+    expect([
+      MetroDefaultStationsStore.getDefaultMetroKRTCStation(true),
+      MetroDefaultStationsStore.getDefaultMetroKRTCStation(false),
+    ]).toEqual(['R3', 'O7']);
     expect(takeKRTCStationIDs(s, { startStationID: 'O1', endStationID: 'R24' })).toBe(false);
   });
 });

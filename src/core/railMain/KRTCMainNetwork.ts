@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroKRTCStationLookup } from '../../common/MetroKRTCStationLookup';
 import {
   type MetroKRTCStationType,
   MetroKRTCStationTypeTable,
@@ -9,6 +9,7 @@ import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearch
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -34,12 +35,12 @@ export function krtcMainNetwork(
     alertLoadName: '_getKRTCAlertAPI',
     isStation: (value): value is MetroKRTCStationType => MetroKRTCStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroKRTCStation(true),
-      AppDataManager.getDefaultMetroKRTCStation(false),
+      MetroDefaultStationsStore.getDefaultMetroKRTCStation(true),
+      MetroDefaultStationsStore.getDefaultMetroKRTCStation(false),
     ],
     // R10 and O5 are one station; found nearest, it is taken as O5, as the page always has.
     nearestStation: (position) => {
-      const nearest = AppCommon.getMetroKRTCStationByLocation(position);
+      const nearest = MetroKRTCStationLookup.getMetroKRTCStationByLocation(position);
       return nearest === 'R10' ? 'O5' : nearest;
     },
     townshipOf: Name.townshipType,

@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroNTDLRTStationLookup } from '../../common/MetroNTDLRTStationLookup';
 import { TesroAlertCommon } from '../../common/TesroAlertCommon';
 import {
   type MetroNTDLRTStationType,
@@ -9,6 +9,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -32,10 +33,10 @@ export function ntdlrtMainNetwork(
     alertLoadName: '_getNTDLRTAlertAPI',
     isStation: (value): value is MetroNTDLRTStationType => MetroNTDLRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroNTDLRTStation(true),
-      AppDataManager.getDefaultMetroNTDLRTStation(false),
+      MetroDefaultStationsStore.getDefaultMetroNTDLRTStation(true),
+      MetroDefaultStationsStore.getDefaultMetroNTDLRTStation(false),
     ],
-    nearestStation: (position) => AppCommon.getMetroNTDLRTStationByLocation(position),
+    nearestStation: (position) => MetroNTDLRTStationLookup.getMetroNTDLRTStationByLocation(position),
     townshipOf: Name.townshipType,
     readHistory: () => AppDataManager.getMetroSearchHistory('NTDLRT'),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'NTDLRT' }),

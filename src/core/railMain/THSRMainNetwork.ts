@@ -1,4 +1,4 @@
-import { AppCommon } from '../../common/AppCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import {
   type THSRStationType,
   THSRStationTypeExtension,
@@ -9,6 +9,7 @@ import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
 import { format, parse } from '../../util/dates';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { THSRDefaultStationsStore } from '../appData/THSRDefaultStationsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 /** The platform lists the high-speed rail's timetable this many whole days ahead. */
@@ -43,8 +44,11 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     tabIndex: 1,
     alertLoadName: '_getTHSRAlertAPI',
     isStation: (value): value is THSRStationType => THSRStationTypeTable.byName(value) !== undefined,
-    defaultStations: () => [AppDataManager.getDefaultTHSRStation(true), AppDataManager.getDefaultTHSRStation(false)],
-    nearestStation: (position) => AppCommon.getTHSRStationByLocation(position),
+    defaultStations: () => [
+      THSRDefaultStationsStore.getDefaultTHSRStation(true),
+      THSRDefaultStationsStore.getDefaultTHSRStation(false),
+    ],
+    nearestStation: (position) => THSRStationLookup.getTHSRStationByLocation(position),
     townshipOf: THSRStationTypeExtension.townshipType,
     readHistory: () => AppDataManager.getTHSRSearchHistory(),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('THSR_Page'),

@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroTMRTStationLookup } from '../../common/MetroTMRTStationLookup';
 import {
   type MetroTMRTStationType,
   MetroTMRTStationTypeTable,
@@ -8,6 +8,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -41,10 +42,10 @@ export function tmrtMainNetwork(): RailMainNetwork<MetroTMRTStationType, MetroSe
     alertLoadName: '_getTMRTAlertAPI',
     isStation: (value): value is MetroTMRTStationType => MetroTMRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroTMRTStation(true),
-      AppDataManager.getDefaultMetroTMRTStation(false),
+      MetroDefaultStationsStore.getDefaultMetroTMRTStation(true),
+      MetroDefaultStationsStore.getDefaultMetroTMRTStation(false),
     ],
-    nearestStation: (position) => AppCommon.getMetroTMRTStationByLocation(position),
+    nearestStation: (position) => MetroTMRTStationLookup.getMetroTMRTStationByLocation(position),
     townshipOf: Name.townshipType,
     readHistory: () => AppDataManager.getMetroSearchHistory('TMRT'),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'TMRT' }),

@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroTYMCStationLookup } from '../../common/MetroTYMCStationLookup';
 import {
   type MetroTYMCStationType,
   MetroTYMCStationTypeTable,
@@ -9,6 +9,7 @@ import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearch
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 export type TYMCMainPageState = RailMainPageState<MetroTYMCStationType, MetroSearchHistoryObj>;
@@ -47,10 +48,10 @@ export function tymcMainNetwork(
     alertLoadName: '_getTYMCAlertAPI',
     isStation: (value): value is MetroTYMCStationType => MetroTYMCStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroTYMCStation(true),
-      AppDataManager.getDefaultMetroTYMCStation(false),
+      MetroDefaultStationsStore.getDefaultMetroTYMCStation(true),
+      MetroDefaultStationsStore.getDefaultMetroTYMCStation(false),
     ],
-    nearestStation: (position) => AppCommon.getMetroTYMCStationByLocation(position),
+    nearestStation: (position) => MetroTYMCStationLookup.getMetroTYMCStationByLocation(position),
     townshipOf: Name.townshipType,
     // An entry without its search has nothing to show or repeat.
     readHistory: () => AppDataManager.getMetroSearchHistory('TYMC').filter((e) => e.tymcSearchInfo !== undefined),

@@ -1,5 +1,5 @@
-import { AppCommon } from '../../common/AppCommon';
 import { MetroCommon } from '../../common/MetroCommon';
+import { MetroTaipeiStationLookup } from '../../common/MetroTaipeiStationLookup';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeTable,
@@ -9,6 +9,7 @@ import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearch
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -31,10 +32,10 @@ export function taipeiMainNetwork(
     alertLoadName: '_getTRTCAlertAPI',
     isStation: (value): value is MetroTaipeiStationType => MetroTaipeiStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
-      AppDataManager.getDefaultMetroTaipeiStation(true),
-      AppDataManager.getDefaultMetroTaipeiStation(false),
+      MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true),
+      MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false),
     ],
-    nearestStation: (position) => AppCommon.getMetroTaipeiStationByLocation(position),
+    nearestStation: (position) => MetroTaipeiStationLookup.getMetroTaipeiStationByLocation(position),
     townshipOf: Name.townshipType,
     readHistory: () => AppDataManager.getMetroSearchHistory('Taipei'),
     clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'Taipei' }),
@@ -54,7 +55,7 @@ const byID = MetroCommon.getMetroTaipeiStationTypeByID;
 /** The alert and the panels' ad are asked first, then the pair is settled. */
 export function startTaipeiMainPage(state: TaipeiMainPageState, handed: MetroStationIDs | undefined): void {
   void state.loadAlert();
-  state.requestNativeAd();
+  void state.requestNativeAd();
   startMetroMainPage(state, handed, byID, (start, end) => AmplitudePageManager.sendMetroTaipeiMainPage({ start, end }));
 }
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../common/AppCommon';
-import { PTXCommon } from '../../common/PTXCommon';
 import { replayTrainDate } from '../../common/SearchHistoryReplay';
-import { AppDataManager } from '../../core/AppDataManager';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { THSRDefaultStationsStore } from '../../core/appData/THSRDefaultStationsStore';
 import { startTHSRMainPage, thsrMainNetwork, thsrSearchDate } from '../../core/railMain/THSRMainNetwork';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
@@ -79,8 +79,8 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     const pair = (await AppNavigator.push(THSRMyFavoritePage, {}))?.THSRStationsObj;
     if (state.isDisposed || !isStationsObj(pair)) return;
     state.applyPair(
-      PTXCommon.getTHSRStationType(pair.thsrStartStationID),
-      PTXCommon.getTHSRStationType(pair.thsrEndStationID),
+      THSRStationLookup.getTHSRStationType(pair.thsrStartStationID),
+      THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
     );
   };
 
@@ -106,7 +106,7 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     const pair = state.searchPair();
     if (!pair) return;
     const [start, end] = pair;
-    AppDataManager.setDefaultTHSRStations(start, end);
+    THSRDefaultStationsStore.setDefaultTHSRStations(start, end);
     AmplitudeActionManager.sendMainSearchTrainAction({
       rail: 'THSR',
       start,

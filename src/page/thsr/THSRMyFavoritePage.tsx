@@ -1,5 +1,5 @@
 import { appColor } from '../../common/AppColorTypeExtension';
-import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
@@ -18,11 +18,11 @@ const network: RailFavoriteNetwork<THSRStationsObj> = {
   remove: (pair) => AppDataManager.removeTHSRTrackStations(pair),
   startCode: (pair) => pair.thsrStartStationID,
   endCode: (pair) => pair.thsrEndStationID,
-  stationName: (code) => THSRStationTypeExtension.stationName(PTXCommon.getTHSRStationType(code)),
+  stationName: (code) => THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(code)),
   eventPair: (pair) => ({
     rail: 'THSR',
-    start: PTXCommon.getTHSRStationType(pair.thsrStartStationID),
-    end: PTXCommon.getTHSRStationType(pair.thsrEndStationID),
+    start: THSRStationLookup.getTHSRStationType(pair.thsrStartStationID),
+    end: THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
   }),
   sendPage: (count) => AmplitudePageManager.sendTHSRMyFavoritePage(count),
 };

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
-import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
@@ -33,7 +33,7 @@ export type { THSRTrainInfoPageProps } from '../../views/thsrTrainInfo/THSRTrain
 const SOURCE = 'THSRTrainInfo';
 
 const thsrStationName = (stationID: string | undefined) =>
-  stationID === undefined ? '' : THSRStationTypeExtension.stationName(PTXCommon.getTHSRStationType(stationID));
+  stationID === undefined ? '' : THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(stationID));
 
 /** The dialog after an empty answer: true to pick another date, false to leave. */
 function askAfterNoTrain(): Promise<boolean> {

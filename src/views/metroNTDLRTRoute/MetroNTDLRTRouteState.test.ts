@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import type { MetroNTDLRTStationType } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
@@ -206,8 +207,8 @@ describe('the Taipei metro tab', () => {
     state.metro.chooseDestination('BL12');
     expect(state.metro.search()).toEqual({ network: 'Taipei', startStation: 'R27', endStation: 'BL12' });
     expect([
-      AppDataManager.getDefaultMetroTaipeiStation(true),
-      AppDataManager.getDefaultMetroTaipeiStation(false),
+      MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true),
+      MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false),
     ]).toEqual(['R27', 'BL12']);
   });
 });

@@ -1,6 +1,7 @@
 import { isValid } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { TRAStationBoardCommon } from '../../common/TRAStationBoardCommon';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
@@ -251,7 +252,7 @@ export class MetroRouteTransferState {
     return {
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTHSRStationType(row.endingStationID),
+        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
         trainDate: this.ctx.trainDate,
         trainTime: this.ctx.trainTime,
         isArrival: false,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
@@ -275,8 +275,8 @@ describe('the Taipei metro tab', () => {
     const destination = state.metro.destination;
     const route = state.metro.search();
     expect(route).toEqual({ network: 'Taipei', startStation: 'O15', endStation: destination });
-    expect(AppDataManager.getDefaultMetroTaipeiStation(true)).toBe('O15');
-    expect(AppDataManager.getDefaultMetroTaipeiStation(false)).toBe(destination);
+    expect(MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true)).toBe('O15');
+    expect(MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false)).toBe(destination);
     expect(events('Action_ShowTransferMetroInfo')).toEqual([
       expect.objectContaining({ source: 'MetroTYMCTrainInfo', sourceStation: 'A2', transferStation: 'O15' }),
     ]);

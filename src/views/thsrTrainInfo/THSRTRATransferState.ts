@@ -1,5 +1,6 @@
 import { AppCommon } from '../../common/AppCommon';
 import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { TRAStationBoardCommon as B, momentOf } from '../../common/TRAStationBoardCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -101,7 +102,7 @@ export class THSRTRATransferState {
 
   /** "{stop} → railway {station}" of a stop choice. */
   stopChoiceText(stop: RailStopTimeObj): string {
-    const station = THSRStationTypeExtension.traTransferStation(PTXCommon.getTHSRStationType(stop.stationID));
+    const station = THSRStationTypeExtension.traTransferStation(THSRStationLookup.getTHSRStationType(stop.stationID));
     return tr(
       'text_thsr_train_info_transfer_change_tra',
       stop.stationName?.zhTw ?? '',

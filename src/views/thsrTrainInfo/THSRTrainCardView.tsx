@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
 import { FitText } from '../traTrainInfo/FitText';
@@ -27,7 +27,7 @@ export function THSRTrainCardView({
   const { t } = useTranslation();
   if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
   const name = (code: string | undefined) =>
-    code === undefined ? '' : THSRStationTypeExtension.stationName(PTXCommon.getTHSRStationType(code));
+    code === undefined ? '' : THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(code));
   return (
     <section className="ti-card" data-testid="thsr-train-card">
       <div className="ti-card-texts">

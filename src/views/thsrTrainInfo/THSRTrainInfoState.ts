@@ -1,4 +1,4 @@
-import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C, thsrMetroTransferOf, timeOrNone } from '../../common/THSRTrainInfoCommon';
 import { type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -184,7 +184,7 @@ export class THSRTrainInfoState {
     this.stopTimes = first.stopTimes;
     const info = this.trainInfo;
     if (info !== undefined && this.searchInfo.startStation === undefined && info.startingStationID !== undefined) {
-      this.searchInfo.startStation = PTXCommon.getTHSRStationType(info.startingStationID);
+      this.searchInfo.startStation = THSRStationLookup.getTHSRStationType(info.startingStationID);
     }
     if (AppDataManager.itExistTHSRTrackTrains(info?.trainNo)) this.isTrackTrain = true;
     if (this.endTime === undefined && this.stopTimes !== undefined && this.stopTimes.length > 0) {
@@ -204,8 +204,8 @@ export class THSRTrainInfoState {
       ...(this.trainNo === undefined ? {} : { trainNo: this.trainNo }),
       ...(this.startTime === undefined ? {} : { startTime: this.startTime }),
       ...(this.endTime === undefined ? {} : { endTime: this.endTime }),
-      ...(starting === undefined ? {} : { startingStation: PTXCommon.getTHSRStationType(starting) }),
-      ...(ending === undefined ? {} : { endingStation: PTXCommon.getTHSRStationType(ending) }),
+      ...(starting === undefined ? {} : { startingStation: THSRStationLookup.getTHSRStationType(starting) }),
+      ...(ending === undefined ? {} : { endingStation: THSRStationLookup.getTHSRStationType(ending) }),
     });
     this.isSearchHistoryAdded = true;
   }

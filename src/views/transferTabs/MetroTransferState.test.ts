@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
@@ -71,8 +71,8 @@ describe('the Taipei tab at 南港', () => {
     const state = tab('TRA_0980');
     state.chooseDestination('R07');
     expect(state.search()).toEqual({ network: 'Taipei', startStation: 'BL22', endStation: 'R07' });
-    expect(AppDataManager.getDefaultMetroTaipeiStation(true)).toBe('BL22');
-    expect(AppDataManager.getDefaultMetroTaipeiStation(false)).toBe('R07');
+    expect(MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true)).toBe('BL22');
+    expect(MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false)).toBe('R07');
     const sent = fakeOf('analytics').record.find((e) => e.eventType === 'Action_ShowTransferMetroInfo')?.properties;
     expect(sent).toMatchObject({
       transfer: 'MetroTaipei',
@@ -203,7 +203,7 @@ describe('the metro tabs of the high-speed-rail train page', () => {
     await state.requestBoard();
     expect(state.isTimerRunning).toBe(false);
     expect(state.search()).toEqual({ network: 'TYMC', startStation: 'A18', endStation: 'A12' });
-    expect(AppDataManager.getDefaultMetroTYMCStation(true)).toBe('A18');
+    expect(MetroDefaultStationsStore.getDefaultMetroTYMCStation(true)).toBe('A18');
     const sent = fakeOf('analytics').record.find((e) => e.eventType === 'Action_ShowTransferMetroInfo')?.properties;
     expect(sent).toMatchObject({
       source: 'THSRTrainInfo',

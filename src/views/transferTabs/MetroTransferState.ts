@@ -5,6 +5,7 @@ import { metroTransferOf, metroTransferStation, type TransferMetro } from '../..
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import type { RailAllLogType } from '../../data/enum/app/RailAllType';
@@ -82,8 +83,8 @@ const networks: {
     stationID: MetroTaipeiStationTypeByNameExtension.stationID,
     stationName: MetroTaipeiStationTypeByNameExtension.stationName,
     titleKey: 'text_metro_taipei',
-    defaultDestination: () => AppDataManager.getDefaultMetroTaipeiStation(false),
-    storePair: AppDataManager.setDefaultMetroTaipeiStations,
+    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false),
+    storePair: MetroDefaultStationsStore.setDefaultMetroTaipeiStations,
     initialDestination: 'BL18',
   },
   TYMC: {
@@ -93,8 +94,8 @@ const networks: {
     stationID: MetroTYMCStationTypeByNameExtension.stationID,
     stationName: MetroTYMCStationTypeByNameExtension.stationName,
     titleKey: 'text_metro_tymc',
-    defaultDestination: () => AppDataManager.getDefaultMetroTYMCStation(false),
-    storePair: AppDataManager.setDefaultMetroTYMCStations,
+    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTYMCStation(false),
+    storePair: MetroDefaultStationsStore.setDefaultMetroTYMCStations,
     initialDestination: 'A12',
   },
   TMRT: {
@@ -104,8 +105,8 @@ const networks: {
     stationID: MetroTMRTStationTypeByNameExtension.stationID,
     stationName: MetroTMRTStationTypeByNameExtension.stationName,
     titleKey: 'text_metro_tmrt',
-    defaultDestination: () => AppDataManager.getDefaultMetroTMRTStation(false),
-    storePair: AppDataManager.setDefaultMetroTMRTStations,
+    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTMRTStation(false),
+    storePair: MetroDefaultStationsStore.setDefaultMetroTMRTStations,
     initialDestination: 'T_112',
   },
   KRTC: {
@@ -115,8 +116,8 @@ const networks: {
     stationID: MetroKRTCStationTypeByNameExtension.stationID,
     stationName: MetroKRTCStationTypeByNameExtension.stationName,
     titleKey: 'text_metro_krtc',
-    defaultDestination: () => AppDataManager.getDefaultMetroKRTCStation(false),
-    storePair: AppDataManager.setDefaultMetroKRTCStations,
+    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroKRTCStation(false),
+    storePair: MetroDefaultStationsStore.setDefaultMetroKRTCStations,
     initialDestination: 'R16',
   },
   KLRT: {
@@ -126,8 +127,8 @@ const networks: {
     stationID: MetroKLRTStationTypeByNameExtension.stationID,
     stationName: MetroKLRTStationTypeByNameExtension.stationName,
     titleKey: 'text_metro_klrt',
-    defaultDestination: () => AppDataManager.getDefaultMetroKLRTStation(false),
-    storePair: AppDataManager.setDefaultMetroKLRTStations,
+    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroKLRTStation(false),
+    storePair: MetroDefaultStationsStore.setDefaultMetroKLRTStations,
     initialDestination: 'C12',
   },
 };

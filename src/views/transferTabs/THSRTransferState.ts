@@ -1,5 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
-import { PTXCommon } from '../../common/PTXCommon';
+import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
@@ -145,7 +145,7 @@ export class THSRTransferState {
     return {
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTHSRStationType(row.endingStationID),
+        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
         trainDate: this.ctx.trainDate(),
         ...(this.ctx.endTime === undefined ? {} : { trainTime: this.ctx.endTime }),
         isArrival: false,

@@ -1,6 +1,7 @@
 import { tr } from '../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 import type { TWTownshipType } from '../weather/TWTownshipType';
+import type { BikeCityName } from './BikeCityNames';
 import type { BikeSystemType } from './BikeSystemType';
 
 const city = (
@@ -95,7 +96,7 @@ export const BikeCityTypeTable = defineEnum({
     'KinmenCounty_893',
   ),
   None: city('', '', 'Type1', '載入中', '', at(25.0463959, 121.5160046), 15, 'Taipei_100'),
-});
+} satisfies Record<BikeCityName, unknown>);
 export type BikeCityType = MemberOf<typeof BikeCityTypeTable>;
 
 const nameKey = (m: BikeCityType, tag: boolean) => {

@@ -2,8 +2,10 @@ import { appLanguage } from '../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 import { PointTypeObj } from '../../model/PointTypeObj';
 import type { BikeCityType } from '../bike/BikeCityType';
+import { stationNaming } from '../stationNaming';
 import type { TRAStationType } from '../tra/TRAStationType';
 import type { TWTownshipType } from '../weather/TWTownshipType';
+import type { THSRStationName } from './THSRStationNames';
 
 /**
  * The railway stations that connect, spelt out because the railway table names high-speed-rail
@@ -54,7 +56,7 @@ export const THSRStationTypeTable = defineEnum({
   THSR_1060: row('1060', '台南', 'Tainan', 120.28620147705078, 22.925077438354492, 'wsjd3jmsr', 'Tainan_711', 'C06', 'TRA_4272'),
   // biome-ignore format: one station per line
   THSR_1070: row('1070', '左營', 'Zuoying', 120.30748748779297, 22.68739128112793, 'wsj91dj5x', 'Kaohsiung_813', 'C07', 'TRA_4340'),
-});
+} satisfies Record<THSRStationName, unknown>);
 export type THSRStationType = MemberOf<typeof THSRStationTypeTable>;
 
 const data = (m: THSRStationType) => THSRStationTypeTable.data(m);
@@ -77,3 +79,4 @@ export const THSRStationTypeExtension = {
   isTRATransfer: (m: THSRStationType) => data(m).traTransfer !== undefined,
   traTransferStation: (m: THSRStationType): TRAStationType | undefined => data(m).traTransfer,
 };
+stationNaming.register('THSR', THSRStationTypeExtension);

@@ -1,6 +1,6 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
 import { THSRSearchHistoryTypeTable } from '../../enum/searchHistory/RailSearchHistoryType';
-import { THSRStationTypeTable } from '../../enum/thsr/THSRStationType';
+import { THSRStationNames } from '../../enum/thsr/THSRStationNames';
 import { THSRSearchListInfo } from '../thsr/THSRSearchListInfo';
 
 /** One high-speed-rail search-history entry: a search, or a train opened from one. */
@@ -12,7 +12,7 @@ export const THSRSearchHistoryObj = defineRecord({
   startTime: f.string(),
   /** "HH:mm" at the search's destination. */
   endTime: f.string(),
-  startingStation: f.member(THSRStationTypeTable),
-  endingStation: f.member(THSRStationTypeTable),
+  startingStation: f.member(THSRStationNames),
+  endingStation: f.member(THSRStationNames),
 });
 export type THSRSearchHistoryObj = RecordOf<typeof THSRSearchHistoryObj.shape>;

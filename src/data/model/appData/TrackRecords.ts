@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
-import { MetroTaipeiStationTypeTable } from '../../enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTaipeiStationNames } from '../../enum/metro/taipei/MetroTaipeiStationNames';
 import { BusRouteResponse } from '../../response/bus/BusRouteResponse';
 import { BikeStationAvailabilityObj } from '../bike/BikeStationAvailabilityObj';
 import { BusRouteNearByObj } from '../bus/BusRouteNearByObj';
@@ -38,7 +38,7 @@ export type THSRTrackTrains = RecordOf<typeof THSRTrackTrains.shape>;
 
 /** Taipei metro stations of the arrival board, stored by member name. */
 export const MetroTaipeiTrackStations = defineRecord({
-  tracks: f.lenientList(f.member(MetroTaipeiStationTypeTable), 'MetroTaipeiTrackStations'),
+  tracks: f.lenientList(f.member(MetroTaipeiStationNames), 'MetroTaipeiTrackStations'),
 });
 export type MetroTaipeiTrackStations = RecordOf<typeof MetroTaipeiTrackStations.shape>;
 

@@ -1,10 +1,10 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
-import { THSRStationTypeTable } from '../../enum/thsr/THSRStationType';
+import { THSRStationNames } from '../../enum/thsr/THSRStationNames';
 
 /** A high-speed-rail timetable search between two stations. */
 export const THSRSearchListInfo = defineRecord({
-  startStation: f.member(THSRStationTypeTable),
-  endStation: f.member(THSRStationTypeTable),
+  startStation: f.member(THSRStationNames),
+  endStation: f.member(THSRStationNames),
   /** "yyyy-MM-dd". */
   trainDate: f.string().required(),
   /** "HH:mm". */

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../defineRecord';
-import { THSRStationTypeTable } from '../../enum/thsr/THSRStationType';
+import { THSRStationNames } from '../../enum/thsr/THSRStationNames';
 import { RailDailyTrainInfoObj } from '../../response/thsr/RailDailyTrainInfoObj';
 import { RailStopTimeObj } from '../../response/thsr/RailStopTimeObj';
 
@@ -7,6 +7,6 @@ import { RailStopTimeObj } from '../../response/thsr/RailStopTimeObj';
 export const THSRTrackTrainObj = defineRecord({
   trainInfo: f.record(RailDailyTrainInfoObj),
   stopTimes: f.list(f.record(RailStopTimeObj)),
-  startStation: f.member(THSRStationTypeTable).required(),
+  startStation: f.member(THSRStationNames).required(),
 });
 export type THSRTrackTrainObj = RecordOf<typeof THSRTrackTrainObj.shape>;

@@ -1,5 +1,5 @@
 import { MetroKLRTCommon } from '../../../common/MetroKLRTCommon';
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { klrtMainNetwork, startKLRTMainPage, takeKLRTStationIDs } from '../../../core/railMain/KLRTMainNetwork';
 import {
   type MetroKLRTStationType,
@@ -42,7 +42,7 @@ export function MetroKLRTMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(MetroKLRTTrainInfoPage, { searchInfo, fromPage: from });
     },
     searchInfo: (startStation, endStation) => ({ startStation, endStation }),
-    saveDefaultStations: AppDataManager.setDefaultMetroKLRTStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroKLRTStations,
     historyInfo: (entry) => entry.klrtSearchInfo,
     accent: 'metroKLRTTextColor',
     // No high-speed-rail board stands in this column.

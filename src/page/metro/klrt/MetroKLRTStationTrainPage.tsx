@@ -1,7 +1,7 @@
 import { refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+import { MetroKLRTStationLookup } from '../../../common/MetroKLRTStationLookup';
 import { readPickedPair } from '../../../common/MetroTaipeiPickerCommon';
-import { PTXCommon } from '../../../common/PTXCommon';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import {
@@ -38,8 +38,8 @@ export function MetroKLRTStationTrainPage(props: MetroKLRTStationTrainPageProps)
   } = useMetroStationBoardPage(
     // A code of no station (an old trip card) reads as C3.
     {
-      start: PTXCommon.getMetroKLRTStationType(props.startStation),
-      end: PTXCommon.getMetroKLRTStationType(props.endStation),
+      start: MetroKLRTStationLookup.getMetroKLRTStationType(props.startStation),
+      end: MetroKLRTStationLookup.getMetroKLRTStationType(props.endStation),
     },
     {
       create: (host) => createMetroKLRTTrackBoard(host),

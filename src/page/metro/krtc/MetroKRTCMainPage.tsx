@@ -1,4 +1,4 @@
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { krtcMainNetwork, startKRTCMainPage, takeKRTCStationIDs } from '../../../core/railMain/KRTCMainNetwork';
 import {
   type MetroKRTCStationType,
@@ -43,7 +43,7 @@ export function MetroKRTCMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(MetroKRTCTrainInfoPage, { searchInfo, fromPage: from });
     },
     searchInfo: (startStation, endStation) => ({ startStation, endStation }),
-    saveDefaultStations: AppDataManager.setDefaultMetroKRTCStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroKRTCStations,
     historyInfo: (entry) => entry.krtcSearchInfo,
     accent: 'metroKRTCTextColor',
     boards: { tra: true, thsr: true },

@@ -1,7 +1,7 @@
 import { refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { MetroKRTCPickerCommon } from '../../../common/MetroKRTCPickerCommon';
-import { PTXCommon } from '../../../common/PTXCommon';
+import { MetroKRTCStationLookup } from '../../../common/MetroKRTCStationLookup';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroKRTCStationType } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
@@ -30,8 +30,8 @@ export function MetroKRTCStationTrainPage(props: MetroKRTCStationTrainPageProps)
   const { board, station, changeStation } = useMetroStationBoardPage(
     // A code of no station (an old trip card) reads as the network's default station.
     {
-      start: PTXCommon.getMetroKRTCStationType(props.startStation),
-      end: PTXCommon.getMetroKRTCStationType(props.endStation),
+      start: MetroKRTCStationLookup.getMetroKRTCStationType(props.startStation),
+      end: MetroKRTCStationLookup.getMetroKRTCStationType(props.endStation),
     },
     {
       create: (host) => createMetroKRTCTrackBoard(host, '_getKRTCMetroLiveBoardAPI'),

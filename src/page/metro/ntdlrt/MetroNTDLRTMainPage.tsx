@@ -1,5 +1,5 @@
 import { NTDLRT_TAIPEI_TRANSFER } from '../../../common/MetroNTDLRTRouteCommon';
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { ntdlrtMainNetwork, startNTDLRTMainPage, takeNTDLRTStationIDs } from '../../../core/railMain/NTDLRTMainNetwork';
 import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
 import {
@@ -40,7 +40,7 @@ export function MetroNTDLRTMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(MetroNTDLRTTrainInfoPage, { searchInfo, fromPage: from });
     },
     searchInfo: (startStation, endStation) => ({ startStation, endStation }),
-    saveDefaultStations: AppDataManager.setDefaultMetroNTDLRTStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroNTDLRTStations,
     historyInfo: (entry) => entry.ntdlrtSearchInfo,
     accent: 'metroNTDLRTTextColor',
     // No railway or high-speed-rail board stands in this column.

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { AppDataManager } from '../../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { startTaipeiMainPage, taipeiMainNetwork, takeTaipeiStationIDs } from '../../../core/railMain/TaipeiMainNetwork';
 import {
   type MetroTaipeiStationType,
@@ -57,7 +57,7 @@ export function MetroTaipeiMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(MetroTaipeiTrainInfoPage, { searchInfo, fromPage: from });
     },
     searchInfo: (startStation, endStation) => ({ startStation, endStation }),
-    saveDefaultStations: AppDataManager.setDefaultMetroTaipeiStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTaipeiStations,
     historyInfo: (entry) => entry.taipeiSearchInfo,
     accent: 'metroTaipeiTextColor',
     boards: { tra: true, thsr: true },

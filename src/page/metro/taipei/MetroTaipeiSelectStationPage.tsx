@@ -2,7 +2,7 @@ import { appColor } from '../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../common/AppCommon';
 import { MetroConstant } from '../../../common/MetroConstant';
 import { MetroTaipeiPickerCommon as P } from '../../../common/MetroTaipeiPickerCommon';
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeTable,
@@ -78,7 +78,7 @@ function network(): MetroLinePickerNetwork<Station, MetroTaipeiSubLineType> {
 /** The Taipei metro station picker: line and station chips, or lines beside stations with the pair above. */
 export function MetroTaipeiSelectStationPage(props: MetroTaipeiSelectStationPageProps) {
   const refuseTracked = (m: Station) => {
-    if (props.isTrackEdit && AppDataManager.itExistMetroTaipeiTrackStations(m)) {
+    if (props.isTrackEdit && MetroTrackStore.itExistMetroTaipeiTrackStations(m)) {
       AppCommon.showToast(tr('error_msg_add_track_station_is_exist_msg'), { milliseconds: TOAST_MS });
       return false;
     }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../../common/AppCommon';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { tr } from '../../../util/i18n';
 import { IonIcon } from '../../../views/ionic/IonIcon';
@@ -18,10 +18,10 @@ const TOAST_MS = 2500;
 export function MetroTaipeiStationTrackEditPage() {
   const { t } = useTranslation();
   const [trackStationList, setTrackStationList] = useState<MetroTaipeiStationType[]>(() =>
-    AppDataManager.getMetroTaipeiTrackStationsList(),
+    MetroTrackStore.getMetroTaipeiTrackStationsList(),
   );
 
-  const initTrackStations = () => setTrackStationList(AppDataManager.getMetroTaipeiTrackStationsList());
+  const initTrackStations = () => setTrackStationList(MetroTrackStore.getMetroTaipeiTrackStationsList());
 
   const oneAtATime = useOneAtATime();
   const pickStation = () =>
@@ -34,14 +34,14 @@ export function MetroTaipeiStationTrackEditPage() {
         pageTitle: tr('text_add'),
       });
       const station = MetroTaipeiPickerCommon.pickedStation(result);
-      if (station === undefined || AppDataManager.itExistMetroTaipeiTrackStations(station)) return;
-      AppDataManager.appendMetroTaipeiTrackStations(station);
+      if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return;
+      MetroTrackStore.appendMetroTaipeiTrackStations(station);
       initTrackStations();
     });
 
   const addAction = () => {
     // The stored list decides, not what this page drew last.
-    if (!MetroTaipeiTrackCommon.canAddTrackStation(AppDataManager.getMetroTaipeiTrackStationsList().length)) {
+    if (!MetroTaipeiTrackCommon.canAddTrackStation(MetroTrackStore.getMetroTaipeiTrackStationsList().length)) {
       AppCommon.showToast(tr('error_msg_add_track_station_maximum_please_remove_and_add_again_msg'), {
         milliseconds: TOAST_MS,
       });
@@ -51,7 +51,7 @@ export function MetroTaipeiStationTrackEditPage() {
   };
 
   const remove = (station: MetroTaipeiStationType) => {
-    AppDataManager.removeMetroTaipeiTrackStations(station);
+    MetroTrackStore.removeMetroTaipeiTrackStations(station);
     initTrackStations();
   };
 

@@ -5,6 +5,7 @@ import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { AppDataManager } from '../../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
+import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
 import { MetroTaipeiStationTypeByNameExtension as Name } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
@@ -22,7 +23,7 @@ import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 /** The stored tracked stations, each with its rows dropped until the next answer. */
 function initTrackStations(board: MetroTaipeiTrackBoardState): void {
-  board.setStations(AppDataManager.getMetroTaipeiTrackStationsList());
+  board.setStations(MetroTrackStore.getMetroTaipeiTrackStationsList());
 }
 
 const sendRefreshAll = (board: MetroTaipeiTrackBoardState) =>
@@ -67,8 +68,8 @@ export function MetroTaipeiStationTrackPage() {
         pageTitle: tr('text_add'),
       });
       const station = MetroTaipeiPickerCommon.pickedStation(result);
-      if (station === undefined || AppDataManager.itExistMetroTaipeiTrackStations(station)) return false;
-      AppDataManager.appendMetroTaipeiTrackStations(station);
+      if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return false;
+      MetroTrackStore.appendMetroTaipeiTrackStations(station);
       return true;
     });
 

@@ -1,7 +1,7 @@
 import { refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
-import { PTXCommon } from '../../../common/PTXCommon';
+import { MetroTaipeiStationLookup } from '../../../common/MetroTaipeiStationLookup';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
@@ -26,8 +26,8 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
   const { board, station, changeStation } = useMetroStationBoardPage(
     // A code of no station (an old trip card) reads as the network's default station.
     {
-      start: PTXCommon.getMetroTaipeiStationType(props.startStation),
-      end: PTXCommon.getMetroTaipeiStationType(props.endStation),
+      start: MetroTaipeiStationLookup.getMetroTaipeiStationType(props.startStation),
+      end: MetroTaipeiStationLookup.getMetroTaipeiStationType(props.endStation),
     },
     {
       create: (host) => new MetroTaipeiTrackBoardState(host, '_getMetroTaipeiTrackInfoAPI'),

@@ -1,4 +1,4 @@
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { startTMRTMainPage, takeTMRTStationIDs, tmrtMainNetwork } from '../../../core/railMain/TMRTMainNetwork';
 import {
   type MetroTMRTStationType,
@@ -38,7 +38,7 @@ export function MetroTMRTMainPage({ stationPair }: MetroNetworkPageProps) {
       await AppNavigator.push(MetroTMRTTrainInfoPage, { searchInfo, fromPage: from });
     },
     searchInfo: (startStation, endStation) => ({ startStation, endStation }),
-    saveDefaultStations: AppDataManager.setDefaultMetroTMRTStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTMRTStations,
     historyInfo: (entry) => entry.tmrtSearchInfo,
     accent: 'metroTMRTTextColor',
     boards: { tra: true, thsr: true },

@@ -1,4 +1,4 @@
-import { AppDataManager } from '../../../core/AppDataManager';
+import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import {
   startTYMCMainPage,
   type TYMCStationIDs,
@@ -75,7 +75,7 @@ export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
       trainTime: s.trainTime,
       isArrival: s.isArrival,
     }),
-    saveDefaultStations: AppDataManager.setDefaultMetroTYMCStations,
+    saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTYMCStations,
     searchActionExtras: (s) => ({ isSearchNow: s.isSearchNow }),
     // The stored day and time are searched as they are, a past day too.
     historyInfo: (entry) => entry.tymcSearchInfo,

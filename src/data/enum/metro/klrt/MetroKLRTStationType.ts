@@ -2,7 +2,9 @@ import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroKLRTStationName } from './MetroKLRTStationNames';
 import type { MetroKLRTTransferType } from './MetroKLRTTransferType';
 
 const row = (
@@ -70,7 +72,7 @@ export const MetroKLRTStationTypeTable = defineEnum({
   C35: row('C35', '凱旋武昌', 'Kaisyuan Wuchang', 'Kaohsiung_806', 22.61693, 120.3269, 'wsj8dj735'),
   C36: row('C36', '凱旋二聖', 'Kaisyuan Ersheng', 'Kaohsiung_830', 22.61253, 120.3272, 'wsj8dh7xd'),
   C37: row('C37', '輕軌機廠', 'LRT Depot', 'Kaohsiung_806', 22.6085, 120.3261, 'wsj8d5fb1'),
-});
+} satisfies Record<MetroKLRTStationName, unknown>);
 export type MetroKLRTStationType = MemberOf<typeof MetroKLRTStationTypeTable>;
 
 // The enumeration is closed, but a value that slipped past the types must not throw in a list row.
@@ -98,6 +100,7 @@ export const MetroKLRTStationTypeByNameExtension = {
     return r ? PointTypeObj.create(r.lat, r.lon, { geoHash: r.geoHash }) : undefined;
   },
 };
+stationNaming.register('MetroKLRT', MetroKLRTStationTypeByNameExtension);
 
 export const MetroKLRTStationTypeByTransferExtension = {
   /** The Kaohsiung metro line reached at the station: red at C3 and C24, orange at C14. */

@@ -2,7 +2,9 @@ import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroKRTCStationName } from './MetroKRTCStationNames';
 import { MetroKRTCStationPositions } from './MetroKRTCStationPositions';
 
 const row = (
@@ -62,7 +64,7 @@ export const MetroKRTCStationTypeTable = defineEnum({
   O13: row('O13', '大東', 'Dadong', 'Kaohsiung_830'),
   O14: row('O14', '鳳山國中', 'Fongshan Junior High School', 'Kaohsiung_830'),
   OT1: row('OT1', '大寮', 'Daliao', 'Kaohsiung_831', '前莊', 'Cianjhuang'),
-});
+} satisfies Record<MetroKRTCStationName, unknown>);
 export type MetroKRTCStationType = MemberOf<typeof MetroKRTCStationTypeTable>;
 
 // The enumeration is closed, but a value that slipped past the types must not throw in a list row.
@@ -93,3 +95,4 @@ export const MetroKRTCStationTypeByNameExtension = {
     return p ? PointTypeObj.create(p[1], p[0]) : undefined;
   },
 };
+stationNaming.register('MetroKRTC', MetroKRTCStationTypeByNameExtension);

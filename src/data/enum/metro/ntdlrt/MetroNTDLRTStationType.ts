@@ -2,7 +2,9 @@ import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroNTDLRTStationName } from './MetroNTDLRTStationNames';
 import type { MetroNTDLRTTransferType } from './MetroNTDLRTTransferType';
 
 const row = (
@@ -34,7 +36,7 @@ export const MetroNTDLRTStationTypeTable = defineEnum({
   V28: row('V28', '台北海洋大學', 'Taipei University of Marine Technology', 121.426365, 25.191141, 'wsqr71gvp'),
   V27: row('V27', '沙崙', 'Shalun', 121.417331, 25.187536, 'wsqr6cm2h'),
   V26: row('V26', '淡水漁人碼頭', "Tamsui Fisherman's Wharf", 121.418605, 25.182005, 'wsqr6bnrf'),
-});
+} satisfies Record<MetroNTDLRTStationName, unknown>);
 export type MetroNTDLRTStationType = MemberOf<typeof MetroNTDLRTStationTypeTable>;
 
 const data = (m: MetroNTDLRTStationType) => MetroNTDLRTStationTypeTable.data(m);
@@ -61,3 +63,4 @@ export const MetroNTDLRTStationTypeByNameExtension = {
   /** For log lines and keys. */
   text: (m: MetroNTDLRTStationType) => `MetroNTDLRTStationType.${m}`,
 };
+stationNaming.register('MetroNTDLRT', MetroNTDLRTStationTypeByNameExtension);

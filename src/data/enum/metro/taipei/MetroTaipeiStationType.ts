@@ -2,7 +2,9 @@ import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroTaipeiStationName } from './MetroTaipeiStationNames';
 import { MetroTaipeiStationPositions } from './MetroTaipeiStationPositions';
 
 type MetroTaipeiBikeCityType = Extract<BikeCityType, 'C02_Taipei' | 'C02_NewTaipei'>;
@@ -214,7 +216,7 @@ export const MetroTaipeiStationTypeTable = defineEnum({
     '桃園機捷線',
     'Taoyuan Airport MRT',
   ),
-});
+} satisfies Record<MetroTaipeiStationName, unknown>);
 export type MetroTaipeiStationType = MemberOf<typeof MetroTaipeiStationTypeTable>;
 
 // The enumeration is closed, but a value that slipped past the types must not throw in a list row.
@@ -244,3 +246,4 @@ export const MetroTaipeiStationTypeByNameExtension = {
     return p ? PointTypeObj.create(p[1], p[0]) : undefined;
   },
 };
+stationNaming.register('MetroTaipei', MetroTaipeiStationTypeByNameExtension);

@@ -2,7 +2,9 @@ import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
 import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroTMRTStationName } from './MetroTMRTStationNames';
 import type { MetroTMRTTransferType } from './MetroTMRTTransferType';
 
 const station = (
@@ -68,7 +70,7 @@ export const MetroTMRTStationTypeTable = defineEnum({
     'Transfer_TRA_THSR',
     at(120.61405, 24.11011, 'wsmc0th7x'),
   ),
-});
+} satisfies Record<MetroTMRTStationName, unknown>);
 export type MetroTMRTStationType = MemberOf<typeof MetroTMRTStationTypeTable>;
 
 const row = (m: MetroTMRTStationType) => MetroTMRTStationTypeTable.data(m);
@@ -89,6 +91,7 @@ export const MetroTMRTStationTypeByNameExtension = {
   /** For log lines only. */
   text: (m: MetroTMRTStationType) => `MetroTMRTStationType.${m}`,
 };
+stationNaming.register('MetroTMRT', MetroTMRTStationTypeByNameExtension);
 
 /** All stations in line order, as the pickers and route views walk them. */
 export const tmrtLineStations: readonly MetroTMRTStationType[] = Object.freeze([...MetroTMRTStationTypeTable.values]);

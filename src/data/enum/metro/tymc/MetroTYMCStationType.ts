@@ -1,7 +1,9 @@
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
+import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import type { MetroTYMCStationName } from './MetroTYMCStationNames';
 import type { MetroTYMCTransferType } from './MetroTYMCTransferType';
 
 /** The public-bike cities along the line (members of the bike city enumeration). */
@@ -86,7 +88,7 @@ export const MetroTYMCStationTypeTable = defineEnum({
   A19: station('A19', '桃園體育園區', 'Taoyuan Sports Park\t', false, none, taoyuan, 'Taoyuan_320'),
   A20: station('A20', '興南', 'Xingnan', false, none, taoyuan, 'Taoyuan_320'),
   A21: station('A21', '環北', 'Huanbei', true, none, taoyuan, 'Taoyuan_320'),
-});
+} satisfies Record<MetroTYMCStationName, unknown>);
 export type MetroTYMCStationType = MemberOf<typeof MetroTYMCStationTypeTable>;
 
 const row = (m: MetroTYMCStationType) => MetroTYMCStationTypeTable.data(m);
@@ -103,6 +105,7 @@ export const MetroTYMCStationTypeByNameExtension = {
   bikeCityType: (m: MetroTYMCStationType): MetroTYMCBikeCityType => row(m).bikeCityType,
   townshipType: (m: MetroTYMCStationType): TWTownshipType => row(m).townshipType,
 };
+stationNaming.register('MetroTYMC', MetroTYMCStationTypeByNameExtension);
 
 export const MetroTYMCStationTypeByTransferExtension = {
   /** Express trains stop here. */

@@ -1,9 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../defineRecord';
-import { MetroKLRTStationTypeTable } from '../../../enum/metro/klrt/MetroKLRTStationType';
+import { MetroKLRTStationNames } from '../../../enum/metro/klrt/MetroKLRTStationNames';
 
 /** A Kaohsiung light-rail route search between two stations. */
 export const MetroKLRTSearchInfo = defineRecord({
-  startStation: f.member(MetroKLRTStationTypeTable).required(),
-  endStation: f.member(MetroKLRTStationTypeTable).required(),
+  startStation: f.member(MetroKLRTStationNames).required(),
+  endStation: f.member(MetroKLRTStationNames).required(),
 });
 export type MetroKLRTSearchInfo = RecordOf<typeof MetroKLRTSearchInfo.shape>;

@@ -1,9 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../defineRecord';
-import { MetroNTDLRTStationTypeTable } from '../../../enum/metro/ntdlrt/MetroNTDLRTStationType';
+import { MetroNTDLRTStationNames } from '../../../enum/metro/ntdlrt/MetroNTDLRTStationNames';
 
 /** A Danhai light-rail route search between two stations. */
 export const MetroNTDLRTSearchInfo = defineRecord({
-  startStation: f.member(MetroNTDLRTStationTypeTable).required(),
-  endStation: f.member(MetroNTDLRTStationTypeTable).required(),
+  startStation: f.member(MetroNTDLRTStationNames).required(),
+  endStation: f.member(MetroNTDLRTStationNames).required(),
 });
 export type MetroNTDLRTSearchInfo = RecordOf<typeof MetroNTDLRTSearchInfo.shape>;

@@ -1,9 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../defineRecord';
-import { MetroTMRTStationTypeTable } from '../../../enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTMRTStationNames } from '../../../enum/metro/tmrt/MetroTMRTStationNames';
 
 /** A Taichung metro route search between two stations. */
 export const MetroTMRTSearchInfo = defineRecord({
-  startStation: f.member(MetroTMRTStationTypeTable).required(),
-  endStation: f.member(MetroTMRTStationTypeTable).required(),
+  startStation: f.member(MetroTMRTStationNames).required(),
+  endStation: f.member(MetroTMRTStationNames).required(),
 });
 export type MetroTMRTSearchInfo = RecordOf<typeof MetroTMRTSearchInfo.shape>;

@@ -1,10 +1,10 @@
 import { defineRecord, f, type RecordOf } from '../../../defineRecord';
-import { MetroTYMCStationTypeTable } from '../../../enum/metro/tymc/MetroTYMCStationType';
+import { MetroTYMCStationNames } from '../../../enum/metro/tymc/MetroTYMCStationNames';
 
 /** An airport-metro search: the two stations and when the traveller leaves or arrives. */
 export const MetroTYMCSearchInfo = defineRecord({
-  startStation: f.member(MetroTYMCStationTypeTable).required(),
-  endStation: f.member(MetroTYMCStationTypeTable).required(),
+  startStation: f.member(MetroTYMCStationNames).required(),
+  endStation: f.member(MetroTYMCStationNames).required(),
   /** "yyyy-MM-dd". */
   trainDate: f.string().required(),
   /** "HH:mm". */

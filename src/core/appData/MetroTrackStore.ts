@@ -1,0 +1,34 @@
+import {
+  type MetroTaipeiStationType,
+  MetroTaipeiStationTypeByNameExtension,
+} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { StoreKeys } from '../StoreKeys';
+import { duplicate, trackList } from './TrackStore';
+
+const taipeiStations = trackList(StoreKeys.MetroTaipeiTrackStations, 'tracks');
+const taipeiID = MetroTaipeiStationTypeByNameExtension.stationID;
+const isSameTaipeiStation = (station: MetroTaipeiStationType) => (s: MetroTaipeiStationType) =>
+  taipeiID(s) === taipeiID(station);
+
+/** The Taipei metro stations the user follows on the arrival board. */
+export const MetroTrackStore = {
+  _getMetroTaipeiTrackStations: taipeiStations.read,
+  _setMetroTaipeiTrackStations: taipeiStations.write,
+  getMetroTaipeiTrackStationsList: taipeiStations.list,
+  itExistMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
+    taipeiStations.has(isSameTaipeiStation(station)),
+  appendMetroTaipeiTrackStations(station: MetroTaipeiStationType): void {
+    const present = MetroTrackStore.itExistMetroTaipeiTrackStations(station);
+    // The station table has no names yet; its member name stands in for one.
+    taipeiStations.append(
+      station,
+      present,
+      duplicate('appendMetroTaipeiTrackStations'),
+      taipeiID(station),
+      ' ',
+      station,
+    );
+  },
+  removeMetroTaipeiTrackStations: (station: MetroTaipeiStationType) =>
+    taipeiStations.remove(isSameTaipeiStation(station)),
+};
