@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { ionicTreeshake } from './vite.treeshake.js';
@@ -6,7 +7,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [react()],
-    resolve: { alias: { 'firebase/messaging': `${process.cwd()}/src/platform/firebaseWebStub.ts` } },
+    resolve: {
+      alias: [
+        { find: 'firebase/messaging', replacement: `${process.cwd()}/src/platform/firebaseWebStub.ts` },
+        ...ionIconAliases(`${process.cwd()}/src/views/ionic/ionIconAliases.ts`),
+      ],
+    },
     server: { port: 5173, strictPort: true, proxy: realServiceProxy(env) },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     build: {
@@ -18,6 +24,20 @@ export default defineConfig(({ mode }) => {
     },
   };
 });
+
+// The app's own `ion-icon` (src/views/ionic/ionIconElement.ts) stands in for ionicons' element
+// everywhere: in ionicons' module and in the chunk of Ionic's components that carries a copy, found
+// through Ionic's `ion-icon.js` so that an Ionic update renaming the chunk fails the build here.
+function ionIconAliases(replacement: string) {
+  const entry = readFileSync(`${process.cwd()}/node_modules/@ionic/core/components/ion-icon.js`, 'utf8');
+  const chunk = /import\{I as \w+,d as \w+\}from"(\.\/p-[\w-]+\.js)"/.exec(entry)?.[1];
+  if (!chunk) throw new Error("@ionic/core's ion-icon.js no longer imports `I` and `d` from one chunk");
+  const exact = (specifier: string) => new RegExp(`^${specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+  return [
+    { find: exact('ionicons/components/ion-icon.js'), replacement },
+    { find: exact(chunk), replacement },
+  ];
+}
 
 // With real hosts in .env.local, the dev server forwards `/proxy/<name>/…` to each service,
 // so the browser needs no CORS. Hosts that start with `/proxy/` are rewritten by the app.
