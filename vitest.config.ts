@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Taipei' },
     globalSetup: ['fake-services/vitestGlobalSetup.mjs'],
+    setupFiles: ['src/testing/analyticsSetup.ts'],
     // The test files share one fake-services process and its fault and request records.
     fileParallelism: false,
   },

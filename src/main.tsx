@@ -27,7 +27,12 @@ async function main(): Promise<void> {
   const [, , harness] = await Promise.all([
     initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
     AppStore.open(),
-    isFakeBuild ? import('./page/testHarness') : undefined,
+    isFakeBuild
+      ? import('./page/testHarness').then(async (harness) => {
+          await harness.prepareForTests();
+          return harness;
+        })
+      : undefined,
   ]);
   harness?.exposePagesToTests();
   initLogUtil();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AmplitudeService } from '../core/analytics/AmplitudeService';
 import { exposeToTests, isFakeBuild } from '../platform/mode';
 // Every platform fake is in `window.__tesro` from the start, also those whose modules the app
 // loads only on first use (ads, mail, share …), so a test can read a record before it fills.
@@ -31,6 +32,14 @@ async function loadPage(name: string): Promise<ComponentType<never>> {
   const Page = load ? (await load())[name] : undefined;
   if (typeof Page !== 'function' && typeof Page !== 'object') throw new Error(`No page ${name}`);
   return Page as ComponentType<never>;
+}
+
+/**
+ * What the app loads just after its first screen is in before it when tests run, so that a test
+ * reads the events of the first screen as soon as it is drawn.
+ */
+export function prepareForTests(): Promise<void> {
+  return AmplitudeService.loadEvents();
 }
 
 export function exposePagesToTests(): void {

@@ -746,11 +746,6 @@ export type SenderName<E extends string> = E extends `${infer K}_${infer N}`
   ? `send${WithoutUnderscores<N>}${K}`
   : never;
 
-export const senderName = <E extends AmplitudeEventType>(eventType: E) => {
-  const [kind, ...name] = eventType.split('_');
-  return `send${name.join('')}${kind}` as SenderName<E>;
-};
-
 /** One sender per event of the kind, named after its event and taking its row's arguments. */
 export type AmplitudeSenders<K extends AmplitudeEventKind> = {
   [E in keyof Events as E extends `${K}_${string}` ? SenderName<E> : never]: (...args: Parameters<Events[E]>) => void;

@@ -1201,6 +1201,22 @@ describe('analytics events', () => {
     expect(operations('Action_')).toEqual(Object.keys(A).sort());
   });
 
+  it('sent before the event table is in, wait for it and go out in the order sent', async () => {
+    AmplitudeService.unloadEventsForTests();
+    A.sendOpenPushNewsAction(true);
+    P.sendMoreMainPage(false);
+    A.sendOpenMoreItemAction('ShowShareApp');
+    expect(fake.record).toEqual([]);
+    await AmplitudeService.loadEvents();
+    expect(fake.record.map((e) => e.eventType)).toEqual([
+      'Action_OpenPushNews',
+      'Page_MoreMain',
+      'Action_OpenMoreItem',
+    ]);
+    A.sendOpenPushNewsAction(false);
+    expect(fake.record).toHaveLength(4);
+  });
+
   it('go to the "project" client, started with the build key on every send', () => {
     const before = fake.inits.length;
     P.sendMoreMainPage(false);
