@@ -13,17 +13,13 @@ import {
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeExtension,
 } from '../data/enum/weather/WeatherPushType';
-import { SearchHistoryStore } from './appData/SearchHistoryStore';
-import { SmallRecordsStore } from './appData/SmallRecordsStore';
 import { storedRecord } from './appData/storedRecord';
-import { TrackStore } from './appData/TrackStore';
-import { TravelStore } from './appData/TravelStore';
 import { StoreKeys } from './StoreKeys';
 
 // An unreadable record answers as the default one; its text stays until a setting is written.
 const { read: readConfig, write: writeConfig, update } = storedRecord(StoreKeys.AppDefaultConfig);
 
-/** The gateway to the user's stored settings, favourites, histories, switches and counters. */
+/** The user's settings record; favourites, histories, switches and counters live in the stores of `appData/`. */
 export const AppDataManager = {
   _getAppDefaultConfig: readConfig,
   _setAppDefaultConfig: writeConfig,
@@ -135,8 +131,4 @@ export const AppDataManager = {
       c.isPushNews = isPushNews;
     });
   },
-  ...SearchHistoryStore,
-  ...TrackStore,
-  ...SmallRecordsStore,
-  ...TravelStore,
 };

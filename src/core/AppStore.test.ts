@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { TRATrackStations } from '../data/model/appData/TrackRecords';
 import { installMemoryStore } from '../testing/memoryStore';
 import { LogUtil } from '../util/LogUtil';
 import { AppStore } from './AppStore';
-import { type StoreKey, StoreKeys } from './StoreKeys';
+import { type StoreKey, StoreKeys, withSchema } from './StoreKeys';
 
 describe('the app store', () => {
   it('refuses a read before the store is open', () => {
@@ -47,8 +48,9 @@ describe('the app store', () => {
 
   it('hands out a fresh empty value on every read, so a change not written is not seen', () => {
     installMemoryStore();
-    AppStore.read(StoreKeys.TRATrackStations).tracks?.push({ traStartStationID: '1000', traEndStationID: '1080' });
-    expect(AppStore.read(StoreKeys.TRATrackStations)).toEqual({ tracks: [] });
+    const key = withSchema(StoreKeys.TRATrackStations, TRATrackStations);
+    AppStore.read(key).tracks?.push({ traStartStationID: '1000', traEndStationID: '1080' });
+    expect(AppStore.read(key)).toEqual({ tracks: [] });
   });
 
   it('types each key with what it holds', () => {

@@ -1,16 +1,16 @@
 import type { RecordOf, RecordType, Shape } from '../data/defineRecord';
 import { RawCacheEnvelope } from '../data/model/appCacheData/CacheEnvelope';
-import { TRADailyStationTimetableCache } from '../data/model/appCacheData/TRADailyStationTimetableCache';
-import { TRADailyTrainTimetableByODCache } from '../data/model/appCacheData/TRADailyTrainTimetableByODCache';
-import { TRADailyTrainTimetableByTrainNoCache } from '../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
-import { TRAODFareCache } from '../data/model/appCacheData/TRAODFareCache';
+import type { TRADailyStationTimetableCache } from '../data/model/appCacheData/TRADailyStationTimetableCache';
+import type { TRADailyTrainTimetableByODCache } from '../data/model/appCacheData/TRADailyTrainTimetableByODCache';
+import type { TRADailyTrainTimetableByTrainNoCache } from '../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
+import type { TRAODFareCache } from '../data/model/appCacheData/TRAODFareCache';
 import { AppAutoUpdateSetting } from '../data/model/appData/AppAutoUpdateSetting';
 import { AppDefaultConfig, defaultAppDefaultConfig } from '../data/model/appData/AppDefaultConfig';
 import { AppSearchHistory } from '../data/model/appData/AppSearchHistory';
-import { BusSearchHistoryRoutes } from '../data/model/appData/BusSearchHistoryRoutes';
+import type { BusSearchHistoryRoutes } from '../data/model/appData/BusSearchHistoryRoutes';
 import { InAppReviewConfig } from '../data/model/appData/InAppReviewConfig';
 import { SystemInfo } from '../data/model/appData/SystemInfo';
-import {
+import type {
   BikeTrackStations,
   BusTrackRouteStations,
   BusTrackRoutes,
@@ -69,6 +69,28 @@ function record<S extends Shape>(key: string, type: RecordType<S>, empty: () => 
   };
 }
 
+/**
+ * A record key named here with its record's type and empty value, whose schema the one store that
+ * reads it gives (`withSchema`): the first screen then does not carry the models of records only
+ * other pages read.
+ */
+export interface RecordKeyName<V> {
+  readonly key: string;
+  readonly empty: () => V;
+  /** Only carries the record's type; never set. */
+  readonly record?: (value: V) => V;
+}
+
+const recordKey = <V>(key: string, empty: () => V): RecordKeyName<V> => ({ key, empty });
+
+/** The key of a record named by `recordKey`, read and written by its schema. */
+export function withSchema<S extends Shape>(
+  name: RecordKeyName<NoInfer<RecordOf<S>>>,
+  type: RecordType<S>,
+): StoreKey<RecordOf<S>> {
+  return record(name.key, type, name.empty);
+}
+
 const noTracks = () => ({ tracks: [] });
 const noRoutes = () => ({ routes: [] });
 const noEntries = () => ({ list: [] });
@@ -78,16 +100,16 @@ const noEntries = () => ({ list: [] });
 export const StoreKeys = {
   AppDefaultConfig: record('AppDefaultConfig', AppDefaultConfig, defaultAppDefaultConfig),
   AppSearchHistory: record('AppSearchHistory', AppSearchHistory, () => ({})),
-  BusSearchHistoryRoutes: record('BusSearchHistoryRoutes', BusSearchHistoryRoutes, noRoutes),
-  TRATrackStations: record('TRATrackStations', TRATrackStations, noTracks),
-  THSRTrackStations: record('THSRATrackStations', THSRTrackStations, noTracks),
-  TRATrackTrains: record('TRATrackTrains', TRATrackTrains, noTracks),
-  THSRTrackTrains: record('THSRTrackTrains', THSRTrackTrains, noTracks),
-  MetroTaipeiTrackStations: record('MetroTaipeiTrackStations', MetroTaipeiTrackStations, noTracks),
-  MetroMyFavoriteStations: record('MetroMyFavoriteStations', MetroMyFavoriteStations, () => ({})),
-  BusTrackRoutes: record('BusTrackRoutes', BusTrackRoutes, noRoutes),
-  BusTrackRouteStations: record('BusTrackRouteStations', BusTrackRouteStations, noTracks),
-  BikeTrackStations: record('BikeTrackStations', BikeTrackStations, noTracks),
+  BusSearchHistoryRoutes: recordKey<BusSearchHistoryRoutes>('BusSearchHistoryRoutes', noRoutes),
+  TRATrackStations: recordKey<TRATrackStations>('TRATrackStations', noTracks),
+  THSRTrackStations: recordKey<THSRTrackStations>('THSRATrackStations', noTracks),
+  TRATrackTrains: recordKey<TRATrackTrains>('TRATrackTrains', noTracks),
+  THSRTrackTrains: recordKey<THSRTrackTrains>('THSRTrackTrains', noTracks),
+  MetroTaipeiTrackStations: recordKey<MetroTaipeiTrackStations>('MetroTaipeiTrackStations', noTracks),
+  MetroMyFavoriteStations: recordKey<MetroMyFavoriteStations>('MetroMyFavoriteStations', () => ({})),
+  BusTrackRoutes: recordKey<BusTrackRoutes>('BusTrackRoutes', noRoutes),
+  BusTrackRouteStations: recordKey<BusTrackRouteStations>('BusTrackRouteStations', noTracks),
+  BikeTrackStations: recordKey<BikeTrackStations>('BikeTrackStations', noTracks),
   AppAutoUpdateSetting: record('AppAutoUpdateSetting', AppAutoUpdateSetting, () => ({ isTRAAutoUpdate: true })),
   InAppReviewConfig: record('InAppReviewConfig', InAppReviewConfig, () => ({
     appUseReviewCount: 0,
@@ -103,18 +125,16 @@ export const StoreKeys = {
   IsShowInAppStartTips: bool('IsShowInAppStartTips'),
   /** The trip planner's whole document as its JSON text. */
   TravelGroupData: text('TravelGroupData'),
-  CacheTRADailyStationTimetable: record('Cache_TRADailyStationTimetable', TRADailyStationTimetableCache, noEntries),
-  CacheTRADailyTrainTimetableByOD: record(
+  CacheTRADailyStationTimetable: recordKey<TRADailyStationTimetableCache>('Cache_TRADailyStationTimetable', noEntries),
+  CacheTRADailyTrainTimetableByOD: recordKey<TRADailyTrainTimetableByODCache>(
     'Cache_TRADailyTrainTimetableByOD',
-    TRADailyTrainTimetableByODCache,
     noEntries,
   ),
-  CacheTRADailyTrainTimetableByTrainNo: record(
+  CacheTRADailyTrainTimetableByTrainNo: recordKey<TRADailyTrainTimetableByTrainNoCache>(
     'Cache_TRADailyTrainTimetableByTrainNo',
-    TRADailyTrainTimetableByTrainNoCache,
     noEntries,
   ),
-  CacheTRAODFare: record('Cache_TRAODFare', TRAODFareCache, noEntries),
+  CacheTRAODFare: recordKey<TRAODFareCache>('Cache_TRAODFare', noEntries),
   CacheBusDisplayStopOfRoute: record('Cache_BusDisplayStopOfRoute', RawCacheEnvelope, noEntries),
   CacheBusRouteCityAll: record('Cache_BusRouteCityAll', RawCacheEnvelope, noEntries),
   CacheBikeStationByCity: record('Cache_BikeStationByCity', RawCacheEnvelope, noEntries),

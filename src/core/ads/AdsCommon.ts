@@ -6,7 +6,7 @@ import { device } from '../../platform/device';
 import { clock } from '../../util/clock';
 import { parse } from '../../util/dates';
 import { AdUnitIds } from '../AdUnitIds';
-import { AppDataManager } from '../AppDataManager';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import { isCanShowAd } from './adsAllowed';
 
 export type BannerAd = PlatformAd;
@@ -43,7 +43,7 @@ export const AdsCommon = {
 
   /** False while the last app-open ad was shown less than an hour ago; exactly an hour no longer blocks. */
   isCanShowAppOpenAd(now: Date = clock.now()): boolean {
-    const text = AppDataManager.getShowAppOpenAdLastTime();
+    const text = SmallRecordsStore.getShowAppOpenAdLastTime();
     if (text === undefined) return true;
     const last = parse(text, 'yyyy-MM-dd HH:mm:ss', now);
     // An unreadable time is treated as never shown.

@@ -3,7 +3,7 @@ import { fakeOf } from '../../platform/fakes';
 import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { AdUnitIds } from '../AdUnitIds';
-import { AppDataManager } from '../AppDataManager';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import { StoreKeys } from '../StoreKeys';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { initAds, requestAdsTrackingAuthorization } from './initAds';
@@ -62,7 +62,7 @@ describe('AppOpenAdManager', () => {
     expect(shows()).toEqual([]);
     await resume(manager, '10:05:00');
     expect(shows()).toEqual(['2024-05-01 10:05:00']);
-    expect(AppDataManager.getShowAppOpenAdLastTime()).toBe('2024-05-01 10:05:00');
+    expect(SmallRecordsStore.getShowAppOpenAdLastTime()).toBe('2024-05-01 10:05:00');
     expect(manager.isShowing).toBe(true);
   });
 
@@ -103,7 +103,7 @@ describe('AppOpenAdManager', () => {
     expect(fake.record.disposed).toMatchObject([{ kind: 'appOpen', time: `2024-05-01 ${time}` }]);
     expect(appOpenRequests()).toEqual(['2024-05-01 10:00:00', `2024-05-01 ${time}`]);
     expect(manager.loadTime).toEqual(new Date(`2024-05-01T${time}`));
-    expect(AppDataManager.getShowAppOpenAdLastTime()).toBeUndefined();
+    expect(SmallRecordsStore.getShowAppOpenAdLastTime()).toBeUndefined();
     await resume(manager, '14:00:02');
     expect(shows()).toEqual(['2024-05-01 14:00:02']);
   });
@@ -148,7 +148,7 @@ describe('AppOpenAdManager', () => {
     await resume(manager, '10:01:00');
     expect([manager.isAdAvailable, manager.isShowing]).toEqual([false, false]);
     expect(appOpenRequests()).toHaveLength(1);
-    expect(AppDataManager.getShowAppOpenAdLastTime()).toBeUndefined();
+    expect(SmallRecordsStore.getShowAppOpenAdLastTime()).toBeUndefined();
     fake.setShowOutcome('show');
     await resume(manager, '10:02:00');
     expect(appOpenRequests()).toHaveLength(2);

@@ -2,7 +2,7 @@ import { subMilliseconds } from 'date-fns';
 import { ads, type FullScreenAd } from '../../platform/ads';
 import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
-import { AppDataManager } from '../AppDataManager';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import { AdsCommon } from './AdsCommon';
 
 /** Loads the app-open ad and shows it when the app comes back to the foreground. */
@@ -72,7 +72,7 @@ export class AppOpenAdManager {
     ad.show({
       onShown: () => {
         this.isShowPending = false;
-        AppDataManager.setShowAppOpenAdLastTime();
+        SmallRecordsStore.setShowAppOpenAdLastTime();
         this.isShowingAd = true;
       },
       onDismissed: () => {

@@ -1,7 +1,7 @@
-import { AppDataManager } from '../AppDataManager';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 
 /** Ads show from the fourth counted start on. */
 const MIN_USE_COUNT_EXCLUSIVE = 3;
 
 /** Ads may show once more than 3 starts were counted. Apart from the ad loaders, so a page can ask without them. */
-export const isCanShowAd = (): boolean => AppDataManager.getAppUseCount() > MIN_USE_COUNT_EXCLUSIVE;
+export const isCanShowAd = (): boolean => SmallRecordsStore.getAppUseCount() > MIN_USE_COUNT_EXCLUSIVE;

@@ -2,10 +2,11 @@ import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
-import { StoreKeys } from '../StoreKeys';
+import { MetroTaipeiTrackStations } from '../../data/model/appData/TrackRecords';
+import { StoreKeys, withSchema } from '../StoreKeys';
 import { duplicate, trackList } from './TrackStore';
 
-const taipeiStations = trackList(StoreKeys.MetroTaipeiTrackStations, 'tracks');
+const taipeiStations = trackList(withSchema(StoreKeys.MetroTaipeiTrackStations, MetroTaipeiTrackStations), 'tracks');
 const taipeiID = MetroTaipeiStationTypeByNameExtension.stationID;
 const isSameTaipeiStation = (station: MetroTaipeiStationType) => (s: MetroTaipeiStationType) =>
   taipeiID(s) === taipeiID(station);

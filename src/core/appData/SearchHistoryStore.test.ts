@@ -8,7 +8,10 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { LogUtil } from '../../util/LogUtil';
-import { AppDataManager as M } from '../AppDataManager';
+import { BusSearchHistoryStore } from './BusSearchHistoryStore';
+import { SearchHistoryStore } from './SearchHistoryStore';
+
+const M = { ...SearchHistoryStore, ...BusSearchHistoryStore };
 
 const stored = (h: StoreHandle, key = 'AppSearchHistory') => JSON.parse(h.getString(key) ?? 'null');
 

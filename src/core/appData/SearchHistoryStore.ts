@@ -1,19 +1,15 @@
 import type { MainTabType } from '../../data/enum/app/MainTabType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
 import type { BikeSearchHistoryObj } from '../../data/model/appData/BikeSearchHistoryObj';
-import type { BusSearchHistoryObj } from '../../data/model/appData/BusSearchHistoryObj';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
-import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { StoreKeys } from '../StoreKeys';
 import { storedRecord } from './storedRecord';
 
 const HISTORY_SIZE = 5;
 
 const history = storedRecord(StoreKeys.AppSearchHistory);
-const busRoutes = storedRecord(StoreKeys.BusSearchHistoryRoutes);
 
 type ModeList = 'traHistory' | 'thsrHistory' | 'busHistory' | 'bikeHistory';
 
@@ -21,21 +17,26 @@ type ModeList = 'traHistory' | 'thsrHistory' | 'busHistory' | 'bikeHistory';
  * Drops every entry equal to the new one, then the oldest of its group when the group is full,
  * and appends the new one last.
  */
-function addCapped<T>(list: T[], entry: T, isEqual: (stored: T, added: T) => boolean, inGroup: (e: T) => boolean) {
+export function addCapped<T>(
+  list: T[],
+  entry: T,
+  isEqual: (stored: T, added: T) => boolean,
+  inGroup: (e: T) => boolean,
+) {
   const kept = list.filter((stored) => !isEqual(stored, entry));
   if (kept.filter(inGroup).length >= HISTORY_SIZE) kept.splice(kept.findIndex(inGroup), 1);
   kept.push(entry);
   return kept;
 }
 
-function addToMode<T>(field: ModeList, entry: T, isEqual: (stored: T, added: T) => boolean) {
+export function addToMode<T>(field: ModeList, entry: T, isEqual: (stored: T, added: T) => boolean) {
   const record = history.read();
   const list = (record[field] ?? []) as T[];
   (record as Record<ModeList, T[] | undefined>)[field] = addCapped(list, entry, isEqual, () => true);
   history.write(record);
 }
 
-const newestFirst = <T>(list: T[] | undefined): T[] => [...(list ?? [])].reverse();
+export const newestFirst = <T>(list: T[] | undefined): T[] => [...(list ?? [])].reverse();
 
 type RailEntry = TRASearchHistoryObj | THSRSearchHistoryObj;
 
@@ -74,19 +75,8 @@ const isSameMetroSearch: Record<MetroType, (stored: MetroSearchHistoryObj, added
 const isSameMetroEntry = (stored: MetroSearchHistoryObj, added: MetroSearchHistoryObj) =>
   isSameMetroSearch[stored.metroType](stored, added);
 
-const isSameBusEntry = (a: BusSearchHistoryObj, b: BusSearchHistoryObj) =>
-  a.routeObj?.routeUID === b.routeObj?.routeUID &&
-  a.routeObj?.stopUID === b.routeObj?.stopUID &&
-  a.routeObj?.direction === b.routeObj?.direction &&
-  subRouteID(a) === subRouteID(b);
-const subRouteID = (e: BusSearchHistoryObj) =>
-  e.routeObj === undefined ? undefined : BusRouteNearByObj.getSubRouteID(e.routeObj);
-
 const isSameBikeEntry = (a: BikeSearchHistoryObj, b: BikeSearchHistoryObj) =>
   a.bikeStation.bikeStation?.stationUID === b.bikeStation.bikeStation?.stationUID;
-
-const isSameBusRoute = (a: BusRouteResponse, b: BusRouteResponse) =>
-  a.routeUID === b.routeUID && BusRouteResponse.getSubRouteName(a) === BusRouteResponse.getSubRouteName(b);
 
 const clearedModeList: Partial<Record<MainTabType, ModeList>> = {
   TRA_Page: 'traHistory',
@@ -106,9 +96,6 @@ export const SearchHistoryStore = {
   addTHSRSearchHistory(entry: THSRSearchHistoryObj): void {
     addToMode('thsrHistory', entry, isSameRailEntry);
   },
-  addBusSearchHistory(entry: BusSearchHistoryObj): void {
-    addToMode('busHistory', entry, isSameBusEntry);
-  },
   addBikeSearchHistory(entry: BikeSearchHistoryObj): void {
     addToMode('bikeHistory', entry, isSameBikeEntry);
   },
@@ -126,7 +113,6 @@ export const SearchHistoryStore = {
 
   getTRASearchHistory: (): TRASearchHistoryObj[] => newestFirst(history.read().traHistory),
   getTHSRSearchHistory: (): THSRSearchHistoryObj[] => newestFirst(history.read().thsrHistory),
-  getBusSearchHistory: (): BusSearchHistoryObj[] => newestFirst(history.read().busHistory),
   getBikeSearchHistory: (): BikeSearchHistoryObj[] => newestFirst(history.read().bikeHistory),
   getMetroSearchHistory: (metroType: MetroType): MetroSearchHistoryObj[] =>
     newestFirst(history.read().metroHistory?.filter((e) => e.metroType === metroType)),
@@ -139,20 +125,5 @@ export const SearchHistoryStore = {
     else if (metroType !== undefined)
       record.metroHistory = record.metroHistory?.filter((e) => e.metroType !== metroType) ?? [];
     history.write(record);
-  },
-
-  _getBusSearchHistoryRoutes: busRoutes.read,
-  _setBusSearchHistoryRoutes: busRoutes.write,
-
-  getBusSearchHistoryRoutesList: (): BusRouteResponse[] => busRoutes.read().routes ?? [],
-  itExistBusSearchHistoryRoutes: (route: BusRouteResponse): boolean =>
-    (busRoutes.read().routes ?? []).some((stored) => isSameBusRoute(stored, route)),
-  appendBusSearchHistoryRoutes(route: BusRouteResponse): void {
-    const record = busRoutes.read();
-    record.routes = addCapped(record.routes ?? [], route, isSameBusRoute, () => true);
-    busRoutes.write(record);
-  },
-  removeAllBusSearchHistoryRoutes(): void {
-    busRoutes.write({ routes: [] });
   },
 };

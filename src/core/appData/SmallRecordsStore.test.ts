@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { AppDataManager as M } from '../AppDataManager';
 import { InAppReviewPrompt, type ReviewPlatform } from './InAppReviewPrompt';
+import { SmallRecordsStore as M } from './SmallRecordsStore';
 
 const stored = (h: StoreHandle, key: string) => JSON.parse(h.getString(key) ?? 'null');
 const setDay = (iso: string) => vi.setSystemTime(new Date(iso));

@@ -7,10 +7,10 @@ import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { LogUtil } from '../../util/LogUtil';
-import { AppDataManager } from '../AppDataManager';
 import { MetroTrackStore } from './MetroTrackStore';
+import { TrackStore } from './TrackStore';
 
-const M = { ...AppDataManager, ...MetroTrackStore };
+const M = { ...TrackStore, ...MetroTrackStore };
 
 const stored = (h: StoreHandle, key: string) => JSON.parse(h.getString(key) ?? 'null');
 const errorLines = () => LogUtil.getInstance().lines.filter((l) => l.startsWith('[ERROR]'));

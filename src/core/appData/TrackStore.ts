@@ -1,6 +1,15 @@
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { THSRStationsObj, TRAStationsObj } from '../../data/model/appData/StationPairObj';
-import type { MetroMyFavoriteStations } from '../../data/model/appData/TrackRecords';
+import {
+  BikeTrackStations,
+  BusTrackRouteStations,
+  BusTrackRoutes,
+  MetroMyFavoriteStations,
+  THSRTrackStations,
+  THSRTrackTrains,
+  TRATrackStations,
+  TRATrackTrains,
+} from '../../data/model/appData/TrackRecords';
 import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { THSRTrackTrainObj } from '../../data/model/thsr/THSRTrackTrainObj';
@@ -8,7 +17,7 @@ import { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
-import { type StoreKey, StoreKeys } from '../StoreKeys';
+import { type StoreKey, StoreKeys, withSchema } from '../StoreKeys';
 import { storedRecord } from './storedRecord';
 
 /**
@@ -44,16 +53,16 @@ export function trackList<F extends string, T>(key: StoreKey<{ [K in F]?: T[] }>
 
 export const duplicate = (operation: string) => `[ERROR]重複 ${operation} - `;
 
-const traStations = trackList(StoreKeys.TRATrackStations, 'tracks');
+const traStations = trackList(withSchema(StoreKeys.TRATrackStations, TRATrackStations), 'tracks');
 const isSameTRAPair = (pair: TRAStationsObj) => (s: TRAStationsObj) =>
   s.traStartStationID === pair.traStartStationID && s.traEndStationID === pair.traEndStationID;
 
-const thsrStations = trackList(StoreKeys.THSRTrackStations, 'tracks');
+const thsrStations = trackList(withSchema(StoreKeys.THSRTrackStations, THSRTrackStations), 'tracks');
 const isSameTHSRPair = (pair: THSRStationsObj) => (s: THSRStationsObj) =>
   s.thsrStartStationID === pair.thsrStartStationID && s.thsrEndStationID === pair.thsrEndStationID;
 
-const traTrains = trackList(StoreKeys.TRATrackTrains, 'tracks');
-const thsrTrains = trackList(StoreKeys.THSRTrackTrains, 'tracks');
+const traTrains = trackList(withSchema(StoreKeys.TRATrackTrains, TRATrackTrains), 'tracks');
+const thsrTrains = trackList(withSchema(StoreKeys.THSRTrackTrains, THSRTrackTrains), 'tracks');
 const hasTrainNo = (trainNo: string) => (s: { trainInfo?: { trainNo?: string } }) => s.trainInfo?.trainNo === trainNo;
 
 // Each network's list and pair keys are named after the network: "metroKRTC" holds
@@ -67,7 +76,7 @@ const favouritePair = (m: MetroType, start: string, end: string): FavouritePair 
 const isSameFavourite = (m: MetroType, start: string, end: string) => (p: FavouritePair) =>
   p[`metro${m}StartStationID`] === start && p[`metro${m}EndStationID`] === end;
 
-const favourites = storedRecord(StoreKeys.MetroMyFavoriteStations);
+const favourites = storedRecord(withSchema(StoreKeys.MetroMyFavoriteStations, MetroMyFavoriteStations));
 /** Every list of the record, those missing from the stored text as empty ones. */
 function readFavourites(): MetroMyFavoriteStations {
   const record = favourites.read();
@@ -76,18 +85,18 @@ function readFavourites(): MetroMyFavoriteStations {
 }
 const favouritesOf = (record: MetroMyFavoriteStations, m: MetroType): FavouritePair[] => record[favouriteList(m)] ?? [];
 
-const busRoutes = trackList(StoreKeys.BusTrackRoutes, 'routes');
+const busRoutes = trackList(withSchema(StoreKeys.BusTrackRoutes, BusTrackRoutes), 'routes');
 const isSameBusRoute = (routeUID: string | undefined, subRouteName: string | undefined) => (s: BusRouteResponse) =>
   s.routeUID === routeUID && BusRouteResponse.getSubRouteName(s) === subRouteName;
 
-const busRouteStations = trackList(StoreKeys.BusTrackRouteStations, 'tracks');
+const busRouteStations = trackList(withSchema(StoreKeys.BusTrackRouteStations, BusTrackRouteStations), 'tracks');
 const isSameBusRouteStop = (route: BusRouteNearByObj) => (s: BusRouteNearByObj) =>
   s.routeUID === route.routeUID &&
   BusRouteNearByObj.getSubRouteName(s) === BusRouteNearByObj.getSubRouteName(route) &&
   s.stopUID === route.stopUID &&
   s.direction === route.direction;
 
-const bikeStations = trackList(StoreKeys.BikeTrackStations, 'tracks');
+const bikeStations = trackList(withSchema(StoreKeys.BikeTrackStations, BikeTrackStations), 'tracks');
 /** A given station without a service type matches either system's station of that uid. */
 const isSameBikeStation = (given: BikeStationAvailabilityObj) => (s: BikeStationAvailabilityObj) => {
   const g = given.bikeStation;

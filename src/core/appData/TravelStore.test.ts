@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { AppDataManager } from '../AppDataManager';
 import { AppStore } from '../AppStore';
+import { TravelStore } from './TravelStore';
 
 describe('removing every trip group', () => {
   it('deletes the trip document and nothing beside it', () => {
@@ -13,7 +13,7 @@ describe('removing every trip group', () => {
     };
     const h = installMemoryStore({ ...others, TravelGroupData: '{"groups":[{"groupName":"花蓮三日"}]}' });
 
-    AppDataManager.removeAllTravelGroupData();
+    TravelStore.removeAllTravelGroupData();
 
     expect(h.containsKey('TravelGroupData')).toBe(false);
     expect(Object.fromEntries(h.keys().map((k) => [k, h.getString(k)]))).toEqual(others);
@@ -21,7 +21,7 @@ describe('removing every trip group', () => {
 
   it('leaves an empty store empty', () => {
     const h = installMemoryStore();
-    AppDataManager.removeAllTravelGroupData();
+    TravelStore.removeAllTravelGroupData();
     expect(h.keys()).toEqual([]);
   });
 
@@ -38,7 +38,7 @@ describe('removing every trip group', () => {
         },
       ),
     );
-    AppDataManager.removeAllTravelGroupData();
+    TravelStore.removeAllTravelGroupData();
     await h.flush();
     expect({ removed, written }).toEqual({ removed: ['TravelGroupData'], written: [] });
   });
@@ -53,7 +53,7 @@ describe('the trip document', () => {
 
   it('is stored as three default groups on the first read, the first shown first, with ids of their own', () => {
     const h = installMemoryStore();
-    const { group } = AppDataManager.getTravelGroupData();
+    const { group } = TravelStore.getTravelGroupData();
     expect(group.map((g) => [g.isDefault, g.travelList])).toEqual([
       [true, []],
       [false, []],
@@ -68,15 +68,15 @@ describe('the trip document', () => {
     'replaces the unreadable %s by the default groups',
     (text) => {
       installMemoryStore({ TravelGroupData: text });
-      expect(AppDataManager.getTravelGroupData().group).toHaveLength(3);
+      expect(TravelStore.getTravelGroupData().group).toHaveLength(3);
     },
   );
 
   it('keeps the kinds it does not read as they were stored', () => {
     const stored = { group: [{ groupName: '花蓮', isDefault: true, travelList: [card('c1')], groupId: 'g1' }] };
     installMemoryStore({ TravelGroupData: JSON.stringify(stored) });
-    AppDataManager.appendTravelCardItem('g1', card('c2'));
-    const [group] = AppDataManager.getTravelGroupData().group;
+    TravelStore.appendTravelCardItem('g1', card('c2'));
+    const [group] = TravelStore.getTravelGroupData().group;
     expect(group.travelList.map((c) => [c.cardId, c.memo])).toEqual([
       ['c1', card('c1').memo],
       ['c2', card('c2').memo],
@@ -87,10 +87,10 @@ describe('the trip document', () => {
     const stored = { group: [{ groupName: '花蓮', isDefault: true, travelList: [card('c1')], groupId: 'g1' }] };
     const h = installMemoryStore({ TravelGroupData: JSON.stringify(stored) });
     const before = h.getString('TravelGroupData');
-    AppDataManager.appendTravelCardItem('g1', card('c1'));
-    AppDataManager.appendTravelCardItem('g9', card('c3'));
+    TravelStore.appendTravelCardItem('g1', card('c1'));
+    TravelStore.appendTravelCardItem('g9', card('c3'));
     expect(h.getString('TravelGroupData')).toBe(before);
-    expect(AppDataManager.itExistTravelCardItem('g1', 'c1')).toBe(true);
-    expect(AppDataManager.itExistTravelCardItem('g9', 'c1')).toBe(false);
+    expect(TravelStore.itExistTravelCardItem('g1', 'c1')).toBe(true);
+    expect(TravelStore.itExistTravelCardItem('g9', 'c1')).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { AppDataManager } from '../AppDataManager';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
+import { TrackStore } from '../appData/TrackStore';
 import { AppCacheManager } from './AppCacheManager';
 import { TRACacheManager } from './TRACacheManager';
 
@@ -26,11 +28,11 @@ describe('clearing every cache', () => {
     });
     TRACacheManager.appendTRAODFare('1000', '1080', [{}]);
     AppDataManager.setDefaultIsGridMode(true);
-    AppDataManager.addTRASearchHistory({
+    SearchHistoryStore.addTRASearchHistory({
       searchInfo: { trainDate: '2024-05-01', isArrival: false },
       historyType: 'TrainList',
     });
-    AppDataManager.appendTRATrackStations({ traStartStationID: '1000', traEndStationID: '1080' });
+    TrackStore.appendTRATrackStations({ traStartStationID: '1000', traEndStationID: '1080' });
     const userKeys = ['AppDefaultConfig', 'AppSearchHistory', 'TRATrackStations', 'TravelGroupData'];
     const before = userKeys.map((k) => h.getString(k));
 

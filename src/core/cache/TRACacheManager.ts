@@ -1,8 +1,17 @@
 import { parseISO, startOfDay } from 'date-fns';
-import type { TRADailyStationTimetableCacheData } from '../../data/model/appCacheData/TRADailyStationTimetableCache';
-import type { TRADailyTrainTimetableByODCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByODCache';
-import type { TRADailyTrainTimetableByTrainNoCacheData } from '../../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
-import type { TRAODFareCacheData } from '../../data/model/appCacheData/TRAODFareCache';
+import {
+  TRADailyStationTimetableCache,
+  type TRADailyStationTimetableCacheData,
+} from '../../data/model/appCacheData/TRADailyStationTimetableCache';
+import {
+  TRADailyTrainTimetableByODCache,
+  type TRADailyTrainTimetableByODCacheData,
+} from '../../data/model/appCacheData/TRADailyTrainTimetableByODCache';
+import {
+  TRADailyTrainTimetableByTrainNoCache,
+  type TRADailyTrainTimetableByTrainNoCacheData,
+} from '../../data/model/appCacheData/TRADailyTrainTimetableByTrainNoCache';
+import { TRAODFareCache, type TRAODFareCacheData } from '../../data/model/appCacheData/TRAODFareCache';
 import type { TRATrainLiveBoardCache } from '../../data/model/appCacheData/TRATrainLiveBoardCache';
 import type { ODFareObj } from '../../data/response/tra/ODFareObj';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
@@ -11,7 +20,7 @@ import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableOb
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { AppSingleton } from '../AppSingleton';
-import { StoreKeys } from '../StoreKeys';
+import { StoreKeys, withSchema } from '../StoreKeys';
 import { type StoredCache, storedCache } from './storedCache';
 
 const LIVE_BOARD_MS = 8000;
@@ -47,14 +56,14 @@ function keyedCache<E, K extends string[], T>(rules: {
 }
 
 const stationTimetables = keyedCache<TRADailyStationTimetableCacheData, [string, string], StationTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyStationTimetable),
+  store: storedCache(withSchema(StoreKeys.CacheTRADailyStationTimetable, TRADailyStationTimetableCache)),
   isKey: (e, [date, station]) => e.trainDate === date && e.stationID === station,
   listOf: (e) => e.stationTimetables,
   entry: ([trainDate, stationID], stationTimetables) => ({ trainDate, stationID, stationTimetables }),
 });
 
 const odTimetables = keyedCache<TRADailyTrainTimetableByODCacheData, [string, string, string], TrainTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByOD),
+  store: storedCache(withSchema(StoreKeys.CacheTRADailyTrainTimetableByOD, TRADailyTrainTimetableByODCache)),
   isKey: (e, [date, start, end]) => e.trainDate === date && e.startStationID === start && e.sndStationID === end,
   listOf: (e) => e.stationTimetables,
   entry: ([trainDate, startStationID, sndStationID], stationTimetables) => ({
@@ -66,14 +75,14 @@ const odTimetables = keyedCache<TRADailyTrainTimetableByODCacheData, [string, st
 });
 
 const trainNoTimetables = keyedCache<TRADailyTrainTimetableByTrainNoCacheData, [string, string], TrainTimetableObj>({
-  store: storedCache(StoreKeys.CacheTRADailyTrainTimetableByTrainNo),
+  store: storedCache(withSchema(StoreKeys.CacheTRADailyTrainTimetableByTrainNo, TRADailyTrainTimetableByTrainNoCache)),
   isKey: (e, [date, trainNo]) => e.trainDate === date && e.trainNo === trainNo,
   listOf: (e) => e.trainTimetables,
   entry: ([trainDate, trainNo], trainTimetables) => ({ trainDate, trainNo, trainTimetables }),
 });
 
 const odFares = keyedCache<TRAODFareCacheData, [string, string], ODFareObj>({
-  store: storedCache(StoreKeys.CacheTRAODFare),
+  store: storedCache(withSchema(StoreKeys.CacheTRAODFare, TRAODFareCache)),
   isKey: (e, [start, end]) => e.startStationID === start && e.endStationID === end,
   listOf: (e) => e.oDFares,
   entry: ([startStationID, endStationID], oDFares) => ({

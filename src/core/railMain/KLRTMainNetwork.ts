@@ -6,9 +6,9 @@ import {
   MetroKLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { taipeiAlertStatus } from './TaipeiMainNetwork';
@@ -28,8 +28,8 @@ export function klrtMainNetwork(): RailMainNetwork<MetroKLRTStationType, MetroSe
     ],
     nearestStation: (position) => MetroKLRTStationLookup.getMetroKLRTStationByLocation(position),
     townshipOf: Name.townshipType,
-    readHistory: () => AppDataManager.getMetroSearchHistory('KLRT'),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'KLRT' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('KLRT'),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'KLRT' }),
     // Same reading as the other metro alert lines: an empty list is normal service, else the first alert's.
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.

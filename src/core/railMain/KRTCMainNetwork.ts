@@ -7,9 +7,9 @@ import {
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -44,8 +44,8 @@ export function krtcMainNetwork(
       return nearest === 'R10' ? 'O5' : nearest;
     },
     townshipOf: Name.townshipType,
-    readHistory: () => AppDataManager.getMetroSearchHistory('KRTC'),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'KRTC' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('KRTC'),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'KRTC' }),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
       const { TDXApiManager } = await import('../tdx_api/TDXApiManager');

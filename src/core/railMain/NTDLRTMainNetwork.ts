@@ -7,9 +7,9 @@ import {
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -38,8 +38,8 @@ export function ntdlrtMainNetwork(
     ],
     nearestStation: (position) => MetroNTDLRTStationLookup.getMetroNTDLRTStationByLocation(position),
     townshipOf: Name.townshipType,
-    readHistory: () => AppDataManager.getMetroSearchHistory('NTDLRT'),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'NTDLRT' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('NTDLRT'),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'NTDLRT' }),
     loadAlertStatus: async () => ntdlrtAlertStatus(await getRailAlert()),
   };
 }

@@ -7,8 +7,8 @@ import {
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
 import { format, parse } from '../../util/dates';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { THSRDefaultStationsStore } from '../appData/THSRDefaultStationsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -50,8 +50,8 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     ],
     nearestStation: (position) => THSRStationLookup.getTHSRStationByLocation(position),
     townshipOf: THSRStationTypeExtension.townshipType,
-    readHistory: () => AppDataManager.getTHSRSearchHistory(),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('THSR_Page'),
+    readHistory: () => SearchHistoryStore.getTHSRSearchHistory(),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('THSR_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
       const { TDXApiManager } = await import('../tdx_api/TDXApiManager');

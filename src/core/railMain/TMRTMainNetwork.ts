@@ -6,9 +6,9 @@ import {
   MetroTMRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -47,8 +47,8 @@ export function tmrtMainNetwork(): RailMainNetwork<MetroTMRTStationType, MetroSe
     ],
     nearestStation: (position) => MetroTMRTStationLookup.getMetroTMRTStationByLocation(position),
     townshipOf: Name.townshipType,
-    readHistory: () => AppDataManager.getMetroSearchHistory('TMRT'),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'TMRT' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('TMRT'),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'TMRT' }),
     loadAlertStatus: async () => {
       // The operator's client loads with this first request, so the first screen does not carry it.
       const { MetroTMRTApiManager } = await import('../metro/tmrt/MetroTMRTApiManager');

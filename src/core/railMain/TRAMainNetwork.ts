@@ -5,6 +5,8 @@ import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHist
 import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListResponse';
 import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
 
@@ -29,8 +31,8 @@ export function traMainNetwork(
     defaultStations: () => [AppDataManager.getDefaultTRAStation(true), AppDataManager.getDefaultTRAStation(false)],
     nearestStation: (position) => AppCommon.getTRAStationByLocation(position),
     townshipOf: TRAStationTypeExtension.townshipType,
-    readHistory: () => AppDataManager.getTRASearchHistory(),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('TRA_Page'),
+    readHistory: () => SearchHistoryStore.getTRASearchHistory(),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('TRA_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
       const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
@@ -51,6 +53,6 @@ export function traMainNetwork(
 export function startTRAMainPage(state: TRAMainPageState): void {
   state.startTabPage(() => {
     // The shell counts the current start before the tabs start, so 1 is the first start.
-    if (AppDataManager.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
+    if (SmallRecordsStore.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
   });
 }

@@ -9,6 +9,7 @@ import {
 import { push } from '../../platform/push';
 import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
+import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 
 const MORNING_RESET_MS = 1000;
 const EVENING_RESET_MS = 5000;
@@ -40,7 +41,7 @@ export const TRAMainWeatherPush = {
     const app = AppSingleton.new();
     app.weatherPushCityType = city;
     const topic = AppCommon.getWeatherTomorrowPushCityType('PM08', city);
-    if (AppDataManager.getAppUseCount() >= 3 && topic !== undefined) {
+    if (SmallRecordsStore.getAppUseCount() >= 3 && topic !== undefined) {
       AppDataManager.setDefaultWeatherTodayPushType('Close');
       AppDataManager.setDefaultWeatherTomorrowPushType('PM08');
       AppDataManager.setDefaultWeatherPushCityType(city);

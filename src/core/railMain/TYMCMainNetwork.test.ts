@@ -8,8 +8,8 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppDataManager } from '../AppDataManager';
 import { AppSingleton } from '../AppSingleton';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { LocationManager } from '../location/LocationManager';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { RailMainPageState } from './RailMainPageState';
@@ -189,13 +189,13 @@ describe('the search history', () => {
 
   it('lists only airport searches that hold their search, and clearing keeps the other networks', () => {
     const s = pageWith();
-    AppDataManager.addMetroSearchHistory(taipeiEntry);
-    AppDataManager.addMetroSearchHistory(tymcEntry('08:00'));
-    AppDataManager.addMetroSearchHistory({ metroType: 'TYMC' });
+    SearchHistoryStore.addMetroSearchHistory(taipeiEntry);
+    SearchHistoryStore.addMetroSearchHistory(tymcEntry('08:00'));
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'TYMC' });
     s.reloadHistory();
     expect(s.searchHistoryList).toEqual([tymcEntry('08:00')]);
     s.clearHistory();
-    expect([s.hasHistory, AppDataManager.getMetroSearchHistory('Taipei')]).toEqual([false, [taipeiEntry]]);
+    expect([s.hasHistory, SearchHistoryStore.getMetroSearchHistory('Taipei')]).toEqual([false, [taipeiEntry]]);
   });
 
   it('a row reads the two stations, then arrival, the day with slashes and the time', () => {

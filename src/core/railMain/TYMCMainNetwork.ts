@@ -7,9 +7,9 @@ import {
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 export type TYMCMainPageState = RailMainPageState<MetroTYMCStationType, MetroSearchHistoryObj>;
@@ -54,8 +54,8 @@ export function tymcMainNetwork(
     nearestStation: (position) => MetroTYMCStationLookup.getMetroTYMCStationByLocation(position),
     townshipOf: Name.townshipType,
     // An entry without its search has nothing to show or repeat.
-    readHistory: () => AppDataManager.getMetroSearchHistory('TYMC').filter((e) => e.tymcSearchInfo !== undefined),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'TYMC' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('TYMC').filter((e) => e.tymcSearchInfo !== undefined),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'TYMC' }),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
       const { TDXApiManager } = await import('../tdx_api/TDXApiManager');

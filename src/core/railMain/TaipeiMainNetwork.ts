@@ -7,9 +7,9 @@ import {
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { AppDataManager } from '../AppDataManager';
 import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -37,8 +37,8 @@ export function taipeiMainNetwork(
     ],
     nearestStation: (position) => MetroTaipeiStationLookup.getMetroTaipeiStationByLocation(position),
     townshipOf: Name.townshipType,
-    readHistory: () => AppDataManager.getMetroSearchHistory('Taipei'),
-    clearHistory: () => AppDataManager.cleanAppSearchHistory('Metro_Page', { metroType: 'Taipei' }),
+    readHistory: () => SearchHistoryStore.getMetroSearchHistory('Taipei'),
+    clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'Taipei' }),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
       const { TDXApiManager } = await import('../tdx_api/TDXApiManager');

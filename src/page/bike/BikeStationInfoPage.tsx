@@ -3,8 +3,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { device } from '../../platform/device';
@@ -62,7 +62,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
   }, [state]);
 
   const onAddTravelCard = () => {
-    const found = AppDataManager.getTravelGroupData().group;
+    const found = TravelStore.getTravelGroupData().group;
     if (found.length > 0) setGroups(found);
   };
 

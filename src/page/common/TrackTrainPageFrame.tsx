@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
@@ -134,7 +134,7 @@ export function TrackTrainPageFrame<T extends TrackTrainLike>({ network: n }: { 
 
   const onTrack = (track: T) => {
     blur();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     const trainNos = n.trackedTrainNos(track, lastSearched.current);
     if (trainNos === undefined) return;
     AmplitudeActionManager.sendTrackSearchSelectItemAction({

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { AppCommon } from '../../common/AppCommon';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TravelStore } from '../../core/appData/TravelStore';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
@@ -47,7 +47,7 @@ export function TravelTrainCardAddFrame({
       AppCommon.showToast(tr(answer.failureKey));
       return;
     }
-    AppDataManager.appendTravelCardItem(group.groupId, answer.card);
+    TravelStore.appendTravelCardItem(group.groupId, answer.card);
     await AppNavigator.pop({ IsChanged: true });
   };
 

@@ -6,6 +6,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
 import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
@@ -113,7 +114,7 @@ export function MainPage() {
 
   const startFirstOpenPage = useCallback(async () => {
     await AppNavigator.push((await import('./TesroFirstOpenPage')).TesroFirstOpenPage, {});
-    AppDataManager.setIsShowInAppStartTips();
+    SmallRecordsStore.setIsShowInAppStartTips();
   }, []);
 
   const showNewsMsg = useCallback(
@@ -151,7 +152,7 @@ export function MainPage() {
       backdropDismiss: false,
       cssClass: 'app-alert',
       buttons: [
-        { text: t('text_not_yet'), handler: () => AppDataManager.setIsShowInAppStartTips() },
+        { text: t('text_not_yet'), handler: () => SmallRecordsStore.setIsShowInAppStartTips() },
         { text: t('text_want_watch'), handler: () => void startFirstOpenPage() },
       ],
     });
@@ -169,7 +170,7 @@ export function MainPage() {
     const start = AppDataManager.getDefaultMainPageType();
     s.mainTabIndex = MainTabTypeExtension.tabIndex(start);
     setTabIndex(MainTabTypeExtension.tabIndex(start));
-    const useCount = AppDataManager.getAppUseCount();
+    const useCount = SmallRecordsStore.getAppUseCount();
     const canShowAd = isCanShowAd();
     // The rest of start-up is not needed to draw the tabs: it loads just after them.
     void import('./mainStartUp').then(({ runStartUpJobs }) =>
@@ -193,7 +194,7 @@ export function MainPage() {
       showInAppStartTipAlert();
       initPageViews();
     }
-    AppDataManager.addAppUseCount();
+    SmallRecordsStore.addAppUseCount();
   }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews]);
 
   // The app-open ad shows when the app comes back to the foreground.

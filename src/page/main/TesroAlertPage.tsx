@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { type RailAlertRecords, TesroAlertCommon } from '../../common/TesroAlertCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiManager';
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
@@ -180,7 +180,7 @@ export function TesroAlertPage({ source }: { source: string }) {
     if (started.current) return;
     started.current = true;
     for (const l of loads) void rows[l.network].run();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     AmplitudePageManager.sendTesroAlertPage(source);
   }, [rows, source]);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { ApiClient } from '../../core/api/ApiClient';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -52,12 +52,12 @@ describe('main page start-up', () => {
     await fakeServices.state({ newsMsg: { Msg: '' } });
     installMemoryStore({ AppUseCount: 5 });
     expect(await getNewsMsg()).toBeUndefined();
-    expect(AppDataManager.getSystemInfoLastDate()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+    expect(SmallRecordsStore.getSystemInfoLastDate()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
 
     installMemoryStore({ AppUseCount: 5 });
     await fakeServices.fault({ path: '/app/App/api/NewsMsg', status: 500, times: 1 });
     expect(await getNewsMsg()).toBeUndefined();
-    expect(AppDataManager.getSystemInfoLastDate()).toBeUndefined();
+    expect(SmallRecordsStore.getSystemInfoLastDate()).toBeUndefined();
   });
 
   it('sends the news topic once per run, as the switch says', () => {

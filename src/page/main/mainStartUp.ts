@@ -1,6 +1,7 @@
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { BusSingleton } from '../../core/bus/BusSingleton';
 import { AppCacheManager } from '../../core/cache/AppCacheManager';
 import { BikeCacheManager } from '../../core/cache/BikeCacheManager';
@@ -23,9 +24,9 @@ export interface AppInfo {
 /** The installed version; a new one clears every cache once, after this start's prunes. */
 export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise<AppInfo> {
   const info = await device.appInfo();
-  if (AppDataManager.getAppLastVersion() !== info.versionName) {
+  if (SmallRecordsStore.getAppLastVersion() !== info.versionName) {
     AppCacheManager.clearAllCacheData();
-    AppDataManager.setAppLastVersion(info.versionName);
+    SmallRecordsStore.setAppLastVersion(info.versionName);
   }
   void device
     .deviceInfo()
@@ -61,17 +62,17 @@ export function initPushNews(lastSent: boolean | undefined): boolean {
  */
 export async function getNewsMsg(
   now: Date = clock.now(),
-  useCount: number = AppDataManager.getAppUseCount(),
+  useCount: number = SmallRecordsStore.getAppUseCount(),
 ): Promise<NewsMsgResponse | undefined> {
   if (useCount <= 1) return undefined;
   const today = format(now, 'yyyy/MM/dd');
-  if (AppDataManager.getSystemInfoLastDate() === today) return undefined;
+  if (SmallRecordsStore.getSystemInfoLastDate() === today) return undefined;
   const answer = await AppServiceCalls.getNewsMsgAPI();
   if (!answer) return undefined;
-  AppDataManager.setSystemInfoLastDate(now);
+  SmallRecordsStore.setSystemInfoLastDate(now);
   if (!answer.msg) return undefined;
-  if (AppDataManager.getSystemNewsMsg()?.msg === answer.msg) return undefined;
-  AppDataManager.setSystemNewsMsg(answer);
+  if (SmallRecordsStore.getSystemNewsMsg()?.msg === answer.msg) return undefined;
+  SmallRecordsStore.setSystemNewsMsg(answer);
   return answer;
 }
 

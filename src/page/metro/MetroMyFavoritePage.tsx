@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroFavoriteCommon, type MetroFavoriteRow } from '../../common/MetroFavoriteCommon';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { MetroFavoriteSectionView } from '../../views/metroMain/MetroFavoriteSectionView';
 import { FavoritePageFrame, useCloseOnce } from '../common/FavoritePageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -11,7 +11,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
  * with {"MetroType", "StartStation", "EndStation"}; going back returns nothing.
  */
 export function MetroMyFavoritePage() {
-  const [favourites, setFavourites] = useState(() => AppDataManager.getMetroMyFavoriteStations());
+  const [favourites, setFavourites] = useState(() => TrackStore.getMetroMyFavoriteStations());
   const sections = useMemo(() => MetroFavoriteCommon.sections(favourites), [favourites]);
   const { isClosing, close } = useCloseOnce();
 
@@ -22,8 +22,8 @@ export function MetroMyFavoritePage() {
   // By the codes as stored, so that a pair whose station has gone from the table can still go.
   const remove = (row: MetroFavoriteRow) => {
     if (isClosing()) return;
-    AppDataManager.removeMetroMyFavoriteStations(row.network, row.startStationID, row.endStationID);
-    setFavourites(AppDataManager.getMetroMyFavoriteStations());
+    TrackStore.removeMetroMyFavoriteStations(row.network, row.startStationID, row.endStationID);
+    setFavourites(TrackStore.getMetroMyFavoriteStations());
   };
 
   return (

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../../data/enum/weather/WeatherPushType';
 import { fakeOf } from '../../platform/fakes';
@@ -181,7 +182,7 @@ describe('the automatic-update switch', () => {
     S.changeTRAAutoUpdate(false);
     expect(h.getString('AppAutoUpdateSetting')).toBe('{"isTRAAutoUpdate":false}');
     S.changeTRAAutoUpdate(true);
-    expect(AppDataManager.getIsTRAAutoUpdate()).toBe(true);
+    expect(SmallRecordsStore.getIsTRAAutoUpdate()).toBe(true);
   });
 });
 

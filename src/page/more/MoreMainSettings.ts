@@ -2,6 +2,8 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { AppCacheManager } from '../../core/cache/AppCacheManager';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import {
@@ -38,7 +40,7 @@ export const MoreMainSettings = {
     return {
       isPushNews: AppDataManager.getDefaultIsPushNews(),
       appLanguageType: AppDataManager.getDefaultAppLanguageType() ?? 'System',
-      isTRAAutoUpdate: AppDataManager.getIsTRAAutoUpdate(),
+      isTRAAutoUpdate: SmallRecordsStore.getIsTRAAutoUpdate(),
     };
   },
 
@@ -88,13 +90,13 @@ export const MoreMainSettings = {
   },
 
   changeTRAAutoUpdate(isOn: boolean): void {
-    AppDataManager.setIsTRAAutoUpdate(isOn);
+    SmallRecordsStore.setIsTRAAutoUpdate(isOn);
   },
 
   /** Empties every cache and deletes the trip document (every trip group with its cards). */
   resetCaches(): void {
     AppCacheManager.clearAllCacheData();
-    AppDataManager.removeAllTravelGroupData();
+    TravelStore.removeAllTravelGroupData();
     AppCommon.showToast(tr('alert_msg_remove_cache_data_finish'), { milliseconds: 2000 });
   },
 };

@@ -1,7 +1,7 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRStationsObj } from '../../data/model/appData/StationPairObj';
 import { type RailFavoriteNetwork, RailFavoritePageFrame } from '../common/FavoritePageFrame';
@@ -14,8 +14,8 @@ const network: RailFavoriteNetwork<THSRStationsObj> = {
   emptyKey: 'thsr_no_add_my_favourite_station',
   emptyStyle: { color: appColor('black75'), fontSize: '1.125rem', fontWeight: 600 },
   resultKey: 'THSRStationsObj',
-  read: () => AppDataManager.getTHSRTrackStationsList(),
-  remove: (pair) => AppDataManager.removeTHSRTrackStations(pair),
+  read: () => TrackStore.getTHSRTrackStationsList(),
+  remove: (pair) => TrackStore.removeTHSRTrackStations(pair),
   startCode: (pair) => pair.thsrStartStationID,
   endCode: (pair) => pair.thsrEndStationID,
   stationName: (code) => THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(code)),

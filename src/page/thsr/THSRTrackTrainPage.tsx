@@ -1,6 +1,6 @@
 import { THSRTrackTrainsCommon as K } from '../../common/THSRTrackTrainsCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { THSRCommon } from '../../core/thsr/THSRCommon';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRTrackTrainObj } from '../../data/model/thsr/THSRTrackTrainObj';
@@ -35,8 +35,8 @@ const network: TrackTrainNetwork<THSRTrackTrainObj> = {
       deleteColor: 'thsrBaseColor',
     },
   },
-  readTrackTrains: () => K.sortTrackTrains(AppDataManager.getTHSRTrackTrainsList(), boardingTime),
-  sendPage: () => AmplitudePageManager.sendTHSRTrackTrainPage(AppDataManager.getTHSRTrackTrainsList().length),
+  readTrackTrains: () => K.sortTrackTrains(TrackStore.getTHSRTrackTrainsList(), boardingTime),
+  sendPage: () => AmplitudePageManager.sendTHSRTrackTrainPage(TrackStore.getTHSRTrackTrainsList().length),
   searchedTrainNo: K.searchedTrainNo,
   openByTrainNo: (trainNo, trainDate, from) =>
     openTHSRTrainInfoPage({
@@ -63,7 +63,7 @@ const network: TrackTrainNetwork<THSRTrackTrainObj> = {
       isTransferChange: false,
       from,
     }),
-  remove: (track) => AppDataManager.removeTHSRTrackTrains(track.trainInfo?.trainNo),
+  remove: (track) => TrackStore.removeTHSRTrackTrains(track.trainInfo?.trainNo),
   row: (track) => {
     const info = track.trainInfo;
     return {

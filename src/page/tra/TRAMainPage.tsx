@@ -4,6 +4,7 @@ import { PTXCommon } from '../../common/PTXCommon';
 import { replayTrainDate } from '../../common/SearchHistoryReplay';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { startTRAMainPage, traMainNetwork } from '../../core/railMain/TRAMainNetwork';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import {
@@ -63,7 +64,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     () => ({ ...traMainNetwork((reload) => reloadMainPage.current(reload)), loadPanels: stationArea.loadPanels }),
     startTRAMainPage,
   );
-  const [isShowStopTrain, setShowStopTrain] = useState(() => AppDataManager.getTRAIsShowStopTrain());
+  const [isShowStopTrain, setShowStopTrain] = useState(() => SmallRecordsStore.getTRAIsShowStopTrain());
   const links = railMainPageLinks(state, PAGE_NAME, TRAStationTypeExtension.townshipType);
   const { afterResultPage } = links;
 
@@ -202,7 +203,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
           style={{ accentColor: 'var(--app-traTextColor)' }}
           onChange={() => {
             const next = !isShowStopTrain;
-            AppDataManager.setTRAIsShowStopTrain(next);
+            SmallRecordsStore.setTRAIsShowStopTrain(next);
             setShowStopTrain(next);
           }}
         />

@@ -1,7 +1,7 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRAStationsObj } from '../../data/model/appData/StationPairObj';
 import { type RailFavoriteNetwork, RailFavoritePageFrame } from '../common/FavoritePageFrame';
@@ -14,8 +14,8 @@ const network: RailFavoriteNetwork<TRAStationsObj> = {
   emptyKey: 'tra_no_add_my_favourite_station',
   emptyStyle: { color: appColor('black60') },
   resultKey: 'TRAStationsObj',
-  read: () => AppDataManager.getTRATrackStationsList(),
-  remove: (pair) => AppDataManager.removeTRATrackStations(pair),
+  read: () => TrackStore.getTRATrackStationsList(),
+  remove: (pair) => TrackStore.removeTRATrackStations(pair),
   startCode: (pair) => pair.traStartStationID,
   endCode: (pair) => pair.traEndStationID,
   stationName: (code) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code)),

@@ -1,8 +1,8 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TRACommon } from '../../common/TRACommon';
 import { TRATrackTrainsCommon as K } from '../../common/TRATrackTrainsCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
 import { clock } from '../../util/clock';
@@ -36,8 +36,8 @@ const network: TrackTrainNetwork<TRATrackTrainObj> = {
       deleteColor: 'traBaseColor',
     },
   },
-  readTrackTrains: () => K.sortTrackTrains(AppDataManager.getTRATrackTrainsList()),
-  sendPage: () => AmplitudePageManager.sendTRATrackTrainPage(AppDataManager.getTRATrackTrainsList().length),
+  readTrackTrains: () => K.sortTrackTrains(TrackStore.getTRATrackTrainsList()),
+  sendPage: () => AmplitudePageManager.sendTRATrackTrainPage(TrackStore.getTRATrackTrainsList().length),
   searchedTrainNo: (typed) => typed,
   openByTrainNo: (trainNo, trainDate, fromPage) =>
     openTRATrainInfoPage({
@@ -62,7 +62,7 @@ const network: TrackTrainNetwork<TRATrackTrainObj> = {
       isTabHeader: false,
       fromPage,
     }),
-  remove: (track) => AppDataManager.removeTRATrackTrains(track.trainInfo?.trainNo),
+  remove: (track) => TrackStore.removeTRATrackTrains(track.trainInfo?.trainNo),
   row: (track) => {
     const info = track.trainInfo;
     return {

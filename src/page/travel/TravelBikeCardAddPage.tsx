@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TravelStore } from '../../core/appData/TravelStore';
 import type { BikeCardType } from '../../data/enum/travel/BikeCardType';
 import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
@@ -36,7 +36,7 @@ export function TravelBikeCardAddPage({ group, bikeStation }: TravelBikeCardAddP
   const add = async () => {
     if (isSaving.current || bikeStation === undefined) return;
     isSaving.current = true;
-    AppDataManager.appendTravelCardItem(group.groupId, {
+    TravelStore.appendTravelCardItem(group.groupId, {
       cardType: 'Bike',
       cardId: AppCommon.getUUID(),
       bike: {

@@ -4,8 +4,8 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BusRouteInfoCards } from '../../common/BusRouteInfoCards';
 import { BusRouteInfoCommon, type BusRouteStopLists } from '../../common/BusRouteInfoCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { loadBusRouteStopLists } from '../../core/bus/BusRouteStopLists';
 import type { BusCardType } from '../../data/enum/travel/BusCardType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
@@ -95,7 +95,7 @@ export function TravelBusCardAddPage({
             subRouteIDBack: lists.backSubRouteID,
           })
         : BusRouteInfoCards.byRouteNameCard([busRouteObj]);
-    AppDataManager.appendTravelCardItem(group.groupId, card);
+    TravelStore.appendTravelCardItem(group.groupId, card);
     await AppNavigator.pop({ IsChanged: true });
   };
 

@@ -6,7 +6,7 @@ import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
 import { MetroNTDLRTCommon } from '../../common/MetroNTDLRTCommon';
 import { MetroTaipeiRouteCommon } from '../../common/MetroTaipeiRouteCommon';
 import { TravelMetroCardCommon } from '../../common/TravelMetroCardCommon';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
@@ -222,7 +222,7 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
         endStationID: pair.end,
         routeTime: routeTime ?? '',
       });
-    AppDataManager.appendTravelCardItem(group.groupId, card);
+    TravelStore.appendTravelCardItem(group.groupId, card);
     await AppNavigator.pop({ IsChanged: true });
   };
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
@@ -39,7 +39,7 @@ describe('bike favourites', () => {
       favourite('XYZ1', 'XYZ'),
       favourite('TPE2', 'TPE'),
     ])
-      AppDataManager.appendBikeTrackStations(f);
+      TrackStore.appendBikeTrackStations(f);
     const held = holdCalls<BikeStationAvailabilityObj[]>(TDXBikeApiManager, 'getBikeStationAvailability');
     const page = new BikeMyFavoritePageState(() => {});
     expect(page.start()).toBe(4);
@@ -72,8 +72,8 @@ describe('bike favourites', () => {
   });
 
   it('keeps the loaded states after a deletion, and shows nothing once the last is gone', async () => {
-    AppDataManager.appendBikeTrackStations(favourite('TPE1', 'TPE'));
-    AppDataManager.appendBikeTrackStations(favourite('TPE2', 'TPE'));
+    TrackStore.appendBikeTrackStations(favourite('TPE1', 'TPE'));
+    TrackStore.appendBikeTrackStations(favourite('TPE2', 'TPE'));
     vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockResolvedValue([live('TPE1', 5), live('TPE2', 6)]);
     const page = new BikeMyFavoritePageState(() => {});
     page.start();
@@ -82,11 +82,11 @@ describe('bike favourites', () => {
     expect(page.trackStations.map(state)).toEqual([['TPE2', 1, 6]]);
     page.remove(page.trackStations[0]);
     expect(page.trackStations).toEqual([]);
-    expect(AppDataManager.getBikeTrackStationsList()).toEqual([]);
+    expect(TrackStore.getBikeTrackStationsList()).toEqual([]);
   });
 
   it('refuses a second refresh while one runs', async () => {
-    AppDataManager.appendBikeTrackStations(favourite('TPE1', 'TPE'));
+    TrackStore.appendBikeTrackStations(favourite('TPE1', 'TPE'));
     const held = holdCalls<BikeStationAvailabilityObj[]>(TDXBikeApiManager, 'getBikeStationAvailability');
     const page = new BikeMyFavoritePageState(() => {});
     page.start();

@@ -1,6 +1,6 @@
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
@@ -82,7 +82,7 @@ export class BikeMyFavoritePageState {
    * loaded so far show again; a favourite not yet answered for shows as paused.
    */
   initTrackStations(reset: boolean): void {
-    this.trackStations = AppDataManager.getBikeTrackStationsList();
+    this.trackStations = TrackStore.getBikeTrackStationsList();
     for (const s of this.trackStations) resetAvailability(s);
     if (!reset) this.applyLive();
     // By authority, text order; favourites without one tie with every other.
@@ -108,7 +108,7 @@ export class BikeMyFavoritePageState {
   }
 
   remove(s: BikeStationAvailabilityObj): void {
-    AppDataManager.removeBikeTrackStations(s);
+    TrackStore.removeBikeTrackStations(s);
     this.initTrackStations(false);
   }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -147,7 +148,7 @@ describe('bike station page loads', () => {
     answer([station('TPE0001'), station('TPE0002', { metres: 50 })]);
     await state.getBikeStationAvailabilityAPI();
     await state.getBikeStationAvailabilityAPI();
-    expect(AppDataManager.getBikeSearchHistory()).toHaveLength(1);
+    expect(SearchHistoryStore.getBikeSearchHistory()).toHaveLength(1);
     const toasts = shownToasts.length;
     answer(undefined);
     await state.getBikeStationAvailabilityAPI();
@@ -157,8 +158,8 @@ describe('bike station page loads', () => {
   });
 
   it('marks favourites only of the same uid and system', async () => {
-    AppDataManager.appendBikeTrackStations(station('TPE0002', { type: 1 }));
-    AppDataManager.appendBikeTrackStations(station('TPE0003'));
+    TrackStore.appendBikeTrackStations(station('TPE0002', { type: 1 }));
+    TrackStore.appendBikeTrackStations(station('TPE0003'));
     const state = open();
     answer([station('TPE0002'), station('TPE0003')]);
     await state.getBikeStationAvailabilityAPI();
@@ -189,11 +190,11 @@ describe('bike station page loads', () => {
   it('writes a favourite and a history entry both ways from the star', () => {
     const state = open();
     state.toggleFavourite();
-    expect(AppDataManager.getBikeTrackStationsList().map((s) => s.bikeStation?.stationUID)).toEqual(['TPE0001']);
+    expect(TrackStore.getBikeTrackStationsList().map((s) => s.bikeStation?.stationUID)).toEqual(['TPE0001']);
     expect(state.selectStation?.isAddTrack).toBe(true);
     state.toggleFavourite();
-    expect(AppDataManager.getBikeTrackStationsList()).toEqual([]);
-    expect(AppDataManager.getBikeSearchHistory().map((h) => [h.cityType, h.systemType])).toEqual([
+    expect(TrackStore.getBikeTrackStationsList()).toEqual([]);
+    expect(SearchHistoryStore.getBikeSearchHistory().map((h) => [h.cityType, h.systemType])).toEqual([
       ['C02_Taipei', 'Type2'],
     ]);
   });

@@ -1,10 +1,10 @@
 import { AppColorTypeExtension } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { MapUtils } from '../../core/location/MapUtils';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
@@ -168,7 +168,7 @@ export class BikeStationInfoPageState {
     this.sortSourceList();
     this.updateView();
     if (!this.isAddSearchHistory && this.selectStation) {
-      AppDataManager.addBikeSearchHistory({
+      SearchHistoryStore.addBikeSearchHistory({
         bikeStation: this.selectStation,
         cityType: this.cityType,
         systemType: this.systemType,
@@ -351,7 +351,7 @@ export class BikeStationInfoPageState {
     const toggled = s && toggleBikeFavourite(s, SOURCE);
     if (!s || !toggled) return;
     const { city } = toggled;
-    AppDataManager.addBikeSearchHistory({
+    SearchHistoryStore.addBikeSearchHistory({
       bikeStation: s,
       cityType: city ?? this.cityType,
       systemType: city === undefined ? this.systemType : BikeCityTypeExtension.systemType(city),

@@ -1,4 +1,4 @@
-import { AppDataManager } from '../../core/AppDataManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
@@ -14,7 +14,7 @@ export const isSameBikeStation = (a: BikeStationAvailabilityObj, b: BikeStationA
  */
 export function markBikeFavourites(list: BikeStationAvailabilityObj[], { firstOnly = false } = {}): void {
   if (list.length === 0) return;
-  const favourites = AppDataManager.getBikeTrackStationsList();
+  const favourites = TrackStore.getBikeTrackStationsList();
   if (firstOnly) {
     for (const fav of favourites) {
       const hit = list.find((s) => isSameBikeStation(s, fav));

@@ -1,7 +1,7 @@
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { BikeStation } from '../../core/analytics/AmplitudeEvents';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { MapUtils } from '../../core/location/MapUtils';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
@@ -47,9 +47,9 @@ export function toggleBikeFavourite(
 ): { city: BikeCityType | undefined } | false {
   const station = s.bikeStation;
   if (!station?.stationUID) return false;
-  const exists = AppDataManager.itExistBikeTrackStations(s);
-  if (exists) AppDataManager.removeBikeTrackStations(s);
-  else AppDataManager.appendBikeTrackStations(s);
+  const exists = TrackStore.itExistBikeTrackStations(s);
+  if (exists) TrackStore.removeBikeTrackStations(s);
+  else TrackStore.appendBikeTrackStations(s);
   s.isAddTrack = !exists;
   const city = BikeCommon.getBikeCityTypeByAuthorityID(station.authorityID);
   AmplitudeActionManager.sendBikeAddMyFavoriteAction({

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
@@ -303,20 +304,20 @@ describe('bike tab modes and panel', () => {
     state.onMarkerTap('S1_v2');
     expect(state.selectStation?.bikeStation?.stationUID).toBe('S1');
     state.onAddTrackClick();
-    expect(AppDataManager.getBikeTrackStationsList().map((s) => s.bikeStation?.stationUID)).toEqual(['S1']);
+    expect(TrackStore.getBikeTrackStationsList().map((s) => s.bikeStation?.stationUID)).toEqual(['S1']);
     state.onAddTrackClick();
-    expect(AppDataManager.getBikeTrackStationsList()).toEqual([]);
+    expect(TrackStore.getBikeTrackStationsList()).toEqual([]);
     expect(events('Action_BikeAddMyFavorite').map((e) => e.isAdd)).toEqual([true, false]);
   });
 
   it('clearing the history empties the stored list and the page’s', async () => {
-    AppDataManager.addBikeSearchHistory({ bikeStation: station('A'), cityType: 'C02_Taipei', systemType: 'Type2' });
+    SearchHistoryStore.addBikeSearchHistory({ bikeStation: station('A'), cityType: 'C02_Taipei', systemType: 'Type2' });
     const { state } = open();
     state.updateSearchHistoryList();
     expect(state.searchHistoryList).toHaveLength(1);
     state.clearSearchHistory();
     expect(state.searchHistoryList).toBeUndefined();
-    expect(AppDataManager.getBikeSearchHistory()).toEqual([]);
+    expect(SearchHistoryStore.getBikeSearchHistory()).toEqual([]);
   });
 
   it('my location without a fix jumps to the city, says so for 5 s, reloads, and marks every station', async () => {
@@ -344,7 +345,7 @@ describe('bike tab modes and panel', () => {
   });
 
   it('history entries are measured from the device in memory only', () => {
-    AppDataManager.addBikeSearchHistory({
+    SearchHistoryStore.addBikeSearchHistory({
       bikeStation: station('A', { metres: 660 }),
       cityType: 'C02_Taipei',
       systemType: 'Type2',
@@ -359,6 +360,6 @@ describe('bike tab modes and panel', () => {
     expect(state.searchHistoryList?.map((e) => [e.bikeStation.distance, e.bikeStation.walkingTime])).toEqual([
       [660, 10],
     ]);
-    expect(AppDataManager.getBikeSearchHistory()[0].bikeStation.distance).toBeUndefined();
+    expect(SearchHistoryStore.getBikeSearchHistory()[0].bikeStation.distance).toBeUndefined();
   });
 });

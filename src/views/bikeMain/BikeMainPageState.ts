@@ -1,9 +1,9 @@
 import { AppCommon } from '../../common/AppCommon';
 import { BikeCommon } from '../../common/BikeCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
@@ -446,7 +446,7 @@ export class BikeMainPageState {
 
   /** The bike history newest first, each entry measured from the device (in memory only). */
   updateSearchHistoryList(): void {
-    const list = AppDataManager.getBikeSearchHistory();
+    const list = SearchHistoryStore.getBikeSearchHistory();
     const from = bikeReferencePosition(this.cityType);
     BikeCommon.fillDistance(
       list.map((e) => e.bikeStation),
@@ -456,7 +456,7 @@ export class BikeMainPageState {
   }
 
   clearSearchHistory(): void {
-    AppDataManager.cleanAppSearchHistory('Bike_Page');
+    SearchHistoryStore.cleanAppSearchHistory('Bike_Page');
     this.searchHistoryList = undefined;
     this.reloadView();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { fakeOf } from '../../platform/fakes';
@@ -69,7 +69,7 @@ describe('the tracked routes page', () => {
       route('THB1', undefined, '1815', ['18150']),
       route('TPE2', 'Taipei', '262'),
     ])
-      AppDataManager.appendBusTrackRoutes(r);
+      TrackStore.appendBusTrackRoutes(r);
     const { state } = open();
     expect(rows(state)).toEqual(['| 307', '262', '| 紅1', '紅1區', '| 1815']);
     expect(state.trackRoutes.map((r) => r.cityType)).toEqual([
@@ -83,19 +83,19 @@ describe('the tracked routes page', () => {
   });
 
   it('titles a row by its English route name outside Chinese', () => {
-    AppDataManager.appendBusTrackRoutes(route('TXG1', 'Taichung', '300', ['300延'], 'R300'));
-    AppDataManager.appendBusTrackRoutes(route('TXG2', 'Taichung', '301', ['301']));
+    TrackStore.appendBusTrackRoutes(route('TXG1', 'Taichung', '300', ['300延'], 'R300'));
+    TrackStore.appendBusTrackRoutes(route('TXG2', 'Taichung', '301', ['301']));
     appLanguage.set('En');
     expect(rows(open().state)).toEqual(['| R300', '301']);
   });
 
   it('removes a route at once with its star, its header with the last route of the area', () => {
-    AppDataManager.appendBusTrackRoutes(route('TPE1', 'Taipei', '307'));
-    AppDataManager.appendBusTrackRoutes(route('KHH1', 'Kaohsiung', '紅1', ['紅1']));
+    TrackStore.appendBusTrackRoutes(route('TPE1', 'Taipei', '307'));
+    TrackStore.appendBusTrackRoutes(route('KHH1', 'Kaohsiung', '紅1', ['紅1']));
     const { state } = open();
     state.onAddTrackRouteClick(state.trackRoutes[1], false);
     expect(rows(state)).toEqual(['| 307']);
-    expect(AppDataManager.getBusTrackRoutesList().map((r) => r.routeUID)).toEqual(['TPE1']);
+    expect(TrackStore.getBusTrackRoutesList().map((r) => r.routeUID)).toEqual(['TPE1']);
     expect(events('Action_BusAddTrackRoutes')).toEqual([
       { isAdd: false, city: 'KHH', cityName: '高雄市', routeName: '紅1', from: 'BusMyFavoritePage' },
     ]);
@@ -108,14 +108,14 @@ describe('the tracked routes page', () => {
   });
 
   it('opens a route with its page record, and drops it on return when it was untracked there', async () => {
-    AppDataManager.appendBusTrackRoutes(route('TPE1', 'Taipei', '307'));
+    TrackStore.appendBusTrackRoutes(route('TPE1', 'Taipei', '307'));
     const { state, opened, close } = open();
     const done = state.startBusRouteInfoPage(state.trackRoutes[0]);
     await flushPromises();
     expect(opened.map(([r, from]) => [r.routeUID, r.departureStopName, r.isTrack, from])).toEqual([
       ['TPE1', { zhTw: '起點' }, undefined, 'BusMyFavoritePage'],
     ]);
-    AppDataManager.removeBusTrackRoutes(state.trackRoutes[0]);
+    TrackStore.removeBusTrackRoutes(state.trackRoutes[0]);
     close();
     await done;
     expect(state.trackRoutes).toEqual([]);

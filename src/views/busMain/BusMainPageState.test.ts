@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
@@ -65,7 +66,7 @@ describe('the section the bus tab opens on', () => {
     { remembered: 'NearbyStopSign', tracked: 1, opens: 'NearbyStopSign' },
   ] as const)('remembered $remembered with $tracked tracked stops opens $opens', ({ remembered, tracked, opens }) => {
     AppDataManager.setDefaultBusMainPageType(remembered);
-    for (let i = 0; i < tracked; i++) AppDataManager.appendBusTrackRouteStations(route(`${i}`));
+    for (let i = 0; i < tracked; i++) TrackStore.appendBusTrackRouteStations(route(`${i}`));
     holdCalls(TDXBusApiManager, 'getBusStationNearBy');
     holdCalls(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
     const p = page();
@@ -78,7 +79,7 @@ describe('the section the bus tab opens on', () => {
   it('asks for no position and no stops when it opens on the tracked stops', () => {
     AppSingleton.new().appLocationData = undefined;
     AppDataManager.setDefaultBusMainPageType('MyFavourite');
-    AppDataManager.appendBusTrackRouteStations(route('307'));
+    TrackStore.appendBusTrackRouteStations(route('307'));
     const permission = vi.spyOn(LocationManager, 'checkLocationPermission');
     const nearby = holdCalls(TDXBusApiManager, 'getBusStationNearBy');
     const tracked = holdCalls(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
@@ -147,7 +148,7 @@ describe('the tracked stops', () => {
     tracked: ReturnType<typeof holdCalls<BusRouteNearByObj[]>>;
   } {
     AppDataManager.setDefaultBusMainPageType('MyFavourite');
-    for (const n of names) AppDataManager.appendBusTrackRouteStations(route(n));
+    for (const n of names) TrackStore.appendBusTrackRouteStations(route(n));
     const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
     const p = page();
     p.start();
@@ -180,7 +181,7 @@ describe('the tracked stops', () => {
     await tracked.answer([...p.trackList!]);
     p.removeTrack(p.trackList![0]!);
     expect(p.trackList).toEqual([]);
-    expect(AppDataManager.getBusTrackRouteStationsList()).toEqual([]);
+    expect(TrackStore.getBusTrackRouteStationsList()).toEqual([]);
     vi.advanceTimersByTime(30_000);
     expect(tracked.calls).toHaveLength(1);
   });
@@ -200,10 +201,10 @@ describe('the tracked stops', () => {
     const stop = p.trackList![0]!;
     p.setTrackedRoute(stop, true, 'BusMainMyFavourite');
     p.setTrackedRoute(stop, true, 'BusMainMyFavourite');
-    expect(AppDataManager.getBusTrackRoutesList().map((r) => r.routeUID)).toEqual(['TPE307']);
+    expect(TrackStore.getBusTrackRoutesList().map((r) => r.routeUID)).toEqual(['TPE307']);
     expect(p.isTrackedRoute(stop)).toBe(true);
     p.setTrackedRoute(stop, false, 'BusMainMyFavourite');
-    expect(AppDataManager.getBusTrackRoutesList()).toEqual([]);
-    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(1);
+    expect(TrackStore.getBusTrackRoutesList()).toEqual([]);
+    expect(TrackStore.getBusTrackRouteStationsList()).toHaveLength(1);
   });
 });

@@ -4,6 +4,9 @@ import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import {
   type BusMainMyFavouriteShowType,
@@ -127,7 +130,7 @@ export class BusMainPageState {
   start(): void {
     if (!this.isStarting || this.disposed) return;
     const remembered = AppDataManager.getDefaultBusMainPageType();
-    this.searchHistory = AppDataManager.getBusSearchHistory();
+    this.searchHistory = BusSearchHistoryStore.getBusSearchHistory();
     this.initTrackRouteStations();
     this.section = BusMainCommon.startSection(remembered, this.trackList?.length ?? 0);
     if (this.section === 'NearbyStopSign') {
@@ -250,7 +253,7 @@ export class BusMainPageState {
   // ---- the tracked stops
 
   initTrackRouteStations(): void {
-    const list = AppDataManager.getBusTrackRouteStationsList();
+    const list = TrackStore.getBusTrackRouteStationsList();
     for (const r of list) r.isTrack = true;
     this.trackList = BusMainCommon.sortTrackRouteStations(list, this.showType);
   }
@@ -268,11 +271,11 @@ export class BusMainPageState {
 
   /** Whether the tracked stop is still stored (the removal asks only then). */
   isStoredTrack(route: BusRouteNearByObj): boolean {
-    return AppDataManager.itExistBusTrackRouteStations(route);
+    return TrackStore.itExistBusTrackRouteStations(route);
   }
 
   removeTrack(route: BusRouteNearByObj): void {
-    AppDataManager.removeBusTrackRouteStations(route);
+    TrackStore.removeBusTrackRouteStations(route);
     this.trackList = (this.trackList ?? []).filter((r) => !BusMainCommon.isSameTrackStop(r, route));
     this.reloadView();
   }
@@ -281,15 +284,15 @@ export class BusMainPageState {
 
   /** Whether the route (not the stop) is among the tracked routes. */
   isTrackedRoute(route: BusRouteNearByObj): boolean {
-    return AppDataManager.itExistBusTrackRoutes(route.routeUID, BusRouteNearByObj.getSubRouteName(route));
+    return TrackStore.itExistBusTrackRoutes(route.routeUID, BusRouteNearByObj.getSubRouteName(route));
   }
 
   /** Adds the route to the tracked routes or removes it; the tracked stop itself stays. */
   setTrackedRoute(route: BusRouteNearByObj, isAdd: boolean, from: string): void {
     const response = BusRouteResponse.initByBusRouteNearByObj({}, route);
     if (!response.routeUID) return;
-    if (isAdd) AppDataManager.appendBusTrackRoutes(response);
-    else AppDataManager.removeBusTrackRoutes(response);
+    if (isAdd) TrackStore.appendBusTrackRoutes(response);
+    else TrackStore.removeBusTrackRoutes(response);
     AmplitudeActionManager.sendBusAddTrackRoutesAction({
       isAdd,
       city: BusRouteResponse.getCityType(response) ?? 'InterCity',
@@ -366,14 +369,14 @@ export class BusMainPageState {
   }
 
   clearSearchHistory(): void {
-    AppDataManager.cleanAppSearchHistory('Bus_Page');
+    SearchHistoryStore.cleanAppSearchHistory('Bus_Page');
     this.searchHistory = undefined;
     this.reloadView();
   }
 
   private afterPage(): void {
     if (this.disposed) return;
-    this.searchHistory = AppDataManager.getBusSearchHistory();
+    this.searchHistory = BusSearchHistoryStore.getBusSearchHistory();
     this.initTrackRouteStations();
     this.refreshAPIData();
     this.reloadView();

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BusRouteStopLists } from '../../common/BusRouteInfoCommon';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import { fakeOf } from '../../platform/fakes';
@@ -170,7 +171,7 @@ describe('stops, estimates and the countdown', () => {
     await s.answer(s.stops, []);
     await ticks(30);
     expect(toastsSince(before)).toEqual(['公車資料載入失敗，請稍後再試']);
-    expect([s.estimates.length, state.lastUpdateTime, AppDataManager.getBusSearchHistory()]).toEqual([
+    expect([s.estimates.length, state.lastUpdateTime, BusSearchHistoryStore.getBusSearchHistory()]).toEqual([
       0,
       undefined,
       [],
@@ -250,7 +251,7 @@ describe('focus stop and history', () => {
     const state = open(r);
     await s.answer(s.stops, bothLists);
     expect([state.scrollIndex, r.stopUID, r.stopName?.zhTw]).toEqual([2, 'G2', '站G2']);
-    expect(AppDataManager.getBusSearchHistory().map((e) => e.routeObj?.stopUID)).toEqual(['G2']);
+    expect(BusSearchHistoryStore.getBusSearchHistory().map((e) => e.routeObj?.stopUID)).toEqual(['G2']);
     state.scrollDone();
     expect(state.scrollIndex).toBeUndefined();
   });
@@ -312,9 +313,9 @@ describe('star and hearts', () => {
   it('the star stores and removes the route and sends the action', () => {
     const state = open(route({ city: undefined, routeName: { zhTw: '1815' } }));
     state.onAddTrackClick();
-    expect(AppDataManager.itExistBusTrackRoutes('TPE10001', '307')).toBe(true);
+    expect(TrackStore.itExistBusTrackRoutes('TPE10001', '307')).toBe(true);
     state.onAddTrackClick();
-    expect(AppDataManager.itExistBusTrackRoutes('TPE10001', '307')).toBe(false);
+    expect(TrackStore.itExistBusTrackRoutes('TPE10001', '307')).toBe(false);
     expect(events('Action_BusAddTrackRoutes').map((e) => e)).toEqual([
       expect.objectContaining({ isAdd: true, routeName: '1815', from: 'BusRouteInfoByToolbar' }),
       expect.objectContaining({ isAdd: false, routeName: '1815', from: 'BusRouteInfoByToolbar' }),
@@ -334,9 +335,9 @@ describe('star and hearts', () => {
     stop.isTrack = true; // marked, yet not stored
     state.onBusTrackClick(stop);
     expect(stop.isTrack).toBe(true);
-    expect(AppDataManager.getBusTrackRouteStationsList().map((t) => [t.stopUID, t.direction])).toEqual([['B2', 1]]);
+    expect(TrackStore.getBusTrackRouteStationsList().map((t) => [t.stopUID, t.direction])).toEqual([['B2', 1]]);
     state.onBusTrackClick(stop);
-    expect([stop.isTrack, AppDataManager.getBusTrackRouteStationsList()]).toEqual([false, []]);
+    expect([stop.isTrack, TrackStore.getBusTrackRouteStationsList()]).toEqual([false, []]);
     expect(events('Action_BusAddMyFavorite')).toEqual([
       expect.objectContaining({ isAdd: true, stopName: '站B2', direction: 1, from: 'BusRouteInfo' }),
       expect.objectContaining({ isAdd: false, stopName: '站B2', direction: 1, from: 'BusRouteInfo' }),

@@ -4,11 +4,13 @@ import {
   type BusRouteStopLists,
   BusRouteInfoCommon as C,
 } from '../../common/BusRouteInfoCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { BusOperatorManager } from '../../core/bus/BusOperatorManager';
 import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import type { BusCityType } from '../../data/enum/bus/BusCityType';
@@ -207,7 +209,7 @@ export class BusRouteInfoState {
       );
     }
     if (this.route.routeUID !== undefined) {
-      this.isTrackRoute = AppDataManager.itExistBusTrackRoutes(
+      this.isTrackRoute = TrackStore.itExistBusTrackRoutes(
         this.route.routeUID,
         BusRouteNearByObj.getSubRouteName(this.route),
       );
@@ -242,11 +244,11 @@ export class BusRouteInfoState {
     const lists = C.stopLists(this.route, answer);
     // Stops are asked once per opening, so the list scrolls to its focus row at most once.
     this.scrollIndex = C.focusIndex(this.route, lists, this.services.lastPosition());
-    C.markTracked(AppDataManager.getBusTrackRouteStationsList(), this.route, lists);
+    C.markTracked(TrackStore.getBusTrackRouteStationsList(), this.route, lists);
     this.lists = lists;
     this.reload();
     if (!this.isAddSearchHistory) {
-      AppDataManager.addBusSearchHistory({ routeObj: this.route });
+      BusSearchHistoryStore.addBusSearchHistory({ routeObj: this.route });
       this.isAddSearchHistory = true;
     }
   }
@@ -323,8 +325,8 @@ export class BusRouteInfoState {
   onAddTrackClick(): void {
     if (this.route.routeUID === undefined) return;
     const record = BusRouteResponse.initByBusRouteNearByObj({}, this.route);
-    if (this.isTrackRoute) AppDataManager.removeBusTrackRoutes(record);
-    else AppDataManager.appendBusTrackRoutes(record);
+    if (this.isTrackRoute) TrackStore.removeBusTrackRoutes(record);
+    else TrackStore.appendBusTrackRoutes(record);
     this.isTrackRoute = !this.isTrackRoute;
     this.changed();
     AmplitudeActionManager.sendBusAddTrackRoutesAction({
@@ -338,12 +340,12 @@ export class BusRouteInfoState {
   /** The store decides: a stop it holds is removed, whatever the heart showed. */
   onBusTrackClick(stop: BusRouteStopInfoObj): void {
     const entry = C.trackStopEntry(this.route, stop);
-    if (AppDataManager.itExistBusTrackRouteStations(entry)) {
+    if (TrackStore.itExistBusTrackRouteStations(entry)) {
       stop.isTrack = false;
-      AppDataManager.removeBusTrackRouteStations(entry);
+      TrackStore.removeBusTrackRouteStations(entry);
     } else {
       stop.isTrack = true;
-      AppDataManager.appendBusTrackRouteStations(entry);
+      TrackStore.appendBusTrackRouteStations(entry);
     }
     this.changed();
     AmplitudeActionManager.sendBusAddMyFavoriteAction({
@@ -372,7 +374,7 @@ export class BusRouteInfoState {
 
   /** The groups a card may go to; none when there is none. */
   travelGroups(): TravelGroupItemObj[] | undefined {
-    const groups = AppDataManager.getTravelGroupData().group;
+    const groups = TravelStore.getTravelGroupData().group;
     return groups.length === 0 ? undefined : groups;
   }
 

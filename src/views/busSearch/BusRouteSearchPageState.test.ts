@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { BusSingleton } from '../../core/bus/BusSingleton';
 import { BusRouteSearchIndexes } from '../../core/bus/search/BusRouteSearchIndex';
 import type { BusCityType } from '../../data/enum/bus/BusCityType';
@@ -61,7 +62,7 @@ const events = (type: string) =>
   fakeOf('analytics')
     .record.filter((e) => e.eventType === type)
     .map((e) => e.properties);
-const historyUIDs = () => AppDataManager.getBusSearchHistoryRoutesList().map((r) => r.routeUID);
+const historyUIDs = () => BusSearchHistoryStore.getBusSearchHistoryRoutesList().map((r) => r.routeUID);
 
 beforeAll(() => loadTranslations('zh'));
 beforeEach(() => {
@@ -222,7 +223,7 @@ describe('the search', () => {
 
 describe('tracking from the lists', () => {
   it('marks the rows tracked, stars a row, and names the search lists in the event', async () => {
-    AppDataManager.appendBusTrackRoutes(route('12', 'Kaohsiung'));
+    TrackStore.appendBusTrackRoutes(route('12', 'Kaohsiung'));
     const { state } = open();
     state.start();
     state.setSearchText('12');
@@ -241,7 +242,7 @@ describe('tracking from the lists', () => {
     const { state } = open();
     state.start();
     state.onAddTrackRouteClick({ routeName: { zhTw: '9' } }, true);
-    expect([AppDataManager.getBusTrackRoutesList(), events('Action_BusAddTrackRoutes')]).toEqual([[], []]);
+    expect([TrackStore.getBusTrackRoutesList(), events('Action_BusAddTrackRoutes')]).toEqual([[], []]);
   });
 });
 
@@ -270,7 +271,7 @@ describe('opening a route', () => {
     expect(opened.map((r) => r.routeUID)).toEqual(['Taipei-1']);
     expect(events('Action_BusRouteSearchItem')).toEqual([{ city: 'TPE', cityName: '臺北市', routeName: '1' }]);
     // Untracked on the route page.
-    AppDataManager.removeBusTrackRoutes(row);
+    TrackStore.removeBusTrackRoutes(row);
     closeRoutePage();
     await done;
     expect(state.historyRoutes.map((r) => [r.routeUID, r.isTrack])).toEqual([['Taipei-1', false]]);
@@ -295,8 +296,8 @@ describe('the lists view', () => {
     ['opens on the tracked routes when there is no history', [route('1', 'Taipei')], [], 'TrackRoutes'],
     ['opens on the recent routes when nothing is stored', [], [], 'HistoryRoutes'],
   ])('%s', (_, tracked, history, tab) => {
-    for (const r of tracked) AppDataManager.appendBusTrackRoutes(r);
-    for (const r of history) AppDataManager.appendBusSearchHistoryRoutes(r);
+    for (const r of tracked) TrackStore.appendBusTrackRoutes(r);
+    for (const r of history) BusSearchHistoryStore.appendBusSearchHistoryRoutes(r);
     const { state } = open();
     state.start();
     expect(state.showTabType).toBe(tab);
@@ -319,8 +320,8 @@ describe('the lists view', () => {
   });
 
   it('clears the history at once, turning to the tracked routes when there are some', () => {
-    AppDataManager.appendBusTrackRoutes(route('1', 'Taipei'));
-    AppDataManager.appendBusSearchHistoryRoutes(route('12', 'Taipei'));
+    TrackStore.appendBusTrackRoutes(route('1', 'Taipei'));
+    BusSearchHistoryStore.appendBusSearchHistoryRoutes(route('12', 'Taipei'));
     const { state } = open();
     state.start();
     state.removeAllHistory();

@@ -1,8 +1,8 @@
 import { BusCommon } from '../../common/BusCommon';
 import { BusRouteSearchCommon as C } from '../../common/BusRouteSearchCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
 import { type BusRouteSearchIndex, BusRouteSearchIndexes } from '../../core/bus/search/BusRouteSearchIndex';
 import type { BusCityType } from '../../data/enum/bus/BusCityType';
 import { type BusKeyboardItemType, BusKeyboardItemTypeExtension } from '../../data/enum/bus/BusKeyboardItemType';
@@ -185,7 +185,7 @@ export class BusRouteSearchPageState {
   }
 
   removeAllHistory(): void {
-    AppDataManager.removeAllBusSearchHistoryRoutes();
+    BusSearchHistoryStore.removeAllBusSearchHistoryRoutes();
     this.initSearchHistoryRoutes();
     if (this.trackRoutes.length > 0) this.showTabType = 'TrackRoutes';
     this.redraw();
@@ -200,7 +200,7 @@ export class BusRouteSearchPageState {
   /** Stores the route among the recent ones, then hands it back or opens its page. */
   async startBusRouteInfoPage(route: BusRouteResponse): Promise<void> {
     const record = C.toRouteNearByObj(route);
-    AppDataManager.appendBusSearchHistoryRoutes(route);
+    BusSearchHistoryStore.appendBusSearchHistoryRoutes(route);
     if (this.props.isPickRoute) {
       this.host.pick(record);
       return;
@@ -221,7 +221,7 @@ export class BusRouteSearchPageState {
 
   /** The recent routes, newest first, each marked against the tracked list (read again). */
   private initSearchHistoryRoutes(): void {
-    const stored = AppDataManager.getBusSearchHistoryRoutesList();
+    const stored = BusSearchHistoryStore.getBusSearchHistoryRoutesList();
     this.initTrackRoutes();
     C.markTracked(stored, this.trackRoutes);
     this.historyRoutes = stored.reverse();

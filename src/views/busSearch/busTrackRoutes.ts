@@ -1,12 +1,12 @@
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { BusRouteManager } from '../../core/bus/BusRouteManager';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 
 /** The tracked routes as lists show them: by area, split like search rows, every one tracked. */
 export const groupedTrackRoutes = (): BusRouteResponse[] =>
-  BusRouteManager.getBusCityResultByRoutes(AppDataManager.getBusTrackRoutesList()).flatMap((g) => g.routes);
+  BusRouteManager.getBusCityResultByRoutes(TrackStore.getBusTrackRoutesList()).flatMap((g) => g.routes);
 
 /**
  * Tracks (`add`) or untracks a listed route and marks its row; `from` names the list in the event.
@@ -14,8 +14,8 @@ export const groupedTrackRoutes = (): BusRouteResponse[] =>
  */
 export function toggleBusTrackRoute(route: BusRouteResponse, add: boolean, from: string): boolean {
   if (route.routeUID === undefined) return false;
-  if (add) AppDataManager.appendBusTrackRoutes(route);
-  else AppDataManager.removeBusTrackRoutes(route);
+  if (add) TrackStore.appendBusTrackRoutes(route);
+  else TrackStore.removeBusTrackRoutes(route);
   route.isTrack = add;
   AmplitudeActionManager.sendBusAddTrackRoutesAction({
     isAdd: add,

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { fakeOf } from '../../platform/fakes';
@@ -55,7 +56,7 @@ const row = (stationID: string, destinationStationID = 'C24', estimateTime = 3):
   destinationStationID,
   estimateTime,
 });
-const history = () => AppDataManager.getMetroSearchHistory('KLRT');
+const history = () => SearchHistoryStore.getMetroSearchHistory('KLRT');
 
 beforeAll(() => loadTranslations('zh'));
 beforeEach(() => {
@@ -198,9 +199,9 @@ describe('the favourite star', () => {
   it('tapped twice leaves the favourites as they were and sends two events', () => {
     const state = open('C3', 'C12');
     state.toggleFavorite();
-    expect(AppDataManager.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(true);
+    expect(TrackStore.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(true);
     state.toggleFavorite();
-    expect(AppDataManager.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(false);
+    expect(TrackStore.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(false);
     expect(events('Action_AddTrackStation').map((e) => (e as { isAdd: boolean }).isAdd)).toEqual([true, false]);
     expect(events('Action_AddTrackStation')[0]).toMatchObject({ isEndTransfer: false, from: 'MetroKLRTTrainInfo' });
   });

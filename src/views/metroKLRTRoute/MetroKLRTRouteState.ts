@@ -1,8 +1,9 @@
 import { AppCommon } from '../../common/AppCommon';
 import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import {
   type MetroKLRTStationType,
@@ -91,7 +92,7 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   start(): void {
     const { startStation, endStation } = this.search;
     this.readFavorite();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     this.travelMinutes = C.getS2STravelTime(startStation, endStation);
     this.board.setStations([startStation]);
     void this.board.load();
@@ -131,7 +132,7 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   private addHistoryOnce(): void {
     const { startStation, endStation } = this.search;
     if (this.isHistoryAdded || startStation === endStation) return;
-    AppDataManager.addMetroSearchHistory({ metroType: 'KLRT', klrtSearchInfo: { ...this.search } });
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'KLRT', klrtSearchInfo: { ...this.search } });
     this.isHistoryAdded = true;
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
@@ -81,11 +83,11 @@ describe('opening the page at the interchange', () => {
     expect(state.pageTypeList).toEqual(['TrainInfo', 'TRATransfer', 'THSRTransfer', 'StationInfo']);
     expect(fares.map((c) => c.args)).toEqual([['R10', 'R16']]);
     await answer(fares, FARE);
-    expect(AppDataManager.getMetroSearchHistory('KRTC')).toEqual([
+    expect(SearchHistoryStore.getMetroSearchHistory('KRTC')).toEqual([
       { metroType: 'KRTC', krtcSearchInfo: { startStation: 'R10', endStation: 'R16' } },
     ]);
     state.toggleFavorite();
-    expect(AppDataManager.itExistMetroMyFavoriteStations('KRTC', 'R10', 'R16')).toBe(true);
+    expect(TrackStore.itExistMetroMyFavoriteStations('KRTC', 'R10', 'R16')).toBe(true);
     expect(events('Page_MetroKRTCTrainInfo')).toEqual([
       { start: 'R10', startName: '美麗島', end: 'R16', endName: '左營', isEndTransfer: true, from: 'MetroKRTCMain' },
     ]);
@@ -106,8 +108,8 @@ describe('opening the page at the interchange', () => {
     await answer(fares, FARE);
     expect(state.fare).toEqual(FARE);
     state.toggleFavorite();
-    expect([state.isFavorite, AppDataManager.getMetroMyFavoriteStations().metroKRTC ?? []]).toEqual([false, []]);
-    expect(AppDataManager.getMetroSearchHistory('KRTC')).toEqual([]);
+    expect([state.isFavorite, TrackStore.getMetroMyFavoriteStations().metroKRTC ?? []]).toEqual([false, []]);
+    expect(SearchHistoryStore.getMetroSearchHistory('KRTC')).toEqual([]);
     expect(state.travelGroups()).toBeUndefined();
     expect(events('Action_AddTrackStation')).toEqual([]);
   });
@@ -120,13 +122,13 @@ describe('fares and the search history', () => {
     state.refresh();
     await answer(fares, FARE);
     expect(state.fare?.travelTime).toBe('25');
-    expect(AppDataManager.getMetroSearchHistory('KRTC')).toHaveLength(1);
+    expect(SearchHistoryStore.getMetroSearchHistory('KRTC')).toHaveLength(1);
   });
 
   it('does not take an answer without a single-ticket fare and asks again at the next automatic refresh', async () => {
     const state = open('R3', 'R11');
     await answer(fares, { travelTime: '25', regularCardFare: '28' });
-    expect([state.fare, AppDataManager.getMetroSearchHistory('KRTC')]).toEqual([undefined, []]);
+    expect([state.fare, SearchHistoryStore.getMetroSearchHistory('KRTC')]).toEqual([undefined, []]);
     await answer(boards, []);
     await ticks(20);
     expect(fares).toHaveLength(1);
@@ -216,7 +218,7 @@ describe('tabs, star and trip groups', () => {
 
   it('opens the card editor with the ridden pair', () => {
     const state = open('O5', 'R16');
-    const group = AppDataManager.getTravelGroupData().group[0];
+    const group = TravelStore.getTravelGroupData().group[0];
     expect(state.travelCardProps(group)).toEqual({
       group,
       source: 'MetroKRTCTrainInfo',

@@ -1,8 +1,9 @@
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import {
@@ -178,14 +179,14 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   private onBoardDue(): void {
     this.sendRefreshEvent();
     if (this.fare === undefined) void this.fareLoad.run();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
   }
 
   private applyFare(answer: MetroKRTCTimeAndFareResponse | undefined): void {
     if (!C.isCompleteFare(answer)) return;
     this.fare = answer;
     if (this.isAddSearchHistory || !this.canSave) return;
-    AppDataManager.addMetroSearchHistory({ metroType: 'KRTC', krtcSearchInfo: { ...this.search } });
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'KRTC', krtcSearchInfo: { ...this.search } });
     this.isAddSearchHistory = true;
   }
 

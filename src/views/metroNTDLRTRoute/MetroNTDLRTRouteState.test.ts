@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import type { MetroNTDLRTStationType } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
@@ -85,7 +85,7 @@ describe('the fares and the history', () => {
     expect([state.fares.regular?.price, state.fares.disabled?.price, state.isFareLoading]).toEqual([30, 12, false]);
     state.refresh();
     expect(fareCalls).toHaveLength(1);
-    expect(AppDataManager.getMetroSearchHistory('NTDLRT')).toEqual([
+    expect(SearchHistoryStore.getMetroSearchHistory('NTDLRT')).toEqual([
       { metroType: 'NTDLRT', ntdlrtSearchInfo: { startStation: 'V01', endStation: 'V26' } },
     ]);
   });
@@ -108,7 +108,7 @@ describe('the fares and the history', () => {
     expect([state.fares.regular?.price, state.fares.disabled?.price]).toEqual(prices);
     expect(state.isFareLoading).toBe(false);
     expect(shownToasts.slice(before).map((t) => t.text)).toEqual(['票價資料載入失敗']);
-    expect(AppDataManager.getMetroSearchHistory('NTDLRT')).toEqual([]);
+    expect(SearchHistoryStore.getMetroSearchHistory('NTDLRT')).toEqual([]);
     state.refresh();
     expect(fareCalls).toHaveLength(2);
     await answer(
@@ -118,7 +118,7 @@ describe('the fares and the history', () => {
         [4, 10],
       ]),
     );
-    expect(AppDataManager.getMetroSearchHistory('NTDLRT')).toHaveLength(1);
+    expect(SearchHistoryStore.getMetroSearchHistory('NTDLRT')).toHaveLength(1);
   });
 
   it('a table without the pair keeps the fares already held', async () => {

@@ -5,9 +5,10 @@ import {
   NTDLRT_TAIPEI_TRANSFER,
   MetroNTDLRTRouteCommon as R,
 } from '../../common/MetroNTDLRTRouteCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroLocalFileManager } from '../../core/metro/ntdlrt/MetroLocalFileManager';
 import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiManager';
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
@@ -179,7 +180,7 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     void this.fareLoad.run();
     this.board.setStations([start]);
     void this.board.load();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     AmplitudePageManager.sendMetroNTDLRTTrainInfoPage({
       start,
       end,
@@ -225,7 +226,7 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
       return;
     }
     if (this.isAddSearchHistory || start === end) return;
-    AppDataManager.addMetroSearchHistory({ metroType: 'NTDLRT', ntdlrtSearchInfo: { ...this.search } });
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'NTDLRT', ntdlrtSearchInfo: { ...this.search } });
     this.isAddSearchHistory = true;
   }
 

@@ -1,7 +1,9 @@
-import { AppDataManager } from '../../core/AppDataManager';
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { RailPair } from '../../core/analytics/AmplitudeEvents';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
@@ -73,7 +75,7 @@ export abstract class MetroRoutePageState<S extends string> {
 
   protected readFavorite(): void {
     const { startStation, endStation } = this.pair;
-    this.isFavorite = AppDataManager.itExistMetroMyFavoriteStations(
+    this.isFavorite = TrackStore.itExistMetroMyFavoriteStations(
       this.network.metroType,
       this.network.stationID(startStation),
       this.network.stationID(endStation),
@@ -88,7 +90,7 @@ export abstract class MetroRoutePageState<S extends string> {
       return;
     }
     this.pageType = tab;
-    if (tab !== 'TrainInfo') AppDataManager.addInAppReviewCount();
+    if (tab !== 'TrainInfo') SmallRecordsStore.addInAppReviewCount();
     this.sendTabEvent(tab);
     this.onTabShown();
     this.changed();
@@ -163,8 +165,8 @@ export abstract class MetroRoutePageState<S extends string> {
     const { network } = this;
     const { startStation: start, endStation: end } = this.pair;
     const [startID, endID] = [network.stationID(start), network.stationID(end)];
-    if (this.isFavorite) AppDataManager.removeMetroMyFavoriteStations(network.metroType, startID, endID);
-    else AppDataManager.appendMetroMyFavoriteStations(network.metroType, startID, endID);
+    if (this.isFavorite) TrackStore.removeMetroMyFavoriteStations(network.metroType, startID, endID);
+    else TrackStore.appendMetroMyFavoriteStations(network.metroType, startID, endID);
     this.isFavorite = !this.isFavorite;
     this.changed();
     AmplitudeActionManager.sendAddTrackStationAction({
@@ -182,7 +184,7 @@ export abstract class MetroRoutePageState<S extends string> {
   /** The groups a card may go to; none when there is no group or the pair cannot be saved. */
   travelGroups(): TravelGroupItemObj[] | undefined {
     if (!this.canSave) return undefined;
-    const groups = AppDataManager.getTravelGroupData().group;
+    const groups = TravelStore.getTravelGroupData().group;
     return groups.length === 0 ? undefined : groups;
   }
 

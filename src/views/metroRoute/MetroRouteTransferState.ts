@@ -5,8 +5,8 @@ import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { TRAStationBoardCommon } from '../../common/TRAStationBoardCommon';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { RailAllType } from '../../data/enum/app/RailAllType';
@@ -101,7 +101,7 @@ export class MetroRouteTransferState {
           answer,
           TRAStationTypeExtension.stationID(station),
           ctx.trainTime,
-          AppDataManager.getTRAIsShowStopTrain(),
+          SmallRecordsStore.getTRAIsShowStopTrain(),
         );
         this.traNorth = lists.anterogradeTrains;
         this.traSouth = lists.retrogradeTrains;

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroTMRTStationType } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import { fakeOf } from '../../platform/fakes';
@@ -65,7 +66,7 @@ describe('opening the page', () => {
   it('takes the built-in fare, writes one history entry and sends the page event', () => {
     const state = open('T_110', 'T_119');
     expect(state.fare).toMatchObject({ generalFare: 30, respectFare: 15, spendTime: 18 });
-    expect(AppDataManager.getMetroSearchHistory('TMRT')).toEqual([
+    expect(SearchHistoryStore.getMetroSearchHistory('TMRT')).toEqual([
       { metroType: 'TMRT', tmrtSearchInfo: { startStation: 'T_110', endStation: 'T_119' } },
     ]);
     expect(events('Page_MetroTMRTTrainInfo')).toEqual([
@@ -86,13 +87,13 @@ describe('opening the page', () => {
     const state = open('T_110', 'T_110');
     state.toggleFavorite();
     expect([state.fare, state.isFavorite, state.travelGroups()]).toEqual([undefined, false, undefined]);
-    expect(AppDataManager.getMetroSearchHistory('TMRT')).toEqual([]);
+    expect(SearchHistoryStore.getMetroSearchHistory('TMRT')).toEqual([]);
   });
 
   it('stores the favourite under the station codes', () => {
     const state = open('T_103a', 'T_104');
     state.toggleFavorite();
-    expect(AppDataManager.itExistMetroMyFavoriteStations('TMRT', '103a', '104')).toBe(true);
+    expect(TrackStore.itExistMetroMyFavoriteStations('TMRT', '103a', '104')).toBe(true);
   });
 
   it('shows the destination exits first and keeps the high-speed-rail tab on the southbound trains', () => {

@@ -1,6 +1,7 @@
 import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import {
   type MetroTMRTStationType,
@@ -114,7 +115,7 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     const { startStation, endStation } = this.search;
     this.readFavorite();
     this.lookUpFare();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     AmplitudePageManager.sendMetroTMRTTrainInfoPage({
       start: startStation,
       end: endStation,
@@ -137,7 +138,7 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     if (answer === undefined) return;
     this.fare = answer;
     if (this.isHistoryAdded || !this.canSave) return;
-    AppDataManager.addMetroSearchHistory({ metroType: 'TMRT', tmrtSearchInfo: { ...this.search } });
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'TMRT', tmrtSearchInfo: { ...this.search } });
     this.isHistoryAdded = true;
   }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppStore } from '../../core/AppStore';
-import { StoreKeys } from '../../core/StoreKeys';
+import { StoreKeys, withSchema } from '../../core/StoreKeys';
+import { MetroMyFavoriteStations } from '../../data/model/appData/TrackRecords';
 import type { MetroTYMCSearchInfo } from '../../data/model/metro/tymc/MetroTYMCSearchInfo';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -116,12 +117,12 @@ describe('the airport-metro train list', () => {
   it('the star adds the pair to the favourites and takes it out again, one event a tap', async () => {
     const state = await started(search({ startStation: 'A1', endStation: 'A12' }));
     state.toggleTrack();
-    expect(AppStore.read(StoreKeys.MetroMyFavoriteStations).metroTYMC).toEqual([
+    expect(AppStore.read(withSchema(StoreKeys.MetroMyFavoriteStations, MetroMyFavoriteStations)).metroTYMC).toEqual([
       { metroTYMCStartStationID: 'A1', metroTYMCEndStationID: 'A12' },
     ]);
     expect(state.isTrackStation).toBe(true);
     state.toggleTrack();
-    expect(AppStore.read(StoreKeys.MetroMyFavoriteStations).metroTYMC).toEqual([]);
+    expect(AppStore.read(withSchema(StoreKeys.MetroMyFavoriteStations, MetroMyFavoriteStations)).metroTYMC).toEqual([]);
     expect(eventsOf('Action_AddTrackStation').map((p) => [p.isAdd, p.start, p.end, p.isEndTransfer, p.from])).toEqual([
       [true, 'A1', 'A12', false, 'MetroTYMCTrainList'],
       [false, 'A1', 'A12', false, 'MetroTYMCTrainList'],

@@ -5,9 +5,10 @@ import {
   type MetroTYMCTrainRow,
 } from '../../common/MetroTYMCTrainListCommon';
 import { RailTrainListCommon } from '../../common/RailTrainListCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { MetroTYMCApiManager } from '../../core/metro/tymc/MetroTYMCApiManager';
 import { MetroTYMCCommon } from '../../core/metro/tymc/MetroTYMCCommon';
 import { MetroTYMCStationTypeByNameExtension as Name } from '../../data/enum/metro/tymc/MetroTYMCStationType';
@@ -87,7 +88,7 @@ export class MetroTYMCTrainListState {
 
   start(): void {
     const { start, end } = this.ids;
-    this.isTrackStation = AppDataManager.itExistMetroMyFavoriteStations('TYMC', start, end);
+    this.isTrackStation = TrackStore.itExistMetroMyFavoriteStations('TYMC', start, end);
     this.changed();
     void this.getTrainTimetable();
     void this.getFares();
@@ -120,7 +121,7 @@ export class MetroTYMCTrainListState {
           return;
         }
         if (!this.isSearchHistoryAdded && startStation !== endStation) {
-          AppDataManager.addMetroSearchHistory({ metroType: 'TYMC', tymcSearchInfo: this.searchInfo });
+          SearchHistoryStore.addMetroSearchHistory({ metroType: 'TYMC', tymcSearchInfo: this.searchInfo });
           this.isSearchHistoryAdded = true;
         }
       },
@@ -178,8 +179,8 @@ export class MetroTYMCTrainListState {
   /** The star: adds the pair to the favourites, or removes it. */
   toggleTrack(): void {
     const { start, end } = this.ids;
-    if (this.isTrackStation) AppDataManager.removeMetroMyFavoriteStations('TYMC', start, end);
-    else AppDataManager.appendMetroMyFavoriteStations('TYMC', start, end);
+    if (this.isTrackStation) TrackStore.removeMetroMyFavoriteStations('TYMC', start, end);
+    else TrackStore.appendMetroMyFavoriteStations('TYMC', start, end);
     this.isTrackStation = !this.isTrackStation;
     this.changed();
     AmplitudeActionManager.sendAddTrackStationAction({

@@ -1,9 +1,10 @@
 import { MetroTYMCTrainInfoCommon as C } from '../../common/MetroTYMCTrainInfoCommon';
 import { MetroTYMCTrainListCommon } from '../../common/MetroTYMCTrainListCommon';
 import { TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
 import { MetroTaipeiStationTypeByNameExtension as TaipeiName } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import {
@@ -151,7 +152,7 @@ export class MetroTYMCTrainInfoState {
 
   start(): void {
     this.metro.initDefaultDestination();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
     this.changed();
     const { startStation: start, endStation: end, isArrival, trainTime } = this.searchInfo;
     AmplitudePageManager.sendMetroTYMCTrainInfoPage({
@@ -299,7 +300,7 @@ export class MetroTYMCTrainInfoState {
 
   /** The groups a card may go to; none when there is none. */
   travelGroups(): TravelGroupItemObj[] | undefined {
-    const groups = AppDataManager.getTravelGroupData().group;
+    const groups = TravelStore.getTravelGroupData().group;
     return groups.length === 0 ? undefined : groups;
   }
 

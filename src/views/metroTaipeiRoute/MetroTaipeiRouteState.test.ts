@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import type { MetroTaipeiRecommendRouteResponse } from '../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
@@ -126,7 +127,7 @@ describe('the recommended route', () => {
     expect(state.search).toEqual({ startStation: 'R10', endStation: 'BL18' });
     state.refresh();
     await s.answer(s.route, toCityHall('25'));
-    expect(AppDataManager.getMetroSearchHistory('Taipei')).toEqual([
+    expect(SearchHistoryStore.getMetroSearchHistory('Taipei')).toEqual([
       { metroType: 'Taipei', taipeiSearchInfo: { startStation: 'R10', endStation: 'BL18' } },
     ]);
   });
@@ -161,13 +162,13 @@ describe('the recommended route', () => {
     state.refresh();
     await s.answer(s.route, null);
     expect([state.route, state.routeTime]).toEqual([undefined, '25']);
-    expect(AppDataManager.getMetroSearchHistory('Taipei')).toHaveLength(1);
+    expect(SearchHistoryStore.getMetroSearchHistory('Taipei')).toHaveLength(1);
   });
 
   it('writes no history for two codes of one station', async () => {
     open('R10', 'BL12');
     await s.answer(s.route, null);
-    expect(AppDataManager.getMetroSearchHistory('Taipei')).toEqual([]);
+    expect(SearchHistoryStore.getMetroSearchHistory('Taipei')).toEqual([]);
   });
 
   it('writes the history of an answer that comes after the page closed, and retries nothing', async () => {
@@ -177,7 +178,7 @@ describe('the recommended route', () => {
     await s.answer(s.route, toCityHall('1'));
     await ticks(10);
     expect([s.route.length, state.route]).toEqual([1, undefined]);
-    expect(AppDataManager.getMetroSearchHistory('Taipei')).toHaveLength(1);
+    expect(SearchHistoryStore.getMetroSearchHistory('Taipei')).toHaveLength(1);
   });
 
   it('a refresh while the route is asked sends no second request', () => {
@@ -268,7 +269,7 @@ describe('live arrivals', () => {
 });
 
 describe('the favourite star', () => {
-  const favourites = () => AppDataManager.getMetroMyFavoriteStations().metroTaipei ?? [];
+  const favourites = () => TrackStore.getMetroMyFavoriteStations().metroTaipei ?? [];
 
   it('adds and removes the pair under the codes the page was opened with, after the route changed the header', async () => {
     const state = open('R10', 'BL18');

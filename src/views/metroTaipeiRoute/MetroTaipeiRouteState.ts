@@ -6,9 +6,10 @@ import {
   METRO_TAIPEI_UNKNOWN_ROUTE_TIME,
   type MetroTaipeiRouteFares,
 } from '../../common/MetroTaipeiRouteCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import {
@@ -238,7 +239,7 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
 
   private addSearchHistoryOnce(): void {
     if (this.isAddSearchHistory || C.isSameStation(this.search)) return;
-    AppDataManager.addMetroSearchHistory({ metroType: 'Taipei', taipeiSearchInfo: { ...this.search } });
+    SearchHistoryStore.addMetroSearchHistory({ metroType: 'Taipei', taipeiSearchInfo: { ...this.search } });
     this.isAddSearchHistory = true;
   }
 
@@ -246,7 +247,7 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   private onBoardDue(): void {
     if (this.route === undefined) this.getRecommendRouteAPI(0);
     if (this.fares.regular === undefined) void this.fareLoad.run();
-    AppDataManager.addInAppReviewCount();
+    SmallRecordsStore.addInAppReviewCount();
   }
 
   protected get pair() {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
@@ -437,7 +437,7 @@ describe('the Taipei board', () => {
 
 describe('the panels own state', () => {
   it('keeps the railway suspended trains unless the switch is off', async () => {
-    AppDataManager.setTRAIsShowStopTrain(false);
+    SmallRecordsStore.setTRAIsShowStopTrain(false);
     const area = areaOf(traStationAreaTable);
     area.loadPanels('TRA_1000');
     traDay

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
@@ -212,7 +212,7 @@ describe('the airport metro column', () => {
 
 describe('the airport metro railway and high-speed-rail boards', () => {
   it('at 10:30 keeps 10:20, drops 10:19 and, with the switch off, suspended trains', async () => {
-    AppDataManager.setTRAIsShowStopTrain(false);
+    SmallRecordsStore.setTRAIsShowStopTrain(false);
     const a = area();
     a.showMore();
     a.loadPanels('A1');

@@ -1,7 +1,7 @@
 import { isValid, subMinutes } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { TRAStationBoardCommon as B, momentOf } from '../../common/TRAStationBoardCommon';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
@@ -105,7 +105,7 @@ export class TRAMainBoardPanel {
         } else {
           const id = TRAStationTypeExtension.stationID(station);
           const now = clock.now();
-          const keep = AppDataManager.getTRAIsShowStopTrain();
+          const keep = SmallRecordsStore.getTRAIsShowStopTrain();
           const cut = (d: number) => {
             const rows = traMainBoardRows(answer, d, id, now);
             return keep ? rows : rows.filter((r) => r.suspendedFlag !== 1);
@@ -192,7 +192,7 @@ export class TRAMainBoardPanel {
   }
 
   private restartTimer(): void {
-    if (!this.ownTimer || !AppDataManager.getIsTRAAutoUpdate()) return;
+    if (!this.ownTimer || !SmallRecordsStore.getIsTRAAutoUpdate()) return;
     this.countdown = TRA_MAIN_REFRESH_SECONDS;
     this.stopTimer();
     this.timer = setInterval(() => {

@@ -1,6 +1,6 @@
 import { AppCommon } from '../../common/AppCommon';
 import { type BusMainSortNearByType, BusRouteSort } from '../../common/BusRouteSort';
-import { AppDataManager } from '../../core/AppDataManager';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { clock } from '../../util/clock';
@@ -154,14 +154,14 @@ export class BusStopPanelState {
   }
 
   private readTrackList(): BusRouteNearByObj[] {
-    return AppDataManager.getBusTrackRouteStationsList();
+    return TrackStore.getBusTrackRouteStationsList();
   }
 
   /** Sets the tracked mark on the selected stop's routes that the user tracks; marks are never cleared here. */
   private updateNearRoutes(): void {
     const station = this.station;
     if (!station) return;
-    const tracked = AppDataManager.getBusTrackRouteStationsList();
+    const tracked = TrackStore.getBusTrackRouteStationsList();
     for (const route of station.routes) {
       if (tracked.some((t) => t.routeUID === route.routeUID && t.stopUID === route.stopUID)) route.isTrack = true;
     }
@@ -202,15 +202,15 @@ export class BusStopPanelState {
   /** Tracks or untracks a route at its stop; a route without a direction cannot be tracked. */
   onTrackClick(route: BusRouteNearByObj): void {
     if (route.direction === undefined) return;
-    if (AppDataManager.itExistBusTrackRouteStations(route)) {
+    if (TrackStore.itExistBusTrackRouteStations(route)) {
       route.isTrack = false;
-      AppDataManager.removeBusTrackRouteStations(route);
+      TrackStore.removeBusTrackRouteStations(route);
       this.trackList = this.trackList.filter(
         (t) => !(t.routeUID === route.routeUID && t.stopUID === route.stopUID && t.direction === route.direction),
       );
     } else {
       route.isTrack = true;
-      AppDataManager.appendBusTrackRouteStations(route);
+      TrackStore.appendBusTrackRouteStations(route);
     }
     this.ctx.changed();
   }

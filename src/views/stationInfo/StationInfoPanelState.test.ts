@@ -1,8 +1,8 @@
 import { subMinutes } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
@@ -357,7 +357,7 @@ describe('the nearest bus stop', () => {
 
   it('selects the nearest stop and marks the routes the user tracks there', async () => {
     const tracked = route('新竹站', '101', { direction: 0 });
-    AppDataManager.appendBusTrackRouteStations(tracked);
+    TrackStore.appendBusTrackRouteStations(tracked);
     const panel = await startPanel();
     nearby.last().resolve([stop('新竹站', 3), stop('遠處', 2, 600)]);
     await flush();
@@ -422,13 +422,13 @@ describe('the nearest bus stop', () => {
     withDirection.direction = 1;
     panel.bus.onTrackClick(noDirection);
     expect(noDirection.isTrack).toBeUndefined();
-    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(0);
+    expect(TrackStore.getBusTrackRouteStationsList()).toHaveLength(0);
     panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(true);
-    expect(AppDataManager.getBusTrackRouteStationsList().map((r) => r.routeUID)).toEqual(['R101']);
+    expect(TrackStore.getBusTrackRouteStationsList().map((r) => r.routeUID)).toEqual(['R101']);
     panel.bus.onTrackClick(withDirection);
     expect(withDirection.isTrack).toBe(false);
-    expect(AppDataManager.getBusTrackRouteStationsList()).toHaveLength(0);
+    expect(TrackStore.getBusTrackRouteStationsList()).toHaveLength(0);
   });
 
   it('asks the estimates again when the route page or the nearby-stops page closes', async () => {
@@ -482,7 +482,7 @@ describe('nearby bikes', () => {
   });
 
   it('marks the user’s favourite stations of the same id and system only', async () => {
-    AppDataManager.appendBikeTrackStations(bikeAt('two', 0, 0, 2));
+    TrackStore.appendBikeTrackStations(bikeAt('two', 0, 0, 2));
     const panel = await startPanel();
     bikes.last().resolve([bikeAt('two', 24.802, 120.972, 1), bikeAt('two', 24.803, 120.972, 2)]);
     await flush();

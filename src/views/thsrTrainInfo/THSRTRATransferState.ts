@@ -3,8 +3,8 @@ import { PTXCommon } from '../../common/PTXCommon';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { TRAStationBoardCommon as B, momentOf } from '../../common/TRAStationBoardCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
@@ -143,7 +143,7 @@ export class THSRTRATransferState {
           answer,
           TRAStationTypeExtension.stationID(s.station),
           this.arrivalTime,
-          AppDataManager.getTRAIsShowStopTrain(),
+          SmallRecordsStore.getTRAIsShowStopTrain(),
         );
         this.northTrains = lists.anterogradeTrains;
         this.southTrains = lists.retrogradeTrains;

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
@@ -137,7 +139,7 @@ describe('the timetable', () => {
     await timetable.answer([train()]);
     state.refresh();
     await timetable.answer([train()]);
-    const entries = AppDataManager._getAppSearchHistory().thsrHistory ?? [];
+    const entries = SearchHistoryStore._getAppSearchHistory().thsrHistory ?? [];
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({
       historyType: 'TrainInfoBySearch',
@@ -154,7 +156,7 @@ describe('the timetable', () => {
   ])('a train opened %s is replayed as %s', async (_, props, kind) => {
     open(props);
     await timetable.answer([train()]);
-    expect(AppDataManager._getAppSearchHistory().thsrHistory?.[0]?.historyType).toBe(kind);
+    expect(SearchHistoryStore._getAppSearchHistory().thsrHistory?.[0]?.historyType).toBe(kind);
   });
 
   it('opened by number: the origin becomes the first station and no row is in range', async () => {
@@ -202,15 +204,15 @@ describe('tracking and trip groups', () => {
   it('two taps store and remove the train and send isAdd true, then false', async () => {
     const state = open();
     state.toggleTrack();
-    expect(AppDataManager.getTHSRTrackTrainsList()).toHaveLength(0);
+    expect(TrackStore.getTHSRTrackTrainsList()).toHaveLength(0);
     await timetable.answer([train()]);
     state.toggleTrack();
-    expect(AppDataManager.getTHSRTrackTrainsList()).toEqual([
+    expect(TrackStore.getTHSRTrackTrainsList()).toEqual([
       expect.objectContaining({ startStation: 'THSR_1000', trainInfo: expect.objectContaining({ trainNo: '0803' }) }),
     ]);
     expect(state.isTrackTrain).toBe(true);
     state.toggleTrack();
-    expect(AppDataManager.getTHSRTrackTrainsList()).toEqual([]);
+    expect(TrackStore.getTHSRTrackTrainsList()).toEqual([]);
     expect(events('Action_AddTrackTrain').map((e) => e.isAdd)).toEqual([true, false]);
   });
 
@@ -219,7 +221,7 @@ describe('tracking and trip groups', () => {
     expect(state.travelGroups()).toBeUndefined();
     await timetable.answer([train()]);
     expect(state.travelGroups()?.length).toBeGreaterThan(0);
-    AppDataManager.setTravelGroupData({ group: [] });
+    TravelStore.setTravelGroupData({ group: [] });
     expect(state.travelGroups()).toBeUndefined();
   });
 

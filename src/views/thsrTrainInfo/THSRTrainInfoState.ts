@@ -1,9 +1,12 @@
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C, thsrMetroTransferOf, timeOrNone } from '../../common/THSRTrainInfoCommon';
 import { type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRTrainInfoPageType } from '../../data/enum/thsr/THSRTrainInfoPageType';
@@ -150,7 +153,7 @@ export class THSRTrainInfoState {
 
   start(): void {
     if (this.isTabHeader) this.metro.initDefaultDestination();
-    this.isTrackTrain = AppDataManager.itExistTHSRTrackTrains(this.trainNo);
+    this.isTrackTrain = TrackStore.itExistTHSRTrackTrains(this.trainNo);
     this.changed();
     void this.getTimetable(true);
     this.sendPageEvent();
@@ -186,7 +189,7 @@ export class THSRTrainInfoState {
     if (info !== undefined && this.searchInfo.startStation === undefined && info.startingStationID !== undefined) {
       this.searchInfo.startStation = THSRStationLookup.getTHSRStationType(info.startingStationID);
     }
-    if (AppDataManager.itExistTHSRTrackTrains(info?.trainNo)) this.isTrackTrain = true;
+    if (TrackStore.itExistTHSRTrackTrains(info?.trainNo)) this.isTrackTrain = true;
     if (this.endTime === undefined && this.stopTimes !== undefined && this.stopTimes.length > 0) {
       this.alightingStop = this.stopTimes.at(-1);
     }
@@ -198,7 +201,7 @@ export class THSRTrainInfoState {
     const search = this.searchInfo;
     const starting = info?.startingStationID;
     const ending = info?.endingStationID;
-    AppDataManager.addTHSRSearchHistory({
+    SearchHistoryStore.addTHSRSearchHistory({
       searchInfo: { ...search },
       historyType: T.historyType(search, this.isTabHeader, this.startTime, this.endTime),
       ...(this.trainNo === undefined ? {} : { trainNo: this.trainNo }),
@@ -255,7 +258,7 @@ export class THSRTrainInfoState {
   selectTab(tab: THSRTrainInfoPageType): void {
     if (tab !== this.currentPageType) {
       this.currentPageType = tab;
-      if (tab !== 'TrainInfo') AppDataManager.addInAppReviewCount();
+      if (tab !== 'TrainInfo') SmallRecordsStore.addInAppReviewCount();
       this.sendTabEvent(tab);
     }
     this.updatePageTypeData();
@@ -338,8 +341,8 @@ export class THSRTrainInfoState {
     const info = this.trainInfo;
     const trainNo = info?.trainNo;
     if (info === undefined || trainNo === undefined) return;
-    if (this.isTrackTrain) AppDataManager.removeTHSRTrackTrains(trainNo);
-    else AppDataManager.appendTHSRTrackTrains(C.trackRecord(info, this.stopTimes, this.searchInfo));
+    if (this.isTrackTrain) TrackStore.removeTHSRTrackTrains(trainNo);
+    else TrackStore.appendTHSRTrackTrains(C.trackRecord(info, this.stopTimes, this.searchInfo));
     this.isTrackTrain = !this.isTrackTrain;
     this.changed();
     const { startStation: start, endStation: end } = this.searchInfo;
@@ -360,7 +363,7 @@ export class THSRTrainInfoState {
   /** The groups a card may go to; none before the train has loaded. */
   travelGroups(): TravelGroupItemObj[] | undefined {
     if (this.trainInfo?.trainNo === undefined) return undefined;
-    const groups = AppDataManager.getTravelGroupData().group;
+    const groups = TravelStore.getTravelGroupData().group;
     return groups.length === 0 ? undefined : groups;
   }
 

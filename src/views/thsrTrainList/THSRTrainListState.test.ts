@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { THSRLocalFileManager } from '../../core/thsr/THSRLocalFileManager';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
@@ -98,7 +98,7 @@ describe('the timetable', () => {
     expect(state.trains).toEqual([]);
     state.refresh();
     await answer([train('0803', '10:00')]);
-    expect(AppDataManager.getTHSRSearchHistory()).toEqual([{ searchInfo: search(), historyType: 'TrainList' }]);
+    expect(SearchHistoryStore.getTHSRSearchHistory()).toEqual([{ searchInfo: search(), historyType: 'TrainList' }]);
     expect(scrolls).toEqual([]);
     expect(toastsSince(before)).toEqual([]);
   });
@@ -106,13 +106,13 @@ describe('the timetable', () => {
   it('after a failure toasts, keeps the list and writes no history', async () => {
     const { state } = open();
     await answer([train('0803', '10:00')]);
-    AppDataManager.cleanAppSearchHistory('THSR_Page');
+    SearchHistoryStore.cleanAppSearchHistory('THSR_Page');
     const before = shownToasts.length;
     state.refresh();
     await answer(undefined);
     expect(toastsSince(before)).toEqual([['高鐵資料載入失敗，請稍後再試', 800]]);
     expect(state.trains).toHaveLength(1);
-    expect(AppDataManager.getTHSRSearchHistory()).toEqual([]);
+    expect(SearchHistoryStore.getTHSRSearchHistory()).toEqual([]);
   });
 
   it('a refresh while the timetable is on its way asks nothing more', async () => {

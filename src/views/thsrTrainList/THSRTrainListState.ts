@@ -1,9 +1,10 @@
 import { AppCommon } from '../../common/AppCommon';
 import { RailTrainListCommon } from '../../common/RailTrainListCommon';
 import { THSRTrainListCommon as L, type THSRTrainListFares } from '../../common/THSRTrainListCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { THSRLocalFileManager } from '../../core/thsr/THSRLocalFileManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
@@ -99,7 +100,7 @@ export class THSRTrainListState {
 
   start(): void {
     const pair = this.pair;
-    if (pair) this.isTrackStation = AppDataManager.itExistTHSRTrackStations(pair);
+    if (pair) this.isTrackStation = TrackStore.itExistTHSRTrackStations(pair);
     this.changed();
     void this.getTimetable(true);
     void this.getFares();
@@ -140,7 +141,7 @@ export class THSRTrainListState {
     if (isScroll && scrollIndex < this.trains.length) this.host.scrollToRow(scrollIndex);
     this.changed();
     if (!this.isSearchHistoryAdded) {
-      AppDataManager.addTHSRSearchHistory({ searchInfo: this.searchInfo, historyType: 'TrainList' });
+      SearchHistoryStore.addTHSRSearchHistory({ searchInfo: this.searchInfo, historyType: 'TrainList' });
       this.isSearchHistoryAdded = true;
     }
   }
@@ -177,8 +178,8 @@ export class THSRTrainListState {
     const s = this.stations;
     const pair = this.pair;
     if (!s || !pair) return;
-    if (this.isTrackStation) AppDataManager.removeTHSRTrackStations(pair);
-    else AppDataManager.appendTHSRTrackStations(pair);
+    if (this.isTrackStation) TrackStore.removeTHSRTrackStations(pair);
+    else TrackStore.appendTHSRTrackStations(pair);
     this.isTrackStation = !this.isTrackStation;
     this.changed();
     const now = clock.now();

@@ -1,9 +1,9 @@
 import { isValid } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
 import { TRAStationBoardCommon as B } from '../../common/TRAStationBoardCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AdsCommon, type BannerAd } from '../../core/ads/AdsCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
@@ -71,7 +71,7 @@ export class TRAStationBoardState {
   }
 
   start(): void {
-    this.isAutoUpdate = AppDataManager.getIsTRAAutoUpdate();
+    this.isAutoUpdate = SmallRecordsStore.getIsTRAAutoUpdate();
     void this.getTimetable();
     this.requestBanner();
     AmplitudePageManager.sendTRAStationTrainPage({ start: this.startStation, end: this.endStation });
@@ -103,7 +103,7 @@ export class TRAStationBoardState {
           answer,
           TRAStationTypeExtension.stationID(station),
           B.referenceTime(this.trainTime),
-          AppDataManager.getTRAIsShowStopTrain(),
+          SmallRecordsStore.getTRAIsShowStopTrain(),
         );
         // Delays already known stay on their trains until the next live board.
         this.anterogradeTrains = B.withLiveDelays(lists.anterogradeTrains, this.liveBoards);

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
@@ -192,7 +193,7 @@ describe('tracking', () => {
     expect(stored.tracks[0].stopTimes).toHaveLength(5);
     expect(events('Action_AddTrackTrain')).toEqual([expect.objectContaining({ isAdd: true, trainNo: '123' })]);
     state.toggleTrack();
-    expect(AppDataManager.getTRATrackTrainsList()).toEqual([]);
+    expect(TrackStore.getTRATrackTrainsList()).toEqual([]);
   });
 
   it('a train searched by number only is stored at its first station, with no event', async () => {
@@ -202,7 +203,7 @@ describe('tracking', () => {
     });
     await timetable.answer([train()]);
     state.toggleTrack();
-    expect(AppDataManager.getTRATrackTrainsList().map((t) => t.startStation)).toEqual(['TRA_0900']);
+    expect(TrackStore.getTRATrackTrainsList().map((t) => t.startStation)).toEqual(['TRA_0900']);
     expect(events('Action_AddTrackTrain')).toEqual([]);
     expect(state.isTrackTrain).toBe(true);
   });
@@ -215,7 +216,7 @@ describe('the history entry', () => {
     await live.answer(liveAt('1020', 0));
     state.refresh();
     await live.answer(liveAt('1020', 0));
-    expect(AppDataManager.getTRASearchHistory()).toEqual([
+    expect(SearchHistoryStore.getTRASearchHistory()).toEqual([
       {
         searchInfo: listSearch,
         historyType: 'TrainInfoBySearch',

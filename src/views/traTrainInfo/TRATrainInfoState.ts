@@ -7,9 +7,12 @@ import {
   type StopIndexes,
   transferMetroInfo,
 } from '../../common/TRATrainInfoCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TrackStore } from '../../core/appData/TrackStore';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRATrainInfoPageType } from '../../data/enum/tra/TRATrainInfoPageType';
@@ -166,9 +169,9 @@ export class TRATrainInfoState {
   start(): void {
     if (this.isTabHeader) {
       this.metro.initDefaultDestination();
-      this.isAutoUpdate = AppDataManager.getIsTRAAutoUpdate();
+      this.isAutoUpdate = SmallRecordsStore.getIsTRAAutoUpdate();
     }
-    this.isTrackTrain = AppDataManager.itExistTRATrackTrains(this.trainNo);
+    this.isTrackTrain = TrackStore.itExistTRATrackTrains(this.trainNo);
     this.changed();
     void this.getTrainTimetable();
     this.sendPageEvent();
@@ -197,7 +200,7 @@ export class TRATrainInfoState {
       this.toast('error_msg_get_tra_api_fail_later_retry');
       return;
     }
-    const kept = C.keptTimetables(answer, AppDataManager.getTRAIsShowStopTrain());
+    const kept = C.keptTimetables(answer, SmallRecordsStore.getTRAIsShowStopTrain());
     const first = kept[0];
     if (first === undefined) {
       this.toast('text_search_train_info_error');
@@ -207,7 +210,7 @@ export class TRATrainInfoState {
     this.trainInfo = first.trainInfo;
     this.stopTimes = first.stopTimes;
     this.delay = 0;
-    if (AppDataManager.itExistTRATrackTrains(first.trainInfo?.trainNo)) this.isTrackTrain = true;
+    if (TrackStore.itExistTRATrackTrains(first.trainInfo?.trainNo)) this.isTrackTrain = true;
     this.updateView(true);
     if (this.isSearchToday) void this.getTrainLiveBoard(true);
     if (!this.isSearchHistoryAdded) this.addSearchHistory(first.trainInfo);
@@ -215,7 +218,7 @@ export class TRATrainInfoState {
 
   private addSearchHistory(info: TrainInfoObj | undefined): void {
     const search = this.searchInfo;
-    AppDataManager.addTRASearchHistory({
+    SearchHistoryStore.addTRASearchHistory({
       searchInfo: { ...search },
       historyType: C.historyType(search, this.isTabHeader, this.startTime, this.endTime),
       trainNo: this.trainNo,
@@ -323,7 +326,7 @@ export class TRATrainInfoState {
   selectTab(tab: TRATrainInfoPageType): void {
     if (tab === this.currentPageType) return;
     this.currentPageType = tab;
-    if (tab !== 'TrainInfo') AppDataManager.addInAppReviewCount();
+    if (tab !== 'TrainInfo') SmallRecordsStore.addInAppReviewCount();
     this.sendTabEvent(tab);
     this.updatePageTypeData();
     this.changed();
@@ -407,8 +410,8 @@ export class TRATrainInfoState {
     const info = this.trainInfo;
     const trainNo = info?.trainNo;
     if (info === undefined || trainNo === undefined) return;
-    if (this.isTrackTrain) AppDataManager.removeTRATrackTrains(trainNo);
-    else AppDataManager.appendTRATrackTrains(C.trackRecord(info, this.stopTimes, this.searchInfo));
+    if (this.isTrackTrain) TrackStore.removeTRATrackTrains(trainNo);
+    else TrackStore.appendTRATrackTrains(C.trackRecord(info, this.stopTimes, this.searchInfo));
     this.isTrackTrain = !this.isTrackTrain;
     this.changed();
     const { startStation: start, endStation: end } = this.searchInfo;
@@ -429,7 +432,7 @@ export class TRATrainInfoState {
   /** The groups a card may go to; none before the train has loaded. */
   travelGroups(): TravelGroupItemObj[] | undefined {
     if (this.trainInfo?.trainNo === undefined) return undefined;
-    const groups = AppDataManager.getTravelGroupData().group;
+    const groups = TravelStore.getTravelGroupData().group;
     return groups.length === 0 ? undefined : groups;
   }
 

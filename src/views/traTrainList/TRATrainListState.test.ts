@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { AppDataManager } from '../../core/AppDataManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
@@ -131,7 +131,7 @@ describe('the timetable', () => {
     expect(state.filteredTrains).toEqual([]);
     state.refresh();
     await timetable.answer([]);
-    expect(AppDataManager.getTRASearchHistory()).toEqual([{ searchInfo: search(), historyType: 'TrainList' }]);
+    expect(SearchHistoryStore.getTRASearchHistory()).toEqual([{ searchInfo: search(), historyType: 'TrainList' }]);
     expect(toastsSince(before)).toEqual([]);
   });
 
@@ -140,11 +140,11 @@ describe('the timetable', () => {
     const { state } = open();
     await timetable.answer(undefined);
     expect(toastsSince(before)).toEqual([['臺鐵資料載入失敗，請稍後再試', 800]]);
-    expect(AppDataManager.getTRASearchHistory()).toEqual([]);
+    expect(SearchHistoryStore.getTRASearchHistory()).toEqual([]);
     expect(live.calls).toHaveLength(0);
     state.refresh();
     await timetable.answer(twenty);
-    expect(AppDataManager.getTRASearchHistory()).toHaveLength(1);
+    expect(SearchHistoryStore.getTRASearchHistory()).toHaveLength(1);
     expect(live.calls).toHaveLength(1);
   });
 

@@ -7,9 +7,11 @@ import {
   type TrainListFares,
   trainNoOf,
 } from '../../common/TRATrainListCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { TrackStore } from '../../core/appData/TrackStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
@@ -127,9 +129,9 @@ export class TRATrainListState {
   }
 
   start(): void {
-    this.isAutoUpdate = AppDataManager.getIsTRAAutoUpdate();
+    this.isAutoUpdate = SmallRecordsStore.getIsTRAAutoUpdate();
     const pair = this.pair;
-    if (pair) this.isTrackStation = AppDataManager.itExistTRATrackStations(pair);
+    if (pair) this.isTrackStation = TrackStore.itExistTRATrackStations(pair);
     this.changed();
     void this.getTrainTimetable(false);
     void this.getFares();
@@ -163,7 +165,7 @@ export class TRATrainListState {
       this.toast('error_msg_get_tra_api_fail_later_retry');
       return;
     }
-    const kept = L.dropSuspended(answer, AppDataManager.getTRAIsShowStopTrain());
+    const kept = L.dropSuspended(answer, SmallRecordsStore.getTRAIsShowStopTrain());
     const sorted = L.sortTrains(kept, this.searchInfo);
     this.allTrains = sorted;
     this.shownTrains = this.isShowAll ? [...sorted] : L.hideEarlyTrains(sorted, this.searchInfo);
@@ -171,7 +173,7 @@ export class TRATrainListState {
     // The flag is down by the time an answer is applied, so the board can be asked at once.
     if (this.isSearchToday) void this.getTrainLiveBoard(!isRefresh);
     if (!this.isSearchHistoryAdded) {
-      AppDataManager.addTRASearchHistory({ searchInfo: this.searchInfo, historyType: 'TrainList' });
+      SearchHistoryStore.addTRASearchHistory({ searchInfo: this.searchInfo, historyType: 'TrainList' });
       this.isSearchHistoryAdded = true;
     }
   }
@@ -301,8 +303,8 @@ export class TRATrainListState {
     const pair = this.pair;
     const { startStation, endStation } = this.searchInfo;
     if (!pair) return;
-    if (this.isTrackStation) AppDataManager.removeTRATrackStations(pair);
-    else AppDataManager.appendTRATrackStations(pair);
+    if (this.isTrackStation) TrackStore.removeTRATrackStations(pair);
+    else TrackStore.appendTRATrackStations(pair);
     this.isTrackStation = !this.isTrackStation;
     this.changed();
     AmplitudeActionManager.sendAddTrackStationAction({

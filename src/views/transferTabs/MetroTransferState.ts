@@ -3,9 +3,9 @@ import { MetroTaipeiCommon } from '../../common/MetroTaipeiCommon';
 import { thsrMetroTransferOf, thsrMetroTransferStation } from '../../common/THSRTrainInfoCommon';
 import { metroTransferOf, metroTransferStation, type TransferMetro } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
-import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import type { RailAllLogType } from '../../data/enum/app/RailAllType';
@@ -389,7 +389,7 @@ export class MetroTransferState {
         } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
       }
       void this.requestBoard();
-      if (network === 'KRTC') AppDataManager.addInAppReviewCount();
+      if (network === 'KRTC') SmallRecordsStore.addInAppReviewCount();
     }
     this.ctx.changed();
   }

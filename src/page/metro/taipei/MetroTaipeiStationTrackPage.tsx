@@ -2,10 +2,10 @@ import { create, refresh } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
-import { AppDataManager } from '../../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
+import { SmallRecordsStore } from '../../../core/appData/SmallRecordsStore';
 import { MetroTaipeiStationTypeByNameExtension as Name } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
@@ -36,7 +36,7 @@ export function MetroTaipeiStationTrackPage() {
   const { board, isMounted } = useMetroTaipeiTrackBoard('_getTrackInfoAPI', {
     onDue: () => {
       sendRefreshAll(board);
-      AppDataManager.addInAppReviewCount();
+      SmallRecordsStore.addInAppReviewCount();
     },
     start: (b) => {
       initTrackStations(b);
