@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { ioniconsPerIcon } from './vite.ionicons.js';
 import { ionicTreeshake } from './vite.treeshake.js';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react()],
+    plugins: [react(), ioniconsPerIcon(process.cwd())],
     resolve: {
       alias: [
         { find: 'firebase/messaging', replacement: `${process.cwd()}/src/platform/firebaseWebStub.ts` },
