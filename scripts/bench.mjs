@@ -43,7 +43,7 @@ const viteBuild = (config, outDir, ...extra) =>
     { stdio: 'inherit' },
   ).status ?? 1;
 const builds = [
-  ['the app', () => buildFakeApp(out.app, fakePort)],
+  ['the app', () => buildFakeApp(out.app, fakePort, { testHarness: false })],
   ['the reference page', () => viteBuild('bench/reference/vite.config.ts', out.reference)],
   ['the operations page', () => viteBuild('bench/ops/vite.config.ts', out.ops, '--mode', 'fake')],
 ];

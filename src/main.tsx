@@ -12,7 +12,7 @@ import { initApp, initCrashlytics } from './core/AppStart';
 import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
 import { assets } from './platform/assets';
-import { isFakeBuild } from './platform/mode';
+import { hasTestHarness, isFakeBuild } from './platform/mode';
 import { push } from './platform/push';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   const [, , harness] = await Promise.all([
     initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
     AppStore.open(),
-    isFakeBuild
+    hasTestHarness
       ? import('./page/testHarness').then(async (harness) => {
           await harness.prepareForTests();
           return harness;

@@ -5,6 +5,10 @@ export const isFakeBuild = (import.meta.env as Record<string, string | undefined
 
 export const isNative = !isFakeBuild && Capacitor.isNativePlatform();
 
+/** The screen tests' harness: in the fake build, unless built without it (the bench measures a shipped start). */
+export const hasTestHarness =
+  isFakeBuild && (import.meta.env as Record<string, string | undefined>).VITE_TEST_HARNESS !== '0';
+
 /** Exposes a fake's record and controls to the screen tests as `window.__tesro[name]`. */
 export function exposeToTests(name: string, api: object): void {
   if (!isFakeBuild || typeof window === 'undefined') return;

@@ -152,6 +152,17 @@ export function iconSvg(url: string): string | Promise<string> {
   return request;
 }
 
+// Each checked SVG is parsed once; every icon drawing it takes a copy of the parsed nodes.
+const parsed = new Map<string, DocumentFragment>();
+function parsedSvg(svg: string): DocumentFragment {
+  let fragment = parsed.get(svg);
+  if (!fragment) {
+    fragment = inert(svg);
+    parsed.set(svg, fragment);
+  }
+  return fragment;
+}
+
 type IconSource = string | Record<string, string> | null | undefined;
 
 /** The URL an icon draws in `mode`: `ios`/`md` for that mode, else `icon` (or its entry for the mode). */
@@ -300,7 +311,7 @@ export class IonIconElement extends ElementBase {
   #show(svg: string): void {
     if (svg === this.#svg) return;
     this.#svg = svg;
-    if (svg) this.#inner.innerHTML = svg;
+    if (svg) this.#inner.replaceChildren(parsedSvg(svg).cloneNode(true));
     else this.#inner.replaceChildren(document.createElement('slot'));
   }
 
