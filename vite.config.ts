@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The app's files are on the phone, so a lazy chunk's imports cost no round trip: no list of
+      // every lazy chunk's imports in the first screen's script (their styles still load with them).
+      modulePreload: { polyfill: false, resolveDependencies: () => [] },
       rolldownOptions: {
         treeshake: ionicTreeshake,
       },

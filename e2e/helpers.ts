@@ -38,17 +38,26 @@ export function tesro<T>(page: Page, fn: (t: Record<string, any>) => T): Promise
 
 /** Android's back button, once Ionic listens for it (it starts listening when the browser is idle). */
 export async function pressBack(page: Page): Promise<void> {
+  // Ionic starts listening for the button once the app is idle after its first screen; a press
+  // before that is lost, so it is repeated until Ionic hands it on as its own event (once).
   await page.evaluate(
     () =>
-      new Promise<void>((resolve) =>
-        requestIdleCallback(
-          () => {
-            document.dispatchEvent(new Event('backbutton'));
-            resolve();
-          },
-          { timeout: 1000 },
-        ),
-      ),
+      new Promise<void>((resolve, reject) => {
+        const deadline = Date.now() + 5000;
+        const attempt = () => {
+          let heard = false;
+          const onHeard = () => {
+            heard = true;
+          };
+          document.addEventListener('ionBackButton', onHeard);
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', onHeard);
+          if (heard) resolve();
+          else if (Date.now() > deadline) reject(new Error('Ionic never listened for the back button'));
+          else setTimeout(attempt, 50);
+        };
+        requestIdleCallback(attempt, { timeout: 1000 });
+      }),
   );
 }
 

@@ -102,12 +102,18 @@ test.describe('high-speed-rail main page: start-up', () => {
 
 test.describe('high-speed-rail main page: the search', () => {
   for (const c of [
-    { language: 'Zh', refused: '起站與訖站不可相同' },
-    { language: 'En', refused: 'Origin and destination must be different' },
+    { language: 'Zh', refused: '起站與訖站不可相同', noPosition: '無法取得位置，請開啟網路與定位後再試' },
+    {
+      language: 'En',
+      refused: 'Origin and destination must be different',
+      noPosition: "Couldn't get your location. Turn on the network and location, then try again.",
+    },
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {
       const pair = { thsrStartStationID: '1040', thsrEndStationID: '1040' };
       await openMain(page, { appLanguageType: c.language, thsrStations: pair });
+      // The start-up's own toast (no position here) comes first, so it cannot replace the one under test.
+      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.noPosition);
       const stored = await readStore(page, 'AppDefaultConfig');
       await main(page).getByTestId('rm-search').click();
       const toast = page.locator('ion-toast');

@@ -73,8 +73,18 @@ test.describe('railway main page: start-up', () => {
 
 test.describe('railway main page: search form', () => {
   for (const c of [
-    { language: 'Zh', taipei: '臺北', refused: '起站與訖站不可相同' },
-    { language: 'En', taipei: 'Taipei', refused: 'Origin and destination must be different' },
+    {
+      language: 'Zh',
+      taipei: '臺北',
+      refused: '起站與訖站不可相同',
+      noPosition: '無法取得位置，請開啟網路與定位後再試',
+    },
+    {
+      language: 'En',
+      taipei: 'Taipei',
+      refused: 'Origin and destination must be different',
+      noPosition: "Couldn't get your location. Turn on the network and location, then try again.",
+    },
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {
       const stored = JSON.stringify({
@@ -84,6 +94,8 @@ test.describe('railway main page: search form', () => {
       await openMain(page, { AppDefaultConfig: stored });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taipei);
+      // The start-up's own toast (no position here) comes first, so it cannot replace the one under test.
+      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.noPosition);
       await main(page).getByTestId('rm-search').click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveAttribute('message', c.refused);

@@ -5,13 +5,14 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
+import type { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
+import { isCanShowAd } from '../../core/ads/adsAllowed';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
-import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
+import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { parseWebLink } from '../../util/webLink';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
@@ -21,22 +22,8 @@ import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TRAMainPage } from '../tra/TRAMainPage';
-import type { DrawerEntry } from './MainDrawer';
-
-// The drawer's pages load when first opened, so the first screen does not carry them.
-const drawerPages = {
-  travel: () => import('../travel/TravelMainPage').then((m) => m.TravelMainPage),
-  more: () => import('../more/MoreMainPage').then((m) => m.MoreMainPage),
-  traNews: () => import('../tra/TRANewsListPage').then((m) => m.TRANewsListPage),
-  thsrNews: () => import('../thsr/THSRNewsListPage').then((m) => m.THSRNewsListPage),
-  railAlert: () => import('./TesroAlertPage').then((m) => m.TesroAlertPage),
-};
-const appActions = () => import('../common/AppActions').then((m) => m.AppActions);
-
-import type { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
-import { isCanShowAd } from '../../core/ads/adsAllowed';
-import { clock } from '../../util/clock';
 import { firstOpenDecision } from './firstOpen';
+import type { DrawerEntry } from './MainDrawer';
 
 const TAB_ICONS = [trainOutline, subwayOutline, train, bus, bicycle];
 const TAB_LABELS = [
@@ -254,61 +241,17 @@ export function MainPage() {
     if (menu.current) void menu.current.open();
     else openWhenDrawn.current = true;
   }, []);
-  const sendItem = (tag: MoreMainItemTagType) => AmplitudeActionManager.sendOpenMoreItemAction(tag);
-
+  // What each entry opens loads with the first tap on one.
   const onDrawerEntry = async (entry: DrawerEntry) => {
     await menu.current?.close();
-    const facts = { versionName, deviceInfo: deviceInfo.current };
-    switch (entry) {
-      case 'travel':
-        return void AppNavigator.push(await drawerPages.travel(), { source: 'MainDrawer' });
-      case 'weather': {
-        const position = AppSingleton.new().appLocationData?.currentPosition;
-        const township = AppCommon.getTownshipType(position) ?? 'Taipei_100';
-        return void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
-          AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'MainDrawer' }),
-        );
-      }
-      case 'weatherPush':
-        await AppNavigator.push(await drawerPages.more(), { isWeatherPush: true });
-        return rebuild((n) => n + 1);
-      case 'traNews':
-        sendItem('TRANews');
-        return void AppNavigator.push(await drawerPages.traNews(), { source: 'MainDrawer' });
-      case 'thsrNews':
-        sendItem('THSRNews');
-        return void AppNavigator.push(await drawerPages.thsrNews(), { source: 'MainDrawer' });
-      case 'railAlert':
-        sendItem('TesroAlert');
-        return void AppNavigator.push(await drawerPages.railAlert(), { source: 'MainDrawer' });
-      case 'busApp':
-        sendItem('BusApp');
-        return (await appActions()).startStorePage('BusApp');
-      case 'bikeApp':
-        sendItem('BikeApp');
-        return (await appActions()).startStorePage('BikeApp');
-      case 'mail':
-        sendItem('SendMailReport');
-        return void (await appActions()).startSendMailReport(facts);
-      case 'encourage':
-        sendItem('ShowGiveEncourage');
-        return void presentAlert({
-          header: t('alert_give_encourage_title'),
-          message: t('alert_give_encourage_msg'),
-          cssClass: 'app-alert',
-          buttons: [
-            { text: t('text_enter'), handler: () => void appActions().then((a) => a.startStorePage('Tessaro')) },
-          ],
-        });
-      case 'firstOpen':
-        void startFirstOpenPage();
-        return;
-      case 'settings': {
-        const result = await AppNavigator.push(await drawerPages.more(), { isWeatherPush: false });
-        if (result?.IsChanged === true) initPageViews();
-        return rebuild((n) => n + 1);
-      }
-    }
+    const { openDrawerEntry } = await import('./drawerEntries');
+    await openDrawerEntry(entry, {
+      t,
+      facts: { versionName, deviceInfo: deviceInfo.current },
+      startFirstOpenPage,
+      initPageViews,
+      rebuild: () => rebuild((n) => n + 1),
+    });
   };
 
   if (tabIndex < 0) {
