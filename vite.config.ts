@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { ioniconsPerIcon } from './vite.ionicons.js';
+import { textsInPage } from './vite.texts.js';
 import { ionicTreeshake } from './vite.treeshake.js';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), ioniconsPerIcon(process.cwd())],
+    plugins: [react(), ioniconsPerIcon(process.cwd()), textsInPage(process.cwd())],
     resolve: {
       alias: [
         { find: 'firebase/messaging', replacement: `${process.cwd()}/src/platform/firebaseWebStub.ts` },

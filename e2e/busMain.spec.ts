@@ -149,7 +149,8 @@ test.describe('bus tab: the nearest stop', () => {
       await openTab(page);
       await expect(tab(page).getByTestId('bus-main-status')).toContainText(`${c.from}`);
       expect(asked.estimates).toBe(1);
-      await page.clock.runFor((c.from + 1) * 1000);
+      // A second at a time, so the page draws each value before the next tick.
+      for (let s = 0; s <= c.from; s++) await page.clock.runFor(1000);
       await expect.poll(() => asked.estimates).toBe(2);
       // Every second from the start down to 0, and only then the request ('' while it runs).
       const countdown = Array.from({ length: c.from + 1 }, (_, i) => `${c.from - i}`);

@@ -36,6 +36,24 @@ export function tesro<T>(page: Page, fn: (t: Record<string, any>) => T): Promise
   return page.evaluate(`(${fn.toString()})(window.__tesro)`) as Promise<T>;
 }
 
+/**
+ * Resolves once `read` gives a non-empty list whose length then holds for `quietMs`: for what the
+ * app does on its own after the first screen (the other tabs' start, push topics), which a test
+ * waits out before it acts.
+ */
+export async function untilSettled(page: Page, read: () => Promise<unknown[]>, quietMs = 500): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const before = (await read()).length;
+        await page.waitForTimeout(quietMs);
+        return before > 0 && (await read()).length === before;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 /** Android's back button, once Ionic listens for it (it starts listening when the browser is idle). */
 export async function pressBack(page: Page): Promise<void> {
   // Ionic starts listening for the button once the app is idle after its first screen; a press

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
@@ -92,6 +92,8 @@ test.describe('what the page returns', () => {
   test('a dialog closed by cancel, a tap outside or Android back changes nothing', async ({ page }) => {
     await seedStore(page, {});
     await page.goto('/');
+    // The start-up sets the push topics after the first screen: that is over before the dialogs.
+    await untilSettled(page, () => topicRequests(page));
     await openSettings(page);
     const before = await topicRequests(page);
     await row(page, '外觀主題').click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import { type LocationPreset, presetLocation, readStore, seedStore, tesro, untilSettled } from './helpers';
+import { recordToasts } from './railwayAnswers';
 
 // A Sunday morning: 28 and 29 days ahead both fall in March, so one calendar page offers them.
 const NOW = new Date('2026-03-01T08:00:00+08:00');
@@ -111,9 +112,12 @@ test.describe('high-speed-rail main page: the search', () => {
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {
       const pair = { thsrStartStationID: '1040', thsrEndStationID: '1040' };
+      const shown = await recordToasts(page);
       await openMain(page, { appLanguageType: c.language, thsrStations: pair });
-      // The start-up's own toast (no position here) comes first, so it cannot replace the one under test.
-      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.noPosition);
+      // The start-up's own toasts (no position here, one per tab) come first, so none replaces the
+      // one under test.
+      await untilSettled(page, shown);
+      expect(new Set(await shown())).toEqual(new Set([c.noPosition]));
       const stored = await readStore(page, 'AppDefaultConfig');
       await main(page).getByTestId('rm-search').click();
       const toast = page.locator('ion-toast');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, pressBack, readStore, seedStore, tesro } from './helpers';
+import { type LocationPreset, presetLocation, pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
+import { recordToasts } from './railwayAnswers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const TAOYUAN = { latitude: 24.98941, longitude: 121.31399 };
@@ -91,11 +92,14 @@ test.describe('railway main page: search form', () => {
         appLanguageType: c.language,
         traStations: { traStartStationID: '1000', traEndStationID: '1000' },
       });
+      const shown = await recordToasts(page);
       await openMain(page, { AppDefaultConfig: stored });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taipei);
-      // The start-up's own toast (no position here) comes first, so it cannot replace the one under test.
-      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.noPosition);
+      // The start-up's own toasts (no position here, one per tab) come first, so none replaces the
+      // one under test.
+      await untilSettled(page, shown);
+      expect(new Set(await shown())).toEqual(new Set([c.noPosition]));
       await main(page).getByTestId('rm-search').click();
       const toast = page.locator('ion-toast');
       await expect(toast).toHaveAttribute('message', c.refused);

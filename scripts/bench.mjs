@@ -158,14 +158,43 @@ async function slowedPage() {
   return { context, page };
 }
 
-/** Milliseconds from navigation until the page's first control is visible. */
+/**
+ * In the page from its first script on: each frame looks for the control (an element matching
+ * `selector` whose text is `text`, with a box and not hidden) and keeps the time of the first frame
+ * that lays it out. Measured in the page, from its navigation, to the frame: polling from here
+ * would add the harness's own delays to every figure.
+ */
+function watchForControl({ selector, text, prepare }) {
+  if (prepare === 'returning-traveller') {
+    localStorage.setItem('CapacitorStorage.IsShowInAppStartTips', 'true');
+    localStorage.setItem('CapacitorStorage.AppUseCount', '10');
+  }
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const check = () => {
+    const found = [...document.querySelectorAll(selector)].some((el) => el.textContent.trim() === text && shown(el));
+    if (found) window.__benchUsableAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Milliseconds from navigation until the first frame that shows the page's first control. */
 async function timeToUsable(url, control) {
   const { context, page } = await slowedPage();
   try {
-    const start = performance.now();
+    await page.addInitScript(watchForControl, control);
     await page.goto(url);
-    await control(page).waitFor({ state: 'visible' });
-    return performance.now() - start;
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const poll = () =>
+            window.__benchUsableAt === undefined ? setTimeout(poll, 50) : resolve(window.__benchUsableAt);
+          poll();
+        }),
+    );
   } finally {
     await context.close();
   }
@@ -178,12 +207,15 @@ try {
   // Interleaved, so a change in the machine's load falls on both alike.
   for (let i = 0; i < runs; i++) {
     progress(`start-up run ${i + 1} of ${runs}`);
+    // A returning traveller's start (the tour was seen): the railway tab drawn, its search ready.
     appTimes.push(
-      await timeToUsable(appUrl, (page) =>
-        page.getByTestId('main-tab-bar').getByRole('button', { name: '台鐵', exact: true }),
-      ),
+      await timeToUsable(appUrl, {
+        selector: '[data-testid="tra-main-page"] [data-testid="rm-search"]',
+        text: '查詢',
+        prepare: 'returning-traveller',
+      }),
     );
-    referenceTimes.push(await timeToUsable(referenceUrl, (page) => page.getByRole('button', { name: 'Go' })));
+    referenceTimes.push(await timeToUsable(referenceUrl, { selector: 'ion-button', text: 'Go' }));
   }
   progress('timing the pure operations');
   const { context, page } = await slowedPage();

@@ -8,6 +8,7 @@ import { device } from './platform/device';
 import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
+import { afterNextPaint } from './util/afterPaint';
 import { i18n } from './util/i18n';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
@@ -32,11 +33,11 @@ export function MyApp() {
   const { language, isLightMode } = useAppState();
 
   useEffect(() => {
-    const timer = setTimeout(() => void AppSingleton.new().initLocaleAppType(), 0);
     if (!fcmStarted) {
       fcmStarted = true;
-      // Push handling is not needed to draw the first screen: it loads just after.
-      void import('./core/PushSetup').then(({ createPushHandlers }) => {
+      // Push handling is not needed to draw the first screen: it loads once that is on the screen.
+      afterNextPaint(async () => {
+        const { createPushHandlers } = await import('./core/PushSetup');
         const handlers = createPushHandlers({
           push,
           notifications,
@@ -55,7 +56,6 @@ export function MyApp() {
     }
     const stopBack = AppNavigator.listenBackButton();
     return () => {
-      clearTimeout(timer);
       stopBack();
     };
   }, []);

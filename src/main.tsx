@@ -1,3 +1,5 @@
+// Runs first: starts reading the store and the texts while the rest of the script is evaluated.
+import './startEarly';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from './views/ionic/setupIonic';
 import '@ionic/react/css/core.css';
@@ -8,12 +10,13 @@ import '@ionic/react/css/padding.css';
 // Ionic's own parts follow the platform brightness; the app's colours follow its own theme choice.
 import '@ionic/react/css/palettes/dark.system.css';
 import './theme/app.css';
+import { AppSingleton } from './core/AppSingleton';
 import { initApp, initCrashlytics } from './core/AppStart';
 import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
-import { assets } from './platform/assets';
 import { hasTestHarness, isFakeBuild } from './platform/mode';
 import { push } from './platform/push';
+import { readTexts } from './startEarly';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
 
@@ -25,7 +28,7 @@ async function main(): Promise<void> {
   // Screen tests open pages through the fake build's harness, loaded beside the texts and the
   // store; other builds leave it out entirely.
   const [, , harness] = await Promise.all([
-    initI18n(async (lng) => (await assets.readJson(`assets/translations/${lng}.json`)) as Record<string, string>),
+    initI18n(readTexts),
     AppStore.open(),
     hasTestHarness
       ? import('./page/testHarness').then(async (harness) => {
@@ -35,6 +38,10 @@ async function main(): Promise<void> {
       : undefined,
   ]);
   harness?.exposePagesToTests();
+  // The language and the theme are settled before the first draw, which is then drawn once, in them.
+  const app = AppSingleton.new();
+  app.initThemeType();
+  await app.initLocaleAppType();
   initLogUtil();
   void initCrashlytics();
   void initApp();

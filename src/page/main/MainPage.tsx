@@ -1,5 +1,5 @@
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
@@ -12,6 +12,7 @@ import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/Main
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import { links } from '../../platform/links';
+import { afterNextPaint } from '../../util/afterPaint';
 import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { parseWebLink } from '../../util/webLink';
@@ -60,8 +61,19 @@ export function MainPage() {
       },
     });
   }, []);
-  const [tabIndex, setTabIndex] = useState(-1);
-  const [pagesVersion, setPagesVersion] = useState(0);
+  // Decided from the store before the first draw, so the start tab is drawn at once.
+  const [startDecision] = useState(firstOpenDecision);
+  const [startTab] = useState(() => {
+    // Set before the tab pages start, as they check whether they are the current tab.
+    const index = MainTabTypeExtension.tabIndex(AppDataManager.getDefaultMainPageType());
+    AppSingleton.new().mainTabIndex = index;
+    return index;
+  });
+  const [tabIndex, setTabIndex] = useState(startTab);
+  // The tour is shown before the tab pages are built; otherwise they are built in the first draw.
+  const [pagesVersion, setPagesVersion] = useState(startDecision === 'tour' ? 0 : 1);
+  // The current tab is drawn first; the other tabs and the drawer once it is on the screen.
+  const [restDrawn, setRestDrawn] = useState(false);
   // The bike tab's map takes horizontal drags; the pager swipes elsewhere, and on the bike list.
   const [isBikeMap, setBikeMap] = useState(false);
   const [versionName, setVersionName] = useState('');
@@ -78,12 +90,13 @@ export function MainPage() {
     }
   }, []);
   const pager = useRef<HTMLDivElement>(null);
+  const pagerPlaced = useRef(false);
   const started = useRef(false);
   const appOpenAd = useRef<AppOpenAdManager | undefined>(undefined);
   const adsStarted = useRef(false);
 
   // The first build of the tab pages starts the ads SDK (on iOS after the tracking prompt).
-  const initPageViews = useCallback(() => {
+  const startAds = useCallback(() => {
     if (!adsStarted.current) {
       adsStarted.current = true;
       void import('../../core/ads/initAds').then(({ initAds, requestAdsTrackingAuthorization }) => {
@@ -91,8 +104,11 @@ export function MainPage() {
         else void initAds();
       });
     }
-    setPagesVersion((v) => v + 1);
   }, []);
+  const initPageViews = useCallback(() => {
+    startAds();
+    setPagesVersion((v) => v + 1);
+  }, [startAds]);
 
   const saveDefaultPageType = useCallback((index: number) => {
     const tab = MainTabTypeTable.values[index];
@@ -154,13 +170,11 @@ export function MainPage() {
     s.initWeatherTodayPushType();
     s.initWeatherTomorrowPushType();
     s.initWeatherPushCityType();
-    const start = AppDataManager.getDefaultMainPageType();
-    s.mainTabIndex = MainTabTypeExtension.tabIndex(start);
-    setTabIndex(MainTabTypeExtension.tabIndex(start));
     const useCount = SmallRecordsStore.getAppUseCount();
     const canShowAd = isCanShowAd();
-    // The rest of start-up is not needed to draw the tabs: it loads just after them.
-    void import('./mainStartUp').then(({ runStartUpJobs }) =>
+    // The rest of start-up is not needed to draw the tabs: it loads once they are on the screen.
+    afterNextPaint(async () => {
+      const { runStartUpJobs } = await import('./mainStartUp');
       runStartUpJobs({
         useCount,
         canShowAd,
@@ -172,17 +186,15 @@ export function MainPage() {
         onAppOpenAd: (ad) => {
           appOpenAd.current = ad;
         },
-      }),
-    );
-    const decision = firstOpenDecision();
-    if (decision === 'build') initPageViews();
-    else if (decision === 'tour') void startFirstOpenPage().then(initPageViews);
+      });
+    });
+    if (startDecision === 'tour') void startFirstOpenPage().then(initPageViews);
     else {
-      showInAppStartTipAlert();
-      initPageViews();
+      if (startDecision === 'offer') showInAppStartTipAlert();
+      startAds();
     }
     SmallRecordsStore.addAppUseCount();
-  }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews]);
+  }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews, startAds, startDecision]);
 
   // The app-open ad shows when the app comes back to the foreground.
   useEffect(() => {
@@ -217,11 +229,22 @@ export function MainPage() {
 
   useThemeFollowsPlatform();
 
-  // Keeps the pager on the current tab, without animation, also when the pages are built anew.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-runs when the pages are rebuilt
+  const showPages = pagesVersion > 0;
   useEffect(() => {
+    if (showPages && !restDrawn) return afterNextPaint(() => setRestDrawn(true));
+  }, [showPages, restDrawn]);
+
+  // Keeps the pager on the current tab, without animation, also when the pages are built anew;
+  // before the frame is painted, so a start on another tab never shows the first one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-runs when the pages are rebuilt
+  useLayoutEffect(() => {
     const el = pager.current;
-    if (el && tabIndex >= 0) el.scrollTo({ left: tabIndex * el.clientWidth, behavior: 'instant' });
+    if (!el) return;
+    // A new pager is on the first tab already: a start there reads no layout before the first frame.
+    const first = !pagerPlaced.current;
+    pagerPlaced.current = true;
+    if (first && tabIndex === 0) return;
+    el.scrollTo({ left: tabIndex * el.clientWidth, behavior: 'instant' });
   }, [tabIndex, pagesVersion]);
 
   const selectTab = (index: number) => {
@@ -254,18 +277,16 @@ export function MainPage() {
     });
   };
 
-  if (tabIndex < 0) {
-    return <IonPage data-testid="main-splash" style={{ background: '#1A9BF4' }} />;
-  }
-
   const current = tabIndex;
   const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
-  const showPages = pagesVersion > 0;
+  const drawn = (index: number) => restDrawn || index === current;
   return (
     <>
-      <Suspense fallback={null}>
-        <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
-      </Suspense>
+      {restDrawn && (
+        <Suspense fallback={null}>
+          <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
+        </Suspense>
+      )}
       <IonPage id="main-content" data-testid="main-page">
         <div className="main-shell">
           <StackUnderlineItemView lineColor={appColor('line12Color')} leftInset={0} rightInset={0}>
@@ -278,35 +299,33 @@ export function MainPage() {
               {showPages && (
                 <>
                   <div className="main-pager-page" key={`tra-${pagesVersion}`}>
-                    <TRAMainPage
-                      onOpenDrawer={openDrawer}
-                      onReloadMainPage={() => rebuild((n) => n + 1)}
-                      isCurrentTab={current === 0}
-                    />
+                    {drawn(0) && (
+                      <TRAMainPage
+                        onOpenDrawer={openDrawer}
+                        onReloadMainPage={() => rebuild((n) => n + 1)}
+                        isCurrentTab={current === 0}
+                      />
+                    )}
                   </div>
                   <div className="main-pager-page" key={`thsr-${pagesVersion}`}>
-                    <Suspense fallback={null}>
-                      <THSRMainPage onOpenDrawer={openDrawer} />
-                    </Suspense>
+                    <Suspense fallback={null}>{drawn(1) && <THSRMainPage onOpenDrawer={openDrawer} />}</Suspense>
                   </div>
                   <div className="main-pager-page" key={`metro-${pagesVersion}`}>
-                    <Suspense fallback={null}>
-                      <MetroMainPage onOpenDrawer={openDrawer} />
-                    </Suspense>
+                    <Suspense fallback={null}>{drawn(2) && <MetroMainPage onOpenDrawer={openDrawer} />}</Suspense>
                   </div>
                   <div className="main-pager-page" key={`bus-${pagesVersion}`}>
-                    <Suspense fallback={null}>
-                      <BusMainPage onOpenDrawer={openDrawer} />
-                    </Suspense>
+                    <Suspense fallback={null}>{drawn(3) && <BusMainPage onOpenDrawer={openDrawer} />}</Suspense>
                   </div>
                   <div className="main-pager-page" key={`bike-${pagesVersion}`}>
                     <Suspense fallback={null}>
-                      <BikeMainPage
-                        onOpenDrawer={openDrawer}
-                        onViewModeChange={(isList) => {
-                          setBikeMap(!isList);
-                        }}
-                      />
+                      {drawn(4) && (
+                        <BikeMainPage
+                          onOpenDrawer={openDrawer}
+                          onViewModeChange={(isList) => {
+                            setBikeMap(!isList);
+                          }}
+                        />
+                      )}
                     </Suspense>
                   </div>
                 </>

@@ -85,35 +85,42 @@ function inert(html: string): DocumentFragment {
 }
 
 /**
- * The markup of one `<svg>` as ionicons' element checks it: other top-level nodes and every
- * `<foreignObject>` are dropped, and the whole icon is refused ('') for a second root, a non-SVG
- * element, `<script>`, an `on…` attribute or a `javascript:` URL.
+ * Checks parsed icon markup in place as ionicons' element does: other top-level nodes and every
+ * `<foreignObject>` are dropped, and the whole icon is refused (null) for a second root, a non-SVG
+ * element, `<script>`, an `on…` attribute or a `javascript:` URL. Returns the fragment holding the
+ * one checked `<svg>`.
  */
-export function sanitizeSvg(svgMarkup: string): string {
-  const content = inert(svgMarkup);
+function checkedNodes(content: DocumentFragment): DocumentFragment | null {
   for (const node of Array.from(content.childNodes)) {
     if (node.nodeName.toLowerCase() !== 'svg') node.remove();
   }
   const svg = content.firstElementChild;
-  if (!svg) return '';
+  if (!svg) return null;
   svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
   removeForeignObjects(svg);
-  if (content.children.length === 1 && isValid(svg)) {
-    const holder = document.createElement('div');
-    holder.append(content);
-    return holder.innerHTML;
-  }
-  return '';
+  return content.children.length === 1 && isValid(svg) ? content : null;
 }
 
-const drawn = new Map<string, string>();
-const requests = new Map<string, Promise<string>>();
+function markupOf(nodes: DocumentFragment | null): string {
+  if (!nodes) return '';
+  const holder = document.createElement('div');
+  holder.append(nodes.cloneNode(true));
+  return holder.innerHTML;
+}
 
-function checked(url: string, svg: string): string {
-  const safe = sanitizeSvg(svg);
-  if (!safe) LogUtil.log('ion-icon: refused an SVG that failed the check: ', url.slice(0, 100));
-  drawn.set(url, safe);
-  return safe;
+/** The markup of one `<svg>` as ionicons' element checks it ('' when refused). */
+export function sanitizeSvg(svgMarkup: string): string {
+  return markupOf(checkedNodes(inert(svgMarkup)));
+}
+
+// Each icon URL is parsed and checked once; every icon drawing it takes a copy of the checked nodes.
+const drawn = new Map<string, DocumentFragment | null>();
+const requests = new Map<string, Promise<DocumentFragment | null>>();
+
+function checked(url: string, nodes: DocumentFragment | null): DocumentFragment | null {
+  if (!nodes) LogUtil.log('ion-icon: refused an SVG that failed the check: ', url.slice(0, 100));
+  drawn.set(url, nodes);
+  return nodes;
 }
 
 // The app's own SVG files (the weather pictures among its assets), never another site's.
@@ -126,25 +133,27 @@ function isOwnSvgFile(url: string): boolean {
   }
 }
 
-/**
- * The checked SVG of an icon URL: an inline `data:image/svg+xml;utf8,` URL at once, one of the
- * app's own `.svg` files once it has loaded (a failed load draws nothing), '' for anything else.
- */
-export function iconSvg(url: string): string | Promise<string> {
-  const known = drawn.get(url) ?? requests.get(url);
+type IconNodes = DocumentFragment | null;
+
+function iconNodes(url: string): IconNodes | Promise<IconNodes> {
+  const known = drawn.has(url) ? drawn.get(url) : requests.get(url);
   if (known !== undefined) return known;
   if (url.startsWith('data:image/svg+xml') && url.includes(';utf8,')) {
-    const found = inert(url).querySelector('svg');
-    return found ? checked(url, found.outerHTML) : '';
+    // As ionicons' element reads it: the first <svg> of the data.
+    const svg = inert(url.slice(url.indexOf(',') + 1)).querySelector('svg');
+    if (!svg) return checked(url, null);
+    const content = document.createDocumentFragment();
+    content.append(svg);
+    return checked(url, checkedNodes(content));
   }
-  if (!isOwnSvgFile(url)) return '';
+  if (!isOwnSvgFile(url)) return null;
   const request = fetch(url)
     .then((response) => response.text())
     .then(
-      (text) => checked(url, text),
+      (text) => checked(url, checkedNodes(inert(text))),
       () => {
-        drawn.set(url, '');
-        return '';
+        drawn.set(url, null);
+        return null;
       },
     )
     .finally(() => requests.delete(url));
@@ -152,15 +161,13 @@ export function iconSvg(url: string): string | Promise<string> {
   return request;
 }
 
-// Each checked SVG is parsed once; every icon drawing it takes a copy of the parsed nodes.
-const parsed = new Map<string, DocumentFragment>();
-function parsedSvg(svg: string): DocumentFragment {
-  let fragment = parsed.get(svg);
-  if (!fragment) {
-    fragment = inert(svg);
-    parsed.set(svg, fragment);
-  }
-  return fragment;
+/**
+ * The checked SVG of an icon URL: an inline `data:image/svg+xml;utf8,` URL at once, one of the
+ * app's own `.svg` files once it has loaded (a failed load draws nothing), '' for anything else.
+ */
+export function iconSvg(url: string): string | Promise<string> {
+  const nodes = iconNodes(url);
+  return nodes instanceof Promise ? nodes.then(markupOf) : markupOf(nodes);
 }
 
 type IconSource = string | Record<string, string> | null | undefined;
@@ -201,7 +208,7 @@ export class IonIconElement extends ElementBase {
   lazy = false;
   #classes: string[] = [];
   #inner: HTMLDivElement;
-  #svg = '';
+  #nodes: IconNodes = null;
   #url = '';
   #hydrated = false;
 
@@ -303,15 +310,15 @@ export class IonIconElement extends ElementBase {
     this.#url = url;
     // As in ionicons' element, an icon that is taken away leaves the last one drawn.
     if (!url) return;
-    const svg = iconSvg(url);
-    if (typeof svg === 'string') this.#show(svg);
-    else void svg.then((loaded) => this.#url === url && this.#show(loaded));
+    const nodes = iconNodes(url);
+    if (nodes instanceof Promise) void nodes.then((loaded) => this.#url === url && this.#show(loaded));
+    else this.#show(nodes);
   }
 
-  #show(svg: string): void {
-    if (svg === this.#svg) return;
-    this.#svg = svg;
-    if (svg) this.#inner.replaceChildren(parsedSvg(svg).cloneNode(true));
+  #show(nodes: IconNodes): void {
+    if (nodes === this.#nodes) return;
+    this.#nodes = nodes;
+    if (nodes) this.#inner.replaceChildren(nodes.cloneNode(true));
     else this.#inner.replaceChildren(document.createElement('slot'));
   }
 

@@ -1,0 +1,36 @@
+import { assets } from './platform/assets';
+import { openStore } from './platform/store';
+import type { SupportedLanguage } from './util/i18n';
+import { pageTextsId } from './util/pageTexts';
+
+// The first import of `main.tsx`, so this runs before the rest of the app's modules are evaluated:
+// the store's read and the texts' download start now and are ready by the time the first draw
+// needs them, instead of starting only once the whole script has run.
+
+export const storeOpening = openStore();
+
+const texts = new Map<SupportedLanguage, Promise<Record<string, string>>>();
+
+/**
+ * The texts of a language, read once: from the page, which the build ships them in, else from the
+ * translation file. The first screen's start asks for both at once.
+ */
+export function readTexts(lng: SupportedLanguage): Promise<Record<string, string>> {
+  let reading = texts.get(lng);
+  if (!reading) {
+    const fromFile = () => assets.readJson(`assets/translations/${lng}.json`);
+    const inPage = document.getElementById(pageTextsId(lng))?.textContent;
+    reading = (
+      inPage
+        ? Promise.resolve()
+            .then(() => JSON.parse(inPage))
+            .catch(fromFile)
+        : fromFile()
+    ) as Promise<Record<string, string>>;
+    texts.set(lng, reading);
+  }
+  return reading;
+}
+
+readTexts('zh').catch(() => undefined);
+readTexts('en').catch(() => undefined);
