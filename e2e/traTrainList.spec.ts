@@ -172,8 +172,10 @@ async function routeRailway(page: Page, answers: Railway = {}) {
     r.fulfill({ json: answers.trains ?? twentyTrains }),
   );
   await page.route(/\/v3\/Rail\/TRA\/ODFare\//, (r) => r.fulfill({ json: answers.fares ?? fares }));
+  // Both generations get the same board; the newer one's requests are counted (the older one is
+  // asked too until the version check has answered).
   await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, async (r: Route) => {
-    live.push(r.request().url());
+    if (r.request().url().includes('/tdx/')) live.push(r.request().url());
     if (live.length === 1 && answers.holdFirstLive) await answers.holdFirstLive;
     await r.fulfill({ json: answers.live ?? liveBoard([[trainNo(8), 5]]) });
   });

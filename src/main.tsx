@@ -1,5 +1,6 @@
 // Runs first: starts reading the store and the texts while the rest of the script is evaluated.
 import './startEarly';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from './views/ionic/setupIonic';
 import '@ionic/react/css/core.css';
@@ -46,7 +47,11 @@ async function main(): Promise<void> {
   void initCrashlytics();
   void initApp();
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (root) {
+    // Drawn at once, not in a later task: everything the first screen waits for is in.
+    const app = createRoot(root);
+    flushSync(() => app.render(<MyApp />));
+  }
 }
 
 void main();

@@ -3,31 +3,35 @@ import { afterNextPaint } from './afterPaint';
 
 describe('afterNextPaint', () => {
   let frames: FrameRequestCallback[];
+  let idles: (() => void)[];
   beforeEach(() => {
     vi.useFakeTimers();
     frames = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    idles = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idles.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 
-  it('runs once, in a task after the frame, and not again when the fallback time passes', () => {
+  it('runs once, at the first idle time after the frame, and not again when the time limit passes', () => {
     const run = vi.fn();
     afterNextPaint(run);
     vi.advanceTimersByTime(0);
-    expect(run).not.toHaveBeenCalled();
+    expect(idles).toHaveLength(0);
     frames[0]?.(0);
     expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
+    idles[0]?.();
     expect(run).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('runs after the fallback time when no frame comes (a hidden page)', () => {
+  it('runs after the time limit when no frame comes (a hidden page)', () => {
     const run = vi.fn();
     afterNextPaint(run, 300);
     vi.advanceTimersByTime(299);
@@ -35,7 +39,7 @@ describe('afterNextPaint', () => {
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
     frames[0]?.(0);
-    vi.advanceTimersByTime(0);
+    idles[0]?.();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -44,6 +48,7 @@ describe('afterNextPaint', () => {
     const cancel = afterNextPaint(run);
     frames[0]?.(0);
     cancel();
+    idles[0]?.();
     vi.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
   });

@@ -1,30 +1,34 @@
 /**
- * Runs `run` once the frame being prepared has been painted: what is drawn now reaches the screen
- * before the work of `run` begins. A page that draws no frame (hidden) runs it after `fallbackMs`.
+ * Runs `run` once what is drawn now is on the screen and the browser is idle: after the next
+ * frame, at the first idle time after it (Ionic finishes its components in the frames that follow
+ * the first draw). Waits at most `timeoutMs` for that (also in a hidden page, which draws no frame).
  * Returns a cancel function.
  */
-export function afterNextPaint(run: () => void, fallbackMs = 500): () => void {
+export function afterNextPaint(run: () => void, timeoutMs = 1000): () => void {
   let done = false;
+  let idle: number | undefined;
   let task: ReturnType<typeof setTimeout> | undefined;
   const once = () => {
     if (done) return;
     done = true;
-    clearTimeout(fallback);
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancel();
     run();
   };
-  const fallback = setTimeout(once, fallbackMs);
-  // A task posted from the frame callback runs after that frame is painted.
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => {
-          task = setTimeout(once, 0);
-        })
-      : undefined;
-  return () => {
-    done = true;
+  const fallback = setTimeout(once, timeoutMs);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(once, { timeout: timeoutMs });
+    else task = setTimeout(once, 0);
+  };
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(whenIdle) : undefined;
+  if (frame === undefined) whenIdle();
+  function cancel() {
     clearTimeout(fallback);
     clearTimeout(task);
     if (frame !== undefined) cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  }
+  return () => {
+    done = true;
+    cancel();
   };
 }

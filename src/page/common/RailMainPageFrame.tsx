@@ -12,7 +12,6 @@ import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
-import { NativeAdCardView } from '../../views/ads/NativeAdCardView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -21,13 +20,20 @@ import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
-import { AppCheckBannerView } from '../../views/railMain/AppCheckBannerView';
 import { RailAlertLineView } from '../../views/railMain/RailAlertLineView';
 import { RailScheduleRowsView } from '../../views/railMain/RailScheduleRowsView';
 import { RailShortcutButtonsView } from '../../views/railMain/RailShortcutButtonsView';
 import { RailStationRowView } from '../../views/railMain/RailStationRowView';
 import { RailSearchHistoryRowView } from '../../views/searchHistory/RailSearchHistoryRowView';
 import type { RailMainPageConfig } from './RailMainPageConfig';
+
+// Drawn only once an ad or a newer version's answer is in, both after the first screen.
+const NativeAdCardView = lazy(() =>
+  import('../../views/ads/NativeAdCardView').then((m) => ({ default: m.NativeAdCardView })),
+);
+const AppCheckBannerView = lazy(() =>
+  import('../../views/railMain/AppCheckBannerView').then((m) => ({ default: m.AppCheckBannerView })),
+);
 
 // The dialogs load on first use, so the first screen does not carry them.
 const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
@@ -76,16 +82,21 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
   const start = state.startStation;
   const end = state.endStation;
   const ad = state.isNativeAdLoaded && isCanShowAd() ? state.nativeAd : undefined;
+  const appCheck = AppSingleton.new().appCheckResponse;
 
   const content: ReactNode = (
     <div className="rm-content">
-      <AppCheckBannerView
-        answer={AppSingleton.new().appCheckResponse}
-        textColor={config.textColor}
-        title={t('text_find_new_version_symbol')}
-        updateLabel={t('text_find_new_update')}
-        onUpdate={config.onStorePage}
-      />
+      {appCheck && appCheck.isLatest !== true && (
+        <Suspense fallback={null}>
+          <AppCheckBannerView
+            answer={appCheck}
+            textColor={config.textColor}
+            title={t('text_find_new_version_symbol')}
+            updateLabel={t('text_find_new_update')}
+            onUpdate={config.onStorePage}
+          />
+        </Suspense>
+      )}
       <div className="rm-card" data-testid="rm-form">
         <RailStationRowView
           isZh={isZh}
@@ -149,7 +160,14 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
         shortcuts={config.shortcuts.map((s) => ({ label: t(s.labelKey), onClick: s.onClick }))}
       />
       {config.formFooter}
-      <div className="rm-panels">{config.panels ?? (ad && <NativeAdCardView ad={ad} size="Big" />)}</div>
+      <div className="rm-panels">
+        {config.panels ??
+          (ad && (
+            <Suspense fallback={null}>
+              <NativeAdCardView ad={ad} size="Big" />
+            </Suspense>
+          ))}
+      </div>
     </div>
   );
 

@@ -11,11 +11,8 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
-import { links } from '../../platform/links';
 import { afterNextPaint } from '../../util/afterPaint';
 import { clock } from '../../util/clock';
-import { LogUtil } from '../../util/LogUtil';
-import { parseWebLink } from '../../util/webLink';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
@@ -121,45 +118,18 @@ export function MainPage() {
   }, []);
 
   const showNewsMsg = useCallback(
-    (news: NewsMsgResponse) => {
-      const buttons = [];
-      if (news.url && news.urlT) {
-        const url = news.url;
-        buttons.push({
-          text: news.urlT,
-          handler: () => {
-            // Only an absolute web address from the service is opened.
-            const link = parseWebLink(url);
-            if (link)
-              void links.openExternal(link.href).then((ok) => ok || LogUtil.log('Could not launch ', link.href));
-            else LogUtil.log('[Exception]newsMsg: not a web link');
-          },
-        });
-      }
-      buttons.push({ text: news.btnT ?? t('text_enter') });
-      presentButtonsOnlyDialog({
-        header: news.title ?? t('app_news_alert_title_default'),
-        message: news.msg ?? t('app_news_alert_msg_default'),
-        buttons,
-        backdropDismiss: false,
-        cssClass: 'app-alert',
-      });
-    },
+    (news: NewsMsgResponse) =>
+      void import('./startDialogs').then(({ newsMsgDialog }) => presentButtonsOnlyDialog(newsMsgDialog(news, t))),
     [presentButtonsOnlyDialog, t],
   );
 
-  const showInAppStartTipAlert = useCallback(() => {
-    presentButtonsOnlyDialog({
-      header: t('alert_app_first_open_tip_review_title'),
-      message: t('alert_app_first_open_tip_review_msg'),
-      backdropDismiss: false,
-      cssClass: 'app-alert',
-      buttons: [
-        { text: t('text_not_yet'), handler: () => SmallRecordsStore.setIsShowInAppStartTips() },
-        { text: t('text_want_watch'), handler: () => void startFirstOpenPage() },
-      ],
-    });
-  }, [presentButtonsOnlyDialog, startFirstOpenPage, t]);
+  const showInAppStartTipAlert = useCallback(
+    () =>
+      void import('./startDialogs').then(({ tourOfferDialog }) =>
+        presentButtonsOnlyDialog(tourOfferDialog(t, () => void startFirstOpenPage())),
+      ),
+    [presentButtonsOnlyDialog, startFirstOpenPage, t],
+  );
 
   useEffect(() => {
     if (started.current) return;
