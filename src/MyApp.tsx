@@ -8,8 +8,8 @@ import { device } from './platform/device';
 import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
-import { afterNextPaint } from './util/afterPaint';
 import { i18n } from './util/i18n';
+import { whenDrawnAndIdle } from './util/whenDrawn';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
 import { IonApp } from './views/ionic/IonApp';
@@ -36,7 +36,7 @@ export function MyApp() {
     if (!fcmStarted) {
       fcmStarted = true;
       // Push handling is not needed to draw the first screen: it loads once that is on the screen.
-      afterNextPaint(async () => {
+      whenDrawnAndIdle(async () => {
         const { createPushHandlers } = await import('./core/PushSetup');
         const handlers = createPushHandlers({
           push,

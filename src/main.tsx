@@ -49,8 +49,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root) {
     // Drawn at once, not in a later task: everything the first screen waits for is in.
-    const app = createRoot(root);
-    flushSync(() => app.render(<MyApp />));
+    const reactRoot = createRoot(root);
+    flushSync(() => reactRoot.render(<MyApp />));
   }
 }
 

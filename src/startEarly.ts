@@ -7,7 +7,7 @@ import { pageTextsId } from './util/pageTexts';
 // the store's read and the texts' download start now and are ready by the time the first draw
 // needs them, instead of starting only once the whole script has run.
 
-export const storeOpening = openStore();
+void openStore();
 
 const texts = new Map<SupportedLanguage, Promise<Record<string, string>>>();
 

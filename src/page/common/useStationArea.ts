@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import type { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
 import type * as PanelsModule from './StationAreaPanels';
@@ -45,13 +46,10 @@ export function useStationArea<S extends string>(pickTable: (m: Module) => Stati
       rebuild();
     };
     // After the first screen's own start-up work (Ionic starts its back-button listener when idle too).
-    const whenIdle = (run: () => void) =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1500 }) : setTimeout(run, 0);
-    whenIdle(() => {
-      if (!h.disposed) void import('./StationAreaPanels').then(created);
-    });
+    const cancel = whenDrawnAndIdle(() => void import('./StationAreaPanels').then(created), 1500);
     return () => {
       h.disposed = true;
+      cancel();
       h.area?.dispose();
     };
   }, []);

@@ -11,8 +11,8 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/MainTabType';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
-import { afterNextPaint } from '../../util/afterPaint';
 import { clock } from '../../util/clock';
+import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
@@ -136,14 +136,13 @@ export function MainPage() {
     started.current = true;
     const s = AppSingleton.new();
     s.isAppChecked = false;
-    s.initThemeType();
     s.initWeatherTodayPushType();
     s.initWeatherTomorrowPushType();
     s.initWeatherPushCityType();
     const useCount = SmallRecordsStore.getAppUseCount();
     const canShowAd = isCanShowAd();
     // The rest of start-up is not needed to draw the tabs: it loads once they are on the screen.
-    afterNextPaint(async () => {
+    whenDrawnAndIdle(async () => {
       const { runStartUpJobs } = await import('./mainStartUp');
       runStartUpJobs({
         useCount,
@@ -201,7 +200,7 @@ export function MainPage() {
 
   const showPages = pagesVersion > 0;
   useEffect(() => {
-    if (showPages && !restDrawn) return afterNextPaint(() => setRestDrawn(true));
+    if (showPages && !restDrawn) return whenDrawnAndIdle(() => setRestDrawn(true));
   }, [showPages, restDrawn]);
 
   // Keeps the pager on the current tab, without animation, also when the pages are built anew;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './afterPaint';
+import { whenDrawnAndIdle } from './whenDrawn';
 
-describe('afterNextPaint', () => {
+describe('whenDrawnAndIdle', () => {
   let frames: FrameRequestCallback[];
   let idles: (() => void)[];
   beforeEach(() => {
@@ -20,7 +20,7 @@ describe('afterNextPaint', () => {
 
   it('runs once, at the first idle time after the frame, and not again when the time limit passes', () => {
     const run = vi.fn();
-    afterNextPaint(run);
+    whenDrawnAndIdle(run);
     vi.advanceTimersByTime(0);
     expect(idles).toHaveLength(0);
     frames[0]?.(0);
@@ -33,7 +33,7 @@ describe('afterNextPaint', () => {
 
   it('runs after the time limit when no frame comes (a hidden page)', () => {
     const run = vi.fn();
-    afterNextPaint(run, 300);
+    whenDrawnAndIdle(run, 300);
     vi.advanceTimersByTime(299);
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -45,7 +45,7 @@ describe('afterNextPaint', () => {
 
   it('never runs once cancelled', () => {
     const run = vi.fn();
-    const cancel = afterNextPaint(run);
+    const cancel = whenDrawnAndIdle(run);
     frames[0]?.(0);
     cancel();
     idles[0]?.();

@@ -1,16 +1,22 @@
 /**
  * Runs `run` once what is drawn now is on the screen and the browser is idle: after the next
  * frame, at the first idle time after it (Ionic finishes its components in the frames that follow
- * the first draw). Waits at most `timeoutMs` for that (also in a hidden page, which draws no frame).
+ * a draw). Waits at most `timeoutMs` for that (also in a hidden page, which draws no frame).
  * Returns a cancel function.
  */
-export function afterNextPaint(run: () => void, timeoutMs = 1000): () => void {
+export function whenDrawnAndIdle(run: () => void, timeoutMs = 1000): () => void {
   let done = false;
   let idle: number | undefined;
   let task: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    done = true;
+    clearTimeout(fallback);
+    clearTimeout(task);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
   const once = () => {
     if (done) return;
-    done = true;
     cancel();
     run();
   };
@@ -21,14 +27,5 @@ export function afterNextPaint(run: () => void, timeoutMs = 1000): () => void {
   };
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(whenIdle) : undefined;
   if (frame === undefined) whenIdle();
-  function cancel() {
-    clearTimeout(fallback);
-    clearTimeout(task);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  }
-  return () => {
-    done = true;
-    cancel();
-  };
+  return cancel;
 }
