@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import { BUS_TAB, readStore, seedStore, tesro } from './helpers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -422,7 +422,10 @@ test.describe('railway train list', () => {
 });
 
 test.describe('railway train list, live refresh', () => {
-  /** Opens the list with the clock stopped from the moment the first live board is on its way. */
+  /**
+   * Opens the list with the clock stopped from the moment the first live board is on its way. The
+   * app starts on the bus tab, so the railway tab's own station board asks no live board meanwhile.
+   */
   async function openPaused(page: Page, store: Record<string, unknown> = {}) {
     let release = () => {};
     const holdFirstLive = new Promise<void>((r) => {
@@ -430,7 +433,7 @@ test.describe('railway train list, live refresh', () => {
     });
     await page.clock.install({ time: NOW });
     const railway = await routeRailway(page, { holdFirstLive });
-    await openList(page, { store });
+    await openList(page, { store: { AppDefaultConfig: JSON.stringify(BUS_TAB), ...store } });
     await expect.poll(railway.liveRequests).toBe(1);
     await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
     release();
