@@ -1,5 +1,14 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { type LocationPreset, openTestPage, presetLocation, readStore, seedStore, startApp, tesro } from './helpers';
+import {
+  type LocationPreset,
+  openTestPage,
+  presetLocation,
+  readStore,
+  seedStore,
+  startApp,
+  tesro,
+  untilSettled,
+} from './helpers';
 import { name } from './railwayAnswers';
 
 // A Thursday afternoon in Kaohsiung.
@@ -110,7 +119,8 @@ test.describe('light-rail main page', () => {
     const pair = { startStationID: 'C5', endStationID: 'C5' };
     await openMain(page, { metroKLRTStations: pair });
     await expect(startBox(page)).toContainText('C5');
-    await expect.poll(() => toasts().then((t) => t.length)).toBeGreaterThan(0);
+    // The start-up's own toasts (no position, one per tab) come first, so none is counted as the one under test.
+    await untilSettled(page, toasts);
     const before = (await toasts()).length;
     await main(page).getByTestId('rm-search').click();
     await expect.poll(() => toasts().then((t) => t.slice(before))).toEqual([{ text: SAME_STATION_ZH, duration: 3000 }]);
