@@ -57,7 +57,9 @@ const disallowed = new Set(['script', 'foreignobject', 'iframe', 'embed', 'objec
 // catches lists such as `<animate values="a;javascript:…">`.
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it strips.
 const blanks = /[\u0000-\u0020]/g;
-const hasJavascriptUrl = (value: string) => value.replace(blanks, '').toLowerCase().includes('javascript:');
+// A value without a colon holds no scheme: path data, the bulk of an icon, is passed over unscanned.
+const hasJavascriptUrl = (value: string) =>
+  value.includes(':') && value.replace(blanks, '').toLowerCase().includes('javascript:');
 
 function isValid(node: Node): boolean {
   if (node.nodeType !== 1) return true;
