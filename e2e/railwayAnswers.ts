@@ -5,6 +5,12 @@ import { openTestPage, startApp } from './helpers';
 
 export const name = (zh: string, en: string) => ({ Zh_tw: zh, En: en });
 
+/** The toast of a start without a position, in each language. */
+export const NO_POSITION = {
+  Zh: '無法取得位置，請開啟網路與定位後再試',
+  En: "Couldn't get your location. Turn on the network and location, then try again.",
+} as const;
+
 export const STATIONS: Record<string, [string, string]> = {
   '0900': ['基隆', 'Keelung'],
   '0980': ['南港', 'Nangang'],

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type LocationPreset, presetLocation, readStore, seedStore, tesro, untilSettled } from './helpers';
-import { recordToasts } from './railwayAnswers';
+import { NO_POSITION, recordToasts } from './railwayAnswers';
 
 // A Sunday morning: 28 and 29 days ahead both fall in March, so one calendar page offers them.
 const NOW = new Date('2026-03-01T08:00:00+08:00');
@@ -103,12 +103,8 @@ test.describe('high-speed-rail main page: start-up', () => {
 
 test.describe('high-speed-rail main page: the search', () => {
   for (const c of [
-    { language: 'Zh', refused: '起站與訖站不可相同', noPosition: '無法取得位置，請開啟網路與定位後再試' },
-    {
-      language: 'En',
-      refused: 'Origin and destination must be different',
-      noPosition: "Couldn't get your location. Turn on the network and location, then try again.",
-    },
+    { language: 'Zh', refused: '起站與訖站不可相同', noPosition: NO_POSITION.Zh },
+    { language: 'En', refused: 'Origin and destination must be different', noPosition: NO_POSITION.En },
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {
       const pair = { thsrStartStationID: '1040', thsrEndStationID: '1040' };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { type LocationPreset, presetLocation, pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
-import { recordToasts } from './railwayAnswers';
+import { NO_POSITION, recordToasts } from './railwayAnswers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const TAOYUAN = { latitude: 24.98941, longitude: 121.31399 };
@@ -25,13 +25,8 @@ const events = (page: Page, type: string) =>
 
 test.describe('railway main page: start-up', () => {
   for (const c of [
-    { language: 'Zh', taipei: '臺北', taoyuan: '桃園', failed: '無法取得位置，請開啟網路與定位後再試' },
-    {
-      language: 'En',
-      taipei: 'Taipei',
-      taoyuan: 'Taoyuan',
-      failed: "Couldn't get your location. Turn on the network and location, then try again.",
-    },
+    { language: 'Zh', taipei: '臺北', taoyuan: '桃園', failed: NO_POSITION.Zh },
+    { language: 'En', taipei: 'Taipei', taoyuan: 'Taoyuan', failed: NO_POSITION.En },
   ]) {
     test(`an empty store without a position starts from Taipei to Taoyuan (${c.language})`, async ({ page }) => {
       await openMain(page, c.language === 'Zh' ? {} : { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
@@ -74,17 +69,12 @@ test.describe('railway main page: start-up', () => {
 
 test.describe('railway main page: search form', () => {
   for (const c of [
-    {
-      language: 'Zh',
-      taipei: '臺北',
-      refused: '起站與訖站不可相同',
-      noPosition: '無法取得位置，請開啟網路與定位後再試',
-    },
+    { language: 'Zh', taipei: '臺北', refused: '起站與訖站不可相同', noPosition: NO_POSITION.Zh },
     {
       language: 'En',
       taipei: 'Taipei',
       refused: 'Origin and destination must be different',
-      noPosition: "Couldn't get your location. Turn on the network and location, then try again.",
+      noPosition: NO_POSITION.En,
     },
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {

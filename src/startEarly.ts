@@ -4,8 +4,9 @@ import type { SupportedLanguage } from './util/i18n';
 import { pageTextsId } from './util/pageTexts';
 
 // The first import of `main.tsx`, so this runs before the rest of the app's modules are evaluated:
-// the store's read and the texts' download start now and are ready by the time the first draw
-// needs them, instead of starting only once the whole script has run.
+// the store's read and the texts' parse (or download, for a page without them) start now and are
+// ready by the time the first draw needs them, instead of starting only once the whole script has
+// run. The language list is not imported from the i18n module, which would be evaluated first.
 
 void openStore();
 
