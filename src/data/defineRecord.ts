@@ -52,10 +52,25 @@ export interface RecordType<S extends Shape> {
   toJsonText(record: RecordOf<S>): string;
 }
 
-function schemaField<T>(schema: z.ZodMiniType<T>, kind: string): Field<T> {
+// Zod's schemas never change once made, so every field of a kind shares one, made on its first
+// read: hundreds of fields are declared while the app's modules load, before any is read.
+function sharedSchema<T>(make: () => z.ZodMiniType<T>): () => z.ZodMiniType<T> {
+  let schema: z.ZodMiniType<T> | undefined;
+  return () => {
+    schema ??= make();
+    return schema;
+  };
+}
+
+const textSchema = sharedSchema(() => z.string());
+const intSchema = sharedSchema(() => z.int());
+const numberSchema = sharedSchema(() => z.number());
+const boolSchema = sharedSchema(() => z.boolean());
+
+function schemaField<T>(schema: () => z.ZodMiniType<T>, kind: string): Field<T> {
   return new Field(
     (json, path) => {
-      const result = schema.safeParse(json);
+      const result = schema().safeParse(json);
       if (!result.success) throw new RecordError(`${path}: expected ${kind}`);
       return result.data;
     },
@@ -88,11 +103,11 @@ function readList<T>(item: AnyField, json: unknown, path: string, skipBad?: stri
 const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
 
 export const f = {
-  string: () => schemaField(z.string(), 'text'),
+  string: () => schemaField(textSchema, 'text'),
   /** A whole number; 12.5 fails, 12.0 reads as 12. */
-  int: () => schemaField(z.int(), 'integer'),
-  number: () => schemaField(z.number(), 'number'),
-  bool: () => schemaField(z.boolean(), 'boolean'),
+  int: () => schemaField(intSchema, 'integer'),
+  number: () => schemaField(numberSchema, 'number'),
+  bool: () => schemaField(boolSchema, 'boolean'),
   /** Any JSON value, kept as it is. */
   json: () =>
     new Field<unknown>(
