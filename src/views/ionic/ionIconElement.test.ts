@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
+import * as icons from 'ionicons/icons';
 import { add, star } from 'ionicons/icons';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineIonIcon, iconSvg, iconUrl, sanitizeSvg } from './ionIconElement';
+import { defineIonIcon, iconSvg, iconUrl, isPlainIcon, sanitizeSvg } from './ionIconElement';
 
 const svgUrl = (svg: string) => `data:image/svg+xml;utf8,${svg}`;
 /** The SVG of an icon that draws at once. */
@@ -50,6 +51,33 @@ describe('sanitizeSvg', () => {
 
   it('draws nothing for markup without an svg', () => {
     expect(sanitizeSvg('<p>no icon</p>')).toBe('');
+  });
+});
+
+describe('plain icons', () => {
+  it("takes ionicons' icons as plain (a namespaced attribute is walked), drawn as the full check draws them", () => {
+    for (const [name, url] of Object.entries(icons)) {
+      const markup = url.slice(url.indexOf(',') + 1);
+      expect(isPlainIcon(markup), name).toBe(!markup.includes(' xml:'));
+      expect(inline(url), name).toBe(sanitizeSvg(markup));
+    }
+  });
+
+  const plain = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>${PATH}</svg>`;
+  it.each([
+    ['an on… attribute', plain.replace('<path', "<path onclick='x()'")],
+    ['an on… attribute in capitals', plain.replace('<svg', "<svg ONload='x()'")],
+    ['a value with a scheme', plain.replace("d='M1 1h2'", "href='javascript:alert(1)'")],
+    ['a value with an entity', plain.replace("d='M1 1h2'", "href='javascript&#58;alert(1)'")],
+    ['a script element', plain.replace(PATH, '<script>alert(1)</script>')],
+    ['a link', plain.replace(PATH, `<a href='x'>${PATH}</a>`)],
+    ['a foreign object', plain.replace(PATH, '<foreignObject/>')],
+    ['a second root', `${plain}<svg onload='x()'></svg>`],
+    ['text before the root', `x${plain}`],
+    ['a double-quoted value', plain.replace("d='M1 1h2'", 'd="M1 1h2"')],
+    ['a namespaced attribute', plain.replace('<path', "<path xlink:href='x'")],
+  ])('walks markup with %s', (_, markup) => {
+    expect(isPlainIcon(markup)).toBe(false);
   });
 });
 

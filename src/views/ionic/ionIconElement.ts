@@ -72,6 +72,21 @@ function isValid(node: Node): boolean {
   return Array.from(element.childNodes).every(isValid);
 }
 
+// The form every icon of `ionicons/icons` has: one <svg> root holding shapes, attributes single-quoted,
+// no `on…` attribute, and no value with a colon (no scheme, so no script address), an entity (which
+// could spell one) or a bracket. Markup of exactly this form parses to nothing the check below
+// removes or refuses, so it is taken without walking its nodes; anything else is walked.
+const attributes = "(?: (?![oO][nN])[a-zA-Z][a-zA-Z-]*='[^'<>&:]*')*";
+const plainIcon = new RegExp(
+  `^<svg xmlns='http://www\\.w3\\.org/2000/svg'${attributes}>` +
+    `(?:<(?:path|circle|rect|ellipse|line|polyline|polygon)${attributes}/>|<g${attributes}>|</g>)*</svg>$`,
+);
+
+/** Whether icon markup has the plain form of ionicons' icons, which needs no walk to be checked. */
+export function isPlainIcon(markup: string): boolean {
+  return plainIcon.test(markup);
+}
+
 function removeForeignObjects(element: Element): void {
   for (const child of Array.from(element.children)) {
     if (child.nodeName.toLowerCase() === 'foreignobject') child.remove();
@@ -141,8 +156,15 @@ function iconNodes(url: string): IconNodes | Promise<IconNodes> {
   const known = drawn.has(url) ? drawn.get(url) : requests.get(url);
   if (known !== undefined) return known;
   if (url.startsWith('data:image/svg+xml') && url.includes(';utf8,')) {
+    const markup = url.slice(url.indexOf(',') + 1);
+    if (isPlainIcon(markup)) {
+      const content = inert(markup);
+      const svg = content.firstElementChild;
+      if (svg) svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
+      return checked(url, svg ? content : null);
+    }
     // As ionicons' element reads it: the first <svg> of the data.
-    const svg = inert(url.slice(url.indexOf(',') + 1)).querySelector('svg');
+    const svg = inert(markup).querySelector('svg');
     if (!svg) return checked(url, null);
     const content = document.createDocumentFragment();
     content.append(svg);
