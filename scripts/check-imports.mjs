@@ -1,6 +1,7 @@
-// Imports that would put code on the first screen that only later pages need (docs/performance.md):
-// Ionic's React package (one module reaching every Ionic component) and date-fns's locale-driven
-// `format`/`parse`. Run from `npm run lint`; prints each one and exits 1 when there is one.
+// Imports that would weigh on the first screen (docs/performance.md): Ionic's React package (one
+// module reaching every Ionic component), date-fns's locale-driven `format`/`parse`, and
+// react-i18next's `useTranslation`, whose `t` runs i18next's whole pipeline for every text. Run
+// from `npm run lint`; prints each one and exits 1 when there is one.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,12 @@ const rules = [
     hint: 'draw Ionic components through src/views/ionic/<Component>',
   },
   { module: 'date-fns', allowedIn: 'src/util/dates', names: ['format', 'parse'], hint: 'use src/util/dates' },
+  {
+    module: 'react-i18next',
+    allowedIn: 'src/util/i18n',
+    names: ['useTranslation'],
+    hint: 'use useTranslation of src/util/i18n',
+  },
 ];
 
 const importStatement = /import\s+(type\s+)?(?:\{([^}]*)\}|[\w*\s,]+)\s+from\s+'([^']+)'/g;

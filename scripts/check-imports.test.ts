@@ -11,6 +11,9 @@ describe('imports that weigh on the first screen', () => {
     ['src/common/a.ts', "import { addDays, parse as read } from 'date-fns';", ['parse']],
     ['src/common/a.ts', "import { addDays, isValid } from 'date-fns';", []],
     ['src/util/dates.test.ts', "import * as dateFns from 'date-fns';", []],
+    ['src/page/a.tsx', "import { useTranslation } from 'react-i18next';", ['useTranslation']],
+    ['src/MyApp.tsx', "import { I18nextProvider } from 'react-i18next';", []],
+    ['src/util/i18n.ts', "import { useTranslation as useI18next } from 'react-i18next';", []],
   ])('%s: %s', (path, text, names) => {
     expect(restrictedImports(path, text).flatMap((f) => f.names)).toEqual(names);
   });

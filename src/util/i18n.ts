@@ -1,5 +1,6 @@
-import i18next, { type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18next, { type i18n as I18n, type TFunction } from 'i18next';
+import { useMemo } from 'react';
+import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 /** The app's one localisation instance. Texts are loaded at start-up from the translation assets. */
 export const i18n: I18n = i18next.createInstance();
@@ -21,13 +22,47 @@ export async function initI18n(load: (lng: SupportedLanguage) => Promise<Record<
   });
 }
 
+/**
+ * The text of a key as i18next gives it, read straight from the language's texts, when i18next has
+ * nothing to work out: a flat key (no namespace or path separator) whose text is plain (nothing to
+ * interpolate or nest). Else undefined, and the caller asks i18next. i18next's `t` merges its
+ * options, parses the key and runs interpolation and nesting on every call, and a screen asks for
+ * hundreds of texts.
+ */
+export function plainText(lng: string | undefined, key: unknown): string | undefined {
+  if (typeof key !== 'string' || !lng || !i18n.isInitialized || key.includes(':') || key.includes('.'))
+    return undefined;
+  const texts = i18n.store?.data[lng]?.translation;
+  if (!texts || typeof texts !== 'object' || !Object.hasOwn(texts, key)) return undefined;
+  const text = (texts as Record<string, unknown>)[key];
+  return typeof text === 'string' && !text.includes('{{') && !text.includes('$t(') ? text : undefined;
+}
+
+/** `t` that reads a plain text of the current language at once and hands anything else to `full`. */
+function plainFirst(full: TFunction): TFunction {
+  const ask = full as unknown as (...args: unknown[]) => string;
+  const t = (key: unknown, ...rest: unknown[]) =>
+    (rest.length === 0 ? plainText(i18n.language, key) : undefined) ?? ask(key, ...rest);
+  return t as unknown as TFunction;
+}
+
+/**
+ * react-i18next's hook (a change of language draws the component again) with a `t` that reads
+ * plain texts at once. Components take their texts from this hook, not from react-i18next's.
+ */
+export function useTranslation(): { t: TFunction; i18n: I18n; ready: boolean } {
+  const { t: full, i18n: instance, ready } = useI18nextTranslation();
+  const t = useMemo(() => plainFirst(full), [full]);
+  return { t, i18n: instance, ready };
+}
+
 /** The translation of a key in the current language; `{0}`, `{1}` … take the arguments. */
 export function tr(key: string, ...args: (string | number)[]): string {
-  const text = i18n.isInitialized ? i18n.t(key) : key;
+  const text = i18n.isInitialized ? (plainText(i18n.language, key) ?? i18n.t(key)) : key;
   return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), text);
 }
 
 /** The translation of a key in a given language, whatever the current one is. */
 export function trIn(lng: SupportedLanguage, key: string): string {
-  return i18n.isInitialized ? i18n.getFixedT(lng)(key) : key;
+  return i18n.isInitialized ? (plainText(lng, key) ?? i18n.getFixedT(lng)(key)) : key;
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../common/AppColorTypeExtension';
 import { AppSingleton } from '../core/AppSingleton';
 import { device } from '../platform/device';
+import { useTranslation } from '../util/i18n';
 import type { PickerRequest as Request } from './AppPickers';
 import { IonButton } from './ionic/IonButton';
 import { IonButtons } from './ionic/IonButtons';

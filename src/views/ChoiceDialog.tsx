@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../common/AppColorTypeExtension';
+import { useTranslation } from '../util/i18n';
 import { IonModal } from './ionic/IonModal';
 
 export interface ChoiceDialogOption {

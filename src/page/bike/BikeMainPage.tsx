@@ -1,6 +1,5 @@
 import { locate, locationOutline, menu, refresh, star } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
@@ -11,7 +10,7 @@ import { type BikeCityType, BikeCityTypeTable } from '../../data/enum/bike/BikeC
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { device } from '../../platform/device';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
 import { BikeSystemBar } from '../../views/bike/BikeSystemBar';
 import { devicePosition } from '../../views/bike/bikeLocation';

@@ -1,11 +1,11 @@
 import { location, refresh, trashOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { useTranslation } from '../../util/i18n';
 import { BikeMyFavoritePageState } from '../../views/bike/BikeMyFavoritePageState';
 import { DashLineView } from '../../views/DashLineView';
 import { IonButton } from '../../views/ionic/IonButton';

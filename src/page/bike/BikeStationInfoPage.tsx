@@ -1,6 +1,5 @@
 import { arrowBack, locationOutline, refresh } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -8,7 +7,7 @@ import { TravelStore } from '../../core/appData/TravelStore';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { device } from '../../platform/device';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
 import { type BikeStationInfoPageProps, BikeStationInfoPageState } from '../../views/bike/BikeStationInfoPageState';
 import { BikeSystemBar } from '../../views/bike/BikeSystemBar';

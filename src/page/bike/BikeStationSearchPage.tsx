@@ -1,6 +1,5 @@
 import { chevronForward, close, location, mapOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
@@ -8,6 +7,7 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { type BikeCityType, BikeCityTypeExtension, BikeCityTypeTable } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import {
   type BikeStationSearchPageProps,
   BikeStationSearchPageState,

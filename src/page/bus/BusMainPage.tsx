@@ -12,13 +12,12 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { device } from '../../platform/device';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import {
   BUS_MAIN_FAVOURITE_FROM,
   BUS_MAIN_HISTORY_FROM,

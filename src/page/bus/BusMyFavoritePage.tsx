@@ -1,11 +1,11 @@
 import { star, starOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
+import { useTranslation } from '../../util/i18n';
 import { BusMyFavoritePageState } from '../../views/busFavorite/BusMyFavoritePageState';
 import { BusAreaBand } from '../../views/busSearch/BusRouteRow';
 import { IonIcon } from '../../views/ionic/IonIcon';

@@ -1,6 +1,5 @@
 import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
@@ -13,7 +12,7 @@ import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import {

@@ -1,9 +1,9 @@
 import { close, closeCircle, keypadOutline } from 'ionicons/icons';
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
+import { useTranslation } from '../../util/i18n';
 import { BusKeypad } from '../../views/busSearch/BusKeypad';
 import { type BusRouteSearchPageProps, BusRouteSearchPageState } from '../../views/busSearch/BusRouteSearchPageState';
 import { BusSearchListsView } from '../../views/busSearch/BusSearchListsView';

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { groupByOrigin } from '../../common/originGroups';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { RailPair } from '../../core/analytics/AmplitudeEvents';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { useTranslation } from '../../util/i18n';
 import { TRAFavoriteGroupView } from '../../views/traFavorite/TRAFavoriteGroupView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from './PlaceholderPage';

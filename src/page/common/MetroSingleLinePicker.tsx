@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import {
   PickerCheckTile,
   PickerCheckTileGrid,

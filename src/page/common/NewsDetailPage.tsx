@@ -1,8 +1,8 @@
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { useTranslation } from '../../util/i18n';
 import { sanitizeHtml } from '../../util/sanitizeHtml';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';

@@ -1,10 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../common/AppCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { GuardedLoad } from '../../util/guardedLoad';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { NewsListView } from '../../views/news/NewsListView';
 import { AppNavigator } from '../AppNavigator';

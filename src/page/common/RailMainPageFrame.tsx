@@ -1,6 +1,5 @@
 import { menu, star, time } from 'ionicons/icons';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
@@ -11,6 +10,7 @@ import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
+import { useTranslation } from '../../util/i18n';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';

@@ -1,11 +1,11 @@
 import { apps, arrowBack, list } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { LineColors, TransferColors } from '../../data/enum/metro/lineColors';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -7,7 +6,7 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { IonButton } from '../../views/ionic/IonButton';
 import { type TrackTrainRowLook, TrackTrainRowView } from '../../views/traTrainInfo/TrackTrainRowView';

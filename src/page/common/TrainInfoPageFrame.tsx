@@ -1,12 +1,11 @@
 import { arrowBack, refresh } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';

@@ -11,7 +11,6 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { forwardRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppSingleton } from '../../core/AppSingleton';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
@@ -19,7 +18,7 @@ import {
   WeatherTodayPushTypeExtension,
   WeatherTomorrowPushTypeExtension,
 } from '../../data/enum/weather/WeatherPushType';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonMenu } from '../../views/ionic/IonMenu';

@@ -1,6 +1,5 @@
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -12,6 +11,7 @@ import { MainTabTypeExtension, MainTabTypeTable } from '../../data/enum/app/Main
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
 import { clock } from '../../util/clock';
+import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';

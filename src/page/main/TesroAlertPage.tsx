@@ -1,5 +1,4 @@
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { type RailAlertRecords, TesroAlertCommon } from '../../common/TesroAlertCommon';
@@ -10,7 +9,7 @@ import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
 import { GuardedLoad } from '../../util/guardedLoad';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';

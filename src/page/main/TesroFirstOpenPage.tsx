@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import {
   type InAppStartViewType,
@@ -7,6 +6,7 @@ import {
   InAppStartViewTypeExtension as Page,
 } from '../../data/enum/app/InAppStartViewType';
 import { device } from '../../platform/device';
+import { useTranslation } from '../../util/i18n';
 import { toCss, withOpacity } from '../../util/MaterialColors';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';

@@ -1,12 +1,12 @@
 import { menu, star } from 'ionicons/icons';
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';

@@ -1,6 +1,5 @@
 import { chevronForward, close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -15,6 +14,7 @@ import {
   WeatherTomorrowPushTypeExtension,
 } from '../../data/enum/weather/WeatherPushType';
 import { type DeviceInfo, device } from '../../platform/device';
+import { useTranslation } from '../../util/i18n';
 import { toCss, withOpacity } from '../../util/MaterialColors';
 import { presentAlert } from '../../views/ionic/alert';
 import { IonButton } from '../../views/ionic/IonButton';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../common/AppCommon';
 import { replayTrainDate } from '../../common/SearchHistoryReplay';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
@@ -9,6 +8,7 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { clock } from '../../util/clock';
+import { useTranslation } from '../../util/i18n';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';

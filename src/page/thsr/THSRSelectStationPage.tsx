@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import { THSRConstant } from '../../data/enum/thsr/THSRConstant';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { toCss, withOpacity } from '../../util/MaterialColors';
 import {
   PickerCheckTile,

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRTrainListCommon as L } from '../../common/THSRTrainListCommon';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';

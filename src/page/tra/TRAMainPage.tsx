@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PTXCommon } from '../../common/PTXCommon';
 import { replayTrainDate } from '../../common/SearchHistoryReplay';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -14,6 +13,7 @@ import {
 } from '../../data/enum/tra/TRATrainSearchType';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
+import { useTranslation } from '../../util/i18n';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../common/AppColorTypeExtension';
 import {
   type TRACityStationObj,
@@ -17,6 +16,7 @@ import {
   TRAStationTypeExtension,
 } from '../../data/enum/tra/TRAStationType';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { toCss, withOpacity } from '../../util/MaterialColors';
 import {
   PickerColumn,

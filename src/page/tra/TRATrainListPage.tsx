@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TRATrainListCommon as L } from '../../common/TRATrainListCommon';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BusRouteInfoCards } from '../../common/BusRouteInfoCards';
@@ -13,7 +12,7 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import { appLanguage } from '../../util/appLanguage';
 import { settle } from '../../util/guardedLoad';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';

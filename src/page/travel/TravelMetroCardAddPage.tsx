@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroKLRTCommon } from '../../common/MetroKLRTCommon';
 import { MetroKRTCRouteCommon } from '../../common/MetroKRTCRouteCommon';
@@ -39,7 +38,7 @@ import {
 import type { MetroCardType } from '../../data/enum/travel/MetroCardType';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { settle } from '../../util/guardedLoad';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';

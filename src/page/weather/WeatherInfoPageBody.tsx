@@ -1,7 +1,6 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import {
@@ -9,6 +8,7 @@ import {
   WeatherCityTypeExtension,
   WeatherCityTypeTable,
 } from '../../data/enum/weather/WeatherCityType';
+import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';

@@ -1,9 +1,9 @@
 import { informationCircleOutline, mapOutline, navigateOutline, star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from './BikeStationViews';
 

@@ -1,8 +1,8 @@
 import { location, locationOutline, walkOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 
 /**

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 
 /** The 1.0 / 2.0 switches of a city of both systems, or the city's one system. */
 export function BikeSystemBar({

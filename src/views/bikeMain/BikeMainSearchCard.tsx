@@ -1,11 +1,11 @@
 import { listOutline, mapOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeMainCommon } from '../../common/BikeMainCommon';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
 

@@ -1,6 +1,6 @@
 import { busOutline, mapOutline, star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonModal } from '../ionic/IonModal';

@@ -1,6 +1,5 @@
 import { heart, heartOutline, locationOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BusMainCommon } from '../../common/BusMainCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../../data/enum/bus/BusMainMyFavouriteShowType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from '../stationInfo/BusArrivalTimeTagView';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import type { NativeAd } from '../../core/ads/AdsCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../ads/AdsCommonView';
 
 function Header({

@@ -1,12 +1,12 @@
 import { heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from '../stationInfo/BusArrivalTimeTagView';
 import { BusItemContentView } from './BusItemContentView';

@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BusStopMapTexts } from '../../common/BusRouteInfoCommon';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonModal } from '../ionic/IonModal';
 import { MapView } from '../map/MapView';
 

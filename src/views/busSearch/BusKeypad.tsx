@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import {
   type BusKeyboardItemType,
   BusKeyboardRows,
   BusKeyboardItemTypeExtension as K,
 } from '../../data/enum/bus/BusKeyboardItemType';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { FitText } from '../traTrainInfo/FitText';
 

@@ -1,7 +1,7 @@
 import { star, starOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 
 /**

@@ -1,6 +1,5 @@
 import { trashOutline } from 'ionicons/icons';
 import { type PointerEvent, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
@@ -10,6 +9,7 @@ import {
   BusSearchShowTabTypeTable,
 } from '../../data/enum/bus/BusSearchShowTabType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusAreaBand, BusRouteRow } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import { useTranslation } from '../../util/i18n';
 import { BusAreaBand, BusRouteRow } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { useTranslation } from '../../util/i18n';
 import { AppCommonView } from '../AppCommonView';
 import { fitToWidth } from './MetroStationTrainCardFrame';
 import '../metroKRTC/metroKRTC.css';

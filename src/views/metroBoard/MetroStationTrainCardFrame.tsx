@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../ionic/IonSpinner';
 import '../metroTaipei/metroTaipei.css';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
 import {
   type MetroKLRTStationType,
@@ -7,7 +6,7 @@ import {
 import type { MetroKLRTSearchInfo } from '../../data/model/metro/klrt/MetroKLRTSearchInfo';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { MRTKLRTStationTrainArrivalItemView } from '../metroKLRT/MRTKLRTStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import {
   type MetroKRTCStationType,
@@ -13,6 +12,7 @@ import type { MetroKRTCSearchInfo } from '../../data/model/metro/krtc/MetroKRTCS
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
+import { useTranslation } from '../../util/i18n';
 import { MRTKRTCStationTrainArrivalItemView } from '../metroKRTC/MRTKRTCStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';

@@ -1,11 +1,11 @@
 import { bicycle } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import type {
   MetroKRTCStationExitObj,
   MetroKRTCStationInfoObj,
 } from '../../data/model/metro/krtc/MetroKRTCStationInfoObj';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
 import './metroKRTCRoute.css';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { MetroFavoriteRow, MetroFavoriteSection } from '../../common/MetroFavoriteCommon';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
+import { useTranslation } from '../../util/i18n';
 import { TRAFavoriteGroupView } from '../traFavorite/TRAFavoriteGroupView';
 import './metroFavorite.css';
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { MetroNTDLRTRouteCommon as R } from '../../common/MetroNTDLRTRouteCommon';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import { clock } from '../../util/clock';
+import { useTranslation } from '../../util/i18n';
 import { FitText } from '../traTrainInfo/FitText';
 import './metroNTDLRT.css';
 

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { MetroNTDLRTRouteCommon as R } from '../../common/MetroNTDLRTRouteCommon';
 import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import { useTranslation } from '../../util/i18n';
 import { MRTNTDLRTStationTrainArrivalItemView } from '../metroNTDLRT/MRTNTDLRTStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../util/i18n';
 import { fitToWidth } from '../metroBoard/MetroStationTrainCardFrame';
 import './metroRoute.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { IonSpinner } from '../ionic/IonSpinner';
 import './metroRoute.css';

@@ -1,6 +1,5 @@
 import { arrowBack, refresh, star, starOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import {
@@ -8,6 +7,7 @@ import {
   MetroTrainInfoPageTypeExtension,
 } from '../../data/enum/metro/MetroTrainInfoPageType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonButtons } from '../ionic/IonButtons';
 import { IonContent } from '../ionic/IonContent';

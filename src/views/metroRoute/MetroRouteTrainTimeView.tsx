@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../util/i18n';
 import './metroRoute.css';
 
 /** One terminal of the first- or last-train block. */

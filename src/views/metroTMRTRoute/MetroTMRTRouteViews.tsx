@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
 import {
@@ -7,6 +6,7 @@ import {
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { MetroTMRTSearchInfo } from '../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroTMRTTimeAndFareResponse } from '../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
+import { useTranslation } from '../../util/i18n';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteFareBarView } from '../metroRoute/MetroRouteFareBarView';
 import { type MetroRouteHeaderStation, MetroRouteHeaderView } from '../metroRoute/MetroRouteHeaderView';

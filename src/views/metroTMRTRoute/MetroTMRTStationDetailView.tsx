@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
 import type { MetroTMRTStationExitObj } from '../../data/model/metro/tmrt/MetroTMRTStationInfoObj';
+import { useTranslation } from '../../util/i18n';
 import { FacilityIcon } from '../metroKRTCRoute/MetroKRTCStationDetailView';
 import { MetroRouteFloorMapView } from '../metroRoute/MetroRouteFloorMapView';
 import '../metroKRTCRoute/metroKRTCRoute.css';

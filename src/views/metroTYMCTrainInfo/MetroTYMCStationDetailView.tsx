@@ -1,8 +1,8 @@
 import { bicycle } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTYMCTrainInfoCommon as C } from '../../common/MetroTYMCTrainInfoCommon';
 import type { MetroTYMCStationExitObj } from '../../data/model/metro/tymc/MetroTYMCStationExitObj';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
 import './metroTYMCTrainInfo.css';

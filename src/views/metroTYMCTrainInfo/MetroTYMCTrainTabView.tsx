@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTYMCTrainInfoCommon as C } from '../../common/MetroTYMCTrainInfoCommon';
 import { MetroTYMCCommon } from '../../core/metro/tymc/MetroTYMCCommon';
@@ -9,7 +8,7 @@ import {
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteHeaderView, MetroRouteSegmentsView } from '../metroRoute/MetroRouteHeaderView';
 import { type MetroRouteTrainTimeRow, MetroRouteTrainTimeView } from '../metroRoute/MetroRouteTrainTimeView';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import { MetroTaipeiStationTypeByNameExtension as Name } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineColorExtension as LineColor } from '../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import { appTheme } from '../../util/appTheme';
+import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import './metroTaipei.css';
 

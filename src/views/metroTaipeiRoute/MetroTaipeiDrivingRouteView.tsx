@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { MetroTaipeiRouteCommon as C } from '../../common/MetroTaipeiRouteCommon';
 import {
   type MetroTaipeiStationType,
@@ -9,7 +8,7 @@ import type {
   MetroTaipeiRouteItemObj,
 } from '../../data/model/metro/taipei/MetroTaipeiRecommendRouteObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroTaipeiRouteTagView } from './MetroTaipeiRouteTagView';
 

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { MetroTaipeiRouteCommon as C, type MetroTaipeiRouteFares } from '../../common/MetroTaipeiRouteCommon';
+import { useTranslation } from '../../util/i18n';
 import { MetroRouteFareBarView } from '../metroRoute/MetroRouteFareBarView';
 
 /** The regular and the disabled-ticket fare of the pair; "-" for one not known. */

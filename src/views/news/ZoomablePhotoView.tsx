@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../util/i18n';
 import { PhotoZoom, type Point, type Size, type ZoomState } from './PhotoZoom';
 
 /** A tap is short and still; two of them this close in time and place are a double tap. */

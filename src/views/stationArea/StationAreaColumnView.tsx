@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { NativeAd } from '../../core/ads/AdsCommon';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonModal } from '../ionic/IonModal';
 

@@ -1,5 +1,4 @@
 import { caretDown, heart, heartOutline, swapVertical } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import type { BusMainSortNearByType } from '../../common/BusRouteSort';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
@@ -7,7 +6,7 @@ import { busCityTypeByEnName } from '../../data/enum/bus/BusCityType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';

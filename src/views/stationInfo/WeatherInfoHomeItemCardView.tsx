@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { WeatherIconView, weatherIconAddress } from '../weather/WeatherIconView';

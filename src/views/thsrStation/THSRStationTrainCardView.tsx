@@ -1,13 +1,12 @@
 import { chevronForward } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationBoardCommon as B, THSR_COMPACT_ROWS } from '../../common/THSRStationBoardCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';
 import { StationTrainCardFrame } from '../traStationBoard/StationTrainCardFrame';

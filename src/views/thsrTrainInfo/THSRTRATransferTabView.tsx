@@ -1,10 +1,10 @@
 import { chevronForward } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { IonIcon } from '../ionic/IonIcon';
 import '../transferTabs/transferTabs.css';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
+import { useTranslation } from '../../util/i18n';
 import { FitText } from '../traTrainInfo/FitText';
 import { TrainCardActions } from '../traTrainInfo/TRATrainCardView';
 import './thsrTrainInfo.css';

@@ -1,7 +1,7 @@
 import { trash } from 'ionicons/icons';
 import { useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { useTranslation } from '../../util/i18n';
 import { DashLineView } from '../DashLineView';
 import { IonIcon } from '../ionic/IonIcon';
 import './TRAFavoriteGroupView.css';

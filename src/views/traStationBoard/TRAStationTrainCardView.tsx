@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
@@ -10,7 +9,7 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
 import { StationTrainCardFrame } from './StationTrainCardFrame';

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
+import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { FitText } from './FitText';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { useTranslation } from '../../util/i18n';
 import { ChoiceDialog } from '../ChoiceDialog';
 
 /** The trip groups to add a card to; cancel, a tap outside or Android's back closes it. */

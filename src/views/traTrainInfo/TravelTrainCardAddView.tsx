@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonSpinner } from '../ionic/IonSpinner';
 import './traTrainInfo.css';

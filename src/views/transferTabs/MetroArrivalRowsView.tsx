@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 
 const nameOf = (name: NameTypeObj | undefined) => (appLanguage.isEn() ? (name?.en ?? name?.zhTw) : name?.zhTw) ?? '';
 

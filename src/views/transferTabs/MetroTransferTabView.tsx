@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { FitText } from '../traTrainInfo/FitText';

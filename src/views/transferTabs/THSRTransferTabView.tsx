@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
+import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import type { THSRTransferState } from './THSRTransferState';
 import { TransferDirectionView } from './TransferDirectionView';

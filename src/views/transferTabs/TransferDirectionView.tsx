@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { useTranslation } from '../../util/i18n';
 import './transferTabs.css';
 
 /** A transfer tab's two directions, north and south; `color` fills the chosen one (a CSS colour). */

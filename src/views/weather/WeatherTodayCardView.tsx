@@ -1,5 +1,4 @@
 import { caretDown } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
@@ -7,7 +6,7 @@ import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityTyp
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
+import { tr, useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { WeatherCardArea, WeatherCardTitle } from './WeatherCardParts';
 import { WeatherIconView } from './WeatherIconView';

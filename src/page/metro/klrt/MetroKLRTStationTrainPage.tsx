@@ -1,5 +1,4 @@
 import { refresh } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { MetroKLRTStationLookup } from '../../../common/MetroKLRTStationLookup';
 import { readPickedPair } from '../../../common/MetroTaipeiPickerCommon';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
@@ -8,6 +7,7 @@ import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeTable,
 } from '../../../data/enum/metro/klrt/MetroKLRTStationType';
+import { useTranslation } from '../../../util/i18n';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { IonIcon } from '../../../views/ionic/IonIcon';
 import { MetroKLRTStationTrainCardView } from '../../../views/metroKLRT/MetroKLRTStationTrainCardView';

@@ -1,10 +1,10 @@
 import { refresh } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { MetroKRTCPickerCommon } from '../../../common/MetroKRTCPickerCommon';
 import { MetroKRTCStationLookup } from '../../../common/MetroKRTCStationLookup';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroKRTCStationType } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
+import { useTranslation } from '../../../util/i18n';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { IonIcon } from '../../../views/ionic/IonIcon';
 import { MetroKRTCStationTrainCardView } from '../../../views/metroKRTC/MetroKRTCStationTrainCardView';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import { startTaipeiMainPage, taipeiMainNetwork, takeTaipeiStationIDs } from '../../../core/railMain/TaipeiMainNetwork';
@@ -9,6 +8,7 @@ import {
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroTaipeiSearchInfo } from '../../../data/model/metro/taipei/MetroTaipeiSearchInfo';
+import { useTranslation } from '../../../util/i18n';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
 import { taipeiStationAreaTable } from '../../../views/metroTaipeiStation/TaipeiStationAreaTable';
 import { RailShortcutButtonsView } from '../../../views/railMain/RailShortcutButtonsView';

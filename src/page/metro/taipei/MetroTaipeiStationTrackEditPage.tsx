@@ -1,12 +1,11 @@
 import { add, trash } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppCommon } from '../../../common/AppCommon';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
-import { tr } from '../../../util/i18n';
+import { tr, useTranslation } from '../../../util/i18n';
 import { IonIcon } from '../../../views/ionic/IonIcon';
 import { AppNavigator } from '../../AppNavigator';
 import { useOneAtATime } from '../../common/useOneAtATime';

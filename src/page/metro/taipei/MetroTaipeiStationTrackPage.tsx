@@ -1,5 +1,4 @@
 import { create, refresh } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
@@ -10,7 +9,7 @@ import { MetroTaipeiStationTypeByNameExtension as Name } from '../../../data/enu
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import { appTheme } from '../../../util/appTheme';
-import { tr } from '../../../util/i18n';
+import { tr, useTranslation } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';

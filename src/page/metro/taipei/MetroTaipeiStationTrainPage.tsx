@@ -1,10 +1,10 @@
 import { refresh } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiStationLookup } from '../../../common/MetroTaipeiStationLookup';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { useTranslation } from '../../../util/i18n';
 import { MetroTaipeiStationTrainCardView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../../common/AppColorTypeExtension';
 import { tmrtTileNameFont } from '../../../common/MetroTMRTPickerCommon';
 import {
@@ -11,6 +10,7 @@ import {
 import { MetroTMRTTransferTypeExtension as TransferColor } from '../../../data/enum/metro/tmrt/MetroTMRTTransferType';
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
+import { useTranslation } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
 import {
   PickerCheckTile,

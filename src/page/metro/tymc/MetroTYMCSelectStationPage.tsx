@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppColorTypeExtension, appColor } from '../../../common/AppColorTypeExtension';
 import { tymcTileNameFont } from '../../../common/MetroTYMCPickerCommon';
 import {
@@ -12,6 +11,7 @@ import {
 import { MetroTYMCTransferTypeExtension as TransferColor } from '../../../data/enum/metro/tymc/MetroTYMCTransferType';
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
+import { useTranslation } from '../../../util/i18n';
 import { toCss, withAlpha } from '../../../util/MaterialColors';
 import {
   PickerCheckTile,

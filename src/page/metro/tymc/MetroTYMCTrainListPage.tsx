@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { appColor } from '../../../common/AppColorTypeExtension';
 import { MetroTYMCTrainListCommon as L } from '../../../common/MetroTYMCTrainListCommon';
 import { minutesOf } from '../../../common/RailTrainListCommon';
@@ -11,6 +10,7 @@ import {
 } from '../../../data/enum/metro/tymc/MetroTYMCTFilterItemType';
 import { MetroTYMCSearchInfo } from '../../../data/model/metro/tymc/MetroTYMCSearchInfo';
 import { appLanguage } from '../../../util/appLanguage';
+import { useTranslation } from '../../../util/i18n';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
 import { IonContent } from '../../../views/ionic/IonContent';
 import { IonPage } from '../../../views/ionic/IonPage';
