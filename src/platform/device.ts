@@ -36,10 +36,9 @@ export interface DeviceService {
   onResume(listener: () => void): () => void;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
 const webInfo: AppInfo = {
-  versionName: env.VITE_APP_VERSION_NAME || '1.0.0',
-  versionCode: env.VITE_APP_VERSION_CODE || '1',
+  versionName: import.meta.env.VITE_APP_VERSION_NAME || '1.0.0',
+  versionCode: import.meta.env.VITE_APP_VERSION_CODE || '1',
 };
 
 function browserLanguageTag(): string {

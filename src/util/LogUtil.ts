@@ -1,8 +1,8 @@
 // The debug log. Lines go to the developer console in development and fake builds only, and are
 // kept in a short buffer that tests read; release builds write nothing. Never log a secret.
 
-const env = import.meta.env as Record<string, unknown>;
-const enabled = env.DEV === true || env.VITE_FAKE === '1' || env.MODE === 'test';
+// Each setting is read by name, so the build writes in its value alone, not every setting.
+const enabled = import.meta.env.DEV === true || import.meta.env.VITE_FAKE === '1' || import.meta.env.MODE === 'test';
 const MAX_LINES = 500;
 
 export class LogUtil {
@@ -30,7 +30,7 @@ export class LogUtil {
     const self = LogUtil.getInstance();
     self.lines.push(line);
     if (self.lines.length > MAX_LINES) self.lines.splice(0, self.lines.length - MAX_LINES);
-    if (env.MODE !== 'test') console.debug(line);
+    if (import.meta.env.MODE !== 'test') console.debug(line);
   }
 
   static clear(): void {
