@@ -12,19 +12,15 @@ import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { useTranslation } from '../../util/i18n';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
-import { IonButton } from '../../views/ionic/IonButton';
-import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
-import { IonHeader } from '../../views/ionic/IonHeader';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
-import { IonTitle } from '../../views/ionic/IonTitle';
-import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { RailAlertLineView } from '../../views/railMain/RailAlertLineView';
 import { RailScheduleRowsView } from '../../views/railMain/RailScheduleRowsView';
 import { RailShortcutButtonsView } from '../../views/railMain/RailShortcutButtonsView';
 import { RailStationRowView } from '../../views/railMain/RailStationRowView';
 import { RailSearchHistoryRowView } from '../../views/searchHistory/RailSearchHistoryRowView';
+import { TabAppBar } from '../../views/TabAppBar';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 
 // Drawn only once an ad or a newer version's answer is in, both after the first screen.
@@ -247,21 +243,12 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
   }
   return (
     <IonPage data-testid={config.testId}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': appColor(config.baseColor), '--color': '#fff' }}>
-          <IonButtons slot="start">
-            <IonButton aria-label={t('text_menu')} onClick={() => bar.onOpenDrawer(true)}>
-              <IonIcon slot="icon-only" icon={menu} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t(bar.titleKey)}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t(bar.starLabelKey)} onClick={bar.onStar}>
-              <IonIcon slot="icon-only" icon={star} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TabAppBar
+        background={appColor(config.baseColor)}
+        title={t(bar.titleKey)}
+        start={{ icon: menu, label: t('text_menu'), onClick: () => bar.onOpenDrawer(true) }}
+        end={{ icon: star, label: t(bar.starLabelKey), onClick: bar.onStar }}
+      />
       <IonContent style={{ '--background': appColor('bgColor') }}>
         {content}
         {historyButton}
