@@ -50,10 +50,10 @@ function plainFirst(full: TFunction): TFunction {
  * react-i18next's hook (a change of language draws the component again) with a `t` that reads
  * plain texts at once. Components take their texts from this hook, not from react-i18next's.
  */
-export function useTranslation(): { t: TFunction; i18n: I18n; ready: boolean } {
-  const { t: full, i18n: instance, ready } = useI18nextTranslation();
+export function useTranslation(): { t: TFunction } {
+  const { t: full } = useI18nextTranslation();
   const t = useMemo(() => plainFirst(full), [full]);
-  return { t, i18n: instance, ready };
+  return { t };
 }
 
 /** The translation of a key in the current language; `{0}`, `{1}` … take the arguments. */

@@ -105,15 +105,17 @@ function inert(html: string): DocumentFragment {
  * Checks parsed icon markup in place as ionicons' element does: other top-level nodes and every
  * `<foreignObject>` are dropped, and the whole icon is refused (null) for a second root, a non-SVG
  * element, `<script>`, an `on…` attribute or a `javascript:` URL. Returns the fragment holding the
- * one checked `<svg>`.
+ * one checked `<svg>`. Markup of the plain form (`isPlainIcon`) holds none of those: its nodes are
+ * not walked.
  */
-function checkedNodes(content: DocumentFragment): DocumentFragment | null {
+function checkedNodes(content: DocumentFragment, plain = false): DocumentFragment | null {
   for (const node of Array.from(content.childNodes)) {
     if (node.nodeName.toLowerCase() !== 'svg') node.remove();
   }
   const svg = content.firstElementChild;
   if (!svg) return null;
   svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
+  if (plain) return content;
   removeForeignObjects(svg);
   return content.children.length === 1 && isValid(svg) ? content : null;
 }
@@ -157,12 +159,7 @@ function iconNodes(url: string): IconNodes | Promise<IconNodes> {
   if (known !== undefined) return known;
   if (url.startsWith('data:image/svg+xml') && url.includes(';utf8,')) {
     const markup = url.slice(url.indexOf(',') + 1);
-    if (isPlainIcon(markup)) {
-      const content = inert(markup);
-      const svg = content.firstElementChild;
-      if (svg) svg.setAttribute('class', `${svg.getAttribute('class') ?? ''} s-ion-icon`.trim());
-      return checked(url, svg ? content : null);
-    }
+    if (isPlainIcon(markup)) return checked(url, checkedNodes(inert(markup), true));
     // As ionicons' element reads it: the first <svg> of the data.
     const svg = inert(markup).querySelector('svg');
     if (!svg) return checked(url, null);
