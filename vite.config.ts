@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { eagerFirstScreen } from './vite.compileHints.js';
 import { ioniconsPerIcon } from './vite.ionicons.js';
 import { textsInPage } from './vite.texts.js';
 import { ionicTreeshake } from './vite.treeshake.js';
@@ -8,7 +9,7 @@ import { ionicTreeshake } from './vite.treeshake.js';
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), ioniconsPerIcon(process.cwd()), textsInPage(process.cwd())],
+    plugins: [react(), ioniconsPerIcon(process.cwd()), textsInPage(process.cwd()), eagerFirstScreen()],
     resolve: {
       alias: [
         { find: 'firebase/messaging', replacement: `${process.cwd()}/src/platform/firebaseWebStub.ts` },

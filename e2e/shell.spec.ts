@@ -85,6 +85,14 @@ test.describe('start-up', () => {
     await back();
     expect(await tesro(page, (t) => t.device.exits)).toBe(1);
   });
+
+  test("the first screen's script opens with the hint to compile it as it loads", async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const script = await (await request.get(entry ?? '')).text();
+    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
 });
 
 // These read the app service's request record, so they run one after another.
