@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { eagerFirstScreen } from './vite.compileHints.js';
+import { eagerFirstScreen, preloadAtStart } from './vite.firstScreen.js';
 import { ioniconsPerIcon } from './vite.ionicons.js';
 import { textsInPage } from './vite.texts.js';
 import { ionicTreeshake } from './vite.treeshake.js';
@@ -9,7 +9,13 @@ import { ionicTreeshake } from './vite.treeshake.js';
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), ioniconsPerIcon(process.cwd()), textsInPage(process.cwd()), eagerFirstScreen()],
+    plugins: [
+      react(),
+      ioniconsPerIcon(process.cwd()),
+      textsInPage(process.cwd()),
+      eagerFirstScreen(),
+      preloadAtStart(['/@capacitor/preferences/dist/esm/web.js']),
+    ],
     resolve: {
       alias: [
         { find: 'firebase/messaging', replacement: `${process.cwd()}/src/platform/firebaseWebStub.ts` },
@@ -23,7 +29,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // The app's files are on the phone, so a lazy chunk's imports cost no round trip: no list of
       // every lazy chunk's imports in the first screen's script (their styles still load with them).
-      modulePreload: { polyfill: false, resolveDependencies: () => [] },
+      // The page still names the first screen's own imports, which load beside its script instead
+      // of after it has been read.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         treeshake: ionicTreeshake,
       },

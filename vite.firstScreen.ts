@@ -34,3 +34,37 @@ export function eagerFirstScreen(): Plugin {
     },
   };
 }
+
+/**
+ * Names in the page the lazy chunks holding `modules`, which the start-up imports before its first
+ * draw (on the web, Capacitor's store plugin loads its implementation on its first call): they then
+ * load beside the first screen's script, and the import finds them there instead of waiting for a
+ * request made only once the script has run.
+ */
+export function preloadAtStart(modules: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-at-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter(
+          (chunk) =>
+            chunk.type === 'chunk' &&
+            !chunk.isEntry &&
+            chunk.moduleIds.some((id) => modules.some((module) => id.endsWith(module))),
+        );
+        if (chunks.length === 0) throw new Error(`no chunk holds ${modules.join(', ')}`);
+        return chunks.map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
