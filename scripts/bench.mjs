@@ -19,7 +19,12 @@ const vite = 'node_modules/vite/bin/vite.js';
 
 // Its own builds, fake and ports, so a bench beside a test run disturbs neither.
 const workDir = mkdtempSync(join(tmpdir(), 'tesro-bench-'));
-const out = { app: join(workDir, 'app'), reference: join(workDir, 'reference'), ops: join(workDir, 'ops') };
+const out = {
+  app: join(workDir, 'app'),
+  reference: join(workDir, 'reference'),
+  eagerReference: join(workDir, 'eager-reference'),
+  ops: join(workDir, 'ops'),
+};
 const children = [];
 process.on('exit', () => {
   for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill();
@@ -29,23 +34,28 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => p
 
 const progress = (text) => console.error(`bench: ${text}`);
 const chromiumPath = requireChromium();
-const [appPort, fakePort, referencePort, opsPort] = await portsFromEnv(
+const [appPort, fakePort, referencePort, eagerReferencePort, opsPort] = await portsFromEnv(
   'PREVIEW_PORT',
   'FAKE_PORT',
   'REFERENCE_PORT',
+  'EAGER_REFERENCE_PORT',
   'OPS_PORT',
 );
 
-const viteBuild = (config, outDir, ...extra) =>
+const viteBuild = (config, outDir, extra = [], env = {}) =>
   spawnSync(
     process.execPath,
     [vite, 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extra],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: { ...process.env, ...env } },
   ).status ?? 1;
 const builds = [
   ['the app', () => buildFakeApp(out.app, fakePort, { testHarness: false })],
   ['the reference page', () => viteBuild('bench/reference/vite.config.ts', out.reference)],
-  ['the operations page', () => viteBuild('bench/ops/vite.config.ts', out.ops, '--mode', 'fake')],
+  [
+    'the reference page, compiled as it loads',
+    () => viteBuild('bench/reference/vite.config.ts', out.eagerReference, [], { BENCH_REFERENCE_EAGER: '1' }),
+  ],
+  ['the operations page', () => viteBuild('bench/ops/vite.config.ts', out.ops, ['--mode', 'fake'])],
 ];
 for (const [name, build] of builds) {
   progress(`building ${name}`);
@@ -136,11 +146,13 @@ const preview = (outDir, port, config) =>
 
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const referenceUrl = `http://127.0.0.1:${referencePort}/`;
+const eagerReferenceUrl = `http://127.0.0.1:${eagerReferencePort}/`;
 const opsUrl = `http://127.0.0.1:${opsPort}/`;
 progress('starting the servers');
 await start(`http://127.0.0.1:${fakePort}/`, () => serve(['fake-services/server.mjs'], { FAKE_PORT: fakePort }));
 await start(appUrl, () => preview(out.app, appPort));
 await start(referenceUrl, () => preview(out.reference, referencePort, 'bench/reference/vite.config.ts'));
+await start(eagerReferenceUrl, () => preview(out.eagerReference, eagerReferencePort, 'bench/reference/vite.config.ts'));
 await start(opsUrl, () => preview(out.ops, opsPort, 'bench/ops/vite.config.ts'));
 
 // ---- browser ----
@@ -202,6 +214,7 @@ async function timeToUsable(url, control) {
 
 const appTimes = [];
 const referenceTimes = [];
+const eagerReferenceTimes = [];
 let ops;
 try {
   // Interleaved, so a change in the machine's load falls on both alike.
@@ -216,6 +229,7 @@ try {
       }),
     );
     referenceTimes.push(await timeToUsable(referenceUrl, { selector: 'ion-button', text: 'Go' }));
+    eagerReferenceTimes.push(await timeToUsable(eagerReferenceUrl, { selector: 'ion-button', text: 'Go' }));
   }
   progress('timing the pure operations');
   const { context, page } = await slowedPage();
@@ -270,8 +284,20 @@ row(
   x(usableRatio),
   `≤ ${target.firstUsableRatio}x reference: ${mark(usableRatio <= target.firstUsableRatio)}`,
 );
+// The app's first screen is compiled as it loads (vite.firstScreen.ts); the reference is the stack's
+// default build. The same reference given that hint shows what the app's start costs beyond it.
+const eagerReferenceMedian = median(eagerReferenceTimes);
+row(
+  '  against it compiled as it loads',
+  ms(appMedian),
+  ms(eagerReferenceMedian),
+  x(ratio(appMedian, eagerReferenceMedian)),
+  '(no target)',
+);
 const spread = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
-console.log(`  runs: app ${spread(appTimes)}, reference ${spread(referenceTimes)}`);
+console.log(
+  `  runs: app ${spread(appTimes)}, reference ${spread(referenceTimes)}, compiled as it loads ${spread(eagerReferenceTimes)}`,
+);
 console.log(
   `  files: app ${appSize.chunks.length} first-screen of ${appSize.files}, reference ${referenceSize.chunks.length} of ${referenceSize.files}`,
 );
