@@ -37,6 +37,18 @@ export default defineConfig(({ mode }) => {
       },
       rolldownOptions: {
         treeshake: ionicTreeshake,
+        // The first screen's script in two files, its libraries and the app's own code: the browser
+        // reads and compiles them side by side, and each runs sooner than one file of both did.
+        // The second group keeps the app's own first-screen modules together in the entry (without
+        // it they scatter into small shared chunks).
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'first-screen-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
+              { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
       },
     },
   };

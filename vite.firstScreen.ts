@@ -1,9 +1,9 @@
 import type { Plugin } from 'vite';
 
-// The first screen's script runs nearly all of its functions at start-up. With this comment as its
-// first line, Chromium (and so the Android WebView) compiles every function while the file streams
-// in, off the main thread, instead of each one on the main thread at its first call. Browsers
-// without the hint read a comment. Lazy chunks keep the default: most of their code runs later, if
+// The first screen's script runs nearly all of its functions at start-up. With this comment as the
+// first line of each of its files, Chromium (and so the Android WebView) compiles every function
+// while the file streams in, off the main thread, instead of each one on the main thread at its
+// first call. Browsers without the hint read a comment. Lazy chunks keep the default: most of their code runs later, if
 // at all.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -12,7 +12,7 @@ export function withCompileHint(code: string, mappings: string): { code: string;
   return { code: `${COMPILE_HINT}\n${code}`, mappings: `;${mappings}` };
 }
 
-/** Marks the entry chunk for eager compilation, after everything else has written into it. */
+/** Marks the first screen's chunks (the entry and what it imports) for eager compilation, after everything else has written into them. */
 export function eagerFirstScreen(): Plugin {
   return {
     name: 'eager-first-screen',
@@ -22,8 +22,14 @@ export function eagerFirstScreen(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const firstScreen = new Set(
+          Object.values(bundle).flatMap((chunk) =>
+            chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName, ...chunk.imports] : [],
+          ),
+        );
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(COMPILE_HINT)) continue;
+          if (chunk.type !== 'chunk' || !firstScreen.has(chunk.fileName) || chunk.code.startsWith(COMPILE_HINT))
+            continue;
           const mapFile = bundle[`${chunk.fileName}.map`];
           const map = mapFile?.type === 'asset' ? JSON.parse(String(mapFile.source)) : undefined;
           const hinted = withCompileHint(chunk.code, map?.mappings ?? '');

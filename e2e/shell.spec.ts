@@ -86,12 +86,19 @@ test.describe('start-up', () => {
     expect(await tesro(page, (t) => t.device.exits)).toBe(1);
   });
 
-  test("the first screen's script opens with the hint to compile it as it loads", async ({ request }) => {
+  test("each file of the first screen's script opens with the hint to compile it as it loads", async ({ request }) => {
     const html = await (await request.get('/')).text();
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
     expect(entry).toBeDefined();
-    const script = await (await request.get(entry ?? '')).text();
-    expect(script.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    const read = async (path: string) => (await request.get(path)).text();
+    const script = await read(entry ?? '');
+    const imports = [...script.matchAll(/(?:^|[;\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map(
+      (m) => `/assets/${m[1]}`,
+    );
+    expect(imports.length).toBeGreaterThan(0);
+    for (const file of [entry ?? '', ...imports]) {
+      expect((await read(file)).startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(true);
+    }
   });
 });
 
