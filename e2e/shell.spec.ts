@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { staticImports } from '../scripts/staticImports.mjs';
 import { pressBack, readStore, seedStore, tesro } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
@@ -92,9 +93,7 @@ test.describe('start-up', () => {
     expect(entry).toBeDefined();
     const read = async (path: string) => (await request.get(path)).text();
     const script = await read(entry ?? '');
-    const imports = [...script.matchAll(/(?:^|[;\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)].map(
-      (m) => `/assets/${m[1]}`,
-    );
+    const imports = staticImports(script).map((file) => `/assets/${file}`);
     expect(imports.length).toBeGreaterThan(0);
     for (const file of [entry ?? '', ...imports]) {
       expect((await read(file)).startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(true);

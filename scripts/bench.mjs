@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { portsFromEnv } from '../fake-services/hosts.mjs';
 import { requireChromium } from './chromium.mjs';
 import { buildFakeApp } from './fakeBuild.mjs';
+import { staticImports } from './staticImports.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -79,7 +80,7 @@ function bundleSizes(outDir) {
     if (first.has(file)) return;
     first.add(file);
     const text = readFileSync(join(assets, file), 'utf8');
-    for (const m of text.matchAll(/(?:^|[;\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(m[1]);
+    for (const file of staticImports(text)) visit(file);
   };
   if (entry) visit(entry);
   const chunks = [...first].map((file) => ({ file, gzip: gz(join(assets, file)) })).sort((a, b) => b.gzip - a.gzip);
@@ -212,6 +213,7 @@ async function timeToUsable(url, control) {
   }
 }
 
+const referenceControl = { selector: 'ion-button', text: 'Go' };
 const appTimes = [];
 const referenceTimes = [];
 const eagerReferenceTimes = [];
@@ -228,8 +230,8 @@ try {
         prepare: 'returning-traveller',
       }),
     );
-    referenceTimes.push(await timeToUsable(referenceUrl, { selector: 'ion-button', text: 'Go' }));
-    eagerReferenceTimes.push(await timeToUsable(eagerReferenceUrl, { selector: 'ion-button', text: 'Go' }));
+    referenceTimes.push(await timeToUsable(referenceUrl, referenceControl));
+    eagerReferenceTimes.push(await timeToUsable(eagerReferenceUrl, referenceControl));
   }
   progress('timing the pure operations');
   const { context, page } = await slowedPage();

@@ -1,0 +1,1 @@
+export function staticImports(code: string): string[];
