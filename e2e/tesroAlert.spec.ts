@@ -210,3 +210,11 @@ for (const [language, theme] of [
     await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}-end.png` });
   });
 }
+
+test('a Taichung remark that repeats the operator’s label shows without it', async ({ page }) => {
+  // The fake puts the label before the line as well, so the line carries it twice.
+  await page.request.post(`${fake}/state`, { data: { tmrtStatus: '部分延誤（捷運營運狀態: 號誌故障）' } });
+  await openDirectly(page, 'MetroTMRTMain');
+  await expect(status(page, '台中捷運')).toHaveText('・ 營運異常');
+  await expect(headings(page, '台中捷運')).toHaveText(['－ 號誌故障']);
+});

@@ -14,7 +14,7 @@ const page = (body: string) => `<!DOCTYPE html><html><head><title>臺中捷運</
 
 describe('the status line in the home page', () => {
   it.each([
-    ['the line after its prefix', page('<div class="mrt-status">捷運營運狀態: 全線正常營運</div>'), '全線正常營運'],
+    ['the line after its label', page('<div class="mrt-status">捷運營運狀態: 全線正常營運</div>'), '全線正常營運'],
     [
       'a remark in full-width parentheses kept',
       page('<div class="mrt-status">捷運營運狀態: 全線正常營運（今日加開班次）</div>'),
@@ -31,14 +31,29 @@ describe('the status line in the home page', () => {
       '新',
     ],
     [
-      'text spread over child elements, with blanks around',
-      page('<div class="mrt-status">\n  <span>捷運營運狀態: </span><b>全線正常營運</b>\n</div>'),
-      '全線正常營運',
+      'the label inside the remark too',
+      page('<div class="mrt-status">部分延誤（捷運營運狀態: 號誌故障）</div>'),
+      '部分延誤（號誌故障）',
     ],
-    ['no blank after the colon', page('<div class="mrt-status">捷運營運狀態:全線正常營運</div>'), '全線正常營運'],
-    ['a line without the prefix as it stands', page('<div class="mrt-status">系統維護中</div>'), '系統維護中'],
+    [
+      'every label of a line that repeats it',
+      page('<div class="mrt-status">捷運營運狀態: 部分延誤（捷運營運狀態: 號誌故障）</div>'),
+      '部分延誤（號誌故障）',
+    ],
+    [
+      'text spread over child elements, blanks kept',
+      page('<div class="mrt-status">\n  <span>捷運營運狀態: </span><b>全線正常營運</b>\n</div>'),
+      '\n  全線正常營運\n',
+    ],
+    // Only the label as the operator writes it, with its one blank, is taken out.
+    [
+      'a label without its blank',
+      page('<div class="mrt-status">捷運營運狀態:全線正常營運</div>'),
+      '捷運營運狀態:全線正常營運',
+    ],
+    ['a line without the label as it stands', page('<div class="mrt-status">系統維護中</div>'), '系統維護中'],
     ['no such element', page('<div class="status">捷運營運狀態: 全線正常營運</div>'), undefined],
-    ['an element with only the prefix', page('<div class="mrt-status">捷運營運狀態: </div>'), undefined],
+    ['an element with only the label and blanks', page('<div class="mrt-status"> 捷運營運狀態: </div>'), undefined],
     ['an empty element', page('<div class="mrt-status"></div>'), undefined],
     ['no HTML at all', '{"status": "ok"}', undefined],
     ['an empty answer', '', undefined],

@@ -8,8 +8,8 @@ import { createHttpClient, type HttpClient } from '../../../platform/http';
 import { LogUtil } from '../../../util/LogUtil';
 import { BuildSettings } from '../../BuildSettings';
 
-// The operator writes the line as "捷運營運狀態: …"; the blank after the colon is not always one.
-const STATUS_PREFIX = /^捷運營運狀態:\s*/;
+// The operator's label, which may stand anywhere in the line (also inside its remark).
+const STATUS_MARKER = '捷運營運狀態: ';
 
 let client: HttpClient | undefined;
 function dio(): HttpClient {
@@ -20,13 +20,14 @@ function dio(): HttpClient {
 }
 
 /**
- * The text of the first element of class "mrt-status" in the operator's home page, without its
- * prefix; undefined when there is no such element or it holds nothing.
+ * The text of the first element of class "mrt-status" in the operator's home page, without the
+ * operator's label wherever it stands, its blanks kept; undefined when there is no such element
+ * or only blanks are left.
  */
 export function readTMRTStatusLine(html: string): string | undefined {
   const element = new DOMParser().parseFromString(html, 'text/html').getElementsByClassName('mrt-status')[0];
-  const line = element?.textContent?.trim().replace(STATUS_PREFIX, '').trim();
-  return line ? line : undefined;
+  const line = element?.textContent?.replaceAll(STATUS_MARKER, '');
+  return line === undefined || line.trim() === '' ? undefined : line;
 }
 
 /** The Taichung metro operator's own services, and the fares and minutes shipped from its tables. */
