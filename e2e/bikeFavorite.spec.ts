@@ -153,3 +153,28 @@ test.describe('bike favourites', () => {
     }
   }
 });
+
+test.describe('a favourite stored with the operator’s name prefix', () => {
+  for (const [language, name] of [
+    ['Zh', '捷運科技大樓站'],
+    ['En', 'MRT Technology Bldg. Sta.'],
+  ] as const) {
+    test(`shows the station’s own name in ${language}`, async ({ page }) => {
+      // Not among the stations the platform answers, so the row shows the stored record.
+      const stored = favourite(
+        'TPE500101001',
+        'TPE',
+        'YouBike2.0_捷運科技大樓站',
+        'YouBike2.0_"MRT" Technology Bldg. Sta.',
+      );
+      const release = await open(page, {
+        store: {
+          AppDefaultConfig: JSON.stringify({ appLanguageType: language }),
+          BikeTrackStations: JSON.stringify({ Tracks: [stored] }),
+        },
+      });
+      release();
+      await expect(row(page, 'TPE500101001').locator('.si-bike-name')).toHaveText(name);
+    });
+  }
+});

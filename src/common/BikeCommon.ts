@@ -1,16 +1,12 @@
 import { type BikeCityType, BikeCityTypeExtension, BikeCityTypeTable } from '../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../data/enum/bike/BikeSystemType';
-import type { BikeStationAvailabilityObj } from '../data/model/bike/BikeStationAvailabilityObj';
-import type { BikeStationResponse } from '../data/response/bike/BikeStationResponse';
+import { type BikeStationAvailabilityObj, cleanBikeStationName } from '../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../util/appLanguage';
 import { distanceMetres, type LatLng, mapPosition } from '../util/geometry';
 import { tr } from '../util/i18n';
 
 /** People walk about 66 m a minute. */
 const WALKING_METRES_PER_MINUTE = 66;
-const NAME_PREFIXES = ['YouBike1.0_', 'YouBike2.0_', 'iBike1.0_'];
-
-const removeAll = (text: string, parts: string[]) => parts.reduce((s, p) => s.replaceAll(p, ''), text);
 
 /** The pin colour of a station's live state. */
 export type BikeStatusColor =
@@ -85,15 +81,7 @@ export const BikeCommon = {
   },
 
   /** Removes the system prefixes the operators put before station names; changes the record itself. */
-  cleanStationName(station: BikeStationResponse): void {
-    const name = station.stationName;
-    if (!name) return;
-    if (name.zhTw !== undefined) name.zhTw = removeAll(name.zhTw, NAME_PREFIXES);
-    if (name.en !== undefined) {
-      name.en = removeAll(name.en, [...NAME_PREFIXES, '"']);
-      if (name.en === '0') delete name.en;
-    }
-  },
+  cleanStationName: cleanBikeStationName,
 
   /**
    * Distance and walking minutes from `from` for every station with a position; the others keep

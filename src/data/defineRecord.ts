@@ -45,6 +45,8 @@ export interface RecordType<S extends Shape> {
   readonly shape: S;
   /** Builds the record; throws `RecordError` when a value is of the wrong kind or a required key is missing. */
   fromJson(json: unknown): RecordOf<S>;
+  /** `fromJson` of a record nested at `path` in a larger one (named so in its errors). */
+  readAt(json: unknown, path: string): RecordOf<S>;
   /** Every field under its key in shape order, unset as null, nested records as objects. */
   toJson(record: RecordOf<S>): Record<string, unknown>;
   /** Reads JSON text; undefined (with an "[Exception]" log line) when it does not read. */
@@ -128,7 +130,7 @@ export const f = {
     ),
   record: <S extends Shape>(type: RecordType<S>) =>
     new Field<RecordOf<S>>(
-      (json, path) => parseShape(type.shape, json, path) as RecordOf<S>,
+      (json, path) => type.readAt(json, path),
       (value) => type.toJson(value),
       false,
     ),
@@ -186,15 +188,25 @@ function parseShape(shape: Shape, json: unknown, path: string): Record<string, u
   return out;
 }
 
-/**
- * A record read from and written to JSON. With `{ keys: 'pascal' }` (the open-data platform's records)
- * each field's JSON key is its name with a capital first letter unless the field names its own.
- */
-export function defineRecord<S extends Shape>(fields: S, options: { keys?: 'pascal' } = {}): RecordType<S> {
+export interface RecordOptions<S extends Shape> {
+  /** Each field's JSON key is its name with a capital first letter unless the field names its own. */
+  keys?: 'pascal';
+  /** Runs on every record read, alone or nested in another, before it is handed out. */
+  afterRead?: (record: RecordOf<S>) => void;
+}
+
+/** A record read from and written to JSON (`{ keys: 'pascal' }` for the open-data platform's records). */
+export function defineRecord<S extends Shape>(fields: S, options: RecordOptions<S> = {}): RecordType<S> {
   const shape = options.keys === 'pascal' ? withPascalKeys(fields) : fields;
+  const readAt = (json: unknown, path: string): RecordOf<S> => {
+    const record = parseShape(shape, json, path) as RecordOf<S>;
+    options.afterRead?.(record);
+    return record;
+  };
   const type: RecordType<S> = {
     shape,
-    fromJson: (json) => parseShape(shape, json, '$') as RecordOf<S>,
+    readAt,
+    fromJson: (json) => readAt(json, '$'),
     toJson: (record) => {
       const out: Record<string, unknown> = {};
       const values = record as Record<string, unknown>;
