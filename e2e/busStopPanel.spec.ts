@@ -273,3 +273,31 @@ test.describe('screens', () => {
     }
   }
 });
+
+test.describe('estimates while the platform is down', () => {
+  test('the Taipei service still times a route that was waiting for its first bus', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-05T10:15:00+08:00') });
+    await seedStore(page, {});
+    const at = await serveStopOf(page, { city: 'Taipei', routeName: '0東', scope: 'City', direction: 0, stopIndex: 3 });
+    // The Taipei service is down at first, so the route keeps the platform's "not yet departed".
+    let taipeiUp = false;
+    await page.route(/\/bus-taipei\/EBus\/GetStopDyns/, (r) =>
+      taipeiUp ? r.fallback() : r.fulfill({ status: 500, body: 'error' }),
+    );
+    const seen = serviceCalls(page, 'bus-taipei');
+    const card = await openPanel(page, trip({ ...taipeiStation, ...at }));
+    const tag = card.locator('.si-bus-tag').first();
+    await expect(tag).toHaveText('尚未發車');
+    // Then the platform goes down and the Taipei service comes back, before the panel asks again.
+    taipeiUp = true;
+    let platformFailures = 0;
+    await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\?/, (r) => {
+      platformFailures += 1;
+      return r.fulfill({ status: 500, body: 'down' });
+    });
+    await page.clock.runFor(16_000);
+    await expect(tag).toHaveText(/^\d+ 分$|^進站中$/);
+    expect(platformFailures).toBeGreaterThan(0);
+    expect(seen.filter((s) => s.startsWith('POST'))).toHaveLength(2);
+  });
+});

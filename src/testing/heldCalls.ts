@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { BusStopEstimates } from '../core/bus/TDXBusApiManager';
+import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
 
 /** Lets the promise callbacks queued so far run. */
 export async function flushPromises(): Promise<void> {
@@ -27,5 +29,26 @@ export function holdCalls<R>(target: object, method: string): HeldCalls<R> {
       calls[index]?.resolve(value);
       await flushPromises();
     },
+  };
+}
+
+/**
+ * A stand-in for the bus manager's stop estimates, built on a call that answers a route list:
+ * a list is an answered call; none is a call that nothing answered, which keeps the given routes.
+ */
+export function asStopEstimates(
+  routesOf: (
+    stationName: { zhTw?: string },
+    routes: BusRouteNearByObj[],
+    isUpdateByCity?: boolean,
+  ) => Promise<BusRouteNearByObj[] | undefined>,
+): (
+  stationName: { zhTw?: string },
+  routes: BusRouteNearByObj[],
+  isUpdateByCity?: boolean,
+) => Promise<BusStopEstimates> {
+  return async (stationName, routes, isUpdateByCity) => {
+    const answer = await routesOf(stationName, routes, isUpdateByCity);
+    return answer ? { routes: answer, answered: true } : { routes, answered: false };
   };
 }

@@ -257,12 +257,18 @@ export const BusCityRefinements = {
     back: BusRouteStopInfoObj[],
   ) => graphQLRoutePage(BusKaohsiungApiManager, routeName, go, back),
 
-  /** Every service in its turn over the routes at a stop; each takes only routes of its own area. */
-  async refineNearBy(routes: BusRouteNearByObj[], isUpdateByCity: boolean): Promise<void> {
+  /**
+   * Every service in its turn over the routes at a stop; each takes only routes of its own area.
+   * True when some service gave some route an estimate.
+   */
+  async refineNearBy(routes: BusRouteNearByObj[], isUpdateByCity: boolean): Promise<boolean> {
+    // A service that times a route gives it a new estimate record.
+    const before = new Map(routes.map((r) => [r, r.estimateTimeObj]));
     await getButInterCityEstimatedTimeAPIOfNearBy(routes, isUpdateByCity);
     await getButTaipeiEstimatedTimeAPIOfNearBy(routes);
     await graphQLNearBy(BusTaoyuanApiManager, routes);
     await graphQLNearBy(BusTaichungApiManager, routes);
     await graphQLNearBy(BusKaohsiungApiManager, routes);
+    return routes.some((r) => r.estimateTimeObj !== before.get(r));
   },
 };

@@ -11,6 +11,7 @@ import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusCityRefinements } from './BusCityRefinements';
 import { BusKaohsiungApiManager } from './graphql/BusGraphQLApiManager';
 import { BusInterCityApiManager } from './intercity/BusInterCityApiManager';
 import { TDXBusApiManager as M } from './TDXBusApiManager';
@@ -210,14 +211,72 @@ describe('the estimates of a stop’s routes', () => {
     expect(city).toHaveBeenCalledTimes(2);
   });
 
-  it('gives none when no area answered, and stores nothing then', async () => {
+  it('answers the list it was given when no area answered, asks every service once, and keeps nothing', async () => {
     const city = vi
       .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue(undefined);
-    const routes = [at('HSZ5', 'A', 'Hsinchu')];
-    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '北門' }, routes)).toBeUndefined();
-    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '北門' }, routes)).toBeUndefined();
-    expect(city).toHaveBeenCalledTimes(2);
+    const coach = vi
+      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName')
+      .mockResolvedValue(undefined);
+    const refine = vi.spyOn(BusCityRefinements, 'refineNearBy');
+    const earlier = { estimateTime: 120, stopStatus: 0 };
+    const routes = [{ ...at('HSZ5', 'A', 'Hsinchu'), direction: 0, estimateTimeObj: earlier }, at('THB1819', 'B')];
+    const outcome = await M.estimateNearByStation({ zhTw: '北門' }, routes);
+    expect(outcome).toEqual({ routes, answered: false });
+    expect(outcome.routes).toBe(routes);
+    expect(refine).toHaveBeenCalledTimes(1);
+    // The failed areas keep what the call before gave them; no coach route is dropped.
+    expect(routes.map((r) => r.estimateTimeObj)).toEqual([earlier, undefined]);
+    expect(await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '北門' }, routes)).toBe(routes);
+    expect([city.mock.calls.length, coach.mock.calls.length]).toEqual([2, 2]);
+  });
+});
+
+describe('the stop’s estimates while the platform is down', () => {
+  it('lets the Taipei service time a route that waited at the call before, and keeps that for 10 s', async () => {
+    const city = vi
+      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
+      .mockResolvedValue(undefined);
+    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+      { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
+    ]);
+    const taipei = vi
+      .spyOn(BusTaipeiApiManager, 'getBusEstimatedTimeOfRouteName')
+      .mockResolvedValue([{ eta: 9 }, { eta: 3 }]);
+    const route: BusRouteNearByObj = {
+      routeUID: 'TPE1',
+      stopUID: 'A',
+      routeName: { zhTw: '0東' },
+      stopName: { zhTw: '乙' },
+      city: 'Taipei',
+      direction: 0,
+      estimateTimeObj: { stopStatus: 1 },
+    };
+    const outcome = await M.estimateNearByStation({ zhTw: '臺北車站' }, [route], false);
+    expect(outcome.answered).toBe(true);
+    expect(taipei).toHaveBeenCalledTimes(1);
+    expect(route.estimateTimeObj).toEqual({ estimateTime: 180, stopStatus: 0 });
+    vi.setSystemTime(new Date('2026-05-01T12:00:05+08:00'));
+    expect(await M.estimateNearByStation({ zhTw: '臺北車站' }, [route], false)).toMatchObject({ answered: true });
+    expect([city.mock.calls.length, taipei.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('gives a coach route the intercity service’s time on the nearby-stops page', async () => {
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue(undefined);
+    vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([
+      { sid: '300', ptime: '12分' },
+    ]);
+    const route: BusRouteNearByObj = {
+      routeUID: 'THB1819',
+      stopUID: 'A',
+      stopID: '300',
+      routeName: { zhTw: '1819' },
+      direction: 0,
+      subRoutes: [{ subRouteID: '18190', direction: 0 }],
+    };
+    const outcome = await M.estimateNearByStation({ zhTw: '臺北車站' }, [route]);
+    expect(outcome).toEqual({ routes: [route], answered: true });
+    expect(route.estimateTimeObj).toEqual({ estimateTime: 720, stopStatus: 0 });
   });
 });
 

@@ -23,6 +23,13 @@ const BusStationNearByObjRecord = defineRecord({
   routes: f.list(f.record(BusRouteNearByObj)).required(),
 });
 
+/** The routes of one stop after their estimates were asked, and whether any source answered. */
+export interface BusStopEstimates {
+  /** The list given, changed in place (coach routes that do not run today dropped). */
+  routes: BusRouteNearByObj[];
+  answered: boolean;
+}
+
 /** The bus stops of one Chinese name near a position, with every route that stops there. */
 export type BusStationNearByObj = Omit<RecordOf<typeof BusStationNearByObjRecord.shape>, 'routes'> & {
   routes: BusRouteNearByObj[];
@@ -139,25 +146,39 @@ export const TDXBusApiManager = {
   /**
    * Fills in the estimates of the routes of one stop, in place, and returns the same list, so that
    * flags set on the records survive; the city and intercity services then refine them. An answer
-   * younger than 10 s for the same stop is reused. None when no area's estimates could be read.
+   * younger than 10 s for the same stop is reused.
    */
   async getBusEstimatedTimeOfArrivalNearByStation(
     stationName: NameTypeObj,
     routes: BusRouteNearByObj[],
     isUpdateByCity = true,
-  ): Promise<BusRouteNearByObj[] | undefined> {
+  ): Promise<BusRouteNearByObj[]> {
+    return (await TDXBusApiManager.estimateNearByStation(stationName, routes, isUpdateByCity)).routes;
+  },
+
+  /**
+   * `getBusEstimatedTimeOfArrivalNearByStation`, telling too whether anything answered: memory, the
+   * platform for some area, or a service that timed some route. A failed area keeps the estimates
+   * of the call before, which the services still refine, so a Taipei or coach route can be timed
+   * while the platform is down.
+   */
+  async estimateNearByStation(
+    stationName: NameTypeObj,
+    routes: BusRouteNearByObj[],
+    isUpdateByCity = true,
+  ): Promise<BusStopEstimates> {
     for (const r of routes) r.isFromCache = false;
     const cached = BusCacheManager.getBusStationNearByEstimatedTimeByRouteName(stationName, routes);
-    if (cached) return cached;
+    if (cached) return { routes: cached, answered: true };
 
     let answered = false;
     for (const [area, group] of areaGroups(routes)) {
       if (await estimateArea(area, group, routes)) answered = true;
     }
-    if (!answered) return undefined;
-    await BusCityRefinements.refineNearBy(routes, isUpdateByCity);
-    BusCacheManager.updateBusStationNearByEstimatedTimeByRouteName(stationName, routes);
-    return routes;
+    if (await BusCityRefinements.refineNearBy(routes, isUpdateByCity)) answered = true;
+    // Memory keeps only what some source answered, so that a failed call is asked again next time.
+    if (answered) BusCacheManager.updateBusStationNearByEstimatedTimeByRouteName(stationName, routes);
+    return { routes, answered };
   },
 
   /**

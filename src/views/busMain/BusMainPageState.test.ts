@@ -3,7 +3,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { type BusStationNearByObj, type BusStopEstimates, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { holdCalls } from '../../testing/heldCalls';
@@ -98,11 +98,11 @@ describe('the nearest stop’s countdown', () => {
     'a stop of $routes routes counts from $from and asks again $askAfter s after the answer',
     async ({ routes, from, askAfter }) => {
       const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
-      const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+      const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
       const p = page();
       p.start();
       await nearby.answer([station('臺北車站', routes)]);
-      await estimates.answer([...p.nearby.station!.routes]);
+      await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
       expect(p.statusBar).toMatchObject({ countdown: from, updateTime: '2026-03-05 10:15:00' });
       vi.advanceTimersByTime((askAfter - 1) * 1000);
       expect(estimates.calls).toHaveLength(1);
@@ -113,11 +113,11 @@ describe('the nearest stop’s countdown', () => {
 
   it('starts again after a failed answer, with a toast, and the routes stay', async () => {
     const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
-    const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+    const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
     const p = page();
     p.start();
     await nearby.answer([station('臺北車站', 3)]);
-    await estimates.answer(undefined);
+    await estimates.answer({ routes: p.nearby.station!.routes, answered: false });
     expect(AppCommon.showToast).toHaveBeenCalledWith('error_msg_get_bus_api_fail_later_retry');
     expect(p.nearby.station?.routes).toHaveLength(3);
     vi.advanceTimersByTime(16_000);
@@ -126,7 +126,7 @@ describe('the nearest stop’s countdown', () => {
 
   it('never shows the old stop’s routes under a stop chosen while its answer was on the way', async () => {
     const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
-    const estimates = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation');
+    const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
     const p = page();
     p.start();
     const first = station('臺北車站', 2);
@@ -134,7 +134,7 @@ describe('the nearest stop’s countdown', () => {
     await nearby.answer([first, second]);
     p.nearby.selectStation(second);
     // Same number of routes as asked for the first stop: only the stop tells them apart.
-    await estimates.answer([route('舊1'), route('舊2')], 0);
+    await estimates.answer({ routes: [route('舊1'), route('舊2')], answered: true }, 0);
     expect(p.nearby.station).toBe(second);
     expect(second.routes.map((r) => r.routeName?.zhTw)).toEqual(['善導寺0', '善導寺1', '善導寺2']);
     expect(estimates.calls).toHaveLength(2);

@@ -18,6 +18,7 @@ import type { RailStationTimetableObj } from '../../data/response/thsr/RailStati
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
+import { asStopEstimates } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { tr } from '../../util/i18n';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
@@ -141,7 +142,7 @@ beforeEach(() => {
   vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue('2026-03-05 10:14:50');
   vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(thsrDay.fn);
   vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn as never);
-  vi.spyOn(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation').mockImplementation(estimates.fn as never);
+  vi.spyOn(TDXBusApiManager, 'estimateNearByStation').mockImplementation(asStopEstimates(estimates.fn) as never);
   vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn as never);
   AppSingleton.new().appLocationData = {
     currentPosition: { latitude: 25.0, longitude: 121.5 },

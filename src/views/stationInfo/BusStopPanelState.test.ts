@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCommon } from '../../common/AppCommon';
+import { AppSingleton } from '../../core/AppSingleton';
 import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { BusTaipeiApiManager } from '../../core/bus/taipei/BusTaipeiApiManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationPanelContext } from './StationPanelContext';
@@ -40,8 +44,8 @@ describe('a main page’s bus panel', () => {
     };
     vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockResolvedValue([station]);
     const estimates = vi
-      .spyOn(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation')
-      .mockImplementation(async (_name, routes) => routes);
+      .spyOn(TDXBusApiManager, 'estimateNearByStation')
+      .mockImplementation(async (_name, routes) => ({ routes, answered: true }));
     const onRefresh = vi.fn();
     const panel = new BusStopPanelState(context(), { onRefresh });
     panel.reload();
@@ -52,6 +56,54 @@ describe('a main page’s bus panel', () => {
     vi.advanceTimersByTime(1000);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(estimates).toHaveBeenCalledTimes(2);
+    panel.dispose();
+  });
+});
+
+describe('the panel’s estimates while the platform is down', () => {
+  // The estimates of one test are not another's memory.
+  beforeEach(() => AppSingleton.resetForTests());
+
+  const station = () => ({
+    stationName: { zhTw: '臺北車站' },
+    distance: 80,
+    routes: [
+      {
+        routeUID: 'TPE1',
+        stopUID: 'A',
+        routeName: { zhTw: '0東' },
+        stopName: { zhTw: '乙' },
+        city: 'Taipei',
+        direction: 0,
+        // What the platform said at the call before: the bus has not left yet.
+        estimateTimeObj: { stopStatus: 1 },
+      },
+    ],
+  });
+
+  it.each([
+    { what: 'the Taipei service timed the route', eta: 3, toast: false, shown: { estimateTime: 180, stopStatus: 0 } },
+    { what: 'the Taipei service failed too', eta: undefined, toast: true, shown: { stopStatus: 1 } },
+  ])('$what: toast $toast', async ({ eta, toast, shown }) => {
+    const s = station();
+    vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockResolvedValue([s]);
+    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue(undefined);
+    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+      { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
+    ]);
+    vi.spyOn(BusTaipeiApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue(
+      eta === undefined ? undefined : [{ eta: 9 }, { eta }],
+    );
+    const toasts = vi.spyOn(AppCommon, 'showToast').mockImplementation(() => {});
+    const estimates = vi.spyOn(TDXBusApiManager, 'estimateNearByStation');
+    const panel = new BusStopPanelState(context());
+    panel.reload();
+    await vi.waitFor(() => expect(estimates).toHaveBeenCalledTimes(1));
+    await estimates.mock.results[0].value;
+    await flush();
+    expect(toasts.mock.calls.length > 0).toBe(toast);
+    expect(panel.station?.routes[0].estimateTimeObj).toEqual(shown);
+    expect(panel.updateTime !== undefined).toBe(!toast);
     panel.dispose();
   });
 });

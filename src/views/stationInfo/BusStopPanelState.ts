@@ -1,7 +1,7 @@
 import { AppCommon } from '../../common/AppCommon';
 import { type BusMainSortNearByType, BusRouteSort } from '../../common/BusRouteSort';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { type BusStationNearByObj, type BusStopEstimates, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
@@ -52,7 +52,7 @@ export class BusStopPanelState {
   private stationListLoad = -1;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly nearBy: GuardedLoad<number, BusStationNearByObj[]>;
-  private readonly estimates: GuardedLoad<EstimateSubject, BusRouteNearByObj[]>;
+  private readonly estimates: GuardedLoad<EstimateSubject, BusStopEstimates>;
 
   /**
    * `onRefresh` runs at every timed refresh of the estimates: a main page asks its railway board
@@ -91,13 +91,13 @@ export class BusStopPanelState {
         return station ? { load: ctx.load(), station } : undefined;
       },
       isCurrent: (s) => s.load === ctx.load() && s.station === this.station,
-      call: ({ station }) =>
-        TDXBusApiManager.getBusEstimatedTimeOfArrivalNearByStation(station.stationName, station.routes, false),
-      apply: (routes, { station }) => {
-        if (!routes || routes.length === 0) {
+      call: ({ station }) => TDXBusApiManager.estimateNearByStation(station.stationName, station.routes, false),
+      apply: (answer, { station }) => {
+        // A failed platform is no failure while a city or coach service still timed a route.
+        if (!answer?.answered || answer.routes.length === 0) {
           AppCommon.showToast(tr('error_msg_get_bus_api_fail_later_retry'));
         } else {
-          station.routes = routes;
+          station.routes = answer.routes;
           BusRouteSort.sort(station.routes, this.sortType);
           this.updateTime = format(clock.now(), 'yyyy-MM-dd HH:mm:ss');
         }

@@ -10,6 +10,7 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
+import { asStopEstimates } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { format } from '../../util/dates';
 import {
@@ -163,7 +164,7 @@ beforeEach(() => {
   hour3 = held();
   helper = held();
   vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn);
-  vi.spyOn(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByStation').mockImplementation(estimates.fn);
+  vi.spyOn(TDXBusApiManager, 'estimateNearByStation').mockImplementation(asStopEstimates(estimates.fn));
   vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn);
   vi.spyOn(WeatherApiManager, 'getWeatherByHour3').mockImplementation(hour3.fn);
   vi.spyOn(WeatherApiManager, 'getWeatherHelper').mockImplementation(helper.fn);
