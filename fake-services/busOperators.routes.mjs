@@ -88,12 +88,11 @@ const graphQLAreas = {
   'bus-taichung': { city: 'Taichung', asset: '04' },
   'bus-kaohsiung': { city: 'Kaohsiung', asset: '07' },
 };
-const routeNumbers = (asset) =>
-  new Map(
-    JSON.parse(
-      readFileSync(new URL(`../public/assets/BusOther/BusAPIRouteID_${asset}.json`, import.meta.url), 'utf8'),
-    ).edges.map((e) => [e.node.id, e.node.name]),
-  );
+// The services' own route numbers for the fake's routes, in the form the app reads its tables in.
+// The fake build reads them from here (`/bus-route-ids/…`), never from the app's assets.
+const routeIdTable = (asset) =>
+  readFileSync(new URL(`./data/BusOther/BusAPIRouteID_${asset}.json`, import.meta.url), 'utf8');
+const routeNumbers = (asset) => new Map(JSON.parse(routeIdTable(asset)).edges.map((e) => [e.node.id, e.node.name]));
 
 /** The route number of either query form: a variable of the named operation, or written into the query. */
 function askedRouteNumber(request) {
@@ -236,6 +235,11 @@ export const routes = [
         return json({ errors: [{ message: 'Variable "$routeId" of required type "Int!" was not provided.' }] });
       return json(routeInfo(area, routeNumber, String(request.query ?? ''), now));
     },
+  },
+  {
+    method: 'GET',
+    path: /^\/bus-route-ids\/BusAPIRouteID_(03|04|07)\.json$/,
+    handle: ({ match }) => json(JSON.parse(routeIdTable(match[1]))),
   },
   {
     method: 'GET',

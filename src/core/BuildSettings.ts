@@ -44,6 +44,11 @@ export const BuildSettings = {
   busTaichungHost: read('VITE_BUS_TAICHUNG_HOST'),
   busKaohsiungHost: read('VITE_BUS_KAOHSIUNG_HOST'),
   busInterCityHost: read('VITE_BUS_INTERCITY_HOST'),
+  /**
+   * Where the Taoyuan, Taichung and Kaohsiung route-number tables are read ("…/BusAPIRouteID_04.json");
+   * empty: the app's own assets. The fake build reads the fake services' tables.
+   */
+  busRouteIdTablesHost: read('VITE_BUS_ROUTE_ID_TABLES_HOST'),
   /** The bus web sites the route page links to (fares, timetables, route maps). */
   busWebTaoyuanHost: read('VITE_BUS_WEB_TAOYUAN_HOST', 'https://ebus.tycg.gov.tw'),
   busWebTaichungHost: read('VITE_BUS_WEB_TAICHUNG_HOST', 'https://citybus.taichung.gov.tw'),

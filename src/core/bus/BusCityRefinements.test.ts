@@ -9,6 +9,7 @@ import { assets } from '../../platform/assets';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { AppSingleton } from '../AppSingleton';
+import { BuildSettings } from '../BuildSettings';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusCityRefinements as R } from './BusCityRefinements';
@@ -38,7 +39,14 @@ const stop = (over: Partial<BusRouteStopInfoObj>): BusRouteStopInfoObj => ({
 });
 
 async function resetServices() {
-  for (const prefix of ['/bus-taipei', '/bus-taoyuan', '/bus-taichung', '/bus-kaohsiung', '/bus-intercity'])
+  for (const prefix of [
+    '/bus-taipei',
+    '/bus-taoyuan',
+    '/bus-taichung',
+    '/bus-kaohsiung',
+    '/bus-intercity',
+    '/bus-route-ids',
+  ])
     await fakeServices.reset(prefix);
   await fakeServices.state({ busTaipeiPage: null });
 }
@@ -223,7 +231,7 @@ describe('the GraphQL city bus services', () => {
     ['Taoyuan', BusTaoyuanApiManager, '105', '/bus-taoyuan/ebus/graphql'],
     ['Taichung', BusTaichungApiManager, '300', '/bus-taichung/ebus/graphql'],
     ['Kaohsiung', BusKaohsiungApiManager, '紅27', '/bus-kaohsiung/ibus/graphql'],
-  ] as const)('%s: looks the route up in its asset and reads stations and estimates', async (_, m, name, path) => {
+  ] as const)('%s: looks the route up in its table and reads stations and estimates', async (_, m, name, path) => {
     const number = await m.getRouteID(name);
     expect(number).toMatch(/^\d+$/);
     const route = await m.getBusEstimatedTimeOfRouteName(number!);
@@ -238,14 +246,50 @@ describe('the GraphQL city bus services', () => {
     );
   });
 
-  it('reads the asset once per area, and never sends a number that is not digits', async () => {
-    const reads = vi.fn(shipped);
-    assets.useReader(reads);
+  it('reads the table once per area, and never sends a number that is not digits', async () => {
     expect(await BusKaohsiungApiManager.getRouteID('0北')).toBe('1002');
     expect(await BusKaohsiungApiManager.getRouteID('沒有這路')).toBeUndefined();
-    expect(reads).toHaveBeenCalledTimes(1);
+    const tables = await fakeServices.requests('/bus-route-ids');
+    expect(tables.map((r) => r.url)).toEqual(['/bus-route-ids/BusAPIRouteID_07.json']);
     expect(await BusKaohsiungApiManager.getBusEstimatedTimeOfRouteName('1},"query":"x')).toBeUndefined();
     expect(await fakeServices.requests('/bus-kaohsiung')).toEqual([]);
+  });
+
+  it('reads a table again after it could not be read', async () => {
+    await fakeServices.fault({ path: '/bus-route-ids/BusAPIRouteID_03.json', status: 500, times: 1 });
+    expect(await BusTaoyuanApiManager.getRouteID('105')).toBeUndefined();
+    expect(await BusTaoyuanApiManager.getRouteID('105')).toMatch(/^\d+$/);
+  });
+
+  describe('built without a tables host', () => {
+    const host = BuildSettings.busRouteIdTablesHost;
+    const setHost = (value: string) => {
+      (BuildSettings as { busRouteIdTablesHost: string }).busRouteIdTablesHost = value;
+    };
+    beforeEach(() => setHost(''));
+    afterEach(() => setHost(host));
+
+    // The fake services' numbers are made up: against the real services one could stand for
+    // another route, whose buses would then show under this one.
+    it.each([
+      ['03', BusTaoyuanApiManager],
+      ['04', BusTaichungApiManager],
+      ['07', BusKaohsiungApiManager],
+    ] as const)('the shipped table %s holds only digits, and none of the fakes’ numbers', async (n, m) => {
+      const fakes = JSON.parse(readFileSync(`fake-services/data/BusOther/BusAPIRouteID_${n}.json`, 'utf8')).edges;
+      const shipped = await m.getRouteIds();
+      expect(shipped).toBeDefined();
+      for (const e of shipped ?? []) expect(e.node?.id).toMatch(/^\d{1,9}$/);
+      for (const { node } of fakes) expect(await m.getRouteID(node.name)).not.toBe(node.id);
+      expect(await fakeServices.requests('/bus-route-ids')).toEqual([]);
+    });
+
+    it('leaves a route the shipped table does not know with its open-data estimate, unasked', async () => {
+      const route = at({ city: 'Kaohsiung', routeName: { zhTw: '紅27' }, stopName: { zhTw: '市議會' } });
+      await R.getButKaohsiungEstimatedTimeAPIOfNearBy([route]);
+      expect(route.estimateTimeObj).toEqual({ stopStatus: 1 });
+      expect(await fakeServices.requests('/bus-kaohsiung')).toEqual([]);
+    });
   });
 
   it('gives none for a reply without a route or a failed request', async () => {

@@ -59,6 +59,7 @@ const isRouteNumber = (text: string) => /^\d{1,9}$/.test(text);
 
 export class BusGraphQLApiManager {
   private http: HttpClient | undefined;
+  private tables: HttpClient | undefined;
   private routeIds: BusAPIRouteIDEdgeObj[] | undefined;
 
   constructor(private readonly member: Member) {}
@@ -86,11 +87,14 @@ export class BusGraphQLApiManager {
     }
   }
 
-  /** The area's route numbers, read from the app's asset once; none (and read again next time) when unreadable. */
+  /**
+   * The area's route numbers, read once from the app's asset (or, where the build names one, from
+   * the tables' host); none, and read again next time, when unreadable.
+   */
   async getRouteIds(): Promise<BusAPIRouteIDEdgeObj[] | undefined> {
     if (this.routeIds) return this.routeIds;
     try {
-      const json = await assets.readJson(this.member.asset);
+      const json: unknown = JSON.parse(await this.readRouteIdTable());
       const edges = (json as { edges?: unknown } | null)?.edges;
       if (!Array.isArray(edges)) return undefined;
       this.routeIds = edges.map((e) => BusAPIRouteIDEdgeObj.fromJson(e));
@@ -101,6 +105,13 @@ export class BusGraphQLApiManager {
     }
   }
 
+  private readRouteIdTable(): Promise<string> {
+    const host = BuildSettings.busRouteIdTablesHost;
+    if (!host) return assets.readText(this.member.asset);
+    this.tables ??= createHttpClient({ baseUrl: host, timeoutMs: TIMEOUT_MS });
+    return this.tables.getText(this.member.asset.slice(this.member.asset.lastIndexOf('/') + 1));
+  }
+
   /** The service's number of the route of this Chinese name; none when unknown or not a number. */
   async getRouteID(routeName: string): Promise<string | undefined> {
     const id = (await this.getRouteIds())?.find((e) => e.node?.name === routeName)?.node?.id;
@@ -109,6 +120,7 @@ export class BusGraphQLApiManager {
 
   resetForTests(): void {
     this.http = undefined;
+    this.tables = undefined;
     this.routeIds = undefined;
   }
 }
