@@ -197,6 +197,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
             <BikeNearbyStationCardView
               key={kind}
               stationList={bike.showList}
+              emptyText={bike.emptyText}
               cityType={city}
               systemType={system}
               isLoading={bike.isLoading}
