@@ -101,7 +101,7 @@ test.describe('bus tracked routes', () => {
 
   test('in English the titles are the English route names', async ({ page }) => {
     await open(page, { language: 'En' });
-    await expect(headers(page)).toHaveText(['Taipei', 'Kaohsiung', 'InterCity']);
+    await expect(headers(page)).toHaveText(['Taipei City', 'Kaohsiung City', 'Intercity']);
     await expect(titles(page)).toHaveText(['307', '262', 'R27', '1815']);
   });
 

@@ -298,7 +298,7 @@ test.describe('route information and links', () => {
     await openRoute(page, { ...route, ticketPriceDescription: undefined }, settings('Zh'));
     await tabs(page).last().click();
     const info = routePage(page).getByTestId('bus-route-info-tab');
-    await expect(info.getByTestId('bus-route-times')).toContainText('首班 0531｜末班 2151');
+    await expect(info.getByTestId('bus-route-times')).toContainText('首班 05:31｜末班 21:51');
     await expect(info.getByTestId('bus-route-operators')).toContainText('客運');
     await expect(info.getByTestId('bus-route-fare')).toHaveCount(0);
   });

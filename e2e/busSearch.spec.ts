@@ -189,7 +189,7 @@ test.describe('bus route search', () => {
     await expect(searchPage(page).getByTestId('bus-keypad')).toBeVisible();
     await expect(searchPage(page).getByTestId('bus-quick-keys')).toHaveCount(0);
     await press(page, 'Item_No1');
-    await expect(chips(page)).toHaveText(['Taipei', 'Taichung', 'Kaohsiung', 'InterCity']);
+    await expect(chips(page)).toHaveText(['Taipei City', 'Taichung City', 'Kaohsiung City', 'Intercity']);
     await hideKeypad(page);
     await expect(titles(page)).toHaveText(['12', '12', '12副', '12', '1812']);
     await field(page).click();

@@ -195,7 +195,7 @@ test.describe('Kaohsiung arrival rows', () => {
     await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'O7', endStation: 'O7' });
     const tag = card(page).getByTestId('metro-krtc-line-tag');
     await expect(tag).toHaveAttribute('data-line', 'Line_O');
-    expect(await tag.innerText()).toBe('O\nT1');
+    expect(await tag.innerText()).toBe('OT1');
     const orange = await tag.evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(orange).toBe('rgb(248, 182, 28)');
     await expect(times(card(page))).toHaveText(['3 min']);
@@ -203,7 +203,7 @@ test.describe('Kaohsiung arrival rows', () => {
     await card(page).getByRole('button', { name: 'Change' }).click();
     await tile(page.getByTestId('picker-line-R'), 'R9').click();
     await expect(card(page).getByTestId('metro-krtc-destination')).toHaveText(['Gangshan South']);
-    expect(await card(page).getByTestId('metro-krtc-line-tag').innerText()).toBe('R\n10');
+    expect(await card(page).getByTestId('metro-krtc-line-tag').innerText()).toBe('R10');
   });
 });
 

@@ -302,7 +302,7 @@ for (const language of ['Zh', 'En'] as const) {
       await shot('arrivals');
       await routePage(page)
         .locator('.mtr-segments')
-        .getByRole('tab', { name: language === 'Zh' ? '車站資訊' : 'Stations' })
+        .getByRole('tab', { name: language === 'Zh' ? '車站資訊' : 'Station info' })
         .click();
       await expect(routePage(page).getByTestId('metro-krtc-floor-map')).toHaveAttribute('data-status', 'loaded');
       await page.waitForTimeout(300);

@@ -112,7 +112,7 @@ test.describe('airport metro train list', () => {
   test('English titles show the station codes', async ({ page }) => {
     await openList(page, search('A1', 'A12', '08:00'), { appLanguageType: 'En' });
     await expect(listPage(page).locator('ion-title')).toContainText('A1 → A12');
-    await expect(listPage(page).locator('ion-title')).toContainText('Depart： 03-10  08:00');
+    await expect(listPage(page).locator('ion-title')).toContainText('Depart: 03-10  08:00');
   });
 
   test('the star saves the pair in the metro favourites and takes it out again', async ({ page }) => {

@@ -171,7 +171,7 @@ test.describe('the drawer', () => {
     await page.getByTestId('tra-main-page').getByRole('button', { name: 'Menu' }).click();
     const drawer = page.getByTestId('main-drawer');
     await expect(drawer.getByText('Weather alerts: Taipei City')).toBeVisible();
-    await expect(drawer.getByText('Today Close · Tomorrow Close')).toBeVisible();
+    await expect(drawer.getByText('Today Off · Tomorrow Off')).toBeVisible();
     await expect(page.getByTestId('drawer-award')).toHaveCount(0);
     await expect(page.getByTestId('drawer-version')).toHaveText('v 1.0.0');
     await page.screenshot({ path: 'screenshots/drawer-En-Light.png' });

@@ -99,7 +99,7 @@ test.describe('high-speed-rail train list', () => {
     Zh: { title: '台北  →  左營*', sub: '出發：2026-03-10  10:00', ending: '左營', stops: '4 站', time: '01:34' },
     En: {
       title: 'Taipei  →  Zuoying*',
-      sub: 'Depart： 03-10  10:00',
+      sub: 'Depart: 03-10  10:00',
       ending: 'Zuoying',
       stops: '4 stops',
       time: '01:34',

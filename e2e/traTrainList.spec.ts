@@ -259,7 +259,7 @@ test.describe('railway train list', () => {
       stops: '2 stops',
       time: '42 min',
       title: 'Taipei  →  Taoyuan',
-      sub: 'Depart： 03-05  08:00',
+      sub: 'Depart: 03-05  08:00',
     },
   };
   for (const language of ['Zh', 'En'] as const) {

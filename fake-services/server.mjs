@@ -141,5 +141,10 @@ export function createServer() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  createServer().listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
+  const server = createServer();
+  server.on('error', (e) => {
+    console.error(e.code === 'EADDRINUSE' ? `Port ${port} (the fake services, FAKE_PORT) is taken` : `${e}`);
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
 }

@@ -25,6 +25,9 @@ export const BikeCommon = {
   /** Distances within the walk are shown with their walking time. */
   WALKING_LIMIT_METRES: 20_000,
 
+  /** How far "near" reaches: the map draws stations this far from its centre, a panel lists those this far from its station. */
+  NEARBY_LIMIT_METRES: 1800,
+
   getWalkingTimeText(minutes: number | undefined): string {
     if (minutes === undefined) return '-';
     if (minutes < 60) return tr('text_bike_about_minute_format', Math.max(1, minutes));

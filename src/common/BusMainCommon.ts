@@ -1,6 +1,7 @@
 import type { BusMainMyFavouriteShowType } from '../data/enum/bus/BusMainMyFavouriteShowType';
 import type { BusMainPageType } from '../data/enum/bus/BusMainPageType';
 import { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
+import { parseWebLink } from '../util/webLink';
 
 type Comparator = (a: BusRouteNearByObj, b: BusRouteNearByObj) => number;
 
@@ -74,16 +75,8 @@ export const BusMainCommon = {
   },
 
   /** The route map's address when it is a web address; none for anything else the service sent. */
-  routeMapUrl(route: BusRouteNearByObj): URL | undefined {
-    const text = route.routeMapImageUrl;
-    if (!text) return undefined;
-    try {
-      const url = new URL(text);
-      return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  routeMapUrl: (route: BusRouteNearByObj): URL | undefined =>
+    route.routeMapImageUrl ? parseWebLink(route.routeMapImageUrl) : undefined,
 
   /** Two tracked stops are the same route at the same stop in the same direction. */
   isSameTrackStop(a: BusRouteNearByObj, b: BusRouteNearByObj): boolean {

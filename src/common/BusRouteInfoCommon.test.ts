@@ -341,6 +341,22 @@ describe('route information', () => {
       ],
     ],
     [
+      'the operator\'s "0531", and one-digit hours',
+      { firstBusTime: '0531', lastBusTime: '2151', holidayFirstBusTime: '5:45', holidayLastBusTime: ' 2310 ' },
+      [
+        ['bus_route_page_first_last_time_weekdays', '首班 05:31｜末班 21:51'],
+        ['bus_route_page_first_last_time_holiday', '首班 05:45｜末班 23:10'],
+      ],
+    ],
+    [
+      'a time in no clock form, as it came',
+      { firstBusTime: '05:30', lastBusTime: '依現場' },
+      [
+        [undefined, '首班車 05:30'],
+        [undefined, '末班車 依現場'],
+      ],
+    ],
+    [
       'blank weekday first time',
       { firstBusTime: ' ', lastBusTime: '22:00', holidayFirstBusTime: '06:00', holidayLastBusTime: '21:00' },
       [['bus_route_page_first_last_time_holiday', '首班 06:00｜末班 21:00']],

@@ -8,6 +8,7 @@ import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import { format } from '../util/dates';
 import { distanceMetres, type LatLng, mapPosition, normalizePosition } from '../util/geometry';
 import { tr } from '../util/i18n';
+import { BusMainCommon } from './BusMainCommon';
 
 /** The base addresses of the bus web sites the route page links to. */
 export interface BusWebHosts {
@@ -70,6 +71,15 @@ const validId = (id: string | undefined): string | undefined =>
 
 /** A text that is present and not only blanks. */
 const isGiven = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/**
+ * A first or last bus as the app writes times ("05:31"): the operators send "0531" as often as
+ * "05:31" or "5:31"; any other text is shown as it came.
+ */
+function busClockText(text: string): string {
+  const m = /^(\d{1,2}):?(\d{2})$/.exec(text.trim());
+  return m ? `${m[1]?.padStart(2, '0')}:${m[2]}` : text.trim();
+}
 
 export interface BusRouteStopLists {
   goStops: BusRouteStopInfoObj[];
@@ -331,14 +341,7 @@ export const BusRouteInfoCommon = {
           ['busno', route.routeName?.zhTw ?? ''],
         ],
       );
-    const text = route.routeMapImageUrl;
-    if (!text) return undefined;
-    try {
-      const url = new URL(text);
-      return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-    } catch {
-      return undefined;
-    }
+    return BusMainCommon.routeMapUrl(route);
   },
 
   /** The fare section: none when there is nothing to show; the link alone where the area has a page. */
@@ -363,21 +366,22 @@ export const BusRouteInfoCommon = {
       return undefined;
     const lines: BusFirstLastLine[] = [];
     const { firstBusTime: first, lastBusTime: last, holidayFirstBusTime: hFirst, holidayLastBusTime: hLast } = sub;
+    const c = busClockText;
     if (isGiven(first) && last !== undefined) {
       if (hFirst === undefined || hLast === undefined) {
-        lines.push({ text: tr('bus_route_page_first_last_time_first_time_format', first) });
-        lines.push({ text: tr('bus_route_page_first_last_time_last_time_format', last) });
+        lines.push({ text: tr('bus_route_page_first_last_time_first_time_format', c(first)) });
+        lines.push({ text: tr('bus_route_page_first_last_time_last_time_format', c(last)) });
       } else {
         lines.push({
           labelKey: 'bus_route_page_first_last_time_weekdays',
-          text: tr('bus_route_page_first_last_time_first_last_time_format', first, last),
+          text: tr('bus_route_page_first_last_time_first_last_time_format', c(first), c(last)),
         });
       }
     }
     if (isGiven(hFirst) && isGiven(hLast)) {
       lines.push({
         labelKey: 'bus_route_page_first_last_time_holiday',
-        text: tr('bus_route_page_first_last_time_first_last_time_format', hFirst, hLast),
+        text: tr('bus_route_page_first_last_time_first_last_time_format', c(hFirst), c(hLast)),
       });
     }
     return lines;

@@ -176,13 +176,13 @@ describe('arrival rows', () => {
     });
   });
 
-  it.each<[string | undefined, string[]]>([
-    ['C24', ['C', '24']],
-    ['C21A', ['C', '21A']],
-    ['C1', ['C', '1']],
-    [undefined, ['C']],
-  ])('route tag for %s', (code, lines) => {
-    expect(MetroKLRTCommon.routeTagLines(board({ destinationStationID: code }))).toEqual(lines);
+  it.each<[string | undefined, string]>([
+    ['C24', 'C24'],
+    ['C21A', 'C21A'],
+    ['C1', 'C1'],
+    [undefined, 'C'],
+  ])('route tag for %s', (code, text) => {
+    expect(MetroKLRTCommon.routeTagText(board({ destinationStationID: code }))).toBe(text);
   });
 
   it('names the terminal in the app language, empty when the board has none', () => {

@@ -141,10 +141,10 @@ export const MetroKLRTCommon = {
     return { text, size, color };
   },
 
-  /** The route tag: "C" over the terminal's code without its letters ("C" over "21A"); "C" alone without a terminal. */
-  routeTagLines(row: MetroLiveBoardObj): string[] {
+  /** The route tag, on one line: "C" and the terminal's code without its letters ("C21A"); "C" alone without a terminal. */
+  routeTagText(row: MetroLiveBoardObj): string {
     const code = row.destinationStationID;
-    return code === undefined ? ['C'] : ['C', code.replaceAll('C', '')];
+    return code === undefined ? 'C' : `C${code.replaceAll('C', '')}`;
   },
 
   /** The terminal's name in the app language; empty when the board gave none. */

@@ -104,19 +104,19 @@ describe('the time tag', () => {
 });
 
 describe('the line tag', () => {
-  it.each<[string | undefined, string | undefined, 'Line_R' | 'Line_O', string[]]>([
-    ['R', 'R24', 'Line_R', ['R', '24']],
-    ['O', 'OT1', 'Line_O', ['O', 'T1']],
-    ['R', 'R22A', 'Line_R', ['R', '22A']],
-    ['R', 'R10', 'Line_R', ['R', '10']],
-    ['O', undefined, 'Line_O', ['O']],
+  it.each<[string | undefined, string | undefined, 'Line_R' | 'Line_O', string]>([
+    ['R', 'R24', 'Line_R', 'R24'],
+    ['O', 'OT1', 'Line_O', 'OT1'],
+    ['R', 'R22A', 'Line_R', 'R22A'],
+    ['R', 'RK1', 'Line_R', 'RK1'],
+    ['O', undefined, 'Line_O', 'O'],
     // Anything but "R" runs on the orange line.
-    [undefined, 'O1', 'Line_O', ['O', '1']],
-    ['r', 'R3', 'Line_O', ['O', 'R3']],
-  ])('LineNO %s toward %s: %s reading %j', (lineNO, destination, line, lines) => {
+    [undefined, 'O1', 'Line_O', 'O1'],
+    ['r', 'R3', 'Line_O', 'OR3'],
+  ])('LineNO %s toward %s: %s reading %j', (lineNO, destination, line, text) => {
     const r = row('R10', lineNO, destination);
     expect(MetroKRTCCommon.lineOf(r)).toBe(line);
-    expect(MetroKRTCCommon.lineTagLines(r)).toEqual(lines);
+    expect(MetroKRTCCommon.lineTagText(r)).toBe(text);
   });
 });
 

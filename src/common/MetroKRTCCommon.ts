@@ -50,11 +50,14 @@ export const MetroKRTCCommon = {
   /** The line a row runs on: the red line only when the board says "R". */
   lineOf: (row: MetroLiveBoardObj): MetroKRTCSubLineType => (row.lineNO === 'R' ? 'Line_R' : 'Line_O'),
 
-  /** The line tag: its letter, over the terminal's code without the letter when there is one (R over 24, O over T1). */
-  lineTagLines(row: MetroLiveBoardObj): string[] {
+  /**
+   * The line tag, on one line: its letter, then the terminal's code without the letter when there
+   * is one (R24, OT1, RK1).
+   */
+  lineTagText(row: MetroLiveBoardObj): string {
     const letter = MetroKRTCCommon.lineOf(row) === 'Line_R' ? 'R' : 'O';
     const code = row.destinationStationID;
-    return code === undefined ? [letter] : [letter, code.replaceAll(letter, '')];
+    return code === undefined ? letter : `${letter}${code.replaceAll(letter, '')}`;
   },
 
   /** Where the train goes, in the app language; trains the board sends toward R10 run on to R24. */

@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns';
 import type { AppColorType } from '../data/enum/app/AppColorType';
+import { appLanguage } from '../util/appLanguage';
 import { format, parse } from '../util/dates';
 
 /** Reads a train's key time: leaving the origin, or reaching the destination for an arrival search. */
@@ -127,12 +128,16 @@ export const RailTrainListCommon = {
     return isShort && trainDate.startsWith(year) ? trainDate.slice(year.length) : trainDate;
   },
 
-  /** The bar's second line: direction, date and time; an English or 320-wide screen drops the year. */
+  /**
+   * The bar's second line: direction, date and time; an English or 320-wide screen drops the year.
+   * English takes its own colon: the Chinese full-width one reads as a gap there.
+   */
   subtitleText(
     search: { trainDate: string; trainTime?: string; isArrival: boolean },
     { directionText, isShort, now }: { directionText: string; isShort: boolean; now: Date },
   ): string {
     const date = RailTrainListCommon.dateText(search.trainDate, isShort, now);
-    return `${directionText}${isShort ? '： ' : '：'}${date}  ${search.trainTime ?? ''}`;
+    const separator = appLanguage.isEn() ? ': ' : isShort ? '： ' : '：';
+    return `${directionText}${separator}${date}  ${search.trainTime ?? ''}`;
   },
 };

@@ -4,6 +4,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
+import { BusRouteMapOpener } from '../../core/bus/BusRouteMapOpener';
 import { busWebHosts } from '../../core/bus/BusWebSites';
 import type { BusCardType } from '../../data/enum/travel/BusCardType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
@@ -131,7 +132,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   };
 
   const openRouteMap = (isByToolbar: boolean) => {
-    openOutside(C.routeMapLink(route, busWebHosts()));
+    BusRouteMapOpener.open(C.routeMapLink(route, busWebHosts()), () => mounted.current);
     state.sendRouteMapAction(isByToolbar);
   };
 

@@ -236,7 +236,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
     return (
       <div data-testid={config.testId} className="rm-embedded">
         {content}
-        {historyButton}
+        {historyButton && <div className="rm-history-dock">{historyButton}</div>}
         {dialogs}
       </div>
     );

@@ -131,6 +131,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
       <BikeNearbyStationCardView
         key="bike"
         stationList={panel.bike.showList}
+        emptyText={panel.bike.emptyText}
         cityType={city}
         systemType={system}
         isLoading={panel.bike.isLoading}

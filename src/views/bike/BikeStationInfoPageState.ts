@@ -32,8 +32,6 @@ export interface BikeStationInfoPageProps {
 }
 
 const SOURCE = 'BikeStationInfo';
-/** Markers stand only within this distance of the camera once it has moved. */
-const MARKER_RADIUS_METRES = 1800;
 /** A move shorter than this keeps the markers as they are. */
 const MARKER_REBUILD_METRES = 60;
 /** Below this zoom the map is too wide for markers. */
@@ -211,7 +209,7 @@ export class BikeStationInfoPageState {
     for (const s of this.showList) {
       const marker = bikeMarkerOf(s);
       if (!marker) continue;
-      if (camera && BikeCommon.getLatLngDistance(camera, marker.position) > MARKER_RADIUS_METRES) continue;
+      if (camera && BikeCommon.getLatLngDistance(camera, marker.position) > BikeCommon.NEARBY_LIMIT_METRES) continue;
       byId.set(marker.id, marker);
     }
     this.markers = [...byId.values()];

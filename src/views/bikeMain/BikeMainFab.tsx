@@ -51,7 +51,7 @@ export function BikeMainFab({
           type="button"
           className="bm-fab-main"
           aria-expanded={open}
-          aria-label={t(open ? 'text_close' : 'text_more')}
+          aria-label={t(open ? 'text_close' : 'text_show_more')}
           style={{ background: appColor('bikeBaseColor') }}
           onClick={() => setOpen((o) => !o)}
         >

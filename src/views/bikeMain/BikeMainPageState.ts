@@ -68,7 +68,6 @@ const MIN_MARKER_ZOOM = 12.5;
 const MARKER_REBUILD_METRES = 60;
 /** Above this many shown stations, markers stand only near the camera. */
 const MARKER_LIMIT = 300;
-const MARKER_RADIUS_METRES = 1800;
 const MY_LOCATION_ZOOM = 16;
 const SEARCH_HERE_ZOOM = 15.5;
 /** The rest after a camera's address lookup or the my-location work, and the delay of a switch's camera. */
@@ -108,7 +107,7 @@ export function bikeMainMarkers(showList: BikeStationAvailabilityObj[], camera: 
   for (const s of showList) {
     const marker = bikeMarkerOf(s);
     if (!marker) continue;
-    if (near && BikeCommon.getLatLngDistance(near, marker.position) > MARKER_RADIUS_METRES) continue;
+    if (near && BikeCommon.getLatLngDistance(near, marker.position) > BikeCommon.NEARBY_LIMIT_METRES) continue;
     byId.set(marker.id, marker);
   }
   return [...byId.values()];

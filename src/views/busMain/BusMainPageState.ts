@@ -7,6 +7,7 @@ import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager'
 import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
+import { BusRouteMapOpener } from '../../core/bus/BusRouteMapOpener';
 import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import {
   type BusMainMyFavouriteShowType,
@@ -19,7 +20,6 @@ import type { BusSearchHistoryObj } from '../../data/model/appData/BusSearchHist
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
-import { links } from '../../platform/links';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
@@ -301,10 +301,9 @@ export class BusMainPageState {
     });
   }
 
-  /** Opens the route map when the route has a web address for it; the event is sent either way. */
+  /** Opens the route map, or says the route has none; the event is sent either way. */
   openRouteMap(route: BusRouteNearByObj, from: string): void {
-    const url = BusMainCommon.routeMapUrl(route);
-    if (url) void links.openExternal(url.href).catch(() => false);
+    BusRouteMapOpener.open(BusMainCommon.routeMapUrl(route), () => !this.disposed);
     AmplitudeActionManager.sendBusRouteMapImageAction({
       city: BusRouteNearByObj.getCityType(route),
       routeName: route.routeName?.zhTw ?? '',

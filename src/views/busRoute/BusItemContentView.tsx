@@ -67,13 +67,17 @@ export function BusItemContentView({
   subTitle,
   sideText,
   isHighlight = false,
+  titleLines,
 }: {
   title: string;
   subTitle?: string;
   sideText?: string;
   isHighlight?: boolean;
+  /** Lines the title may take at least, where something beside it narrows the row. */
+  titleLines?: number;
 }) {
   const look = busItemContentLook(title, subTitle, sideText, isHighlight, appLanguage.get() === 'Zh');
+  if (titleLines !== undefined) look.title.maxLines = Math.max(look.title.maxLines, titleLines);
   return (
     <div className="br-item-content">
       <div className="br-item-line" style={{ gap: look.side?.gap ?? 0 }}>

@@ -49,15 +49,16 @@ function StopRow({
     >
       <button type="button" className="br-row-main" onClick={() => onOpenMap(stop)}>
         <BusArrivalTimeTagView estimateTimeObj={stop.estimateTimeObj} />
-        <BusItemContentView title={name} isHighlight={isFocus} />
+        {/* The plates stand beside the name, which takes a second line rather than hide under them. */}
+        <BusItemContentView title={name} isHighlight={isFocus} titleLines={plates.length > 0 ? 2 : undefined} />
+        {plates.length > 0 && (
+          <span className="br-plates" data-testid="bus-route-plates">
+            {plates.map((p) => (
+              <span key={p.plateNumb}>{p.plateNumb}</span>
+            ))}
+          </span>
+        )}
       </button>
-      {plates.length > 0 && (
-        <div className="br-plates" data-testid="bus-route-plates">
-          {plates.map((p) => (
-            <span key={p.plateNumb}>{p.plateNumb}</span>
-          ))}
-        </div>
-      )}
       <button
         type="button"
         className="br-heart"

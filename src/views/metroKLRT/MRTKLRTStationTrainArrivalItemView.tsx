@@ -3,11 +3,11 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/MetroArrivalRowsView';
 import './metroKLRT.css';
 
-/** The line's letter over the terminal's number, on the light rail's green in both themes. */
+/** The line's letter and the terminal's number, on the light rail's green in both themes. */
 export function MetroKLRTRouteTagView({ row }: { row: MetroLiveBoardObj }) {
   return (
     <span className="mkl-route-tag" data-testid="metro-klrt-route-tag">
-      {C.routeTagLines(row).join('\n')}
+      {C.routeTagText(row)}
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { toCss } from '../../util/MaterialColors';
 import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/MetroArrivalRowsView';
 import './metroKRTC.css';
 
-/** The line letter over the terminal's code, on the line's colour. */
+/** The line letter and the terminal's code, on the line's colour. */
 export function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {
   const line = MetroKRTCCommon.lineOf(row);
   const isLight = appTheme.isLight();
@@ -21,7 +21,7 @@ export function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {
         color: toCss(LineColor.textColor(line, isLight)),
       }}
     >
-      {MetroKRTCCommon.lineTagLines(row).join('\n')}
+      {MetroKRTCCommon.lineTagText(row)}
     </span>
   );
 }

@@ -6,6 +6,7 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
 import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
 import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
 import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
@@ -16,7 +17,6 @@ import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardVie
 import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';
 import { TRAStationTrainCardView } from '../traStationBoard/TRAStationTrainCardView';
 import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
-import { MetroKLRTStationTrainCardView } from './MetroKLRTStationTrainCardView';
 import { StationAreaHeaderView } from './StationAreaHeaderView';
 import type { StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaPanelKind } from './StationAreaTable';
@@ -155,10 +155,15 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
           station !== undefined && (
             <MetroKLRTStationTrainCardView
               key={kind}
-              startStation={station}
-              liveBoardList={area.klrt.entries[0]?.trackItems}
+              station={station}
+              liveBoards={area.klrt.entries[0]?.trackItems ?? []}
               isLoading={area.klrt.isLoading}
-              refreshSeconds={area.klrt.refreshSeconds}
+              countdownSeconds={area.klrt.refreshSeconds}
+              onChangeStation={() => undefined}
+              canChangeStation={false}
+              cardStyle
+              paddingTop={isOwn(kind) ? 5 : 0}
+              paddingBottom={15}
             />
           )
         );
@@ -197,6 +202,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
             <BikeNearbyStationCardView
               key={kind}
               stationList={bike.showList}
+              emptyText={bike.emptyText}
               cityType={city}
               systemType={system}
               isLoading={bike.isLoading}

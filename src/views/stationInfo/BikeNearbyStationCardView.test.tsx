@@ -46,7 +46,12 @@ const station = (
 
 function render(
   stationList: BikeStationAvailabilityObj[],
-  { cityType = 'C02_Taipei' as BikeCityType, systemType = 'Type2' as BikeSystemType, more = true } = {},
+  {
+    cityType = 'C02_Taipei' as BikeCityType,
+    systemType = 'Type2' as BikeSystemType,
+    more = true,
+    emptyText = undefined as string | undefined,
+  } = {},
 ) {
   const host = document.body.appendChild(document.createElement('div'));
   const root = createRoot(host);
@@ -64,6 +69,7 @@ function render(
         cardStyle
         itemCount={4}
         moreClick={more ? () => taps.push('more') : undefined}
+        emptyText={emptyText}
       />,
     ),
   );
@@ -84,6 +90,17 @@ describe('the nearby bikes card', () => {
 
   it('shows nothing at all for no stations', () => {
     expect(render([]).host.innerHTML).toBe('');
+  });
+
+  it('keeps its title, system labels and more button around the text it is given for no stations', () => {
+    const { host, taps } = render([], { cityType: 'C02_NewTaipei', systemType: 'Type2', emptyText: '附近沒有' });
+    expect(host.querySelector('[data-testid="station-info-bike-empty"]')?.textContent).toBe('附近沒有');
+    expect(host.querySelectorAll('.si-bike-row')).toHaveLength(0);
+    const chips = Array.from(host.querySelectorAll('.si-bike-chip')) as HTMLElement[];
+    act(() => chips[1].click());
+    const more = Array.from(host.querySelectorAll('button')).find((b) => b.textContent === '更多單車站');
+    act(() => (more as HTMLElement).click());
+    expect(taps).toEqual(['Type2', 'more']);
   });
 
   it.each([

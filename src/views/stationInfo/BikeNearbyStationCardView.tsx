@@ -5,6 +5,7 @@ import { BikeCommon } from '../../common/BikeCommon';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
 import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from '../bike/BikeStationViews';
 import { IonButton } from '../ionic/IonButton';
@@ -14,7 +15,13 @@ import { IonSpinner } from '../ionic/IonSpinner';
 /** Room after the last row of the full list. */
 const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };
 
+const nameClass = (name: string) =>
+  appLanguage.get() === 'Zh'
+    ? 'si-bike-name'
+    : `si-bike-name si-bike-name-en${name.length > 20 ? ' si-bike-name-long' : ''}`;
+
 function StationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: () => void }) {
+  const name = BikeCommon.getDisplayName(s);
   return (
     <button
       type="button"
@@ -24,7 +31,7 @@ function StationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: ()
     >
       <BikeStatusPin station={s} />
       <span className="si-bike-info">
-        <span className="si-bike-name">{BikeCommon.getDisplayName(s)}</span>
+        <span className={nameClass(name)}>{name}</span>
         <BikeDistanceLine station={s} />
       </span>
       <BikeCountColumns station={s} />
@@ -49,12 +56,15 @@ export interface BikeNearbyStationCardProps {
   moreClick?: () => void;
   paddingTop?: number;
   paddingBottom?: number;
+  /** Said in place of the rows when there are none; without it an empty list shows no card. */
+  emptyText?: string;
 }
 
 /** The bike stations nearest a place, with walking time, bikes to rent and docks free. */
 export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
   const { t } = useTranslation();
-  if (p.stationList.length === 0) return null;
+  const isEmpty = p.stationList.length === 0;
+  if (isEmpty && p.emptyText === undefined) return null;
   const title = p.cardTitle ?? t('text_bike_nearby_station');
   const isCard = p.cardStyle ?? false;
   const label = (system: BikeSystemType) => BikeSystemTypeExtension.typeName(system).replace('YouBike ', '');
@@ -99,7 +109,11 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
           )}
         </div>
         <div className="si-line" />
-        {isCard ? (
+        {isEmpty ? (
+          <div className="si-bike-empty" data-testid="station-info-bike-empty" style={{ color: appColor('black50') }}>
+            {p.emptyText}
+          </div>
+        ) : isCard ? (
           p.stationList.slice(0, p.itemCount ?? 4).map((s, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
             <StationRow key={`${s.bikeStation?.stationUID ?? i}/${i}`} s={s} onClick={() => p.onItemClick(s)} />

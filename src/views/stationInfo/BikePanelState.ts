@@ -4,6 +4,7 @@ import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/B
 import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { GuardedLoad } from '../../util/guardedLoad';
+import { tr } from '../../util/i18n';
 import { markBikeFavourites } from '../bike/bikeLoads';
 import type { StationPanelContext } from './StationPanelContext';
 
@@ -68,7 +69,10 @@ export class BikePanelState {
     markBikeFavourites(this.sourceList, { firstOnly: true });
   }
 
-  /** Distances from the shown station, nearest first, narrowed to the chosen system. */
+  /**
+   * Distances from the shown station, nearest first, narrowed to the chosen system and to the
+   * stations within the bike tab's reach: a city's list runs tens of kilometres out.
+   */
   private sortSourceList(): void {
     if (this.sourceLoad !== this.ctx.load()) {
       this.showList = [];
@@ -76,7 +80,16 @@ export class BikePanelState {
     }
     BikeCommon.fillDistance(this.sourceList, this.ctx.inputs().stationLatLng);
     BikeCommon.sortByDistance(this.sourceList);
-    this.showList = BikeCommon.filterBySystem(this.sourceList, this.systemType);
+    this.showList = BikeCommon.filterBySystem(this.sourceList, this.systemType).filter(
+      (s) => s.distance !== undefined && s.distance <= BikeCommon.NEARBY_LIMIT_METRES,
+    );
+  }
+
+  /** Said in place of the rows when the city's stations came but none of them is near. */
+  get emptyText(): string | undefined {
+    if (this.sourceLoad !== this.ctx.load() || this.sourceList.length === 0 || this.showList.length > 0)
+      return undefined;
+    return tr('text_bike_no_nearby_station_format', BikeCommon.getDistanceText(BikeCommon.NEARBY_LIMIT_METRES));
   }
 
   /** In a city of both systems: a chip narrows the list to its system; a second tap shows both again. */

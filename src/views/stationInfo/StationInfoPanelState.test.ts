@@ -463,6 +463,50 @@ describe('nearby bikes', () => {
     ]);
   });
 
+  // This file runs without translation files: a text reads as its key.
+  const NONE_NEAR = 'text_bike_no_nearby_station_format';
+
+  it('lists only the stations within 1.8 km, and says so when the city has none that near', async () => {
+    const panel = await startPanel();
+    const { latitude: lat, longitude: lon } = hsinchu.stationLatLng;
+    expect(panel.bike.emptyText).toBeUndefined();
+    const noPosition = { ...bikeAt('nowhere', 0, 0), bikeStation: { stationUID: 'nowhere' } };
+    bikes
+      .last()
+      .resolve([
+        bikeAt('edge', north(lat, 1800), lon),
+        bikeAt('past', north(lat, 1801), lon),
+        bikeAt('far', north(lat, 16_000), lon),
+        noPosition,
+      ]);
+    await flush();
+    expect(panel.bike.showList.map((s) => s.bikeStation?.stationUID)).toEqual(['edge']);
+    expect(panel.bike.emptyText).toBeUndefined();
+
+    panel.initPageViewData();
+    bikes.last().resolve([bikeAt('past', north(lat, 1801), lon), bikeAt('far', north(lat, 16_000), lon)]);
+    await flush();
+    expect(panel.bike.showList).toEqual([]);
+    expect(panel.bike.emptyText).toBe(NONE_NEAR);
+  });
+
+  it('keeps the card and its system labels when the chosen system has no station near', async () => {
+    const panel = await startPanel();
+    bikes.last().resolve([bikeAt('one', 24.802, 120.972, 1)]);
+    await flush();
+    panel.bike.onSystemChangeClick('Type2');
+    expect([panel.bike.showList, panel.bike.emptyText]).toEqual([[], NONE_NEAR]);
+    panel.bike.onSystemChangeClick('Type2');
+    expect([panel.bike.showList.length, panel.bike.emptyText]).toEqual([1, undefined]);
+  });
+
+  it('says nothing of distance when the city answered nothing', async () => {
+    const panel = await startPanel();
+    bikes.last().resolve([]);
+    await flush();
+    expect(panel.bike.emptyText).toBeUndefined();
+  });
+
   it('narrows a city of both systems to the tapped one and shows both again on the next tap', async () => {
     const panel = await startPanel();
     expect(panel.bike.systemType).toBe('All');

@@ -48,9 +48,10 @@ describe('bus areas', () => {
   });
 
   it.each([
-    ['En', 'NewTaipei', 'NewTaipei'],
+    ['En', 'NewTaipei', 'New Taipei City'],
     ['Zh', 'NewTaipei', '新北市'],
-    ['En', 'InterCity', 'InterCity'],
+    ['En', 'HualienCounty', 'Hualien County'],
+    ['En', 'InterCity', 'Intercity'],
     ['Zh', 'InterCity', '公路客運'],
   ] as const)('in %s the display name of %s is %s', (language, area, name) => {
     appLanguage.set(language);
