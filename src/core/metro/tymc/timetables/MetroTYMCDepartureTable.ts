@@ -22,14 +22,6 @@ export interface SteppedRun {
 /** A single "HH:mm" departure or a run of them. */
 export type DepartureTimes = string | HourlyRun | SteppedRun;
 
-export const hours = (fromHour: number, toHour: number, ...minutes: number[]): HourlyRun => ({
-  fromHour,
-  toHour,
-  minutes,
-});
-
-export const every = (step: number, first: string, last: string): SteppedRun => ({ first, last, step });
-
 /** The departures of one train kind; every departure ends at `to` unless `endAt` lists it elsewhere. */
 export interface DepartureKind {
   readonly to: MetroTYMCStationType;
