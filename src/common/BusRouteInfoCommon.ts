@@ -8,6 +8,7 @@ import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import { format } from '../util/dates';
 import { distanceMetres, type LatLng, mapPosition, normalizePosition } from '../util/geometry';
 import { tr } from '../util/i18n';
+import { withoutTrailingSlash } from '../util/webLink';
 
 /** The base addresses of the bus web sites the route page links to. */
 export interface BusWebHosts {
@@ -58,7 +59,7 @@ function siteUrl(host: string, path: readonly string[], query: [string, string][
     return undefined;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  const prefix = url.pathname.replace(/\/+$/, '');
+  const prefix = withoutTrailingSlash(url.pathname);
   url.pathname = `${prefix}/${path.map(encodeURIComponent).join('/')}`;
   url.search = new URLSearchParams(query).toString();
   url.hash = '';
