@@ -22,7 +22,7 @@ export interface BusWebHosts {
 }
 
 /** A go stop counts as near only inside this radius. */
-export const BUS_NEAREST_STOP_MAX_METRES = 5000;
+const BUS_NEAREST_STOP_MAX_METRES = 5000;
 /** Seconds between an estimate answer and the next request. */
 export const BUS_ROUTE_COUNTDOWN_SECONDS = 20;
 

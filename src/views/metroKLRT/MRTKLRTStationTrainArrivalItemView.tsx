@@ -4,7 +4,7 @@ import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/Me
 import './metroKLRT.css';
 
 /** The line's letter over the terminal's number, on the light rail's green in both themes. */
-export function MetroKLRTRouteTagView({ row }: { row: MetroLiveBoardObj }) {
+function MetroKLRTRouteTagView({ row }: { row: MetroLiveBoardObj }) {
   return (
     <span className="mkl-route-tag" data-testid="metro-klrt-route-tag">
       {C.routeTagLines(row).join('\n')}

@@ -8,7 +8,7 @@ import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/Me
 import './metroKRTC.css';
 
 /** The line letter over the terminal's code, on the line's colour. */
-export function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {
+function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {
   const line = MetroKRTCCommon.lineOf(row);
   const isLight = appTheme.isLight();
   return (
