@@ -127,7 +127,7 @@ function dayKindTables({ commuter, express }: DirectionTimetable): DayKindTables
   };
 }
 
-// Each file is read once; what is kept is the tables' text, never a built record.
+// Each file is read once; what is kept is the file's data, never a built record.
 const read = new Map<string, { go?: DayKindTables; back?: DayKindTables }>();
 
 function stationTables(station: MetroTYMCStationType) {
