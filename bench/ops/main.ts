@@ -9,7 +9,7 @@ import { MetroTaipeiStationLookup } from '../../src/common/MetroTaipeiStationLoo
 import { MetroTMRTStationLookup } from '../../src/common/MetroTMRTStationLookup';
 import { MetroTYMCStationLookup } from '../../src/common/MetroTYMCStationLookup';
 import { THSRStationLookup } from '../../src/common/THSRStationLookup';
-import { MetroTYMCTimetables } from '../../src/core/metro/tymc/timetables/MetroTYMCTimetables';
+import { MetroTYMCTimetableService } from '../../src/core/metro/tymc/timetables/MetroTYMCTimetableService';
 import type { MetroTYMCStationType } from '../../src/data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeAllTableObj } from '../../src/data/model/metro/tymc/MetroTYMCTimeAllTableObj';
 import { busRouteSearchPerKeystroke, busSearchKeystrokes } from './busRouteSearch';
@@ -78,7 +78,7 @@ const departureQueries: [MetroTYMCStationType, string, boolean][] = [
 
 /** The departures at or after `time` in both directions, the ones after midnight last. */
 function departuresFrom(station: MetroTYMCStationType, time: string, isHoliday: boolean) {
-  const { goTable, backTable } = MetroTYMCTimetables[station].getStationTimetable(isHoliday);
+  const { goTable, backTable } = MetroTYMCTimetableService.getStationTimetable(station, isHoliday);
   const after = (table: MetroTYMCTimeAllTableObj | null) =>
     table === null ? [] : [...table.timeTables.filter((d) => d.departureTime >= time), ...table.nextDayTimeTables];
   return [...after(goTable), ...after(backTable)];

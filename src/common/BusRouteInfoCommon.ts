@@ -8,6 +8,7 @@ import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import { format } from '../util/dates';
 import { distanceMetres, type LatLng, mapPosition, normalizePosition } from '../util/geometry';
 import { tr } from '../util/i18n';
+import { withoutTrailingSlash } from '../util/webLink';
 import { BusMainCommon } from './BusMainCommon';
 
 /** The base addresses of the bus web sites the route page links to. */
@@ -22,7 +23,7 @@ export interface BusWebHosts {
 }
 
 /** A go stop counts as near only inside this radius. */
-export const BUS_NEAREST_STOP_MAX_METRES = 5000;
+const BUS_NEAREST_STOP_MAX_METRES = 5000;
 /** Seconds between an estimate answer and the next request. */
 export const BUS_ROUTE_COUNTDOWN_SECONDS = 20;
 
@@ -59,7 +60,7 @@ function siteUrl(host: string, path: readonly string[], query: [string, string][
     return undefined;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
-  const prefix = url.pathname.replace(/\/+$/, '');
+  const prefix = withoutTrailingSlash(url.pathname);
   url.pathname = `${prefix}/${path.map(encodeURIComponent).join('/')}`;
   url.search = new URLSearchParams(query).toString();
   url.hash = '';

@@ -35,7 +35,7 @@ export interface MetroTYMCFares {
  * departures after midnight, and an arrival earlier than its departure, fall on the next day, so
  * they count after the evening's trains. None when the time is missing or unreadable.
  */
-export function rowMoment(train: MetroTYMCTimeTableObj, isNextDay: boolean, isArrival: boolean): number | undefined {
+function rowMoment(train: MetroTYMCTimeTableObj, isNextDay: boolean, isArrival: boolean): number | undefined {
   const departure = minutesOf(train.departureTime);
   if (departure === undefined) return undefined;
   const leaves = departure + (isNextDay ? DAY : 0);

@@ -8,7 +8,7 @@ import { METRO_TAIPEI_ARRIVING } from './MetroTaipeiCommon';
 export const METRO_TAIPEI_REFRESH_SECONDS = 20;
 
 /** The most stations the tracked-stations board holds. */
-export const METRO_TAIPEI_TRACK_STATION_MAX = 5;
+const METRO_TAIPEI_TRACK_STATION_MAX = 5;
 
 /** The operator's texts for a train at the platform and for a closed line. */
 const SERVICE_ARRIVING = '列車進站';

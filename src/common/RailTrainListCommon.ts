@@ -2,6 +2,7 @@ import { isValid } from 'date-fns';
 import type { AppColorType } from '../data/enum/app/AppColorType';
 import { appLanguage } from '../util/appLanguage';
 import { format, parse } from '../util/dates';
+import { minutesOfTime } from '../util/timeOfDay';
 
 /** Reads a train's key time: leaving the origin, or reaching the destination for an arrival search. */
 export type KeyTime<T> = (train: T) => string | undefined;
@@ -27,14 +28,8 @@ const MAX_UNCUT = 14;
 /** Early trains are hidden only when more than this many trains remain. */
 const MIN_REMAINING = 3;
 
-/** Minutes of the day of an "HH:mm" text; none when it is missing or not a time of day. */
-export function minutesOf(time: string | undefined): number | undefined {
-  const m = time === undefined ? null : /^(\d{1,2}):(\d{2})$/.exec(time);
-  if (!m) return undefined;
-  const hours = Number(m[1]);
-  const minutes = Number(m[2]);
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
-}
+/** Minutes of the day of an "HH:mm" (or "H:mm") text; none when it is missing or not a time of day. */
+export const minutesOf = (time: string | undefined): number | undefined => minutesOfTime(time, { oneDigitHour: true });
 
 /** A missing or unreadable time counts as 00:00. */
 const minutesOr0 = (time: string | undefined) => minutesOf(time) ?? 0;

@@ -35,7 +35,7 @@ export type THSRTransferMetro = keyof typeof THSR_METRO_TRANSFERS;
 const THSR_TRANSFER_METROS: readonly THSRTransferMetro[] = ['Taipei', 'TYMC', 'TMRT', 'KRTC'];
 
 /** The tab of each metro network. */
-export const thsrMetroPageType: Record<THSRTransferMetro, THSRTrainInfoPageType> = {
+const thsrMetroPageType: Record<THSRTransferMetro, THSRTrainInfoPageType> = {
   Taipei: 'TaipeiMetroTransfer',
   TYMC: 'MetroTYMCTransfer',
   TMRT: 'MetroTMRTTransfer',

@@ -25,7 +25,7 @@ export interface THSRTrainListFares {
 }
 
 /** The time a list is ordered, cut and marked by: leaving the origin, or reaching the destination. */
-export function thsrKeyTime(train: RailODDailyTimetableObj, search: THSRTrainListSearch): string | undefined {
+function thsrKeyTime(train: RailODDailyTimetableObj, search: THSRTrainListSearch): string | undefined {
   return search.isArrival ? train.destinationStopTime?.arrivalTime : train.originStopTime?.departureTime;
 }
 

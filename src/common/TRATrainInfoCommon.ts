@@ -22,7 +22,7 @@ import { AppCommon } from './AppCommon';
 import { PTXCommon } from './PTXCommon';
 
 /** The metro station beside a railway station, per network; no railway station has two. */
-export const TRA_METRO_TRANSFERS = {
+const TRA_METRO_TRANSFERS = {
   Taipei: { TRA_0980: 'BL22', TRA_0990: 'G19', TRA_1000: 'R10', TRA_1020: 'BL07' },
   TMRT: { TRA_3270: 'T_104', TRA_3320: 'T_115', TRA_3340: 'T_119' },
   KRTC: { TRA_4320: 'R23', TRA_4340: 'R16', TRA_4400: 'R11' },
@@ -36,7 +36,7 @@ export const TRA_METRO_TRANSFERS = {
 
 /** The networks of the metro transfer tabs, with the tab and the analytics id of each. */
 export type TransferMetro = keyof typeof TRA_METRO_TRANSFERS;
-export const TRANSFER_METROS: readonly TransferMetro[] = ['Taipei', 'TMRT', 'KRTC', 'KLRT'];
+const TRANSFER_METROS: readonly TransferMetro[] = ['Taipei', 'TMRT', 'KRTC', 'KLRT'];
 export const transferMetroInfo: Record<
   TransferMetro,
   { pageType: TRATrainInfoPageType; metroType: MetroType; logType: RailAllLogType }

@@ -12,7 +12,7 @@ const TYMC_NO_SERVICE_HOURS = '非營運時間';
 const TMRT_NORMAL_PHRASE = '全線正常營運';
 const NTDLRT_NORMAL_PHRASE = '全線正常運作';
 /** An operator's status line is a sentence or two; anything longer is cut so a row stays a row. */
-export const MAX_OPERATOR_STATUS_CHARS = 200;
+const MAX_OPERATOR_STATUS_CHARS = 200;
 
 /** What each network's row holds: every current railway alert, one record for the others. */
 export interface RailAlertRecords {

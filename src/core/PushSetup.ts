@@ -16,8 +16,8 @@ const channel = (id: string, name: string, description: string): NotificationCha
   showBadge: true,
 });
 
-export const newsChannel = channel('channel_news', '最新消息', '接受即時公告訊息。');
-export const weatherChannel = channel('channel_weather_news', '天氣資訊', '提供天氣預報資訊。');
+const newsChannel = channel('channel_news', '最新消息', '接受即時公告訊息。');
+const weatherChannel = channel('channel_weather_news', '天氣資訊', '提供天氣預報資訊。');
 
 export interface PushSetupDeps {
   push: PushService;

@@ -1,5 +1,6 @@
 import type { KyInstance } from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
+import { withoutTrailingSlash } from '../util/webLink';
 
 /** How a request failed, so callers and tests can tell the cases apart. */
 export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'badAnswer';
@@ -46,7 +47,7 @@ export interface HttpClient {
 
 function join(baseUrl: string, path: string): string {
   if (!baseUrl) return path;
-  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  return `${withoutTrailingSlash(baseUrl)}/${path.replace(/^\/+/, '')}`;
 }
 
 interface Reply {

@@ -108,7 +108,7 @@ const webLocation: LocationService = {
 };
 
 /** A steerable fake: tests set the service switch, the permission and the positions. */
-export function createFakeLocation() {
+function createFakeLocation() {
   const state = {
     serviceEnabled: true,
     permission: 'granted' as PermissionState,

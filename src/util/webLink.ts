@@ -7,3 +7,8 @@ export function parseWebLink(text: string): URL | undefined {
     return undefined;
   }
 }
+
+/** A host or path as configured, without the slashes it may end in, so a path can follow it ("https://a.tw/" → "https://a.tw"). */
+export function withoutTrailingSlash(text: string): string {
+  return text.replace(/\/+$/, '');
+}

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dashCount } from './DashLineView';
-import { dateOfIso, dateRange, formatTime, isoOf, timeOfIso } from './pickerTime';
+import { dateOfIso, dateRange, isoOf, timeOfIso } from './pickerTime';
 
 describe('picker values', () => {
-  it.each([
-    [0, 0, '00:00'],
-    [7, 5, '07:05'],
-    [23, 59, '23:59'],
-  ])('%i:%i is written %s', (h, m, text) => {
-    expect(formatTime(h, m)).toBe(text);
-  });
-
   it('reads the picker value back as time and date texts', () => {
     expect(timeOfIso('2026-12-21T07:05:00')).toBe('07:05');
     expect(timeOfIso(['2026-12-21T00:00:00+08:00'])).toBe('00:00');

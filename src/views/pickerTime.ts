@@ -1,16 +1,12 @@
 import { clock } from '../util/clock';
 import { format, parse } from '../util/dates';
-
-/** "HH:mm" of hours and minutes, two digits each. */
-export function formatTime(hours: number, minutes: number): string {
-  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
-}
+import { minutesOfTime, timeOfMinutes } from '../util/timeOfDay';
 
 /** The picker's ISO value ("2026-12-21T07:05:00") as "HH:mm"; undefined when it is not a time. */
 export function timeOfIso(value: string | string[] | null | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   const m = text?.match(/T(\d{2}):(\d{2})/);
-  return m ? formatTime(Number(m[1]), Number(m[2])) : undefined;
+  return m ? `${m[1]}:${m[2]}` : undefined;
 }
 
 /** The picker's ISO value as "yyyy-MM-dd". */
@@ -28,6 +24,5 @@ export function dateRange(firstDate: string | undefined, now: Date = clock.now()
 
 /** The picker's initial ISO value for a date and an "HH:mm" time. */
 export function isoOf(date: string, time: string): string {
-  const [h, m] = time.split(':').map((s) => Number.parseInt(s, 10));
-  return `${date}T${formatTime(Number.isFinite(h) ? h : 0, Number.isFinite(m) ? m : 0)}:00`;
+  return `${date}T${timeOfMinutes(minutesOfTime(time, { oneDigitHour: true }) ?? 0)}:00`;
 }

@@ -5,7 +5,7 @@ import { OperatorResponse } from '../../data/response/bus/OperatorResponse';
 import { assets } from '../../platform/assets';
 import { LogUtil } from '../../util/LogUtil';
 
-export const busRouteAssetPath = (area: BusCityType): string =>
+const busRouteAssetPath = (area: BusCityType): string =>
   area === 'InterCity'
     ? 'assets/bus/route/BusRouteInterCity.json'
     : `assets/bus/route/city/BusRouteCity${BusCityTypeExtension.cityEnName(area)}.json`;

@@ -34,14 +34,3 @@ export function storedCache<E>(key: StoreKey<CacheEnvelope<E>>): StoredCache<E> 
       }),
   };
 }
-
-/**
- * True when a raw cache entry's "UpdateTime" ("yyyy-MM-dd HH:mm:ss") lies before the cut-off; an
- * entry whose time cannot be read counts as stale, so it cannot linger for ever.
- */
-export function updatedBefore(entry: unknown, cutOff: Date): boolean {
-  const text = (entry as { UpdateTime?: unknown } | null)?.UpdateTime;
-  if (typeof text !== 'string') return true;
-  const time = new Date(text.replace(' ', 'T')).getTime();
-  return !(time >= cutOff.getTime());
-}

@@ -1,11 +1,12 @@
 import { links } from '../../platform/links';
+import { withoutTrailingSlash } from '../../util/webLink';
 import { BuildSettings } from '../BuildSettings';
 
 /** The shortest decimal text of a coordinate. */
 const n = (v: number) => String(v);
 
 function mapLink(pathAndQuery: string): string {
-  return `${BuildSettings.mapWebHost.replace(/\/+$/, '')}${pathAndQuery}`;
+  return `${withoutTrailingSlash(BuildSettings.mapWebHost)}${pathAndQuery}`;
 }
 
 async function open(link: string): Promise<void> {
@@ -13,6 +14,9 @@ async function open(link: string): Promise<void> {
 }
 
 export const MapUtils = {
+  /** A maps search for a place by its text, such as a street address. */
+  searchLink: (query: string) => mapLink(`/maps/search/?${new URLSearchParams({ api: '1', query })}`),
+
   walkingLink(destLat: number, destLng: number, originLat?: number, originLng?: number): string {
     const origin = originLat !== undefined && originLng !== undefined ? `&origin=${n(originLat)},${n(originLng)}` : '';
     return mapLink(`/maps/dir/?api=1${origin}&destination=${n(destLat)},${n(destLng)}&travelmode=walking`);

@@ -9,7 +9,7 @@ export interface MetroStationIDs {
 type MetroMainState<S extends string, H> = RailMainPageState<S, H>;
 
 /** Both codes as stations; none when either is missing or names no station of the network. */
-export function metroPairOf<S extends string>(
+function metroPairOf<S extends string>(
   ids: MetroStationIDs | undefined,
   byID: (code: string) => S | undefined,
 ): [S, S] | undefined {

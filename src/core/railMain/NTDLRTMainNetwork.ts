@@ -16,7 +16,7 @@ import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 export type NTDLRTMainPageState = RailMainPageState<MetroNTDLRTStationType, MetroSearchHistoryObj>;
 
 /** The alert line's level from the operator's status text; none without an answer. */
-export function ntdlrtAlertStatus(text: string | undefined): number | undefined {
+function ntdlrtAlertStatus(text: string | undefined): number | undefined {
   return TesroAlertCommon.readNTDLRTStatusText(text)?.status;
 }
 

@@ -21,7 +21,7 @@ export interface TYMCStationIDs {
 }
 
 /** Both ids as stations; none when either is missing or names no station. */
-export function tymcPairOf(ids: TYMCStationIDs | undefined): [MetroTYMCStationType, MetroTYMCStationType] | undefined {
+function tymcPairOf(ids: TYMCStationIDs | undefined): [MetroTYMCStationType, MetroTYMCStationType] | undefined {
   if (ids?.startStationID === undefined || ids.endStationID === undefined) return undefined;
   const start = MetroCommon.getMetroTYMCStationTypeByID(ids.startStationID);
   const end = MetroCommon.getMetroTYMCStationTypeByID(ids.endStationID);

@@ -1,8 +1,8 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { PlatformAd } from '../../platform/ads';
 
-export const BANNER_WIDTH = 320;
-export const BANNER_HEIGHT = 50;
+const BANNER_WIDTH = 320;
+const BANNER_HEIGHT = 50;
 
 /**
  * The slot of a banner: 320×50 with an ad, nothing without one. On a phone the SDK draws the

@@ -53,12 +53,12 @@ export interface BikeStationPageRequest {
 }
 
 export const BIKE_MAIN = 'BikeMain';
-export const BIKE_MAIN_LIST = 'BikeMainList';
-export const BIKE_MAIN_MAP = 'BikeMainMap';
-export const BIKE_MAIN_SEARCH_HISTORY = 'BikeMainSearchHistory';
+const BIKE_MAIN_LIST = 'BikeMainList';
+const BIKE_MAIN_MAP = 'BikeMainMap';
+const BIKE_MAIN_SEARCH_HISTORY = 'BikeMainSearchHistory';
 
 /** The camera of a new tab, before a city is chosen: Taipei main station. */
-export const BIKE_MAIN_FIRST_CAMERA: MapCamera = {
+const BIKE_MAIN_FIRST_CAMERA: MapCamera = {
   target: { latitude: 25.0478428, longitude: 121.5140426 },
   zoom: 15.5,
 };

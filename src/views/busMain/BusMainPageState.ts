@@ -27,7 +27,6 @@ import { tr } from '../../util/i18n';
 import { locateDevice } from '../bike/bikeLocation';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
-export const BUS_MAIN_FROM = 'BusMain';
 export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';
 export const BUS_MAIN_FAVOURITE_FROM = 'BusMainMyFavourite';
 export const BUS_MAIN_HISTORY_FROM = 'BusMainSearchHistory';

@@ -7,7 +7,7 @@ import { IonModal } from '../ionic/IonModal';
 import { MapView } from '../map/MapView';
 
 /** The stop map looks this close. */
-export const BUS_STOP_MAP_ZOOM = 16.2;
+const BUS_STOP_MAP_ZOOM = 16.2;
 
 /** What the dialog shows of a tapped stop: its texts, position, and the card its add button makes. */
 export interface BusStopMapSubject extends BusStopMapTexts {
@@ -16,7 +16,7 @@ export interface BusStopMapSubject extends BusStopMapTexts {
 }
 
 /** The marker of a stop, named by its latitude; the snippet reads "To" and the terminal. */
-export function busStopMarker(subject: BusStopMapTexts) {
+function busStopMarker(subject: BusStopMapTexts) {
   return {
     id: String(subject.position.latitude),
     position: subject.position,

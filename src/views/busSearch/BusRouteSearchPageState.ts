@@ -30,7 +30,7 @@ export interface BusRouteSearchPageHost {
   openRoute(route: BusRouteNearByObj): Promise<void>;
 }
 
-export const BUS_SEARCH_QUICK_KEYS = [
+const BUS_SEARCH_QUICK_KEYS = [
   'bus_search_route_page_quick_key_trunk',
   'bus_search_route_page_quick_key_commute',
   'bus_search_route_page_quick_key_neihu_science_park',

@@ -200,7 +200,7 @@ export function iconUrl(icon: IconSource, ios: string | undefined, md: string | 
 }
 
 /** The classes ionicons' element gives its host. */
-export function hostClasses(mode: string, color?: string, size?: string, flipRtl?: boolean, rtl = false): string[] {
+function hostClasses(mode: string, color?: string, size?: string, flipRtl?: boolean, rtl = false): string[] {
   const classes = [mode];
   if (color) classes.push('ion-color', `ion-color-${color}`);
   if (size) classes.push(`icon-${size}`);

@@ -25,7 +25,7 @@ import './metroKRTCRoute.css';
 const PREFIX = 'metro-krtc';
 
 /** A line on its colours with its name in Chinese, its letter otherwise. */
-export function MetroKRTCRouteTagView({ line }: { line: MetroKRTCSubLineType | undefined }) {
+function MetroKRTCRouteTagView({ line }: { line: MetroKRTCSubLineType | undefined }) {
   return (
     <MetroLineTagView
       line={line}

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 /** Two station codes of one network's table (`stationID` of its station enumeration). */
 export interface MetroStationPair {
   readonly startStationID: string;
@@ -17,16 +15,4 @@ export interface MetroNetworkPageProps {
    * network and differ from its current pair; otherwise it keeps its pair.
    */
   stationPair?: MetroStationPair;
-}
-
-/** Calls `take` once for every newly handed pair, also when the page has just been created with it. */
-export function useStationPairHandover(
-  stationPair: MetroStationPair | undefined,
-  take: (pair: MetroStationPair) => void,
-): void {
-  const latest = useRef(take);
-  latest.current = take;
-  useEffect(() => {
-    if (stationPair) latest.current(stationPair);
-  }, [stationPair]);
 }

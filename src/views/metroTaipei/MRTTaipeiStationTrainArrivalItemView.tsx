@@ -9,7 +9,7 @@ import { toCss } from '../../util/MaterialColors';
 import './metroTaipei.css';
 
 /** The station code on its line's colours. */
-export function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
+function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
   const line = Transfer.lineType(station);
   const isLight = appTheme.isLight();
   return (

@@ -4,14 +4,7 @@ import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiMan
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
-import {
-  type MetroTrackBoardEntry,
-  type MetroTrackBoardHost,
-  MetroTrackBoardState,
-} from '../metroBoard/MetroTrackBoardState';
-
-/** One Taipei station on a board with its rows from the last answer. */
-export type StationTrackPageDataObj = MetroTrackBoardEntry<MetroTaipeiStationType, MetroTaipeiStationTrackItemObj>;
+import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
 
 export type MetroTaipeiTrackBoardHost = MetroTrackBoardHost;
 

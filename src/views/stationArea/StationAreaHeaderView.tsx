@@ -4,7 +4,7 @@ import { tr } from '../../util/i18n';
  * The size of a railway header title: a title of more than 30 characters first loses the word for
  * "station"; then 20 points below 23 characters, 17 up to 30 and 15 above.
  */
-export function railHeaderTitle(text: string, stationWord: string): { text: string; size: number } {
+function railHeaderTitle(text: string, stationWord: string): { text: string; size: number } {
   const shown = text.length > 30 && stationWord !== '' ? text.replaceAll(stationWord, '') : text;
   const n = shown.length;
   return { text: shown, size: n < 23 ? 20 : n <= 30 ? 17 : 15 };

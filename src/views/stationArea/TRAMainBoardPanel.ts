@@ -18,7 +18,7 @@ import type { StationAreaBoardHost } from './StationAreaBoardHost';
 /** The main pages keep trains that left up to this long ago. */
 const MAIN_BOARD_WINDOW_MINUTES = 10;
 /** Seconds from an answer to the next request of the railway page's own board. */
-export const TRA_MAIN_REFRESH_SECONDS = 20;
+const TRA_MAIN_REFRESH_SECONDS = 20;
 
 /**
  * The main pages' cut of one direction: not a train ending here, nor one that left more than ten

@@ -17,7 +17,7 @@ const isZh = () => appLanguage.get() === 'Zh';
 const inAppLanguage = (name: NameTypeObj | undefined) => (!isZh() && name?.en ? name.en : (name?.zhTw ?? ''));
 
 /** The route's name as the bus lists show it; a coach route goes by its sub-route's Chinese name. */
-export function busRouteTitle(route: BusRouteNearByObj): string {
+function busRouteTitle(route: BusRouteNearByObj): string {
   if (route.city === undefined) {
     const zh = route.routeName?.zhTw;
     const sub = route.subRoutes?.[0]?.subRouteName?.zhTw;

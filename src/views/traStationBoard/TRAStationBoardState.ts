@@ -16,7 +16,7 @@ import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 
 /** Seconds from a live answer to the next request. */
-export const BOARD_LIVE_SECONDS = 15;
+const BOARD_LIVE_SECONDS = 15;
 
 export interface StationBoardHost {
   changed(): void;

@@ -30,7 +30,7 @@ import { THSRTransferState } from '../transferTabs/THSRTransferState';
 
 const SOURCE = 'TRATrainInfo';
 /** Seconds from a live answer to the next request. */
-export const TRAIN_LIVE_SECONDS = 15;
+const TRAIN_LIVE_SECONDS = 15;
 
 /** What the train page is opened with. */
 export interface TRATrainInfoPageProps {

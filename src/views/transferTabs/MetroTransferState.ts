@@ -50,7 +50,7 @@ import { tr } from '../../util/i18n';
 import type { TransferSource } from './TransferSource';
 
 /** Seconds between a live answer and the next request. */
-export const METRO_BOARD_SECONDS = 20;
+const METRO_BOARD_SECONDS = 20;
 
 /** The metro networks of the transfer tabs of the railway and the high-speed-rail train pages. */
 export type MetroTransferNetwork = TransferMetro | 'TYMC';

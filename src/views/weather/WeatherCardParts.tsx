@@ -27,7 +27,7 @@ export function forecastCardTitle(
  * Whether a township card draws its columns: not while loading, never for a forecast without
  * elements, and on a trip group's card even without data.
  */
-export function isTownshipCardContent({
+function isTownshipCardContent({
   weatherData,
   isShowTownship,
   isLoading,
@@ -90,7 +90,7 @@ export function WeatherTownshipCard({
 }
 
 /** A temperature as a number for the charts; none when it is not a whole or decimal number. */
-export function chartNumber(text: string | undefined): number | undefined {
+function chartNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return undefined;
   return Number(text);
 }

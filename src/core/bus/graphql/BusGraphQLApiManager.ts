@@ -35,7 +35,7 @@ export function namedQueryBody(routeNumber: string): string {
  * The arguments written into the query itself. The stations are asked for too: estimates are
  * matched to stops only through them.
  */
-export function inlineQueryBody(routeNumber: string): string {
+function inlineQueryBody(routeNumber: string): string {
   const query = `{
 \troute(xno: ${routeNumber} lang: "zh") {
 \t\testimateTimes { edges { node { id goBack orderNo xno comeTime comeBusId isSuspended isOperationDay clogType etas { etaTime busId countdownTime isLast } } } }

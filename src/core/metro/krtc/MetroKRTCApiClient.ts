@@ -1,8 +1,8 @@
 import { createHttpClient, type HttpClient } from '../../../platform/http';
 import { BuildSettings } from '../../BuildSettings';
 
-export const METRO_KRTC_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
-export const METRO_KRTC_TIMEOUT_MS = 30_000;
+const METRO_KRTC_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+const METRO_KRTC_TIMEOUT_MS = 30_000;
 
 let shared: HttpClient | undefined;
 

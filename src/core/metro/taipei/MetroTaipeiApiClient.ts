@@ -1,8 +1,8 @@
 import { createHttpClient, type HttpClient } from '../../../platform/http';
 
 /** What every request to the operator's services carries: a SOAP 1.1 body, and no SOAPAction. */
-export const METRO_TAIPEI_CONTENT_TYPE = 'text/xml; charset=utf-8';
-export const METRO_TAIPEI_TIMEOUT_MS = 30_000;
+const METRO_TAIPEI_CONTENT_TYPE = 'text/xml; charset=utf-8';
+const METRO_TAIPEI_TIMEOUT_MS = 30_000;
 
 let shared: HttpClient | undefined;
 

@@ -6,7 +6,7 @@ export interface MetroTaipeiAccount {
 }
 
 /** The operator's service namespace, the same for both services. */
-export const METRO_TAIPEI_SERVICE_NAMESPACE = 'http://tempuri.org/';
+const METRO_TAIPEI_SERVICE_NAMESPACE = 'http://tempuri.org/';
 export const XML_DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';
 
 const ENVELOPE_OPEN =

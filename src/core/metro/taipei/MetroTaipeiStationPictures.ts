@@ -1,12 +1,13 @@
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByStationInfoExtension';
+import { withoutTrailingSlash } from '../../../util/webLink';
 import { BuildSettings } from '../../BuildSettings';
 
 const picture =
   (folder: string) =>
   (station: MetroTaipeiStationType): string | undefined => {
     const sid = StationInfo.stationSid(station);
-    const host = BuildSettings.metroTaipeiPictureHost.replace(/\/+$/, '');
+    const host = withoutTrailingSlash(BuildSettings.metroTaipeiPictureHost);
     // The operator names a station's pictures by its three-digit number, leading zeros kept.
     if (!host || sid === undefined) return undefined;
     return `${host}/img/ALL/${folder}/${sid}.jpg`;

@@ -17,9 +17,8 @@ import type { MetroODFareObj } from '../../../data/response/metro/MetroODFareObj
 import type { TravelTimeObj } from '../../../data/response/metro/TravelTimeObj';
 import type { NameTypeObj } from '../../../data/response/rail/NameTypeObj';
 import { LogUtil } from '../../../util/LogUtil';
+import { minutesOfTime, timeOfMinutes } from '../../../util/timeOfDay';
 import { MetroTYMCTimetableManager } from './MetroTYMCTimetableManager';
-
-const DAY_MINUTES = 24 * 60;
 
 const position = (m: MetroTYMCStationType) => MetroTYMCStationTypeTable.values.indexOf(m);
 
@@ -123,12 +122,10 @@ export const MetroTYMCApiManager = {
   /** "HH:mm" a ride of `seconds` after `departure`, past midnight wrapping to the next day; none when the departure does not read. */
   _getTrainArrivalTime(departure: string, seconds: number): string | null {
     try {
-      const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(departure);
-      if (match === null) throw new RangeError(`not a time: "${departure}"`);
+      const minutes = minutesOfTime(departure);
+      if (minutes === undefined) throw new RangeError(`not a time: "${departure}"`);
       // By minutes of the day, so a clock change on the device never moves an arrival.
-      const at = (Number(match[1]) * 60 + Number(match[2]) + Math.floor(seconds / 60)) % DAY_MINUTES;
-      const minutes = (at + DAY_MINUTES) % DAY_MINUTES;
-      return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+      return timeOfMinutes(minutes + Math.floor(seconds / 60));
     } catch (e) {
       LogUtil.log('[Exception]_getTrainArrivalTime: ', e);
       return null;

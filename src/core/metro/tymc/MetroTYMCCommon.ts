@@ -9,14 +9,15 @@ import { clock } from '../../../util/clock';
 import { parse } from '../../../util/dates';
 import { tr } from '../../../util/i18n';
 import { LogUtil } from '../../../util/LogUtil';
+import { minutesOfTime } from '../../../util/timeOfDay';
 
 const DAY = 24 * 60;
 
 /** Minutes of the day of "HH:mm"; throws on anything else. */
 function minuteOfDay(time: string): number {
-  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(time);
-  if (match === null) throw new RangeError(`not a time: "${time}"`);
-  return Number(match[1]) * 60 + Number(match[2]);
+  const minutes = minutesOfTime(time);
+  if (minutes === undefined) throw new RangeError(`not a time: "${time}"`);
+  return minutes;
 }
 
 export class MetroTYMCCommon {

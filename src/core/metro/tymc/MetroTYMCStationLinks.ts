@@ -2,11 +2,13 @@ import { MetroTYMCTrainInfoCommon } from '../../../common/MetroTYMCTrainInfoComm
 import type { MetroTYMCStationType } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import { links } from '../../../platform/links';
+import { withoutTrailingSlash } from '../../../util/webLink';
 import { BuildSettings } from '../../BuildSettings';
+import { MapUtils } from '../../location/MapUtils';
 
 /** The operator's floor map of a station; none without a picture host. */
 export function tymcFloorMapUrl(station: MetroTYMCStationType): string | undefined {
-  const host = BuildSettings.metroTYMCPictureHost.replace(/\/+$/, '');
+  const host = withoutTrailingSlash(BuildSettings.metroTYMCPictureHost);
   const id = StationInfo.stationInfo(station)?.floorMapImageID;
   if (!host || !id) return undefined;
   return `${host}/tymetro-new/upload/station/${MetroTYMCTrainInfoCommon.floorMapFile(station, id)}`;
@@ -16,8 +18,7 @@ export function tymcFloorMapUrl(station: MetroTYMCStationType): string | undefin
 export function tymcStationPlaceLink(station: MetroTYMCStationType): string | undefined {
   const address = StationInfo.stationInfo(station)?.address;
   if (!address) return undefined;
-  const query = new URLSearchParams({ api: '1', query: address });
-  return `${BuildSettings.mapWebHost.replace(/\/+$/, '')}/maps/search/?${query}`;
+  return MapUtils.searchLink(address);
 }
 
 /** Opens the station's address in the maps app; whether it opened is not looked at. */

@@ -2,7 +2,7 @@ import type { MetroTYMCStationType } from '../../../data/enum/metro/tymc/MetroTY
 import type { MetroTYMCTimeAllTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeAllTableObj';
 import type { MetroTYMCTimeTableObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import type { MetroTYMCTimeTablesObj } from '../../../data/model/metro/tymc/MetroTYMCTimeTablesObj';
-import { MetroTYMCTimetables } from './timetables/MetroTYMCTimetables';
+import { MetroTYMCTimetableService } from './timetables/MetroTYMCTimetableService';
 
 const byDeparture = (a: MetroTYMCTimeTableObj, b: MetroTYMCTimeTableObj) =>
   a.departureTime < b.departureTime ? -1 : a.departureTime > b.departureTime ? 1 : 0;
@@ -22,7 +22,7 @@ export const MetroTYMCTimetableManager = {
    * timetable's own order (hour by hour, commuters first); without, they are sorted.
    */
   getStationTimetables(station: MetroTYMCStationType, isHoliday: boolean, isDirect: boolean): MetroTYMCTimeTablesObj {
-    const tables = MetroTYMCTimetables[station].getStationTimetable(isHoliday);
+    const tables = MetroTYMCTimetableService.getStationTimetable(station, isHoliday);
     if (!isDirect) {
       keepCommuters(tables.goTable);
       keepCommuters(tables.backTable);

@@ -13,8 +13,3 @@ export const AppLanguageTypeExtension = {
   languageName: (m: AppLanguageType) => AppLanguageTypeTable.data(m).languageName,
   locale: (m: AppLanguageType) => AppLanguageTypeTable.data(m).locale,
 };
-
-/** The languages of the localisation layer, in order. */
-export const LocaleAppTypeTable = defineEnum({ zh: { locale: 'zh' }, en: { locale: 'en' } });
-export type LocaleAppType = MemberOf<typeof LocaleAppTypeTable>;
-export const LocaleAppTypeExtension = { locale: (m: LocaleAppType) => LocaleAppTypeTable.data(m).locale };

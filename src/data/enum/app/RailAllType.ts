@@ -39,7 +39,6 @@ export const RailAllTypeTable = defineEnum(rows);
 export type RailAllType = MemberOf<typeof RailAllTypeTable>;
 
 /** The same eight networks, named in analytics events. */
-export const RailAllLogTypeTable = RailAllTypeTable;
 export type RailAllLogType = RailAllType;
 
 export const RailAllTypeExtension = {

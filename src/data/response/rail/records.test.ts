@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecordForms } from '../../../testing/describeRecordForms';
 import { RecordError, type RecordType, type Shape } from '../../defineRecord';
 import { MRTAlertListResponse } from '../metro/MRTAlertListResponse';
 import { NewsObj as THSRNewsObj } from '../thsr/NewsObj';
@@ -14,7 +15,6 @@ import {
   AlertScopeStationObj,
   AlertScopeTrainObj,
 } from './AlertScopeObj';
-import { describeRecordForms } from './describeRecordForms';
 import { NewsObj } from './NewsObj';
 
 const update = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecordForms } from '../../../testing/describeRecordForms';
 import { RecordError, type RecordType, type Shape } from '../../defineRecord';
 import { MetroFareObj } from '../metro/MetroFareObj';
-import { describeRecordForms } from '../rail/describeRecordForms';
 import { NameTypeObj } from '../rail/NameTypeObj';
 import { FareObj as TRAFareObj } from '../tra/FareObj';
 import { TrainInfoObj as TRATrainInfoObj } from '../tra/TrainInfoObj';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecordForms } from '../../../testing/describeRecordForms';
 import { RecordError } from '../../defineRecord';
-import { describeRecordForms } from '../rail/describeRecordForms';
 import { DiningFlagSectionObj, StartSectionObj } from './DiningFlagSectionObj';
 import { FareObj } from './FareObj';
 import { ODFareObj } from './ODFareObj';

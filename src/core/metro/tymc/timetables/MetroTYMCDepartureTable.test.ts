@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type DepartureTable, every, expandDepartureTable, hours } from './MetroTYMCDepartureTable';
+import { type DepartureTable, expandDepartureTable, type HourlyRun, type SteppedRun } from './MetroTYMCDepartureTable';
+
+const hours = (fromHour: number, toHour: number, ...minutes: number[]): HourlyRun => ({ fromHour, toHour, minutes });
+const every = (step: number, first: string, last: string): SteppedRun => ({ step, first, last });
 
 const texts = (list: { departureTime: string }[]) => list.map((r) => r.departureTime);
 

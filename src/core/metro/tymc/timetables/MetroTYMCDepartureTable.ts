@@ -4,6 +4,7 @@ import type {
   MetroTYMCTimeTableObj,
   MetroTYMCTrainType,
 } from '../../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
+import { minutesOfTime, timeOfMinutes } from '../../../../util/timeOfDay';
 
 /** One departure at each listed minute of every hour from `fromHour` to `toHour`, both included. */
 export interface HourlyRun {
@@ -21,14 +22,6 @@ export interface SteppedRun {
 
 /** A single "HH:mm" departure or a run of them. */
 export type DepartureTimes = string | HourlyRun | SteppedRun;
-
-export const hours = (fromHour: number, toHour: number, ...minutes: number[]): HourlyRun => ({
-  fromHour,
-  toHour,
-  minutes,
-});
-
-export const every = (step: number, first: string, last: string): SteppedRun => ({ first, last, step });
 
 /** The departures of one train kind; every departure ends at `to` unless `endAt` lists it elsewhere. */
 export interface DepartureKind {
@@ -52,16 +45,10 @@ const DAY = 24 * 60;
 
 /** Minutes into the service day: hour "00" closes the evening, so it counts after 23:59. */
 function serviceMinute(text: string): number {
-  const match = /^([01]\d|2[0-3]):([0-5]\d)$/.exec(text);
-  if (match === null) throw new Error(`departure time "${text}" is not HH:mm`);
-  const minute = Number(match[1]) * 60 + Number(match[2]);
+  const minute = minutesOfTime(text);
+  if (minute === undefined) throw new Error(`departure time "${text}" is not HH:mm`);
   return minute < 60 ? minute + DAY : minute;
 }
-
-const timeText = (serviceMin: number) => {
-  const m = serviceMin % DAY;
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-};
 
 function expandTimes(times: DepartureTimes): number[] {
   if (typeof times === 'string') return [serviceMinute(times)];
@@ -79,7 +66,7 @@ function expandTimes(times: DepartureTimes): number[] {
   }
   const out: number[] = [];
   for (let h = fromHour; h <= toHour; h++) {
-    for (const minute of minutes) out.push(serviceMinute(timeText(h * 60 + minute)));
+    for (const minute of minutes) out.push(serviceMinute(timeOfMinutes(h * 60 + minute)));
   }
   return out;
 }
@@ -94,7 +81,7 @@ interface Departure {
 function expandKind(kind: DepartureKind, trainType: MetroTYMCTrainType, lateNight: readonly string[]): Departure[] {
   const byMinute = new Map<number, Departure>();
   for (const minute of kind.times.flatMap(expandTimes)) {
-    if (byMinute.has(minute)) throw new Error(`departure ${timeText(minute)} is listed twice`);
+    if (byMinute.has(minute)) throw new Error(`departure ${timeOfMinutes(minute)} is listed twice`);
     byMinute.set(minute, { minute, trainType, destinationStation: kind.to, isLateNight: false });
   }
   const named = (text: string) => {
@@ -130,11 +117,11 @@ export function expandDepartureTable(table: DepartureTable, isHoliday: boolean):
   ];
   const seen = new Set<number>();
   for (const d of departures) {
-    if (seen.has(d.minute)) throw new Error(`departure ${timeText(d.minute)} is listed twice`);
+    if (seen.has(d.minute)) throw new Error(`departure ${timeOfMinutes(d.minute)} is listed twice`);
     seen.add(d.minute);
   }
   const record = (d: Departure): MetroTYMCTimeTableObj => ({
-    departureTime: timeText(d.minute),
+    departureTime: timeOfMinutes(d.minute),
     trainType: d.trainType,
     destinationStation: d.destinationStation,
     isHoliday,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RecordType, Shape } from '../../defineRecord';
+import type { RecordType, Shape } from '../data/defineRecord';
 
 /**
  * Test support: each case gives a record and a platform object holding every one of its keys, in the

@@ -6,22 +6,22 @@ import {
 } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeAllTableObj } from '../../../../data/model/metro/tymc/MetroTYMCTimeAllTableObj';
 import type { MetroTYMCTimeTableObj } from '../../../../data/model/metro/tymc/MetroTYMCTimeTableObj';
-import { MetroTYMCTimetables } from './MetroTYMCTimetables';
+import { MetroTYMCTimetableService, readStationTimetable } from './MetroTYMCTimetableService';
 
-const services = MetroTYMCTimetables;
+const service = MetroTYMCTimetableService;
 
 type Direction = 'go' | 'back';
-const stations = Object.keys(services) as MetroTYMCStationType[];
+const stations = service.stations as MetroTYMCStationType[];
 const position = (m: MetroTYMCStationType) => tymcLineStations.indexOf(m);
 
 function table(station: MetroTYMCStationType, direction: Direction, isHoliday: boolean): MetroTYMCTimeAllTableObj {
-  const tables = services[station].getStationTimetable(isHoliday);
+  const tables = service.getStationTimetable(station, isHoliday);
   const built = direction === 'go' ? tables.goTable : tables.backTable;
   if (built === null) throw new Error(`${station} has no ${direction} table`);
   return built;
 }
 
-/** Every table the services build: both day kinds, each direction a station runs. */
+/** Every table the service builds: both day kinds, each direction a station runs. */
 const builtTables = stations.flatMap((station) =>
   [false, true].flatMap((isHoliday) =>
     (['go', 'back'] as const)
@@ -897,13 +897,13 @@ describe.each(builtTables)('$station $direction holiday $isHoliday as built', ({
 });
 
 describe('getStationTimetable', () => {
-  it('has a service for every station of the line', () => {
-    expect(Object.keys(services).sort()).toEqual([...tymcLineStations].sort());
+  it('has a table for every station of the line', () => {
+    expect([...stations].sort()).toEqual([...tymcLineStations].sort());
   });
 
   it.each(stations)('%s fills the slots of the directions it runs, the termini one only', (station) => {
     for (const isHoliday of [false, true]) {
-      const tables = services[station].getStationTimetable(isHoliday);
+      const tables = service.getStationTimetable(station, isHoliday);
       expect(tables.goTable === null).toBe(station === 'A21');
       expect(tables.backTable === null).toBe(station === 'A1');
     }
@@ -928,7 +928,7 @@ describe('getStationTimetable', () => {
     ['A21', 77, 77],
   ])('%s builds %i records a weekday call, %i a holiday call', (station, weekday, holiday) => {
     const count = (isHoliday: boolean) => {
-      const { goTable, backTable } = services[station].getStationTimetable(isHoliday);
+      const { goTable, backTable } = service.getStationTimetable(station, isHoliday);
       return [goTable, backTable].reduce((n, t) => n + (t ? t.timeTables.length + t.nextDayTimeTables.length : 0), 0);
     };
     expect([count(false), count(true)]).toEqual([weekday, holiday]);
@@ -940,7 +940,7 @@ describe('getStationTimetable', () => {
       // A8's 23:51 short turn toward A21 is late-night on weekdays only.
       const differing: Partial<Record<MetroTYMCStationType, string[]>> = { A8: ['go 23:51'] };
       const commuter = (isHoliday: boolean, d: 'goTable' | 'backTable') => {
-        const t = services[station].getStationTimetable(isHoliday)[d];
+        const t = service.getStationTimetable(station, isHoliday)[d];
         return t ? [...t.timeTables, ...t.nextDayTimeTables].filter((r) => r.trainType === 1) : [];
       };
       const found: string[] = [];
@@ -961,8 +961,8 @@ describe('getStationTimetable', () => {
     '%s runs the same trains on weekdays and holidays',
     (station) => {
       const strip = ({ isHoliday: _, ...rest }: MetroTYMCTimeTableObj) => rest;
-      const weekday = services[station].getStationTimetable(false);
-      const holiday = services[station].getStationTimetable(true);
+      const weekday = service.getStationTimetable(station, false);
+      const holiday = service.getStationTimetable(station, true);
       for (const d of ['goTable', 'backTable'] as const) {
         expect(holiday[d]?.timeTables.map(strip)).toEqual(weekday[d]?.timeTables.map(strip));
         expect(holiday[d]?.nextDayTimeTables.map(strip)).toEqual(weekday[d]?.nextDayTimeTables.map(strip));
@@ -975,5 +975,44 @@ describe('getStationTimetable', () => {
       const commuter = texts(table(station, direction, isHoliday).timeTables.filter((r) => r.trainType === 1));
       expect(commuter).toEqual([...commuter].sort());
     }
+  });
+});
+
+describe('readStationTimetable', () => {
+  const commuter = { to: 'A1', times: ['06:00', { step: 15, first: '06:15', last: '07:00' }] };
+
+  it('reads a terminus with one direction and keeps every run as written', () => {
+    const json = { back: { commuter: { ...commuter, lateNight: ['07:00'] } } };
+    expect(readStationTimetable(json, 'A21')).toEqual(json);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['a station off the line', { back: { commuter: { ...commuter, to: 'A22' } } }, /A22: back\.commuter\.to/],
+    ['a misspelt key', { back: { commuter: { ...commuter, lateNigth: ['06:00'] } } }, /back\.commuter/],
+    [
+      'a late-night flag on an express',
+      { go: { commuter, express: { weekdays: { ...commuter, lateNight: [] }, holiday: commuter } } },
+      /go\.express\.weekdays/,
+    ],
+    [
+      'express trains for one day kind only',
+      { go: { commuter, express: { weekdays: commuter } } },
+      /go\.express\.holiday/,
+    ],
+    [
+      'a short turn at a station off the line',
+      { go: { commuter: { ...commuter, endAt: { B1: ['06:00'] } } } },
+      /go\.commuter\.endAt/,
+    ],
+    [
+      'a run of hours with a fractional minute',
+      { go: { commuter: { ...commuter, times: [{ fromHour: 6, toHour: 7, minutes: [1.5] }] } } },
+      /go\.commuter\.times\.0/,
+    ],
+    ['a time as a number', { go: { commuter: { ...commuter, times: [600] } } }, /go\.commuter\.times\.0/],
+    ['no commuter trains', { go: {} }, /go\.commuter/],
+    ['not a table', [], /the table/],
+  ])('rejects %s, naming the place', (_, json, message) => {
+    expect(() => readStationTimetable(json, 'A22')).toThrow(message);
   });
 });
