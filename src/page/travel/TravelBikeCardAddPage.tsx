@@ -4,7 +4,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { BikeCommon } from '../../common/BikeCommon';
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { BikeCardType } from '../../data/enum/travel/BikeCardType';
-import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
@@ -42,8 +42,7 @@ export function TravelBikeCardAddPage({ group, bikeStation }: TravelBikeCardAddP
       bike: {
         subTypeID: 'ByStationName',
         itemId: AppCommon.getUUID(),
-        byStationName: { bikeStations: [BikeStationAvailabilityObj.toJson(bikeStation)] },
-        byTrainStation: null,
+        byStationName: { bikeStations: [bikeStation] },
       },
     });
     await AppNavigator.pop({ IsChanged: true });
