@@ -1,0 +1,175 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
+import type { Enum } from '../../../data/defineEnum';
+import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
+import type { AppColorType } from '../../../data/enum/app/AppColorType';
+import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
+import { BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
+import { BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
+import { MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
+import { MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
+import { THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
+import { TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
+import { type TravelCardType, TravelCardTypeExtension } from '../../../data/enum/travel/TravelCardType';
+import { WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
+import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCityType';
+import { MetroCardItemObj } from '../../../data/model/travel/MetroCardItemObj';
+import type { TravelCardItemObj, TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
+import { tr } from '../../../util/i18n';
+
+/** What a card's body is given: the card as stored, and the group page it shows on. */
+export interface TravelCardBodyProps {
+  card: TravelCardItemObj;
+}
+
+/** How every card editor is opened: from a group page (adding or editing) or from a detail page. */
+export interface TravelCardEditorProps {
+  /** The group that receives the card; its id addresses the store, its card count gates the ad. */
+  group: TravelGroupItemObj;
+  /** The opening page's name ("TravelGroupContentPage", "TravelGroupContentPageByEdit", "TRATrainInfo" …). */
+  source: string;
+  /** The kind record of the card being edited. */
+  oldItem?: unknown;
+  /** The "cardId" of the card being edited. */
+  travelCardID?: string;
+  isEdit?: boolean;
+  /** The sub type a detail page opens the editor on. */
+  cardType?: string;
+  isByTrainAdd?: boolean;
+}
+
+/** What the editors' page event carries, whatever the kind. */
+export interface TravelCardEditorPageEvent {
+  isEdit: boolean;
+  isByTrainAdd: boolean;
+  cardType: string;
+  groupName: string;
+  from: string;
+}
+
+/** One kind of card: how its editor looks, what its cards show, and where its editor comes from. */
+export interface TravelCardKind {
+  /** The editor's bar titles, adding and editing. */
+  titleKeys: { add: string; edit: string };
+  /** The editor's bar and button colour. */
+  barColor: AppColorType;
+  /** The sub types in tab order, each named by its localisation key. */
+  subTypes: Enum<string, string>;
+  /** Whether the editor shows its sub types as tabs (the one-sub-type kinds do not). */
+  hasTabs: boolean;
+  /** The interstitial shown after an add, for kinds that show one. */
+  placement?: InterstitialAdsIdType;
+  sendPageEvent(event: TravelCardEditorPageEvent): void;
+  /** The body under the card's title. */
+  Body: LazyExoticComponent<ComponentType<TravelCardBodyProps>>;
+  /** The editor page, loaded when first opened. */
+  editor(): Promise<ComponentType<TravelCardEditorProps>>;
+  /** The title's first part and its colour where the card's record names them (a metro network, a weather city). */
+  heading?(card: TravelCardItemObj): { name: string; color: AppColorType } | undefined;
+}
+
+const SavedCardBody = lazy(() => import('./views/TravelSavedCardBody'));
+const pendingEditor = (kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages) => () =>
+  import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]);
+
+const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => ({ isEdit, groupName, from });
+
+/**
+ * The card kinds of the trip planner. A kind's body and editor are registered here: the group
+ * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
+ */
+export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
+  TRA: {
+    titleKeys: { add: 'travel_tra_card_add_page_toolbar_title', edit: 'travel_tra_card_edit_page_toolbar_title' },
+    barColor: 'traBaseColor',
+    subTypes: TRACardTypeTable,
+    hasTabs: true,
+    placement: 'TravelTRACardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as never }),
+    Body: SavedCardBody,
+    editor: pendingEditor('TRA'),
+  },
+  THSR: {
+    titleKeys: { add: 'travel_thsr_card_add_page_toolbar_title', edit: 'travel_thsr_card_edit_page_toolbar_title' },
+    barColor: 'thsrBaseColor',
+    subTypes: THSRCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelTHSRCardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as never }),
+    Body: SavedCardBody,
+    editor: pendingEditor('THSR'),
+  },
+  Metro: {
+    titleKeys: { add: 'travel_metro_card_add_page_toolbar_title', edit: 'travel_metro_card_edit_page_toolbar_title' },
+    barColor: 'metroTaipeiBaseColor',
+    subTypes: MetroCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelMetroCardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as never }),
+    Body: SavedCardBody,
+    editor: pendingEditor('Metro'),
+    heading(card) {
+      const network = card.metro && MetroCardItemObj.network(card.metro);
+      return network === undefined
+        ? undefined
+        : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
+    },
+  },
+  Bus: {
+    titleKeys: { add: 'travel_bus_card_add_page_toolbar_title', edit: 'travel_bus_card_edit_page_toolbar_title' },
+    barColor: 'busBaseColor',
+    subTypes: BusCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelBusCardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as never }),
+    Body: SavedCardBody,
+    editor: pendingEditor('Bus'),
+  },
+  Bike: {
+    titleKeys: { add: 'travel_bike_card_add_page_toolbar_title', edit: 'travel_bike_card_edit_page_toolbar_title' },
+    barColor: 'bikeBaseColor',
+    subTypes: BikeCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelBikeCardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as never }),
+    Body: SavedCardBody,
+    editor: pendingEditor('Bike'),
+  },
+  Weather: {
+    titleKeys: {
+      add: 'travel_weather_card_add_page_toolbar_title',
+      edit: 'travel_weather_card_edit_page_toolbar_title',
+    },
+    barColor: 'traBaseColor',
+    subTypes: WeatherCardTypeTable,
+    hasTabs: false,
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelWeatherCardAddPage(editorPage(e)),
+    Body: lazy(() => import('./views/TravelWeatherCardBody')),
+    editor: () => import('./add/TravelWeatherCardAddPage').then((m) => m.TravelWeatherCardAddPage),
+    heading(card) {
+      const info = card.weather?.byWeatherInfo;
+      return info === undefined
+        ? undefined
+        : { name: WeatherCityTypeExtension.cityName(info.cityType), color: 'traTextColor' };
+    },
+  },
+  Memo: {
+    titleKeys: { add: 'travel_memo_card_add_page_toolbar_title', edit: 'travel_memo_card_edit_page_toolbar_title' },
+    barColor: 'traBaseColor',
+    subTypes: MemoCardTypeTable,
+    hasTabs: false,
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelMemoCardAddPage(editorPage(e)),
+    Body: lazy(() => import('./views/TravelMemoCardBody')),
+    editor: () => import('./add/TravelMemoCardAddPage').then((m) => m.TravelMemoCardAddPage),
+  },
+};
+
+/** The first part of a card's title and its colour: the record's network or city, else the kind's own. */
+export function travelCardHeading(card: TravelCardItemObj): { name: string; color: AppColorType } {
+  return (
+    TravelCardKinds[card.cardType].heading?.(card) ?? {
+      name: TravelCardTypeExtension.cardName(card.cardType),
+      color: TravelCardTypeExtension.getTextColor(card.cardType),
+    }
+  );
+}
