@@ -6,4 +6,5 @@ import { ionOverlay } from './ionOverlay';
 export const IonModal = /* @__PURE__ */ ionOverlay<typeof IonicModal, HTMLIonModalElement>(
   'ion-modal',
   defineCustomElement,
+  { hostClass: 'ion-delegate-host ion-page' },
 );

@@ -6,4 +6,5 @@ import { ionOverlay } from './ionOverlay';
 export const IonPopover = /* @__PURE__ */ ionOverlay<typeof IonicPopover, HTMLIonPopoverElement>(
   'ion-popover',
   defineCustomElement,
+  { hostClass: 'ion-delegate-host', keepMounted: true },
 );

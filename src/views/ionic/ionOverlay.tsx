@@ -20,13 +20,19 @@ type OverlayProps = {
 
 /**
  * An Ionic overlay (`ion-modal`, `ion-popover`) drawn inline: its content is mounted only while it
- * is presented (from "willPresent" to "didDismiss"), and the element lives under `ion-app`, where
- * Ionic moves a presented overlay, so React never looks for it in its declared place.
+ * is presented (from "willPresent" to "didDismiss") unless told to stay, and the element lives under
+ * `ion-app`, where Ionic moves a presented overlay, so React never looks for it in its declared place.
  */
 // biome-ignore lint/suspicious/noExplicitAny: any component type of Ionic's React package, whose props the overlay takes.
 export function ionOverlay<W extends JSXElementConstructor<any>, E extends HTMLElement>(
   tag: string,
   define: () => void,
+  look: {
+    /** The class of the element that holds the content: a modal's fills it as a page, a popover's sizes to it. */
+    hostClass: string;
+    /** Keeps the content drawn while the overlay is closed: a popover measures it before it shows. */
+    keepMounted?: boolean;
+  },
 ) {
   type Props = ComponentProps<W> & OverlayProps;
   // biome-ignore lint/correctness/noComponentHookFactories: one component per Ionic tag, made once at module level.
@@ -67,7 +73,7 @@ export function ionOverlay<W extends JSXElementConstructor<any>, E extends HTMLE
     const overlay = createElement(
       tag,
       props,
-      shown ? <div className="ion-delegate-host ion-page">{children}</div> : null,
+      shown || look.keepMounted ? <div className={look.hostClass}>{children}</div> : null,
     );
     const host = typeof document === 'undefined' ? null : (document.querySelector('ion-app') ?? document.body);
     return host ? createPortal(overlay, host) : overlay;

@@ -29,6 +29,7 @@ export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
 function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }) {
   const { t } = useTranslation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isShowMore, setShowMore] = useState(false);
   const [loads] = useState(() => {
     let disposed = false;
     const made = new WeatherForecastLoads({
@@ -68,10 +69,11 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
             weatherByHour3={loads.weatherByHour3Obj}
             weatherDay7={loads.weatherDay7Obj}
             weatherHelper={loads.weatherHelperList}
-            isShowMore={false}
+            isShowMore={isShowMore}
             isLoading={loads.byHour3Load.isLoading}
             isLoadingDay7={loads.day7Load.isLoading}
             isShowTownship
+            onShowMoreClick={() => setShowMore(true)}
           />
         );
       case 'Weather36h':
