@@ -111,6 +111,18 @@ test.describe('moving between groups', () => {
     await expect(currentTab(page)).toHaveText('A');
   });
 
+  test('the current group’s tab is brought into view on opening and after a reload', async ({ page }) => {
+    const groups = Array.from({ length: 8 }, (_, i) => group(`行程 ${i + 1}`, `g${i}`, [], i === 6));
+    await openPlanner(page, { TravelGroupData: tripDocument(...groups) });
+    await expect(currentTab(page)).toHaveText('行程 7');
+    await expect(currentTab(page)).toBeInViewport({ ratio: 1 });
+    await groupTabs(page).first().scrollIntoViewIfNeeded();
+    await expect(currentTab(page)).not.toBeInViewport({ ratio: 1 });
+    await chooseFromMenu(page, mainMenu(page), '排序群組');
+    await page.getByTestId('travel-group-sort-page').getByTestId('travel-group-page-main').click();
+    await expect(currentTab(page)).toBeInViewport({ ratio: 1 });
+  });
+
   test('a stored card of a kind the app does not know leaves every other card shown', async ({ page }) => {
     const unknown = { ...memoCard('cx', '火星'), cardType: 'Plane' };
     await openPlanner(page, {

@@ -37,12 +37,23 @@ export function TravelTabRow({
   // biome-ignore lint/correctness/useExhaustiveDependencies: revealed on a new key only, not on every selection.
   useLayoutEffect(() => {
     const list = row.current;
-    const tab = list?.querySelector<HTMLElement>('[aria-selected="true"]');
-    if (!list || !tab) return;
-    const left = tab.offsetLeft - list.offsetLeft;
-    if (left < list.scrollLeft || left + tab.offsetWidth > list.scrollLeft + list.clientWidth) {
-      list.scrollLeft = left - (list.clientWidth - tab.offsetWidth) / 2;
-    }
+    if (!list) return;
+    const reveal = () => {
+      const tab = list.querySelector<HTMLElement>('[aria-selected="true"]');
+      if (!tab || list.clientWidth === 0) return false;
+      const left = tab.offsetLeft - list.offsetLeft;
+      if (left < list.scrollLeft || left + tab.offsetWidth > list.scrollLeft + list.clientWidth) {
+        list.scrollLeft = left - (list.clientWidth - tab.offsetWidth) / 2;
+      }
+      return true;
+    };
+    if (reveal() || typeof ResizeObserver === 'undefined') return;
+    // A page on its way in has no width yet: the tab is brought into view once it has.
+    const observer = new ResizeObserver(() => {
+      if (reveal()) observer.disconnect();
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [revealKey]);
   const width = isWide ? '100%' : `${TravelCommon.tabWidth(100, appLanguage.get() === 'Zh')}vw`;
   return (

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import './fitText.css';
 
 /** The smallest size a fitted text steps down to. */
 const MIN_PX = 12;

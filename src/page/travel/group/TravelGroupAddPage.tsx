@@ -112,6 +112,7 @@ export function TravelGroupAddPage() {
             {t('text_default')}
           </span>
           <IonCheckbox
+            className="tv-check"
             data-testid="travel-group-default"
             aria-label={t('text_default')}
             checked={isDefault}

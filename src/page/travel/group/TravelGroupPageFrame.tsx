@@ -42,7 +42,7 @@ export function TravelGroupPageFrame({
           expand="block"
           fill="outline"
           className="tv-cancel-button"
-          style={{ '--color': appColor('traBaseColor'), '--border-color': appColor('traBaseColor') }}
+          style={{ '--color': appColor('traTextColor'), '--border-color': appColor('traTextColor') }}
           onClick={() => void AppNavigator.back()}
         >
           {t('text_cancel')}

@@ -15,7 +15,7 @@ import { THSRStationTypeExtension, THSRStationTypeTable } from '../../../../data
 import { TRAStationTypeExtension } from '../../../../data/enum/tra/TRAStationType';
 import { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
 import { MetroCardByODInfoItemObj } from '../../../../data/model/travel/MetroCardItemObj';
-import type { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
+import { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
@@ -39,43 +39,47 @@ const metroStationName: Record<MetroType, (code: string) => string | undefined> 
   KLRT: named(MetroCommon.getMetroKLRTStationTypeByID, MetroKLRTStationTypeByNameExtension.stationName),
 };
 
-/** The lines a card shows of what it saved, for the kinds whose own bodies have not come yet. */
+/** The lines a card shows of what it saved (its own sub type's record), for the kinds whose bodies have not come yet. */
 function savedLines(card: TravelCardItemObj): string[] {
   const isZh = appLanguage.get() === 'Zh';
   const pair = (start: string, end: string) => `${start} → ${end}`;
-  const tra = card.cardType === 'TRA' ? card.tra?.byTrainNo : undefined;
-  if (tra) {
-    const name = (code: string) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code));
-    return [`${tra.searchTrainNo} · ${tra.searchTrainDate}`, pair(name(tra.startStationID), name(tra.endStationID))];
-  }
-  const thsr = card.cardType === 'THSR' ? card.thsr?.byTrainNo : undefined;
-  if (thsr) {
-    const name = (code: string) => named(thsrStation, THSRStationTypeExtension.stationName)(code) ?? code;
+  const sub = TravelCardItemObj.subTypeName(card);
+  const trainNo = sub === 'ByTrainNo' ? (card.cardType === 'TRA' ? card.tra : card.thsr)?.byTrainNo : undefined;
+  if (trainNo && (card.cardType === 'TRA' || card.cardType === 'THSR')) {
+    const name =
+      card.cardType === 'TRA'
+        ? (code: string) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code))
+        : (code: string) => named(thsrStation, THSRStationTypeExtension.stationName)(code) ?? code;
     return [
-      `${thsr.searchTrainNo} · ${thsr.searchTrainDate}`,
-      pair(name(thsr.startStationID), name(thsr.endStationID)),
+      `${trainNo.searchTrainNo} · ${trainNo.searchTrainDate}`,
+      pair(name(trainNo.startStationID), name(trainNo.endStationID)),
     ];
   }
   const metro = card.cardType === 'Metro' ? card.metro : undefined;
-  const route = metro?.byODInfo ?? metro?.byODTrain;
-  if (route) {
-    const network = MetroCardByODInfoItemObj.metroType(route);
-    const name = (code: string) => metroStationName[network](code) ?? code;
-    const line = pair(name(route.startStationID), name(route.endStationID));
-    if ('routeTime' in route)
-      return route.routeTime === '' ? [line] : [line, tr('text_minute_format', route.routeTime)];
-    return [line, `${route.trainDate} ${route.trainTime}`];
+  if (metro) {
+    const stationName = (record: { metroTypeID: string }, code: string) =>
+      metroStationName[MetroCardByODInfoItemObj.metroType(record)](code) ?? code;
+    if (sub === 'ByStationTrain' && metro.byStationTrain) {
+      return [stationName(metro.byStationTrain, metro.byStationTrain.startStationID)];
+    }
+    const route = sub === 'ByODInfo' ? metro.byODInfo : sub === 'ByODTrain' ? metro.byODTrain : undefined;
+    if (route) {
+      const line = pair(stationName(route, route.startStationID), stationName(route, route.endStationID));
+      if ('routeTime' in route)
+        return route.routeTime === '' ? [line] : [line, tr('text_minute_format', route.routeTime)];
+      return [line, `${route.trainDate} ${route.trainTime}`];
+    }
   }
   const bus = card.cardType === 'Bus' ? card.bus : undefined;
-  if (bus?.byRouteStop) {
+  if (sub === 'ByRouteStop' && bus?.byRouteStop) {
     const { busRouteObj, stopList } = bus.byRouteStop;
     const routeName = BusRouteNearByObj.getRouteName(busRouteObj, { isLocaleZh: isZh }) ?? '';
     return [routeName, ...stopList.map((s) => BusRouteInfoCommon.stopName(s.routeStopInfo, isZh))];
   }
-  if (bus?.byRouteName) {
+  if (sub === 'ByRouteName' && bus?.byRouteName) {
     return bus.byRouteName.busRoutes.map((r) => BusRouteNearByObj.getRouteName(r, { isLocaleZh: isZh }) ?? '');
   }
-  const bike = card.cardType === 'Bike' ? card.bike?.byStationName : undefined;
+  const bike = card.cardType === 'Bike' && sub === 'ByStationName' ? card.bike?.byStationName : undefined;
   if (bike) return bike.bikeStations.map((s) => BikeCommon.getDisplayName(s));
   return [];
 }
