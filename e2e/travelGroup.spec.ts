@@ -8,6 +8,7 @@ import {
   dragRow,
   group,
   groupTabs,
+  krtcBoardCard,
   memoCard,
   openDialog,
   openPlanner,
@@ -17,7 +18,7 @@ import {
   settled,
   startOn,
   storedGroups,
-  TODAY,
+  traTrainCard,
   tripDocument,
   weatherCard,
 } from './travelHelpers';
@@ -25,31 +26,8 @@ import {
 const groupMenu = (page: Page) => planner(page).getByTestId('travel-group-menu');
 
 // What the detail pages' stand-in editors store, one card of each kind.
-const traTrain = {
-  cardType: 'TRA',
-  cardId: 'c-tra',
-  tra: {
-    subTypeID: 'ByTrainNo',
-    itemId: 'i-tra',
-    byTrainNo: {
-      startStationID: '1000',
-      endStationID: '1080',
-      searchTrainNo: '123',
-      searchTrainDate: TODAY,
-      trainInfo: { TrainNo: '123', StartingStationID: '0900', EndingStationID: '1210' },
-      stopTimes: [{ StopSequence: 1, StationID: '0900', DepartureTime: '07:40' }],
-    },
-  },
-};
-const krtcBoard = {
-  cardType: 'Metro',
-  cardId: 'c-krtc',
-  metro: {
-    subTypeID: 'ByStationTrain',
-    itemId: 'i-krtc',
-    byStationTrain: { metroTypeID: 'KRTC', startStationID: 'R10' },
-  },
-};
+const traTrain = traTrainCard();
+const krtcBoard = krtcBoardCard();
 const taipeiRoute = {
   cardType: 'Metro',
   cardId: 'c-trtc',

@@ -35,6 +35,35 @@ export const weatherCard = (cardId: string, infoType: string, cityType: string, 
   weather: { subTypeID: 'ByWeatherInfo', itemId: `i-${cardId}`, byWeatherInfo: { infoType, cityType, townshipType } },
 });
 
+/** A railway card of train 123 as the railway train page's editor stores it. */
+export const traTrainCard = (cardId = 'c-tra'): Card => ({
+  cardType: 'TRA',
+  cardId,
+  tra: {
+    subTypeID: 'ByTrainNo',
+    itemId: `i-${cardId}`,
+    byTrainNo: {
+      startStationID: '1000',
+      endStationID: '1080',
+      searchTrainNo: '123',
+      searchTrainDate: TODAY,
+      trainInfo: { TrainNo: '123', StartingStationID: '0900', EndingStationID: '1210' },
+      stopTimes: [{ StopSequence: 1, StationID: '0900', DepartureTime: '07:40' }],
+    },
+  },
+});
+
+/** A Kaohsiung metro station-board card. */
+export const krtcBoardCard = (cardId = 'c-krtc'): Card => ({
+  cardType: 'Metro',
+  cardId,
+  metro: {
+    subTypeID: 'ByStationTrain',
+    itemId: `i-${cardId}`,
+    byStationTrain: { metroTypeID: 'KRTC', startStationID: 'R10' },
+  },
+});
+
 /** The trip document as the store holds it now. */
 export async function storedGroups(page: Page): Promise<Group[]> {
   const text = await readStore(page, 'TravelGroupData');

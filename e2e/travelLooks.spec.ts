@@ -3,41 +3,16 @@ import { LOOKS } from './helpers';
 import {
   cards,
   group,
+  krtcBoardCard,
   memoCard,
   openDialog,
   openPlanner,
   planner,
   settled,
-  TODAY,
+  traTrainCard,
   tripDocument,
   weatherCard,
 } from './travelHelpers';
-
-const krtcBoard = {
-  cardType: 'Metro',
-  cardId: 'c-krtc',
-  metro: {
-    subTypeID: 'ByStationTrain',
-    itemId: 'i-krtc',
-    byStationTrain: { metroTypeID: 'KRTC', startStationID: 'R10' },
-  },
-};
-const traTrain = {
-  cardType: 'TRA',
-  cardId: 'c-tra',
-  tra: {
-    subTypeID: 'ByTrainNo',
-    itemId: 'i-tra',
-    byTrainNo: {
-      startStationID: '1000',
-      endStationID: '1080',
-      searchTrainNo: '123',
-      searchTrainDate: TODAY,
-      trainInfo: { TrainNo: '123' },
-      stopTimes: [],
-    },
-  },
-};
 
 const document = (language: 'Zh' | 'En', extra: string[] = []) =>
   tripDocument(
@@ -50,8 +25,8 @@ const document = (language: 'Zh' | 'En', extra: string[] = []) =>
           language === 'Zh' ? '集合' : 'Meet up',
           language === 'Zh' ? '東門口，帶悠遊卡' : 'East gate, bring the card',
         ),
-        traTrain,
-        krtcBoard,
+        traTrainCard(),
+        krtcBoardCard(),
         weatherCard('c2', 'Weather36h', 'HualienCounty', 'HualienCounty_970'),
       ],
       true,

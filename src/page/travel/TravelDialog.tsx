@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { IonModal } from '../../views/ionic/IonModal';
+import '../../views/choiceDialog.css';
 
 export interface TravelDialogRow {
   key: string;
@@ -72,17 +73,17 @@ export function TravelDialog({
         if (key !== undefined) onChoose?.(key);
       }}
     >
-      <div className="tv-dialog" data-testid={testId} style={{ background: appColor('itemBgColor') }}>
-        <h2 className="tv-dialog-title" style={{ color: appColor('black85') }}>
+      <div className="ti-dialog" data-testid={testId} style={{ background: appColor('itemBgColor') }}>
+        <h2 className="ti-dialog-title" style={{ color: appColor('black85') }}>
           {title}
         </h2>
         {rows && (
-          <div className="tv-dialog-list">
+          <div className="ti-dialog-list">
             {rows.map((row) => (
               <button
                 key={row.key}
                 type="button"
-                className="tv-dialog-row"
+                className="ti-dialog-row tv-dialog-row"
                 style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
                 onClick={() =>
                   void act({
@@ -100,12 +101,12 @@ export function TravelDialog({
           </div>
         )}
         {children}
-        <div className="tv-dialog-actions">
+        <div className="ti-dialog-actions tv-dialog-actions">
           {actions.map((action) => (
             <button
               key={action.label}
               type="button"
-              className="tv-text-button"
+              className="ti-text-button"
               disabled={action.disabled}
               style={{ color: appColor(action.disabled ? 'black40' : 'traTextColor') }}
               onClick={() => void act(action)}

@@ -4,12 +4,12 @@ import type { Enum } from '../../../data/defineEnum';
 import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
 import type { AppColorType } from '../../../data/enum/app/AppColorType';
 import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
-import { BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
-import { BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
+import { type BikeCardType, BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
+import { type BusCardType, BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
 import { MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
-import { MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
-import { THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
-import { TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
+import { type MetroCardType, MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
+import { type THSRCardType, THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
+import { type TRACardType, TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
 import { type TravelCardType, TravelCardTypeExtension } from '../../../data/enum/travel/TravelCardType';
 import { WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
 import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCityType';
@@ -72,6 +72,33 @@ const SavedCardBody = lazy(() => import('./views/TravelSavedCardBody'));
 const pendingEditor = (kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages) => () =>
   import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]);
 
+/** The editor's two bar titles, "travel_<name>_card_add_page_toolbar_title" and its "edit" twin. */
+const titleKeys = (name: string) => ({
+  add: `travel_${name}_card_add_page_toolbar_title`,
+  edit: `travel_${name}_card_edit_page_toolbar_title`,
+});
+
+/**
+ * A transport kind: its sub types as tabs, an interstitial after an add and, until its own come,
+ * the body that shows what the detail pages saved and an editor of empty forms.
+ */
+const transportKind = (
+  kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages,
+  name: string,
+  barColor: AppColorType,
+  subTypes: Enum<string, string>,
+  sendPageEvent: (e: TravelCardEditorPageEvent) => void,
+): TravelCardKind => ({
+  titleKeys: titleKeys(name),
+  barColor,
+  subTypes,
+  hasTabs: true,
+  placement: `Travel${kind}CardAdd_InterstitialID`,
+  sendPageEvent,
+  Body: SavedCardBody,
+  editor: pendingEditor(kind),
+});
+
 const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => ({ isEdit, groupName, from });
 
 /**
@@ -79,35 +106,16 @@ const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => (
  * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
  */
 export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
-  TRA: {
-    titleKeys: { add: 'travel_tra_card_add_page_toolbar_title', edit: 'travel_tra_card_edit_page_toolbar_title' },
-    barColor: 'traBaseColor',
-    subTypes: TRACardTypeTable,
-    hasTabs: true,
-    placement: 'TravelTRACardAdd_InterstitialID',
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as never }),
-    Body: SavedCardBody,
-    editor: pendingEditor('TRA'),
-  },
-  THSR: {
-    titleKeys: { add: 'travel_thsr_card_add_page_toolbar_title', edit: 'travel_thsr_card_edit_page_toolbar_title' },
-    barColor: 'thsrBaseColor',
-    subTypes: THSRCardTypeTable,
-    hasTabs: true,
-    placement: 'TravelTHSRCardAdd_InterstitialID',
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as never }),
-    Body: SavedCardBody,
-    editor: pendingEditor('THSR'),
-  },
+  TRA: transportKind('TRA', 'tra', 'traBaseColor', TRACardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as TRACardType }),
+  ),
+  THSR: transportKind('THSR', 'thsr', 'thsrBaseColor', THSRCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
+  ),
   Metro: {
-    titleKeys: { add: 'travel_metro_card_add_page_toolbar_title', edit: 'travel_metro_card_edit_page_toolbar_title' },
-    barColor: 'metroTaipeiBaseColor',
-    subTypes: MetroCardTypeTable,
-    hasTabs: true,
-    placement: 'TravelMetroCardAdd_InterstitialID',
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as never }),
-    Body: SavedCardBody,
-    editor: pendingEditor('Metro'),
+    ...transportKind('Metro', 'metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) =>
+      AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
+    ),
     heading(card) {
       const network = card.metro && MetroCardItemObj.network(card.metro);
       return network === undefined
@@ -115,31 +123,14 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
         : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
     },
   },
-  Bus: {
-    titleKeys: { add: 'travel_bus_card_add_page_toolbar_title', edit: 'travel_bus_card_edit_page_toolbar_title' },
-    barColor: 'busBaseColor',
-    subTypes: BusCardTypeTable,
-    hasTabs: true,
-    placement: 'TravelBusCardAdd_InterstitialID',
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as never }),
-    Body: SavedCardBody,
-    editor: pendingEditor('Bus'),
-  },
-  Bike: {
-    titleKeys: { add: 'travel_bike_card_add_page_toolbar_title', edit: 'travel_bike_card_edit_page_toolbar_title' },
-    barColor: 'bikeBaseColor',
-    subTypes: BikeCardTypeTable,
-    hasTabs: true,
-    placement: 'TravelBikeCardAdd_InterstitialID',
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as never }),
-    Body: SavedCardBody,
-    editor: pendingEditor('Bike'),
-  },
+  Bus: transportKind('Bus', 'bus', 'busBaseColor', BusCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
+  ),
+  Bike: transportKind('Bike', 'bike', 'bikeBaseColor', BikeCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
+  ),
   Weather: {
-    titleKeys: {
-      add: 'travel_weather_card_add_page_toolbar_title',
-      edit: 'travel_weather_card_edit_page_toolbar_title',
-    },
+    titleKeys: titleKeys('weather'),
     barColor: 'traBaseColor',
     subTypes: WeatherCardTypeTable,
     hasTabs: false,
@@ -154,7 +145,7 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
     },
   },
   Memo: {
-    titleKeys: { add: 'travel_memo_card_add_page_toolbar_title', edit: 'travel_memo_card_edit_page_toolbar_title' },
+    titleKeys: titleKeys('memo'),
     barColor: 'traBaseColor',
     subTypes: MemoCardTypeTable,
     hasTabs: false,

@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../../../core/weather/TWTownshipTable';
 import type { WeatherCardByWeatherInfoItemObj } from '../../../../data/model/travel/WeatherCardItemObj';
 import { useTranslation } from '../../../../util/i18n';
 import { FitText } from '../../../../views/traTrainInfo/FitText';
 import { WeatherByHour3CardView } from '../../../../views/weather/WeatherByHour3CardView';
+import type { WeatherForecastCardProps } from '../../../../views/weather/WeatherCardParts';
 import { WeatherDay7CardView } from '../../../../views/weather/WeatherDay7CardView';
 import { WeatherForecastLoads } from '../../../../views/weather/WeatherForecastLoads';
 import { WeatherHour36CardView } from '../../../../views/weather/WeatherHour36CardView';
@@ -39,71 +40,43 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
     });
     return Object.assign(made, { dispose: () => (disposed = true) });
   });
+  const township = info.townshipType;
+  const view = <T,>(
+    View: ComponentType<WeatherForecastCardProps<T>>,
+    data: T | undefined,
+    load: { isLoading: boolean },
+  ) => <View townshipType={township} weatherData={data} isShowTownship isLoading={load.isLoading} />;
+  // Each forecast: the loads it takes and its view.
+  const forecasts = {
+    Weather36h: [[loads.hour36Load], () => view(WeatherHour36CardView, loads.weatherHour36Obj, loads.hour36Load)],
+    Weather3Hour: [[loads.byHour3Load], () => view(WeatherByHour3CardView, loads.weatherByHour3Obj, loads.byHour3Load)],
+    Weather7Day: [[loads.day7Load], () => view(WeatherDay7CardView, loads.weatherDay7Obj, loads.day7Load)],
+  } as const;
+  const nowLoads = [loads.byHour3Load, loads.day7Load, loads.helperLoad];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the card's loads run once, for its forecast.
   useEffect(() => {
-    switch (info.infoType) {
-      case 'WeatherNow':
-        void loads.byHour3Load.run();
-        void loads.day7Load.run();
-        void loads.helperLoad.run();
-        break;
-      case 'Weather36h':
-        void loads.hour36Load.run();
-        break;
-      case 'Weather3Hour':
-        void loads.byHour3Load.run();
-        break;
-      case 'Weather7Day':
-        void loads.day7Load.run();
-        break;
-    }
+    const runs = info.infoType === 'WeatherNow' ? nowLoads : forecasts[info.infoType][0];
+    for (const load of runs) void load.run();
     return () => void loads.dispose();
   }, [info.infoType, loads]);
 
-  const township = info.townshipType;
   const forecast = () => {
-    switch (info.infoType) {
-      case 'WeatherNow':
-        return (
-          <WeatherTodayCardView
-            townshipType={township}
-            weatherByHour3={loads.weatherByHour3Obj}
-            weatherDay7={loads.weatherDay7Obj}
-            weatherHelper={loads.weatherHelperList}
-            isShowMore={isShowMore}
-            isLoading={loads.byHour3Load.isLoading}
-            isLoadingDay7={loads.day7Load.isLoading}
-            isShowTownship
-            onShowMoreClick={() => setShowMore(true)}
-          />
-        );
-      case 'Weather36h':
-        return (
-          <WeatherHour36CardView
-            townshipType={township}
-            weatherData={loads.weatherHour36Obj}
-            isShowTownship
-            isLoading={loads.hour36Load.isLoading}
-          />
-        );
-      case 'Weather3Hour':
-        return (
-          <WeatherByHour3CardView
-            townshipType={township}
-            weatherData={loads.weatherByHour3Obj}
-            isShowTownship
-            isLoading={loads.byHour3Load.isLoading}
-          />
-        );
-      case 'Weather7Day':
-        return (
-          <WeatherDay7CardView
-            townshipType={township}
-            weatherData={loads.weatherDay7Obj}
-            isShowTownship
-            isLoading={loads.day7Load.isLoading}
-          />
-        );
+    if (info.infoType === 'WeatherNow') {
+      return (
+        <WeatherTodayCardView
+          townshipType={township}
+          weatherByHour3={loads.weatherByHour3Obj}
+          weatherDay7={loads.weatherDay7Obj}
+          weatherHelper={loads.weatherHelperList}
+          isShowMore={isShowMore}
+          isLoading={loads.byHour3Load.isLoading}
+          isLoadingDay7={loads.day7Load.isLoading}
+          isShowTownship
+          onShowMoreClick={() => setShowMore(true)}
+        />
+      );
     }
+    return forecasts[info.infoType][1]();
   };
 
   const openWeatherPage = async () => {
