@@ -136,21 +136,34 @@ export async function recordToasts(page: Page) {
   return () => page.evaluate(() => (window as any).__travelToasts as [string, number][]);
 }
 
-/** Waits until no transition runs (a page sliding in, a dialog coming up), so a screenshot shows what stays. */
+/**
+ * Waits until no transition has run for a moment (a page sliding in, a dialog coming up), so a
+ * screenshot shows what stays: a page pushed after its code has loaded starts sliding a little
+ * after the tap.
+ */
 export async function settled(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        // Ionic animates its overlays inside their shadow roots, which the document does not list.
-        const roots: (Document | ShadowRoot)[] = [document];
-        for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-        return roots
-          .flatMap((r) => r.getAnimations())
-          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-          .length;
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const deadline = Date.now() + 10_000;
+        let quiet = 0;
+        const running = () => {
+          // Ionic animates its overlays inside their shadow roots, which the document does not list.
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+          return roots
+            .flatMap((r) => r.getAnimations())
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+        };
+        const check = () => {
+          quiet = running() ? 0 : quiet + 1;
+          if (quiet >= 5) resolve();
+          else if (Date.now() > deadline) reject(new Error('the screen never settled'));
+          else setTimeout(check, 50);
+        };
+        check();
       }),
-    )
-    .toBe(0);
+  );
 }
 
 /** A dialog once it has come up whole. */
@@ -164,17 +177,20 @@ export async function openDialog(page: Page, testId: string) {
 /** Drags the row's handle onto another row, as a finger would. */
 export async function dragRow(page: Page, rows: Locator, from: number, to: number) {
   const handle = rows.nth(from).locator('ion-reorder');
-  const target = rows.nth(to);
   const a = await handle.boundingBox();
-  const b = await target.boundingBox();
+  const b = await rows.nth(to).boundingBox();
   if (!a || !b) throw new Error('rows not drawn');
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  const x = a.x + a.width / 2;
+  const startY = a.y + a.height / 2;
+  await page.mouse.move(x, startY);
   await page.mouse.down();
-  const y = to > from ? b.y + b.height * 0.75 : b.y + b.height * 0.25;
-  for (let step = 1; step <= 10; step++) {
-    await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + ((y - a.y - a.height / 2) * step) / 10);
-  }
+  await page.mouse.move(x, startY + (to > from ? 2 : -2));
+  // The list lifts the row once the drag has started.
+  await expect(rows.nth(from)).toHaveClass(/reorder-selected/);
+  const endY = to > from ? b.y + b.height * 0.75 : b.y + b.height * 0.25;
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, startY + ((endY - startY) * step) / 20);
   await page.mouse.up();
+  await expect(rows.nth(0)).not.toHaveClass(/reorder-selected/);
 }
 
 /** A horizontal drag across the group page. */

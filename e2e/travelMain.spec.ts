@@ -83,7 +83,8 @@ test.describe('opening the planner', () => {
       await startOn(page);
       await page.getByTestId('main-tab-bar').getByRole('button', { name: tab }).click();
       const main = page.getByTestId(testId);
-      await expect(main).toBeVisible();
+      // A tab's page is drawn when first shown.
+      await expect(main).toBeVisible({ timeout: 15_000 });
       if (open === 'busFab') await main.getByRole('button', { name: '行程規劃' }).last().click();
       if (open === 'bikeFab') await page.getByTestId('bike-main-fab').getByRole('button', { name: '更多' }).click();
       await main.getByRole('button', { name: '行程規劃' }).first().click();
