@@ -184,15 +184,24 @@ test.describe('adding a group', () => {
     [5, true],
     [6, true],
   ] as const) {
-    test(`with ${count} groups the add ${tagged ? 'carries' : 'carries no'} the ad tag`, async ({ page }) => {
+    test(`with ${count} groups the add ${tagged ? 'carries the ad tag and shows the ad after it' : 'carries no ad tag'}`, async ({
+      page,
+    }) => {
       const groups = Array.from({ length: count }, (_, i) => group(`G${i}`, `g${i}`, [], i === 0));
       await openPlanner(page, { AppUseCount: 4, TravelGroupData: tripDocument(...groups) });
       await chooseFromMenu(page, mainMenu(page), '新增群組');
       const add = page.getByTestId('travel-group-add-page');
       await add.getByTestId('travel-group-name').fill('X');
       const enter = add.getByTestId('travel-group-page-main');
-      if (tagged) await expect(enter).toContainText('廣告');
-      else {
+      if (tagged) {
+        await expect(enter).toContainText('廣告');
+        await enter.click();
+        await (await openDialog(page, 'travel-group-add-dialog')).getByRole('button', { name: '新增' }).click();
+        await expect(groupTabs(page)).toHaveCount(count + 1);
+        await expect
+          .poll(() => page.evaluate(() => (window as any).__tesro.ads.record.shows.map((r: any) => r.kind)))
+          .toEqual(['interstitial']);
+      } else {
         await expect(enter).toHaveText('確定');
         await expect
           .poll(() => page.evaluate(() => (window as any).__tesro.ads.record.requests.map((r: any) => r.kind)))

@@ -39,7 +39,8 @@ export function TravelGroupAddPage() {
     }
     return () => {
       mounted = false;
-      loaded?.dispose();
+      // An ad shown after the add disposes of itself once it closes.
+      if (!added.current) loaded?.dispose();
     };
   }, []);
 
@@ -66,8 +67,7 @@ export function TravelGroupAddPage() {
     if (!added.current) return;
     void AppNavigator.pop();
     if (ad === undefined) return;
-    // The page has gone by now; the ad is shown over the trip planner and disposes of itself.
-    setAd(undefined);
+    // The ad is shown over the trip planner as the page leaves.
     ad.show({
       onShown: () => undefined,
       onDismissed: () => ad.dispose(),
