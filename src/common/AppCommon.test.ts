@@ -64,14 +64,14 @@ describe('shared helpers', () => {
     expect(AppCommon.isHolidays(new Date(`${day}T12:00:00`))).toBe(holiday);
   });
 
-  it('writes ids as at least eight lowercase hex digits, padded with zeros', () => {
-    vi.spyOn(crypto, 'getRandomValues').mockImplementation(((a: Uint32Array) => {
-      a[0] = 0xabc;
+  it('writes ids as 32 lowercase hex digits of 128 random bits, each byte padded with a zero', () => {
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(((a: Uint8Array) => {
+      a.set([0x0a, 0xbc, ...Array(13).fill(0), 0xff]);
       return a;
     }) as never);
-    expect(AppCommon.getUUID()).toBe('00000abc');
+    expect(AppCommon.getUUID()).toBe(`0abc${'00'.repeat(13)}ff`);
     vi.restoreAllMocks();
-    expect(AppCommon.getUUID()).toMatch(/^[0-9a-f]{8,}$/);
+    expect(AppCommon.getUUID()).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('dates and names the weekday', () => {

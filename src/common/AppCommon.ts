@@ -91,10 +91,9 @@ export const AppCommon = {
     return islandReferences.find(([point]) => distanceMetres(position, point) < 50_000)?.[1];
   },
 
-  /** A short random id: eight or more lowercase hexadecimal digits. */
+  /** A random id of 128 bits: 32 lowercase hexadecimal digits. */
   getUUID(): string {
-    const n = crypto.getRandomValues(new Uint32Array(1))[0];
-    return n.toString(16).padStart(8, '0');
+    return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
   },
 
   /** Weekends, and the listed weekday holidays. */

@@ -1,7 +1,8 @@
 import type { BusCardType } from '../data/enum/travel/BusCardType';
-import { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
-import { BusTravelRouteStopObj } from '../data/model/bus/BusTravelRouteStopObj';
-import type { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
+import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
+import type { BusTravelRouteStopObj } from '../data/model/bus/BusTravelRouteStopObj';
+import type { BusCardItemObj } from '../data/model/travel/BusCardItemObj';
+import { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { BusRouteStopInfoObj } from '../data/response/bus/BusRouteStopInfoObj';
 import { AppCommon } from './AppCommon';
 
@@ -15,20 +16,10 @@ export interface BusRouteStopCardInput {
 
 function busCard(
   subType: BusCardType,
-  body: { byRouteStop?: unknown; byRouteName?: unknown },
+  body: Pick<BusCardItemObj, 'byRouteStop' | 'byRouteName'>,
   newId: () => string,
 ): TravelCardItemObj {
-  return {
-    cardType: 'Bus',
-    cardId: newId(),
-    bus: {
-      subTypeID: subType,
-      itemId: newId(),
-      byRouteStop: body.byRouteStop ?? null,
-      byRouteName: body.byRouteName ?? null,
-      byTrainStation: null,
-    },
-  };
+  return TravelCardItemObj.create('Bus', newId(), { subTypeID: subType, itemId: newId(), ...body });
 }
 
 export const BusRouteInfoCards = {
@@ -38,12 +29,10 @@ export const BusRouteInfoCards = {
       'ByRouteStop',
       {
         byRouteStop: {
-          busRouteObj: BusRouteNearByObj.toJson(input.route),
-          stopList: input.stops.map((s) =>
-            BusTravelRouteStopObj.toJson({ direction: s.direction ?? 0, routeStopInfo: s }),
-          ),
-          subRouteIDGo: input.subRouteIDGo ?? null,
-          subRouteIDBack: input.subRouteIDBack ?? null,
+          busRouteObj: input.route,
+          stopList: input.stops.map((s): BusTravelRouteStopObj => ({ direction: s.direction ?? 0, routeStopInfo: s })),
+          ...(input.subRouteIDGo === undefined ? {} : { subRouteIDGo: input.subRouteIDGo }),
+          ...(input.subRouteIDBack === undefined ? {} : { subRouteIDBack: input.subRouteIDBack }),
         },
       },
       newId,
@@ -52,10 +41,6 @@ export const BusRouteInfoCards = {
 
   /** A set of routes; the route page adds one. */
   byRouteNameCard(routes: readonly BusRouteNearByObj[], newId: () => string = AppCommon.getUUID): TravelCardItemObj {
-    return busCard(
-      'ByRouteName',
-      { byRouteName: { busRoutes: routes.map((r) => BusRouteNearByObj.toJson(r)) } },
-      newId,
-    );
+    return busCard('ByRouteName', { byRouteName: { busRoutes: [...routes] } }, newId);
   },
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
+import { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { BusStopOfRouteResponse } from '../data/response/bus/BusStopOfRouteResponse';
 import type { BusSubRouteObj } from '../data/response/bus/BusSubRouteObj';
 import { loadTranslations } from '../testing/translations';
@@ -455,7 +456,7 @@ describe('trip cards', () => {
       { route: r, stops: [l.backStops[1]], subRouteIDGo: 'S0', subRouteIDBack: 'S1' },
       ids(),
     );
-    expect(card).toMatchObject({
+    expect(TravelCardItemObj.toJson(card)).toMatchObject({
       cardType: 'Bus',
       cardId: 'id1',
       bus: {
@@ -475,7 +476,7 @@ describe('trip cards', () => {
 
   it('keeps a route of the route name card', () => {
     const card = BusRouteInfoCards.byRouteNameCard([route()], ids());
-    expect(card.bus).toMatchObject({
+    expect(TravelCardItemObj.toJson(card).bus).toMatchObject({
       subTypeID: 'ByRouteName',
       byRouteStop: null,
       byRouteName: { busRoutes: [{ routeID: '10001' }] },

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { THSRStationType } from '../data/enum/thsr/THSRStationType';
 import type { THSRTrainInfoPageType } from '../data/enum/thsr/THSRTrainInfoPageType';
+import { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
 import { loadTranslations } from '../testing/translations';
 import {
@@ -171,7 +172,7 @@ describe('the bar, the railway tab and the records', () => {
       { trainNo: '0803', trainDate: '2026-03-05', endStation: 'THSR_1040' },
       () => `id${++n}`,
     );
-    expect(card).toMatchObject({
+    expect(TravelCardItemObj.toJson(card)).toMatchObject({
       cardType: 'THSR',
       cardId: 'id1',
       thsr: {
@@ -186,6 +187,6 @@ describe('the bar, the railway tab and the records', () => {
         },
       },
     });
-    expect((card.thsr as { byTrainNo: { stopTimes: unknown[] } }).byTrainNo.stopTimes).toHaveLength(12);
+    expect(card.thsr?.byTrainNo?.stopTimes).toHaveLength(12);
   });
 });

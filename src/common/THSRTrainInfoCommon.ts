@@ -12,8 +12,8 @@ import type { TRAStationType } from '../data/enum/tra/TRAStationType';
 import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
 import type { THSRTrackTrainObj } from '../data/model/thsr/THSRTrackTrainObj';
 import type { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
-import { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoObj';
-import { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
+import type { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoObj';
+import type { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
 import { tr } from '../util/i18n';
 import { AppCommon } from './AppCommon';
 import { THSRStationLookup } from './THSRStationLookup';
@@ -190,8 +190,8 @@ export const THSRTrainInfoCommon = {
           endStationID: code(search.endStation, trainInfo.endingStationID),
           searchTrainNo: search.trainNo,
           searchTrainDate: search.trainDate,
-          trainInfo: RailDailyTrainInfoObj.toJson(trainInfo),
-          stopTimes: stopTimes.map((s) => RailStopTimeObj.toJson(s)),
+          trainInfo,
+          stopTimes,
         },
       },
     };

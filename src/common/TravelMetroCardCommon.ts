@@ -37,8 +37,6 @@ export const TravelMetroCardCommon = {
           endStationID: input.endStationID,
           routeTime: input.routeTime,
         },
-        byStationTrain: null,
-        byODTrain: null,
       },
     };
   },
@@ -51,8 +49,6 @@ export const TravelMetroCardCommon = {
       metro: {
         subTypeID: 'ByODTrain',
         itemId: newId(),
-        byODInfo: null,
-        byStationTrain: null,
         byODTrain: {
           metroTypeID: MetroTypeExtension.tabID('TYMC'),
           startStationID: input.startStationID,

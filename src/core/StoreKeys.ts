@@ -125,6 +125,8 @@ export const StoreKeys = {
   IsShowInAppStartTips: bool('IsShowInAppStartTips'),
   /** The trip planner's whole document as its JSON text. */
   TravelGroupData: text('TravelGroupData'),
+  /** The last stored trip document that did not read whole, kept as it was before the planner wrote over it. */
+  TravelGroupDataUnreadable: text('TravelGroupData_Unreadable'),
   CacheTRADailyStationTimetable: recordKey<TRADailyStationTimetableCache>('Cache_TRADailyStationTimetable', noEntries),
   CacheTRADailyTrainTimetableByOD: recordKey<TRADailyTrainTimetableByODCache>(
     'Cache_TRADailyTrainTimetableByOD',

@@ -132,6 +132,9 @@ export const AmplitudeConversions = {
   /** Texts joined for one property. */
   joined: (texts: readonly string[]): string => texts.join(','),
 
+  /** What the user typed, as its length in characters: the text itself never leaves the device. */
+  typedLength: (text: string): number => [...text].length,
+
   /** The properties with the missing values left out, in the order given. */
   compact(properties: Record<string, AnalyticsValue | undefined>): AnalyticsProperties {
     const out: Record<string, AnalyticsValue> = {};

@@ -166,7 +166,7 @@ const cardEditor = <K extends string>(table: Enum<K, unknown>, a: CardEditorPage
   isEdit: a.isEdit,
   isByTrainAdd: a.isByTrainAdd,
   cardType: C.memberName(table, a.cardType),
-  groupName: a.groupName,
+  groupName: C.typedLength(a.groupName),
   from: a.from,
 });
 
@@ -228,7 +228,7 @@ const cardEditorPage =
 
 const plainCardEditorPage = () => (a: { isEdit: boolean; groupName: string; from: string }) => ({
   isEdit: a.isEdit,
-  groupName: a.groupName,
+  groupName: C.typedLength(a.groupName),
   from: a.from,
 });
 
@@ -375,17 +375,20 @@ export const amplitudeEvents = {
 
   // The trip planner
   /**
-   * The trip groups' names in order and the default group's index; with no group the count and
-   * index are 0, the names empty and the default name "-".
+   * The trip groups and the default group's index (-1 for none). The names are the user's own, so
+   * only their lengths are sent; without a default group the index is 0 and its name "-".
    */
-  Page_TravelMain: (a: { groupNames: readonly string[]; indexDefault: number; from: string }) => ({
-    count: a.groupNames.length,
-    names: C.joined(a.groupNames),
-    cards: '',
-    indexDefault: a.groupNames.length === 0 ? 0 : a.indexDefault,
-    defaultName: a.groupNames[a.indexDefault] ?? DASH,
-    from: a.from,
-  }),
+  Page_TravelMain: (a: { groupNames: readonly string[]; indexDefault: number; from: string }) => {
+    const defaultName = a.groupNames[a.indexDefault];
+    return {
+      count: a.groupNames.length,
+      names: C.joined(a.groupNames.map((n) => String(C.typedLength(n)))),
+      cards: '',
+      indexDefault: defaultName === undefined ? 0 : a.indexDefault,
+      defaultName: defaultName === undefined ? DASH : C.typedLength(defaultName),
+      from: a.from,
+    };
+  },
   Page_TravelTRACardAdd: cardEditorPage<TRACardType>(TRACardTypeTable),
   Page_TravelTHSRCardAdd: cardEditorPage<THSRCardType>(THSRCardTypeTable),
   Page_TravelMetroCardAdd: cardEditorPage<MetroCardType>(MetroCardTypeTable),
@@ -695,7 +698,7 @@ export const amplitudeEvents = {
     stationName: a.stationName,
     ...cardSave(BikeCardTypeTable, a),
   }),
-  /** Memo cards load no ad. */
+  /** Memo cards load no ad; the typed title and text are sent as their lengths. */
   Action_TravelMemoCardAdd: (a: {
     title: string;
     content: string;
@@ -704,20 +707,20 @@ export const amplitudeEvents = {
     groupName: string;
     from: string;
   }) => ({
-    title: a.title,
-    content: a.content,
+    title: C.typedLength(a.title),
+    content: C.typedLength(a.content),
     date: C.dateText(a.date),
     week: C.week(a.date),
     isShowAds: false,
     isEdit: a.isEdit,
-    groupName: a.groupName,
+    groupName: C.typedLength(a.groupName),
     from: a.from,
   }),
   /** Weather cards load no ad. */
   Action_TravelWeatherCardAdd: (a: { isEdit: boolean; groupName: string; from: string }) => ({
     isShowAds: false,
     isEdit: a.isEdit,
-    groupName: a.groupName,
+    groupName: C.typedLength(a.groupName),
     from: a.from,
   }),
 

@@ -30,7 +30,8 @@ const search = { isArrival: true, trainDate: SUNDAY, trainTime: '08:30', isSearc
 const traPair = { start: 'TRA_1000', end: 'TRA_4220' } as const;
 const thsrPair = { start: 'THSR_1000', startName: '台北', end: 'THSR_1070', endName: '左營' } as const;
 const bike = { city: '臺北市', systemType: 'YouBike2.0', stationUID: 'TPE500101001', stationName: '捷運科技大樓站' };
-const group = { groupName: '花蓮三日', from: 'TravelGroupContent' };
+// The group's name is the user's own: only its length is sent.
+const group = { groupName: 4, from: 'TravelGroupContent' };
 const card = { isEdit: true, isByTrainAdd: false, groupName: '花蓮三日', from: 'TravelGroupContent' };
 const saved = { isShowAds: true, ...card };
 const transfer = {
@@ -387,7 +388,13 @@ const rows: Row[] = [
     'trip main page',
     () => P.sendTravelMainPage({ groupNames: ['花蓮三日', '高雄'], indexDefault: 1, from: 'MainDrawer' }),
     'Page_TravelMain',
-    { count: 2, names: '花蓮三日,高雄', cards: '', indexDefault: 1, defaultName: '高雄', from: 'MainDrawer' },
+    { count: 2, names: '4,2', cards: '', indexDefault: 1, defaultName: 2, from: 'MainDrawer' },
+  ],
+  [
+    'trip main page whose groups have no default',
+    () => P.sendTravelMainPage({ groupNames: ['🚆 台東', 'A'], indexDefault: -1, from: 'TRAMain' }),
+    'Page_TravelMain',
+    { count: 2, names: '4,1', cards: '', indexDefault: 0, defaultName: '-', from: 'TRAMain' },
   ],
   [
     'trip main page without groups',
@@ -429,13 +436,13 @@ const rows: Row[] = [
     'memo card editor',
     () => P.sendTravelMemoCardAddPage(card),
     'Page_TravelMemoCardAdd',
-    { isEdit: true, groupName: '花蓮三日', from: 'TravelGroupContent' },
+    { isEdit: true, groupName: 4, from: 'TravelGroupContent' },
   ],
   [
     'weather card editor',
     () => P.sendTravelWeatherCardAddPage(card),
     'Page_TravelWeatherCardAdd',
-    { isEdit: true, groupName: '花蓮三日', from: 'TravelGroupContent' },
+    { isEdit: true, groupName: 4, from: 'TravelGroupContent' },
   ],
 
   // Action events of searches, lists, tracked items and news
@@ -973,7 +980,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByODTrain',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1000,7 +1007,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByStationTrain',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1031,7 +1038,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByODTrain',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1056,7 +1063,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByTrainStation',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1071,7 +1078,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByRouteName',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1104,7 +1111,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByRouteStop',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1130,7 +1137,7 @@ const rows: Row[] = [
       isEdit: true,
       isByTrainAdd: false,
       cardType: 'ByTrainStation',
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1139,13 +1146,13 @@ const rows: Row[] = [
     () => A.sendTravelMemoCardAddAction({ title: '集合', content: '東門口', date: SUNDAY, ...card }),
     'Action_TravelMemoCardAdd',
     {
-      title: '集合',
-      content: '東門口',
+      title: 2,
+      content: 3,
       date: '2024-06-09',
       week: 7,
       isShowAds: false,
       isEdit: true,
-      groupName: '花蓮三日',
+      groupName: 4,
       from: 'TravelGroupContent',
     },
   ],
@@ -1153,7 +1160,7 @@ const rows: Row[] = [
     'weather card saved',
     () => A.sendTravelWeatherCardAddAction(card),
     'Action_TravelWeatherCardAdd',
-    { isShowAds: false, isEdit: true, groupName: '花蓮三日', from: 'TravelGroupContent' },
+    { isShowAds: false, isEdit: true, groupName: 4, from: 'TravelGroupContent' },
   ],
 
   // Action events of the app frame

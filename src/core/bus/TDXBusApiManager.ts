@@ -1,13 +1,13 @@
 import { BusRouteSort } from '../../common/BusRouteSort';
-import { defineRecord, f, type RecordOf } from '../../data/defineRecord';
 import { type BusCityType, BusCityTypeExtension, busCityTypeByEnName } from '../../data/enum/bus/BusCityType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { BusStationNearByObj } from '../../data/model/bus/BusStationNearByObj';
 import type { BusA2DataResponse } from '../../data/response/bus/BusA2DataResponse';
 import type { BusN1EstimateTimeResponse } from '../../data/response/bus/BusN1EstimateTimeResponse';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
-import { NameTypeObj } from '../../data/response/rail/NameTypeObj';
+import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
 import { LogUtil } from '../../util/LogUtil';
 import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
@@ -16,13 +16,6 @@ import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusCityRefinements } from './BusCityRefinements';
 import { getBusDisplayStopOfRouteByCityRouteNameAPI } from './BusDisplayStops';
 
-const BusStationNearByObjRecord = defineRecord({
-  stationName: f.record(NameTypeObj).required(),
-  /** Whole metres from the asked position to the nearest of the merged stations. */
-  distance: f.int().required(),
-  routes: f.list(f.record(BusRouteNearByObj)).required(),
-});
-
 /** The routes of one stop after their estimates were asked, and whether any source answered. */
 export interface BusStopEstimates {
   /** The list given, changed in place (coach routes that do not run today dropped). */
@@ -30,11 +23,7 @@ export interface BusStopEstimates {
   answered: boolean;
 }
 
-/** The bus stops of one Chinese name near a position, with every route that stops there. */
-export type BusStationNearByObj = Omit<RecordOf<typeof BusStationNearByObjRecord.shape>, 'routes'> & {
-  routes: BusRouteNearByObj[];
-};
-export const BusStationNearByObj = BusStationNearByObjRecord;
+export { BusStationNearByObj } from '../../data/model/bus/BusStationNearByObj';
 
 /** The shortest text that reads back as the number, always with a decimal point. */
 function decimalText(n: number): string {

@@ -1,7 +1,6 @@
 import { arrowBack, locationOutline, refresh } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
 import { AppSingleton } from '../../core/AppSingleton';
 import { TravelStore } from '../../core/appData/TravelStore';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
@@ -29,6 +28,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 export type { BikeStationInfoPageProps } from '../../views/bike/BikeStationInfoPageState';
 
@@ -78,18 +78,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
         isByTrainAdd: true,
       });
       if (!mounted.current || result?.IsChanged !== true) return;
-      AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
-        isMounted: () => mounted.current,
-        milliseconds: 3500,
-        action: {
-          label: tr('text_open'),
-          onPress: async () => {
-            if (!mounted.current) return;
-            const { TravelMainPage } = await import('../travel/TravelMainPage');
-            void AppNavigator.push(TravelMainPage, { source: SOURCE });
-          },
-        },
-      });
+      showTravelCardAdded(group, SOURCE, () => mounted.current);
     });
   };
 

@@ -1,7 +1,6 @@
 import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
 import { BusRouteMapOpener } from '../../core/bus/BusRouteMapOpener';
@@ -13,7 +12,7 @@ import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
-import { tr, useTranslation } from '../../util/i18n';
+import { useTranslation } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import {
@@ -43,6 +42,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
 
@@ -117,17 +117,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
         state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),
       );
       if (!mounted.current || !C.isCardAdded(result)) return;
-      AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
-        isMounted: () => mounted.current,
-        milliseconds: 3500,
-        action: {
-          label: tr('text_open'),
-          onPress: async () => {
-            const { TravelMainPage } = await import('../travel/TravelMainPage');
-            void AppNavigator.push(TravelMainPage, { source: BUS_ROUTE_INFO_SOURCE });
-          },
-        },
-      });
+      showTravelCardAdded(group, BUS_ROUTE_INFO_SOURCE, () => mounted.current);
     });
   };
 

@@ -18,7 +18,7 @@ import { AppNavigator } from '../AppNavigator';
 import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
 import { StationInfoContentPage } from './StationInfoContentPage';
-import { showTravelCardAdded } from './TrainInfoPageFrame';
+import { showTravelCardAdded } from './showTravelCardAdded';
 import { useOneAtATime } from './useOneAtATime';
 
 /**
@@ -166,7 +166,7 @@ export function useMetroRouteTravelCard(
       const { TravelMetroCardAddPage } = await import('../travel/TravelMetroCardAddPage');
       const props = cardProps(group) as Parameters<typeof TravelMetroCardAddPage>[0];
       const result = await AppNavigator.push(TravelMetroCardAddPage, props);
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group.groupName, source, isMounted);
+      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, source, isMounted);
     });
 }
 

@@ -1,11 +1,10 @@
 import { arrowBack, refresh } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import { tr, useTranslation } from '../../util/i18n';
+import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -90,21 +89,6 @@ export function metroTabActions(
       if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
     },
   };
-}
-
-/** After a card editor stored a card: the toast, with its way to the trip planner. */
-export function showTravelCardAdded(groupName: string, source: string, isMounted: () => boolean): void {
-  AppCommon.showToast(tr('text_travel_train_add_success_msg_format', groupName), {
-    isMounted,
-    milliseconds: 3500,
-    action: {
-      label: tr('text_open'),
-      onPress: async () => {
-        const { TravelMainPage } = await import('../travel/TravelMainPage');
-        void AppNavigator.push(TravelMainPage, { source });
-      },
-    },
-  });
 }
 
 /**

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { AppCommon } from '../../common/AppCommon';
-import { TravelStore } from '../../core/appData/TravelStore';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
 import { TravelTrainCardAddView } from '../../views/traTrainInfo/TravelTrainCardAddView';
 import { AppNavigator } from '../AppNavigator';
+import { appendNewTravelCard } from './appendNewTravelCard';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** The card of a train, or the toast's key when it cannot be had. */
@@ -47,7 +47,7 @@ export function TravelTrainCardAddFrame({
       AppCommon.showToast(tr(answer.failureKey));
       return;
     }
-    TravelStore.appendTravelCardItem(group.groupId, answer.card);
+    if (!appendNewTravelCard(group.groupId, answer.card)) return;
     await AppNavigator.pop({ IsChanged: true });
   };
 

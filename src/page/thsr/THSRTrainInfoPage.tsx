@@ -18,13 +18,8 @@ import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRA
 import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
 import { AppNavigator } from '../AppNavigator';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
-import {
-  metroTabActions,
-  showTravelCardAdded,
-  TrainInfoPageFrame,
-  useOpenOneAtATime,
-  useStopScroll,
-} from '../common/TrainInfoPageFrame';
+import { showTravelCardAdded } from '../common/showTravelCardAdded';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
 
@@ -101,7 +96,7 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
     void open(async () => {
       const { TravelTHSRCardAddPage } = await import('../travel/TravelTHSRCardAddPage');
       const result = await AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
-      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
+      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });
 
   let content: ReactNode = null;

@@ -15,13 +15,8 @@ import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/traTr
 import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
 import { AppNavigator } from '../AppNavigator';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
-import {
-  metroTabActions,
-  showTravelCardAdded,
-  TrainInfoPageFrame,
-  useOpenOneAtATime,
-  useStopScroll,
-} from '../common/TrainInfoPageFrame';
+import { showTravelCardAdded } from '../common/showTravelCardAdded';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
 
@@ -78,7 +73,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     void open(async () => {
       const { TravelTRACardAddPage } = await import('../travel/TravelTRACardAddPage');
       const result = await AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
-      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
+      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });
 
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { AppCommon } from '../../common/AppCommon';
 import { BikeCommon } from '../../common/BikeCommon';
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { BikeCardType } from '../../data/enum/travel/BikeCardType';
-import { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
+import { TravelCardItemObj, type TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { appendNewTravelCard } from '../common/appendNewTravelCard';
 
 export interface TravelBikeCardAddPageProps {
   /** The group that receives the card. */
@@ -36,16 +36,16 @@ export function TravelBikeCardAddPage({ group, bikeStation }: TravelBikeCardAddP
   const add = async () => {
     if (isSaving.current || bikeStation === undefined) return;
     isSaving.current = true;
-    TravelStore.appendTravelCardItem(group.groupId, {
-      cardType: 'Bike',
-      cardId: AppCommon.getUUID(),
-      bike: {
-        subTypeID: 'ByStationName',
-        itemId: AppCommon.getUUID(),
-        byStationName: { bikeStations: [BikeStationAvailabilityObj.toJson(bikeStation)] },
-        byTrainStation: null,
-      },
+    const [cardId, itemId] = TravelStore.newIds(2);
+    const card = TravelCardItemObj.create('Bike', cardId, {
+      subTypeID: 'ByStationName',
+      itemId,
+      byStationName: { bikeStations: [bikeStation] },
     });
+    if (!appendNewTravelCard(group.groupId, card)) {
+      isSaving.current = false;
+      return;
+    }
     await AppNavigator.pop({ IsChanged: true });
   };
 

@@ -18,6 +18,7 @@ import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { appendNewTravelCard } from '../common/appendNewTravelCard';
 
 export interface TravelBusCardAddPageProps {
   /** The group that receives the card. */
@@ -87,14 +88,20 @@ export function TravelBusCardAddPage({
     isSaving.current = true;
     const card =
       isByStop && stop !== undefined && lists !== undefined
-        ? BusRouteInfoCards.byRouteStopCard({
-            route: busRouteObj,
-            stops: [stop],
-            subRouteIDGo: lists.goSubRouteID,
-            subRouteIDBack: lists.backSubRouteID,
-          })
-        : BusRouteInfoCards.byRouteNameCard([busRouteObj]);
-    TravelStore.appendTravelCardItem(group.groupId, card);
+        ? BusRouteInfoCards.byRouteStopCard(
+            {
+              route: busRouteObj,
+              stops: [stop],
+              subRouteIDGo: lists.goSubRouteID,
+              subRouteIDBack: lists.backSubRouteID,
+            },
+            TravelStore.newId,
+          )
+        : BusRouteInfoCards.byRouteNameCard([busRouteObj], TravelStore.newId);
+    if (!appendNewTravelCard(group.groupId, card)) {
+      isSaving.current = false;
+      return;
+    }
     await AppNavigator.pop({ IsChanged: true });
   };
 

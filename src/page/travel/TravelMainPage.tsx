@@ -1,5 +1,116 @@
+import { ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { TravelCommon } from '../../common/TravelCommon';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { TravelStore } from '../../core/appData/TravelStore';
+import type { TravelGroupItemObj, TravelGroupObj } from '../../data/model/travel/TravelGroupObj';
+import { useTranslation } from '../../util/i18n';
+import { IonIcon } from '../../views/ionic/IonIcon';
+import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
+import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useOneAtATime } from '../common/useOneAtATime';
+import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import { TravelGroupContentPage } from './TravelGroupContentPage';
+import { TravelPopupMenu } from './TravelPopupMenu';
+import { TravelTabRow } from './TravelTabRow';
+import './travel.css';
 
-export function TravelMainPage(_: { source: string }) {
-  return <PlaceholderPage testId="travel-main-page" titleKey="menu_item_travel_main" barColor="traBaseColor" />;
+export interface TravelMainPageProps {
+  /** The opening page's name ("MainDrawer", "TRAMain", "TRATrainInfo" …). */
+  source: string;
+  /** The group whose tab shows first: the one that just received a card on a detail page. */
+  groupItem?: TravelGroupItemObj;
+}
+
+type MenuEntry = 'add' | 'sort' | 'delete';
+
+const groupPages = {
+  add: () => import('./group/TravelGroupAddPage').then((m) => m.TravelGroupAddPage),
+  sort: () => import('./group/TravelGroupSortPage').then((m) => m.TravelGroupSortPage),
+  delete: () => import('./group/TravelGroupDeletePage').then((m) => m.TravelGroupDeletePage),
+};
+
+/** The document as stored, with the tab to show: the opener's group, else the default one. */
+function loaded(groupItem: TravelGroupItemObj | undefined) {
+  const document = TravelStore.getTravelGroupData();
+  return { document, current: TravelCommon.currentIndex(document.group, groupItem) };
+}
+
+/**
+ * The trip planner: the trip groups as tabs, a tap or a swipe moving between them, the current
+ * group's page under them, and the menu that adds, sorts and deletes groups.
+ */
+export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
+  const { t } = useTranslation();
+  const [state, setState] = useState<{ document: TravelGroupObj; current: number; loads: number }>(() => ({
+    ...loaded(groupItem),
+    loads: 0,
+  }));
+  const oneAtATime = useOneAtATime();
+  const { document, current } = state;
+  const groups = document.group;
+  const group = groups[current];
+
+  useThemeFollowsPlatform();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: sent once per opening, for the first load.
+  useEffect(() => {
+    AmplitudePageManager.sendTravelMainPage({
+      groupNames: groups.map((g) => g.groupName),
+      indexDefault: TravelCommon.defaultIndex(groups),
+      from: source,
+    });
+  }, []);
+
+  const reload = () => setState((s) => ({ ...loaded(groupItem), loads: s.loads + 1 }));
+  // After a rename the tab keeps its place and shows the new name.
+  const reread = () => setState((s) => ({ ...s, document: TravelStore.getTravelGroupData() }));
+  const show = (index: number) => setState((s) => ({ ...s, current: index }));
+
+  const swipe = useTabSwipe((dx) => show(TravelCommon.swipedIndex(current, groups.length, dx)));
+
+  const onMenu = (entry: MenuEntry) =>
+    void oneAtATime(async () => {
+      await AppNavigator.push(await groupPages[entry](), {});
+      reload();
+    });
+
+  return (
+    <PlaceholderPage
+      testId="travel-main-page"
+      titleKey="travel_main_page_toolbar_title"
+      endButtons={
+        <TravelPopupMenu<MenuEntry>
+          items={[
+            { key: 'add', label: t('text_travel_main_menu_add') },
+            { key: 'sort', label: t('text_travel_main_menu_sort') },
+            { key: 'delete', label: t('text_travel_main_menu_delete') },
+          ]}
+          onChoose={onMenu}
+          label={t('text_menu')}
+          className="tv-bar-menu"
+          testId="travel-main-menu"
+        >
+          <IonIcon icon={ellipsisVertical} />
+        </TravelPopupMenu>
+      }
+    >
+      <div className="tv-main">
+        <div className="tv-main-tabs" style={{ borderBottomColor: appColor('line12Color') }}>
+          <TravelTabRow
+            tabs={groups.map((g) => ({ key: g.groupId, label: g.groupName }))}
+            selected={group?.groupId}
+            onSelect={(id) => show(groups.findIndex((g) => g.groupId === id))}
+            lineColor="traBaseColor"
+            testId="travel-group-tabs"
+            revealKey={state.loads}
+          />
+        </div>
+        <div className="tv-main-content" {...swipe}>
+          {group && <TravelGroupContentPage key={group.groupId} group={group} onRenamed={reread} />}
+        </div>
+      </div>
+    </PlaceholderPage>
+  );
 }

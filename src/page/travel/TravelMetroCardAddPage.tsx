@@ -44,6 +44,7 @@ import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import '../../views/traTrainInfo/traTrainInfo.css';
+import { appendNewTravelCard } from '../common/appendNewTravelCard';
 
 export interface TravelMetroCardAddPageProps {
   /** The group that receives the card. */
@@ -106,13 +107,16 @@ const tymc: MetroCardNetwork = {
   routeTime: async () => undefined,
   search: {
     card: ({ trainDate = '', trainTime = '', isArrival = false }, pair) =>
-      TravelMetroCardCommon.byODTrainCard({
-        startStationID: pair.start,
-        endStationID: pair.end,
-        trainDate,
-        trainTime,
-        isArrival,
-      }),
+      TravelMetroCardCommon.byODTrainCard(
+        {
+          startStationID: pair.start,
+          endStationID: pair.end,
+          trainDate,
+          trainTime,
+          isArrival,
+        },
+        TravelStore.newId,
+      ),
     rows: ({ trainDate, trainTime, isArrival }) => [
       [tr('text_select_date'), trainDate ?? '-'],
       [tr(isArrival ? 'text_arrival_time_title' : 'text_departure_time_title'), trainTime ?? '-'],
@@ -215,13 +219,19 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
     isSaving.current = true;
     const card =
       network?.search?.card(props, pair) ??
-      TravelMetroCardCommon.byODInfoCard({
-        metroType,
-        startStationID: pair.start,
-        endStationID: pair.end,
-        routeTime: routeTime ?? '',
-      });
-    TravelStore.appendTravelCardItem(group.groupId, card);
+      TravelMetroCardCommon.byODInfoCard(
+        {
+          metroType,
+          startStationID: pair.start,
+          endStationID: pair.end,
+          routeTime: routeTime ?? '',
+        },
+        TravelStore.newId,
+      );
+    if (!appendNewTravelCard(group.groupId, card)) {
+      isSaving.current = false;
+      return;
+    }
     await AppNavigator.pop({ IsChanged: true });
   };
 

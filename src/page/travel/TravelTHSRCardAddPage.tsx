@@ -1,4 +1,5 @@
 import { THSRTrainInfoCommon } from '../../common/THSRTrainInfoCommon';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRCardType } from '../../data/enum/travel/THSRCardType';
@@ -46,7 +47,7 @@ export function TravelTHSRCardAddPage(props: TravelTHSRCardAddPageProps) {
           };
         }
         const search = { trainNo: no, trainDate: date, startStation, endStation };
-        return { card: THSRTrainInfoCommon.byTrainNoCard({ trainInfo, stopTimes }, search) };
+        return { card: THSRTrainInfoCommon.byTrainNoCard({ trainInfo, stopTimes }, search, TravelStore.newId) };
       }}
     />
   );

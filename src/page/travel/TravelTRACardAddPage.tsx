@@ -1,4 +1,5 @@
 import { TravelTRACardCommon } from '../../common/TravelTRACardCommon';
+import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRACardType } from '../../data/enum/travel/TRACardType';
@@ -38,7 +39,12 @@ export function TravelTRACardAddPage(props: TravelTRACardAddPageProps) {
         const answer = await TDXTRAApiManager.getTRATrainTimetableByTrainNoAPI(date, no).catch(() => undefined);
         const first = answer?.[0];
         const card =
-          first && TravelTRACardCommon.byTrainNoCard(first, { trainNo: no, trainDate: date, startStation, endStation });
+          first &&
+          TravelTRACardCommon.byTrainNoCard(
+            first,
+            { trainNo: no, trainDate: date, startStation, endStation },
+            TravelStore.newId,
+          );
         return card === undefined ? { failureKey: 'error_msg_get_tra_api_fail_later_retry' } : { card };
       }}
     />

@@ -1,4 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
+import './fitText.css';
 
 /** The smallest size a fitted text steps down to. */
 const MIN_PX = 12;
@@ -21,8 +22,7 @@ export function FitText({
   testId?: string;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  // Measured after every render: the text, its size or its box may have changed.
-  useLayoutEffect(() => {
+  const fitToBox = () => {
     const el = ref.current;
     if (!el) return;
     let px = size;
@@ -31,7 +31,25 @@ export function FitText({
       px -= 1;
       el.style.fontSize = `${px}px`;
     }
-  });
+  };
+  // Measured after every render: the text, its size or its box may have changed.
+  useLayoutEffect(fitToBox);
+  const latest = useRef(fitToBox);
+  latest.current = fitToBox;
+  // And when its box changes: a page drawn before it is shown has no width until then.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let width: number | undefined;
+    // Called once on observing too: the box may have come since the last render.
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      latest.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   return (
     <span ref={ref} className={`fit-text${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
       {text}

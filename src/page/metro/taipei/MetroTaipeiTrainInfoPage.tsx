@@ -20,7 +20,7 @@ import { MetroTaipeiTrainTimeView } from '../../../views/metroTaipeiRoute/MetroT
 import { useMetroTaipeiRouteTabs } from '../../../views/metroTaipeiRoute/useMetroTaipeiRouteTabs';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
-import { showTravelCardAdded } from '../../common/TrainInfoPageFrame';
+import { showTravelCardAdded } from '../../common/showTravelCardAdded';
 import { useOneAtATime } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { MetroTaipeiRouteStationDetail, MetroTaipeiRouteTabBody } from './MetroTaipeiRouteTabBodies';
@@ -51,7 +51,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
       const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
       const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
       if (page.isMounted() && C.isCardAdded(result)) {
-        showTravelCardAdded(group.groupName, METRO_TAIPEI_ROUTE_SOURCE, page.isMounted);
+        showTravelCardAdded(group, METRO_TAIPEI_ROUTE_SOURCE, page.isMounted);
       }
     });
 

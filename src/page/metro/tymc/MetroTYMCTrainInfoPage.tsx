@@ -32,11 +32,12 @@ import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTa
 import { AppNavigator } from '../../AppNavigator';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { showTravelCardAdded, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
+import { TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 import '../../../views/traTrainInfo/traTrainInfo.css';
+import { showTravelCardAdded } from '../../common/showTravelCardAdded';
 
 export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
 
@@ -100,7 +101,7 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
     void open(async () => {
       const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
       const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group.groupName, SOURCE, isMounted);
+      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });
 
   const detailStation = state.stationDetailStation;

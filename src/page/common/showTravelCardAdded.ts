@@ -1,0 +1,20 @@
+import { AppCommon } from '../../common/AppCommon';
+import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { tr } from '../../util/i18n';
+import { AppNavigator } from '../AppNavigator';
+
+/** After a card editor stored a card: the toast, whose "open" shows the trip planner on the group that received it. */
+export function showTravelCardAdded(group: TravelGroupItemObj, source: string, isMounted: () => boolean): void {
+  AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
+    isMounted,
+    milliseconds: 3500,
+    action: {
+      label: tr('text_open'),
+      onPress: async () => {
+        if (!isMounted()) return;
+        const { TravelMainPage } = await import('../travel/TravelMainPage');
+        void AppNavigator.push(TravelMainPage, { source, groupItem: group });
+      },
+    },
+  });
+}

@@ -1,0 +1,166 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
+import type { Enum } from '../../../data/defineEnum';
+import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
+import type { AppColorType } from '../../../data/enum/app/AppColorType';
+import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
+import { type BikeCardType, BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
+import { type BusCardType, BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
+import { MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
+import { type MetroCardType, MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
+import { type THSRCardType, THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
+import { type TRACardType, TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
+import { type TravelCardType, TravelCardTypeExtension } from '../../../data/enum/travel/TravelCardType';
+import { WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
+import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCityType';
+import { MetroCardItemObj } from '../../../data/model/travel/MetroCardItemObj';
+import type { TravelCardItemObj, TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
+import { tr } from '../../../util/i18n';
+
+/** What a card's body is given: the card as stored, and the group page it shows on. */
+export interface TravelCardBodyProps {
+  card: TravelCardItemObj;
+}
+
+/** How every card editor is opened: from a group page (adding or editing) or from a detail page. */
+export interface TravelCardEditorProps {
+  /** The group that receives the card; its id addresses the store, its card count gates the ad. */
+  group: TravelGroupItemObj;
+  /** The opening page's name ("TravelGroupContentPage", "TravelGroupContentPageByEdit", "TRATrainInfo" …). */
+  source: string;
+  /** The kind record of the card being edited. */
+  oldItem?: unknown;
+  /** The "cardId" of the card being edited. */
+  travelCardID?: string;
+  isEdit?: boolean;
+  /** The sub type a detail page opens the editor on. */
+  cardType?: string;
+  isByTrainAdd?: boolean;
+}
+
+/** What the editors' page event carries, whatever the kind. */
+export interface TravelCardEditorPageEvent {
+  isEdit: boolean;
+  isByTrainAdd: boolean;
+  cardType: string;
+  groupName: string;
+  from: string;
+}
+
+/** One kind of card: how its editor looks, what its cards show, and where its editor comes from. */
+export interface TravelCardKind {
+  /** The editor's bar titles, adding and editing. */
+  titleKeys: { add: string; edit: string };
+  /** The editor's bar and button colour. */
+  barColor: AppColorType;
+  /** The sub types in tab order, each named by its localisation key. */
+  subTypes: Enum<string, string>;
+  /** Whether the editor shows its sub types as tabs (the one-sub-type kinds do not). */
+  hasTabs: boolean;
+  /** The interstitial shown after an add, for kinds that show one. */
+  placement?: InterstitialAdsIdType;
+  sendPageEvent(event: TravelCardEditorPageEvent): void;
+  /** The body under the card's title. */
+  Body: LazyExoticComponent<ComponentType<TravelCardBodyProps>>;
+  /** The editor page, loaded when first opened. */
+  editor(): Promise<ComponentType<TravelCardEditorProps>>;
+  /** The title's first part and its colour where the card's record names them (a metro network, a weather city). */
+  heading?(card: TravelCardItemObj): { name: string; color: AppColorType } | undefined;
+}
+
+const SavedCardBody = lazy(() => import('./views/TravelSavedCardBody'));
+const pendingEditor = (kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages) => () =>
+  import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]);
+
+/** The editor's two bar titles, "travel_<name>_card_add_page_toolbar_title" and its "edit" twin. */
+const titleKeys = (name: string) => ({
+  add: `travel_${name}_card_add_page_toolbar_title`,
+  edit: `travel_${name}_card_edit_page_toolbar_title`,
+});
+
+/**
+ * A transport kind: its sub types as tabs, an interstitial after an add and, until its own come,
+ * the body that shows what the detail pages saved and an editor of empty forms.
+ */
+const transportKind = (
+  kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages,
+  name: string,
+  barColor: AppColorType,
+  subTypes: Enum<string, string>,
+  sendPageEvent: (e: TravelCardEditorPageEvent) => void,
+): TravelCardKind => ({
+  titleKeys: titleKeys(name),
+  barColor,
+  subTypes,
+  hasTabs: true,
+  placement: `Travel${kind}CardAdd_InterstitialID`,
+  sendPageEvent,
+  Body: SavedCardBody,
+  editor: pendingEditor(kind),
+});
+
+const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => ({ isEdit, groupName, from });
+
+/**
+ * The card kinds of the trip planner. A kind's body and editor are registered here: the group
+ * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
+ */
+export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
+  TRA: transportKind('TRA', 'tra', 'traBaseColor', TRACardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as TRACardType }),
+  ),
+  THSR: transportKind('THSR', 'thsr', 'thsrBaseColor', THSRCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
+  ),
+  Metro: {
+    ...transportKind('Metro', 'metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) =>
+      AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
+    ),
+    heading(card) {
+      const network = card.metro && MetroCardItemObj.network(card.metro);
+      return network === undefined
+        ? undefined
+        : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
+    },
+  },
+  Bus: transportKind('Bus', 'bus', 'busBaseColor', BusCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
+  ),
+  Bike: transportKind('Bike', 'bike', 'bikeBaseColor', BikeCardTypeTable, (e) =>
+    AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
+  ),
+  Weather: {
+    titleKeys: titleKeys('weather'),
+    barColor: 'traBaseColor',
+    subTypes: WeatherCardTypeTable,
+    hasTabs: false,
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelWeatherCardAddPage(editorPage(e)),
+    Body: lazy(() => import('./views/TravelWeatherCardBody')),
+    editor: () => import('./add/TravelWeatherCardAddPage').then((m) => m.TravelWeatherCardAddPage),
+    heading(card) {
+      const info = card.weather?.byWeatherInfo;
+      return info === undefined
+        ? undefined
+        : { name: WeatherCityTypeExtension.cityName(info.cityType), color: 'traTextColor' };
+    },
+  },
+  Memo: {
+    titleKeys: titleKeys('memo'),
+    barColor: 'traBaseColor',
+    subTypes: MemoCardTypeTable,
+    hasTabs: false,
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelMemoCardAddPage(editorPage(e)),
+    Body: lazy(() => import('./views/TravelMemoCardBody')),
+    editor: () => import('./add/TravelMemoCardAddPage').then((m) => m.TravelMemoCardAddPage),
+  },
+};
+
+/** The first part of a card's title and its colour: the record's network or city, else the kind's own. */
+export function travelCardHeading(card: TravelCardItemObj): { name: string; color: AppColorType } {
+  return (
+    TravelCardKinds[card.cardType].heading?.(card) ?? {
+      name: TravelCardTypeExtension.cardName(card.cardType),
+      color: TravelCardTypeExtension.getTextColor(card.cardType),
+    }
+  );
+}

@@ -1,0 +1,99 @@
+import { appColor } from '../../../../common/AppColorTypeExtension';
+import { BikeCommon } from '../../../../common/BikeCommon';
+import { BusRouteInfoCommon } from '../../../../common/BusRouteInfoCommon';
+import { MetroCommon } from '../../../../common/MetroCommon';
+import { PTXCommon } from '../../../../common/PTXCommon';
+import { MetroKLRTStationTypeByNameExtension } from '../../../../data/enum/metro/klrt/MetroKLRTStationType';
+import { MetroKRTCStationTypeByNameExtension } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroType } from '../../../../data/enum/metro/MetroType';
+import { MetroNTDLRTStationTypeByNameExtension } from '../../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import { MetroTaipeiStationTypeByNameExtension } from '../../../../data/enum/metro/taipei/MetroTaipeiStationType';
+import { MetroTMRTStationTypeByNameExtension } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
+import { MetroTYMCStationTypeByNameExtension } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
+import { stationWithCode } from '../../../../data/enum/stationCode';
+import { THSRStationTypeExtension, THSRStationTypeTable } from '../../../../data/enum/thsr/THSRStationType';
+import { TRAStationTypeExtension } from '../../../../data/enum/tra/TRAStationType';
+import { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
+import { MetroCardByODInfoItemObj } from '../../../../data/model/travel/MetroCardItemObj';
+import { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
+import { appLanguage } from '../../../../util/appLanguage';
+import { tr } from '../../../../util/i18n';
+import type { TravelCardBodyProps } from '../TravelCardKinds';
+
+const thsrStation = stationWithCode(THSRStationTypeTable);
+
+const named =
+  <M extends string>(find: (code: string) => M | undefined, name: (m: M) => string) =>
+  (code: string): string | undefined => {
+    const station = find(code);
+    return station === undefined ? undefined : name(station);
+  };
+
+/** A metro station's name by its network and code; none for a code the network lacks. */
+const metroStationName: Record<MetroType, (code: string) => string | undefined> = {
+  Taipei: named(MetroCommon.getMetroTaipeiStationTypeByID, MetroTaipeiStationTypeByNameExtension.stationName),
+  TYMC: named(MetroCommon.getMetroTYMCStationTypeByID, MetroTYMCStationTypeByNameExtension.stationName),
+  TMRT: named(MetroCommon.getMetroTMRTStationTypeByID, MetroTMRTStationTypeByNameExtension.stationName),
+  KRTC: named(MetroCommon.getMetroKRTCStationTypeByID, MetroKRTCStationTypeByNameExtension.stationName),
+  NTDLRT: named(MetroCommon.getMetroNTDLRTStationTypeByID, MetroNTDLRTStationTypeByNameExtension.stationName),
+  KLRT: named(MetroCommon.getMetroKLRTStationTypeByID, MetroKLRTStationTypeByNameExtension.stationName),
+};
+
+/** The lines a card shows of what it saved (its own sub type's record), for the kinds whose bodies have not come yet. */
+function savedLines(card: TravelCardItemObj): string[] {
+  const isZh = appLanguage.get() === 'Zh';
+  const pair = (start: string, end: string) => `${start} → ${end}`;
+  const sub = TravelCardItemObj.subTypeName(card);
+  const trainNo = sub === 'ByTrainNo' ? (card.cardType === 'TRA' ? card.tra : card.thsr)?.byTrainNo : undefined;
+  if (trainNo && (card.cardType === 'TRA' || card.cardType === 'THSR')) {
+    const name =
+      card.cardType === 'TRA'
+        ? (code: string) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code))
+        : (code: string) => named(thsrStation, THSRStationTypeExtension.stationName)(code) ?? code;
+    return [
+      `${trainNo.searchTrainNo} · ${trainNo.searchTrainDate}`,
+      pair(name(trainNo.startStationID), name(trainNo.endStationID)),
+    ];
+  }
+  const metro = card.cardType === 'Metro' ? card.metro : undefined;
+  if (metro) {
+    const stationName = (record: { metroTypeID: string }, code: string) =>
+      metroStationName[MetroCardByODInfoItemObj.metroType(record)](code) ?? code;
+    if (sub === 'ByStationTrain' && metro.byStationTrain) {
+      return [stationName(metro.byStationTrain, metro.byStationTrain.startStationID)];
+    }
+    const route = sub === 'ByODInfo' ? metro.byODInfo : sub === 'ByODTrain' ? metro.byODTrain : undefined;
+    if (route) {
+      const line = pair(stationName(route, route.startStationID), stationName(route, route.endStationID));
+      if ('routeTime' in route)
+        return route.routeTime === '' ? [line] : [line, tr('text_minute_format', route.routeTime)];
+      return [line, `${route.trainDate} ${route.trainTime}`];
+    }
+  }
+  const bus = card.cardType === 'Bus' ? card.bus : undefined;
+  if (sub === 'ByRouteStop' && bus?.byRouteStop) {
+    const { busRouteObj, stopList } = bus.byRouteStop;
+    const routeName = BusRouteNearByObj.getRouteName(busRouteObj, { isLocaleZh: isZh }) ?? '';
+    return [routeName, ...stopList.map((s) => BusRouteInfoCommon.stopName(s.routeStopInfo, isZh))];
+  }
+  if (sub === 'ByRouteName' && bus?.byRouteName) {
+    return bus.byRouteName.busRoutes.map((r) => BusRouteNearByObj.getRouteName(r, { isLocaleZh: isZh }) ?? '');
+  }
+  const bike = card.cardType === 'Bike' && sub === 'ByStationName' ? card.bike?.byStationName : undefined;
+  if (bike) return bike.bikeStations.map((s) => BikeCommon.getDisplayName(s));
+  return [];
+}
+
+/** What a card of a kind whose own body has not come yet saved, line by line. */
+export default function TravelSavedCardBody({ card }: TravelCardBodyProps) {
+  return (
+    <div className="tv-card-body" data-testid="travel-saved-body">
+      {savedLines(card).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no identity beyond their place.
+        <div key={i} className="tv-saved-line" style={{ color: i === 0 ? appColor('black85') : appColor('black60') }}>
+          {line}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { appColor } from '../../../../common/AppColorTypeExtension';
+import { TWTownshipTypeExtension } from '../../../../core/weather/TWTownshipTable';
+import type { WeatherCardByWeatherInfoItemObj } from '../../../../data/model/travel/WeatherCardItemObj';
+import { useTranslation } from '../../../../util/i18n';
+import { FitText } from '../../../../views/traTrainInfo/FitText';
+import { WeatherByHour3CardView } from '../../../../views/weather/WeatherByHour3CardView';
+import type { WeatherForecastCardProps } from '../../../../views/weather/WeatherCardParts';
+import { WeatherDay7CardView } from '../../../../views/weather/WeatherDay7CardView';
+import { WeatherForecastLoads } from '../../../../views/weather/WeatherForecastLoads';
+import { WeatherHour36CardView } from '../../../../views/weather/WeatherHour36CardView';
+import { WeatherTodayCardView } from '../../../../views/weather/WeatherTodayCardView';
+import { AppNavigator } from '../../../AppNavigator';
+import type { TravelCardBodyProps } from '../TravelCardKinds';
+import '../../../../views/weather/weather.css';
+
+/**
+ * A weather card's forecast of its township, loaded as the weather page loads it ("-" while it
+ * loads or when it cannot be had), and the way to the weather page.
+ */
+export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
+  const info = card.weather?.byWeatherInfo;
+  // A township the table does not know shows nothing; the card keeps it.
+  if (info === undefined || TWTownshipTypeExtension.weatherCityType(info.townshipType) === undefined) {
+    return <div className="tv-card-body" />;
+  }
+  return <WeatherForecastBody key={`${info.infoType}/${info.townshipType}`} info={info} />;
+}
+
+function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }) {
+  const { t } = useTranslation();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [isShowMore, setShowMore] = useState(false);
+  const [loads] = useState(() => {
+    let disposed = false;
+    const made = new WeatherForecastLoads({
+      township: () => info.townshipType,
+      changed: rebuild,
+      isDisposed: () => disposed,
+    });
+    return Object.assign(made, { dispose: () => (disposed = true) });
+  });
+  const township = info.townshipType;
+  const view = <T,>(
+    View: ComponentType<WeatherForecastCardProps<T>>,
+    data: T | undefined,
+    load: { isLoading: boolean },
+  ) => <View townshipType={township} weatherData={data} isShowTownship isLoading={load.isLoading} />;
+  // Each forecast: the loads it takes and its view.
+  const forecasts = {
+    Weather36h: [[loads.hour36Load], () => view(WeatherHour36CardView, loads.weatherHour36Obj, loads.hour36Load)],
+    Weather3Hour: [[loads.byHour3Load], () => view(WeatherByHour3CardView, loads.weatherByHour3Obj, loads.byHour3Load)],
+    Weather7Day: [[loads.day7Load], () => view(WeatherDay7CardView, loads.weatherDay7Obj, loads.day7Load)],
+  } as const;
+  const nowLoads = [loads.byHour3Load, loads.day7Load, loads.helperLoad];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the card's loads run once, for its forecast.
+  useEffect(() => {
+    const runs = info.infoType === 'WeatherNow' ? nowLoads : forecasts[info.infoType][0];
+    for (const load of runs) void load.run();
+    return () => void loads.dispose();
+  }, [info.infoType, loads]);
+
+  const forecast = () => {
+    if (info.infoType === 'WeatherNow') {
+      return (
+        <WeatherTodayCardView
+          townshipType={township}
+          weatherByHour3={loads.weatherByHour3Obj}
+          weatherDay7={loads.weatherDay7Obj}
+          weatherHelper={loads.weatherHelperList}
+          isShowMore={isShowMore}
+          isLoading={loads.byHour3Load.isLoading}
+          isLoadingDay7={loads.day7Load.isLoading}
+          isShowTownship
+          onShowMoreClick={() => setShowMore(true)}
+        />
+      );
+    }
+    return forecasts[info.infoType][1]();
+  };
+
+  const openWeatherPage = async () => {
+    const { WeatherInfoPage } = await import('../../../weather/WeatherInfoPage');
+    void AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'TravelGroupContentPage' });
+  };
+
+  return (
+    <div className="tv-card-body tv-weather" data-testid="travel-weather-body" data-township={township}>
+      {forecast()}
+      <button
+        type="button"
+        className="tv-card-action"
+        style={{ color: appColor('btnTextColor') }}
+        onClick={() => void openWeatherPage()}
+      >
+        <FitText text={t('text_more_weather_info')} size={16} />
+      </button>
+    </div>
+  );
+}
