@@ -5,6 +5,30 @@ import { ionicTreeshake } from './vite.treeshake.js';
 // The app's build settings, shared with the bench's reference page so that the two are built alike
 // and the bench's ratio says what the app's own code costs.
 
+/**
+ * What the start tab loads just after its first frame, each through a lazy import of its own: its
+ * services (open data, position, weather, the app's own service, ads, analytics, push), the start-up
+ * jobs and the station-area column. Left to itself the bundler makes dozens of small chunks of
+ * them, all fetched in the same second; grouped, they come as one, with what they import.
+ */
+const startTabModules = new RegExp(
+  [
+    'core/tdx_api/TDXApiManager',
+    'core/location/LocationManager',
+    'core/api/AppServiceCalls',
+    'core/ads/(AdsCommon|initAds)',
+    'core/weather/(WeatherApiManager|TWTownshipTable)',
+    'core/analytics/Amplitude(Events|Conversions)',
+    'core/PushSetup',
+    'page/main/mainStartUp',
+    'page/common/StationAreaPanels',
+    'views/railMain/RailWeatherChipView',
+    'views/ads/NativeAdCardView',
+  ]
+    .map((path) => `[\\/]src[\\/]${path.replace(/\//g, '[\\/]')}\\.tsx?$`)
+    .join('|'),
+);
+
 /** Target, preloads, tree-shaking and the first screen's two files. */
 export function appBuildOptions(): BuildEnvironmentOptions {
   return {
@@ -29,6 +53,7 @@ export function appBuildOptions(): BuildEnvironmentOptions {
           groups: [
             { name: 'first-screen-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
+            { name: 'start-tab', test: startTabModules },
           ],
         },
       },
