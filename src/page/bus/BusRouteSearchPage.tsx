@@ -1,6 +1,7 @@
 import { close, closeCircle, keypadOutline } from 'ionicons/icons';
-import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import type { BusKeyboardItemType } from '../../data/enum/bus/BusKeyboardItemType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
 import { useTranslation } from '../../util/i18n';
@@ -67,11 +68,17 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
   }, [state]);
 
   const isFocused = () => document.activeElement === input.current;
-  const showSystemKeyboard = () => {
+  const showSystemKeyboard = useCallback(() => {
     clearTimeout(swap.current);
     state.setShowBusKeyboard(false);
     input.current?.focus();
-  };
+  }, [state]);
+  // The same functions on every draw, so the keypad is not drawn again at each keystroke.
+  const onQuickKey = useCallback((i: number) => state.onQuickKeyClick(i), [state]);
+  const onKey = useCallback(
+    (key: BusKeyboardItemType) => (key === 'Item_Keyboard' ? showSystemKeyboard() : state.onKeyboardItemClick(key)),
+    [state, showSystemKeyboard],
+  );
   const showBusKeypad = () => {
     input.current?.blur();
     clearTimeout(swap.current);
@@ -156,11 +163,7 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
             )}
           </div>
           {state.isShowBusKeyboard && (
-            <BusKeypad
-              quickKeys={isZh ? state.quickKeyTexts : undefined}
-              onQuickKey={(i) => state.onQuickKeyClick(i)}
-              onKey={(key) => (key === 'Item_Keyboard' ? showSystemKeyboard() : state.onKeyboardItemClick(key))}
-            />
+            <BusKeypad quickKeys={isZh ? state.quickKeyTexts : undefined} onQuickKey={onQuickKey} onKey={onKey} />
           )}
         </div>
         {state.isLoadingRouteData && (
