@@ -7,10 +7,7 @@ import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbySta
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { StationHeaderView } from '../../views/stationInfo/StationHeaderView';
-import {
-  type StationInfoContentPageProps,
-  StationInfoPanelState,
-} from '../../views/stationInfo/StationInfoPanelState';
+import { type StationInfoContentPageProps, StationInfoPanelState } from '../../views/stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../../views/stationInfo/WeatherInfoHomeItemCardView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { stationInfoOpeners } from './stationInfoOpeners';

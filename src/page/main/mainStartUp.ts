@@ -1,4 +1,5 @@
 import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
 import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -15,6 +16,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { exposeToTests } from '../../platform/mode';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
 
@@ -50,6 +52,16 @@ export async function preloadBusRoutes(): Promise<void> {
   const bus = BusSingleton.new();
   if (bus.routeCityMap.size > 0) return;
   await BusRouteCacheManager.withWritesHeld(() => bus.initBusRouteData(() => nextIdle()));
+}
+
+/**
+ * The texts of the language not in use (only the default language's ship in the page, and `trIn`
+ * reads either), then the push city read again: a name stored in that language was matched
+ * without its texts. With no city stored nothing is read again (the railway tab may be setting one).
+ */
+export async function loadOtherLanguage(): Promise<void> {
+  await loadLanguage(i18n.language === 'en' ? 'zh' : 'en');
+  if (AppDataManager.getDefaultWeatherPushCityType() !== undefined) AppSingleton.new().initWeatherPushCityType();
 }
 
 /** Sends the "News" request once per run, as the stored switch says; returns what was sent. */
@@ -98,7 +110,8 @@ export interface StartUpHooks {
 
 /**
  * What start-up does besides drawing the start tab, in the order the traveller may need it: the
- * token (the first tab's requests and the first search need it), the drawer, cache tidying and the
+ * token (the first tab's requests and the first search need it), the other language's texts (the
+ * drawer's push city may be named in it), the drawer, cache tidying and the
  * installed version (tidied first, as a new version then clears every cache), the news topic and
  * message, the ads, and last the bus route lists (only the bus search needs them). Loaded after the
  * first screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap.
@@ -109,6 +122,7 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
   exposeToTests('startUp', record);
   return runInIdlePieces([
     () => void TDXApiClient.getApiAccessToken(),
+    loadOtherLanguage,
     hooks.drawDrawer,
     pruneCaches,
     () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
