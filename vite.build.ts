@@ -6,28 +6,28 @@ import { ionicTreeshake } from './vite.treeshake.js';
 // and the bench's ratio says what the app's own code costs.
 
 /**
- * What the start tab loads just after its first frame, each through a lazy import of its own: its
- * services (open data, position, weather, the app's own service, ads, analytics, push), the start-up
- * jobs and the station-area column. Left to itself the bundler makes dozens of small chunks of
- * them, all fetched in the same second; grouped, they come as one, with what they import.
+ * What the start tab loads just after its first frame, each through a lazy import of its own. Left
+ * to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
+ * grouped, each group comes as one chunk, with what it imports. The services (open data, position,
+ * weather, the app's own service, ads, analytics, push) and the start-up jobs are one; the
+ * station-area column is another, so that a first tap's page (the train list, which needs the
+ * services but not the column) waits only for the first.
  */
-const startTabModules = new RegExp(
-  [
-    'core/tdx_api/TDXApiManager',
-    'core/location/LocationManager',
-    'core/api/AppServiceCalls',
-    'core/ads/(AdsCommon|initAds)',
-    'core/weather/(WeatherApiManager|TWTownshipTable)',
-    'core/analytics/Amplitude(Events|Conversions)',
-    'core/PushSetup',
-    'page/main/mainStartUp',
-    'page/common/StationAreaPanels',
-    'views/railMain/RailWeatherChipView',
-    'views/ads/NativeAdCardView',
-  ]
-    .map((path) => `[\\/]src[\\/]${path.replace(/\//g, '[\\/]')}\\.tsx?$`)
-    .join('|'),
-);
+const startModules = (paths: readonly string[]) =>
+  new RegExp(paths.map((path) => `[\\/]src[\\/]${path.replace(/\//g, '[\\/]')}\\.tsx?$`).join('|'));
+const startServices = startModules([
+  'core/tdx_api/TDXApiManager',
+  'core/location/LocationManager',
+  'core/api/AppServiceCalls',
+  'core/ads/(AdsCommon|initAds)',
+  'core/weather/(WeatherApiManager|TWTownshipTable)',
+  'core/analytics/Amplitude(Events|Conversions)',
+  'core/PushSetup',
+  'page/main/mainStartUp',
+  'views/railMain/RailWeatherChipView',
+  'views/ads/NativeAdCardView',
+]);
+const startColumn = startModules(['page/common/StationAreaPanels']);
 
 /** Target, preloads, tree-shaking and the first screen's two files. */
 export function appBuildOptions(): BuildEnvironmentOptions {
@@ -53,7 +53,9 @@ export function appBuildOptions(): BuildEnvironmentOptions {
           groups: [
             { name: 'first-screen-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
-            { name: 'start-tab', test: startTabModules },
+            // The services first: what the column shares with them comes with them.
+            { name: 'start-services', test: startServices, priority: 0.5 },
+            { name: 'station-area', test: startColumn, priority: 0.2 },
           ],
         },
       },

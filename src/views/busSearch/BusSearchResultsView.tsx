@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
-import { BusAreaBand, BusRouteRow } from './BusRouteRow';
+import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
 /** The area chips over the matching rows, grouped under their area's band. */
@@ -20,6 +21,8 @@ export function BusSearchResultsView({
   onScroll: () => void;
 }) {
   const { t } = useTranslation();
+  const labels = useBusRouteRowLabels();
+  const toggleTrack = useCallback((r: BusRouteResponse) => state.onAddTrackRouteClick(r, !r.isTrack), [state]);
   const rows = state.searchResultRoutes;
   return (
     <div className="bs-results" data-testid="bus-search-results">
@@ -58,10 +61,12 @@ export function BusSearchResultsView({
               )}
               <BusRouteRow
                 route={r}
+                tracked={r.isTrack === true}
                 isZh={isZh}
                 msgSize={15}
-                onOpen={() => onOpen(r)}
-                onToggleTrack={() => state.onAddTrackRouteClick(r, !r.isTrack)}
+                labels={labels}
+                onOpen={onOpen}
+                onToggleTrack={toggleTrack}
               />
             </>
           )}
