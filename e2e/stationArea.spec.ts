@@ -102,9 +102,7 @@ test.describe('the column of each page and origin', () => {
 });
 
 test.describe('loading only on the current tab', () => {
-  test('the high-speed-rail page is not drawn while the railway tab is current, and asks nothing', async ({
-    page,
-  }) => {
+  test('the high-speed-rail page is not drawn while the railway tab is current, and asks nothing', async ({ page }) => {
     const asked = recordRequests(page);
     await openMain(page, 'TRA', { tra: ['1080', '1000'], thsr: ['1040', '1070'] });
     await expect.poll(() => panels(page)).toContain('TRABoard');

@@ -56,10 +56,13 @@ describe('texts', () => {
 
   it('starts with one language and reads the other once, when it is asked for', async () => {
     const read: string[] = [];
-    await initI18n(async (lng) => {
-      read.push(lng);
-      return texts[lng];
-    }, ['zh']);
+    await initI18n(
+      async (lng) => {
+        read.push(lng);
+        return texts[lng];
+      },
+      ['zh'],
+    );
     expect(read).toEqual(['zh']);
     expect(trIn('en', 'text_search')).toBe('text_search');
     await Promise.all([loadLanguage('en'), loadLanguage('en'), loadLanguage('zh')]);

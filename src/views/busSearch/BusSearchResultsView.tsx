@@ -7,6 +7,20 @@ import { useTranslation } from '../../util/i18n';
 import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
+// A row keeps its key from one search to the next (it is the same record of the search index), so
+// a keystroke keeps the rows both searches list and draws only the others. Rows are told apart by
+// record, as one route can be listed twice.
+const rowKeys = new WeakMap<BusRouteResponse, number>();
+let lastRowKey = 0;
+const rowKey = (r: BusRouteResponse): number => {
+  let key = rowKeys.get(r);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(r, key);
+  }
+  return key;
+};
+
 /** The area chips over the matching rows, grouped under their area's band. */
 export function BusSearchResultsView({
   state,
@@ -53,7 +67,7 @@ export function BusSearchResultsView({
           style={{ height: '100%' }}
           data={rows}
           isScrolling={(scrolling) => scrolling && onScroll()}
-          computeItemKey={(i, r) => `${r.cityType}/${r.routeUID}/${r.subRoutes?.[0]?.subRouteUID ?? ''}/${i}`}
+          computeItemKey={(_, r) => rowKey(r)}
           itemContent={(i, r) => (
             <>
               {BusRouteSearchCommon.isDiffArea(rows, i) && (

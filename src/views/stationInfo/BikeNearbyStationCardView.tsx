@@ -83,8 +83,8 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
         <div className="si-line" />
         {isCard ? (
           p.stationList.slice(0, p.itemCount ?? 4).map((s, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
             <BikeNearbyStationRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
               key={`${s.bikeStation?.stationUID ?? i}/${i}`}
               s={s}
               onClick={() => p.onItemClick(s)}
