@@ -55,7 +55,13 @@ export function appBuildOptions(): BuildEnvironmentOptions {
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
             // The services first: what the column shares with them comes with them.
             { name: 'start-services', test: startServices, priority: 0.5 },
-            { name: 'station-area', test: startColumn, priority: 0.2 },
+            {
+              name: 'station-area',
+              test: startColumn,
+              priority: 0.2,
+              entriesAware: true,
+              entriesAwareMergeThreshold: 80_000,
+            },
           ],
         },
       },

@@ -192,6 +192,9 @@ describe('bike tab markers', () => {
     expect(address).toHaveBeenCalled();
     expect(load).toHaveBeenLastCalledWith('C02_NewTaipei');
     expect([state.cityType, state.systemType]).toEqual(['C02_NewTaipei', 'All']);
+    // The map's report of the zoom it went back to, at the same spot, brings the markers back.
+    state.onMapCameraMove({ target: north(20_000), zoom: 15.5 });
+    expect(state.shownMarkers).toHaveLength(3);
   });
 
   it('dragging the camera into another city records it and loads nothing', async () => {

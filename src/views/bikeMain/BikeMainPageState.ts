@@ -532,7 +532,11 @@ export class BikeMainPageState {
       return;
     }
     const last = this.lastCameraPosition;
-    const moved = !last || BikeCommon.getLatLngDistance(last.target, camera.target) > MARKER_REBUILD_METRES;
+    // Back in from too far out, the markers are made again even where the camera did not move.
+    const moved =
+      !last ||
+      last.zoom < MIN_MARKER_ZOOM ||
+      BikeCommon.getLatLngDistance(last.target, camera.target) > MARKER_REBUILD_METRES;
     // The markers are picked around the camera as it is now, not as it was before this move.
     this.lastCameraPosition = camera;
     if (moved) {
