@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import type { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
@@ -32,7 +32,10 @@ export interface StationAreaHandle<S extends string> {
  * is there.
  */
 export function useStationArea<S extends string>(pickTable: (m: Module) => StationAreaTable<S>): StationAreaHandle<S> {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The column's answers draw it as a transition: a tap and the page it opens go first, and the
+  // column's drawing yields to them.
+  const rebuild = useCallback(() => startTransition(redraw), []);
   const held = useRef<Held<S>>({ isShowMore: false });
   const pick = useRef(pickTable);
   const shown = useTabShown();
@@ -66,6 +69,6 @@ export function useStationArea<S extends string>(pickTable: (m: Module) => Stati
       h.isShowMore = visit.isShowMore;
       visit.dispose();
     };
-  }, [shown]);
+  }, [shown, rebuild]);
   return { area: held.current.area, Panels: held.current.module?.StationAreaPanels, loadPanels: loadPanels.current };
 }

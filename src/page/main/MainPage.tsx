@@ -1,5 +1,15 @@
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -156,7 +166,8 @@ export function MainPage() {
       runStartUpJobs({
         useCount,
         canShowAd,
-        drawDrawer: () => setDrawerDrawn(true),
+        // Drawn as a transition, so a tap meanwhile goes first.
+        drawDrawer: () => startTransition(() => setDrawerDrawn(true)),
         // After the tour, the first build of the tab pages starts them.
         startAds: () => {
           if (startDecision !== 'tour') startAds();
