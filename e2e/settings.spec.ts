@@ -93,6 +93,7 @@ test.describe('what the page returns', () => {
     await seedStore(page, {});
     await page.goto('/');
     // The start-up sets the push topics after the first screen: that is over before the dialogs.
+    await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 15_000 }).toBe(true);
     await untilSettled(page, () => topicRequests(page));
     await openSettings(page);
     const before = await topicRequests(page);
