@@ -62,6 +62,14 @@ export function appBuildOptions(): BuildEnvironmentOptions {
               entriesAware: true,
               entriesAwareMergeThreshold: 80_000,
             },
+            // Ionic's small shared helpers of the components drawn after the first screen: one
+            // file rather than one each.
+            {
+              name: 'ionic-helpers',
+              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/,
+              maxModuleSize: 4096,
+              priority: 0.1,
+            },
           ],
         },
       },
