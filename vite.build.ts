@@ -60,15 +60,7 @@ export function appBuildOptions(): BuildEnvironmentOptions {
               test: startColumn,
               priority: 0.2,
               entriesAware: true,
-              entriesAwareMergeThreshold: 80_000,
-            },
-            // Ionic's small shared helpers of the components drawn after the first screen: one
-            // file rather than one each.
-            {
-              name: 'ionic-helpers',
-              test: /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/,
-              maxModuleSize: 4096,
-              priority: 0.1,
+              entriesAwareMergeThreshold: 150_000,
             },
           ],
         },
