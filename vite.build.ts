@@ -10,8 +10,7 @@ import { ionicTreeshake } from './vite.treeshake.js';
  * to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
  * grouped, each group comes as one chunk, with what it imports. The services (open data, position,
  * weather, the app's own service, ads, analytics, push) and the start-up jobs are one; the
- * station-area column is another, so that a first tap's page (the train list, which needs the
- * services but not the column) waits only for the first.
+ * station-area column is another, as the column loads only once its tab has its origin.
  */
 const startModules = (paths: readonly string[]) =>
   new RegExp(paths.map((path) => `[\\/]src[\\/]${path.replace(/\//g, '[\\/]')}\\.tsx?$`).join('|'));
@@ -55,13 +54,7 @@ export function appBuildOptions(): BuildEnvironmentOptions {
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
             // The services first: what the column shares with them comes with them.
             { name: 'start-services', test: startServices, priority: 0.5 },
-            {
-              name: 'station-area',
-              test: startColumn,
-              priority: 0.2,
-              entriesAware: true,
-              entriesAwareMergeThreshold: 150_000,
-            },
+            { name: 'station-area', test: startColumn, priority: 0.2 },
           ],
         },
       },

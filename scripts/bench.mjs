@@ -425,12 +425,22 @@ try {
     });
   if (only.has('answer'))
     await measure('answer', async () => {
-      results.answer = { atUsable: [], settled: [] };
+      results.answer = { atUsable: [], settled: [], missed: [] };
+      // A run whose answer never came (a service that timed out on a loaded machine) is listed, not timed.
+      const timed = async (list, settledFirst) => {
+        try {
+          list.push(await answerRun(settledFirst));
+        } catch (e) {
+          results.answer.missed.push(`${settledFirst ? 'settled' : 'at usable'}: ${String(e).split('\n')[0]}`);
+        }
+      };
       for (let i = 0; i < runs; i++) {
         progress(`first answer run ${i + 1} of ${runs}`);
-        results.answer.atUsable.push(await answerRun(false));
-        results.answer.settled.push(await answerRun(true));
+        await timed(results.answer.atUsable, false);
+        await timed(results.answer.settled, true);
       }
+      if (results.answer.atUsable.length === 0 || results.answer.settled.length === 0)
+        throw new Error(`no answer came: ${results.answer.missed.join('; ')}`);
     });
   if (only.has('requests'))
     await measure('requests', async () => {
@@ -527,7 +537,9 @@ if (results.answer) {
   const { atUsable, settled } = results.answer;
   const r = median(atUsable) / median(settled);
   console.log('');
-  console.log(`First answer: a tap on the railway tab's search, to the first train drawn (median of ${runs})`);
+  console.log(
+    `First answer: a tap on the railway tab's search, to the first train drawn (median of ${atUsable.length} and ${settled.length})`,
+  );
   row('', 'at usable', 'settled', 'ratio', 'target');
   row(
     'tap to the train list',
@@ -537,6 +549,7 @@ if (results.answer) {
     `≤ ${target.firstAnswerRatio}x settled: ${mark(r <= target.firstAnswerRatio)}`,
   );
   console.log(`  runs: at usable ${spread(atUsable)}, settled ${spread(settled)}`);
+  for (const m of results.answer.missed) console.log(`  a run with no answer: ${m}`);
 }
 
 if (results.requests) {

@@ -20,7 +20,6 @@ import { push } from './platform/push';
 import { DEFAULT_LANGUAGE, readTexts } from './startEarly';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
-import { whenDrawnAndIdle } from './util/whenDrawn';
 
 async function main(): Promise<void> {
   // The fake build poses as Android, so the hardware back button is wired in the browser too.
@@ -54,14 +53,6 @@ async function main(): Promise<void> {
     const reactRoot = createRoot(root);
     flushSync(() => reactRoot.render(<MyApp />));
   }
-  // The browser tab's icon (the phone's app has none) is named once the first screen is drawn.
-  whenDrawnAndIdle(() => {
-    const icon = document.createElement('link');
-    icon.rel = 'icon';
-    icon.type = 'image/png';
-    icon.href = `${import.meta.env.BASE_URL}assets/icon/favicon.png`;
-    document.head.append(icon);
-  });
 }
 
 void main();
