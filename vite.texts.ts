@@ -3,9 +3,11 @@ import type { Plugin } from 'vite';
 import { pageTextsId } from './src/util/pageTexts.js';
 
 // The texts are read before the first draw. Shipped inside the page itself, they are there when the
-// script starts: no request and no wait between the script's end and the first draw. The files under
+// script starts: no request and no wait between the script's end and the first draw. Only the
+// language a start usually needs ships in the page (the other's texts would weigh on every start
+// for the few that use them; they load from their file). The files under
 // `public/assets/translations/` stay the one source (and what Node tests read).
-const languages = ['zh', 'en'] as const;
+const languages = ['zh'] as const;
 
 /** JSON that can stand inside `<script type="application/json">`: no `<` can end the element. */
 export function embeddableJson(text: string): string {

@@ -88,17 +88,20 @@ test.describe('metro tab', () => {
     expect(asked).toHaveLength(1);
   });
 
-  test('shown while another tab is the start tab it asks for no version check', async ({ page }) => {
+  test('first shown after another start tab, it asks the version check once, as the tab last shown', async ({
+    page,
+  }) => {
     const asked: string[] = [];
-    await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus' }) });
-    await page.waitForTimeout(500);
     page.on('request', (r) => r.url().includes('/AppCheck/GetAppCheck') && asked.push(r.url()));
+    await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus' }) });
+    await expect(page.getByTestId('bus-main-page')).toBeVisible();
+    expect(asked).toEqual([]);
     await showMetroTab(page);
+    await expect.poll(() => asked.length).toBe(1);
     await tab(page, '高雄捷運').click();
     await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
     await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(1);
   });
 });
 

@@ -308,10 +308,10 @@ test.describe('Taipei metro main page: the station panels', () => {
     await seedStore(page, {});
     await page.goto('/');
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
-    // The metro tab's page is built beside the railway tab, with its origin by the position.
-    await expect(startBox(page)).toContainText('BL12', { timeout: 15_000 });
     await page.clock.runFor(3000);
-    expect(asked.track).toBe(0);
+    // The metro tab is drawn when it is first shown: until then it asks nothing.
+    await expect(main(page)).toHaveCount(0);
+    expect(asked).toEqual({ track: 0, alert: 0 });
   });
 
   test('the live board, then "more": at G19 only the railway card, for 松山', async ({ page }) => {

@@ -92,7 +92,12 @@ test.describe('what the page returns', () => {
   test('a dialog closed by cancel, a tap outside or Android back changes nothing', async ({ page }) => {
     await seedStore(page, {});
     await page.goto('/');
-    // The start-up sets the push topics after the first screen: that is over before the dialogs.
+    // The start-up sets the push topics after the first screen: that is over before the dialogs
+    // (its jobs done, and the first start's evening topics, dropped 5 s after the railway tab starts).
+    await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () => (await topicRequests(page)).some((r) => r.startsWith('-WeatherTomorrow_')), { timeout: 15_000 })
+      .toBe(true);
     await untilSettled(page, () => topicRequests(page));
     await openSettings(page);
     const before = await topicRequests(page);

@@ -102,16 +102,12 @@ test.describe('the column of each page and origin', () => {
 });
 
 test.describe('loading only on the current tab', () => {
-  test('the high-speed-rail page built while the railway tab is current asks nothing but its weather', async ({
-    page,
-  }) => {
+  test('the high-speed-rail page is not drawn while the railway tab is current, and asks nothing', async ({ page }) => {
     const asked = recordRequests(page);
     await openMain(page, 'TRA', { tra: ['1080', '1000'], thsr: ['1040', '1070'] });
     await expect.poll(() => panels(page)).toContain('TRABoard');
-    const thsr = page.getByTestId('thsr-main-page');
-    await expect(thsr.getByTestId('station-area-progress')).toBeAttached();
-    await expect(thsr.getByTestId('rm-weather-chip')).toBeAttached();
     await page.clock.runFor(3000);
+    await expect(page.getByTestId('thsr-main-page')).toHaveCount(0);
     // Taichung's high-speed-rail station: its board, its bikes (Taichung), no bus.
     expect(asked.filter((u) => /THSR\/DailyTimetable\/Station|\/Bike\/.*Taichung|\/Bus\//.test(u))).toEqual([]);
   });

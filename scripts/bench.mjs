@@ -1,31 +1,48 @@
-// `npm run bench`: the app's production build against a minimal Ionic React page of the same stack
+// `npm run bench`: the app's production build against a minimal Ionic React page built the same way
 // (bench/reference), in one run, and the app's heavy pure operations (bench/ops). Never part of
 // `npm test`. A figure alone is noise on a shared machine; the ratios are the result
 // (docs/performance.md). Targets are printed beside the figures; a missed one is marked, not failed.
+// `BENCH_ONLY=usable,answer,requests,bus,bike,ops` runs some of the measures only.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { portsFromEnv } from '../fake-services/hosts.mjs';
+import { routeBikeCity } from './bench/bikeStations.mjs';
+import { countryRouteCount, routeCountrySizedBusLists } from './bench/busRoutes.mjs';
+import { benchInPage } from './bench/inPage.mjs';
+import { mainThreadWorkPerStep } from './bench/mainThread.mjs';
 import { requireChromium } from './chromium.mjs';
 import { buildFakeApp } from './fakeBuild.mjs';
 import { staticImports } from './staticImports.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const bikeRuns = Number(process.env.BENCH_BIKE_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const target = { firstScreenKB: 180, firstScreenRatio: 1.4, firstUsableRatio: 1.2, opMs: 2, busSearchMs: 16 };
+const target = {
+  firstScreenKB: 180,
+  firstScreenRatio: 1.4,
+  firstUsableRatio: 1.2,
+  firstAnswerRatio: 1.2,
+  startRequests: 40,
+  startJsKB: 200,
+  opMs: 2,
+  keystrokeMs: 16,
+  bikeMapRatio: 1.2,
+};
+const START_WINDOW_MS = 6000;
+const BIKE_CITY = { small: 6, large: 1600 };
 const vite = 'node_modules/vite/bin/vite.js';
+const MEASURES = ['usable', 'answer', 'requests', 'bus', 'bike', 'ops'];
+const only = new Set((process.env.BENCH_ONLY ?? MEASURES.join(',')).split(',').map((s) => s.trim()));
+for (const m of only) if (!MEASURES.includes(m)) throw new Error(`BENCH_ONLY: no measure "${m}" (${MEASURES})`);
+const runsApp = [...only].some((m) => m !== 'ops');
 
 // Its own builds, fake and ports, so a bench beside a test run disturbs neither.
 const workDir = mkdtempSync(join(tmpdir(), 'tesro-bench-'));
-const out = {
-  app: join(workDir, 'app'),
-  reference: join(workDir, 'reference'),
-  eagerReference: join(workDir, 'eager-reference'),
-  ops: join(workDir, 'ops'),
-};
+const out = { app: join(workDir, 'app'), reference: join(workDir, 'reference'), ops: join(workDir, 'ops') };
 const children = [];
 process.on('exit', () => {
   for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill();
@@ -35,65 +52,76 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => p
 
 const progress = (text) => console.error(`bench: ${text}`);
 const chromiumPath = requireChromium();
-const [appPort, fakePort, referencePort, eagerReferencePort, opsPort] = await portsFromEnv(
+const [appPort, fakePort, referencePort, opsPort] = await portsFromEnv(
   'PREVIEW_PORT',
   'FAKE_PORT',
   'REFERENCE_PORT',
-  'EAGER_REFERENCE_PORT',
   'OPS_PORT',
 );
 
-const viteBuild = (config, outDir, extra = [], env = {}) =>
+const viteBuild = (config, outDir, extra = []) =>
   spawnSync(
     process.execPath,
     [vite, 'build', '--config', config, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...extra],
-    { stdio: 'inherit', env: { ...process.env, ...env } },
+    { stdio: 'inherit' },
   ).status ?? 1;
 const builds = [
-  ['the app', () => buildFakeApp(out.app, fakePort, { testHarness: false })],
-  ['the reference page', () => viteBuild('bench/reference/vite.config.ts', out.reference)],
-  [
-    'the reference page, compiled as it loads',
-    () => viteBuild('bench/reference/vite.config.ts', out.eagerReference, [], { BENCH_REFERENCE_EAGER: '1' }),
-  ],
-  ['the operations page', () => viteBuild('bench/ops/vite.config.ts', out.ops, ['--mode', 'fake'])],
-];
+  runsApp && ['the app', () => buildFakeApp(out.app, fakePort, { testHarness: false })],
+  only.has('usable') && ['the reference page', () => viteBuild('bench/reference/vite.config.ts', out.reference)],
+  only.has('ops') && ['the operations page', () => viteBuild('bench/ops/vite.config.ts', out.ops, ['--mode', 'fake'])],
+].filter(Boolean);
 for (const [name, build] of builds) {
   progress(`building ${name}`);
   const status = build();
   if (status !== 0) process.exit(status);
 }
 
-// ---- sizes ----
+// ---- files ----
 
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-/** Gzipped JavaScript of a build: the first screen (the entry and what it imports statically) and all of it. */
-function bundleSizes(outDir) {
+/** The file of a build that a same-origin address names; none when the build has no such file. */
+function fileOf(outDir, pathname) {
+  const relative = decodeURIComponent(pathname).replace(/^\/+/, '');
+  const file = join(outDir, relative === '' ? 'index.html' : relative);
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+/** The first screen's script: the entry and every chunk it imports statically, largest first. */
+function firstScreenChunks(outDir) {
   const assets = join(outDir, 'assets');
-  const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entry = html.match(/src="\/assets\/([^"]+\.js)"/)?.[1];
   const first = new Set();
   const visit = (file) => {
     if (first.has(file)) return;
     first.add(file);
-    const text = readFileSync(join(assets, file), 'utf8');
-    for (const file of staticImports(text)) visit(file);
+    for (const next of staticImports(readFileSync(join(assets, file), 'utf8'))) visit(next);
   };
   if (entry) visit(entry);
-  const chunks = [...first].map((file) => ({ file, gzip: gz(join(assets, file)) })).sort((a, b) => b.gzip - a.gzip);
-  return {
-    firstScreen: chunks.reduce((sum, c) => sum + c.gzip, 0),
-    chunks,
-    whole: all.reduce((sum, f) => sum + gz(join(assets, f)), 0),
-    files: all.length,
-  };
+  return [...first].map((file) => ({ file, gzip: gz(join(assets, file)) })).sort((a, b) => b.gzip - a.gzip);
 }
 
-const appSize = bundleSizes(out.app);
-const referenceSize = bundleSizes(out.reference);
+const wholeJs = (outDir) => {
+  const assets = join(outDir, 'assets');
+  const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  return { gzip: all.reduce((sum, f) => sum + gz(join(assets, f)), 0), files: all.length };
+};
+
+/** Gzipped bytes of what a page fetched from its own build, each file once. */
+function fetchedFiles(urls, pageUrl, outDir) {
+  const origin = new URL(pageUrl).origin;
+  const files = new Map();
+  for (const url of urls) {
+    const u = new URL(url);
+    if (u.origin !== origin) continue;
+    const file = fileOf(outDir, u.pathname);
+    if (file && !files.has(u.pathname)) files.set(u.pathname, gz(file));
+  }
+  return [...files].map(([path, gzip]) => ({ path, gzip })).sort((a, b) => b.gzip - a.gzip);
+}
+const total = (files) => files.reduce((sum, f) => sum + f.gzip, 0);
 
 // ---- servers ----
 
@@ -118,7 +146,7 @@ async function answering(url, child) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`the server for ${url} exited with ${child.exitCode}`);
     if (await answers(url)) return;
-    await new Promise((r) => setTimeout(r, 100));
+    await sleep(100);
   }
   throw new Error(`${url} did not answer within 30 s`);
 }
@@ -145,103 +173,307 @@ const preview = (outDir, port, config) =>
     '--bypass-lock',
   ]);
 
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const appUrl = `http://127.0.0.1:${appPort}/`;
 const referenceUrl = `http://127.0.0.1:${referencePort}/`;
-const eagerReferenceUrl = `http://127.0.0.1:${eagerReferencePort}/`;
 const opsUrl = `http://127.0.0.1:${opsPort}/`;
 progress('starting the servers');
-await start(`http://127.0.0.1:${fakePort}/`, () => serve(['fake-services/server.mjs'], { FAKE_PORT: fakePort }));
-await start(appUrl, () => preview(out.app, appPort));
-await start(referenceUrl, () => preview(out.reference, referencePort, 'bench/reference/vite.config.ts'));
-await start(eagerReferenceUrl, () => preview(out.eagerReference, eagerReferencePort, 'bench/reference/vite.config.ts'));
-await start(opsUrl, () => preview(out.ops, opsPort, 'bench/ops/vite.config.ts'));
+if (runsApp) {
+  await start(`http://127.0.0.1:${fakePort}/`, () => serve(['fake-services/server.mjs'], { FAKE_PORT: fakePort }));
+  await start(appUrl, () => preview(out.app, appPort));
+}
+if (only.has('usable')) {
+  await start(referenceUrl, () => preview(out.reference, referencePort, 'bench/reference/vite.config.ts'));
+}
+if (only.has('ops')) await start(opsUrl, () => preview(out.ops, opsPort, 'bench/ops/vite.config.ts'));
 
-// ---- browser ----
+// ---- pages ----
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-background-networking', '--disable-component-update'],
 });
 
-async function slowedPage() {
+/** A phone-sized context whose pages run at the slowdown, with the in-page watcher set up. */
+async function slowedContext(init = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  await context.addInitScript(benchInPage, init);
+  const newPage = async () => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return page;
+  };
+  return { context, newPage };
+}
+
+/** The time the page kept under `name` (a control first shown, a tap), waiting for it. */
+async function seenAt(page, name, timeout = 60_000) {
+  await page.waitForFunction((n) => window.__benchSeen?.[n] !== undefined, name, { timeout, polling: 50 });
+  return page.evaluate((n) => window.__benchSeen[n], name);
+}
+
+/** Every request of the page from now on, with the time it was made. */
+function recordRequests(page) {
+  const log = [];
+  page.on('request', (r) => log.push({ at: Date.now(), url: r.url(), method: r.method() }));
+  return log;
+}
+
+/** Waits until the page has made no request for `quietMs`, at least `minMs` after `since`. */
+async function settled(log, since, { minMs = 8000, quietMs = 2000, maxMs = 30_000 } = {}) {
+  for (;;) {
+    const now = Date.now();
+    const last = log.at(-1)?.at ?? since;
+    if ((now - since >= minMs && now - last >= quietMs) || now - since >= maxMs) return;
+    await sleep(250);
+  }
+}
+
+const tabButton = (page, name) => page.getByTestId('main-tab-bar').getByRole('button', { name, exact: true });
+
+// The railway tab's search button: the app's first control, and the tap whose answer is timed.
+const appControl = { selector: '[data-testid="tra-main-page"] [data-testid="rm-search"]', text: '查詢' };
+const referenceControl = { selector: 'ion-button', text: 'Go' };
+// The train list's first train drawn.
+const trainListAnswer = {
+  name: 'answer',
+  selector: '[data-testid="tra-train-list-page"] [data-testid="tra-train-status"]',
+};
+const returning = 'returning-traveller';
+
+/** Milliseconds from navigation to the first frame with the control, and what was fetched until then. */
+async function usableRun(url, control, outDir, prepare) {
+  const { context, newPage } = await slowedContext({ prepare, watch: [{ name: 'usable', ...control }] });
+  try {
+    const page = await newPage();
+    await page.goto(url);
+    const at = await seenAt(page, 'usable');
+    const urls = await page.evaluate(
+      (until) => [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until)
+          .map((e) => e.name),
+      ],
+      at,
+    );
+    return { at, fetched: fetchedFiles(urls, url, outDir) };
+  } finally {
+    await context.close();
+  }
 }
 
 /**
- * In the page from its first script on: each frame looks for the control (an element matching
- * `selector` whose text is `text`, with a box and not hidden) and keeps the time of the first frame
- * that lays it out. Measured in the page, from its navigation, to the frame: polling from here
- * would add the harness's own delays to every figure.
+ * Milliseconds from a tap on the railway tab's search to the first train drawn: tapped as soon as
+ * the button shows, or (`settledFirst`) once the app has settled.
  */
-function watchForControl({ selector, text, prepare }) {
-  if (prepare === 'returning-traveller') {
-    localStorage.setItem('CapacitorStorage.IsShowInAppStartTips', 'true');
-    localStorage.setItem('CapacitorStorage.AppUseCount', '10');
-  }
-  const shown = (el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  const check = () => {
-    const found = [...document.querySelectorAll(selector)].some((el) => el.textContent.trim() === text && shown(el));
-    if (found) window.__benchUsableAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-/** Milliseconds from navigation until the first frame that shows the page's first control. */
-async function timeToUsable(url, control) {
-  const { context, page } = await slowedPage();
+async function answerRun(settledFirst) {
+  const usable = { name: 'usable', ...appControl };
+  const watch = settledFirst ? [usable] : [{ ...usable, tap: 'tap', after: trainListAnswer }];
+  const { context, newPage } = await slowedContext({ prepare: returning, watch });
   try {
-    await page.addInitScript(watchForControl, control);
-    await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const poll = () =>
-            window.__benchUsableAt === undefined ? setTimeout(poll, 50) : resolve(window.__benchUsableAt);
-          poll();
-        }),
-    );
+    const page = await newPage();
+    const log = recordRequests(page);
+    const since = Date.now();
+    await page.goto(appUrl);
+    if (settledFirst) {
+      await seenAt(page, 'usable');
+      await settled(log, since);
+      const tapped = await page.evaluate(
+        ([control, then]) => window.__benchTap(control, 'tap', then),
+        [appControl, trainListAnswer],
+      );
+      if (!tapped) throw new Error('the search button was not there to tap');
+    }
+    const answer = await seenAt(page, 'answer');
+    return answer - (await seenAt(page, 'tap'));
   } finally {
     await context.close();
   }
 }
 
-const referenceControl = { selector: 'ion-button', text: 'Go' };
-const appTimes = [];
-const referenceTimes = [];
-const eagerReferenceTimes = [];
-let ops;
+/**
+ * What a returning traveller's start asks for in its first seconds: the app is opened once and left
+ * to settle (so the store holds what the app keeps between starts), then opened again and watched.
+ */
+async function startRequestsRun() {
+  const { context, newPage } = await slowedContext({ prepare: returning });
+  try {
+    const first = await newPage();
+    const firstLog = recordRequests(first);
+    const since = Date.now();
+    await first.goto(appUrl);
+    await settled(firstLog, since, { minMs: 10_000 });
+    await first.close();
+    const page = await newPage();
+    const log = recordRequests(page);
+    const t0 = Date.now();
+    await page.goto(appUrl);
+    await sleep(Math.max(0, START_WINDOW_MS - (Date.now() - t0)));
+    return log.filter((r) => r.at - t0 <= START_WINDOW_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+function startRequestsReport(requests) {
+  const origin = new URL(appUrl).origin;
+  const counts = new Map();
+  for (const r of requests) {
+    const key = `${r.method} ${r.url}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const own = requests.map((r) => new URL(r.url)).filter((u) => u.origin === origin);
+  const unshipped = [
+    ...new Set(own.filter((u) => u.pathname !== '/' && !fileOf(out.app, u.pathname)).map((u) => u.pathname)),
+  ];
+  const js = fetchedFiles(
+    own.filter((u) => u.pathname.endsWith('.js')).map((u) => u.href),
+    appUrl,
+    out.app,
+  );
+  const repeated = [...counts].filter(([, n]) => n > 1);
+  const shown = (key) => key.replace(origin, '').replace(/^(\w+) http:\/\/127\.0\.0\.1:\d+/, '$1 [service] ');
+  return { count: requests.length, jsGzip: total(js), jsFiles: js.length, unshipped, repeated, counts, shown };
+}
+
+const keyOf = (ch) =>
+  ({
+    紅: 'Item_Red',
+    藍: 'Item_Blue',
+    綠: 'Item_Green',
+    棕: 'Item_Brown',
+    橘: 'Item_Orange',
+    小: 'Item_Small',
+    F: 'Item_F',
+  })[ch] ?? `Item_No${ch}`;
+const TYPED = ['307', '紅25', '藍1', '綠1', '1815', '棕9', '262', '9102'];
+
+/** Main-thread milliseconds of each keystroke on the bus route search page, over the country's routes. */
+async function busKeystrokesRun() {
+  const { context, newPage } = await slowedContext({ prepare: returning, watch: [{ name: 'usable', ...appControl }] });
+  try {
+    await routeCountrySizedBusLists(context);
+    const page = await newPage();
+    await page.goto(appUrl);
+    await seenAt(page, 'usable');
+    await tabButton(page, '公車').click();
+    await page.getByTestId('bus-main-search').locator('.bmn-search-hint').click();
+    const search = page.getByTestId('bus-route-search-page');
+    await search.getByTestId('bus-keypad').waitFor();
+    await search.locator('.si-progress').waitFor({ state: 'detached', timeout: 180_000 });
+    const keys = TYPED.flatMap((entry) => [...[...entry].map(keyOf), 'Item_ClearAll']);
+    const press = (key) => () =>
+      page.evaluate((k) => document.querySelector(`[data-testid="bus-keypad"] [data-key="${k}"]`).click(), key);
+    // One untimed entry first: the first search also builds what later ones reuse.
+    for (const key of ['Item_No1', 'Item_ClearAll']) await press(key)();
+    await sleep(1000);
+    const work = await mainThreadWorkPerStep(browser, page, keys.map(press), 400);
+    return keys.map((key, i) => ({ key, ms: work[i] }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from the tap on the bike tab's map button to its first marker drawn, in a city of `count` stations. */
+async function bikeMapRun(count) {
+  const { context, newPage } = await slowedContext({ prepare: returning, watch: [{ name: 'usable', ...appControl }] });
+  try {
+    await routeBikeCity(context, count);
+    const page = await newPage();
+    await page.goto(appUrl);
+    await seenAt(page, 'usable');
+    await tabButton(page, '單車').click();
+    const bike = page.getByTestId('bike-main-page');
+    await bike.getByTestId('bike-main-list').locator('[data-index="0"]').waitFor({ timeout: 60_000 });
+    await bike.locator('.bk-progress').waitFor({ state: 'detached', timeout: 60_000 });
+    const marker = { name: 'marker', selector: '[data-testid="bike-main-map"] .leaflet-marker-icon' };
+    const tapped = await page.evaluate(
+      ([control, then]) => window.__benchTap(control, 'tap', then),
+      [{ selector: '[data-testid="bike-show-type"]' }, marker],
+    );
+    if (!tapped) throw new Error("the bike tab's map button was not there to tap");
+    return (await seenAt(page, 'marker')) - (await seenAt(page, 'tap'));
+  } finally {
+    await context.close();
+  }
+}
+
+const results = {};
+const failures = [];
+/** One measure; a failure is reported with the rest rather than ending the run. */
+async function measure(name, run) {
+  try {
+    await run();
+  } catch (e) {
+    failures.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+    delete results[name];
+  }
+}
 try {
-  // Interleaved, so a change in the machine's load falls on both alike.
-  for (let i = 0; i < runs; i++) {
-    progress(`start-up run ${i + 1} of ${runs}`);
-    // A returning traveller's start (the tour was seen): the railway tab drawn, its search ready.
-    appTimes.push(
-      await timeToUsable(appUrl, {
-        selector: '[data-testid="tra-main-page"] [data-testid="rm-search"]',
-        text: '查詢',
-        prepare: 'returning-traveller',
-      }),
-    );
-    referenceTimes.push(await timeToUsable(referenceUrl, referenceControl));
-    eagerReferenceTimes.push(await timeToUsable(eagerReferenceUrl, referenceControl));
-  }
-  progress('timing the pure operations');
-  const { context, page } = await slowedPage();
-  try {
-    await page.goto(opsUrl);
-    await page.waitForFunction(() => window.__benchResults !== undefined, null, { timeout: 300_000 });
-    ops = await page.evaluate(() => window.__benchResults);
-  } finally {
-    await context.close();
-  }
+  if (only.has('usable'))
+    await measure('usable', async () => {
+      results.usable = { app: [], reference: [] };
+      // Interleaved, so a change in the machine's load falls on both alike.
+      for (let i = 0; i < runs; i++) {
+        progress(`start-up run ${i + 1} of ${runs}`);
+        results.usable.app.push(await usableRun(appUrl, appControl, out.app, returning));
+        results.usable.reference.push(await usableRun(referenceUrl, referenceControl, out.reference));
+      }
+    });
+  if (only.has('answer'))
+    await measure('answer', async () => {
+      results.answer = { atUsable: [], settled: [], missed: [] };
+      // A run whose answer never came (a service that timed out on a loaded machine) is listed, not timed.
+      const timed = async (list, settledFirst) => {
+        try {
+          list.push(await answerRun(settledFirst));
+        } catch (e) {
+          results.answer.missed.push(`${settledFirst ? 'settled' : 'at usable'}: ${String(e).split('\n')[0]}`);
+        }
+      };
+      for (let i = 0; i < runs; i++) {
+        progress(`first answer run ${i + 1} of ${runs}`);
+        await timed(results.answer.atUsable, false);
+        await timed(results.answer.settled, true);
+      }
+      if (results.answer.atUsable.length === 0 || results.answer.settled.length === 0)
+        throw new Error(`no answer came: ${results.answer.missed.join('; ')}`);
+    });
+  if (only.has('requests'))
+    await measure('requests', async () => {
+      progress("a returning traveller's start, its requests");
+      results.requests = startRequestsReport(await startRequestsRun());
+    });
+  if (only.has('bus'))
+    await measure('bus', async () => {
+      progress(`bus route search over ${countryRouteCount} routes`);
+      results.bus = await busKeystrokesRun();
+    });
+  if (only.has('bike'))
+    await measure('bike', async () => {
+      results.bike = { small: [], large: [] };
+      for (let i = 0; i < bikeRuns; i++) {
+        progress(`bike map run ${i + 1} of ${bikeRuns}`);
+        results.bike.small.push(await bikeMapRun(BIKE_CITY.small));
+        results.bike.large.push(await bikeMapRun(BIKE_CITY.large));
+      }
+    });
+  if (only.has('ops'))
+    await measure('ops', async () => {
+      progress('timing the pure operations');
+      const { context, newPage } = await slowedContext();
+      try {
+        const page = await newPage();
+        await page.goto(opsUrl);
+        await page.waitForFunction(() => window.__benchResults !== undefined, null, { timeout: 300_000 });
+        results.ops = await page.evaluate(() => window.__benchResults);
+      } finally {
+        await context.close();
+      }
+    });
 } finally {
   await browser.close();
 }
@@ -249,75 +481,144 @@ try {
 // ---- report ----
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 const ms = (n) => `${Math.round(n)} ms`;
-const ratio = (a, b) => a / b;
 const x = (r) => `${r.toFixed(2)}x`;
 const mark = (ok) => (ok ? 'ok' : 'MISSED');
 const row = (label, app, reference, r, goal) =>
-  console.log(`${label.padEnd(34)}${app.padStart(11)}${reference.padStart(12)}${r.padStart(9)}   ${goal}`.trimEnd());
-
-const appMedian = median(appTimes);
-const referenceMedian = median(referenceTimes);
-const firstRatio = ratio(appSize.firstScreen, referenceSize.firstScreen);
-const usableRatio = ratio(appMedian, referenceMedian);
-const firstOk = appSize.firstScreen <= target.firstScreenKB * 1024 && firstRatio <= target.firstScreenRatio;
-
-console.log('');
-console.log(`App against the reference page (bench/reference), CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each`);
-row('', 'app', 'reference', 'ratio', 'target');
-row(
-  'first screen JavaScript (gzip)',
-  kb(appSize.firstScreen),
-  kb(referenceSize.firstScreen),
-  x(firstRatio),
-  `≤ ${target.firstScreenKB} KB and ≤ ${target.firstScreenRatio}x reference: ${mark(firstOk)}`,
-);
-row(
-  'whole app JavaScript (gzip)',
-  kb(appSize.whole),
-  kb(referenceSize.whole),
-  x(ratio(appSize.whole, referenceSize.whole)),
-  '',
-);
-row(
-  'first usable (median)',
-  ms(appMedian),
-  ms(referenceMedian),
-  x(usableRatio),
-  `≤ ${target.firstUsableRatio}x reference: ${mark(usableRatio <= target.firstUsableRatio)}`,
-);
-// The app's first screen is compiled as it loads (vite.firstScreen.ts); the reference is the stack's
-// default build. The same reference given that hint shows what the app's start costs beyond it.
-const eagerReferenceMedian = median(eagerReferenceTimes);
-row(
-  '  against it compiled as it loads',
-  ms(appMedian),
-  ms(eagerReferenceMedian),
-  x(ratio(appMedian, eagerReferenceMedian)),
-  '(no target)',
-);
+  console.log(`${label.padEnd(36)}${app.padStart(11)}${reference.padStart(12)}${r.padStart(9)}   ${goal}`.trimEnd());
 const spread = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
-console.log(
-  `  runs: app ${spread(appTimes)}, reference ${spread(referenceTimes)}, compiled as it loads ${spread(eagerReferenceTimes)}`,
-);
-console.log(
-  `  files: app ${appSize.chunks.length} first-screen of ${appSize.files}, reference ${referenceSize.chunks.length} of ${referenceSize.files}`,
-);
 
-console.log('');
-console.log('App first-screen chunks (gzip, largest first)');
-for (const c of appSize.chunks) console.log(`${kb(c.gzip).padStart(10)}  ${c.file}`);
+if (runsApp) {
+  const chunks = firstScreenChunks(out.app);
+  const whole = wholeJs(out.app);
+  console.log('');
+  console.log(`App against the reference page (bench/reference), CPU ${CPU_SLOWDOWN}x slower`);
+  row('', 'app', 'reference', 'ratio', 'target');
+  if (results.usable) {
+    const { app, reference } = results.usable;
+    // Everything fetched before the first frame; the largest of the runs.
+    const largest = (rs) => rs.map((r) => r.fetched).reduce((a, b) => (total(b) > total(a) ? b : a));
+    const appFirst = largest(app);
+    const refFirst = largest(reference);
+    const sizeRatio = total(appFirst) / total(refFirst);
+    const sizeOk = total(appFirst) <= target.firstScreenKB * 1024 && sizeRatio <= target.firstScreenRatio;
+    row(
+      'first screen, all it fetches (gzip)',
+      kb(total(appFirst)),
+      kb(total(refFirst)),
+      x(sizeRatio),
+      `≤ ${target.firstScreenKB} KB and ≤ ${target.firstScreenRatio}x reference: ${mark(sizeOk)}`,
+    );
+    const refWhole = wholeJs(out.reference);
+    row('whole app JavaScript (gzip)', kb(whole.gzip), kb(refWhole.gzip), x(whole.gzip / refWhole.gzip), '');
+    const appMedian = median(app.map((r) => r.at));
+    const refMedian = median(reference.map((r) => r.at));
+    const usableRatio = appMedian / refMedian;
+    row(
+      `first usable (median of ${runs})`,
+      ms(appMedian),
+      ms(refMedian),
+      x(usableRatio),
+      `≤ ${target.firstUsableRatio}x reference: ${mark(usableRatio <= target.firstUsableRatio)}`,
+    );
+    console.log(`  runs: app ${spread(app.map((r) => r.at))}, reference ${spread(reference.map((r) => r.at))}`);
+    console.log('');
+    console.log('App first screen, everything fetched before its first frame (gzip, largest first)');
+    for (const f of appFirst) console.log(`${kb(f.gzip).padStart(10)}  ${f.path}`);
+    console.log(`  of which the script's own chunks: ${chunks.map((c) => c.file).join(', ')}`);
+  } else {
+    console.log(`first screen script (gzip)               ${kb(total(chunks))}`);
+  }
+  console.log(`  whole app: ${whole.files} script files`);
+}
 
-console.log('');
-console.log(`Pure operations (bench/ops), CPU ${CPU_SLOWDOWN}x slower, median per call`);
-const opRow = (name, perCall, limit) =>
+if (results.answer) {
+  const { atUsable, settled } = results.answer;
+  const r = median(atUsable) / median(settled);
+  console.log('');
   console.log(
-    `${name.padEnd(44)}${`${perCall.toFixed(3)} ms`.padStart(11)}   ≤ ${limit} ms: ${mark(perCall <= limit)}`,
+    `First answer: a tap on the railway tab's search, to the first train drawn (median of ${atUsable.length} and ${settled.length})`,
   );
-if (ops?.error) console.log(`the ops page failed: ${ops.error}`);
-for (const op of ops?.ops ?? []) opRow(op.name, op.msPerCall, target.opMs);
-if (ops?.busRouteSearch) opRow(ops.busRouteSearch.name, ops.busRouteSearch.msPerCall, target.busSearchMs);
-else console.log(`bus route search: not built yet (target ≤ ${target.busSearchMs} ms per keystroke)`);
+  row('', 'at usable', 'settled', 'ratio', 'target');
+  row(
+    'tap to the train list',
+    ms(median(atUsable)),
+    ms(median(settled)),
+    x(r),
+    `≤ ${target.firstAnswerRatio}x settled: ${mark(r <= target.firstAnswerRatio)}`,
+  );
+  console.log(`  runs: at usable ${spread(atUsable)}, settled ${spread(settled)}`);
+  for (const m of results.answer.missed) console.log(`  a run with no answer: ${m}`);
+}
+
+if (results.requests) {
+  const q = results.requests;
+  const countOk = q.count <= target.startRequests;
+  const jsOk = q.jsGzip <= target.startJsKB * 1024;
+  console.log('');
+  console.log(`A returning traveller's first ${START_WINDOW_MS / 1000} s (the app opened a second time)`);
+  console.log(`requests                 ${String(q.count).padStart(8)}   ≤ ${target.startRequests}: ${mark(countOk)}`);
+  console.log(
+    `JavaScript (gzip)        ${kb(q.jsGzip).padStart(8)}   ≤ ${target.startJsKB} KB: ${mark(jsOk)} (${q.jsFiles} files)`,
+  );
+  console.log(
+    `files the app does not ship ${String(q.unshipped.length).padStart(5)}   none: ${mark(q.unshipped.length === 0)}`,
+  );
+  for (const path of q.unshipped) console.log(`    ${path}`);
+  console.log(
+    `requests repeated        ${String(q.repeated.length).padStart(8)}   none: ${mark(q.repeated.length === 0)}`,
+  );
+  for (const [key, n] of q.repeated) console.log(`    ${n}x ${q.shown(key)}`);
+  console.log('  what it asked for:');
+  for (const [key, n] of q.counts) console.log(`    ${n > 1 ? `${n}x ` : ''}${q.shown(key)}`);
+}
+
+if (results.bus) {
+  const times = results.bus.map((k) => k.ms);
+  const worst = results.bus.reduce((a, b) => (b.ms > a.ms ? b : a));
+  console.log('');
+  console.log(
+    `Bus route search over ${countryRouteCount} routes: main-thread work per keystroke, drawing included (${times.length} keys)`,
+  );
+  console.log(
+    `median ${ms(median(times))}, 90th percentile ${ms(quantile(times, 0.9))}, largest ${ms(worst.ms)} (${worst.key})` +
+      `   each ≤ ${target.keystrokeMs} ms: ${mark(worst.ms <= target.keystrokeMs)}`,
+  );
+}
+
+if (results.bike) {
+  const small = median(results.bike.small);
+  const large = median(results.bike.large);
+  const r = large / small;
+  console.log('');
+  console.log(`Bike map: the tap on the map button to its first marker drawn (median of ${bikeRuns})`);
+  row('', `${BIKE_CITY.large} stns`, `${BIKE_CITY.small} stns`, 'ratio', 'target');
+  row('first markers', ms(large), ms(small), x(r), `≤ ${target.bikeMapRatio}x: ${mark(r <= target.bikeMapRatio)}`);
+  console.log(
+    `  runs: ${BIKE_CITY.large} ${spread(results.bike.large)}, ${BIKE_CITY.small} ${spread(results.bike.small)}`,
+  );
+}
+
+if (results.ops) {
+  console.log('');
+  console.log(
+    `Pure operations (bench/ops), CPU ${CPU_SLOWDOWN}x slower, per call: the first (cold) and the median once warm`,
+  );
+  const ops = results.ops;
+  if (ops?.error) console.log(`the ops page failed: ${ops.error}`);
+  for (const op of ops?.ops ?? []) {
+    const limit = op.target === 'op' ? target.opMs : op.target === 'keystroke' ? target.keystrokeMs : undefined;
+    const warm = op.msPerCall === undefined ? '' : `${op.msPerCall.toFixed(3)} ms`;
+    const goal = limit === undefined ? '' : `warm ≤ ${limit} ms: ${mark(op.msPerCall <= limit)}`;
+    console.log(`${op.name.padEnd(44)}${`${op.coldMs.toFixed(3)} ms`.padStart(12)}${warm.padStart(12)}   ${goal}`);
+  }
+}
+
+if (failures.length > 0) {
+  console.log('');
+  for (const f of failures) console.log(`NOT MEASURED: ${f}`);
+}
 
 // The servers would keep the process alive; exiting stops them and removes the builds.
 process.exit(0);

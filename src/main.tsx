@@ -17,7 +17,7 @@ import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
 import { hasTestHarness, isFakeBuild } from './platform/mode';
 import { push } from './platform/push';
-import { readTexts } from './startEarly';
+import { DEFAULT_LANGUAGE, readTexts } from './startEarly';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
 
@@ -29,7 +29,8 @@ async function main(): Promise<void> {
   // Screen tests open pages through the fake build's harness, loaded beside the texts and the
   // store; other builds leave it out entirely.
   const [, , harness] = await Promise.all([
-    initI18n(readTexts),
+    // The texts of the language a start usually needs; the other's load when it is chosen (or later, idle).
+    initI18n(readTexts, [DEFAULT_LANGUAGE]),
     AppStore.open(),
     hasTestHarness
       ? import('./page/testHarness').then(async (harness) => {

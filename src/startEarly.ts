@@ -6,15 +6,18 @@ import { pageTextsId } from './util/pageTexts';
 // The first import of `main.tsx`, so this runs before the rest of the app's modules are evaluated:
 // the store's read and the texts' parse (or download, for a page without them) start now and are
 // ready by the time the first draw needs them, instead of starting only once the whole script has
-// run. The language list is not imported from the i18n module, which would be evaluated first.
+// run. Nothing is imported from the i18n module, which would be evaluated first.
 
 void openStore();
 
 const texts = new Map<SupportedLanguage, Promise<Record<string, string>>>();
 
+/** The language of a start with none chosen on a device not set to English (see `initLocaleAppType`). */
+export const DEFAULT_LANGUAGE: SupportedLanguage = 'zh';
+
 /**
- * The texts of a language, read once: from the page, which the build ships them in, else from the
- * translation file. The first screen's start asks for both at once.
+ * The texts of a language, read once: from the page, which the build ships the default language's
+ * in, else from the translation file.
  */
 export function readTexts(lng: SupportedLanguage): Promise<Record<string, string>> {
   let reading = texts.get(lng);
@@ -33,5 +36,4 @@ export function readTexts(lng: SupportedLanguage): Promise<Record<string, string
   return reading;
 }
 
-readTexts('zh').catch(() => undefined);
-readTexts('en').catch(() => undefined);
+readTexts(DEFAULT_LANGUAGE).catch(() => undefined);

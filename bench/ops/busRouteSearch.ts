@@ -1,6 +1,7 @@
-// Hook for the bus route search: `busRouteSearchPerKeystroke` is what the route search page runs
-// on each keystroke (the search, the area filter and the tracked flags), and the bench times it over
-// `busSearchKeystrokes`. The route lists are built here at the size of the whole country's.
+// The bus route search as the search page runs it: `buildBusRouteSearchIndex` is the index built once
+// per route-list load, `busRouteSearchPerKeystroke` what each keystroke runs (the search, the area
+// filter and the tracked flags), timed over `busSearchKeystrokes`. The route lists are made here at
+// the size of the whole country's.
 import { BusRouteSearchCommon } from '../../src/common/BusRouteSearchCommon';
 import { BusRouteSearchIndex } from '../../src/core/bus/search/BusRouteSearchIndex';
 import { type BusCityType, BusCityTypeExtension, BusCityTypeTable } from '../../src/data/enum/bus/BusCityType';
@@ -52,15 +53,23 @@ function routesOf(area: BusCityType): BusRouteResponse[] {
   });
 }
 
-const index = new BusRouteSearchIndex(BusCityTypeTable.values.flatMap(routesOf), true);
-const tracked = index
-  .search('1', true)
-  .flatMap((g) => g.routes)
-  .slice(0, 12);
+const routes = BusCityTypeTable.values.flatMap(routesOf);
+let index: BusRouteSearchIndex | undefined;
+let tracked: BusRouteResponse[] = [];
+
+/** The index over every area's routes, as a route-list load builds it. */
+export function buildBusRouteSearchIndex(): BusRouteSearchIndex {
+  index = new BusRouteSearchIndex(routes, true);
+  tracked = index
+    .search('1', true)
+    .flatMap((g) => g.routes)
+    .slice(0, 12);
+  return index;
+}
 
 /** The search for the text typed so far, with the area filter and the tracked flags of its rows. */
-export const busRouteSearchPerKeystroke: ((typed: string) => unknown) | undefined = (typed) => {
-  const groups = index.search(typed, true);
+export const busRouteSearchPerKeystroke = (typed: string): unknown => {
+  const groups = (index ?? buildBusRouteSearchIndex()).search(typed, true);
   const areas = groups.map((g) => g.cityType);
   const selected = BusRouteSearchCommon.selectedAfterSearch(areas, []);
   const rows = BusRouteSearchCommon.shownRoutes(groups, selected);

@@ -8,22 +8,25 @@ import { MetroNTDLRTStationLookup } from '../../src/common/MetroNTDLRTStationLoo
 import { MetroTaipeiStationLookup } from '../../src/common/MetroTaipeiStationLookup';
 import { MetroTMRTStationLookup } from '../../src/common/MetroTMRTStationLookup';
 import { MetroTYMCStationLookup } from '../../src/common/MetroTYMCStationLookup';
+import { MetroTYMCTrainListCommon } from '../../src/common/MetroTYMCTrainListCommon';
 import { THSRStationLookup } from '../../src/common/THSRStationLookup';
-import { MetroTYMCTimetableService } from '../../src/core/metro/tymc/timetables/MetroTYMCTimetableService';
+import { MetroTYMCApiManager } from '../../src/core/metro/tymc/MetroTYMCApiManager';
 import type { MetroTYMCStationType } from '../../src/data/enum/metro/tymc/MetroTYMCStationType';
-import type { MetroTYMCTimeAllTableObj } from '../../src/data/model/metro/tymc/MetroTYMCTimeAllTableObj';
-import { busRouteSearchPerKeystroke, busSearchKeystrokes } from './busRouteSearch';
-import { msPerCall } from './measure';
+import { buildBusRouteSearchIndex, busRouteSearchPerKeystroke, busSearchKeystrokes } from './busRouteSearch';
+import { msOfFirstCall, msPerCall } from './measure';
 
 export interface OpResult {
   name: string;
-  msPerCall: number;
+  /** The first call, before anything was warmed up. */
+  coldMs: number;
+  /** The median per call once warm; none for an operation that runs once per load. */
+  msPerCall?: number;
+  /** The target's kind: "op" (≤ 2 ms per call), "keystroke" (≤ 16 ms), or none for no target. */
+  target?: 'op' | 'keystroke';
 }
 
 export interface BenchResults {
   ops: OpResult[];
-  /** Null while the bus route search is not built. */
-  busRouteSearch: OpResult | null;
   error?: string;
 }
 
@@ -64,41 +67,51 @@ const nearestStationSearches: [string, (p: LatLng) => unknown][] = [
   ['airport metro', MetroTYMCStationLookup.getMetroTYMCStationByLocation],
 ];
 
-// Termini, express and commuter stops, early, midday and late, on both day kinds.
-const departureQueries: [MetroTYMCStationType, string, boolean][] = [
-  ['A1', '06:30', false],
-  ['A3', '08:10', false],
-  ['A8', '12:00', true],
-  ['A12', '17:45', false],
-  ['A13', '21:05', true],
-  ['A14a', '23:30', false],
-  ['A18', '07:20', true],
-  ['A21', '10:00', false],
+// From termini, express and commuter stops, early, midday and late, on a weekday and a holiday.
+const WEEKDAY = new Date('2026-03-10T12:00:00+08:00');
+const HOLIDAY = new Date('2026-03-14T12:00:00+08:00');
+const departureQueries: [MetroTYMCStationType, MetroTYMCStationType, string, Date][] = [
+  ['A1', 'A13', '06:30', WEEKDAY],
+  ['A3', 'A1', '08:10', WEEKDAY],
+  ['A8', 'A21', '12:00', HOLIDAY],
+  ['A12', 'A3', '17:45', WEEKDAY],
+  ['A13', 'A1', '21:05', HOLIDAY],
+  ['A14a', 'A1', '23:30', WEEKDAY],
+  ['A18', 'A8', '07:20', HOLIDAY],
+  ['A21', 'A12', '10:00', WEEKDAY],
 ];
 
-/** The departures at or after `time` in both directions, the ones after midnight last. */
-function departuresFrom(station: MetroTYMCStationType, time: string, isHoliday: boolean) {
-  const { goTable, backTable } = MetroTYMCTimetableService.getStationTimetable(station, isHoliday);
-  const after = (table: MetroTYMCTimeAllTableObj | null) =>
-    table === null ? [] : [...table.timeTables.filter((d) => d.departureTime >= time), ...table.nextDayTimeTables];
-  return [...after(goTable), ...after(backTable)];
+/** The airport metro's train list for a search, as its list page asks for it: the lookup, then the rows arranged from the time. */
+function departuresFrom(start: MetroTYMCStationType, end: MetroTYMCStationType, time: string, date: Date) {
+  const table = MetroTYMCApiManager.getTYMCStationTimeTable(start, end, date);
+  return table === null ? null : MetroTYMCTrainListCommon.arrange(table, time, false);
+}
+
+/** An operation timed cold, on its first call, and then warm, as the median per call. */
+function timed(name: string, batch: () => unknown, callsPerBatch: number, target: OpResult['target']): OpResult {
+  const coldMs = msOfFirstCall(batch) / callsPerBatch;
+  return { name, coldMs, msPerCall: msPerCall(batch, callsPerBatch), target };
 }
 
 function run(): BenchResults {
-  const ops: OpResult[] = nearestStationSearches.map(([network, search]) => ({
-    name: `nearest station, ${network}`,
-    msPerCall: msPerCall(() => positions.map(search), positions.length),
-  }));
-  ops.push({
-    name: 'airport metro departures after a time',
-    msPerCall: msPerCall(() => departureQueries.map((q) => departuresFrom(...q)), departureQueries.length),
-  });
-  const search = busRouteSearchPerKeystroke;
+  const ops: OpResult[] = nearestStationSearches.map(([network, search]) =>
+    timed(`nearest station, ${network}`, () => positions.map(search), positions.length, 'op'),
+  );
+  ops.push(
+    timed(
+      'airport metro departures after a time',
+      () => departureQueries.map((q) => departuresFrom(...q)),
+      departureQueries.length,
+      'op',
+    ),
+  );
+  // Built once per route-list load: its first build is the figure.
+  ops.push({ name: 'bus route search index, built', coldMs: msOfFirstCall(buildBusRouteSearchIndex) });
   const typed = busSearchKeystrokes.flatMap((entry) => [...entry].map((_, i) => entry.slice(0, i + 1)));
-  const busRouteSearch = search
-    ? { name: 'bus route search per keystroke', msPerCall: msPerCall(() => typed.map(search), typed.length) }
-    : null;
-  return { ops, busRouteSearch };
+  ops.push(
+    timed('bus route search per keystroke', () => typed.map(busRouteSearchPerKeystroke), typed.length, 'keystroke'),
+  );
+  return { ops };
 }
 
 // After the first frame, so the page's own start-up is not in the figures.
@@ -107,7 +120,7 @@ requestAnimationFrame(() =>
     try {
       window.__benchResults = run();
     } catch (e) {
-      window.__benchResults = { ops: [], busRouteSearch: null, error: String(e instanceof Error ? e.stack : e) };
+      window.__benchResults = { ops: [], error: String(e instanceof Error ? e.stack : e) };
     }
   }, 0),
 );

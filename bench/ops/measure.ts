@@ -13,6 +13,11 @@ function timeBatch(batch: () => unknown, repeat: number): number {
   return performance.now() - start;
 }
 
+/** Milliseconds of one run of `batch`, the first: nothing of it is compiled or warmed up yet. */
+export function msOfFirstCall(batch: () => unknown): number {
+  return timeBatch(batch, 1);
+}
+
 /**
  * Milliseconds per call of one operation. `batch` makes `callsPerBatch` calls; batches are grown
  * until one lasts a few milliseconds, so the browser's coarse timer is small beside it (this also

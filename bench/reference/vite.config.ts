@@ -1,19 +1,17 @@
-// The reference page's build: the app's React plugin, target and tree-shaking, nothing of its own.
-// With BENCH_REFERENCE_EAGER=1 its script also opens with the app's compile hint, for the bench's
-// second comparison.
+// The reference page's build: the app's React plugin and build settings (target, tree-shaking,
+// preloads, the first screen's two files and its compile hint), nothing of the app's own.
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appBuildOptions, ionIconAliases } from '../../vite.build.js';
 import { eagerFirstScreen } from '../../vite.firstScreen.js';
-import { ionicTreeshake } from '../../vite.treeshake.js';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
-  plugins: process.env.BENCH_REFERENCE_EAGER === '1' ? [react(), eagerFirstScreen()] : [react()],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: { treeshake: ionicTreeshake },
-  },
+  plugins: [react(), eagerFirstScreen()],
+  resolve: { alias: ionIconAliases(projectRoot.replace(/\/$/, '')) },
+  build: appBuildOptions(),
 });

@@ -67,7 +67,9 @@ export const BusRouteSearchCommon = {
   markTracked(rows: readonly BusRouteResponse[], tracked: readonly BusRouteResponse[]): void {
     if (rows.length === 0) return;
     const keys = new Set(tracked.map(trackKey));
-    for (const row of rows) row.isTrack = keys.has(trackKey(row));
+    // A row's key is made only for a route that is tracked at all: a search lists thousands.
+    const routes = new Set(tracked.map((r) => r.routeUID));
+    for (const row of rows) row.isTrack = routes.has(row.routeUID) && keys.has(trackKey(row));
   },
 
   /** The route page's record of a listed route: no stop, no direction, not tracked; it shares no list with the row. */

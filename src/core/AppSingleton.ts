@@ -16,7 +16,7 @@ import { appLanguage } from '../util/appLanguage';
 import { appTheme } from '../util/appTheme';
 import { clock } from '../util/clock';
 import { parse } from '../util/dates';
-import { i18n } from '../util/i18n';
+import { i18n, loadLanguage, supportedLanguages } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 
 const POSITION_FRESH_MS = 60_000;
@@ -85,7 +85,10 @@ export class AppSingleton {
     } else {
       this.appLanguageType = device.languageTag().includes('en') ? 'En' : 'Zh';
     }
-    await i18n.changeLanguage(AppLanguageTypeExtension.locale(this.appLanguageType));
+    const locale = AppLanguageTypeExtension.locale(this.appLanguageType);
+    const texts = supportedLanguages.find((l) => l === locale);
+    if (texts) await loadLanguage(texts);
+    await i18n.changeLanguage(locale);
     this.changed();
   }
 

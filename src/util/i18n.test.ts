@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { i18n, initI18n, plainText, tr, trIn } from './i18n';
+import { i18n, initI18n, loadLanguage, plainText, tr, trIn } from './i18n';
 
 const texts = {
   zh: {
@@ -52,5 +52,24 @@ describe('texts', () => {
   it('reads the texts of the latest start', async () => {
     await initI18n(async (lng) => ({ text_search: lng === 'zh' ? '搜尋' : 'Find' }));
     expect(tr('text_search')).toBe('搜尋');
+  });
+
+  it('starts with one language and reads the other once, when it is asked for', async () => {
+    const read: string[] = [];
+    await initI18n(
+      async (lng) => {
+        read.push(lng);
+        return texts[lng];
+      },
+      ['zh'],
+    );
+    expect(read).toEqual(['zh']);
+    expect(trIn('en', 'text_search')).toBe('text_search');
+    await Promise.all([loadLanguage('en'), loadLanguage('en'), loadLanguage('zh')]);
+    expect(read).toEqual(['zh', 'en']);
+    expect(trIn('en', 'text_search')).toBe('Search');
+    await i18n.changeLanguage('en');
+    expect(tr('text_search')).toBe('Search');
+    await i18n.changeLanguage('zh');
   });
 });

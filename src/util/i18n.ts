@@ -8,11 +8,23 @@ export const i18n: I18n = i18next.createInstance();
 export const supportedLanguages = ['zh', 'en'] as const;
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 
-/** Loads both translation files; a missing key shows the key, never the other language's text. */
-export async function initI18n(load: (lng: SupportedLanguage) => Promise<Record<string, string>>): Promise<void> {
-  const [zh, en] = await Promise.all(supportedLanguages.map((l) => load(l).catch(() => ({}))));
+type TextsLoader = (lng: SupportedLanguage) => Promise<Record<string, string>>;
+let loadTexts: TextsLoader | undefined;
+const loading = new Map<SupportedLanguage, Promise<void>>();
+
+/**
+ * Starts i18next with the texts of `languages` (by default every language); another language's
+ * texts load with `loadLanguage`. A missing key shows the key, never the other language's text.
+ */
+export async function initI18n(
+  load: TextsLoader,
+  languages: readonly SupportedLanguage[] = supportedLanguages,
+): Promise<void> {
+  loadTexts = load;
+  loading.clear();
+  const texts = await Promise.all(languages.map((l) => load(l).catch(() => ({}))));
   await i18n.use(initReactI18next).init({
-    resources: { zh: { translation: zh }, en: { translation: en } },
+    resources: Object.fromEntries(languages.map((l, i) => [l, { translation: texts[i] }])),
     lng: 'zh',
     supportedLngs: [...supportedLanguages],
     fallbackLng: false,
@@ -20,6 +32,26 @@ export async function initI18n(load: (lng: SupportedLanguage) => Promise<Record<
     returnNull: false,
     debug: false,
   });
+}
+
+/** Makes sure a language's texts are in, reading them once (before a switch to it, or for `trIn`). */
+export function loadLanguage(lng: SupportedLanguage): Promise<void> {
+  const load = loadTexts;
+  if (!load || i18n.hasResourceBundle(lng, 'translation')) return Promise.resolve();
+  let reading = loading.get(lng);
+  if (!reading) {
+    // A failed read adds nothing and is read again at the next call.
+    reading = load(lng).then(
+      (texts) => {
+        if (!i18n.hasResourceBundle(lng, 'translation')) i18n.addResourceBundle(lng, 'translation', texts);
+      },
+      () => {
+        loading.delete(lng);
+      },
+    );
+    loading.set(lng, reading);
+  }
+  return reading;
 }
 
 /**

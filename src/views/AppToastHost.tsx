@@ -5,7 +5,7 @@ type ToastView = ComponentType<{ toast: ToastRequest; onDismissed: () => void }>
 
 /**
  * Shows the app's short messages at the bottom; the frame mounts it once. The toast's code loads
- * just after the first screen, so a message shows as soon as it is asked for.
+ * with the first message (a start that shows none never loads it).
  */
 export function AppToastHost() {
   const [toast, setToast] = useState<(ToastRequest & { key: number }) | undefined>();
@@ -13,8 +13,13 @@ export function AppToastHost() {
   useEffect(() => {
     let key = 0;
     let live = true;
-    onToast((request) => setToast({ ...request, key: ++key }));
-    void import('./AppToast').then((m) => live && setView(() => m.default));
+    let loading = false;
+    onToast((request) => {
+      setToast({ ...request, key: ++key });
+      if (loading) return;
+      loading = true;
+      void import('./AppToast').then((m) => live && setView(() => m.default));
+    });
     return () => {
       live = false;
       onToast(undefined);

@@ -5,7 +5,21 @@ import { OperatorResponse } from '../../data/response/bus/OperatorResponse';
 import { assets } from '../../platform/assets';
 import { LogUtil } from '../../util/LogUtil';
 
-const busRouteAssetPath = (area: BusCityType): string =>
+/**
+ * The areas whose route list the app ships under `public/assets/bus/route/` (a test checks the list
+ * against the folder). Any other area's list is never asked of the assets: the page server would
+ * answer a missing file with the app's own page.
+ */
+export const SHIPPED_ROUTE_LISTS: ReadonlySet<BusCityType> = new Set<BusCityType>([
+  'Keelung',
+  'Hsinchu',
+  'Chiayi',
+  'YilanCounty',
+  'HualienCounty',
+  'TaitungCounty',
+]);
+
+export const busRouteAssetPath = (area: BusCityType): string =>
   area === 'InterCity'
     ? 'assets/bus/route/BusRouteInterCity.json'
     : `assets/bus/route/city/BusRouteCity${BusCityTypeExtension.cityEnName(area)}.json`;
@@ -28,10 +42,13 @@ async function readList<S extends Shape>(path: string, record: RecordType<S>) {
   }
 }
 
-/** The bus route and operator lists shipped with the app. */
+const shippedRoutes = async (area: BusCityType) =>
+  SHIPPED_ROUTE_LISTS.has(area) ? readList(busRouteAssetPath(area), BusRouteResponse) : undefined;
+
+/** The bus route and operator lists shipped with the app; none for an area whose list is not shipped. */
 export const BusLocalFileManager = {
-  getRouteByCity: (area: BusCityType) => readList(busRouteAssetPath(area), BusRouteResponse),
-  getRouteByInterCity: () => readList(busRouteAssetPath('InterCity'), BusRouteResponse),
+  getRouteByCity: (area: BusCityType) => shippedRoutes(area),
+  getRouteByInterCity: () => shippedRoutes('InterCity'),
   getOperatorCity: () => readList(OPERATOR_CITY, OperatorResponse),
   getOperatorInterCity: () => readList(OPERATOR_INTER_CITY, OperatorResponse),
 };

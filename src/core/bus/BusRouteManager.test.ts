@@ -100,13 +100,17 @@ describe('the routes grouped by area', () => {
     expect(groups.flatMap((g) => shown([g])[0][1])).toEqual(listed);
   });
 
-  it('lists variants as copies, leaving the route itself alone', () => {
+  it('lists variants as rows of their own, leaving the route itself alone', () => {
     const r = route('300', 'Taichung', ['300/0', '300延/0']);
-    const [copy] = M.getBusCityResultByRoutes([r])[0].routes;
-    expect(copy).not.toBe(r);
-    expect(copy.cityType).toBe('Taichung');
-    copy.subRoutes![0].subRouteName!.zhTw = 'changed';
+    const [first, second] = M.getBusCityResultByRoutes([r])[0].routes;
+    expect(first).not.toBe(r);
+    expect(first.cityType).toBe('Taichung');
+    expect(first.subRoutes).toEqual([r.subRoutes?.[0]]);
+    expect(second.subRoutes).toEqual([r.subRoutes?.[1]]);
+    // A row's track mark is its own.
+    first.isTrack = true;
+    expect(r.isTrack).toBeUndefined();
+    expect(second.isTrack).toBeUndefined();
     expect(r.subRoutes).toHaveLength(2);
-    expect(r.subRoutes?.[0].subRouteName?.zhTw).toBe('300');
   });
 });

@@ -1,6 +1,6 @@
 import { type BusCityType, BusCityTypeTable } from '../../data/enum/bus/BusCityType';
 import type { BusSearchCityResultObj } from '../../data/model/bus/BusSearchCityResultObj';
-import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
+import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import type { BusSubRouteObj } from '../../data/response/bus/BusSubRouteObj';
 import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
 import { BusSingleton } from './BusSingleton';
@@ -20,14 +20,13 @@ const areaIndex = (area: BusCityType) => BusCityTypeTable.values.indexOf(area);
 const namesakes = (subs: BusSubRouteObj[], sub: BusSubRouteObj) =>
   subs.filter((s) => s.subRouteName?.zhTw === sub.subRouteName?.zhTw);
 
-/** A copy of the route carrying only the given sub-routes. */
-function variant(route: BusRouteResponse, subs: BusSubRouteObj[]): BusRouteResponse {
-  const copy = BusRouteResponse.clone(route);
-  copy.subRoutes = subs.map((s) => copy.subRoutes![route.subRoutes!.indexOf(s)]);
-  return copy;
-}
+/**
+ * A row of the route carrying only the given sub-routes: a copy of the route's own fields (a row's
+ * track mark is its own), sharing the route's names, operators and sub-routes, which no list changes.
+ */
+const variant = (route: BusRouteResponse, subs: BusSubRouteObj[]): BusRouteResponse => ({ ...route, subRoutes: subs });
 
-/** What one route adds to its area's group: the route, or one copy per variant. */
+/** What one route adds to its area's group: the route, or one row per variant. */
 function entriesOf(route: BusRouteResponse, area: BusCityType): BusRouteResponse[] {
   if (area === 'Taipei' || area === 'NewTaipei') return [route];
   const subs = route.subRoutes ?? [];
@@ -45,6 +44,9 @@ function entriesOf(route: BusRouteResponse, area: BusCityType): BusRouteResponse
 }
 
 export const BusRouteManager = {
+  /** The rows one route lists as in its area: itself in Taipei and New Taipei, else one per variant. */
+  rowsOf: (route: BusRouteResponse, area: BusCityType): BusRouteResponse[] => entriesOf(route, area),
+
   /** Every route whose name matches the text, grouped by area. */
   async getBusRouteBySearch(text: string): Promise<BusSearchCityResultObj[]> {
     const all = await BusSingleton.new().getBusRouteByAll();
@@ -55,7 +57,7 @@ export const BusRouteManager = {
    * The routes grouped by area, in area order (the routes of one area keep their order); a route
    * without an area is left out. Routes with variants are listed once per variant, each copy with
    * that variant's go and back sub-routes; Taipei and New Taipei routes are listed whole. The given
-   * list is not changed.
+   * list and its routes are not changed.
    */
   getBusCityResultByRoutes(routes: readonly BusRouteResponse[]): BusSearchCityResultObj[] {
     const placed = routes

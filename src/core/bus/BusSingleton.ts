@@ -9,6 +9,9 @@ import { BusLocalFileManager } from './BusLocalFileManager';
 /** Left out of the start-up preload: their lists are the largest, and the bus tab loads the user's own. */
 const NOT_PRELOADED: readonly BusCityType[] = ['Taipei', 'NewTaipei', 'Taichung', 'Kaohsiung', 'InterCity'];
 
+/** Route lists asked of the platform at the same time by a load of every area. */
+const AREAS_AT_ONCE = 4;
+
 interface LoadOptions {
   /**
    * When neither the cache nor the assets hold the area's routes, ask the platform for them and
@@ -53,26 +56,38 @@ export class BusSingleton {
 
   /**
    * The routes of all 23 areas in area order, possibly empty, never none. Kept for the run once every
-   * area has answered; while one has not, it is asked again at the next call.
+   * area has answered; while one has not, it is asked again at the next call. A few areas load side
+   * by side (the platform limits how many requests a client may have going), and what they add to
+   * the stored lists is written once.
    */
   async getBusRouteByAll(): Promise<BusRouteResponse[]> {
     if (this.routeAllList !== undefined) return this.routeAllList;
-    const all: BusRouteResponse[] = [];
-    let complete = true;
-    for (const area of BusCityTypeTable.values) {
-      const list = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
-      if (list === undefined) complete = false;
-      else all.push(...list);
-    }
+    const areas = BusCityTypeTable.values;
+    const lists: (BusRouteResponse[] | undefined)[] = [];
+    let next = 0;
+    const loadNext = async (): Promise<void> => {
+      while (next < areas.length) {
+        const i = next++;
+        const area = areas[i];
+        lists[i] = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
+      }
+    };
+    await BusRouteCacheManager.withWritesHeld(() => Promise.all(Array.from({ length: AREAS_AT_ONCE }, loadNext)));
+    const complete = lists.every((list) => list !== undefined);
+    const all = lists.flatMap((list) => list ?? []);
     if (complete) this.routeAllList = all;
     return all;
   }
 
-  /** Loads the lists of the smaller areas into memory (and the cache), one area after another. */
-  async initBusRouteData(): Promise<void> {
+  /**
+   * Loads the lists of the smaller areas into memory (and the cache), one area after another;
+   * `between` is awaited between two areas (the start-up gives the main thread back there).
+   */
+  async initBusRouteData(between?: () => Promise<void>): Promise<void> {
     for (const area of BusCityTypeTable.values) {
       if (NOT_PRELOADED.includes(area)) continue;
       await this.getRouteByCity(area, { askPlatform: false });
+      await between?.();
     }
   }
 

@@ -242,3 +242,56 @@ describe('the version check of an area against the platform', () => {
     ]);
   });
 });
+
+describe('writes of the stored lists', () => {
+  /** Counts the writes of the stored lists into `h`. */
+  const countWrites = (h: ReturnType<typeof installMemoryStore>) => {
+    const write = vi.spyOn(h, 'setString');
+    return () => write.mock.calls.filter(([key]) => key === KEY).length;
+  };
+
+  it('a load of every area stores what it added once, and reads see it at once', async () => {
+    const h = installMemoryStore();
+    serve(keelungAsset, [routeJson('KEE1', 1919)]);
+    serve('assets/bus/route/city/BusRouteCityHsinchu.json', [routeJson('HSZ1', 1919)]);
+    vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName').mockImplementation(async (city) => [route(`${city}1`, 5)]);
+    vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue([route('THB1815', 300)]);
+    const writes = countWrites(h);
+    const all = await BusSingleton.new().getBusRouteByAll();
+    expect(all.length).toBe(23);
+    expect(writes()).toBe(1);
+    expect(stored(h)).toHaveLength(23);
+    expect((await C.getBusRouteCityByCityName('Taipei'))?.map((r) => r.routeUID)).toEqual(['Taipei1']);
+  });
+
+  it('a prune that drops nothing writes nothing; one that drops an entry writes once', () => {
+    const h = installMemoryStore({
+      [KEY]: JSON.stringify({
+        List: [
+          { City: 'Keelung', Result: [routeJson('KEE1', 3)], UpdateTime: '2024-03-10 00:00:00' },
+          { City: 'Hsinchu', Result: [routeJson('HSZ1', 3)], UpdateTime: '2023-01-01 00:00:00' },
+        ],
+      }),
+    });
+    const writes = countWrites(h);
+    C.initCacheData(day('2022-12-15'));
+    expect(writes()).toBe(0);
+    C.initCacheData(day('2024-03-15'));
+    expect(writes()).toBe(1);
+    expect(stored(h).map(([city]) => city)).toEqual(['Keelung']);
+  });
+
+  it('writes what changed also when the held load fails', async () => {
+    const h = installMemoryStore();
+    const writes = countWrites(h);
+    await expect(
+      C.withWritesHeld(async () => {
+        C.updateBusRouteCityByCityName('Keelung', [route('KEE1', 3)], day('2024-03-15'));
+        expect(writes()).toBe(0);
+        throw new Error('offline');
+      }),
+    ).rejects.toThrow('offline');
+    expect(writes()).toBe(1);
+    expect(stored(h)).toEqual([['Keelung', '2024-03-15 00:00:00', 3]]);
+  });
+});

@@ -119,6 +119,9 @@ export const BusRouteCacheManager = {
 
   clearCacheData: (): void => routeLists.clear(),
 
+  /** Runs `run` with the stored lists written once, when it has settled, however many areas it changes. */
+  withWritesHeld: <T>(run: () => Promise<T>): Promise<T> => routeLists.withWritesHeld(run),
+
   /** Drops route lists stamped before the 1st of this month, 23:59:59, less 5 days (or not stamped readably). */
   initCacheData(now: Date = clock.now()): void {
     const cutOff = new Date(now.getFullYear(), now.getMonth(), 1 - 5, 23, 59, 59).getTime();

@@ -10,6 +10,7 @@ const taipeiStation = { latitude: 25.047675, longitude: 121.517055 };
 describe('location', () => {
   beforeEach(async () => {
     AppSingleton.resetForTests();
+    LocationManager.resetForTests();
     await fakeServices.reset('/geocoder/');
     const f = fakeOf('location');
     Object.assign(f, {
@@ -39,8 +40,21 @@ describe('location', () => {
     expect(data?.placeMark).toMatchObject({ administrativeArea: '臺北市', locality: '中正區' });
     expect(data?.updateTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(fakeOf('location').record.freshRequests).toBe(1);
-    const [geocode] = await fakeServices.requests('/geocoder/');
-    expect(geocode.url).toContain('accept-language=zh-TW');
+    const geocodes = await fakeServices.requests('/geocoder/');
+    expect(geocodes).toHaveLength(1);
+    expect(geocodes[0].url).toContain('accept-language=zh-TW');
+  });
+
+  it('looks a point up once a run, and a point whose lookup failed again next time', async () => {
+    const kaohsiung = { latitude: 22.6394, longitude: 120.3025 };
+    const first = await LocationManager.getAddressFromLatLng(kaohsiung.latitude, kaohsiung.longitude);
+    expect(first?.administrativeArea).toBe('高雄市');
+    expect(await LocationManager.getAddressFromLatLng(kaohsiung.latitude, kaohsiung.longitude)).toEqual(first);
+    expect(await fakeServices.requests('/geocoder/')).toHaveLength(1);
+    await fakeServices.fault({ path: '/geocoder/', status: 503, times: 1 });
+    expect(await LocationManager.getAddressFromLatLng(24.1372, 120.6869)).toBeUndefined();
+    expect((await LocationManager.getAddressFromLatLng(24.1372, 120.6869))?.administrativeArea).toBe('臺中市');
+    expect(await fakeServices.requests('/geocoder/')).toHaveLength(3);
   });
 
   it('waits for a fresh fix when there is no last known position', async () => {
@@ -53,6 +67,7 @@ describe('location', () => {
   it('keeps the previous record when geocoding fails', async () => {
     await LocationManager.initAppLocationInfo('Success');
     const before = AppSingleton.new().appLocationData;
+    fakeOf('location').lastKnown = { latitude: 22.6394, longitude: 120.3025 };
     await fakeServices.fault({ path: '/geocoder/', status: 503 });
     expect(await LocationManager.initAppLocationInfo('Success')).toBe(false);
     expect(AppSingleton.new().appLocationData).toBe(before);

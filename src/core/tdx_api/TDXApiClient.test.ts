@@ -71,13 +71,23 @@ describe('newer-generation token', () => {
     expect(fetch).toHaveBeenCalledTimes(renews ? 1 : 0);
   });
 
+  it('hands out a fresh token it holds without a fetch, and fetches once the token is past its life', async () => {
+    const first = await TDXApiClient.getApiAccessToken();
+    const fetched = AppSingleton.new().tdxTokenTime as Date;
+    expect(await TDXApiClient.getApiAccessToken(new Date(fetched.getTime() + 14_400_000))).toBe(first);
+    expect(await fakeServices.requests(tokenPath)).toHaveLength(1);
+    const renewed = await TDXApiClient.getApiAccessToken(new Date(fetched.getTime() + 14_401_000));
+    expect(renewed).toMatch(/^fake-token-/);
+    expect(await fakeServices.requests(tokenPath)).toHaveLength(2);
+  });
+
   it('keeps the old token and time when a fetch fails, and logs no secret', async () => {
     const s = AppSingleton.new();
     const time = new Date(2026, 11, 21, 8, 0, 0);
     s.tdxAccessToken = 'old';
     s.tdxTokenTime = time;
     await fakeServices.fault({ path: tokenPath, status: 500, times: 1 });
-    expect(await TDXApiClient.getApiAccessToken()).toBeUndefined();
+    expect(await TDXApiClient.getApiAccessToken(new Date(time.getTime() + 14_401_000))).toBeUndefined();
     expect([s.tdxAccessToken, s.tdxTokenTime]).toEqual(['old', time]);
     const lines = LogUtil.getInstance().lines;
     expect(lines).toEqual(['_getApiToken Error: HTTP 500']);

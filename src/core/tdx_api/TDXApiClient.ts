@@ -32,15 +32,25 @@ export class TDXApiClient {
   static async requestHeaders(now: Date = clock.now()): Promise<Record<string, string> | undefined> {
     const s = AppSingleton.new();
     if (s.tdxAccessToken === undefined) {
-      await TDXApiClient.getApiAccessToken();
-    } else if (s.tdxTokenTime !== undefined && now.getTime() > s.tdxTokenTime.getTime() + TOKEN_LIFE_MS) {
-      void TDXApiClient.getApiAccessToken();
+      await TDXApiClient.getApiAccessToken(now);
+    } else if (TDXApiClient.isPastLife(now)) {
+      void TDXApiClient.getApiAccessToken(now);
     }
     return s.tdxAccessToken === undefined ? undefined : { authorization: `Bearer ${s.tdxAccessToken}` };
   }
 
-  /** The token fetch in flight, or a new one; none when the fetch fails or holds no token. */
-  static getApiAccessToken(): Promise<string | undefined> {
+  private static isPastLife(now: Date): boolean {
+    const time = AppSingleton.new().tdxTokenTime;
+    return time !== undefined && now.getTime() > time.getTime() + TOKEN_LIFE_MS;
+  }
+
+  /**
+   * The token held while it is fresh, else the token fetch in flight, or a new one; none when the
+   * fetch fails or holds no token.
+   */
+  static getApiAccessToken(now: Date = clock.now()): Promise<string | undefined> {
+    const s = AppSingleton.new();
+    if (s.tdxAccessToken !== undefined && !TDXApiClient.isPastLife(now)) return Promise.resolve(s.tdxAccessToken);
     if (TDXApiClient.tokenFetch) return TDXApiClient.tokenFetch;
     if (clock.now().getTime() < TDXApiClient.pausedUntil) {
       LogUtil.log('_getApiToken paused after a failure');

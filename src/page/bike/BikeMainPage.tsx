@@ -19,7 +19,6 @@ import { BikeMainHistoryRow } from '../../views/bikeMain/BikeMainHistoryRow';
 import { BIKE_MAIN, BikeMainPageState, type BikeStationPageRequest } from '../../views/bikeMain/BikeMainPageState';
 import { BikeMainSearchCard } from '../../views/bikeMain/BikeMainSearchCard';
 import { BikeMainStationRow } from '../../views/bikeMain/BikeMainStationRow';
-import { ChoiceDialog } from '../../views/ChoiceDialog';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -30,14 +29,16 @@ import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator } from '../AppNavigator';
+import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
 
-// The history dialog and the map load on first use: the tab opens on its list.
+// The history and city dialogs and the map load on first use: the tab opens on its list.
 const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
+const ChoiceDialog = lazy(() => import('../../views/ChoiceDialog').then((m) => ({ default: m.ChoiceDialog })));
 const MapView = lazy(() => import('../../views/map/MapView').then((m) => ({ default: m.MapView })));
 
 /** The first twelve cities; `None` is never offered. */
@@ -97,8 +98,15 @@ export function BikeMainPage({
   };
 
   useThemeFollowsPlatform();
+  // The tab starts when it is first shown; drawn off screen it asks for nothing.
+  const shown = useTabShown();
+  const started = useRef(false);
   useEffect(() => {
+    if (!shown || started.current) return;
+    started.current = true;
     state.start();
+  }, [shown, state]);
+  useEffect(() => {
     const offResume = device.onResume(() => state.onAppResume());
     const offTheme = AppSingleton.new().subscribe(rebuild);
     return () => {
@@ -291,14 +299,16 @@ export function BikeMainPage({
           />
         )}
         {isChoosingCity && (
-          <ChoiceDialog
-            title={t('text_select_city')}
-            options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
-            look={{ ...CITY_DIALOG_LOOK, rowStyle: { borderBottomColor: appColor('line12Color') } }}
-            testId="bike-city-dialog"
-            onChoose={(i) => state.onCityChosen(CITIES[i])}
-            onClose={() => setChoosingCity(false)}
-          />
+          <Suspense fallback={null}>
+            <ChoiceDialog
+              title={t('text_select_city')}
+              options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
+              look={{ ...CITY_DIALOG_LOOK, rowStyle: { borderBottomColor: appColor('line12Color') } }}
+              testId="bike-city-dialog"
+              onChoose={(i) => state.onCityChosen(CITIES[i])}
+              onClose={() => setChoosingCity(false)}
+            />
+          </Suspense>
         )}
         <Suspense fallback={null}>
           {isShowingHistory && history.length > 0 && (

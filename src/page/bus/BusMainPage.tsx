@@ -11,7 +11,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
@@ -34,6 +34,7 @@ import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStation
 import { BusNearbyStopStationCardView, busDirectionText } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
+import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
@@ -70,23 +71,16 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
   const [isHistoryOpen, setHistoryOpen] = useState(false);
   const [dialogRoute, setDialogRoute] = useState<{ route: BusRouteNearByObj; from: string }>();
 
-  const root = useRef<HTMLDivElement>(null);
-
-  // The tab loads when it is first shown: no position request or bus queries for a tab not visited.
+  // The tab starts when it is first shown, and its countdowns run only while it is shown.
+  const shown = useTabShown();
   useEffect(() => {
-    const element = root.current;
-    if (!element || typeof IntersectionObserver === 'undefined') {
-      state.start();
+    if (!shown) {
+      state.leave();
       return;
     }
-    const seen = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      seen.disconnect();
-      state.start();
-    });
-    seen.observe(element);
-    return () => seen.disconnect();
-  }, [state]);
+    state.comeBack();
+    if (state.isStarting) state.start();
+  }, [shown, state]);
 
   useEffect(() => {
     const offResume = device.onResume(() => state.onAppResume());
@@ -148,7 +142,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         </>
       }
     >
-      <div className="bmn-page" ref={root}>
+      <div className="bmn-page">
         <div className="bmn-search" data-testid="bus-main-search">
           <button type="button" className="bmn-search-hint" onClick={openSearch}>
             {t('bus_search_route_bar_hint_msg')}

@@ -1,5 +1,5 @@
 import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -23,7 +23,7 @@ import {
 import { BusRouteInfoTabView } from '../../views/busRoute/BusRouteInfoTabView';
 import { BusRouteStatusBarView } from '../../views/busRoute/BusRouteStatusBarView';
 import { BusRouteStopListView } from '../../views/busRoute/BusRouteStopListView';
-import { BusRouteStopMapDialog, type BusStopMapSubject } from '../../views/busRoute/BusRouteStopMapDialog';
+import type { BusStopMapSubject } from '../../views/busRoute/BusRouteStopMapDialog';
 import { BusRouteTabsView } from '../../views/busRoute/BusRouteTabsView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
@@ -43,6 +43,11 @@ import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/traTrainInfo/traTrainInfo.css';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
+
+// The stop map and its map library load with the first stop tapped for it.
+const BusRouteStopMapDialog = lazy(() =>
+  import('../../views/busRoute/BusRouteStopMapDialog').then((m) => ({ default: m.BusRouteStopMapDialog })),
+);
 
 export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
 
@@ -77,6 +82,9 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
   const cardRequest = useRef<CardRequest | undefined>(undefined);
   const [mapSubject, setMapSubject] = useState<BusStopMapSubject | undefined>(undefined);
+  // Once opened, the dialog stays mounted so that it can close as it opens.
+  const [hasMap, setHasMap] = useState(false);
+  if (mapSubject !== undefined && !hasMap) setHasMap(true);
   const oneAtATime = useOneAtATime();
 
   useThemeFollowsPlatform();
@@ -218,18 +226,22 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
             <IonSpinner name="circular" style={{ color: appColor('busBaseColor') }} />
           </div>
         )}
-        <BusRouteStopMapDialog
-          subject={mapSubject}
-          isLightMode={AppSingleton.new().isLightMode}
-          onAddTravelCard={(s) =>
-            showAddTravelCardView({
-              cardType: 'ByRouteStop',
-              isGoType: s.isGo,
-              ...(s.stopUID === undefined ? {} : { stopUID: s.stopUID }),
-            })
-          }
-          onClose={() => setMapSubject(undefined)}
-        />
+        {hasMap && (
+          <Suspense fallback={null}>
+            <BusRouteStopMapDialog
+              subject={mapSubject}
+              isLightMode={AppSingleton.new().isLightMode}
+              onAddTravelCard={(s) =>
+                showAddTravelCardView({
+                  cardType: 'ByRouteStop',
+                  isGoType: s.isGo,
+                  ...(s.stopUID === undefined ? {} : { stopUID: s.stopUID }),
+                })
+              }
+              onClose={() => setMapSubject(undefined)}
+            />
+          </Suspense>
+        )}
         <TravelGroupChoiceDialog
           groups={groups}
           onChoose={startTravelBusCardAddPage}

@@ -1,6 +1,7 @@
 import { close, closeCircle, keypadOutline } from 'ionicons/icons';
-import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import type { BusKeyboardItemType } from '../../data/enum/bus/BusKeyboardItemType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
 import { useTranslation } from '../../util/i18n';
@@ -67,11 +68,17 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
   }, [state]);
 
   const isFocused = () => document.activeElement === input.current;
-  const showSystemKeyboard = () => {
+  const showSystemKeyboard = useCallback(() => {
     clearTimeout(swap.current);
     state.setShowBusKeyboard(false);
     input.current?.focus();
-  };
+  }, [state]);
+  // The same functions on every draw, so the keypad is not drawn again at each keystroke.
+  const onQuickKey = useCallback((i: number) => state.onQuickKeyClick(i), [state]);
+  const onKey = useCallback(
+    (key: BusKeyboardItemType) => (key === 'Item_Keyboard' ? showSystemKeyboard() : state.onKeyboardItemClick(key)),
+    [state, showSystemKeyboard],
+  );
   const showBusKeypad = () => {
     input.current?.blur();
     clearTimeout(swap.current);
@@ -87,12 +94,15 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
     if (isFocused()) input.current?.blur();
     state.setShowBusKeyboard(false);
   };
-  const openRow = (route: Parameters<typeof state.startBusRouteInfoPage>[0]) =>
-    void open(() => state.startBusRouteInfoPage(route));
+  const openRow = useCallback(
+    (route: Parameters<typeof state.startBusRouteInfoPage>[0]) => void open(() => state.startBusRouteInfoPage(route)),
+    [open, state],
+  );
 
   const isZh = isAppLanguageZh();
-  return (
-    <IonPage data-testid="bus-route-search-page" data-pick={props.isPickRoute}>
+  // The bar does not change with the text: a keystroke does not draw it again.
+  const header = useMemo(
+    () => (
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('busBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
@@ -103,6 +113,12 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
           <IonTitle>{t('bus_search_route_page_toolbar_title')}</IonTitle>
         </IonToolbar>
       </IonHeader>
+    ),
+    [t],
+  );
+  return (
+    <IonPage data-testid="bus-route-search-page" data-pick={props.isPickRoute}>
+      {header}
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the keys have their own buttons */}
         <div className="bs-page" onClick={onPageTap}>
@@ -156,11 +172,7 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
             )}
           </div>
           {state.isShowBusKeyboard && (
-            <BusKeypad
-              quickKeys={isZh ? state.quickKeyTexts : undefined}
-              onQuickKey={(i) => state.onQuickKeyClick(i)}
-              onKey={(key) => (key === 'Item_Keyboard' ? showSystemKeyboard() : state.onKeyboardItemClick(key))}
-            />
+            <BusKeypad quickKeys={isZh ? state.quickKeyTexts : undefined} onQuickKey={onQuickKey} onKey={onKey} />
           )}
         </div>
         {state.isLoadingRouteData && (

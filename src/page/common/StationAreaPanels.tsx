@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type StationAreaColumnProps, StationAreaColumnView } from '../../views/stationArea/StationAreaColumnView';
 import { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
-import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
-import { stationInfoOpeners } from './StationInfoContentPage';
+import { stationInfoOpeners } from './stationInfoOpeners';
 import '../../theme/stationInfo.css';
 
 export {
@@ -18,6 +17,11 @@ export {
   traStationAreaTable,
   tymcStationAreaTable,
 } from '../../views/stationArea/StationAreaTable';
+
+// The change-stop dialog loads when it is first opened.
+const BusChangeStationDialog = lazy(() =>
+  import('../../views/stationInfo/BusChangeStationDialog').then((m) => ({ default: m.BusChangeStationDialog })),
+);
 
 export function createStationArea<S extends string>(
   table: StationAreaTable<S>,
@@ -63,14 +67,16 @@ export function StationAreaPanels<S extends string, H, K extends string>({
       />
       {/* Mounted only while open: a closed modal in the tab pages would still take Android's back. */}
       {isChangingStop && (
-        <BusChangeStationDialog
-          stations={bus.changeStationList}
-          onSelect={(s) => {
-            setChangingStop(false);
-            bus.selectStation(s);
-          }}
-          onClose={() => setChangingStop(false)}
-        />
+        <Suspense fallback={null}>
+          <BusChangeStationDialog
+            stations={bus.changeStationList}
+            onSelect={(s) => {
+              setChangingStop(false);
+              bus.selectStation(s);
+            }}
+            onClose={() => setChangingStop(false)}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -7,51 +7,13 @@ import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbySta
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { StationHeaderView } from '../../views/stationInfo/StationHeaderView';
-import {
-  type StationInfoContentPageProps,
-  type StationInfoOpeners,
-  StationInfoPanelState,
-} from '../../views/stationInfo/StationInfoPanelState';
+import { type StationInfoContentPageProps, StationInfoPanelState } from '../../views/stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../../views/stationInfo/WeatherInfoHomeItemCardView';
-import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from './PlaceholderPage';
+import { stationInfoOpeners } from './stationInfoOpeners';
 import '../../theme/stationInfo.css';
 
 export type { StationInfoContentPageProps } from '../../views/stationInfo/StationInfoPanelState';
-
-const pushed = (page: Promise<unknown>) => page.then(() => undefined);
-
-// The bus and bike pages come with their own screens; until then each opens as its frame.
-export const stationInfoOpeners: StationInfoOpeners = {
-  weatherInfo: (townshipType, source) =>
-    void import('../weather/WeatherInfoPage').then(({ WeatherInfoPage }) =>
-      AppNavigator.push(WeatherInfoPage, { townshipType, source }),
-    ),
-  busRouteInfo: (route, from) =>
-    pushed(
-      import('../bus/BusRouteInfoPage').then(({ BusRouteInfoPage }) =>
-        AppNavigator.push(BusRouteInfoPage, { routeObj: route, from }),
-      ),
-    ),
-  busNearbyStations: (position, title, station) =>
-    pushed(
-      import('../bus/BusNearbyStationPage').then(({ BusNearbyStationPage }) =>
-        AppNavigator.push(BusNearbyStationPage, { position, title, initialStation: station }),
-      ),
-    ),
-  bikeStationInfo: (bikeStation, cityType, systemType, from) =>
-    pushed(
-      import('../bike/BikeStationInfoPage').then(({ BikeStationInfoPage }) =>
-        AppNavigator.push(BikeStationInfoPage, { bikeStation, cityType, systemType, isFromShowMap: false, from }),
-      ),
-    ),
-  bikeNearbyStations: (position, cityType, systemType, title) =>
-    pushed(
-      import('../bike/BikeNearbyStationPage').then(({ BikeNearbyStationPage }) =>
-        AppNavigator.push(BikeNearbyStationPage, { position, cityType, systemType, title }),
-      ),
-    ),
-};
 
 /**
  * The station tab of the train and route pages: for the shown station of the trip, its weather,

@@ -1,17 +1,20 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import type { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
 import type * as PanelsModule from './StationAreaPanels';
+import { useTabShown } from './tabShown';
 
 type Module = typeof PanelsModule;
 
 interface Held<S extends string> {
+  /** The column of this visit to the tab; after a visit, the last one's (disposed, drawn as it was left). */
   area?: StationAreaPanelState<S>;
   module?: Module;
-  /** A load asked before the column's code had come. */
-  pending?: S;
-  disposed: boolean;
+  /** The origin the page last asked the panels for, also while they were not there to ask. */
+  asked?: S;
+  /** "More" was tapped: it stays for the life of the page, across visits. */
+  isShowMore: boolean;
 }
 
 export interface StationAreaHandle<S extends string> {
@@ -22,36 +25,50 @@ export interface StationAreaHandle<S extends string> {
 }
 
 /**
- * The station-area column of a rail main page, alive as long as the page. Its code loads after
- * the first screen; a panel load asked before that is kept and run when it has come.
+ * The station-area column of a rail main page. It lives while the page's tab is shown: each visit
+ * to the tab makes a new column and loads its panels for the origin the page last asked for, and
+ * leaving the tab disposes it, which stops its boards, countdowns and loads. Its code loads after
+ * the first screen; a load asked before that, or while the tab was not shown, runs when the column
+ * is there.
  */
 export function useStationArea<S extends string>(pickTable: (m: Module) => StationAreaTable<S>): StationAreaHandle<S> {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const held = useRef<Held<S>>({ disposed: false });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The column's answers draw it as a transition: a tap and the page it opens go first, and the
+  // column's drawing yields to them.
+  const rebuild = useCallback(() => startTransition(redraw), []);
+  const held = useRef<Held<S>>({ isShowMore: false });
   const pick = useRef(pickTable);
+  const shown = useTabShown();
   const loadPanels = useRef((origin: S) => {
     const h = held.current;
-    if (h.area) h.area.loadPanels(origin);
-    else h.pending = origin;
+    h.asked = origin;
+    h.area?.loadPanels(origin);
   });
   useEffect(() => {
+    if (!shown) return;
     const h = held.current;
-    h.disposed = false;
+    let visit: StationAreaPanelState<S> | undefined;
+    let left = false;
     const created = (m: Module) => {
-      if (h.disposed) return;
+      if (left) return;
       h.module = m;
-      h.area = m.createStationArea(pick.current(m), rebuild);
-      if (h.pending !== undefined) h.area.loadPanels(h.pending);
-      h.pending = undefined;
+      visit = m.createStationArea(pick.current(m), rebuild);
+      visit.isShowMore = h.isShowMore;
+      h.area = visit;
+      if (h.asked !== undefined) visit.loadPanels(h.asked);
       rebuild();
     };
-    // After the first screen's own start-up work (Ionic starts its back-button listener when idle too).
-    const cancel = whenDrawnAndIdle(() => void import('./StationAreaPanels').then(created), 1500);
+    // The column's code comes after the first screen's own start-up work.
+    let cancel = () => {};
+    if (h.module) created(h.module);
+    else cancel = whenDrawnAndIdle(() => void import('./StationAreaPanels').then(created), 1500);
     return () => {
-      h.disposed = true;
+      left = true;
       cancel();
-      h.area?.dispose();
+      if (!visit) return;
+      h.isShowMore = visit.isShowMore;
+      visit.dispose();
     };
-  }, []);
+  }, [shown, rebuild]);
   return { area: held.current.area, Panels: held.current.module?.StationAreaPanels, loadPanels: loadPanels.current };
 }

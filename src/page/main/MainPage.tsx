@@ -1,5 +1,15 @@
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -18,6 +28,7 @@ import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
 import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
 import { AppNavigator } from '../AppNavigator';
+import { TabShownContext } from '../common/tabShown';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TRAMainPage } from '../tra/TRAMainPage';
 import { firstOpenDecision } from './firstOpen';
@@ -35,11 +46,11 @@ const BACK_EXIT_WINDOW_MS = 2000;
 const SELECTED_TAB_COLOUR = '#1E88E5';
 
 /** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
-// The railway tab is the usual first screen; the other tabs load beside it, after it is drawn.
+// The railway tab is the usual first screen; another tab loads when it is first shown.
 const THSRMainPage = lazy(() => import('../thsr/THSRMainPage').then((m) => ({ default: m.THSRMainPage })));
 const MetroMainPage = lazy(() => import('../metro/MetroMainPage').then((m) => ({ default: m.MetroMainPage })));
 const BusMainPage = lazy(() => import('../bus/BusMainPage').then((m) => ({ default: m.BusMainPage })));
-// The drawer is drawn just after the first screen; a tap on its button before then opens it once it is.
+// The drawer is drawn by a start-up job; a tap on its button before then opens it once it is.
 const MainDrawer = lazy(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })));
 const BikeMainPage = lazy(() => import('../bike/BikeMainPage').then((m) => ({ default: m.BikeMainPage })));
 
@@ -69,8 +80,16 @@ export function MainPage() {
   const [tabIndex, setTabIndex] = useState(startTab);
   // The tour is shown before the tab pages are built; otherwise they are built in the first draw.
   const [pagesVersion, setPagesVersion] = useState(startDecision === 'tour' ? 0 : 1);
-  // The current tab is drawn first; the other tabs and the drawer once it is on the screen.
-  const [restDrawn, setRestDrawn] = useState(false);
+  // Only tabs that were shown are drawn: the start tab first, another when it is first shown, or
+  // while a swipe is about to reveal it. A drawn tab off screen does no work (`TabShownContext`).
+  const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<number>>(() => new Set([startTab]));
+  const drawTabs = useCallback((indexes: number[]) => {
+    setDrawnTabs((drawn) => {
+      const more = indexes.filter((i) => i >= 0 && i < TAB_LABELS.length && !drawn.has(i));
+      return more.length === 0 ? drawn : new Set([...drawn, ...more]);
+    });
+  }, []);
+  const [drawerDrawn, setDrawerDrawn] = useState(false);
   // The bike tab's map takes horizontal drags; the pager swipes elsewhere, and on the bike list.
   const [isBikeMap, setBikeMap] = useState(false);
   const [versionName, setVersionName] = useState('');
@@ -147,6 +166,12 @@ export function MainPage() {
       runStartUpJobs({
         useCount,
         canShowAd,
+        // Drawn as a transition, so a tap meanwhile goes first.
+        drawDrawer: () => startTransition(() => setDrawerDrawn(true)),
+        // After the tour, the first build of the tab pages starts them.
+        startAds: () => {
+          if (startDecision !== 'tour') startAds();
+        },
         onDevice: (info) => {
           deviceInfo.current = info;
         },
@@ -158,10 +183,7 @@ export function MainPage() {
       });
     });
     if (startDecision === 'tour') void startFirstOpenPage().then(initPageViews);
-    else {
-      if (startDecision === 'offer') showInAppStartTipAlert();
-      startAds();
-    }
+    else if (startDecision === 'offer') showInAppStartTipAlert();
     SmallRecordsStore.addAppUseCount();
   }, [showNewsMsg, showInAppStartTipAlert, startFirstOpenPage, initPageViews, startAds, startDecision]);
 
@@ -199,9 +221,6 @@ export function MainPage() {
   useThemeFollowsPlatform();
 
   const showPages = pagesVersion > 0;
-  useEffect(() => {
-    if (showPages && !restDrawn) return whenDrawnAndIdle(() => setRestDrawn(true));
-  }, [showPages, restDrawn]);
 
   // Keeps the pager on the current tab, without animation, also when the pages are built anew;
   // before the frame is painted, so a start on another tab never shows the first one.
@@ -219,7 +238,17 @@ export function MainPage() {
   const selectTab = (index: number) => {
     saveDefaultPageType(index);
     AppSingleton.new().mainTabIndex = index;
+    drawTabs([index]);
     setTabIndex(index);
+  };
+
+  // A swipe draws the neighbour it starts to reveal, which starts only once it is the current tab. A
+  // jump to a tapped tab lands on that tab's page and reveals no other.
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el) return;
+    const offset = el.scrollLeft - tabIndex * el.clientWidth;
+    if (Math.abs(offset) >= 1) drawTabs([offset > 0 ? tabIndex + 1 : tabIndex - 1]);
   };
 
   const onPagerSettled = () => {
@@ -231,7 +260,10 @@ export function MainPage() {
 
   const openDrawer = useCallback(() => {
     if (menu.current) void menu.current.open();
-    else openWhenDrawn.current = true;
+    else {
+      openWhenDrawn.current = true;
+      setDrawerDrawn(true);
+    }
   }, []);
   // What each entry opens loads with the first tap on one.
   const onDrawerEntry = async (entry: DrawerEntry) => {
@@ -248,10 +280,16 @@ export function MainPage() {
 
   const current = tabIndex;
   const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
-  const drawn = (index: number) => restDrawn || index === current;
+  const tabPage = (index: number, key: string, page: ReactNode) => (
+    <div className="main-pager-page" key={`${key}-${pagesVersion}`}>
+      <TabShownContext.Provider value={index === current}>
+        <Suspense fallback={null}>{drawnTabs.has(index) && page}</Suspense>
+      </TabShownContext.Provider>
+    </div>
+  );
   return (
     <>
-      {restDrawn && (
+      {drawerDrawn && (
         <Suspense fallback={null}>
           <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
         </Suspense>
@@ -263,40 +301,29 @@ export function MainPage() {
               ref={pager}
               className={swipeAllowed ? 'main-pager' : 'main-pager locked'}
               data-testid="main-pager"
+              onScroll={onPagerScroll}
               onScrollEnd={onPagerSettled}
             >
               {showPages && (
                 <>
-                  <div className="main-pager-page" key={`tra-${pagesVersion}`}>
-                    {drawn(0) && (
-                      <TRAMainPage
-                        onOpenDrawer={openDrawer}
-                        onReloadMainPage={() => rebuild((n) => n + 1)}
-                        isCurrentTab={current === 0}
-                      />
-                    )}
-                  </div>
-                  <div className="main-pager-page" key={`thsr-${pagesVersion}`}>
-                    <Suspense fallback={null}>{drawn(1) && <THSRMainPage onOpenDrawer={openDrawer} />}</Suspense>
-                  </div>
-                  <div className="main-pager-page" key={`metro-${pagesVersion}`}>
-                    <Suspense fallback={null}>{drawn(2) && <MetroMainPage onOpenDrawer={openDrawer} />}</Suspense>
-                  </div>
-                  <div className="main-pager-page" key={`bus-${pagesVersion}`}>
-                    <Suspense fallback={null}>{drawn(3) && <BusMainPage onOpenDrawer={openDrawer} />}</Suspense>
-                  </div>
-                  <div className="main-pager-page" key={`bike-${pagesVersion}`}>
-                    <Suspense fallback={null}>
-                      {drawn(4) && (
-                        <BikeMainPage
-                          onOpenDrawer={openDrawer}
-                          onViewModeChange={(isList) => {
-                            setBikeMap(!isList);
-                          }}
-                        />
-                      )}
-                    </Suspense>
-                  </div>
+                  {tabPage(
+                    0,
+                    'tra',
+                    <TRAMainPage onOpenDrawer={openDrawer} onReloadMainPage={() => rebuild((n) => n + 1)} />,
+                  )}
+                  {tabPage(1, 'thsr', <THSRMainPage onOpenDrawer={openDrawer} />)}
+                  {tabPage(2, 'metro', <MetroMainPage onOpenDrawer={openDrawer} />)}
+                  {tabPage(3, 'bus', <BusMainPage onOpenDrawer={openDrawer} />)}
+                  {tabPage(
+                    4,
+                    'bike',
+                    <BikeMainPage
+                      onOpenDrawer={openDrawer}
+                      onViewModeChange={(isList) => {
+                        setBikeMap(!isList);
+                      }}
+                    />,
+                  )}
                 </>
               )}
             </div>

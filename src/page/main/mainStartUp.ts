@@ -1,4 +1,5 @@
 import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
 import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -12,8 +13,11 @@ import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
 import { type DeviceInfo, device } from '../../platform/device';
+import { exposeToTests } from '../../platform/mode';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import { i18n, loadLanguage } from '../../util/i18n';
+import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
 
 export interface AppInfo {
@@ -35,14 +39,29 @@ export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise
   return { versionName: info.versionName };
 }
 
-/** Caches that start-up tidies, and the bus route list it starts loading, once the tabs are drawn. */
+/** Caches that start-up tidies. */
 export function pruneCaches(): void {
-  const bus = BusSingleton.new();
-  if (bus.routeCityMap.size === 0) void bus.initBusRouteData();
   TRACacheManager.initCacheData();
   BusCacheManager.initCacheData();
   BusRouteCacheManager.initCacheData();
   BikeCacheManager.initCacheData();
+}
+
+/** The smaller areas' bus route lists into memory, one area per idle period; their seeds stored once. */
+export async function preloadBusRoutes(): Promise<void> {
+  const bus = BusSingleton.new();
+  if (bus.routeCityMap.size > 0) return;
+  await BusRouteCacheManager.withWritesHeld(() => bus.initBusRouteData(() => nextIdle()));
+}
+
+/**
+ * The texts of the language not in use (only the default language's ship in the page, and `trIn`
+ * reads either), then the push city read again: a name stored in that language was matched
+ * without its texts. With no city stored nothing is read again (the railway tab may be setting one).
+ */
+export async function loadOtherLanguage(): Promise<void> {
+  await loadLanguage(i18n.language === 'en' ? 'zh' : 'en');
+  if (AppDataManager.getDefaultWeatherPushCityType() !== undefined) AppSingleton.new().initWeatherPushCityType();
 }
 
 /** Sends the "News" request once per run, as the stored switch says; returns what was sent. */
@@ -81,6 +100,8 @@ export interface StartUpHooks {
   useCount: number;
   /** Whether this start may show ads, decided before counting it. */
   canShowAd: boolean;
+  drawDrawer: () => void;
+  startAds: () => void;
   onDevice: (info: DeviceInfo) => void;
   onVersionName: (versionName: string) => void;
   onNewsMsg: (news: NewsMsgResponse) => void;
@@ -88,19 +109,35 @@ export interface StartUpHooks {
 }
 
 /**
- * What start-up does besides drawing the tabs: the token, the installed version, cache tidying,
- * the news topic and message, the app-open ad. Loaded after the first screen is drawn.
+ * What start-up does besides drawing the start tab, in the order the traveller may need it: the
+ * token (the first tab's requests and the first search need it), the other language's texts (the
+ * drawer's push city may be named in it), the drawer, cache tidying and the
+ * installed version (tidied first, as a new version then clears every cache), the news topic and
+ * message, the ads, and last the bus route lists (only the bus search needs them). Loaded after the
+ * first screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap.
+ * Returns a cancel function.
  */
-export function runStartUpJobs(hooks: StartUpHooks): void {
-  void TDXApiClient.getApiAccessToken();
-  // Tidied before the version check, which may then clear every cache.
-  pruneCaches();
-  void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName));
-  initPushNews(undefined);
-  void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news));
-  if (hooks.canShowAd) {
-    const ad = new AppOpenAdManager();
-    hooks.onAppOpenAd(ad);
-    void ad.loadAd();
-  }
+export function runStartUpJobs(hooks: StartUpHooks): () => void {
+  const record = { jobsDone: false };
+  exposeToTests('startUp', record);
+  return runInIdlePieces([
+    () => void TDXApiClient.getApiAccessToken(),
+    loadOtherLanguage,
+    hooks.drawDrawer,
+    pruneCaches,
+    () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
+    () => initPushNews(undefined),
+    () => void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news)),
+    hooks.startAds,
+    () => {
+      if (!hooks.canShowAd) return;
+      const ad = new AppOpenAdManager();
+      hooks.onAppOpenAd(ad);
+      void ad.loadAd();
+    },
+    preloadBusRoutes,
+    () => {
+      record.jobsDone = true;
+    },
+  ]);
 }

@@ -18,6 +18,7 @@ import { IonToolbar } from '../../views/ionic/IonToolbar';
 import type { MetroNetworkPageProps, MetroStationPair } from '../../views/metroMain/MetroNetworkPage';
 import { MetroNetworkStripView } from '../../views/metroMain/MetroNetworkStripView';
 import { AppNavigator } from '../AppNavigator';
+import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { metroNetworkPages } from './metroNetworkPages';
@@ -49,16 +50,23 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
   useThemeFollowsPlatform();
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The version check when the tab is first shown, as its start tab.
+  const shown = useTabShown();
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!shown || checked.current) return;
+    checked.current = true;
     const s = AppSingleton.new();
     if (s.mainTabIndex === METRO_TAB && AppDataManager.getDefaultMainPageType() === 'Metro_Page' && !s.isAppChecked) {
       void AppServiceCalls.getAppCheckAPI().then(() => {
         if (mounted.current) rebuild();
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const selectNetwork = (tapped: MetroType) => {
     if (tapped === network) {

@@ -18,6 +18,7 @@ import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
+import { useTabShown } from '../common/tabShown';
 import { useRailMainPage } from '../common/useRailMainPage';
 import { useStationArea } from '../common/useStationArea';
 
@@ -27,8 +28,6 @@ const HISTORY_PAGE_NAME = 'TRASearchHistory';
 interface TRAMainPageProps {
   onOpenDrawer: (open: boolean) => void;
   onReloadMainPage: (reload: boolean) => void;
-  /** Whether the railway tab is the one shown; coming back to it starts the page anew. */
-  isCurrentTab?: boolean;
 }
 
 const isStationsObj = (v: unknown): v is { traStartStationID: string; traEndStationID: string } =>
@@ -45,13 +44,14 @@ const stationNames = (start: TRAStationType, end: TRAStationType) => ({
 });
 
 /** The railway tab. Each return to the tab starts it anew: the stored pair, now, the nearest station. */
-export function TRAMainPage({ onOpenDrawer, onReloadMainPage, isCurrentTab = true }: TRAMainPageProps) {
+export function TRAMainPage({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps) {
+  const shown = useTabShown();
   const [generation, setGeneration] = useState(0);
-  const wasCurrent = useRef(isCurrentTab);
+  const wasShown = useRef(shown);
   useEffect(() => {
-    if (isCurrentTab && !wasCurrent.current) setGeneration((g) => g + 1);
-    wasCurrent.current = isCurrentTab;
-  }, [isCurrentTab]);
+    if (shown && !wasShown.current) setGeneration((g) => g + 1);
+    wasShown.current = shown;
+  }, [shown]);
   return <TRAMainPageContent key={generation} onOpenDrawer={onOpenDrawer} onReloadMainPage={onReloadMainPage} />;
 }
 

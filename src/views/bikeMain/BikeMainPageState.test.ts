@@ -141,6 +141,16 @@ describe('bike tab markers', () => {
     expect(bikeMainMarkers(row(n), camera)).toHaveLength(markers);
   });
 
+  it('a map opened on a city of many stations marks only those near the camera it opens at', async () => {
+    const { state } = await loaded('C02_Taipei', row(1600));
+    state.onShowTypeToggle();
+    // No camera report yet: the opening camera's limits apply to the first markers already.
+    expect(state.markers).toEqual(bikeMainMarkers(state.showList, state.initCameraPosition));
+    expect(state.markers.length).toBeGreaterThan(0);
+    expect(state.markers.length).toBeLessThan(400);
+    expect(bikeMainMarkers(row(1600), { target: A, zoom: 12 })).toEqual([]);
+  });
+
   it('skips a station without a position or availability and keeps the later of one id', () => {
     const noLive = { ...station('X'), bikeAvailabilityResponse: undefined };
     const noPlace = station('Y');
@@ -182,6 +192,9 @@ describe('bike tab markers', () => {
     expect(address).toHaveBeenCalled();
     expect(load).toHaveBeenLastCalledWith('C02_NewTaipei');
     expect([state.cityType, state.systemType]).toEqual(['C02_NewTaipei', 'All']);
+    // The map's report of the zoom it went back to, at the same spot, brings the markers back.
+    state.onMapCameraMove({ target: north(20_000), zoom: 15.5 });
+    expect(state.shownMarkers).toHaveLength(3);
   });
 
   it('dragging the camera into another city records it and loads nothing', async () => {
@@ -320,7 +333,7 @@ describe('bike tab modes and panel', () => {
     expect(SearchHistoryStore.getBikeSearchHistory()).toEqual([]);
   });
 
-  it('my location without a fix jumps to the city, says so for 5 s, reloads, and marks every station', async () => {
+  it('my location without a fix jumps to the city, says so for 5 s, reloads, and marks the stations around it', async () => {
     const { state } = await loaded('C02_Taipei', row(301));
     state.onShowTypeToggle();
     const map = controller();
@@ -338,7 +351,10 @@ describe('bike tab modes and panel', () => {
       ['無法取得位置，請開啟網路與定位後再試', 5000],
     ]);
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(state.markers).toHaveLength(301));
+    const city = map.moves.at(-1) as MapCamera;
+    await vi.waitFor(() => expect(state.markers).toEqual(bikeMainMarkers(state.showList, city)));
+    expect(state.markers.length).toBeGreaterThan(0);
+    expect(state.markers.length).toBeLessThan(301);
     // Camera reports during the work are not taken.
     state.onMapCameraMove({ target: north(3000), zoom: 15 });
     expect(state.lastCameraPosition).toBeUndefined();

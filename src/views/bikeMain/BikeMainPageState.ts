@@ -98,10 +98,12 @@ export function shownBikeStations(
 }
 
 /**
- * The markers of the shown stations, one per id (a later station replaces an earlier one). Once a
- * camera is known and more than 300 stations are shown, only those near the camera get one.
+ * The markers of the shown stations, one per id (a later station replaces an earlier one), under the
+ * camera the map shows: none while it is zoomed out too far, and with more than 300 stations shown,
+ * only those near it. The limits are applied before any marker is made.
  */
 export function bikeMainMarkers(showList: BikeStationAvailabilityObj[], camera: MapCamera | undefined): MapMarker[] {
+  if (camera !== undefined && camera.zoom < MIN_MARKER_ZOOM) return [];
   const near = camera !== undefined && showList.length > MARKER_LIMIT ? camera.target : undefined;
   const byId = new Map<string, MapMarker>();
   for (const s of showList) {
@@ -336,8 +338,9 @@ export class BikeMainPageState {
     this.reloadView();
   }
 
+  /** Before the map's first camera report, its camera is the one it opens at. */
   updateMapMarkerData(): void {
-    this.markers = bikeMainMarkers(this.showList, this.lastCameraPosition);
+    this.markers = bikeMainMarkers(this.showList, this.lastCameraPosition ?? this.initCameraPosition);
   }
 
   onSystemToggle(tapped: 'Type1' | 'Type2'): void {
@@ -404,6 +407,8 @@ export class BikeMainPageState {
       this.mapGeneration += 1;
       this.mapCityType = this.cityType;
       this.setCityCamera(this.cityType);
+      // The new map opens at the city's camera; the last one's camera no longer stands.
+      this.lastCameraPosition = undefined;
       this.updateMapMarkerData();
       const here = AppSingleton.new().appLocationData;
       const deviceCity = here ? bikeCityOfPlaceMark(here.placeMark) : 'C02_Taipei';
@@ -526,7 +531,11 @@ export class BikeMainPageState {
       return;
     }
     const last = this.lastCameraPosition;
-    const moved = !last || BikeCommon.getLatLngDistance(last.target, camera.target) > MARKER_REBUILD_METRES;
+    // Back in from too far out, the markers are made again even where the camera did not move.
+    const moved =
+      !last ||
+      last.zoom < MIN_MARKER_ZOOM ||
+      BikeCommon.getLatLngDistance(last.target, camera.target) > MARKER_REBUILD_METRES;
     // The markers are picked around the camera as it is now, not as it was before this move.
     this.lastCameraPosition = camera;
     if (moved) {

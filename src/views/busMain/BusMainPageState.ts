@@ -61,6 +61,8 @@ export class BusMainPageState {
   readonly nearby: BusStopPanelState;
   private trackTimer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
+  /** The tab is not shown: no countdown runs and none starts. */
+  private isLeft = false;
   private readonly tracked: GuardedLoad<BusRouteNearByObj[], BusRouteNearByObj[]>;
   private readonly weatherLoad: GuardedLoad<TWTownshipType, BusMainWeather>;
 
@@ -86,6 +88,7 @@ export class BusMainPageState {
       {
         onTimer: () => this.refreshAPIData(),
         onCountdown: () => this.cancelTrackTimer(),
+        isPaused: () => this.isLeft,
       },
     );
     this.tracked = new GuardedLoad({
@@ -348,7 +351,20 @@ export class BusMainPageState {
   }
 
   onAppResume(): void {
-    this.refreshAPIData();
+    if (!this.isLeft) this.refreshAPIData();
+  }
+
+  /** The tab was left: its countdowns stop, and answers still on their way start none. */
+  leave(): void {
+    this.isLeft = true;
+    this.cancelTimerAll();
+  }
+
+  /** The tab is shown again: what it shows is asked again, and the countdowns run from the answers. */
+  comeBack(): void {
+    if (!this.isLeft) return;
+    this.isLeft = false;
+    if (!this.isStarting) this.refreshAPIData();
   }
 
   openRoute(route: BusRouteNearByObj, from: string): Promise<void> {
@@ -381,7 +397,7 @@ export class BusMainPageState {
   }
 
   private startTimerByMyFavourite(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.isLeft) return;
     this.cancelTimerAll();
     if (!this.trackList || this.trackList.length === 0) return;
     this.trackCountdown = TRACK_COUNTDOWN;

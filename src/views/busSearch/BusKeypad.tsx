@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, memo } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import {
   type BusKeyboardItemType,
@@ -14,9 +14,11 @@ const swallow = (e: MouseEvent) => e.stopPropagation();
 
 /**
  * The bus keypad: the quick keys (given only in the Chinese interface) over four rows of five keys
- * made for route names.
+ * made for route names. It is drawn again only when its props change (the owner hands it the same
+ * callbacks on every draw): a keystroke redraws the results, not the keys, whose texts measure
+ * themselves to fit.
  */
-export function BusKeypad({
+export const BusKeypad = memo(function BusKeypad({
   quickKeys,
   onQuickKey,
   onKey,
@@ -46,9 +48,15 @@ export function BusKeypad({
       ))}
     </div>
   );
-}
+});
 
-function KeyButton({ item, onKey }: { item: BusKeyboardItemType; onKey: (key: BusKeyboardItemType) => void }) {
+const KeyButton = memo(function KeyButton({
+  item,
+  onKey,
+}: {
+  item: BusKeyboardItemType;
+  onKey: (key: BusKeyboardItemType) => void;
+}) {
   const { t } = useTranslation();
   const icon = K.iconData(item);
   const color = K.textColor(item);
@@ -78,4 +86,4 @@ function KeyButton({ item, onKey }: { item: BusKeyboardItemType; onKey: (key: Bu
       )}
     </button>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { trashOutline } from 'ionicons/icons';
-import { type PointerEvent, useRef } from 'react';
+import { type PointerEvent, useCallback, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
@@ -11,7 +11,7 @@ import {
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
-import { BusAreaBand, BusRouteRow } from './BusRouteRow';
+import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
 /** The tracked and the recent routes, shown while the search text is empty. */
@@ -25,6 +25,8 @@ export function BusSearchListsView({
   onOpen: (route: BusRouteResponse) => void;
 }) {
   const { t } = useTranslation();
+  const labels = useBusRouteRowLabels();
+  const toggleTrack = useCallback((r: BusRouteResponse) => state.onAddTrackRouteClick(r, !r.isTrack), [state]);
   const lastX = useRef<number | undefined>(undefined);
   if (state.trackRoutes.length === 0 && state.historyRoutes.length === 0) return null;
 
@@ -92,10 +94,12 @@ export function BusSearchListsView({
                 )}
                 <BusRouteRow
                   route={r}
+                  tracked={r.isTrack === true}
                   isZh={isZh}
                   msgSize={14}
-                  onOpen={() => onOpen(r)}
-                  onToggleTrack={() => state.onAddTrackRouteClick(r, !r.isTrack)}
+                  labels={labels}
+                  onOpen={onOpen}
+                  onToggleTrack={toggleTrack}
                 />
               </>
             )}

@@ -1,10 +1,25 @@
+import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
-import { BusAreaBand, BusRouteRow } from './BusRouteRow';
+import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
+
+// A row keeps its key from one search to the next (it is the same record of the search index), so
+// a keystroke keeps the rows both searches list and draws only the others. Rows are told apart by
+// record, as one route can be listed twice.
+const rowKeys = new WeakMap<BusRouteResponse, number>();
+let lastRowKey = 0;
+const rowKey = (r: BusRouteResponse): number => {
+  let key = rowKeys.get(r);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(r, key);
+  }
+  return key;
+};
 
 /** The area chips over the matching rows, grouped under their area's band. */
 export function BusSearchResultsView({
@@ -20,6 +35,8 @@ export function BusSearchResultsView({
   onScroll: () => void;
 }) {
   const { t } = useTranslation();
+  const labels = useBusRouteRowLabels();
+  const toggleTrack = useCallback((r: BusRouteResponse) => state.onAddTrackRouteClick(r, !r.isTrack), [state]);
   const rows = state.searchResultRoutes;
   return (
     <div className="bs-results" data-testid="bus-search-results">
@@ -50,7 +67,7 @@ export function BusSearchResultsView({
           style={{ height: '100%' }}
           data={rows}
           isScrolling={(scrolling) => scrolling && onScroll()}
-          computeItemKey={(i, r) => `${r.cityType}/${r.routeUID}/${r.subRoutes?.[0]?.subRouteUID ?? ''}/${i}`}
+          computeItemKey={(_, r) => rowKey(r)}
           itemContent={(i, r) => (
             <>
               {BusRouteSearchCommon.isDiffArea(rows, i) && (
@@ -58,10 +75,12 @@ export function BusSearchResultsView({
               )}
               <BusRouteRow
                 route={r}
+                tracked={r.isTrack === true}
                 isZh={isZh}
                 msgSize={15}
-                onOpen={() => onOpen(r)}
-                onToggleTrack={() => state.onAddTrackRouteClick(r, !r.isTrack)}
+                labels={labels}
+                onOpen={onOpen}
+                onToggleTrack={toggleTrack}
               />
             </>
           )}

@@ -129,12 +129,19 @@ function MapLayers(p: MapViewProps) {
         if (h.shown === m) continue;
         h.marker.setLatLng(toLeaflet(m.position));
         h.marker.setIcon(pinIcon(m.color));
-        h.marker.setPopupContent(infoWindow(m));
         h.shown = m;
+        // An open window shows the new texts at once; a closed one makes them when it opens.
+        if (h.marker.isPopupOpen()) h.marker.getPopup()?.update();
         continue;
       }
       const marker = L.marker(toLeaflet(m.position), { icon: pinIcon(m.color), title: m.title, keyboard: false });
-      marker.bindPopup(infoWindow(m), { closeButton: false, autoPan: false, className: 'map-popup' });
+      // The info window is made when it opens, from the marker as it stands then: a map of many
+      // markers makes none of them ahead.
+      marker.bindPopup(() => infoWindow(held.current.get(m.id)?.shown ?? m), {
+        closeButton: false,
+        autoPan: false,
+        className: 'map-popup',
+      });
       marker.on('click', () => latest.current.onMarkerTap?.(m.id));
       marker.addTo(map);
       marker.getElement()?.setAttribute('data-marker-id', m.id);

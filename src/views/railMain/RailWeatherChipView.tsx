@@ -1,7 +1,5 @@
-import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
-import { IonIcon } from '../ionic/IonIcon';
 import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
 import './railMain.css';
 
@@ -40,7 +38,8 @@ export default function RailWeatherChipView({
       aria-label={`${label} ${chip.temperature}°`}
       onClick={onClick}
     >
-      <IonIcon icon={chip.icon} aria-hidden="true" style={{ fontSize: chip.px, color: appColor('black60') }} />
+      {/* A picture, as the weather panel draws the same one: one request for both. */}
+      <img src={chip.icon} width={chip.px} height={chip.px} alt="" draggable={false} />
       <span>{chip.temperature}°</span>
     </button>
   );

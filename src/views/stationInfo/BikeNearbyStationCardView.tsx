@@ -1,43 +1,18 @@
 import { refresh } from 'ionicons/icons';
-import { Virtuoso } from 'react-virtuoso';
+import { lazy, Suspense } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { BikeCommon } from '../../common/BikeCommon';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
-import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from '../bike/BikeStationViews';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { BikeNearbyStationRow } from './BikeNearbyStationRow';
 
-/** Room after the last row of the full list. */
-const LIST_PARTS = { Footer: () => <div style={{ height: 100 }} /> };
-
-const nameClass = (name: string) =>
-  appLanguage.get() === 'Zh'
-    ? 'si-bike-name'
-    : `si-bike-name si-bike-name-en${name.length > 20 ? ' si-bike-name-long' : ''}`;
-
-function StationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: () => void }) {
-  const name = BikeCommon.getDisplayName(s);
-  return (
-    <button
-      type="button"
-      className={`si-bike-row${s.isAddTrack ? ' si-bike-tracked' : ''}`}
-      data-station-uid={s.bikeStation?.stationUID}
-      onClick={onClick}
-    >
-      <BikeStatusPin station={s} />
-      <span className="si-bike-info">
-        <span className={nameClass(name)}>{name}</span>
-        <BikeDistanceLine station={s} />
-      </span>
-      <BikeCountColumns station={s} />
-    </button>
-  );
-}
+// The whole list (the nearby page's) scrolls over a virtual list, loaded with that page: the panels
+// draw a card of a few rows.
+const FullList = lazy(() => import('./BikeNearbyStationFullList'));
 
 export interface BikeNearbyStationCardProps {
   stationList: BikeStationAvailabilityObj[];
@@ -115,17 +90,17 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
           </div>
         ) : isCard ? (
           p.stationList.slice(0, p.itemCount ?? 4).map((s, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
-            <StationRow key={`${s.bikeStation?.stationUID ?? i}/${i}`} s={s} onClick={() => p.onItemClick(s)} />
+            <BikeNearbyStationRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
+              key={`${s.bikeStation?.stationUID ?? i}/${i}`}
+              s={s}
+              onClick={() => p.onItemClick(s)}
+            />
           ))
         ) : (
-          <Virtuoso
-            className="si-bike-full-list"
-            data={p.stationList}
-            computeItemKey={(i, s) => `${s.bikeStation?.stationUID ?? i}/${i}`}
-            itemContent={(_, s) => <StationRow s={s} onClick={() => p.onItemClick(s)} />}
-            components={LIST_PARTS}
-          />
+          <Suspense fallback={null}>
+            <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
+          </Suspense>
         )}
         {isCard && p.moreClick && (
           <div className="si-center">

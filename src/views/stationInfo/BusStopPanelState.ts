@@ -28,6 +28,8 @@ export interface BusStopPanelOptions {
   onCountdown?: () => void;
   /** The stops request found none. */
   onNoStations?: () => void;
+  /** While true (the owner's tab is not shown) an answer starts no countdown. */
+  isPaused?: () => boolean;
 }
 
 /** The change-stop dialog lists at most this many stops. */
@@ -175,7 +177,7 @@ export class BusStopPanelState {
   /** Counts down from 20 at stops with more than 15 routes, else from 15, and asks again after zero. */
   private startCountdown(): void {
     const list = this.currentStationList;
-    if (!list || list.length === 0) return;
+    if (!list || list.length === 0 || this.options.isPaused?.()) return;
     this.options.onCountdown?.();
     this.countdown = (this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15;
     this.cancelTimer();

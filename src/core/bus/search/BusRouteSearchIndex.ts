@@ -34,9 +34,10 @@ export class BusRouteSearchIndex {
       .sort((a, b) => a.area - b.area || a.i - b.i);
     this.entries = [];
     for (const { route } of placed) {
-      const rows = BusRouteManager.getBusCityResultByRoutes([route])[0]?.routes ?? [];
-      if (rows.length === 0 || route.routeName === undefined) continue;
-      this.entries.push({ zh: route.routeName.zhTw, en: route.routeName.en, cityType: route.cityType!, rows });
+      if (route.routeName === undefined || route.cityType === undefined) continue;
+      const rows = BusRouteManager.rowsOf(route, route.cityType);
+      if (rows.length === 0) continue;
+      this.entries.push({ zh: route.routeName.zhTw, en: route.routeName.en, cityType: route.cityType, rows });
     }
   }
 
