@@ -277,6 +277,16 @@ describe('an edited card', () => {
     expect(state.record('ByTrainNo').byTrainNo).toMatchObject({ searchTrainDate: TODAY, stopTimes: { length: 3 } });
   });
 
+  it('keeps the saved train when today’s run no longer serves the saved stops', async () => {
+    const state = editor({ isEdit: true, oldItem: savedTrainNo('2026-03-01'), travelCardID: 'c1' });
+    await answers.answer([train('123', ['7000', '1000'])]);
+    expect(state.record('ByTrainNo').byTrainNo).toMatchObject({
+      searchTrainDate: '2026-03-01',
+      stopTimes: { length: 5 },
+    });
+    expect(state.canAdd('ByTrainNo')).toBe(true);
+  });
+
   it('keeps the saved train, silently, when the refresh fails', async () => {
     const state = editor({ isEdit: true, oldItem: savedTrainNo('2026-03-01'), travelCardID: 'c1' });
     await answers.answer([]);

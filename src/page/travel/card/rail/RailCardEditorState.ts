@@ -10,6 +10,7 @@ import {
   addRailPair,
   alightingAfterBoarding,
   alightingChoices,
+  callsInOrder,
   firstPickableDay,
   notBeforeToday,
   type RailPairCodes,
@@ -330,12 +331,14 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
     }
     const { network, props } = this;
     const stops = first.stopTimes;
+    const code = (station: S | undefined) => (station === undefined ? undefined : network.stationID(station));
+    // A refreshed run that no longer serves the saved stops would store stops the train does not make.
+    if (s.quiet && !callsInOrder(stops, code(this.boarding), code(this.alighting))) return;
     this.result = { trainNo: s.trainNo, trainDate: s.trainDate, trainInfo: first.trainInfo, stopTimes: stops };
     if (s.quiet) {
       this.searchTrainDate = s.trainDate;
       return;
     }
-    const code = (s: S | undefined) => (s === undefined ? undefined : network.stationID(s));
     const placed =
       props.isByTrainAdd === true && s.trainNo === props.trainNo
         ? trainPageStops(stops, code(props.startStation), code(props.endStation))
@@ -465,7 +468,12 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
         return differ(this.odStart, this.odEnd);
       case 'ByTrainNo': {
         const r = this.shownResult;
-        return differ(this.boarding, this.alighting) && !!r?.trainInfo.trainNo && r.stopTimes.length > 0;
+        const code = (station: S | undefined) => (station === undefined ? undefined : this.network.stationID(station));
+        return (
+          differ(this.boarding, this.alighting) &&
+          !!r?.trainInfo.trainNo &&
+          callsInOrder(r.stopTimes, code(this.boarding), code(this.alighting))
+        );
       }
       case 'ByStationTrain':
         return this.boardStation !== undefined && this.boardTimeType <= 1 && this.direction <= 1;

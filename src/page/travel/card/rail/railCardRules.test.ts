@@ -3,6 +3,7 @@ import {
   addRailPair,
   alightingAfterBoarding,
   alightingChoices,
+  callsInOrder,
   firstPickableDay,
   notBeforeToday,
   type RailPairCodes,
@@ -127,6 +128,16 @@ describe('a train’s stops', () => {
     [2, '7000', undefined],
   ])('boarding at stop %i with alighting at %s moves alighting to %j', (chosen, alighting, moved) => {
     expect(alightingAfterBoarding(stops, chosen, alighting)).toBe(moved);
+  });
+
+  it.each([
+    ['1000', '1080', true],
+    ['1080', '1000', false],
+    ['1000', '1000', false],
+    ['7000', '1080', false],
+    ['1000', undefined, false],
+  ])('boarding at %s and alighting at %s is a trip the train makes: %s', (boarding, alighting, makes) => {
+    expect(callsInOrder(stops, boarding, alighting)).toBe(makes);
   });
 
   it.each([

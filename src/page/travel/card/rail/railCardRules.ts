@@ -93,6 +93,16 @@ export function alightingChoices(stops: readonly RailStop[], boardingCode: strin
   return offered.length > 1 ? offered.slice(1) : offered;
 }
 
+/** Whether a train calls at the boarding station and later at the alighting one. */
+export function callsInOrder(
+  stops: readonly RailStop[],
+  boardingCode: string | undefined,
+  alightingCode: string | undefined,
+): boolean {
+  const from = indexOfCode(stops, boardingCode);
+  return from !== -1 && indexOfCode(stops, alightingCode) > from;
+}
+
 /**
  * The alighting stop after boarding at stop `chosen`: unchanged while it lies after it, else the
  * next stop (the chosen one itself when it is the last).
