@@ -251,6 +251,41 @@ test.describe('a new railway card', () => {
   });
 });
 
+test.describe('a new railway station card', () => {
+  test('stores the station chosen, its direction and a set time, and sums them up before', async ({ page }) => {
+    await openPlanner(page);
+    const editor = await openRailEditor(page, 'TRA');
+    await tab(page, '車站時刻').click();
+    await editor.getByTestId('trc-board-station').click();
+    const picker = page.getByTestId('tra-select-station-page');
+    await picker.getByTestId('picker-station-column').getByRole('button', { name: '松山', exact: true }).click();
+    await pressBack(page);
+    await expect(picker).toHaveCount(0);
+    await expect(editor.getByTestId('trc-board-station')).toHaveText(/松山/);
+    await editor.getByTestId('trc-direction').getByRole('tab', { name: '逆行' }).click();
+    await editor.getByTestId('trc-board-time-type').getByRole('tab', { name: '指定時間' }).click();
+    await editor.getByTestId('tvf-time').click();
+    await expect(page.locator('ion-datetime')).toBeVisible();
+    await page.getByRole('button', { name: '確定' }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    await addButton(editor).click();
+    const dialog = await openDialog(page, 'travel-card-confirm-dialog');
+    await expect(dialog).toContainText('臺鐵 松山站');
+    await expect(dialog).toContainText('逆行');
+    await expect(dialog).toContainText('指定 - 09:00');
+    await dialog.getByRole('button', { name: '新增', exact: true }).click();
+    await expect(editor).toHaveCount(0);
+    const card = (await storedGroups(page))[0].travelList[0] as any;
+    expect(card.tra).toMatchObject({
+      subTypeID: 'ByStationTrain',
+      byStationTrain: { startStationID: '0990', trainTime: '09:00', trainTimeType: 1, trainInfoShowType: 1 },
+    });
+    expect(await events(page, 'Action_TravelTRACardAdd')).toEqual([
+      expect.objectContaining({ start: '松山', end: '', isNow: false, cardType: 'ByStationTrain' }),
+    ]);
+  });
+});
+
 test.describe('an edited railway card', () => {
   test('shows its one sub type, today for a day gone by, and keeps its ids and place', async ({ page }) => {
     await openPlanner(page, {
