@@ -446,10 +446,12 @@ test.describe('railway bodies', () => {
   test('a pairs card heads each run of one origin, even an origin that comes back', async ({ page }) => {
     await openPlanner(page, { TravelGroupData: bodies });
     const body = cards(page).nth(2).getByTestId('trc-od-stations-body');
-    const order = await body
-      .locator('[data-testid="trc-pair-header"], [data-testid="trc-pair-row"]')
-      .evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') === 'trc-pair-header' ? 'H' : 'R')));
-    expect(order).toEqual(['H', 'R', 'R', 'H', 'R', 'H', 'R']);
+    // The body draws once the planner has read the document: poll rather than read it once.
+    const order = () =>
+      body
+        .locator('[data-testid="trc-pair-header"], [data-testid="trc-pair-row"]')
+        .evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') === 'trc-pair-header' ? 'H' : 'R')));
+    await expect.poll(order).toEqual(['H', 'R', 'R', 'H', 'R', 'H', 'R']);
     await expect(body.getByTestId('trc-pair-header')).toHaveText(['【臺北】', '【基隆】', '【臺北】']);
     const asked = page.waitForRequest((r) =>
       r.url().includes(`/DailyTrainTimetable/OD/Inclusive/0900/to/1000/${TODAY}`),
