@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { BUS_TAB, readStore } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
+import { confirmCard } from './travelRailHelpers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -187,9 +188,8 @@ test.describe('high-speed-rail train page', () => {
     const dialog = page.getByTestId('travel-group-dialog');
     await dialog.getByRole('button', { name: '通勤' }).click();
     const editor = page.getByTestId('travel-thsr-card-add-page');
-    await expect(editor).toBeVisible();
-    await editor.getByRole('button', { name: '加入行程' }).click();
-    await expect(editor).toHaveCount(0);
+    await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+    await confirmCard(page, editor);
     await expect.poll(toasts).toContain('已加入「通勤」');
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = stored.group[1].travelList[0];

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readStore } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
+import { confirmCard } from './travelRailHelpers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -192,9 +193,8 @@ test.describe('railway train page', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '通勤' }).click();
     const editor = page.getByTestId('travel-tra-card-add-page');
-    await expect(editor).toBeVisible();
-    await editor.getByRole('button', { name: '加入行程' }).click();
-    await expect(editor).toHaveCount(0);
+    await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+    await confirmCard(page, editor);
     await expect(page.locator('ion-toast')).toHaveAttribute('message', '已加入「通勤」');
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = stored.group[1].travelList[0];

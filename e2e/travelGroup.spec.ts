@@ -22,6 +22,7 @@ import {
   tripDocument,
   weatherCard,
 } from './travelHelpers';
+import { confirmCard } from './travelRailHelpers';
 
 const groupMenu = (page: Page) => planner(page).getByTestId('travel-group-menu');
 
@@ -69,8 +70,8 @@ test.describe('a group page', () => {
       '公車 - ',
       '捷運 - ',
     ]);
-    await expect(cards(page).nth(0)).toContainText('123 · 2026-03-05');
-    await expect(cards(page).nth(0)).toContainText('臺北 → 桃園');
+    await expect(cards(page).nth(0)).toContainText('123車次');
+    await expect(cards(page).nth(0)).toContainText('往 新竹');
     await expect(cards(page).nth(2)).toContainText('25 分');
     await expect(cards(page).nth(4)).toContainText('集合');
     await expect(cards(page).nth(4)).toContainText('東門口');
@@ -95,14 +96,14 @@ test.describe('a group page', () => {
   test('a kind whose forms have not come yet opens its editor on its sub types', async ({ page }) => {
     await openPlanner(page);
     await planner(page).getByTestId('travel-add-card').click();
-    await (await openDialog(page, 'travel-add-card-dialog')).getByRole('button', { name: '台鐵' }).click();
+    await (await openDialog(page, 'travel-add-card-dialog')).getByRole('button', { name: '單車' }).click();
     const editor = page.getByTestId('travel-card-add-page');
-    await expect(editor.getByRole('tab')).toHaveText(['依起訖站查詢', '依車次加入', '車站時刻', '常用起訖站']);
-    await expect(editor).toContainText('新增台鐵卡片');
+    await expect(editor.getByRole('tab')).toHaveText(['依單車站名', '依車站附近']);
+    await expect(editor).toContainText('新增單車卡片');
     await expect
-      .poll(() => events(page, 'Page_TravelTRACardAdd'))
+      .poll(() => events(page, 'Page_TravelBikeCardAdd'))
       .toEqual([
-        { isEdit: false, isByTrainAdd: false, cardType: 'ByODTrain', groupName: 4, from: 'TravelGroupContentPage' },
+        { isEdit: false, isByTrainAdd: false, cardType: 'ByStationName', groupName: 4, from: 'TravelGroupContentPage' },
       ]);
   });
 
@@ -190,8 +191,8 @@ test.describe('a card added on a detail page', () => {
     await info.getByRole('button', { name: '加入行程' }).click();
     await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
     const editor = page.getByTestId('travel-tra-card-add-page');
-    await editor.getByRole('button', { name: '加入行程' }).click();
-    await expect(editor).toHaveCount(0);
+    await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+    await confirmCard(page, editor);
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveAttribute('message', '已加入「通勤」');
     await toast.getByRole('button', { name: '開啟' }).click();

@@ -104,8 +104,8 @@ for (const [language, theme] of LOOKS) {
 
     await cards(page).nth(1).getByTestId('travel-card-menu').click();
     await page.getByRole('menuitem', { name: zh ? '編輯' : 'Edit' }).click();
-    await expect(page.getByTestId('travel-card-add-page')).toBeVisible();
-    await shoot(page, 'pending-editor', language, theme);
+    await expect(page.getByTestId('travel-tra-card-add-page').getByTestId('trc-train-result')).toBeVisible();
+    await shoot(page, 'railway-editor', language, theme);
   });
 
   test(`the group pages look finished (${language}, ${theme})`, async ({ page }) => {

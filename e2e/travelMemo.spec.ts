@@ -232,14 +232,17 @@ test('a detail page’s editor whose group was deleted meanwhile leaves no "adde
   await page.getByTestId('tra-train-info-page').getByRole('button', { name: '加入行程' }).click();
   await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
   const editor = page.getByTestId('travel-tra-card-add-page');
-  await expect(editor).toBeVisible();
+  await expect(editor.getByTestId('trc-train-result')).toBeVisible();
   await openTestPage(page, 'TravelGroupDeletePage');
   const del = page.getByTestId('travel-group-delete-page');
   await del.getByRole('checkbox', { name: '通勤' }).click();
   await del.getByTestId('travel-group-page-main').click();
   await (await openDialog(page, 'travel-group-delete-dialog')).getByRole('button', { name: '刪除' }).click();
   await expect(del).toHaveCount(0);
-  await editor.getByRole('button', { name: '加入行程' }).click();
+  await editor.getByTestId('travel-card-add-button').click();
+  await (await openDialog(page, 'travel-card-confirm-dialog'))
+    .getByRole('button', { name: '新增', exact: true })
+    .click();
   await expect.poll(toasts).toContainEqual(['無法儲存卡片：行程群組可能已刪除', 3000]);
   await expect(editor).toBeVisible();
   expect((await toasts()).map(([text]) => text)).not.toContain('已加入「通勤」');

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { THSRStationType } from '../data/enum/thsr/THSRStationType';
 import type { THSRTrainInfoPageType } from '../data/enum/thsr/THSRTrainInfoPageType';
-import { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
 import { loadTranslations } from '../testing/translations';
 import {
@@ -163,30 +162,5 @@ describe('the bar, the railway tab and the records', () => {
     const info = { trainNo: '0803', startingStationID: '0990', endingStationID: '1070' };
     expect(C.trackRecord(info, stops, { startStation: 'THSR_1000' }).startStation).toBe('THSR_1000');
     expect(C.trackRecord(info, undefined, {})).toEqual({ trainInfo: info, startStation: 'THSR_0990' });
-  });
-
-  it('builds a by-number card with the whole run, the train’s own ends standing in for missing stations', () => {
-    let n = 0;
-    const card = C.byTrainNoCard(
-      { trainInfo: { trainNo: '0803', startingStationID: '0990', endingStationID: '1070' }, stopTimes: stops },
-      { trainNo: '0803', trainDate: '2026-03-05', endStation: 'THSR_1040' },
-      () => `id${++n}`,
-    );
-    expect(TravelCardItemObj.toJson(card)).toMatchObject({
-      cardType: 'THSR',
-      cardId: 'id1',
-      thsr: {
-        subTypeID: 'ByTrainNo',
-        itemId: 'id2',
-        byTrainNo: {
-          startStationID: '0990',
-          endStationID: '1040',
-          searchTrainNo: '0803',
-          searchTrainDate: '2026-03-05',
-          trainInfo: { TrainNo: '0803', StartingStationID: '0990' },
-        },
-      },
-    });
-    expect(card.thsr?.byTrainNo?.stopTimes).toHaveLength(12);
   });
 });

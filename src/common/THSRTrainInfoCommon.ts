@@ -11,11 +11,9 @@ import type { THSRTrainInfoPageType } from '../data/enum/thsr/THSRTrainInfoPageT
 import type { TRAStationType } from '../data/enum/tra/TRAStationType';
 import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
 import type { THSRTrackTrainObj } from '../data/model/thsr/THSRTrackTrainObj';
-import type { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoObj';
 import type { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
 import { tr } from '../util/i18n';
-import { AppCommon } from './AppCommon';
 import { THSRStationLookup } from './THSRStationLookup';
 import { type StopIndexes, TRATrainInfoCommon } from './TRATrainInfoCommon';
 
@@ -168,32 +166,5 @@ export const THSRTrainInfoCommon = {
   /** The moment the high-speed train reaches the transfer station, "HH:mm". */
   arrivalTime(endTime: string | undefined, alightingStop: RailStopTimeObj | undefined): string {
     return endTime ?? alightingStop?.arrivalTime ?? '00:00';
-  },
-
-  /** A card of one train by its number: where the user boards and alights (the train's own ends without them). */
-  byTrainNoCard(
-    train: { trainInfo: RailDailyTrainInfoObj; stopTimes: RailStopTimeObj[] },
-    search: { trainNo: string; trainDate: string; startStation?: THSRStationType; endStation?: THSRStationType },
-    newId: () => string = AppCommon.getUUID,
-  ): TravelCardItemObj {
-    const { trainInfo, stopTimes } = train;
-    const code = (station: THSRStationType | undefined, fallback: string | undefined) =>
-      station === undefined ? (fallback ?? '') : THSRStationTypeExtension.stationID(station);
-    return {
-      cardType: 'THSR',
-      cardId: newId(),
-      thsr: {
-        subTypeID: 'ByTrainNo',
-        itemId: newId(),
-        byTrainNo: {
-          startStationID: code(search.startStation, trainInfo.startingStationID),
-          endStationID: code(search.endStation, trainInfo.endingStationID),
-          searchTrainNo: search.trainNo,
-          searchTrainDate: search.trainDate,
-          trainInfo,
-          stopTimes,
-        },
-      },
-    };
   },
 };

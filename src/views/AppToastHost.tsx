@@ -26,5 +26,7 @@ export function AppToastHost() {
     };
   }, []);
   if (toast === undefined || View === undefined) return null;
-  return <View key={toast.key} toast={toast} onDismissed={() => setToast(undefined)} />;
+  // A message that gives way to the next one is dismissed as it goes; that must not take the next one with it.
+  const dismissed = (key: number) => setToast((shown) => (shown?.key === key ? undefined : shown));
+  return <View key={toast.key} toast={toast} onDismissed={() => dismissed(toast.key)} />;
 }

@@ -94,7 +94,7 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
 
   const startTravelTHSRCardAddPage = (group: TravelGroupItemObj) =>
     void open(async () => {
-      const { TravelTHSRCardAddPage } = await import('../travel/TravelTHSRCardAddPage');
+      const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');
       const result = await AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
       if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });

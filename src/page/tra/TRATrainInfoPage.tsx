@@ -71,7 +71,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
 
   const startTravelTRACardAddPage = (group: TravelGroupItemObj) =>
     void open(async () => {
-      const { TravelTRACardAddPage } = await import('../travel/TravelTRACardAddPage');
+      const { TravelTRACardAddPage } = await import('../travel/card/add/TravelTRACardAddPage');
       const result = await AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
       if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });

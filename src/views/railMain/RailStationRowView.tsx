@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import './railMain.css';
@@ -35,6 +35,42 @@ export function stationNameFit(name: string, isZh: boolean, wrapsLongNames: bool
   return { lines, px: Math.max(12, Math.floor(px)) };
 }
 
+/** One framed station with its label above; the name fits the box by `stationNameFit`. */
+export function RailStationBoxView({
+  box,
+  isZh,
+  wrapsLongNames,
+  testId,
+}: {
+  box: RailStationBox;
+  isZh: boolean;
+  wrapsLongNames: boolean;
+  testId: string;
+}) {
+  const name = box.name ?? '－';
+  const fit = stationNameFit(name, isZh, wrapsLongNames);
+  const nameStyle: CSSProperties = { fontSize: fit.px, WebkitLineClamp: fit.lines };
+  return (
+    <div className="rm-station-side">
+      <span className="rm-station-label">{box.label}</span>
+      <button
+        type="button"
+        className="rm-station-box"
+        data-testid={testId}
+        aria-label={`${box.label} ${name}`}
+        style={{ border: `1.5px solid ${appColor(box.frameColor)}` }}
+        onClick={box.onClick}
+      >
+        <span className="rm-station-name" style={nameStyle}>
+          {name}
+        </span>
+        {box.code && <span className="rm-station-code">{box.code}</span>}
+      </button>
+    </div>
+  );
+}
+
+/** Origin and destination boxes with the swap sign between them, or another sign given as `middle`. */
 export function RailStationRowView({
   start,
   end,
@@ -42,50 +78,32 @@ export function RailStationRowView({
   wrapsLongNames,
   swapLabel,
   onSwap,
+  middle,
 }: {
   start: RailStationBox;
   end: RailStationBox;
   isZh: boolean;
   wrapsLongNames: boolean;
-  swapLabel: string;
-  onSwap: () => void;
+  swapLabel?: string;
+  onSwap?: () => void;
+  /** Stands between the boxes instead of the swap sign. */
+  middle?: ReactNode;
 }) {
-  const side = (box: RailStationBox, testId: string) => {
-    const name = box.name ?? '－';
-    const fit = stationNameFit(name, isZh, wrapsLongNames);
-    const nameStyle: CSSProperties = { fontSize: fit.px, WebkitLineClamp: fit.lines };
-    return (
-      <div className="rm-station-side">
-        <span className="rm-station-label">{box.label}</span>
-        <button
-          type="button"
-          className="rm-station-box"
-          data-testid={testId}
-          aria-label={`${box.label} ${name}`}
-          style={{ border: `1.5px solid ${appColor(box.frameColor)}` }}
-          onClick={box.onClick}
-        >
-          <span className="rm-station-name" style={nameStyle}>
-            {name}
-          </span>
-          {box.code && <span className="rm-station-code">{box.code}</span>}
-        </button>
-      </div>
-    );
-  };
   return (
     <div className="rm-station-row">
-      {side(start, 'rm-start-station')}
-      <button
-        type="button"
-        className="rm-swap"
-        aria-label={swapLabel}
-        style={{ color: appColor('black60') }}
-        onClick={onSwap}
-      >
-        ⇌
-      </button>
-      {side(end, 'rm-end-station')}
+      <RailStationBoxView box={start} isZh={isZh} wrapsLongNames={wrapsLongNames} testId="rm-start-station" />
+      {middle ?? (
+        <button
+          type="button"
+          className="rm-swap"
+          aria-label={swapLabel}
+          style={{ color: appColor('black60') }}
+          onClick={onSwap}
+        >
+          ⇌
+        </button>
+      )}
+      <RailStationBoxView box={end} isZh={isZh} wrapsLongNames={wrapsLongNames} testId="rm-end-station" />
     </div>
   );
 }

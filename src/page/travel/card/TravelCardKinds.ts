@@ -69,8 +69,12 @@ export interface TravelCardKind {
 }
 
 const SavedCardBody = lazy(() => import('./views/TravelSavedCardBody'));
-const pendingEditor = (kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages) => () =>
-  import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]);
+type PendingKind = keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages;
+/** Until a kind's own come, the body that shows what the detail pages saved and an editor of empty forms. */
+const pending = (kind: PendingKind): Pick<TravelCardKind, 'Body' | 'editor'> => ({
+  Body: SavedCardBody,
+  editor: () => import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]),
+});
 
 /** The editor's two bar titles, "travel_<name>_card_add_page_toolbar_title" and its "edit" twin. */
 const titleKeys = (name: string) => ({
@@ -78,16 +82,14 @@ const titleKeys = (name: string) => ({
   edit: `travel_${name}_card_edit_page_toolbar_title`,
 });
 
-/**
- * A transport kind: its sub types as tabs, an interstitial after an add and, until its own come,
- * the body that shows what the detail pages saved and an editor of empty forms.
- */
+/** A transport kind: its sub types as tabs, an interstitial after an add, its body and its editor. */
 const transportKind = (
-  kind: keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages,
+  kind: Exclude<TravelCardType, 'Weather' | 'Memo'>,
   name: string,
   barColor: AppColorType,
   subTypes: Enum<string, string>,
   sendPageEvent: (e: TravelCardEditorPageEvent) => void,
+  own: Pick<TravelCardKind, 'Body' | 'editor'>,
 ): TravelCardKind => ({
   titleKeys: titleKeys(name),
   barColor,
@@ -95,8 +97,7 @@ const transportKind = (
   hasTabs: true,
   placement: `Travel${kind}CardAdd_InterstitialID`,
   sendPageEvent,
-  Body: SavedCardBody,
-  editor: pendingEditor(kind),
+  ...own,
 });
 
 const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => ({ isEdit, groupName, from });
@@ -106,15 +107,36 @@ const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => (
  * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
  */
 export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
-  TRA: transportKind('TRA', 'tra', 'traBaseColor', TRACardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as TRACardType }),
+  TRA: transportKind(
+    'TRA',
+    'tra',
+    'traBaseColor',
+    TRACardTypeTable,
+    (e) => AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as TRACardType }),
+    {
+      Body: lazy(() => import('./views/TravelTRACardBody')),
+      editor: () => import('./add/TravelTRACardAddPage').then((m) => m.TravelTRACardAddPage),
+    },
   ),
-  THSR: transportKind('THSR', 'thsr', 'thsrBaseColor', THSRCardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
+  THSR: transportKind(
+    'THSR',
+    'thsr',
+    'thsrBaseColor',
+    THSRCardTypeTable,
+    (e) => AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
+    {
+      Body: lazy(() => import('./views/TravelTHSRCardBody')),
+      editor: () => import('./add/TravelTHSRCardAddPage').then((m) => m.TravelTHSRCardAddPage),
+    },
   ),
   Metro: {
-    ...transportKind('Metro', 'metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) =>
-      AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
+    ...transportKind(
+      'Metro',
+      'metro',
+      'metroTaipeiBaseColor',
+      MetroCardTypeTable,
+      (e) => AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
+      pending('Metro'),
     ),
     heading(card) {
       const network = card.metro && MetroCardItemObj.network(card.metro);
@@ -123,11 +145,21 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
         : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
     },
   },
-  Bus: transportKind('Bus', 'bus', 'busBaseColor', BusCardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
+  Bus: transportKind(
+    'Bus',
+    'bus',
+    'busBaseColor',
+    BusCardTypeTable,
+    (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
+    pending('Bus'),
   ),
-  Bike: transportKind('Bike', 'bike', 'bikeBaseColor', BikeCardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
+  Bike: transportKind(
+    'Bike',
+    'bike',
+    'bikeBaseColor',
+    BikeCardTypeTable,
+    (e) => AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
+    pending('Bike'),
   ),
   Weather: {
     titleKeys: titleKeys('weather'),

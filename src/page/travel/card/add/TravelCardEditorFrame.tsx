@@ -45,6 +45,8 @@ export interface TravelCardForm<K extends TravelCardType> {
   record(): TravelKindRecordBody<K>;
   /** The kind's action event, sent once the card is stored. */
   sendAction?(info: { isShowAds: boolean }): void;
+  /** Under the add button (a note on what the card will do). */
+  footer?: ReactNode;
 }
 
 /** What `form` is told of the editor besides the sub type it draws. */
@@ -215,6 +217,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
                 {t(isEdit ? 'text_save' : 'text_add_card')}
                 {ad !== undefined && !isEdit && <span className="tv-ad-tag">{t('text_ads_msg_tag')}</span>}
               </IonButton>
+              {current.footer}
             </>
           )}
         </div>

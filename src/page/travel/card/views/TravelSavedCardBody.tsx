@@ -2,7 +2,6 @@ import { appColor } from '../../../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../../../common/BikeCommon';
 import { BusRouteInfoCommon } from '../../../../common/BusRouteInfoCommon';
 import { MetroCommon } from '../../../../common/MetroCommon';
-import { PTXCommon } from '../../../../common/PTXCommon';
 import { MetroKLRTStationTypeByNameExtension } from '../../../../data/enum/metro/klrt/MetroKLRTStationType';
 import { MetroKRTCStationTypeByNameExtension } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroType } from '../../../../data/enum/metro/MetroType';
@@ -10,17 +9,12 @@ import { MetroNTDLRTStationTypeByNameExtension } from '../../../../data/enum/met
 import { MetroTaipeiStationTypeByNameExtension } from '../../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTMRTStationTypeByNameExtension } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTYMCStationTypeByNameExtension } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
-import { stationWithCode } from '../../../../data/enum/stationCode';
-import { THSRStationTypeExtension, THSRStationTypeTable } from '../../../../data/enum/thsr/THSRStationType';
-import { TRAStationTypeExtension } from '../../../../data/enum/tra/TRAStationType';
 import { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
 import { MetroCardByODInfoItemObj } from '../../../../data/model/travel/MetroCardItemObj';
 import { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
-
-const thsrStation = stationWithCode(THSRStationTypeTable);
 
 const named =
   <M extends string>(find: (code: string) => M | undefined, name: (m: M) => string) =>
@@ -44,17 +38,6 @@ function savedLines(card: TravelCardItemObj): string[] {
   const isZh = appLanguage.get() === 'Zh';
   const pair = (start: string, end: string) => `${start} → ${end}`;
   const sub = TravelCardItemObj.subTypeName(card);
-  const trainNo = sub === 'ByTrainNo' ? (card.cardType === 'TRA' ? card.tra : card.thsr)?.byTrainNo : undefined;
-  if (trainNo && (card.cardType === 'TRA' || card.cardType === 'THSR')) {
-    const name =
-      card.cardType === 'TRA'
-        ? (code: string) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code))
-        : (code: string) => named(thsrStation, THSRStationTypeExtension.stationName)(code) ?? code;
-    return [
-      `${trainNo.searchTrainNo} · ${trainNo.searchTrainDate}`,
-      pair(name(trainNo.startStationID), name(trainNo.endStationID)),
-    ];
-  }
   const metro = card.cardType === 'Metro' ? card.metro : undefined;
   if (metro) {
     const stationName = (record: { metroTypeID: string }, code: string) =>

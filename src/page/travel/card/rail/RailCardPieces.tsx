@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { appColor } from '../../../../common/AppColorTypeExtension';
+import { appLanguage } from '../../../../util/appLanguage';
+import { tr } from '../../../../util/i18n';
+import { FitText } from '../../../../views/traTrainInfo/FitText';
+import './railCard.css';
+
+/** "text_current", or "text_set_time_short", `separator` and the time. */
+export function railTimeText(timeType: number, trainTime: string, separator: string): string {
+  return timeType === 0 ? tr('text_current') : `${tr('text_set_time_short')}${separator}${trainTime}`;
+}
+
+/** The thin line a confirm dialog's summary starts with. */
+export function RailRule() {
+  return <div className="trc-rule" style={{ background: appColor('line12Color') }} />;
+}
+
+/** A card's or summary's title line: bold, larger in Chinese (a summary's larger still), shrunk to fit. */
+export function RailTitle({ text, testId, isSummary = false }: { text: string; testId?: string; isSummary?: boolean }) {
+  const isZh = !appLanguage.isEn();
+  return (
+    <div className="trc-title" style={{ color: appColor('black85') }}>
+      <FitText text={text} size={isZh ? (isSummary ? 24 : 22) : 20} testId={testId} />
+    </div>
+  );
+}
+
+/** Two texts side by side with a short line between them. */
+export function RailPipeRow({ left, right, testId }: { left: ReactNode; right: ReactNode; testId?: string }) {
+  return (
+    <div className="trc-pipe-row" data-testid={testId} style={{ color: appColor('black75') }}>
+      <span className="trc-pipe-cell">{left}</span>
+      <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
+      <span className="trc-pipe-cell">{right}</span>
+    </div>
+  );
+}

@@ -1,0 +1,191 @@
+import { arrowForward, close } from 'ionicons/icons';
+import { useState } from 'react';
+import { appColor } from '../../../../common/AppColorTypeExtension';
+import { appLanguage } from '../../../../util/appLanguage';
+import { tr, useTranslation } from '../../../../util/i18n';
+import { IonIcon } from '../../../../views/ionic/IonIcon';
+import { RailStationRowView } from '../../../../views/railMain/RailStationRowView';
+import { TravelDialog } from '../../TravelDialog';
+import { travelDayLabel } from '../forms/travelDayLabel';
+import type { RailCardState } from './RailCardEditorState';
+import { RailRule, RailTitle } from './RailCardPieces';
+import './railCard.css';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** The name of the station of a code, or the code itself when no station has it. */
+const nameOfCode = (state: RailCardState, code: string | undefined) => {
+  const station = state.network.stationWithCode(code);
+  return station === undefined ? (code ?? '') : state.network.stationName(station);
+};
+
+/** One train by its number: the number and day searched, the train found and where it is boarded and left. */
+export function RailTrainNoFormView({ state }: { state: RailCardState }) {
+  const { t } = useTranslation();
+  const [choosing, setChoosing] = useState<'boarding' | 'alighting'>();
+  const { network } = state;
+  const result = state.shownResult;
+  const textColor = appColor(network.textColor);
+  const isAlighting = choosing === 'alighting';
+  const stops = result?.stopTimes ?? [];
+  const search = () => {
+    blur();
+    state.search();
+  };
+  return (
+    <>
+      <div className="trc-card" data-testid="trc-train-no-form">
+        <div className="trc-search-row">
+          <label className="trc-column">
+            <span className="trc-label" style={{ color: appColor('black75') }}>
+              {t('text_train_number')}
+            </span>
+            <input
+              className="trc-train-no"
+              data-testid="trc-train-no"
+              inputMode="numeric"
+              enterKeyHint="search"
+              autoComplete="off"
+              style={{ color: appColor('black85'), borderColor: appColor('line45Color') }}
+              placeholder={t('text_required_input')}
+              value={state.trainNoText}
+              onChange={(e) => state.setTrainNoText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') search();
+              }}
+            />
+          </label>
+          <div className="trc-column trc-grow">
+            <span className="trc-label" style={{ color: appColor('black75') }}>
+              {t('text_estimated_departure_date')}
+            </span>
+            <button
+              type="button"
+              className="tvf-box trc-day-box"
+              data-testid="trc-train-no-date"
+              onClick={() => {
+                blur();
+                void state.pickTrainNoDate();
+              }}
+            >
+              <span>{travelDayLabel(state.searchTrainDate, { spaced: true })}</span>
+            </button>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="trc-search"
+          data-testid="trc-search-train-no"
+          style={{ color: textColor, borderColor: textColor }}
+          onClick={search}
+        >
+          {t('text_search_train_number')}
+        </button>
+      </div>
+      {result === undefined ? (
+        <div className="trc-gap" />
+      ) : (
+        <>
+          <div className="trc-divider" style={{ background: appColor('line12Color') }} />
+          <div className="trc-card trc-result" data-testid="trc-train-result">
+            <button
+              type="button"
+              className="trc-close"
+              aria-label={t('text_close')}
+              style={{ color: appColor('black50') }}
+              onClick={() => state.closeResult()}
+            >
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+            <div className="trc-result-ends">
+              <span className="trc-result-route" style={{ color: appColor('black85') }}>
+                {`${nameOfCode(state, result.trainInfo.startingStationID)} － ${nameOfCode(state, result.trainInfo.endingStationID)}`}
+              </span>
+              {network.trainLine && (
+                <span className="trc-result-line" style={{ color: appColor('black60') }}>
+                  {network.trainLine(result.trainInfo)}
+                </span>
+              )}
+            </div>
+            <div className="trc-result-train" data-testid="trc-result-train">
+              {network.trainType && (
+                <span className="trc-train-type" style={{ color: network.trainType(result.trainInfo).color }}>
+                  {network.trainType(result.trainInfo).name}
+                </span>
+              )}
+              <span className="trc-train-number" style={{ color: appColor('black85') }}>
+                {result.trainInfo.trainNo}
+              </span>
+              <span className="trc-train-number-label" style={{ color: appColor('black85') }}>
+                {t('text_train_number')}
+              </span>
+            </div>
+            <RailStationRowView
+              isZh={!appLanguage.isEn()}
+              wrapsLongNames
+              middle={
+                <span className="trc-arrow" style={{ color: appColor('black50') }}>
+                  <IonIcon icon={arrowForward} aria-hidden="true" />
+                </span>
+              }
+              start={{
+                label: t('text_from_station'),
+                name: state.boarding && network.stationName(state.boarding),
+                frameColor: 'line45Color',
+                onClick: () => setChoosing('boarding'),
+              }}
+              end={{
+                label: t('text_to_station'),
+                name: state.alighting && network.stationName(state.alighting),
+                frameColor: state.alighting ? network.destinationFrameColor(state.alighting) : 'line45Color',
+                onClick: () => setChoosing('alighting'),
+              }}
+            />
+          </div>
+        </>
+      )}
+      <TravelDialog
+        isOpen={choosing !== undefined && state.stopChoices(isAlighting).length > 0}
+        title={t(isAlighting ? 'text_arrival_station' : 'text_departure_station')}
+        testId="trc-stop-dialog"
+        rows={state.stopChoices(isAlighting).map((i) => ({
+          key: String(i),
+          label: network.stationName(network.stationOf(stops[i]?.stationID)),
+        }))}
+        onChoose={(key) => state.chooseStop(isAlighting, Number(key))}
+        actions={[{ label: t('text_cancel') }]}
+        onClose={() => setChoosing(undefined)}
+      />
+    </>
+  );
+}
+
+/** What a train card will show, before it is stored. */
+export function RailTrainNoConfirmView({ state }: { state: RailCardState }) {
+  const { network, boarding, alighting } = state;
+  const result = state.shownResult;
+  if (result === undefined) return null;
+  const type = network.trainType?.(result.trainInfo);
+  const name = (s: string | undefined) => (s === undefined ? '' : network.stationName(s));
+  return (
+    <div className="trc-confirm">
+      <RailRule />
+      <div className="trc-result-train" style={{ color: appColor('black85') }}>
+        <span className="trc-train-number">{result.trainInfo.trainNo}</span>
+        <span className="trc-train-number-label">{tr('text_train_number')}</span>
+        {type && (
+          <>
+            <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
+            <span className="trc-train-type" style={{ color: type.color }}>
+              {type.name}
+            </span>
+          </>
+        )}
+      </div>
+      <RailTitle isSummary text={`${name(boarding)}  →  ${name(alighting)}`} />
+      <div className="trc-terminal" style={{ color: appColor('black75') }}>
+        {`${tr('text_go_to_single')} ${nameOfCode(state, result.trainInfo.endingStationID)}`}
+      </div>
+    </div>
+  );
+}

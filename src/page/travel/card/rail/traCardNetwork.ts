@@ -1,0 +1,100 @@
+import { PTXCommon } from '../../../../common/PTXCommon';
+import { TRACommon } from '../../../../common/TRACommon';
+import { AppDataManager } from '../../../../core/AppDataManager';
+import { AmplitudeActionManager } from '../../../../core/analytics/AmplitudeActionManager';
+import {
+  type TRAStationType,
+  TRAStationTypeExtension,
+  TRAStationTypeTable,
+} from '../../../../data/enum/tra/TRAStationType';
+import { TRATrainSearchTypeTable } from '../../../../data/enum/tra/TRATrainSearchType';
+import type { TRAStationsObj } from '../../../../data/model/appData/StationPairObj';
+import { TRACardByODTrainItemObj } from '../../../../data/model/travel/TRACardItemObj';
+import type { StopTimesObj } from '../../../../data/response/tra/StopTimesObj';
+import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
+import { toCss } from '../../../../util/MaterialColors';
+import { AppNavigator } from '../../../AppNavigator';
+import type { RailCardNetwork } from './RailCardNetwork';
+import { notBeforeToday } from './railCardRules';
+
+const SOURCE = 'TravelGroupContentPage';
+const isStation = (v: unknown): v is TRAStationType => TRAStationTypeTable.byName(v) !== undefined;
+
+export type TRACardNetwork = RailCardNetwork<TRAStationType, TrainInfoObj, StopTimesObj, TRAStationsObj>;
+
+/** The railway's trip cards. */
+export const traCardNetwork: TRACardNetwork = {
+  kind: 'TRA',
+  testId: 'travel-tra-card-add-page',
+  baseColor: 'traBaseColor',
+  textColor: 'traTextColor',
+  stations: TRAStationTypeTable.values,
+  stationID: TRAStationTypeExtension.stationID,
+  stationName: TRAStationTypeExtension.stationName,
+  stationNameZH: TRAStationTypeExtension.stationNameZH,
+  stationOf: PTXCommon.getTRAStationType,
+  stationWithCode: TRACommon.getTRAStationTypeByCode,
+  defaultStation: AppDataManager.getDefaultTRAStation,
+  destinationFrameColor: (s) => (TRAStationTypeExtension.isTHSRTransfer(s) ? 'thsrBaseColor' : 'line45Color'),
+  pairRecord: ({ start, end }) => ({ traStartStationID: start, traEndStationID: end }),
+  pairCodes: (p) => ({ start: p.traStartStationID, end: p.traEndStationID }),
+  directionKeys: ['text_anterograde', 'text_retrograde'],
+  stationTrainTitleKey: 'tra_station_train_card_title_format',
+  trainFailureKey: 'error_msg_get_tra_api_fail_later_retry',
+  searchKinds: {
+    of: (record) => TRACardByODTrainItemObj.searchType({ searchTypeID: record.searchTypeID ?? '' }),
+    record: (kind) => ({
+      searchTypeID: kind === 'Non_Express' ? 'Local' : kind,
+      trainType: TRATrainSearchTypeTable.values.indexOf(kind),
+    }),
+  },
+  trainType: (info) => ({ name: TRACommon.getTrainTypeName(info), color: toCss(TRACommon.getTrainTypeColor(info)) }),
+  trainLine: TRACommon.getTripLineMsg,
+  showsSearchSpinner: true,
+  trainNoConfirmHeight: 180,
+  async pickStations(isArrival, startStation, endStation) {
+    const { TRASelectStationPage } = await import('../../../tra/TRASelectStationPage');
+    const result = await AppNavigator.push(TRASelectStationPage, {
+      ...(isArrival === undefined ? {} : { isArrival }),
+      startStation,
+      endStation,
+    });
+    const start: unknown = result?.StartStation;
+    const end: unknown = result?.EndStation;
+    return isStation(start) && isStation(end) ? [start, end] : undefined;
+  },
+  async searchTrain(trainDate, trainNo) {
+    const { TDXTRAApiManager } = await import('../../../../core/tdx_api/TDXTRAApiManager');
+    const answer = await TDXTRAApiManager.getTRATrainTimetableByTrainNoAPI(trainDate, trainNo);
+    return answer?.map((t) => ({ trainInfo: t.trainInfo, stopTimes: t.stopTimes ?? [] }));
+  },
+  sendAction: (event) => AmplitudeActionManager.sendTravelTRACardAddAction(event),
+  stopCount: TRACommon.getStopStationCount,
+  drivingTime: (start, end) => TRACommon.getDrivingTimeFormat(start, end),
+  searchDay: (trainDate, now) => ({ trainDate: notBeforeToday(trainDate, now), isBeyondTimetable: false }),
+  async openTrainList(search) {
+    const { TRATrainListPage } = await import('../../../tra/TRATrainListPage');
+    await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: SOURCE });
+  },
+  async openBoard(station, trainTime, direction) {
+    const { TRAStationTrainPage } = await import('../../../tra/TRAStationTrainPage');
+    await AppNavigator.push(TRAStationTrainPage, {
+      startStation: station,
+      endStation: station,
+      ...(trainTime === undefined ? {} : { trainTime }),
+      trainInfoShowType: direction,
+    });
+  },
+  async openTrain({ trainNo, start, end, departure, arrival, today }) {
+    const { openTRATrainInfoPage } = await import('../../../tra/openTRATrainInfoPage');
+    await openTRATrainInfoPage({
+      searchInfo: { startStation: start, endStation: end, trainDate: today, isArrival: false, searchType: 'All' },
+      trainNo,
+      isSearchToday: true,
+      startTime: departure,
+      endTime: arrival,
+      isTabHeader: true,
+      fromPage: SOURCE,
+    });
+  },
+};
