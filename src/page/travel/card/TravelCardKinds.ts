@@ -123,12 +123,27 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
         : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
     },
   },
-  Bus: transportKind('Bus', 'bus', 'busBaseColor', BusCardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
-  ),
-  Bike: transportKind('Bike', 'bike', 'bikeBaseColor', BikeCardTypeTable, (e) =>
-    AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
-  ),
+  Bus: {
+    titleKeys: titleKeys('bus'),
+    barColor: 'busBaseColor',
+    subTypes: BusCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelBusCardAdd_InterstitialID',
+    sendPageEvent: (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
+    Body: lazy(() => import('./views/TravelBusCardBody')),
+    editor: () => import('./add/TravelBusCardAddPage').then((m) => m.TravelBusCardAddPage),
+  },
+  Bike: {
+    titleKeys: titleKeys('bike'),
+    barColor: 'bikeBaseColor',
+    subTypes: BikeCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelBikeCardAdd_InterstitialID',
+    sendPageEvent: (e) =>
+      AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
+    Body: lazy(() => import('./views/TravelBikeCardBody')),
+    editor: () => import('./add/TravelBikeCardAddPage').then((m) => m.TravelBikeCardAddPage),
+  },
   Weather: {
     titleKeys: titleKeys('weather'),
     barColor: 'traBaseColor',
