@@ -401,7 +401,7 @@ test.describe('a bus card near a rail station', () => {
     await openPlanner(page, {}, { language: 'En' });
     await planner(page).getByTestId('travel-add-card').click();
     await (await openDialog(page, 'travel-add-card-dialog')).getByRole('button', { name: 'Bus' }).click();
-    await editor(page).getByTestId('travel-editor-tabs').getByRole('tab', { name: 'Stops near a station' }).click();
+    await editor(page).getByTestId('travel-editor-tabs').getByRole('tab', { name: 'Near a station' }).click();
     await editor(page).getByTestId('travel-rail-search').click();
     const stop = editor(page).getByTestId('travel-bus-near-stop');
     await expect(stop).toHaveText('站牌0');
