@@ -38,11 +38,11 @@ interface RouteStop {
 }
 
 /**
- * The route record the route page is given: a copy of the card's with the stop fields of `stop`
- * (or none), so the card's own record is never written.
+ * The route record the route page is given: a whole copy of the card's with the stop fields of
+ * `stop` (or none), so the card's own record is never written, down to its operators.
  */
 export function routeForPage(route: BusRouteNearByObj, stop?: RouteStop): BusRouteNearByObj {
-  const { stopUID: _u, stopID: _i, stopName: _n, direction: _d, ...rest } = route;
+  const { stopUID: _u, stopID: _i, stopName: _n, direction: _d, ...rest } = structuredClone(route);
   if (stop === undefined) return { ...rest };
   return {
     ...rest,

@@ -13,6 +13,7 @@ describe('a bus card’s way to the route page', () => {
     stopID: '1',
     stopName: { zhTw: '舊站' },
     direction: 0,
+    operators: [{ operatorID: '100' }],
   };
 
   it('opens a back-direction stop on the back direction at that stop', () => {
@@ -24,17 +25,24 @@ describe('a bus card’s way to the route page', () => {
       stopID: '9',
       stopName: { zhTw: '西門' },
       direction: 1,
+      operators: [{ operatorID: '100' }],
     });
   });
 
   it('opens the route without a stop from its header, whatever the record carried', () => {
-    expect(routeForPage(saved)).toEqual({ routeUID: 'TPE307', routeName: { zhTw: '307' } });
+    expect(routeForPage(saved)).toEqual({
+      routeUID: 'TPE307',
+      routeName: { zhTw: '307' },
+      operators: [{ operatorID: '100' }],
+    });
   });
 
-  it('never writes the card’s own record', () => {
+  it('never writes the card’s own record, down to its operators', () => {
     const before = structuredClone(saved);
     const opened = routeForPage(saved, { direction: 1, stopUID: 'TPE9' });
+    // What the route page does to the record it is given.
     opened.stopUID = 'changed by the route page';
+    Object.assign(opened.operators?.[0] ?? {}, { operatorInfo: { operatorID: '42' } });
     expect(saved).toEqual(before);
   });
 });

@@ -263,14 +263,17 @@ describe('the stops of a bus card’s route', () => {
   it('opened from a route page’s stop: adds that stop in its direction once the stops are known', async () => {
     const asked = holdCalls<BusStopOfRouteResponse[]>(TDXBusApiManager, 'getBusStopOfRouteByRouteName');
     const { form } = newForm();
-    const given = route();
+    const given = route('TPE307', { operators: [{ operatorID: '100' }] });
+    const before = structuredClone(given);
     form.prefillRoute(given, { isAskingStops: true, stop: { stopUID: 'B1', isGo: false } });
     await asked.answer([stops(0, [1, 2]), stops(1, [1, 2])]);
     expect(form.goBackType).toBe(1);
     expect(form.selectedStop?.stopUID).toBe('B1');
     expect(form.routeStopList.map((e) => [e.direction, e.routeStopInfo.stopUID])).toEqual([[1, 'B1']]);
-    // The route page's own record is never written.
-    expect(given.stopUID).toBeUndefined();
+    // The route page's own record is never written, nor is the editor's written by the page.
+    expect(given).toEqual(before);
+    Object.assign(given.operators?.[0] ?? {}, { operatorID: '42' });
+    expect(form.route?.operators).toEqual([{ operatorID: '100' }]);
   });
 });
 

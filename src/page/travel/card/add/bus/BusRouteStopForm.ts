@@ -46,8 +46,9 @@ export const terminalOf = (route: BusRouteNearByObj, direction: number): string 
   (direction === 1 ? BusRouteNearByObj.getDepartureStopName(route) : BusRouteNearByObj.getDestinationStopName(route)) ??
   '';
 
-// The editor writes the stop it finds into its route record, so each record it takes is its own copy.
-const own = (route: BusRouteNearByObj): BusRouteNearByObj => ({ ...route });
+// The editor writes the stop it finds into its route record, and the pages it came from go on
+// changing theirs, so each record it takes is a whole copy of its own.
+const own = (route: BusRouteNearByObj): BusRouteNearByObj => structuredClone(route);
 
 /**
  * The bus card of chosen stops of one route: the route picked in the route search, its stops of

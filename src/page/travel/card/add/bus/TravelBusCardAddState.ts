@@ -54,7 +54,7 @@ export class TravelBusCardAddState {
           ? { stop: { stopUID: props.stopUID, isGo: props.isGoType ?? true } }
           : {}),
       });
-      this.routeName.busRouteList = [{ ...route }];
+      this.routeName.busRouteList = [structuredClone(route)];
     }
   }
 }
