@@ -24,14 +24,23 @@ async function openBikeEditor(page: Page, tab?: string) {
   if (tab !== undefined) await editorTabs(page).filter({ hasText: tab }).click();
 }
 
+const CITIES = {
+  臺北市: 'C02_Taipei',
+  新北市: 'C02_NewTaipei',
+  嘉義市: 'C053',
+} as const;
+
 /** Picks the first station of a city in the station search the bar opens; its name as listed. */
-async function pickStation(page: Page, city?: string): Promise<string> {
+async function pickStation(page: Page, city?: keyof typeof CITIES): Promise<string> {
   await editor(page).getByTestId('travel-bike-station-bar').click();
   await expect(searchPage(page)).toBeVisible();
   if (city !== undefined) {
     await searchPage(page).getByTestId('bike-city-button').click();
     await (await openDialog(page, 'bike-city-dialog')).getByRole('button', { name: city, exact: true }).click();
+    await expect(searchPage(page)).toHaveAttribute('data-city', CITIES[city]);
   }
+  // The list still shows the city before until the chosen city's stations have come.
+  await expect(searchPage(page).getByRole('progressbar')).toHaveCount(0);
   await expect(searchPage(page).locator('.bk-row-main').first()).toBeVisible();
   const row = searchPage(page).locator('.bk-row-main').first();
   const name = (await row.locator('.si-bike-name').textContent()) ?? '';
