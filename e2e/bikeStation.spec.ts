@@ -179,9 +179,11 @@ test.describe('bike station page', () => {
     await first.click();
     const editor = page.getByTestId('travel-bike-card-add-page');
     await expect(editor).toContainText('臺北車站東三門');
-    await editor.getByRole('button', { name: '加入行程' }).click();
+    await editor.getByTestId('travel-card-add-button').click();
+    await page.getByTestId('travel-card-confirm-dialog').getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', `已加入「${groupName}」`);
+    // The location failure of the opening may still stand among the toasts.
+    await expect(page.locator(`ion-toast[message="已加入「${groupName}」"]`)).toHaveCount(1);
     const trips = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = trips.group.flatMap((g: any) => g.travelList).find((c: any) => c.cardType === 'Bike');
     expect(card.bike.subTypeID).toBe('ByStationName');

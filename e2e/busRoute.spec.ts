@@ -321,8 +321,9 @@ test.describe('the stop map and trip cards', () => {
     const groupName = (await groups.getByRole('button').first().textContent()) ?? '';
     await groups.getByRole('button').first().click();
     const editor = page.getByTestId('travel-bus-card-add-page');
-    await expect(editor).toContainText('往 捷運西門站');
-    await editor.getByRole('button', { name: '加入行程' }).click();
+    await expect(editor.getByTestId('travel-bus-added-stops')).toContainText('往 捷運西門站');
+    await editor.getByTestId('travel-card-add-button').click();
+    await page.getByTestId('travel-card-confirm-dialog').getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
     await expect.poll(toasts).toContainEqual([`已加入「${groupName}」`, 3500]);
     const document: any = await stored(page, 'TravelGroupData');

@@ -2,6 +2,7 @@ import { type BikeCityType, BikeCityTypeExtension, BikeCityTypeTable } from '../
 import type { BikeSystemType } from '../data/enum/bike/BikeSystemType';
 import { type BikeStationAvailabilityObj, cleanBikeStationName } from '../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../util/appLanguage';
+import { byKey } from '../util/byKey';
 import { distanceMetres, type LatLng, mapPosition } from '../util/geometry';
 import { tr } from '../util/i18n';
 
@@ -99,9 +100,9 @@ export const BikeCommon = {
     }
   },
 
-  /** Nearest first, in place; a station without a distance ties with any other. */
+  /** Nearest first, in place; stations without a distance after the others, in their order. */
   sortByDistance(list: BikeStationAvailabilityObj[]): BikeStationAvailabilityObj[] {
-    return list.sort((a, b) => (a.distance === undefined || b.distance === undefined ? 0 : a.distance - b.distance));
+    return list.sort(byKey((s) => s.distance));
   },
 
   /** The stations of one YouBike generation (and those of unknown type); every station for other systems. */

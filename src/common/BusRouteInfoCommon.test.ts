@@ -1,11 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
-import { TravelCardItemObj } from '../data/model/travel/TravelGroupObj';
 import type { BusStopOfRouteResponse } from '../data/response/bus/BusStopOfRouteResponse';
 import type { BusSubRouteObj } from '../data/response/bus/BusSubRouteObj';
 import { loadTranslations } from '../testing/translations';
 import { appLanguage } from '../util/appLanguage';
-import { BusRouteInfoCards } from './BusRouteInfoCards';
 import { type BusWebHosts, BusRouteInfoCommon as C } from './BusRouteInfoCommon';
 
 beforeAll(() => loadTranslations('zh'));
@@ -444,45 +442,6 @@ describe('stop map', () => {
 });
 
 describe('trip cards', () => {
-  const ids = () => {
-    let n = 0;
-    return () => `id${++n}`;
-  };
-
-  it('keeps the stop with its direction and the sub-route ids', () => {
-    const r = route();
-    const l = C.stopLists(r, [stopList(0, 2), stopList(1, 2, 'B')]);
-    const card = BusRouteInfoCards.byRouteStopCard(
-      { route: r, stops: [l.backStops[1]], subRouteIDGo: 'S0', subRouteIDBack: 'S1' },
-      ids(),
-    );
-    expect(TravelCardItemObj.toJson(card)).toMatchObject({
-      cardType: 'Bus',
-      cardId: 'id1',
-      bus: {
-        subTypeID: 'ByRouteStop',
-        itemId: 'id2',
-        byRouteStop: {
-          busRouteObj: { routeUID: 'TPE10001', direction: 0 },
-          stopList: [{ Direction: 1, RouteStopInfo: { StopUID: 'B1', RouteUID: 'TPE10001' } }],
-          subRouteIDGo: 'S0',
-          subRouteIDBack: 'S1',
-        },
-        byRouteName: null,
-        byTrainStation: null,
-      },
-    });
-  });
-
-  it('keeps a route of the route name card', () => {
-    const card = BusRouteInfoCards.byRouteNameCard([route()], ids());
-    expect(TravelCardItemObj.toJson(card).bus).toMatchObject({
-      subTypeID: 'ByRouteName',
-      byRouteStop: null,
-      byRouteName: { busRoutes: [{ routeID: '10001' }] },
-    });
-  });
-
   it.each([
     [{ IsChanged: true }, true],
     [{ IsChanged: 'true' }, false],

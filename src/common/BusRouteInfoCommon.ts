@@ -429,6 +429,10 @@ export const BusRouteInfoCommon = {
   /** The stop's name in its row. */
   stopName: (stop: BusRouteStopInfoObj, isZh: boolean): string => shown(stop.stopName, isZh) ?? '',
 
+  /** A nearby stop's name, in Chinese where it has no English one. */
+  stationName: (station: { stationName?: NameTypeObj }, isZh: boolean): string =>
+    shown(station.stationName, isZh) ?? '',
+
   /** A card editor's answer that says a card was stored. */
   isCardAdded: (result: unknown): boolean =>
     typeof result === 'object' && result !== null && (result as { IsChanged?: unknown }).IsChanged === true,

@@ -109,7 +109,7 @@ describe('the stops near a position', () => {
   });
 
   it.each([
-    { what: 'no stations', stations: [], routes: [route('HSZ1')], result: undefined },
+    { what: 'no stations', stations: [], routes: [route('HSZ1')], result: [] },
     { what: 'a failed station query', stations: undefined, routes: [route('HSZ1')], result: undefined },
     // Stations stay when their routes are unknown, with empty route lists.
     { what: 'a failed route query', stations: [station('東門', 50, [['S1', 'HSZ1']])], routes: undefined, result: [0] },
@@ -117,7 +117,7 @@ describe('the stops near a position', () => {
       what: 'a station without a position or name',
       stations: [{ ...station('東門', 50, []), stationPosition: { positionLat: 24 } }, { stops: [] }],
       routes: [],
-      result: undefined,
+      result: [],
     },
   ] as { what: string; stations?: BusStationResponse[]; routes?: BusRouteResponse[]; result?: number[] }[])(
     'gives $result for $what',

@@ -8,6 +8,7 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
+import { byKey } from '../../util/byKey';
 import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
 import { LogUtil } from '../../util/LogUtil';
 import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
@@ -41,15 +42,9 @@ function routeNameFilter(routes: BusRouteNearByObj[]): string {
   return names.map((n) => `RouteName/Zh_tw eq ${odataLiteral(n)}`).join(' or ');
 }
 
-/** Stable; records without the key come last in either direction, so the order is consistent. */
+/** Sorts in place (stable); records without the key come last in either direction. */
 function sortBy<T>(list: T[], key: (t: T) => number | string | undefined, descending = false): T[] {
-  return list.sort((a, b) => {
-    const ka = key(a);
-    const kb = key(b);
-    if (ka === undefined || kb === undefined) return (ka === undefined ? 1 : 0) - (kb === undefined ? 1 : 0);
-    if (ka === kb) return 0;
-    return (ka < kb ? -1 : 1) * (descending ? -1 : 1);
-  });
+  return list.sort(byKey(key, { descending }));
 }
 
 /** Applies the answer's records of each route's own stop; the first applied record fixes the direction. */
@@ -89,7 +84,10 @@ function nearByRoute(stop: BusRouteNearByObj, route: BusRouteResponse): BusRoute
 
 /** Bus data for every page: the stops near a place and the arrival estimates of their routes. */
 export const TDXBusApiManager = {
-  /** The stops within 1000 m, nearest first, each with its routes by Chinese name; none when there are none. */
+  /**
+   * The stops within 1000 m, nearest first, each with its routes by Chinese name; an empty list when
+   * the platform found none, none when it could not be asked.
+   */
   async getBusStationNearBy(position: LatLng): Promise<BusStationNearByObj[] | undefined> {
     const lon = decimalText(position.longitude);
     const lat = decimalText(position.latitude);
@@ -129,7 +127,7 @@ export const TDXBusApiManager = {
     }
     sortBy(result, (e) => e.distance);
     for (const e of result) BusRouteSort.sort(e.routes, 'RouteNumSort');
-    return result.length === 0 ? undefined : result;
+    return stations === undefined ? undefined : result;
   },
 
   /**

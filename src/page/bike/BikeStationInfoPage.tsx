@@ -69,7 +69,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
     const station = state.selectStation;
     if (!station) return;
     void open(async () => {
-      const { TravelBikeCardAddPage } = await import('../travel/TravelBikeCardAddPage');
+      const { TravelBikeCardAddPage } = await import('../travel/card/add/TravelBikeCardAddPage');
       const result = await AppNavigator.push(TravelBikeCardAddPage, {
         group,
         source: SOURCE,

@@ -119,7 +119,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
     const request = cardRequest.current;
     if (!request) return;
     void oneAtATime(async () => {
-      const { TravelBusCardAddPage } = await import('../travel/TravelBusCardAddPage');
+      const { TravelBusCardAddPage } = await import('../travel/card/add/TravelBusCardAddPage');
       const result = await AppNavigator.push(
         TravelBusCardAddPage,
         state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),

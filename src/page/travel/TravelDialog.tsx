@@ -7,6 +7,8 @@ export interface TravelDialogRow {
   key: string;
   label: string;
   icon?: ReactNode;
+  /** A short text at the row's end (a distance). */
+  end?: string;
 }
 
 export interface TravelDialogAction {
@@ -33,7 +35,8 @@ export function TravelDialog({
   children,
 }: {
   isOpen: boolean;
-  title: string;
+  /** None for a dialog of choices alone. */
+  title?: string;
   testId: string;
   /** As wide as the screen less a margin, for a confirm dialog's summary. */
   wide?: boolean;
@@ -74,9 +77,11 @@ export function TravelDialog({
       }}
     >
       <div className="ti-dialog" data-testid={testId} style={{ background: appColor('itemBgColor') }}>
-        <h2 className="ti-dialog-title" style={{ color: appColor('black85') }}>
-          {title}
-        </h2>
+        {title !== undefined && (
+          <h2 className="ti-dialog-title" style={{ color: appColor('black85') }}>
+            {title}
+          </h2>
+        )}
         {rows && (
           <div className="ti-dialog-list">
             {rows.map((row) => (
@@ -95,7 +100,12 @@ export function TravelDialog({
                 }
               >
                 {row.icon}
-                <span>{row.label}</span>
+                <span className="tv-dialog-row-label">{row.label}</span>
+                {row.end !== undefined && (
+                  <span className="tv-dialog-row-end" style={{ color: appColor('black50') }}>
+                    {row.end}
+                  </span>
+                )}
               </button>
             ))}
           </div>

@@ -151,7 +151,10 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
     'busBaseColor',
     BusCardTypeTable,
     (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
-    pending('Bus'),
+    {
+      Body: lazy(() => import('./views/TravelBusCardBody')),
+      editor: () => import('./add/TravelBusCardAddPage').then((m) => m.TravelBusCardAddPage),
+    },
   ),
   Bike: transportKind(
     'Bike',
@@ -159,7 +162,10 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
     'bikeBaseColor',
     BikeCardTypeTable,
     (e) => AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
-    pending('Bike'),
+    {
+      Body: lazy(() => import('./views/TravelBikeCardBody')),
+      editor: () => import('./add/TravelBikeCardAddPage').then((m) => m.TravelBikeCardAddPage),
+    },
   ),
   Weather: {
     titleKeys: titleKeys('weather'),

@@ -10,6 +10,4 @@ function TravelCardAddPage({ kind, ...props }: TravelCardEditorProps & { kind: T
 /** The editors of the kinds whose forms have not come yet, opened from a group page. */
 export const TravelCardAddPages = {
   Metro: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Metro" {...props} />,
-  Bus: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Bus" {...props} />,
-  Bike: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Bike" {...props} />,
 };

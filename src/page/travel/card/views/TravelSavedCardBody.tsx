@@ -1,6 +1,4 @@
 import { appColor } from '../../../../common/AppColorTypeExtension';
-import { BikeCommon } from '../../../../common/BikeCommon';
-import { BusRouteInfoCommon } from '../../../../common/BusRouteInfoCommon';
 import { MetroCommon } from '../../../../common/MetroCommon';
 import { MetroKLRTStationTypeByNameExtension } from '../../../../data/enum/metro/klrt/MetroKLRTStationType';
 import { MetroKRTCStationTypeByNameExtension } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
@@ -9,10 +7,8 @@ import { MetroNTDLRTStationTypeByNameExtension } from '../../../../data/enum/met
 import { MetroTaipeiStationTypeByNameExtension } from '../../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTMRTStationTypeByNameExtension } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTYMCStationTypeByNameExtension } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
-import { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
 import { MetroCardByODInfoItemObj } from '../../../../data/model/travel/MetroCardItemObj';
 import { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
-import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 
@@ -35,7 +31,6 @@ const metroStationName: Record<MetroType, (code: string) => string | undefined> 
 
 /** The lines a card shows of what it saved (its own sub type's record), for the kinds whose bodies have not come yet. */
 function savedLines(card: TravelCardItemObj): string[] {
-  const isZh = appLanguage.get() === 'Zh';
   const pair = (start: string, end: string) => `${start} → ${end}`;
   const sub = TravelCardItemObj.subTypeName(card);
   const metro = card.cardType === 'Metro' ? card.metro : undefined;
@@ -53,17 +48,6 @@ function savedLines(card: TravelCardItemObj): string[] {
       return [line, `${route.trainDate} ${route.trainTime}`];
     }
   }
-  const bus = card.cardType === 'Bus' ? card.bus : undefined;
-  if (sub === 'ByRouteStop' && bus?.byRouteStop) {
-    const { busRouteObj, stopList } = bus.byRouteStop;
-    const routeName = BusRouteNearByObj.getRouteName(busRouteObj, { isLocaleZh: isZh }) ?? '';
-    return [routeName, ...stopList.map((s) => BusRouteInfoCommon.stopName(s.routeStopInfo, isZh))];
-  }
-  if (sub === 'ByRouteName' && bus?.byRouteName) {
-    return bus.byRouteName.busRoutes.map((r) => BusRouteNearByObj.getRouteName(r, { isLocaleZh: isZh }) ?? '');
-  }
-  const bike = card.cardType === 'Bike' && sub === 'ByStationName' ? card.bike?.byStationName : undefined;
-  if (bike) return bike.bikeStations.map((s) => BikeCommon.getDisplayName(s));
   return [];
 }
 

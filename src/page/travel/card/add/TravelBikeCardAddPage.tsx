@@ -1,0 +1,74 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppCommon } from '../../../../common/AppCommon';
+import type { BikeStationAvailabilityObj } from '../../../../data/model/bike/BikeStationAvailabilityObj';
+import { tr } from '../../../../util/i18n';
+import { AppNavigator } from '../../../AppNavigator';
+import { useOneAtATime } from '../../../common/useOneAtATime';
+import { bikeNearStationCardForm } from './bike/BikeNearStationFields';
+import { bikeStationNameCardForm } from './bike/BikeStationNameFields';
+import { bikeCityOf } from './bike/BikeStationNameForm';
+import { type TravelBikeCardAddPageProps, TravelBikeCardAddState } from './bike/TravelBikeCardAddState';
+import { TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
+
+export type { TravelBikeCardAddPageProps } from './bike/TravelBikeCardAddState';
+
+const isStation = (value: unknown): value is BikeStationAvailabilityObj => typeof value === 'object' && value !== null;
+
+/**
+ * Adds a bike card to a group or saves an edited one: stations picked by name in up to two bike
+ * cities, or the stations near a rail station of one bike system.
+ */
+export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const oneAtATime = useOneAtATime();
+  const [state] = useState(
+    () =>
+      new TravelBikeCardAddState(props, {
+        changed: () => mounted.current && rebuild(),
+        isDisposed: () => !mounted.current,
+        toast: (key, milliseconds) =>
+          AppCommon.showToast(tr(key), {
+            isMounted: () => mounted.current,
+            ...(milliseconds === undefined ? {} : { milliseconds }),
+          }),
+      }),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the forms are filled once, as the page opens.
+  useEffect(() => {
+    mounted.current = true;
+    state.start();
+    rebuild();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The bike station search, opened on the picked station's city. */
+  const searchStation = () =>
+    void oneAtATime(async () => {
+      const picked = state.stationName.searchStationObj;
+      const cityType = picked && bikeCityOf(picked);
+      const { BikeStationSearchPage } = await import('../../../bike/BikeStationSearchPage');
+      const result = await AppNavigator.push(BikeStationSearchPage, cityType === undefined ? {} : { cityType });
+      const station = result?.BikeStationAvailabilityObj;
+      if (mounted.current && isStation(station)) state.stationName.pickStation(station);
+    });
+
+  const forms: Record<string, TravelCardForm<'Bike'>> = {
+    ByStationName: bikeStationNameCardForm(state.stationName, props, searchStation),
+    ByTrainStation: bikeNearStationCardForm(state.nearStation, state.stationName, props),
+  };
+
+  return (
+    <TravelCardEditorFrame
+      kind="Bike"
+      props={props}
+      testId="travel-bike-card-add-page"
+      isLoading={state.isLoading}
+      loadingAt="center"
+      form={(subType) => forms[subType]}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppCommon } from '../../../../common/AppCommon';
+import { AppSingleton } from '../../../../core/AppSingleton';
+import type { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
+import { tr } from '../../../../util/i18n';
+import { AppNavigator } from '../../../AppNavigator';
+import { useOneAtATime } from '../../../common/useOneAtATime';
+import { busNearStationCardForm } from './bus/BusNearStationFields';
+import { busRouteNameCardForm } from './bus/BusRouteNameFields';
+import { busRouteStopCardForm } from './bus/BusRouteStopFields';
+import { type TravelBusCardAddPageProps, TravelBusCardAddState } from './bus/TravelBusCardAddState';
+import { TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
+
+export type { TravelBusCardAddPageProps } from './bus/TravelBusCardAddState';
+
+const isRoute = (value: unknown): value is BusRouteNearByObj => typeof value === 'object' && value !== null;
+
+/**
+ * Adds a bus card to a group or saves an edited one: stops of one route in either direction,
+ * whole routes grouped by area, or a stop near a rail station with its routes.
+ */
+export function TravelBusCardAddPage(props: TravelBusCardAddPageProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const oneAtATime = useOneAtATime();
+  const [state] = useState(
+    () =>
+      new TravelBusCardAddState(props, {
+        changed: () => mounted.current && rebuild(),
+        isDisposed: () => !mounted.current,
+        toast: (key, milliseconds) =>
+          AppCommon.showToast(tr(key), {
+            isMounted: () => mounted.current,
+            ...(milliseconds === undefined ? {} : { milliseconds }),
+          }),
+        position: () => AppSingleton.new().appLocationData?.currentPosition,
+      }),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the forms are filled once, as the page opens.
+  useEffect(() => {
+    mounted.current = true;
+    state.start();
+    rebuild();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The route search in its picking mode; the picked route goes to the form that asked. */
+  const searchRoute = (take: (route: BusRouteNearByObj) => void) => () =>
+    void oneAtATime(async () => {
+      const { BusRouteSearchPage } = await import('../../../bus/BusRouteSearchPage');
+      const result = await AppNavigator.push(BusRouteSearchPage, { from: 'TravelBusCardAddPage', isPickRoute: true });
+      const picked = result?.BusRouteNearByObj;
+      if (mounted.current && isRoute(picked)) take(picked);
+    });
+
+  const forms: Record<string, TravelCardForm<'Bus'>> = {
+    ByRouteStop: busRouteStopCardForm(
+      state.routeStop,
+      props,
+      searchRoute((r) => state.routeStop.pickRoute(r)),
+    ),
+    ByRouteName: busRouteNameCardForm(
+      state.routeName,
+      props,
+      searchRoute((r) => state.routeName.pickRoute(r)),
+    ),
+    ByTrainStation: busNearStationCardForm(state.nearStation, props),
+  };
+
+  return (
+    <TravelCardEditorFrame
+      kind="Bus"
+      props={props}
+      testId="travel-bus-card-add-page"
+      isLoading={state.isLoading}
+      loadingAt="center"
+      form={(subType) => forms[subType]}
+    />
+  );
+}
