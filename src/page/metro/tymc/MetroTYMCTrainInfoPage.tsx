@@ -32,7 +32,7 @@ import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTa
 import { AppNavigator } from '../../AppNavigator';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
@@ -73,29 +73,7 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
     if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
   };
 
-  const metro = {
-    onPickDestination: () =>
-      void open(async () => {
-        const { MetroTaipeiSelectStationPage } = await import('../taipei/MetroTaipeiSelectStationPage');
-        const result = await AppNavigator.push(MetroTaipeiSelectStationPage, { isArrival: true, isTrackEdit: false });
-        if (isMounted()) state.metro.chooseDestination(result?.MetroStationType);
-      }),
-    onSearch: () => {
-      const route = state.metro.search();
-      if (!route) return;
-      void open(async () => {
-        const { MetroTaipeiTrainInfoPage } = await import('../taipei/MetroTaipeiTrainInfoPage');
-        await AppNavigator.push(MetroTaipeiTrainInfoPage, {
-          searchInfo: { startStation: route.startStation, endStation: route.endStation },
-          fromPage: SOURCE,
-        } as Parameters<typeof MetroTaipeiTrainInfoPage>[0]);
-      });
-    },
-    onRouteMap: () => {
-      const asset = state.metro.routeMapAsset();
-      if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
-    },
-  };
+  const metro = metroTabActions(state.metro, open, isMounted);
 
   const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
     void open(async () => {
