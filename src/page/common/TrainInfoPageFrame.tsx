@@ -18,7 +18,7 @@ import type { MetroRouteToOpen, MetroTransferState } from '../../views/transferT
 import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
 import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
-import { type MetroRouteAsk, MetroNetworkOpeners } from './MetroNetworkOpeners';
+import { MetroNetworkOpeners, type MetroRouteAsk } from './MetroNetworkOpeners';
 import { PhotoViewPage } from './PhotoViewPage';
 import { useOneAtATime } from './useOneAtATime';
 import '../../views/traTrainInfo/traTrainInfo.css';

@@ -12,7 +12,6 @@ import {
   MetroTYMCStationTypeByNameExtension as Name,
 } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import type { RailStationTimetableObj } from '../../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../../data/response/tra/TimeTableObj';
 import { appLanguage } from '../../../util/appLanguage';
@@ -37,7 +36,7 @@ import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 import '../../../views/traTrainInfo/traTrainInfo.css';
-import { showTravelCardAdded } from '../../common/showTravelCardAdded';
+import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 
 export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
 
@@ -75,12 +74,11 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
 
   const metro = metroTabActions(state.metro, open, isMounted);
 
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    void open(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
-    });
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    SOURCE,
+    isMounted,
+  );
 
   const detailStation = state.stationDetailStation;
   let content: ReactNode = null;

@@ -113,9 +113,18 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
     AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
   ),
   Metro: {
-    ...transportKind('Metro', 'metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) =>
+    titleKeys: titleKeys('metro'),
+    barColor: 'metroTaipeiBaseColor',
+    subTypes: MetroCardTypeTable,
+    hasTabs: true,
+    placement: 'TravelMetroCardAdd_InterstitialID',
+    sendPageEvent: (e) =>
       AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
-    ),
+    Body: lazy(() => import('./views/TravelMetroCardBody')),
+    editor: () =>
+      import('./add/TravelMetroCardAddPage').then(
+        (m) => m.TravelMetroCardAddPage as ComponentType<TravelCardEditorProps>,
+      ),
     heading(card) {
       const network = card.metro && MetroCardItemObj.network(card.metro);
       return network === undefined

@@ -11,7 +11,6 @@ function TravelCardAddPage({ kind, ...props }: TravelCardEditorProps & { kind: T
 export const TravelCardAddPages = {
   TRA: (props: TravelCardEditorProps) => <TravelCardAddPage kind="TRA" {...props} />,
   THSR: (props: TravelCardEditorProps) => <TravelCardAddPage kind="THSR" {...props} />,
-  Metro: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Metro" {...props} />,
   Bus: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Bus" {...props} />,
   Bike: (props: TravelCardEditorProps) => <TravelCardAddPage kind="Bike" {...props} />,
 };

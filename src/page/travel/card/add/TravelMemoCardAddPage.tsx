@@ -6,25 +6,19 @@ import { TravelCommon } from '../../../../common/TravelCommon';
 import { AmplitudeActionManager } from '../../../../core/analytics/AmplitudeActionManager';
 import type { MemoCardItemObj } from '../../../../data/model/travel/MemoCardItemObj';
 import { clock } from '../../../../util/clock';
-import { format, parse } from '../../../../util/dates';
+import { parse } from '../../../../util/dates';
 import { useTranslation } from '../../../../util/i18n';
 import { AppDatePicker } from '../../../../views/AppPickers';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { FitText } from '../../../../views/traTrainInfo/FitText';
 import type { TravelCardEditorProps } from '../TravelCardKinds';
 import { TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
+import { travelDateLabel } from './TravelTimetableRows';
 
 /** Screens this narrow leave the calendar icon out of the date box. */
 const NARROW_SCREEN = 320;
 
 const dateOf = (text: string) => parse(text, 'yyyy-MM-dd', clock.now());
-
-/** "yyyy/MM/dd (weekday)", or the stored text as it is when it is no date. */
-function dateLabel(text: string): string {
-  const date = dateOf(text);
-  if (Number.isNaN(date.getTime())) return text;
-  return `${format(date, 'yyyy/MM/dd')} (${AppCommon.getWeekdayFormat(date)})`;
-}
 
 /** Adds a memo card to a group or saves an edited one: a title, an optional text and a date. */
 export function TravelMemoCardAddPage(props: TravelCardEditorProps) {
@@ -87,7 +81,7 @@ export function TravelMemoCardAddPage(props: TravelCardEditorProps) {
             onClick={() => void pickDate()}
           >
             {window.innerWidth > NARROW_SCREEN && <IonIcon icon={calendarOutline} aria-hidden="true" />}
-            <FitText text={dateLabel(date)} size={16} />
+            <FitText text={travelDateLabel(date)} size={16} />
           </button>
         </div>
       </div>

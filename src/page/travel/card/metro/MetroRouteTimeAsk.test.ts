@@ -3,8 +3,8 @@ import { flushPromises } from '../../../../testing/heldCalls';
 import {
   decimalMinutes,
   type MetroRoutePair,
-  MetroRouteTimeAsk,
   type MetroRouteTimeAnswer,
+  MetroRouteTimeAsk,
   metroRouteTimeSources,
 } from './MetroRouteTimeAsk';
 

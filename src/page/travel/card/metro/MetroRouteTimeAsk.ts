@@ -90,7 +90,10 @@ export const metroRouteTimeSources: Partial<Record<MetroType, MetroRouteTimeSour
   KLRT: {
     failKey: 'error_msg_get_metro_klrt_api_fail_later_retry',
     ask: async (start, end) =>
-      minutesAnswer(MetroKLRTCommon.getS2STravelTime(start as MetroKLRTStationType, end as MetroKLRTStationType), String),
+      minutesAnswer(
+        MetroKLRTCommon.getS2STravelTime(start as MetroKLRTStationType, end as MetroKLRTStationType),
+        String,
+      ),
   },
 };
 

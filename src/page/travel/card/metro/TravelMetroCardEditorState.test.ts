@@ -101,13 +101,21 @@ describe('the route card’s travel time', () => {
       },
       '25',
     ],
-    ['a picker left without a choice', (s: TravelMetroCardEditorState) => s.applyPick('ByODInfo', true, undefined), '25'],
+    [
+      'a picker left without a choice',
+      (s: TravelMetroCardEditorState) => s.applyPick('ByODInfo', true, undefined),
+      '25',
+    ],
     [
       'a picker answering another network’s station',
       (s: TravelMetroCardEditorState) => s.applyPick('ByODInfo', true, { MetroStationType: 'R16A' }),
       '25',
     ],
-    ['the airport metro’s picker', (s: TravelMetroCardEditorState) => s.applyPick('ByODTrain', true, { MetroStationType: 'A3' }), '25'],
+    [
+      'the airport metro’s picker',
+      (s: TravelMetroCardEditorState) => s.applyPick('ByODTrain', true, { MetroStationType: 'A3' }),
+      '25',
+    ],
   ])('after %s is %s', async (_, change, time) => {
     const { state } = await withTime();
     change(state);
@@ -127,7 +135,12 @@ describe('a picker’s answer', () => {
     ['a tile from the start box', false, { MetroStationType: 'R07' }, { start: 'R07', end: 'R04' }],
     ['a pair', true, { StartStation: 'G19', EndStation: 'BL18' }, { start: 'G19', end: 'BL18' }],
     ['half a pair', true, { StartStation: 'G19' }, { start: 'BL12', end: 'R04' }],
-    ['a pair with a station of another network', false, { StartStation: 'G19', EndStation: 'A1' }, { start: 'BL12', end: 'R04' }],
+    [
+      'a pair with a station of another network',
+      false,
+      { StartStation: 'G19', EndStation: 'A1' },
+      { start: 'BL12', end: 'R04' },
+    ],
   ])('%s sets %o', (_, isEnd, result, pair) => {
     const { state } = editor();
     state.applyPick('ByODInfo', isEnd, result);
@@ -279,7 +292,11 @@ describe('the record a card stores', () => {
       'ByODInfo',
       { byODInfo: { metroTypeID: 'Taipei', startStationID: 'BL12', endStationID: 'R04', routeTime: '25' } },
     ],
-    ['a board, without its other station', 'ByStationTrain', { byStationTrain: { metroTypeID: 'Taipei', startStationID: 'BL12' } }],
+    [
+      'a board, without its other station',
+      'ByStationTrain',
+      { byStationTrain: { metroTypeID: 'Taipei', startStationID: 'BL12' } },
+    ],
     [
       'a search from now, with the time shown',
       'ByODTrain',

@@ -8,9 +8,9 @@ import {
 import { MetroCardByODInfoItemObj, type MetroCardItemObj } from '../../../../data/model/travel/MetroCardItemObj';
 import { clock } from '../../../../util/clock';
 import { format } from '../../../../util/dates';
-import type { TravelCardEditorProps } from '../TravelCardKinds';
 import type { TravelKindRecordBody } from '../add/travelCardSave';
-import { type MetroRouteTimeHost, MetroRouteTimeAsk, type MetroRouteTimeSource } from './MetroRouteTimeAsk';
+import type { TravelCardEditorProps } from '../TravelCardKinds';
+import { MetroRouteTimeAsk, type MetroRouteTimeHost, type MetroRouteTimeSource } from './MetroRouteTimeAsk';
 import { TravelMetroNetworks } from './travelMetroNetworks';
 
 /** The metro editor's arguments: a route page's prefill besides the frame's own. */

@@ -107,7 +107,9 @@ const oneOf =
 const taipeiLine = (m: string) =>
   MetroTaipeiSubLineTypeTable.data(MetroTaipeiStationTypeByTransferExtension.lineType(m as MetroTaipeiStationType));
 const krtcLine = (m: string) =>
-  MetroKRTCSubLineTypeTable.data(MetroKRTCStationTypeByTransferExtension.lineType(m as MetroKRTCStationType) ?? 'Line_R');
+  MetroKRTCSubLineTypeTable.data(
+    MetroKRTCStationTypeByTransferExtension.lineType(m as MetroKRTCStationType) ?? 'Line_R',
+  );
 
 const names = <M extends string>(n: { stationID(m: M): string; stationName(m: M): string }) =>
   n as unknown as { stationID(m: string): string; stationName(m: string): string };

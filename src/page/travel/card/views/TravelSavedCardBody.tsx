@@ -1,23 +1,13 @@
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../../../common/BikeCommon';
 import { BusRouteInfoCommon } from '../../../../common/BusRouteInfoCommon';
-import { MetroCommon } from '../../../../common/MetroCommon';
 import { PTXCommon } from '../../../../common/PTXCommon';
-import { MetroKLRTStationTypeByNameExtension } from '../../../../data/enum/metro/klrt/MetroKLRTStationType';
-import { MetroKRTCStationTypeByNameExtension } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
-import type { MetroType } from '../../../../data/enum/metro/MetroType';
-import { MetroNTDLRTStationTypeByNameExtension } from '../../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import { MetroTaipeiStationTypeByNameExtension } from '../../../../data/enum/metro/taipei/MetroTaipeiStationType';
-import { MetroTMRTStationTypeByNameExtension } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
-import { MetroTYMCStationTypeByNameExtension } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
 import { stationWithCode } from '../../../../data/enum/stationCode';
 import { THSRStationTypeExtension, THSRStationTypeTable } from '../../../../data/enum/thsr/THSRStationType';
 import { TRAStationTypeExtension } from '../../../../data/enum/tra/TRAStationType';
 import { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
-import { MetroCardByODInfoItemObj } from '../../../../data/model/travel/MetroCardItemObj';
 import { TravelCardItemObj } from '../../../../data/model/travel/TravelGroupObj';
 import { appLanguage } from '../../../../util/appLanguage';
-import { tr } from '../../../../util/i18n';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 
 const thsrStation = stationWithCode(THSRStationTypeTable);
@@ -28,16 +18,6 @@ const named =
     const station = find(code);
     return station === undefined ? undefined : name(station);
   };
-
-/** A metro station's name by its network and code; none for a code the network lacks. */
-const metroStationName: Record<MetroType, (code: string) => string | undefined> = {
-  Taipei: named(MetroCommon.getMetroTaipeiStationTypeByID, MetroTaipeiStationTypeByNameExtension.stationName),
-  TYMC: named(MetroCommon.getMetroTYMCStationTypeByID, MetroTYMCStationTypeByNameExtension.stationName),
-  TMRT: named(MetroCommon.getMetroTMRTStationTypeByID, MetroTMRTStationTypeByNameExtension.stationName),
-  KRTC: named(MetroCommon.getMetroKRTCStationTypeByID, MetroKRTCStationTypeByNameExtension.stationName),
-  NTDLRT: named(MetroCommon.getMetroNTDLRTStationTypeByID, MetroNTDLRTStationTypeByNameExtension.stationName),
-  KLRT: named(MetroCommon.getMetroKLRTStationTypeByID, MetroKLRTStationTypeByNameExtension.stationName),
-};
 
 /** The lines a card shows of what it saved (its own sub type's record), for the kinds whose bodies have not come yet. */
 function savedLines(card: TravelCardItemObj): string[] {
@@ -54,21 +34,6 @@ function savedLines(card: TravelCardItemObj): string[] {
       `${trainNo.searchTrainNo} · ${trainNo.searchTrainDate}`,
       pair(name(trainNo.startStationID), name(trainNo.endStationID)),
     ];
-  }
-  const metro = card.cardType === 'Metro' ? card.metro : undefined;
-  if (metro) {
-    const stationName = (record: { metroTypeID: string }, code: string) =>
-      metroStationName[MetroCardByODInfoItemObj.metroType(record)](code) ?? code;
-    if (sub === 'ByStationTrain' && metro.byStationTrain) {
-      return [stationName(metro.byStationTrain, metro.byStationTrain.startStationID)];
-    }
-    const route = sub === 'ByODInfo' ? metro.byODInfo : sub === 'ByODTrain' ? metro.byODTrain : undefined;
-    if (route) {
-      const line = pair(stationName(route, route.startStationID), stationName(route, route.endStationID));
-      if ('routeTime' in route)
-        return route.routeTime === '' ? [line] : [line, tr('text_minute_format', route.routeTime)];
-      return [line, `${route.trainDate} ${route.trainTime}`];
-    }
   }
   const bus = card.cardType === 'Bus' ? card.bus : undefined;
   if (sub === 'ByRouteStop' && bus?.byRouteStop) {
