@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../../common/AppCommon';
 import { AmplitudeActionManager } from '../../../../core/analytics/AmplitudeActionManager';
@@ -9,7 +9,7 @@ import { MetroNetworkOpeners } from '../../../common/MetroNetworkOpeners';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import { TravelDialog } from '../../TravelDialog';
 import { type TravelMetroCardAddPageProps, TravelMetroCardEditorState } from '../metro/TravelMetroCardEditorState';
-import { TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
+import { type TravelCardConfirm, TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
 import { MetroBoardForm, type MetroFormActions, MetroRouteForm, MetroTimetableForm } from './TravelMetroCardForms';
 import { travelTimeChoiceText } from './TravelTimetableRows';
 
@@ -101,7 +101,7 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
     } as SendMetroCard);
   };
 
-  const form = (sub: MetroCardType, view: React.ReactNode, confirm: () => { body: React.ReactNode; height: number }) =>
+  const form = (sub: MetroCardType, view: ReactNode, confirm: () => TravelCardConfirm) =>
     ({
       view,
       canAdd: state.canAdd(sub),

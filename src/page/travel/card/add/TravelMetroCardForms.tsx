@@ -1,4 +1,5 @@
 import { caretDown } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { MetroTypeExtension } from '../../../../data/enum/metro/MetroType';
 import type { MetroCardType } from '../../../../data/enum/travel/MetroCardType';
@@ -132,7 +133,7 @@ function StationRow({
   );
 }
 
-const card = (children: React.ReactNode, testId: string) => (
+const card = (children: ReactNode, testId: string) => (
   <div
     className="tv-metro-card"
     data-testid={testId}
