@@ -174,6 +174,9 @@ test.describe('a route card’s travel time', () => {
     const gate = answerGate();
     const asked = await taipeiRoutes(page, '1', gate);
     await openEditor(page, { metroTaipeiStations: pair('R10', 'BL18') });
+    // The editor's opening transition runs on the page's clock: stopped before its end, the
+    // navigator would hold every tap, so wait until the button takes one.
+    await editor(page).getByTestId('travel-metro-ask').click({ trial: true });
     await pauseClockSoon(page);
     // A second tap while the first request is out asks nothing more.
     gate.hold();
@@ -319,8 +322,10 @@ test.describe('opened from a route page', () => {
     await expect(main).toBeVisible({ timeout: 15_000 });
     await main.getByTestId('rm-search').click();
     const route = page.getByTestId('metro-krtc-train-info-page');
-    await expect(route).toBeVisible();
+    await expect(route.getByTestId('metro-krtc-route-time')).toBeVisible();
     await route.getByRole('button', { name: '加入行程' }).click();
+    // The route page asks its own fare; count only what the editor asks.
+    fares.length = 0;
     await page.getByTestId('travel-group-dialog').getByRole('button', { name: '通勤' }).click();
 
     await expect(editor(page)).toBeVisible();
@@ -330,6 +335,7 @@ test.describe('opened from a route page', () => {
     await expect(editor(page).getByTestId('travel-metro-end')).toHaveText('文化中心');
     await expect(result(page).getByTestId('travel-metro-route-time')).toHaveText(/^\d+ 分$/);
     await expect(addButton(page)).not.toHaveAttribute('disabled');
+    expect(fares).toHaveLength(1);
     await tab(page, '車站時刻').click();
     await expect(chip(page)).toHaveText('高雄捷運');
     await expect(editor(page).getByTestId('travel-metro-board-station')).toHaveText('中央公園');
