@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
+import { pauseClockSoon, readStore } from './helpers';
 import { lineSection, tileOf } from './pickerHelpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
@@ -328,7 +328,7 @@ test.describe('railway train page, transfer tabs', () => {
     // The page's opening transition runs on the page's clock: stopped before its end, the
     // navigator would hold every tap, so wait until the tab takes one.
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
-    await page.clock.pauseAt(new Date(NOW.getTime() + 5000));
+    await pauseClockSoon(page);
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const countdowns = infoPage(page).getByTestId('metro-taipei-countdown');
     await expect(countdowns).toHaveText(['00:07', '01:00', '12:3']);
