@@ -308,8 +308,13 @@ test.describe('airport metro train page: connections', () => {
     const groupName = (await group.textContent()) ?? '';
     await group.click();
     const editor = page.getByTestId('travel-metro-card-add-page');
-    await expect(editor).toContainText('07:39');
-    await editor.getByRole('button', { name: '加入行程' }).click();
+    await expect(editor).toHaveAttribute('data-sub-type', 'ByODTrain');
+    await expect(editor.getByTestId('travel-time')).toHaveText('07:39');
+    await expect(editor.getByTestId('travel-time-arrival')).toHaveText('抵達');
+    await editor.getByTestId('travel-card-add-button').click();
+    const confirm = page.getByTestId('travel-card-confirm-dialog');
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: '新增' }).click();
     await expect.poll(toasts).toContain(`已加入「${groupName}」`);
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = stored.group.flatMap((g: any) => g.travelList).at(-1);

@@ -309,9 +309,13 @@ test.describe('Taipei route page, trip groups', () => {
   test('an added card brings the message with the group’s name, and the card holds the route', async ({ page }) => {
     const toasts = await recordToasts(page);
     const editor = await chooseGroup(page);
-    await expect(editor).toContainText('台北車站 → 市政府');
-    await expect(editor).toContainText('約 25 分鐘');
-    await editor.getByRole('button', { name: '加入行程' }).click();
+    await expect(editor.getByTestId('travel-metro-start')).toHaveText('台北車站');
+    await expect(editor.getByTestId('travel-metro-end')).toHaveText('市政府');
+    await expect(editor.getByTestId('travel-metro-route-time')).toHaveText('25 分');
+    await editor.getByTestId('travel-card-add-button').click();
+    const confirm = page.getByTestId('travel-card-confirm-dialog');
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
     await expect.poll(toasts).toContain('已加入「通勤」');
     expect(await page.locator('ion-toast').evaluate((e) => (e as unknown as { duration: number }).duration)).toBe(3500);
@@ -369,7 +373,7 @@ for (const language of ['Zh', 'En'] as const) {
         .click();
       await page.getByTestId('travel-group-dialog').getByRole('button').nth(1).click();
       const editor = page.getByTestId('travel-metro-card-add-page');
-      await expect(editor).toContainText(language === 'Zh' ? '約 12 分鐘' : 'About 12 min');
+      await expect(editor.getByTestId('travel-metro-route-time')).toHaveText(language === 'Zh' ? '12 分' : '12 min');
       await page.waitForTimeout(300);
       await shot('card-add');
       await editor.getByRole('button', { name: language === 'Zh' ? '返回' : 'Back' }).click();

@@ -365,9 +365,19 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toHaveText('桃園機場捷運 － 高鐵桃園站');
     await tab.getByRole('button', { name: '查詢' }).click();
-    const route = page.getByTestId('metro-tymc-route-page');
-    await expect(route).toBeVisible();
-    await expect(route.getByTestId('metro-route-from')).toHaveText(`${TODAY} 10:25`);
+    await expect(page.getByTestId('metro-tymc-train-list-page')).toBeVisible();
+    await expect
+      .poll(() => events(page, 'Page_MetroTYMCTrainList'))
+      .toEqual([
+        expect.objectContaining({
+          start: 'A18',
+          end: 'A12',
+          trainDate: TODAY,
+          trainTime: '10:25',
+          isArrival: false,
+          from: 'THSRTrainInfo',
+        }),
+      ]);
     const config = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
     expect(config.metroTYMCStations).toEqual({ startStationID: 'A18', endStationID: 'A12' });
   });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
+import { pauseClockSoon, readStore } from './helpers';
+import { lineSection, tileOf } from './pickerHelpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 import { confirmCard } from './travelRailHelpers';
 
@@ -284,14 +285,18 @@ test.describe('railway train page, transfer tabs', () => {
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toHaveText('臺北捷運 － 南港 站');
     await tab.getByTestId('metro-destination').click();
-    const picker = page.getByTestId('metro-station-choice-page');
-    await picker.locator('[data-station="R07"]').click();
+    const picker = page.getByTestId('metro-taipei-select-station-page');
+    await expect(picker).toBeVisible();
+    await tileOf(lineSection(page, 'R'), 'R07').click();
     await expect(picker).toHaveCount(0);
     await expect(tab.getByTestId('metro-destination')).toContainText('東門');
     await tab.getByRole('button', { name: '查詢' }).click();
-    const route = page.getByTestId('metro-taipei-route-page');
+    const route = page.getByTestId('metro-taipei-train-info-page');
     await expect(route).toBeVisible();
-    await expect(route.locator('ion-title')).toHaveText('南港 → 東門');
+    await expect(route.getByTestId('metro-taipei-train-info-title')).toHaveText('南港 → 東門');
+    await expect
+      .poll(() => events(page, 'Page_MetroTaipeiTrainInfo'))
+      .toEqual([expect.objectContaining({ start: 'BL22', end: 'R07', from: 'TRATrainInfo' })]);
     const config = JSON.parse((await readStore(page, 'AppDefaultConfig')) as string);
     expect(config.metroTaipeiStations).toEqual({ startStationID: 'BL22', endStationID: 'R07' });
   });
@@ -323,7 +328,7 @@ test.describe('railway train page, transfer tabs', () => {
     // The page's opening transition runs on the page's clock: stopped before its end, the
     // navigator would hold every tap, so wait until the tab takes one.
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
-    await page.clock.pauseAt(new Date(NOW.getTime() + 5000));
+    await pauseClockSoon(page);
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const countdowns = infoPage(page).getByTestId('metro-taipei-countdown');
     await expect(countdowns).toHaveText(['00:07', '01:00', '12:3']);

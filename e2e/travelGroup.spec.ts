@@ -110,9 +110,9 @@ test.describe('a group page', () => {
   test('editing a card offers its own sub type alone, as one tab across the screen', async ({ page }) => {
     await openPlanner(page, { TravelGroupData: tripDocument(group('我的行程', 'g1', [krtcBoard], true)) });
     await chooseFromMenu(page, planner(page).getByTestId('travel-card-menu'), '編輯');
-    const editor = page.getByTestId('travel-card-add-page');
+    const editor = page.getByTestId('travel-metro-card-add-page');
     await expect(editor).toContainText('編輯捷運卡片');
-    const tab = editor.getByRole('tab');
+    const tab = editor.getByTestId('travel-editor-tabs').getByRole('tab');
     await expect(tab).toHaveText(['車站時刻']);
     await settled(page);
     const [tabWidth, screenWidth] = await tab.evaluate((e) => [e.getBoundingClientRect().width, window.innerWidth]);

@@ -202,17 +202,7 @@ describe('first and last trains', () => {
   });
 });
 
-describe('the card editor’s answer', () => {
-  it.each([
-    [{ IsChanged: true }, true],
-    [{ IsChanged: 'true' }, false],
-    [{ IsChanged: false }, false],
-    [{}, false],
-    [undefined, false],
-  ])('%j counts as added: %s', (result, added) => {
-    expect(C.isCardAdded(result)).toBe(added);
-  });
-
+describe('the same station', () => {
   it('two codes of one station are the same station', () => {
     expect([C.isSameStation({ startStation: 'R10', endStation: 'BL12' })]).toEqual([true]);
     expect([C.isSameStation({ startStation: 'R10', endStation: 'BL18' })]).toEqual([false]);

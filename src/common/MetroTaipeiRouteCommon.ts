@@ -196,7 +196,4 @@ export const MetroTaipeiRouteCommon = {
   isSameStation(search: MetroTaipeiSearchInfo): boolean {
     return Info.stationSid(search.startStation) === Info.stationSid(search.endStation);
   },
-
-  /** An editor's result that says a card was added: the boolean true, nothing else. */
-  isCardAdded: (result: Record<string, unknown> | undefined): boolean => result?.IsChanged === true,
 };

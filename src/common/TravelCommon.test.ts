@@ -65,3 +65,15 @@ describe('the memo editor', () => {
     expect(C.memoFirstDate('2026-03-05', date)).toBe(first);
   });
 });
+
+describe('a timetable card’s date', () => {
+  it.each([
+    ['2026-02-26', '2026-03-05'],
+    ['2026-03-05', '2026-03-05'],
+    ['2026-04-10', '2026-04-10'],
+    ['', '2026-03-05'],
+    ['5 March', '2026-03-05'],
+  ])('saved as %s opens on %s', (date, opened) => {
+    expect(C.dateFromToday(date, '2026-03-05')).toBe(opened);
+  });
+});

@@ -50,6 +50,13 @@ export const TravelCommon = {
   memoFirstDate: (today: string, memoDate: string): string =>
     /^\d{4}-\d{2}-\d{2}$/.test(memoDate) && memoDate < today ? memoDate : today,
 
+  /**
+   * A timetable card's date ("yyyy-MM-dd") as it opens or is edited: today's when it lies before
+   * today (or is no date at all), else its own.
+   */
+  dateFromToday: (date: string, today: string): string =>
+    /^\d{4}-\d{2}-\d{2}$/.test(date) && date >= today ? date : today,
+
   /** A tab's width on a screen of `screenWidth`: 3.6 tabs to the width in Chinese, 3.2 otherwise. */
   tabWidth: (screenWidth: number, isZh: boolean): number => screenWidth / (isZh ? 3.6 : 3.2),
 };

@@ -152,8 +152,8 @@ export function MetroRouteRailTransferTab({
 }
 
 /**
- * Opens the metro card editor for a chosen trip group (one at a time) and, once it saved a card
- * while the route page is still shown, tells so with a way to the trip.
+ * Opens the metro card editor on the route page's ride for a chosen trip group (one at a time)
+ * and, once it saved a card while the route page is still shown, tells so with a way to the trip.
  */
 export function useMetroRouteTravelCard(
   cardProps: (group: TravelGroupItemObj) => object,
@@ -163,7 +163,7 @@ export function useMetroRouteTravelCard(
   const oneAtATime = useOneAtATime();
   return (group) =>
     void oneAtATime(async () => {
-      const { TravelMetroCardAddPage } = await import('../travel/TravelMetroCardAddPage');
+      const { TravelMetroCardAddPage } = await import('../travel/card/add/TravelMetroCardAddPage');
       const props = cardProps(group) as Parameters<typeof TravelMetroCardAddPage>[0];
       const result = await AppNavigator.push(TravelMetroCardAddPage, props);
       if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, source, isMounted);

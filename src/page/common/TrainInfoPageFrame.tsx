@@ -18,7 +18,7 @@ import type { MetroRouteToOpen, MetroTransferState } from '../../views/transferT
 import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
 import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
-import { MetroRoutePlaceholder, MetroStationChoicePage } from './MetroTransferPages';
+import { MetroNetworkOpeners, type MetroRouteAsk } from './MetroNetworkOpeners';
 import { PhotoViewPage } from './PhotoViewPage';
 import { useOneAtATime } from './useOneAtATime';
 import '../../views/traTrainInfo/traTrainInfo.css';
@@ -62,27 +62,37 @@ export function useStopScroll(rowTestId: string): {
 }
 
 /**
- * The metro tab's taps: the destination picker, the route search and the route map. `routeOf`
- * adds what a network's route page needs beyond its two stations.
+ * The metro tab's taps: the network's own picker for the destination, its route page (the airport
+ * metro's train list) for the search, and the route map. `routeOf` adds what a network's route
+ * page needs beyond its two stations.
  */
 export function metroTabActions(
   metro: MetroTransferState,
   open: (push: () => Promise<unknown>) => Promise<void>,
   isMounted: () => boolean,
-  routeOf: (route: MetroRouteToOpen) => object = () => ({}),
+  routeOf: (route: MetroRouteToOpen) => Partial<MetroRouteAsk> = () => ({}),
 ) {
   return {
     onPickDestination: () => {
-      const network = metro.network;
-      if (network === undefined) return;
+      const metroType = metro.table?.metroType;
+      if (metroType === undefined) return;
       void open(async () => {
-        const result = await AppNavigator.push(MetroStationChoicePage, { network });
+        const result = await MetroNetworkOpeners.pickStation(metroType, { isArrival: true });
         if (isMounted()) metro.chooseDestination(result?.MetroStationType);
       });
     },
     onSearch: () => {
       const route = metro.search();
-      if (route) void open(() => AppNavigator.push(MetroRoutePlaceholder, { ...route, ...routeOf(route) }));
+      const metroType = metro.table?.metroType;
+      if (route === undefined || metroType === undefined) return;
+      void open(() =>
+        MetroNetworkOpeners.openRoute(metroType, {
+          startStation: route.startStation,
+          endStation: route.endStation,
+          from: metro.source,
+          ...routeOf(route),
+        }),
+      );
     },
     onRouteMap: () => {
       const asset = metro.routeMapAsset();

@@ -134,7 +134,7 @@ const networks: {
 };
 
 /** The table of a network, read through station texts. */
-export const metroNetworkTable = (n: MetroTransferNetwork) => networks[n] as unknown as NetworkTable<string>;
+const metroNetworkTable = (n: MetroTransferNetwork) => networks[n] as unknown as NetworkTable<string>;
 
 /** The train page a tab sits on: its network, its name and its alighting station. */
 type TrainPageOf =
@@ -298,7 +298,8 @@ export class MetroTransferState {
         };
   }
 
-  private get source(): string {
+  /** The train page's name: the opener of the pages the tab opens. */
+  get source(): string {
     if (this.ctx.at !== undefined) return this.ctx.at.from.source;
     return this.ctx.endStation === undefined ? 'TRATrainInfo' : trainPageOf(this.ctx.endStation).source;
   }

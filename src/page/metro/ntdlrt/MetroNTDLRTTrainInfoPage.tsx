@@ -17,14 +17,13 @@ import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRo
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTransferTabView } from '../../../views/transferTabs/MetroTransferTabView';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
-import { AppNavigator } from '../../AppNavigator';
 import {
   MetroRouteStationTab,
   metroRouteFrameProps,
   useMetroRouteOpen,
   useMetroRouteTravelCard,
 } from '../../common/MetroRoutePagePieces';
-import { PhotoViewPage } from '../../common/PhotoViewPage';
+import { metroTabActions } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 
 export type { MetroNTDLRTTrainInfoPageProps } from '../../../views/metroNTDLRTRoute/MetroNTDLRTRouteState';
@@ -52,29 +51,7 @@ export function MetroNTDLRTTrainInfoPage(props: MetroNTDLRTTrainInfoPageProps) {
     isMounted,
   );
 
-  const metro = {
-    onPickDestination: () =>
-      open(async () => {
-        const { MetroTaipeiSelectStationPage } = await import('../taipei/MetroTaipeiSelectStationPage');
-        const result = await AppNavigator.push(MetroTaipeiSelectStationPage, { isArrival: true, isTrackEdit: false });
-        if (isMounted()) state.metro.chooseDestination(result?.MetroStationType);
-      }),
-    onSearch: () => {
-      const route = state.metro.search();
-      if (!route) return;
-      open(async () => {
-        const { MetroTaipeiTrainInfoPage } = await import('../taipei/MetroTaipeiTrainInfoPage');
-        await AppNavigator.push(MetroTaipeiTrainInfoPage, {
-          searchInfo: { startStation: route.startStation, endStation: route.endStation },
-          fromPage: SOURCE,
-        } as Parameters<typeof MetroTaipeiTrainInfoPage>[0]);
-      });
-    },
-    onRouteMap: () => {
-      const asset = state.metro.routeMapAsset();
-      if (asset) open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
-    },
-  };
+  const metro = metroTabActions(state.metro, async (push) => open(push), isMounted);
 
   let content: ReactNode;
   if (state.pageType === 'TrainInfo') {

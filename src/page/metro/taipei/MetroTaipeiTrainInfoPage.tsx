@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { MetroTaipeiRouteCommon as C } from '../../../common/MetroTaipeiRouteCommon';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
@@ -20,8 +19,7 @@ import { MetroTaipeiTrainTimeView } from '../../../views/metroTaipeiRoute/MetroT
 import { useMetroTaipeiRouteTabs } from '../../../views/metroTaipeiRoute/useMetroTaipeiRouteTabs';
 import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
-import { showTravelCardAdded } from '../../common/showTravelCardAdded';
-import { useOneAtATime } from '../../common/useOneAtATime';
+import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { MetroTaipeiRouteStationDetail, MetroTaipeiRouteTabBody } from './MetroTaipeiRouteTabBodies';
 
@@ -43,17 +41,13 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
   const { state } = page;
   useThemeFollowsPlatform();
   const swipe = useTabSwipe((dx) => state.swipe(dx));
-  const oneAtATime = useOneAtATime();
   const tabs = useMetroTaipeiRouteTabs(state.search.endStation, () => state.pageType);
 
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    void oneAtATime(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (page.isMounted() && C.isCardAdded(result)) {
-        showTravelCardAdded(group, METRO_TAIPEI_ROUTE_SOURCE, page.isMounted);
-      }
-    });
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    METRO_TAIPEI_ROUTE_SOURCE,
+    page.isMounted,
+  );
 
   const { startStation, endStation } = state.displayPair;
   let content: ReactNode;

@@ -12,7 +12,6 @@ import {
   MetroTYMCStationTypeByNameExtension as Name,
 } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
-import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import type { RailStationTimetableObj } from '../../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../../data/response/tra/TimeTableObj';
 import { appLanguage } from '../../../util/appLanguage';
@@ -32,12 +31,12 @@ import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTa
 import { AppNavigator } from '../../AppNavigator';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 import '../../../views/traTrainInfo/traTrainInfo.css';
-import { showTravelCardAdded } from '../../common/showTravelCardAdded';
+import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 
 export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
 
@@ -73,36 +72,13 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
     if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
   };
 
-  const metro = {
-    onPickDestination: () =>
-      void open(async () => {
-        const { MetroTaipeiSelectStationPage } = await import('../taipei/MetroTaipeiSelectStationPage');
-        const result = await AppNavigator.push(MetroTaipeiSelectStationPage, { isArrival: true, isTrackEdit: false });
-        if (isMounted()) state.metro.chooseDestination(result?.MetroStationType);
-      }),
-    onSearch: () => {
-      const route = state.metro.search();
-      if (!route) return;
-      void open(async () => {
-        const { MetroTaipeiTrainInfoPage } = await import('../taipei/MetroTaipeiTrainInfoPage');
-        await AppNavigator.push(MetroTaipeiTrainInfoPage, {
-          searchInfo: { startStation: route.startStation, endStation: route.endStation },
-          fromPage: SOURCE,
-        } as Parameters<typeof MetroTaipeiTrainInfoPage>[0]);
-      });
-    },
-    onRouteMap: () => {
-      const asset = state.metro.routeMapAsset();
-      if (asset) void open(() => AppNavigator.push(PhotoViewPage, { assetName: asset }));
-    },
-  };
+  const metro = metroTabActions(state.metro, open, isMounted);
 
-  const startTravelMetroCardAddPage = (group: TravelGroupItemObj) =>
-    void open(async () => {
-      const { TravelMetroCardAddPage } = await import('../../travel/TravelMetroCardAddPage');
-      const result = await AppNavigator.push(TravelMetroCardAddPage, state.travelCardProps(group));
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
-    });
+  const startTravelMetroCardAddPage = useMetroRouteTravelCard(
+    (group) => state.travelCardProps(group),
+    SOURCE,
+    isMounted,
+  );
 
   const detailStation = state.stationDetailStation;
   let content: ReactNode = null;

@@ -68,14 +68,6 @@ export interface TravelCardKind {
   heading?(card: TravelCardItemObj): { name: string; color: AppColorType } | undefined;
 }
 
-const SavedCardBody = lazy(() => import('./views/TravelSavedCardBody'));
-type PendingKind = keyof typeof import('./add/TravelCardAddPage').TravelCardAddPages;
-/** Until a kind's own come, the body that shows what the detail pages saved and an editor of empty forms. */
-const pending = (kind: PendingKind): Pick<TravelCardKind, 'Body' | 'editor'> => ({
-  Body: SavedCardBody,
-  editor: () => import('./add/TravelCardAddPage').then((m) => m.TravelCardAddPages[kind]),
-});
-
 /** The editor's two bar titles, "travel_<name>_card_add_page_toolbar_title" and its "edit" twin. */
 const titleKeys = (name: string) => ({
   add: `travel_${name}_card_add_page_toolbar_title`,
@@ -136,7 +128,13 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
       'metroTaipeiBaseColor',
       MetroCardTypeTable,
       (e) => AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
-      pending('Metro'),
+      {
+        Body: lazy(() => import('./views/TravelMetroCardBody')),
+        editor: () =>
+          import('./add/TravelMetroCardAddPage').then(
+            (m) => m.TravelMetroCardAddPage as ComponentType<TravelCardEditorProps>,
+          ),
+      },
     ),
     heading(card) {
       const network = card.metro && MetroCardItemObj.network(card.metro);
