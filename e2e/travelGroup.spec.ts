@@ -93,11 +93,11 @@ test.describe('a group page', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('a kind whose forms have not come yet opens its editor on its sub types', async ({ page }) => {
+  test('a kind opens its own editor on its sub types', async ({ page }) => {
     await openPlanner(page);
     await planner(page).getByTestId('travel-add-card').click();
     await (await openDialog(page, 'travel-add-card-dialog')).getByRole('button', { name: '單車' }).click();
-    const editor = page.getByTestId('travel-card-add-page');
+    const editor = page.getByTestId('travel-bike-card-add-page');
     await expect(editor.getByRole('tab')).toHaveText(['依單車站名', '依車站附近']);
     await expect(editor).toContainText('新增單車卡片');
     await expect
