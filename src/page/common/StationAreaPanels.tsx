@@ -8,15 +8,9 @@ import type { StationAreaTable } from '../../views/stationArea/StationAreaTable'
 import { stationInfoOpeners } from './stationInfoOpeners';
 import '../../theme/stationInfo.css';
 
-export {
-  klrtStationAreaTable,
-  krtcStationAreaTable,
-  ntdlrtStationAreaTable,
-  thsrStationAreaTable,
-  tmrtStationAreaTable,
-  traStationAreaTable,
-  tymcStationAreaTable,
-} from '../../views/stationArea/StationAreaTable';
+// The railway page is on the first screen, so its table comes with the column's code; every other
+// page is loaded on demand and imports its own, so the column carries no other network's tables.
+export { traStationAreaTable } from '../../views/stationArea/traStationAreaTable';
 
 // The change-stop dialog loads when it is first opened.
 const BusChangeStationDialog = lazy(() =>

@@ -9,6 +9,7 @@ import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHi
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
+import { thsrStationAreaTable } from '../../views/stationArea/thsrStationAreaTable';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
@@ -28,7 +29,7 @@ const isStationsObj = (v: unknown): v is { thsrStartStationID: string; thsrEndSt
 /** The high-speed-rail tab: the search form on the rail main-page frame. */
 export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
   const { t } = useTranslation();
-  const stationArea = useStationArea((m) => m.thsrStationAreaTable);
+  const stationArea = useStationArea(() => thsrStationAreaTable);
   const state = useRailMainPage(
     () => ({ ...thsrMainNetwork(), loadPanels: stationArea.loadPanels }),
     startTHSRMainPage,

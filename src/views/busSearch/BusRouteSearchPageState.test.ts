@@ -141,6 +141,16 @@ describe('the search', () => {
     expect(names(state.searchResultRoutes)).toHaveLength(3);
   });
 
+  it('with the index built, a keystroke shows its rows in the one redraw it makes', async () => {
+    const { state, redraws } = open();
+    state.start();
+    state.setSearchText('1');
+    await flushPromises();
+    redraws.splice(0);
+    state.onKeyboardItemClick('Item_No2');
+    expect(redraws).toEqual([{ text: '12', rows: ['Taipei:12', 'Taichung:212', 'Kaohsiung:12'] }]);
+  });
+
   it('keeps a partial area choice while refining, and selects all again after the text is emptied', async () => {
     const { state } = open();
     state.start();

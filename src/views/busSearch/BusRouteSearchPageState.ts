@@ -109,7 +109,7 @@ export class BusRouteSearchPageState {
     this.initSearchHistoryRoutes();
     if (this.historyRoutes.length === 0 && this.trackRoutes.length > 0) this.showTabType = 'TrackRoutes';
     // A text typed before the page started is searched now.
-    if (this.searchText !== '') void this.search.run();
+    if (this.searchText !== '') this.searchNow();
     this.redraw();
   }
 
@@ -131,9 +131,19 @@ export class BusRouteSearchPageState {
       this.searchResultRoutes = [];
       this.selectedCityTypes = [];
     } else {
-      void this.search.run();
+      this.searchNow();
     }
     this.redraw();
+  }
+
+  /**
+   * With the index ready (and no search waiting for the lists) the search is made at once, so a
+   * keystroke draws its rows in one pass; otherwise it waits for the lists.
+   */
+  private searchNow(): void {
+    const ready = this.search.isLoading ? undefined : BusRouteSearchIndexes.ready();
+    if (ready === undefined) void this.search.run();
+    else this.applySearch(ready.search(this.searchText));
   }
 
   /** A quick key puts its text in place of the search text. */

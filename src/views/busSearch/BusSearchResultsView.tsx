@@ -21,6 +21,9 @@ const rowKey = (r: BusRouteResponse): number => {
   return key;
 };
 
+/** A one-line route row's height in pixels, near enough for a first draw. */
+const ROW_HEIGHT = 70;
+
 /** The area chips over the matching rows, grouped under their area's band. */
 export function BusSearchResultsView({
   state,
@@ -38,6 +41,25 @@ export function BusSearchResultsView({
   const labels = useBusRouteRowLabels();
   const toggleTrack = useCallback((r: BusRouteResponse) => state.onAddTrackRouteClick(r, !r.isTrack), [state]);
   const rows = state.searchResultRoutes;
+  const itemContent = useCallback(
+    (i: number, r: BusRouteResponse) => (
+      <>
+        {BusRouteSearchCommon.isDiffArea(rows, i) && (
+          <BusAreaBand name={r.cityType === undefined ? '' : BusCityTypeExtension.cityName(r.cityType)} />
+        )}
+        <BusRouteRow
+          route={r}
+          tracked={r.isTrack === true}
+          isZh={isZh}
+          msgSize={15}
+          labels={labels}
+          onOpen={onOpen}
+          onToggleTrack={toggleTrack}
+        />
+      </>
+    ),
+    [rows, isZh, labels, onOpen, toggleTrack],
+  );
   return (
     <div className="bs-results" data-testid="bus-search-results">
       {state.searchCityTypes.length > 0 && (
@@ -66,24 +88,13 @@ export function BusSearchResultsView({
         <Virtuoso
           style={{ height: '100%' }}
           data={rows}
+          // A row's usual height: the first pass draws the rows that fill the list, not one to measure.
+          defaultItemHeight={ROW_HEIGHT}
+          // Rows are measured as they are laid out, not a frame later: a keystroke draws once.
+          skipAnimationFrameInResizeObserver
           isScrolling={(scrolling) => scrolling && onScroll()}
           computeItemKey={(_, r) => rowKey(r)}
-          itemContent={(i, r) => (
-            <>
-              {BusRouteSearchCommon.isDiffArea(rows, i) && (
-                <BusAreaBand name={r.cityType === undefined ? '' : BusCityTypeExtension.cityName(r.cityType)} />
-              )}
-              <BusRouteRow
-                route={r}
-                tracked={r.isTrack === true}
-                isZh={isZh}
-                msgSize={15}
-                labels={labels}
-                onOpen={onOpen}
-                onToggleTrack={toggleTrack}
-              />
-            </>
-          )}
+          itemContent={itemContent}
         />
       </div>
     </div>

@@ -9,8 +9,8 @@ import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCS
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { installMemoryStore } from '../../testing/memoryStore';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { krtcStationAreaTable } from './krtcStationAreaTable';
 import { StationAreaPanelState } from './StationAreaPanelState';
-import { krtcStationAreaTable } from './StationAreaTable';
 
 // Live boards whose answers the test hands out one by one.
 function held() {

@@ -8,13 +8,11 @@ import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { installMemoryStore } from '../../testing/memoryStore';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { klrtStationAreaTable } from './klrtStationAreaTable';
+import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
 import { StationAreaPanelState } from './StationAreaPanelState';
-import {
-  klrtStationAreaTable,
-  ntdlrtStationAreaTable,
-  type StationAreaTable,
-  tmrtStationAreaTable,
-} from './StationAreaTable';
+import type { StationAreaTable } from './StationAreaTable';
+import { tmrtStationAreaTable } from './tmrtStationAreaTable';
 
 // Live boards whose answers the test hands out one by one.
 function held() {

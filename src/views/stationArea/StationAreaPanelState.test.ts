@@ -23,8 +23,10 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { tr } from '../../util/i18n';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationAreaPanelState } from './StationAreaPanelState';
-import { type StationAreaTable, thsrStationAreaTable, traStationAreaTable } from './StationAreaTable';
+import type { StationAreaTable } from './StationAreaTable';
 import { traMainBoardRows } from './TRAMainBoardPanel';
+import { thsrStationAreaTable } from './thsrStationAreaTable';
+import { traStationAreaTable } from './traStationAreaTable';
 
 // ---- services whose answers the test hands out call by call
 

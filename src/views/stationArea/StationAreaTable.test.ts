@@ -20,7 +20,7 @@ import { loadTranslations } from '../../testing/translations';
 import { tr } from '../../util/i18n';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationAreaPanelState } from './StationAreaPanelState';
-import { tymcStationAreaTable } from './StationAreaTable';
+import { tymcStationAreaTable } from './tymcStationAreaTable';
 
 // ---- services whose answers the test hands out call by call
 

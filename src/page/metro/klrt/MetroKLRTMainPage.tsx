@@ -8,6 +8,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroKLRTSearchInfo } from '../../../data/model/metro/klrt/MetroKLRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { klrtStationAreaTable } from '../../../views/stationArea/klrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
@@ -28,7 +29,7 @@ export function MetroKLRTMainPage({ stationPair }: MetroNetworkPageProps) {
     // The Kaohsiung route map shows the metro and the light rail together.
     routeMapAsset: 'assets/images/ic_metro_krtc.jpeg',
     stationPair,
-    stationAreaTable: (m) => m.klrtStationAreaTable,
+    stationAreaTable: () => klrtStationAreaTable,
     network: (loadPanels) => ({ ...klrtMainNetwork(), loadPanels, weatherAdvice: 'afterForecast' }),
     start: startKLRTMainPage,
     takeStationIDs: takeKLRTStationIDs,

@@ -8,6 +8,7 @@ import { MetroKRTCStationTypeByTransferExtension as Transfer } from '../../../da
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroKRTCSearchInfo } from '../../../data/model/metro/krtc/MetroKRTCSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { krtcStationAreaTable } from '../../../views/stationArea/krtcStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
@@ -29,7 +30,7 @@ export function MetroKRTCMainPage({ stationPair }: MetroNetworkPageProps) {
     rail: 'MetroKRTC',
     routeMapAsset: 'assets/images/ic_metro_krtc.jpeg',
     stationPair,
-    stationAreaTable: (m) => m.krtcStationAreaTable,
+    stationAreaTable: () => krtcStationAreaTable,
     network: krtcMainNetwork,
     start: startKRTCMainPage,
     takeStationIDs: takeKRTCStationIDs,

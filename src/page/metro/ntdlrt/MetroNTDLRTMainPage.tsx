@@ -9,6 +9,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroNTDLRTSearchInfo } from '../../../data/model/metro/ntdlrt/MetroNTDLRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { ntdlrtStationAreaTable } from '../../../views/stationArea/ntdlrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
@@ -26,7 +27,7 @@ export function MetroNTDLRTMainPage({ stationPair }: MetroNetworkPageProps) {
     rail: 'MetroNTDLRT',
     routeMapAsset: MetroTypeExtension.assetsLink('NTDLRT'),
     stationPair,
-    stationAreaTable: (m) => m.ntdlrtStationAreaTable,
+    stationAreaTable: () => ntdlrtStationAreaTable,
     network: (loadPanels) => ({ ...ntdlrtMainNetwork(), loadPanels, weatherAdvice: 'afterForecast' }),
     start: startNTDLRTMainPage,
     takeStationIDs: takeNTDLRTStationIDs,

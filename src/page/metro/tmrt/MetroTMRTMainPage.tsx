@@ -7,6 +7,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroTMRTSearchInfo } from '../../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { tmrtStationAreaTable } from '../../../views/stationArea/tmrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
@@ -24,7 +25,7 @@ export function MetroTMRTMainPage({ stationPair }: MetroNetworkPageProps) {
     rail: 'MetroTMRT',
     routeMapAsset: 'assets/images/ic_metro_tmrt.jpeg',
     stationPair,
-    stationAreaTable: (m) => m.tmrtStationAreaTable,
+    stationAreaTable: () => tmrtStationAreaTable,
     network: (loadPanels) => ({ ...tmrtMainNetwork(), loadPanels, weatherAdvice: 'afterForecast' }),
     start: startTMRTMainPage,
     takeStationIDs: takeTMRTStationIDs,

@@ -17,6 +17,7 @@ import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';
 import { useMetroMainPage } from '../../common/useMetroMainPage';
 import '../../../views/metroTYMC/metroTYMC.css';
+import { tymcStationAreaTable } from '../../../views/stationArea/tymcStationAreaTable';
 
 export interface MetroTYMCMainPageProps {
   /** A pair the user chose in the metro favourites; a new object for every choice. */
@@ -35,7 +36,7 @@ export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
     rail: 'MetroTYMC',
     routeMapAsset: 'assets/images/ic_metro_ty.jpeg',
     stationPair,
-    stationAreaTable: (m) => m.tymcStationAreaTable,
+    stationAreaTable: () => tymcStationAreaTable,
     network: tymcMainNetwork,
     start: startTYMCMainPage,
     takeStationIDs: takeTYMCStationIDs,
