@@ -244,10 +244,10 @@ export class BusMainPageState {
     } else {
       void this.weatherLoad.run();
     }
-    void Promise.all([import('../../core/weather/TWTownshipTable'), import('../../core/cache/BusRouteCacheManager')])
-      .then(([{ TWTownshipTypeExtension }, { BusRouteCacheManager }]) => {
+    void Promise.all([import('../../core/weather/TWTownshipTable'), import('../../core/bus/updateBusRouteVersionByCity')])
+      .then(([{ TWTownshipTypeExtension }, { updateBusRouteVersionByCity }]) => {
         const city = TWTownshipTypeExtension.weatherCityType(township);
-        if (city !== undefined && !this.disposed) return BusRouteCacheManager.updateBusRouteVersionByCity(city);
+        if (city !== undefined && !this.disposed) return updateBusRouteVersionByCity(city);
       })
       .catch(() => undefined);
   }
