@@ -3,7 +3,7 @@ import { AppCommon } from '../../common/AppCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
-import { TravelTrainCardAddView } from '../../views/traTrainInfo/TravelTrainCardAddView';
+import { TravelTrainCardAddView } from '../../views/railTrainInfo/TravelTrainCardAddView';
 import { AppNavigator } from '../AppNavigator';
 import { appendNewTravelCard } from './appendNewTravelCard';
 import { PlaceholderPage } from './PlaceholderPage';

@@ -9,7 +9,7 @@ import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 import { appendNewTravelCard } from '../common/appendNewTravelCard';
 
 export interface TravelBikeCardAddPageProps {

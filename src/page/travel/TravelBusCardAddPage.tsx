@@ -17,7 +17,7 @@ import { IonButton } from '../../views/ionic/IonButton';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 import { appendNewTravelCard } from '../common/appendNewTravelCard';
 
 export interface TravelBusCardAddPageProps {

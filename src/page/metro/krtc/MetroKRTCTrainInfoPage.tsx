@@ -5,6 +5,7 @@ import { MetroKRTCStationTypeByNameExtension as Name } from '../../../data/enum/
 import { MetroKRTCStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
 import { tr } from '../../../util/i18n';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import {
   METRO_KRTC_ROUTE_SOURCE,
   MetroKRTCRouteState,
@@ -20,7 +21,6 @@ import {
 import { MetroKRTCStationDetailView } from '../../../views/metroKRTCRoute/MetroKRTCStationDetailView';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
 import {
   MetroRouteRailTransferTab,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MetroTaipeiRouteCommon as C } from '../../../common/MetroTaipeiRouteCommon';
 import type { TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTaipeiDrivingRouteView } from '../../../views/metroTaipeiRoute/MetroTaipeiDrivingRouteView';
@@ -18,7 +19,6 @@ import {
 } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 import { MetroTaipeiTrainTimeView } from '../../../views/metroTaipeiRoute/MetroTaipeiTrainTimeView';
 import { useMetroTaipeiRouteTabs } from '../../../views/metroTaipeiRoute/useMetroTaipeiRouteTabs';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
 import { showTravelCardAdded } from '../../common/showTravelCardAdded';
 import { useOneAtATime } from '../../common/useOneAtATime';

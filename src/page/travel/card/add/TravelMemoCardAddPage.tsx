@@ -9,8 +9,8 @@ import { clock } from '../../../../util/clock';
 import { format, parse } from '../../../../util/dates';
 import { useTranslation } from '../../../../util/i18n';
 import { AppDatePicker } from '../../../../views/AppPickers';
+import { FitText } from '../../../../views/common/FitText';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
-import { FitText } from '../../../../views/traTrainInfo/FitText';
 import type { TravelCardEditorProps } from '../TravelCardKinds';
 import { TravelCardEditorFrame, type TravelCardForm } from './TravelCardEditorFrame';
 
