@@ -27,3 +27,4 @@ export function checkFeatures(srcDir: string, rootDir?: string): FeatureEdge[];
 export function formatFeatureEdge(edge: FeatureEdge): string;
 export function findCycles(srcDir: string, rootDir?: string): ImportCycle[];
 export function formatCycle(cycle: ImportCycle): string;
+export function findUnresolved(srcDir: string, rootDir?: string): string[];

@@ -286,6 +286,23 @@ function shortestCycle(graph, start, group) {
   return [start, start];
 }
 
+// Relative imports that name no file: the type checker does not see a style sheet, so a moved
+// file's `import './x.css'` would first fail in the build.
+export function findUnresolved(srcDir, rootDir = dirname(srcDir)) {
+  const src = resolve(srcDir);
+  const shown = (path) => relative(rootDir, path).split(sep).join('/');
+  const missing = [];
+  for (const file of walk(src)) {
+    for (const { specifier, line } of importsOf(readFileSync(file, 'utf8'))) {
+      if (!specifier.startsWith('.')) continue;
+      const target = resolveImport(file, specifier);
+      if (!existsSync(target) || !statSync(target).isFile())
+        missing.push(`${shown(file)}:${line} imports ${specifier}, which is no file`);
+    }
+  }
+  return missing;
+}
+
 export function formatCycle(c) {
   return `import cycle (${c.runTime ? 'at run time' : 'through a type import'}): ${c.files.join(' → ')}`;
 }
@@ -297,11 +314,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ...checkLayers(src, root).map(formatEdge),
     ...checkFeatures(src, root).map(formatFeatureEdge),
     ...findCycles(src, root).map(formatCycle),
+    ...findUnresolved(src, root),
   ];
   for (const p of problems) console.error(p);
   if (problems.length > 0) {
     console.error(`${problems.length} import problem(s): see docs/layers.md.`);
     process.exit(1);
   }
-  console.log('Layers: every import runs down, no feature reaches into another, no import cycle.');
+  console.log('Layers: every import runs down, no feature reaches into another, no import cycle, each names a file.');
 }

@@ -7,6 +7,7 @@ import {
   checkLayers,
   featureOf,
   findCycles,
+  findUnresolved,
   formatCycle,
   formatEdge,
   formatFeatureEdge,
@@ -231,6 +232,20 @@ describe('the cycle check', () => {
       }),
     ).toEqual([
       'import cycle (through a type import): src/data/THSRStationType.ts → src/data/TRAStationType.ts → src/data/THSRStationType.ts',
+    ]);
+  });
+});
+
+describe('the unresolved imports', () => {
+  it('names an import of a file that is not there, a style sheet too', () => {
+    const dir = tree({
+      'src/views/common/Frame.tsx':
+        "import './frame.css';\nimport './Row';\nimport { x } from './Gone';\nimport 'react';\n",
+      'src/views/common/Row.tsx': 'export const x = 1;\n',
+    });
+    expect(findUnresolved(join(dir, 'src'), dir)).toEqual([
+      'src/views/common/Frame.tsx:1 imports ./frame.css, which is no file',
+      'src/views/common/Frame.tsx:3 imports ./Gone, which is no file',
     ]);
   });
 });
