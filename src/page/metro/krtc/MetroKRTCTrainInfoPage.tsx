@@ -88,9 +88,9 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
       segment = (
         <MetroKRTCStationDetailView
           info={info}
-          isEnd={state.isStationDetailEnd}
+          isArrival={state.isStationDetailEnd}
           floorMapUrl={info === undefined ? undefined : krtcFloorMapUrl(info.stationID)}
-          onSelectEnd={(isEnd) => state.selectStationDetail(isEnd)}
+          onSelectArrival={(isArrival) => state.selectStationDetail(isArrival)}
           onOpenMap={() => openKRTCStationPlace(info?.address)}
           onOpenFloorMap={(imageUrl) => open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
         />

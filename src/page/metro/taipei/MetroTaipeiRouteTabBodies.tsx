@@ -41,7 +41,7 @@ export function MetroTaipeiRouteStationDetail({ tabs, startStation, endStation }
       startStation={startStation}
       endStation={endStation}
       isArrival={tabs.isStationDetailArrival}
-      onChoose={(isArrival) => tabs.chooseStationDetail(isArrival)}
+      onSelectArrival={(isArrival) => tabs.chooseStationDetail(isArrival)}
       onOpenPicture={openPicture}
     />
   );

@@ -114,10 +114,10 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
           onAddTravelCard={page.showGroups}
           stationDetail={
             <MetroTYMCStationDetailView
-              isEnd={state.isStationDetailEnd}
+              isArrival={state.isStationDetailEnd}
               exits={StationInfo.stationInfo(detailStation)?.exits ?? []}
               floorMapUrl={tymcFloorMapUrl(detailStation)}
-              onSelectEnd={(isEnd) => state.selectStationDetailEnd(isEnd)}
+              onSelectArrival={(isArrival) => state.selectStationDetailEnd(isArrival)}
               onOpenMap={() => openTYMCStationPlace(detailStation)}
               onOpenFloorMap={(imageUrl) => void open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
             />
