@@ -1,4 +1,7 @@
-import type { AdError } from './ads';
+export interface AdError {
+  code: number;
+  message: string;
+}
 
 /** Whatever an SDK threw or rejected with, as an `AdError` (code -1 when it carries none). */
 export function toAdError(error: unknown): AdError {

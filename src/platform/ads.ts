@@ -1,57 +1,12 @@
 import { createFakeAds } from './adsFake';
 import { createCapacitorAds } from './adsNative';
 import { webAds } from './adsWeb';
-import { registerFake } from './fakes';
+import type { AdsService } from './adTypes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
-export { toAdError } from './adError';
-
-export type AdFormat = 'banner' | 'native' | 'interstitial' | 'appOpen';
-
-export interface AdError {
-  code: number;
-  message: string;
-}
-
-/** An ad the caller keeps from its request until it disposes of it. */
-export interface PlatformAd {
-  readonly format: AdFormat;
-  readonly unitId: string;
-  /** The native layout the ad is rendered with (native ads only). */
-  readonly factoryId?: string;
-  /** Releases the ad; none of its callbacks run afterwards. */
-  dispose(): void;
-}
-
-export interface AdLoadListener {
-  onLoaded(): void;
-  onFailed(error: AdError): void;
-}
-
-export interface FullScreenAdCallbacks {
-  onShown(): void;
-  onDismissed(): void;
-  onFailedToShow(error: AdError): void;
-}
-
-/** An interstitial or app-open ad that has loaded; it can be shown once. */
-export interface FullScreenAd extends PlatformAd {
-  show(callbacks: FullScreenAdCallbacks): void;
-}
-
-export interface AdsService {
-  /** Starts the SDK; the listed devices (32-digit hexadecimal ids) receive test ads. */
-  initialize(testDeviceIds: readonly string[]): Promise<void>;
-  /** Asks the tracking question where the platform has one; resolves once answered, whatever the answer. */
-  requestTrackingAuthorization(): Promise<void>;
-  /** Starts loading and returns at once; the listener runs later, never during this call. */
-  loadBanner(unitId: string, listener: AdLoadListener): PlatformAd;
-  /** As `loadBanner`, for a native ad rendered with the layout registered as `factoryId`. */
-  loadNative(unitId: string, factoryId: string, listener: AdLoadListener): PlatformAd;
-  /** Resolves with the loaded ad, or rejects with an `AdError`. */
-  loadInterstitial(unitId: string): Promise<FullScreenAd>;
-  loadAppOpen(unitId: string): Promise<FullScreenAd>;
-}
+export { type AdError, toAdError } from './adError';
+export type { AdFormat, AdLoadListener, AdsService, FullScreenAd, FullScreenAdCallbacks, PlatformAd } from './adTypes';
 
 // `isFakeBuild` is fixed at build time, so the other builds leave the fake out.
 function choose(): AdsService {

@@ -1,14 +1,7 @@
 import { clock } from '../util/clock';
 import { format } from '../util/dates';
-import type {
-  AdError,
-  AdFormat,
-  AdLoadListener,
-  AdsService,
-  FullScreenAd,
-  FullScreenAdCallbacks,
-  PlatformAd,
-} from './ads';
+import type { AdError } from './adError';
+import type { AdFormat, AdLoadListener, AdsService, FullScreenAd, FullScreenAdCallbacks, PlatformAd } from './adTypes';
 import { pendingAd } from './pendingAd';
 
 const nowText = () => format(clock.now(), 'yyyy-MM-dd HH:mm:ss');

@@ -1,6 +1,7 @@
 import { LogUtil } from '../util/LogUtil';
+import type { AdError } from './adError';
 import { toAdError } from './adError';
-import type { AdError, AdFormat, AdsService, FullScreenAd } from './ads';
+import type { AdFormat, AdsService, FullScreenAd } from './adTypes';
 import { pendingAd } from './pendingAd';
 
 /** What the app uses of the AdMob plugin, in the app's own terms. */

@@ -1,4 +1,5 @@
-import type { AdError, AdsService } from './ads';
+import type { AdError } from './adError';
+import type { AdsService } from './adTypes';
 import { pendingAd } from './pendingAd';
 
 // No ads on the web: every load fails, so pages keep their empty slots.

@@ -1,5 +1,5 @@
 import { LogUtil } from '../util/LogUtil';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild } from './mode';
 
 export type AnalyticsValue = string | number | boolean;

@@ -1,5 +1,5 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface CrashService {

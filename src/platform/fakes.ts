@@ -2,10 +2,10 @@ import type { AdsFake } from './adsFake';
 import type { AnalyticsFake } from './analytics';
 import type { CrashFake } from './crash';
 import type { DeviceFake } from './device';
+import { registeredFake } from './fakeRegistry';
 import type { LinksFake } from './links';
 import type { LocationFake } from './location';
 import type { MailFake } from './mail';
-import { exposeToTests } from './mode';
 import type { NotificationsFake } from './notifications';
 import type { PushFake } from './push';
 import type { ReviewFake } from './review';
@@ -26,17 +26,9 @@ export interface PlatformFakes {
   share: ShareFake;
 }
 
-const registry: Partial<PlatformFakes> = {};
-
-/** Called by a platform module that selected its fake; the screen tests see the same object. */
-export function registerFake<K extends keyof PlatformFakes>(name: K, fake: PlatformFakes[K]): void {
-  registry[name] = fake;
-  exposeToTests(name, fake);
-}
-
 /** The selected fake of a platform module, once that module has loaded in the fake build. */
 export function fakeOf<K extends keyof PlatformFakes>(name: K): PlatformFakes[K] {
-  const fake = registry[name];
+  const fake = registeredFake(name) as PlatformFakes[K] | undefined;
   if (fake === undefined)
     throw new Error(`no ${name} fake: the build does not run on the fakes, or ${name} is not loaded`);
   return fake;

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface LinkService {

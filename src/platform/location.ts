@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface PlatformPosition {

@@ -1,5 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface NotificationChannel {

@@ -1,4 +1,5 @@
-import type { AdError, AdFormat, AdLoadListener, PlatformAd } from './ads';
+import type { AdError } from './adError';
+import type { AdFormat, AdLoadListener, PlatformAd } from './adTypes';
 
 /** An ad whose load ends once: a second outcome, or one after disposal, is dropped. */
 export function pendingAd(

@@ -1,5 +1,5 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface ReviewService {

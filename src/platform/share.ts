@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { registerFake } from './fakes';
+import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
 export interface ShareService {

@@ -4,6 +4,7 @@ import { assets } from '../../platform/assets';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
 import { BusSingleton } from '../bus/BusSingleton';
+import { updateBusRouteVersionByCity } from '../bus/updateBusRouteVersionByCity';
 import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusRouteCacheManager as C } from './BusRouteCacheManager';
 
@@ -188,7 +189,7 @@ describe('the version check of an area against the platform', () => {
     C.updateBusRouteCityByCityName('Keelung', [route('KEE1', 5)], day('2024-03-10'));
     C.updateBusRouteCityByCityName('InterCity', [route('THB1', 5)], day('2024-03-10'));
     const city = cityQuery();
-    expect(await C.updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(true);
+    expect(await updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(true);
     expect(city).not.toHaveBeenCalled();
   });
 
@@ -197,7 +198,7 @@ describe('the version check of an area against the platform', () => {
     serve(keelungAsset, [routeJson('KEE1', 1919)]);
     const city = cityQuery().mockResolvedValue([route('KEE1', 2001), route('KEE2', 2001)]);
     const coach = interCityQuery().mockResolvedValue([route('THB1815', 300)]);
-    expect(await C.updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(true);
+    expect(await updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(true);
     expect(city).toHaveBeenCalledWith('Keelung');
     expect(coach).toHaveBeenCalledTimes(1);
     expect(stored(h)).toEqual([
@@ -213,7 +214,7 @@ describe('the version check of an area against the platform', () => {
     serve(keelungAsset, [routeJson('KEE1', 1919)]);
     cityQuery().mockResolvedValue([route('KEE1', 1919)]);
     interCityQuery().mockResolvedValue(undefined);
-    expect(await C.updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(false);
+    expect(await updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(false);
     expect(stored(h)).toEqual([['Keelung', '2024-03-01 00:00:00', 1919]]);
     expect(await C.getBusRouteCityByCityNameIsNeedUpdate('Keelung', day('2024-03-15'))).toBe(true);
   });
@@ -226,7 +227,7 @@ describe('the version check of an area against the platform', () => {
     const h = installMemoryStore();
     cityQuery().mockResolvedValue(answer);
     const coach = interCityQuery();
-    expect(await C.updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(false);
+    expect(await updateBusRouteVersionByCity('Keelung', day('2024-03-15'))).toBe(false);
     expect(coach).not.toHaveBeenCalled();
     expect(h.getString(KEY)).toBeUndefined();
   });
@@ -235,7 +236,7 @@ describe('the version check of an area against the platform', () => {
     const h = installMemoryStore();
     cityQuery().mockResolvedValue([route('TPE307', 88)]);
     interCityQuery().mockResolvedValue([route('THB1815', 300)]);
-    expect(await C.updateBusRouteVersionByCity('Taipei', day('2024-03-15'))).toBe(true);
+    expect(await updateBusRouteVersionByCity('Taipei', day('2024-03-15'))).toBe(true);
     expect(stored(h)[0]).toEqual(['Taipei', '2024-03-15 00:00:00', 88]);
     expect((await BusSingleton.new().getRouteByCity('Taipei'))?.map((r) => [r.routeUID, r.cityType])).toEqual([
       ['TPE307', 'Taipei'],

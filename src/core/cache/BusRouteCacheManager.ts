@@ -5,9 +5,7 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { BusLocalFileManager } from '../bus/BusLocalFileManager';
-import { BusSingleton } from '../bus/BusSingleton';
 import { StoreKeys } from '../StoreKeys';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { busStoredListCache, type RawEntry } from './BusStoredListCache';
 
 const TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -43,7 +41,7 @@ const stampOf = (raw: RawEntry | undefined) =>
   typeof raw?.UpdateTime === 'string' ? timeOf(raw.UpdateTime) : undefined;
 
 /** A platform answer worth storing: routes, and a version on the first. */
-const usable = (answer: BusRouteResponse[] | undefined): answer is BusRouteResponse[] =>
+export const usable = (answer: BusRouteResponse[] | undefined): answer is BusRouteResponse[] =>
   answer !== undefined && versionOf(answer) !== undefined;
 
 /**
@@ -96,27 +94,6 @@ export const BusRouteCacheManager = {
     return addDays(updated, DUE_DAYS).getTime() <= startOfDay(now).getTime();
   },
 
-  /**
-   * Checks the area's list (and then the intercity list) against the platform when due, storing a
-   * newer version. True when nothing was due or the check went through; false when a platform
-   * answer was unusable. Lists already in memory stay as loaded until the next start.
-   */
-  async updateBusRouteVersionByCity(area: BusCityType, now: Date = clock.now()): Promise<boolean> {
-    if (area !== 'InterCity') {
-      if (!(await BusRouteCacheManager.getBusRouteCityByCityNameIsNeedUpdate(area, now))) return true;
-      const answer = await TDXApiManager.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
-      if (!usable(answer)) return false;
-      await BusSingleton.new().getRouteByCity(area, { askPlatform: false });
-      await storeWhenNewer(area, answer, now);
-    }
-    if (!(await BusRouteCacheManager.getBusRouteCityByCityNameIsNeedUpdate('InterCity', now))) return true;
-    const answer = await TDXApiManager.getBusRouteInterCity();
-    if (!usable(answer)) return false;
-    await storeWhenNewer('InterCity', answer, now);
-    await BusSingleton.new().getRouteByInterCity({ askPlatform: false });
-    return true;
-  },
-
   clearCacheData: (): void => routeLists.clear(),
 
   /** Runs `run` with the stored lists written once, when it has settled, however many areas it changes. */
@@ -130,7 +107,7 @@ export const BusRouteCacheManager = {
 };
 
 /** A list whose version is not newer keeps the stored one and its stamp, so it stays due. */
-async function storeWhenNewer(area: BusCityType, answer: BusRouteResponse[], now: Date): Promise<void> {
+export async function storeWhenNewer(area: BusCityType, answer: BusRouteResponse[], now: Date): Promise<void> {
   const stored = await BusRouteCacheManager.getBusRouteCityByCityNameVersion(area, now);
   const version = versionOf(answer) ?? -1;
   if (stored === -1 || stored < version) BusRouteCacheManager.updateBusRouteCityByCityName(area, answer, now);

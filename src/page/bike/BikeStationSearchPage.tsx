@@ -30,7 +30,7 @@ import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 
 export type { BikeStationSearchPageProps } from '../../views/bike/BikeStationSearchPageState';
 

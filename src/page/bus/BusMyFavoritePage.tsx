@@ -8,13 +8,13 @@ import { isAppLanguageZh } from '../../data/response/bus/isAppLanguageZh';
 import { useTranslation } from '../../util/i18n';
 import { BusMyFavoritePageState } from '../../views/busFavorite/BusMyFavoritePageState';
 import { BusAreaBand } from '../../views/busSearch/BusRouteRow';
+import { FitText } from '../../views/common/FitText';
 import { IonIcon } from '../../views/ionic/IonIcon';
-import { FitText } from '../../views/traTrainInfo/FitText';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 import '../../views/busSearch/busSearch.css';
 
 /** The tracked bus routes by area; a star removes a route, a row opens its page. Returns nothing. */

@@ -25,6 +25,8 @@ import { BusRouteStatusBarView } from '../../views/busRoute/BusRouteStatusBarVie
 import { BusRouteStopListView } from '../../views/busRoute/BusRouteStopListView';
 import type { BusStopMapSubject } from '../../views/busRoute/BusRouteStopMapDialog';
 import { BusRouteTabsView } from '../../views/busRoute/BusRouteTabsView';
+import { TravelGroupChoiceDialog } from '../../views/common/TravelGroupChoiceDialog';
+import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -34,14 +36,12 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
-import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
-import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 // The stop map and its map library load with the first stop tapped for it.

@@ -22,7 +22,7 @@ import { AppNavigator } from '../AppNavigator';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 import '../../views/busSearch/busSearch.css';
 
 export type { BusRouteSearchPageProps } from '../../views/busSearch/BusRouteSearchPageState';

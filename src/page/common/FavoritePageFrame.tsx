@@ -4,7 +4,7 @@ import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionMana
 import type { RailPair } from '../../core/analytics/AmplitudeEvents';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
-import { TRAFavoriteGroupView } from '../../views/traFavorite/TRAFavoriteGroupView';
+import { TRAFavoriteGroupView } from '../../views/common/TRAFavoriteGroupView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';

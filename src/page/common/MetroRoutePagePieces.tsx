@@ -6,6 +6,7 @@ import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInf
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import type { useTabSwipe } from '../../views/common/useTabSwipe';
 import { type MetroRouteSegment, MetroRouteSegmentsView } from '../../views/metroRoute/MetroRouteHeaderView';
 import type { MetroRoutePageState } from '../../views/metroRoute/MetroRoutePageState';
 import type { MetroRouteTransferState } from '../../views/metroRoute/MetroRouteTransferState';
@@ -13,10 +14,9 @@ import {
   MetroRouteTHSRTransferTabView,
   MetroRouteTRATransferTabView,
 } from '../../views/metroRoute/MetroRouteTransferTabViews';
-import type { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
-import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
+import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
+import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import { StationInfoContentPage } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
 import { useOneAtATime } from './useOneAtATime';

@@ -9,11 +9,11 @@ import { format, parse } from '../../util/dates';
 import { tr, useTranslation } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { IonButton } from '../../views/ionic/IonButton';
-import { type TrackTrainRowLook, TrackTrainRowView } from '../../views/traTrainInfo/TrackTrainRowView';
+import { type TrackTrainRowLook, TrackTrainRowView } from '../../views/railTrainInfo/TrackTrainRowView';
 import { PlaceholderPage } from './PlaceholderPage';
 import { useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 
 type TrackSelectEvent = Parameters<typeof AmplitudeActionManager.sendTrackSearchSelectItemAction>[0];
 /** The boarding station of the event, by network. */

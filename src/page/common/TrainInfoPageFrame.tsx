@@ -5,6 +5,8 @@ import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
+import { TravelGroupChoiceDialog } from '../../views/common/TravelGroupChoiceDialog';
+import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -15,13 +17,11 @@ import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import type { MetroRouteToOpen, MetroTransferState } from '../../views/transferTabs/MetroTransferState';
-import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
-import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
 import { MetroNetworkOpeners, type MetroRouteAsk } from './MetroNetworkOpeners';
 import { PhotoViewPage } from './PhotoViewPage';
 import { useOneAtATime } from './useOneAtATime';
-import '../../views/traTrainInfo/traTrainInfo.css';
+import '../../views/railTrainInfo/traTrainInfo.css';
 
 // What the railway and the high-speed-rail train pages share: their frame, their one-at-a-time
 // openings, the stop list's scroll, the metro tab's taps and the trip-card flow.

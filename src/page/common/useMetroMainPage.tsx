@@ -161,8 +161,8 @@ export function useMetroMainPage<S extends string, P, I>(setup: MetroMainPageSet
         onWeatherClick={() => void links.onWeather()}
         onTRAMore={setup.boards.tra ? () => void startTRAStationTrainPage() : () => undefined}
         onTHSRMore={setup.boards.thsr ? () => void startTHSRStationTrainPage() : () => undefined}
-        onOpenTRATrain={async (props) => (await import('../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
       />
     ),
     onReplay: replay,

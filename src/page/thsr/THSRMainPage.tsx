@@ -165,8 +165,10 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
         onWeatherClick={() => void links.onWeather()}
         onTRAMore={() => void startTRAStationTrainPage()}
         onTHSRMore={() => void startTHSRStationTrainPage()}
-        onOpenTRATrain={async (props) => (await import('../tra/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        onOpenTRATrain={async (props) => (await import('../common/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../common/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
       />
     ),
     onWeather: links.onWeather,

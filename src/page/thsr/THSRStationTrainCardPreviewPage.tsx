@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { THSRStationTrainCardView } from '../../views/thsrStation/THSRStationTrainCardView';
+import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 
 const read = (rows: readonly unknown[]) => rows.map((r) => RailStationTimetableObj.fromJson(r));
 

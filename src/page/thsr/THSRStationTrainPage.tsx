@@ -3,10 +3,10 @@ import { type THSRStationType, THSRStationTypeTable } from '../../data/enum/thsr
 import { THSRStationBoardState } from '../../views/thsrStation/THSRStationBoardState';
 import { THSRStationTrainCardView } from '../../views/thsrStation/THSRStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
+import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 
 export interface THSRStationTrainPageProps {
   startStation: THSRStationType;

@@ -4,8 +4,8 @@ import { TrackStore } from '../../core/appData/TrackStore';
 import { THSRCommon } from '../../core/thsr/THSRCommon';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRTrackTrainObj } from '../../data/model/thsr/THSRTrackTrainObj';
+import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { type TrackTrainNetwork, TrackTrainPageFrame } from '../common/TrackTrainPageFrame';
-import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 
 const boardingTime = (track: THSRTrackTrainObj) =>
   THSRCommon.getStationInfo(track.stopTimes, track.startStation)?.departureTime;

@@ -10,20 +10,20 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { presentAlert } from '../../views/ionic/alert';
-import { THSRTRATransferTabView } from '../../views/thsrTrainInfo/THSRTRATransferTabView';
-import { THSRTrainCardView } from '../../views/thsrTrainInfo/THSRTrainCardView';
-import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/thsrTrainInfo/THSRTrainInfoState';
+import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
+import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
+import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/railTrainInfo/THSRTrainInfoState';
+import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
+import { TRATrainInfoTabsView } from '../../views/railTrainInfo/TRATrainInfoTabsView';
 import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
-import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRAStopListView';
-import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
 import { AppNavigator } from '../AppNavigator';
+import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import { openTRATrainInfoPage } from '../tra/openTRATrainInfoPage';
 
-export type { THSRTrainInfoPageProps } from '../../views/thsrTrainInfo/THSRTrainInfoState';
+export type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
 
 const SOURCE = 'THSRTrainInfo';
 

@@ -14,9 +14,9 @@ import { THSRFareBarView } from '../../views/thsrTrainList/THSRFareBarView';
 import { THSRTrainListState } from '../../views/thsrTrainList/THSRTrainListState';
 import { THSRTrainRowView } from '../../views/thsrTrainList/THSRTrainRowView';
 import { AppNavigator } from '../AppNavigator';
+import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailTrainListPage } from '../common/useRailTrainListPage';
-import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 
 export interface THSRTrainListPageProps {
   searchInfo: THSRSearchListInfo;

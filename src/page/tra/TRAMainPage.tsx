@@ -80,7 +80,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
 
   // The train page lands with its own step; until then its frame opens.
   const startTRATrainInfoPage = async (entry: TRASearchHistoryObj, isToday: boolean) => {
-    const { openTRATrainInfoPage } = await import('./openTRATrainInfoPage');
+    const { openTRATrainInfoPage } = await import('../common/openTRATrainInfoPage');
     await openTRATrainInfoPage({
       searchInfo: entry.searchInfo,
       trainNo: entry.trainNo ?? '',
@@ -221,8 +221,10 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
         onWeatherClick={() => void links.onWeather()}
         onTRAMore={() => void startTRAStationTrainPage()}
         onTHSRMore={() => void startTHSRStationTrainPage()}
-        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('../thsr/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        onOpenTRATrain={async (props) => (await import('../common/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) =>
+          (await import('../common/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
+        }
       />
     ),
     onWeather: links.onWeather,

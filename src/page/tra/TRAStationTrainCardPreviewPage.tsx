@@ -4,8 +4,8 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
+import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { PlaceholderPage } from '../common/PlaceholderPage';
-import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import '../../views/traStationBoard/traStationBoard.css';
 
 /**

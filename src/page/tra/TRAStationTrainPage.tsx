@@ -4,10 +4,10 @@ import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoardState';
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
+import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 
 export interface TRAStationTrainPageProps {
   startStation: TRAStationType;

@@ -8,8 +8,8 @@ import type { TRATrackTrainObj } from '../../data/model/tra/TRATrackTrainObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { toCss } from '../../util/MaterialColors';
+import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { type TrackTrainNetwork, TrackTrainPageFrame } from '../common/TrackTrainPageFrame';
-import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 
 const network: TrackTrainNetwork<TRATrackTrainObj> = {
   testIdPrefix: 'tra',

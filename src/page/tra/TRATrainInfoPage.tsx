@@ -7,20 +7,20 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
+import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
+import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/railTrainInfo/TRATrainInfoState';
+import { TRATrainInfoTabsView } from '../../views/railTrainInfo/TRATrainInfoTabsView';
 import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
 import { THSRTransferTabView } from '../../views/transferTabs/THSRTransferTabView';
-import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRAStopListView';
-import { TRATrainCardView } from '../../views/traTrainInfo/TRATrainCardView';
-import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/traTrainInfo/TRATrainInfoState';
-import { TRATrainInfoTabsView } from '../../views/traTrainInfo/TRATrainInfoTabsView';
 import { AppNavigator } from '../AppNavigator';
+import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { StationInfoContentPage } from '../common/StationInfoContentPage';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
-import { openTHSRTrainInfoPage } from '../thsr/openTHSRTrainInfoPage';
 
-export type { TRATrainInfoPageProps } from '../../views/traTrainInfo/TRATrainInfoState';
+export type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 
 const SOURCE = 'TRATrainInfo';
 

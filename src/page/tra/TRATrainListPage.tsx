@@ -15,8 +15,8 @@ import { TRATrainFilterChipsView } from '../../views/traTrainList/TRATrainFilter
 import { TRATrainListState } from '../../views/traTrainList/TRATrainListState';
 import { TRATrainRowView } from '../../views/traTrainList/TRATrainRowView';
 import { AppNavigator } from '../AppNavigator';
+import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { useRailTrainListPage } from '../common/useRailTrainListPage';
-import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import '../../views/traTrainList/traTrainList.css';
 import { useOneAtATime } from '../common/useOneAtATime';
 

@@ -20,8 +20,8 @@ import {
 } from '../../data/enum/travel/TravelGroupPopupMenuType';
 import { TravelCardItemObj, type TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr, useTranslation } from '../../util/i18n';
+import { FitText } from '../../views/common/FitText';
 import { IonIcon } from '../../views/ionic/IonIcon';
-import { FitText } from '../../views/traTrainInfo/FitText';
 import { AppNavigator } from '../AppNavigator';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { TravelCardKinds } from './card/TravelCardKinds';

@@ -6,8 +6,8 @@ import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager'
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { TravelGroupItemObj, TravelGroupObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
+import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonIcon } from '../../views/ionic/IonIcon';
-import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useOneAtATime } from '../common/useOneAtATime';

@@ -3,7 +3,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { TravelCommon } from '../../common/TravelCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { appLanguage } from '../../util/appLanguage';
-import { FitText } from '../../views/traTrainInfo/FitText';
+import { FitText } from '../../views/common/FitText';
 
 export interface TravelTab {
   key: string;

@@ -10,23 +10,23 @@ import {
 } from '../../data/enum/weather/WeatherCityType';
 import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { WeatherByHour3CardView } from '../../views/forecast/WeatherByHour3CardView';
+import { WeatherDay7CardView } from '../../views/forecast/WeatherDay7CardView';
+import { WeatherHour36CardView } from '../../views/forecast/WeatherHour36CardView';
+import { WeatherTodayCardView } from '../../views/forecast/WeatherTodayCardView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';
-import { WeatherByHour3CardView } from '../../views/weather/WeatherByHour3CardView';
-import { WeatherDay7CardView } from '../../views/weather/WeatherDay7CardView';
-import { WeatherHour36CardView } from '../../views/weather/WeatherHour36CardView';
-import { WeatherTodayCardView } from '../../views/weather/WeatherTodayCardView';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { WeatherInfoPageBar, type WeatherInfoPageProps } from './WeatherInfoPage';
 import { WeatherInfoPageState } from './WeatherInfoPageState';
-import '../../views/weather/weather.css';
+import '../../views/forecast/weather.css';
 
 // The pull-down comes as its own custom elements, so only this page carries it.
 defineRefresher();
 defineRefresherContent();
 
-const WeatherChoiceDialog = lazy(() => import('../../views/weather/WeatherChoiceDialog'));
+const WeatherChoiceDialog = lazy(() => import('../../views/forecast/WeatherChoiceDialog'));
 
 /** The indicator stays this long after a pull, whether or not the loads have answered. */
 const REFRESH_MS = 1000;

@@ -9,7 +9,7 @@ import type { WeatherDay7LocationObj } from '../../data/response/weather/Weather
 import type { WeatherForecastDataSetLocationObj } from '../../data/response/weather/WeatherForecastDataSetLocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import { tr } from '../../util/i18n';
-import { WeatherForecastLoads } from '../../views/weather/WeatherForecastLoads';
+import { WeatherForecastLoads } from '../../views/forecast/WeatherForecastLoads';
 
 /** The township shown when the one asked for names none. */
 const FALLBACK_TOWNSHIP: TWTownshipType = 'Taipei_100';

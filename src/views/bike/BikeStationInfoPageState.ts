@@ -12,9 +12,9 @@ import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bi
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from '../common/bikeLocation';
 import type { MapCamera, MapController, MapMarker } from '../map/MapView';
 import { bikeCityLoad, isSameBikeStation, markBikeFavourites } from './bikeLoads';
-import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from './bikeLocation';
 import { bikeStationEvent, toggleBikeFavourite, walkToBikeStation } from './bikeStationActions';
 
 export interface BikeStationInfoPageProps {

@@ -7,8 +7,8 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import type { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from '../common/bikeLocation';
 import { bikeCityLoad, markBikeFavourites } from './bikeLoads';
-import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from './bikeLocation';
 
 export interface BikeStationSearchPageProps {
   /** The city to list first; none: the device's city, else Taipei. */

@@ -6,7 +6,7 @@ import { MapUtils } from '../../core/location/MapUtils';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import { devicePosition } from './bikeLocation';
+import { devicePosition } from '../common/bikeLocation';
 
 const DASH = '-';
 

@@ -19,14 +19,14 @@ import { LogUtil } from '../../util/LogUtil';
 import { bikeMarkerOf } from '../bike/BikeStationInfoPageState';
 import { matchesBikeSearch } from '../bike/BikeStationSearchPageState';
 import { bikeCityLoad, markBikeFavourites } from '../bike/bikeLoads';
+import { bikeStationEvent, toggleBikeFavourite, walkToBikeStation } from '../bike/bikeStationActions';
 import {
   bikeCityOfDevice,
   bikeCityOfPlaceMark,
   bikeReferencePosition,
   devicePosition,
   locateDevice,
-} from '../bike/bikeLocation';
-import { bikeStationEvent, toggleBikeFavourite, walkToBikeStation } from '../bike/bikeStationActions';
+} from '../common/bikeLocation';
 import type { MapCamera, MapController, MapMarker } from '../map/MapView';
 
 export type BikeMainWeather = MainLocationWeatherData<WeatherDay7LocationObj>;

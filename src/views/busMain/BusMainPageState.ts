@@ -24,7 +24,7 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { locateDevice } from '../bike/bikeLocation';
+import { locateDevice } from '../common/bikeLocation';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
 export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';
@@ -244,10 +244,13 @@ export class BusMainPageState {
     } else {
       void this.weatherLoad.run();
     }
-    void Promise.all([import('../../core/weather/TWTownshipTable'), import('../../core/cache/BusRouteCacheManager')])
-      .then(([{ TWTownshipTypeExtension }, { BusRouteCacheManager }]) => {
+    void Promise.all([
+      import('../../core/weather/TWTownshipTable'),
+      import('../../core/bus/updateBusRouteVersionByCity'),
+    ])
+      .then(([{ TWTownshipTypeExtension }, { updateBusRouteVersionByCity }]) => {
         const city = TWTownshipTypeExtension.weatherCityType(township);
-        if (city !== undefined && !this.disposed) return BusRouteCacheManager.updateBusRouteVersionByCity(city);
+        if (city !== undefined && !this.disposed) return updateBusRouteVersionByCity(city);
       })
       .catch(() => undefined);
   }

@@ -7,9 +7,9 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { BusItemContentView } from '../common/BusItemContentView';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from '../stationInfo/BusArrivalTimeTagView';
-import { BusItemContentView } from './BusItemContentView';
 
 /** At most this many plates stand on a row. */
 const SHOWN_PLATES = 3;

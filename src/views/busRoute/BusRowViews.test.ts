@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BusEstimateTimeObj } from '../../data/response/bus/BusEstimateTimeObj';
 import { loadTranslations } from '../../testing/translations';
+import { busItemContentLook } from '../common/BusItemContentView';
 import { busArrivalTag } from '../stationInfo/BusArrivalTimeTagView';
-import { busItemContentLook } from './BusItemContentView';
 
 beforeAll(() => loadTranslations('zh'));
 

@@ -6,8 +6,8 @@ import {
   BusKeyboardItemTypeExtension as K,
 } from '../../data/enum/bus/BusKeyboardItemType';
 import { useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
 import { IonIcon } from '../ionic/IonIcon';
-import { FitText } from '../traTrainInfo/FitText';
 
 /** Taps between the keys stop here, so they never reach the page's own tap handling. */
 const swallow = (e: MouseEvent) => e.stopPropagation();

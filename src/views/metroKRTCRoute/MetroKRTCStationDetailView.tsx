@@ -9,6 +9,7 @@ import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
 import './metroKRTCRoute.css';
+import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 // Blue 600 of the material palette.
 const FACILITY_BLUE = '#1E88E5';
@@ -38,55 +39,61 @@ export function FacilityIcon({ kind, size }: { kind: keyof typeof facilityPaths;
   );
 }
 
+/** The Kaohsiung look of an exit row; Taichung's route page draws its exits the same way. */
+export const krtcExitLook: MetroExitRowLook = {
+  row: 'mkr-exit',
+  label: 'mkr-exit-label',
+  number: 'mkr-exit-no',
+  text: 'mkr-exit-landmarks',
+};
+
 function ExitRow({ exit }: { exit: MetroKRTCStationExitObj }) {
-  const { t } = useTranslation();
   return (
-    <div className="mkr-exit" data-testid="metro-krtc-exit-row">
-      <span className="mkr-exit-label" style={{ color: appColor('black85') }}>
-        {t('text_station_exit')}
-      </span>
-      <span className="mkr-exit-no" style={{ marginInlineStart: C.exitNoGap(exit.exitNo) }}>
-        {exit.exitNo}
-      </span>
-      <span className="mkr-exit-landmarks" style={{ color: appColor('black85') }}>
-        {exit.landmarks}
-      </span>
-      <span className="mkr-exit-icons">
-        {exit.isBike && (
-          <IonIcon
-            icon={bicycle}
-            aria-label="bike"
-            data-facility="bike"
-            style={{ color: appColor('bikeTextColor'), fontSize: 18, marginInlineEnd: 5 }}
-          />
-        )}
-        {exit.isWheelchair && (
-          <span style={{ marginInlineEnd: 2 }}>
-            <FacilityIcon kind="wheelchair" size={20} />
-          </span>
-        )}
-        {exit.isElevator && <FacilityIcon kind="elevator" size={24} />}
-        {exit.isStairs && <FacilityIcon kind="stairs" size={24} />}
-        {exit.isEscalator && <FacilityIcon kind="escalator" size={24} />}
-      </span>
-    </div>
+    <MetroExitRowView
+      look={krtcExitLook}
+      testId="metro-krtc-exit-row"
+      exitNo={exit.exitNo}
+      text={exit.landmarks}
+      labelStyle={{ color: appColor('black85') }}
+      numberStyle={{ marginInlineStart: C.exitNoGap(exit.exitNo) }}
+      marks={
+        <span className="mkr-exit-icons">
+          {exit.isBike && (
+            <IonIcon
+              icon={bicycle}
+              aria-label="bike"
+              data-facility="bike"
+              style={{ color: appColor('bikeTextColor'), fontSize: 18, marginInlineEnd: 5 }}
+            />
+          )}
+          {exit.isWheelchair && (
+            <span style={{ marginInlineEnd: 2 }}>
+              <FacilityIcon kind="wheelchair" size={20} />
+            </span>
+          )}
+          {exit.isElevator && <FacilityIcon kind="elevator" size={24} />}
+          {exit.isStairs && <FacilityIcon kind="stairs" size={24} />}
+          {exit.isEscalator && <FacilityIcon kind="escalator" size={24} />}
+        </span>
+      }
+    />
   );
 }
 
 /** One end's exits, its place on the map and its floor plan; the switch chooses the end. */
 export function MetroKRTCStationDetailView({
   info,
-  isEnd,
+  isArrival,
   floorMapUrl,
-  onSelectEnd,
+  onSelectArrival,
   onOpenMap,
   onOpenFloorMap,
 }: {
   info: MetroKRTCStationInfoObj | undefined;
   /** The destination is shown (else the origin). */
-  isEnd: boolean;
+  isArrival: boolean;
   floorMapUrl: string | undefined;
-  onSelectEnd: (isEnd: boolean) => void;
+  onSelectArrival: (isArrival: boolean) => void;
   onOpenMap: () => void;
   onOpenFloorMap: (url: string) => void;
 }) {
@@ -96,7 +103,7 @@ export function MetroKRTCStationDetailView({
     fontWeight: isChosen ? 600 : 400,
   });
   return (
-    <div className="mkr-detail" data-testid="metro-krtc-station-detail" data-end={isEnd}>
+    <div className="mkr-detail" data-testid="metro-krtc-station-detail" data-end={isArrival}>
       <section className="mtr-section">
         <div className="mtr-section-title-row">
           <h2 className="mtr-section-title">{t('text_metro_info_exit_info')}</h2>
@@ -104,9 +111,9 @@ export function MetroKRTCStationDetailView({
             <button
               type="button"
               role="tab"
-              aria-selected={!isEnd}
-              style={label(!isEnd)}
-              onClick={() => onSelectEnd(false)}
+              aria-selected={!isArrival}
+              style={label(!isArrival)}
+              onClick={() => onSelectArrival(false)}
             >
               {t('text_metro_departure_station')}
             </button>
@@ -114,9 +121,9 @@ export function MetroKRTCStationDetailView({
             <button
               type="button"
               role="tab"
-              aria-selected={isEnd}
-              style={label(isEnd)}
-              onClick={() => onSelectEnd(true)}
+              aria-selected={isArrival}
+              style={label(isArrival)}
+              onClick={() => onSelectArrival(true)}
             >
               {t('text_metro_arrival_station')}
             </button>

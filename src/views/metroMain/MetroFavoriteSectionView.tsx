@@ -3,7 +3,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import type { MetroFavoriteRow, MetroFavoriteSection } from '../../common/MetroFavoriteCommon';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { useTranslation } from '../../util/i18n';
-import { TRAFavoriteGroupView } from '../traFavorite/TRAFavoriteGroupView';
+import { TRAFavoriteGroupView } from '../common/TRAFavoriteGroupView';
 import './metroFavorite.css';
 
 /** One network's saved pairs under its coloured band, grouped by origin. */

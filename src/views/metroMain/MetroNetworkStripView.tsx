@@ -4,7 +4,7 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
-import { FitText } from '../traTrainInfo/FitText';
+import { FitText } from '../common/FitText';
 import './metroMain.css';
 
 const UNDERLINE: Record<MetroType, AppColorType> = {

@@ -2,7 +2,7 @@ import { MetroNTDLRTRouteCommon as R } from '../../common/MetroNTDLRTRouteCommon
 import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
-import { FitText } from '../traTrainInfo/FitText';
+import { FitText } from '../common/FitText';
 import './metroNTDLRT.css';
 
 /** The two services of the line: the blue branch to V26, the green line to V11; fixed texts in every language. */

@@ -8,6 +8,7 @@ import {
 } from '../../data/enum/metro/MetroTrainInfoPageType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
+import { TravelGroupChoiceDialog } from '../common/TravelGroupChoiceDialog';
 import { IonButton } from '../ionic/IonButton';
 import { IonButtons } from '../ionic/IonButtons';
 import { IonContent } from '../ionic/IonContent';
@@ -17,10 +18,9 @@ import { IonPage } from '../ionic/IonPage';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { IonTitle } from '../ionic/IonTitle';
 import { IonToolbar } from '../ionic/IonToolbar';
-import { TRATrainInfoTabsView } from '../traTrainInfo/TRATrainInfoTabsView';
-import { TravelGroupChoiceDialog } from '../traTrainInfo/TravelGroupChoiceDialog';
+import { TRATrainInfoTabsView } from '../railTrainInfo/TRATrainInfoTabsView';
 import './metroRoute.css';
-import '../traTrainInfo/traTrainInfo.css';
+import '../railTrainInfo/traTrainInfo.css';
 
 /** What a network's route page looks like in the frame. */
 export interface MetroRouteLook {

@@ -20,8 +20,8 @@ import { clock } from '../../util/clock';
 import { parse } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';
-import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
+import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
+import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 
 type TransferTrainEvent = Parameters<typeof AmplitudeActionManager.sendShowTransferTrainInfoAction>[0];
 

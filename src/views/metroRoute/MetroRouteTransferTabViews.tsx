@@ -12,7 +12,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import { TransferDirectionView } from '../transferTabs/TransferDirectionView';
 import type { MetroRouteTransferState } from './MetroRouteTransferState';
 import '../transferTabs/transferTabs.css';
-import '../thsrTrainInfo/thsrTrainInfo.css';
+import '../railTrainInfo/thsrTrainInfo.css';
 import './metroRoute.css';
 
 const TRA_BLUE = '#2196F3';

@@ -2,38 +2,34 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
 import type { MetroTMRTStationExitObj } from '../../data/model/metro/tmrt/MetroTMRTStationInfoObj';
 import { useTranslation } from '../../util/i18n';
-import { FacilityIcon } from '../metroKRTCRoute/MetroKRTCStationDetailView';
+import { FacilityIcon, krtcExitLook } from '../metroKRTCRoute/MetroKRTCStationDetailView';
 import { MetroRouteFloorMapView } from '../metroRoute/MetroRouteFloorMapView';
 import '../metroKRTCRoute/metroKRTCRoute.css';
 import './metroTMRTRoute.css';
+import { MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 function ExitRow({ exit }: { exit: MetroTMRTStationExitObj }) {
-  const { t } = useTranslation();
   return (
-    <div className="mkr-exit" data-testid="metro-tmrt-exit-row" data-exit-no={exit.exitNo}>
-      <span className="mkr-exit-label" style={{ color: appColor('black85') }}>
-        {t('text_station_exit')}
-      </span>
-      <span
-        className="mkr-exit-no"
-        style={{ marginInlineStart: C.exitNoGap(exit.exitNo), color: appColor('metroTMRTTextColor') }}
-      >
-        {exit.exitNo}
-      </span>
-      <span className="mkr-exit-landmarks" style={{ color: appColor('black85') }}>
-        {exit.description}
-      </span>
-      <span className="mkr-exit-icons">
-        {exit.hasWheelchair && (
-          <span style={{ marginInlineEnd: 2 }}>
-            <FacilityIcon kind="wheelchair" size={20} />
-          </span>
-        )}
-        {exit.hasElevator && <FacilityIcon kind="elevator" size={24} />}
-        {exit.hasStairs && <FacilityIcon kind="stairs" size={24} />}
-        {exit.hasEscalator && <FacilityIcon kind="escalator" size={24} />}
-      </span>
-    </div>
+    <MetroExitRowView
+      look={krtcExitLook}
+      testId="metro-tmrt-exit-row"
+      exitNo={exit.exitNo}
+      text={exit.description}
+      labelStyle={{ color: appColor('black85') }}
+      numberStyle={{ marginInlineStart: C.exitNoGap(exit.exitNo), color: appColor('metroTMRTTextColor') }}
+      marks={
+        <span className="mkr-exit-icons">
+          {exit.hasWheelchair && (
+            <span style={{ marginInlineEnd: 2 }}>
+              <FacilityIcon kind="wheelchair" size={20} />
+            </span>
+          )}
+          {exit.hasElevator && <FacilityIcon kind="elevator" size={24} />}
+          {exit.hasStairs && <FacilityIcon kind="stairs" size={24} />}
+          {exit.hasEscalator && <FacilityIcon kind="escalator" size={24} />}
+        </span>
+      }
+    />
   );
 }
 

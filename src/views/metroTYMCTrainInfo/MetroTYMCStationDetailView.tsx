@@ -6,6 +6,7 @@ import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
 import './metroTYMCTrainInfo.css';
+import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 /** A lift car with its up and down arrows; the icon set has none. */
 function ElevatorIcon() {
@@ -18,31 +19,35 @@ function ElevatorIcon() {
   );
 }
 
+const exitLook: MetroExitRowLook = {
+  row: 'tymc-exit',
+  id: 'tymc-exit-id',
+  label: 'tymc-exit-label',
+  number: 'tymc-exit-number',
+  text: 'tymc-exit-text',
+};
+
 function ExitRow({ exit }: { exit: MetroTYMCStationExitObj }) {
   const { t } = useTranslation();
   return (
-    <div className="tymc-exit" data-testid="tymc-exit-row" style={{ borderBottomColor: appColor('line12Color') }}>
-      <span className="tymc-exit-id" style={{ color: appColor('metroTYMCTextColor') }}>
-        <span className="tymc-exit-label" style={{ marginBottom: exit.exitID === '1' ? 7 : 3 }}>
-          {t('text_station_exit')}
+    <MetroExitRowView
+      look={exitLook}
+      testId="tymc-exit-row"
+      exitNo={exit.exitID}
+      text={exit.description}
+      rowStyle={{ borderBottomColor: appColor('line12Color') }}
+      idStyle={{ color: appColor('metroTYMCTextColor') }}
+      labelStyle={{ marginBottom: exit.exitID === '1' ? 7 : 3 }}
+      numberStyle={{ fontSize: C.exitFontSize(exit.exitID, t('metro_tymc_train_info_link_exit')) }}
+      marks={
+        <span className="tymc-exit-marks">
+          {exit.hasBicycle && (
+            <IonIcon icon={bicycle} className="tymc-exit-bike" style={{ color: appColor('bikeTextColor') }} />
+          )}
+          {exit.hasElevator && <ElevatorIcon />}
         </span>
-        <span
-          className="tymc-exit-number"
-          style={{ fontSize: C.exitFontSize(exit.exitID, t('metro_tymc_train_info_link_exit')) }}
-        >
-          {exit.exitID}
-        </span>
-      </span>
-      <span className="tymc-exit-text" style={{ color: appColor('black85') }}>
-        {exit.description}
-      </span>
-      <span className="tymc-exit-marks">
-        {exit.hasBicycle && (
-          <IonIcon icon={bicycle} className="tymc-exit-bike" style={{ color: appColor('bikeTextColor') }} />
-        )}
-        {exit.hasElevator && <ElevatorIcon />}
-      </span>
-    </div>
+      }
+    />
   );
 }
 
@@ -51,17 +56,17 @@ function ExitRow({ exit }: { exit: MetroTYMCStationExitObj }) {
  * its floor map. The two labels choose the departure or the arrival station.
  */
 export function MetroTYMCStationDetailView({
-  isEnd,
+  isArrival,
   exits,
   floorMapUrl,
-  onSelectEnd,
+  onSelectArrival,
   onOpenMap,
   onOpenFloorMap,
 }: {
-  isEnd: boolean;
+  isArrival: boolean;
   exits: readonly MetroTYMCStationExitObj[];
   floorMapUrl: string | undefined;
-  onSelectEnd: (isEnd: boolean) => void;
+  onSelectArrival: (isArrival: boolean) => void;
   onOpenMap: () => void;
   onOpenFloorMap: (url: string) => void;
 }) {
@@ -79,9 +84,9 @@ export function MetroTYMCStationDetailView({
             <button
               type="button"
               role="tab"
-              aria-selected={!isEnd}
-              style={label(!isEnd)}
-              onClick={() => onSelectEnd(false)}
+              aria-selected={!isArrival}
+              style={label(!isArrival)}
+              onClick={() => onSelectArrival(false)}
             >
               {t('text_metro_departure_station')}
             </button>
@@ -89,9 +94,9 @@ export function MetroTYMCStationDetailView({
             <button
               type="button"
               role="tab"
-              aria-selected={isEnd}
-              style={label(isEnd)}
-              onClick={() => onSelectEnd(true)}
+              aria-selected={isArrival}
+              style={label(isArrival)}
+              onClick={() => onSelectArrival(true)}
             >
               {t('text_metro_arrival_station')}
             </button>

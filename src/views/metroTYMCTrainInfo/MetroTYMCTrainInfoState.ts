@@ -18,7 +18,7 @@ import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYM
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { THSRTRATransferState } from '../thsrTrainInfo/THSRTRATransferState';
+import { THSRTRATransferState } from '../railTrainInfo/THSRTRATransferState';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
 import type { TransferSource } from '../transferTabs/TransferSource';

@@ -11,6 +11,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { MetroTaipeiExitIconsView } from './MetroTaipeiExitIconsView';
 import './metroTaipeiStation.css';
+import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
@@ -63,21 +64,25 @@ function StationPicture({
   );
 }
 
+const exitLook: MetroExitRowLook = {
+  row: 'mts-exit',
+  id: 'mts-exit-no',
+  label: 'mts-exit-word',
+  number: 'mts-exit-number',
+  text: 'mts-exit-location',
+};
+
 function ExitRow({ exit }: { exit: MetroTaipeiStationExitObj }) {
-  const { t } = useTranslation();
   return (
-    <div className="mts-exit" data-testid="metro-taipei-exit" data-exit-no={exit.exitNo}>
-      <span className="mts-exit-no" style={{ color: appColor('black85') }}>
-        <span className="mts-exit-word">{t('text_station_exit')}</span>
-        <span className="mts-exit-number" style={{ marginLeft: exit.exitNo === '1' ? 7 : 3 }}>
-          {exit.exitNo}
-        </span>
-      </span>
-      <span className="mts-exit-location" style={{ color: appColor('black85') }}>
-        {exit.location}
-      </span>
-      <MetroTaipeiExitIconsView exit={exit} />
-    </div>
+    <MetroExitRowView
+      look={exitLook}
+      testId="metro-taipei-exit"
+      exitNo={exit.exitNo}
+      text={exit.location}
+      idStyle={{ color: appColor('black85') }}
+      numberStyle={{ marginLeft: exit.exitNo === '1' ? 7 : 3 }}
+      marks={<MetroTaipeiExitIconsView exit={exit} />}
+    />
   );
 }
 
@@ -89,14 +94,14 @@ export function MetroTaipeiStationDetailView({
   startStation,
   endStation,
   isArrival,
-  onChoose,
+  onSelectArrival,
   onOpenPicture,
 }: {
   startStation: MetroTaipeiStationType;
   endStation: MetroTaipeiStationType;
   /** The destination is shown (true) or the origin. */
   isArrival: boolean;
-  onChoose: (isArrival: boolean) => void;
+  onSelectArrival: (isArrival: boolean) => void;
   onOpenPicture: (url: string) => void;
 }) {
   const { t } = useTranslation();
@@ -114,11 +119,21 @@ export function MetroTaipeiStationDetailView({
             {t('text_metro_info_exit_info')}
           </h3>
           <div className="mts-switch">
-            <button type="button" aria-pressed={!isArrival} style={side(!isArrival)} onClick={() => onChoose(false)}>
+            <button
+              type="button"
+              aria-pressed={!isArrival}
+              style={side(!isArrival)}
+              onClick={() => onSelectArrival(false)}
+            >
               {t('text_metro_departure_station')}
             </button>
             <span className="mts-switch-line" style={{ background: appColor('line26Color') }} />
-            <button type="button" aria-pressed={isArrival} style={side(isArrival)} onClick={() => onChoose(true)}>
+            <button
+              type="button"
+              aria-pressed={isArrival}
+              style={side(isArrival)}
+              onClick={() => onSelectArrival(true)}
+            >
               {t('text_metro_arrival_station')}
             </button>
           </div>

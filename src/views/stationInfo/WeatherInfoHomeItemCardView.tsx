@@ -3,9 +3,9 @@ import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { WeatherIconView, weatherIconAddress } from '../forecast/WeatherIconView';
 import { IonButton } from '../ionic/IonButton';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { WeatherIconView, weatherIconAddress } from '../weather/WeatherIconView';
 import type { StationWeather } from './StationInfoPanelState';
 
 /** The address of the picture of a two-digit weather code; none for a code the service does not define. */

@@ -7,9 +7,9 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { StationTrainCardFrame } from '../common/StationTrainCardFrame';
 import { IonIcon } from '../ionic/IonIcon';
-import type { THSRTrainInfoPageProps } from '../thsrTrainInfo/THSRTrainInfoState';
-import { StationTrainCardFrame } from '../traStationBoard/StationTrainCardFrame';
+import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import './thsrStation.css';
 
 // Deep orange, the high-speed rail's accent for a train's terminus.

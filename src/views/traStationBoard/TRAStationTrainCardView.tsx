@@ -11,8 +11,8 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { tr, useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
-import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
-import { StationTrainCardFrame } from './StationTrainCardFrame';
+import { StationTrainCardFrame } from '../common/StationTrainCardFrame';
+import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import './traStationBoard.css';
 
 /** A live board older than this is asked again when a train's page closes. */

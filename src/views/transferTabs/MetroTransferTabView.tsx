@@ -1,9 +1,9 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
-import { FitText } from '../traTrainInfo/FitText';
 import { MetroLiveRowsView } from './MetroArrivalRowsView';
 import type { MetroTransferState } from './MetroTransferState';
 import './transferTabs.css';

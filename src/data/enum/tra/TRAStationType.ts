@@ -2,7 +2,7 @@ import { appLanguage } from '../../../util/appLanguage';
 import { tr } from '../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../defineEnum';
 import { PointTypeObj } from '../../model/PointTypeObj';
-import type { THSRStationType } from '../thsr/THSRStationType';
+import type { THSRStationName } from '../thsr/THSRStationNames';
 import type { TWTownshipType } from '../weather/TWTownshipType';
 import { TRAStationPositions } from './TRAStationPositions';
 
@@ -54,7 +54,7 @@ const row = (
   city: TRACityType,
   township: TWTownshipType,
   level: TRAStationLevelType,
-  thsrTransfer?: THSRStationType,
+  thsrTransfer?: THSRStationName,
 ) => ({ stationID, nameZh, nameEn, city, township, level, thsrTransfer });
 
 /** The railway stations in ascending code order: code, names, city group, township, rank, high-speed-rail transfer. */
@@ -321,5 +321,5 @@ export const TRAStationTypeExtension = {
   },
   stationLevel: (m: TRAStationType) => data(m).level,
   isTHSRTransfer: (m: TRAStationType) => data(m).thsrTransfer !== undefined,
-  thsrTransferStation: (m: TRAStationType): THSRStationType | undefined => data(m).thsrTransfer,
+  thsrTransferStation: (m: TRAStationType): THSRStationName | undefined => data(m).thsrTransfer,
 };

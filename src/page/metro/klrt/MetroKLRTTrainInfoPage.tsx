@@ -1,6 +1,7 @@
 import { MetroKLRTCommon as C } from '../../../common/MetroKLRTCommon';
 import { MetroKLRTStationTypeByNameExtension as Name } from '../../../data/enum/metro/klrt/MetroKLRTStationType';
 import { tr } from '../../../util/i18n';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import {
   METRO_KLRT_ROUTE_SOURCE,
   MetroKLRTRouteState,
@@ -9,7 +10,6 @@ import {
 import * as Views from '../../../views/metroKLRTRoute/MetroKLRTRouteViews';
 import { MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { MetroRouteStationTab, metroRouteFrameProps, useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 

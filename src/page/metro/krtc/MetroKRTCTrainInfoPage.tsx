@@ -5,6 +5,7 @@ import { MetroKRTCStationTypeByNameExtension as Name } from '../../../data/enum/
 import { MetroKRTCStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
 import { tr } from '../../../util/i18n';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import {
   METRO_KRTC_ROUTE_SOURCE,
   MetroKRTCRouteState,
@@ -20,7 +21,6 @@ import {
 import { MetroKRTCStationDetailView } from '../../../views/metroKRTCRoute/MetroKRTCStationDetailView';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
 import {
   MetroRouteRailTransferTab,
@@ -88,9 +88,9 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
       segment = (
         <MetroKRTCStationDetailView
           info={info}
-          isEnd={state.isStationDetailEnd}
+          isArrival={state.isStationDetailEnd}
           floorMapUrl={info === undefined ? undefined : krtcFloorMapUrl(info.stationID)}
-          onSelectEnd={(isEnd) => state.selectStationDetail(isEnd)}
+          onSelectArrival={(isArrival) => state.selectStationDetail(isArrival)}
           onOpenMap={() => openKRTCStationPlace(info?.address)}
           onOpenFloorMap={(imageUrl) => open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
         />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MetroNTDLRTRouteCommon as R } from '../../../common/MetroNTDLRTRouteCommon';
 import { MetroNTDLRTStationTypeByNameExtension as Name } from '../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import { tr } from '../../../util/i18n';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import {
   MetroNTDLRTRouteState,
   type MetroNTDLRTTrainInfoPageProps,
@@ -16,7 +17,6 @@ import {
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTransferTabView } from '../../../views/transferTabs/MetroTransferTabView';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import {
   MetroRouteStationTab,
   metroRouteFrameProps,

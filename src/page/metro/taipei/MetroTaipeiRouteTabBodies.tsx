@@ -16,10 +16,10 @@ import {
 } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTransferTabsView';
 import { MetroTaipeiStationDetailView } from '../../../views/metroTaipeiStation/MetroTaipeiStationDetailView';
 import { AppNavigator } from '../../AppNavigator';
+import { openTHSRTrainInfoPage } from '../../common/openTHSRTrainInfoPage';
+import { openTRATrainInfoPage } from '../../common/openTRATrainInfoPage';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
 import { useOneAtATime } from '../../common/useOneAtATime';
-import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
 
 interface RouteEnds {
   tabs: MetroTaipeiRouteTabsState;
@@ -41,7 +41,7 @@ export function MetroTaipeiRouteStationDetail({ tabs, startStation, endStation }
       startStation={startStation}
       endStation={endStation}
       isArrival={tabs.isStationDetailArrival}
-      onChoose={(isArrival) => tabs.chooseStationDetail(isArrival)}
+      onSelectArrival={(isArrival) => tabs.chooseStationDetail(isArrival)}
       onOpenPicture={openPicture}
     />
   );

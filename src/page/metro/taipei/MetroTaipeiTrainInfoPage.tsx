@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MetroTaipeiRouteCommon as C } from '../../../common/MetroTaipeiRouteCommon';
 import { AdsCommonView } from '../../../views/ads/AdsCommonView';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTaipeiDrivingRouteView } from '../../../views/metroTaipeiRoute/MetroTaipeiDrivingRouteView';
@@ -17,7 +18,6 @@ import {
 } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 import { MetroTaipeiTrainTimeView } from '../../../views/metroTaipeiRoute/MetroTaipeiTrainTimeView';
 import { useMetroTaipeiRouteTabs } from '../../../views/metroTaipeiRoute/useMetroTaipeiRouteTabs';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
 import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';

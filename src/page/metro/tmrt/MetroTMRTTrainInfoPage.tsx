@@ -4,6 +4,7 @@ import { tmrtStationPictureUrls } from '../../../core/metro/tmrt/MetroTMRTStatio
 import { MetroTMRTStationTypeByNameExtension as Name } from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTMRTStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByStationInfoExtension';
 import { tr } from '../../../util/i18n';
+import { useTabSwipe } from '../../../views/common/useTabSwipe';
 import { type MetroRouteLook, MetroRoutePageFrame } from '../../../views/metroRoute/MetroRoutePageFrame';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import {
@@ -18,7 +19,6 @@ import {
   MetroTMRTTrainTimeView,
 } from '../../../views/metroTMRTRoute/MetroTMRTRouteViews';
 import { MetroTMRTStationDetailView } from '../../../views/metroTMRTRoute/MetroTMRTStationDetailView';
-import { useTabSwipe } from '../../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../../AppNavigator';
 import {
   MetroRouteRailTransferTab,

@@ -24,18 +24,18 @@ import {
   METRO_TYMC_TRAIN_INFO_SOURCE as SOURCE,
 } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
 import { MetroTYMCTrainTabView } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainTabView';
-import { THSRTRATransferTabView } from '../../../views/thsrTrainInfo/THSRTRATransferTabView';
+import { THSRTRATransferTabView } from '../../../views/railTrainInfo/THSRTRATransferTabView';
+import { TRATrainInfoTabsView } from '../../../views/railTrainInfo/TRATrainInfoTabsView';
 import { MetroTransferTabView } from '../../../views/transferTabs/MetroTransferTabView';
 import { THSRTransferTabView } from '../../../views/transferTabs/THSRTransferTabView';
-import { TRATrainInfoTabsView } from '../../../views/traTrainInfo/TRATrainInfoTabsView';
 import { AppNavigator } from '../../AppNavigator';
+import { openTHSRTrainInfoPage } from '../../common/openTHSRTrainInfoPage';
+import { openTRATrainInfoPage } from '../../common/openTRATrainInfoPage';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
 import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
-import { openTHSRTrainInfoPage } from '../../thsr/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../../tra/openTRATrainInfoPage';
-import '../../../views/traTrainInfo/traTrainInfo.css';
+import '../../../views/railTrainInfo/traTrainInfo.css';
 import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 
 export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
@@ -90,10 +90,10 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
           onAddTravelCard={page.showGroups}
           stationDetail={
             <MetroTYMCStationDetailView
-              isEnd={state.isStationDetailEnd}
+              isArrival={state.isStationDetailEnd}
               exits={StationInfo.stationInfo(detailStation)?.exits ?? []}
               floorMapUrl={tymcFloorMapUrl(detailStation)}
-              onSelectEnd={(isEnd) => state.selectStationDetailEnd(isEnd)}
+              onSelectArrival={(isArrival) => state.selectStationDetailEnd(isArrival)}
               onOpenMap={() => openTYMCStationPlace(detailStation)}
               onOpenFloorMap={(imageUrl) => void open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
             />

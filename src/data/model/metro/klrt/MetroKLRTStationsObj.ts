@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite Kaohsiung light-rail origin and destination, by station id. */
-export const MetroKLRTStationsObj = defineRecord({
-  metroKLRTStartStationID: f.string().required(),
-  metroKLRTEndStationID: f.string().required(),
-});
+export const MetroKLRTStationsObj = metroStationsObj('metroKLRT');
 export type MetroKLRTStationsObj = RecordOf<typeof MetroKLRTStationsObj.shape>;

@@ -1,9 +1,7 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
 import { MetroKRTCStationNames } from '../../../enum/metro/krtc/MetroKRTCStationNames';
+import { metroSearchInfo } from '../metroRecords';
 
 /** A Kaohsiung metro route search between two stations. */
-export const MetroKRTCSearchInfo = defineRecord({
-  startStation: f.member(MetroKRTCStationNames).required(),
-  endStation: f.member(MetroKRTCStationNames).required(),
-});
+export const MetroKRTCSearchInfo = metroSearchInfo(MetroKRTCStationNames);
 export type MetroKRTCSearchInfo = RecordOf<typeof MetroKRTCSearchInfo.shape>;

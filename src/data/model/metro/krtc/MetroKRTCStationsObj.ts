@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite Kaohsiung metro origin and destination, by station id. */
-export const MetroKRTCStationsObj = defineRecord({
-  metroKRTCStartStationID: f.string().required(),
-  metroKRTCEndStationID: f.string().required(),
-});
+export const MetroKRTCStationsObj = metroStationsObj('metroKRTC');
 export type MetroKRTCStationsObj = RecordOf<typeof MetroKRTCStationsObj.shape>;

@@ -1,9 +1,7 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
 import { MetroNTDLRTStationNames } from '../../../enum/metro/ntdlrt/MetroNTDLRTStationNames';
+import { metroSearchInfo } from '../metroRecords';
 
 /** A Danhai light-rail route search between two stations. */
-export const MetroNTDLRTSearchInfo = defineRecord({
-  startStation: f.member(MetroNTDLRTStationNames).required(),
-  endStation: f.member(MetroNTDLRTStationNames).required(),
-});
+export const MetroNTDLRTSearchInfo = metroSearchInfo(MetroNTDLRTStationNames);
 export type MetroNTDLRTSearchInfo = RecordOf<typeof MetroNTDLRTSearchInfo.shape>;

@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite Danhai light-rail origin and destination, by station id. */
-export const MetroNTDLRTStationsObj = defineRecord({
-  metroNTDLRTStartStationID: f.string().required(),
-  metroNTDLRTEndStationID: f.string().required(),
-});
+export const MetroNTDLRTStationsObj = metroStationsObj('metroNTDLRT');
 export type MetroNTDLRTStationsObj = RecordOf<typeof MetroNTDLRTStationsObj.shape>;

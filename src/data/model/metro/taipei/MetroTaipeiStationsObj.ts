@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite Taipei metro origin and destination, by station id. */
-export const MetroTaipeiStationsObj = defineRecord({
-  metroTaipeiStartStationID: f.string().required(),
-  metroTaipeiEndStationID: f.string().required(),
-});
+export const MetroTaipeiStationsObj = metroStationsObj('metroTaipei');
 export type MetroTaipeiStationsObj = RecordOf<typeof MetroTaipeiStationsObj.shape>;

@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite Taichung metro origin and destination, by station id. */
-export const MetroTMRTStationsObj = defineRecord({
-  metroTMRTStartStationID: f.string().required(),
-  metroTMRTEndStationID: f.string().required(),
-});
+export const MetroTMRTStationsObj = metroStationsObj('metroTMRT');
 export type MetroTMRTStationsObj = RecordOf<typeof MetroTMRTStationsObj.shape>;

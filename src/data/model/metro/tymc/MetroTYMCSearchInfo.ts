@@ -1,10 +1,10 @@
 import { defineRecord, f, type RecordOf } from '../../../defineRecord';
 import { MetroTYMCStationNames } from '../../../enum/metro/tymc/MetroTYMCStationNames';
+import { metroSearchFields } from '../metroRecords';
 
 /** An airport-metro search: the two stations and when the traveller leaves or arrives. */
 export const MetroTYMCSearchInfo = defineRecord({
-  startStation: f.member(MetroTYMCStationNames).required(),
-  endStation: f.member(MetroTYMCStationNames).required(),
+  ...metroSearchFields(MetroTYMCStationNames),
   /** "yyyy-MM-dd". */
   trainDate: f.string().required(),
   /** "HH:mm". */

@@ -1,8 +1,6 @@
-import { defineRecord, f, type RecordOf } from '../../../defineRecord';
+import type { RecordOf } from '../../../defineRecord';
+import { metroStationsObj } from '../metroRecords';
 
 /** A favourite airport metro origin and destination, by station id. */
-export const MetroTYMCStationsObj = defineRecord({
-  metroTYMCStartStationID: f.string().required(),
-  metroTYMCEndStationID: f.string().required(),
-});
+export const MetroTYMCStationsObj = metroStationsObj('metroTYMC');
 export type MetroTYMCStationsObj = RecordOf<typeof MetroTYMCStationsObj.shape>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
-import { FitText } from '../../../../views/traTrainInfo/FitText';
+import { FitText } from '../../../../views/common/FitText';
 import './railCard.css';
 
 /** "text_current", or "text_set_time_short", `separator` and the time. */

@@ -78,7 +78,7 @@ export const thsrCardNetwork: THSRCardNetwork = {
     });
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
-    const { openTHSRTrainInfoPage } = await import('../../../thsr/openTHSRTrainInfoPage');
+    const { openTHSRTrainInfoPage } = await import('../../../common/openTHSRTrainInfoPage');
     await openTHSRTrainInfoPage({
       searchInfo: { startStation: start, endStation: end, trainDate: today, isArrival: false },
       trainNo,

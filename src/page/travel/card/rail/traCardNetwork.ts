@@ -86,7 +86,7 @@ export const traCardNetwork: TRACardNetwork = {
     });
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
-    const { openTRATrainInfoPage } = await import('../../../tra/openTRATrainInfoPage');
+    const { openTRATrainInfoPage } = await import('../../../common/openTRATrainInfoPage');
     await openTRATrainInfoPage({
       searchInfo: { startStation: start, endStation: end, trainDate: today, isArrival: false, searchType: 'All' },
       trainNo,

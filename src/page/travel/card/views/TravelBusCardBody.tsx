@@ -14,7 +14,7 @@ import {
 import { appLanguage } from '../../../../util/appLanguage';
 import { mapPosition } from '../../../../util/geometry';
 import { useTranslation } from '../../../../util/i18n';
-import { BusItemContentView } from '../../../../views/busRoute/BusItemContentView';
+import { BusItemContentView } from '../../../../views/common/BusItemContentView';
 import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { AppNavigator } from '../../../AppNavigator';
@@ -23,7 +23,6 @@ import { isNewRouteCity } from '../add/bus/BusRouteNameForm';
 import { terminalOf } from '../add/bus/BusRouteStopForm';
 import { railStationLine, railStationTitle } from '../railStation/railStationNetworks';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
-import '../../../../views/busRoute/busRoute.css';
 import './transitBodies.css';
 
 const SOURCE = 'TravelGroupContentPage';

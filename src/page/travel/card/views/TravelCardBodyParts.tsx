@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
-import { FitText } from '../../../../views/traTrainInfo/FitText';
+import { FitText } from '../../../../views/common/FitText';
 import './travelCardBody.css';
 
 // Pieces the transport cards' bodies share: the title's size, the arrow between two stations and

@@ -3,16 +3,16 @@ import { appColor } from '../../../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../../../core/weather/TWTownshipTable';
 import type { WeatherCardByWeatherInfoItemObj } from '../../../../data/model/travel/WeatherCardItemObj';
 import { useTranslation } from '../../../../util/i18n';
-import { FitText } from '../../../../views/traTrainInfo/FitText';
-import { WeatherByHour3CardView } from '../../../../views/weather/WeatherByHour3CardView';
-import type { WeatherForecastCardProps } from '../../../../views/weather/WeatherCardParts';
-import { WeatherDay7CardView } from '../../../../views/weather/WeatherDay7CardView';
-import { WeatherForecastLoads } from '../../../../views/weather/WeatherForecastLoads';
-import { WeatherHour36CardView } from '../../../../views/weather/WeatherHour36CardView';
-import { WeatherTodayCardView } from '../../../../views/weather/WeatherTodayCardView';
+import { FitText } from '../../../../views/common/FitText';
+import { WeatherByHour3CardView } from '../../../../views/forecast/WeatherByHour3CardView';
+import type { WeatherForecastCardProps } from '../../../../views/forecast/WeatherCardParts';
+import { WeatherDay7CardView } from '../../../../views/forecast/WeatherDay7CardView';
+import { WeatherForecastLoads } from '../../../../views/forecast/WeatherForecastLoads';
+import { WeatherHour36CardView } from '../../../../views/forecast/WeatherHour36CardView';
+import { WeatherTodayCardView } from '../../../../views/forecast/WeatherTodayCardView';
 import { AppNavigator } from '../../../AppNavigator';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
-import '../../../../views/weather/weather.css';
+import '../../../../views/forecast/weather.css';
 
 /**
  * A weather card's forecast of its township, loaded as the weather page loads it ("-" while it

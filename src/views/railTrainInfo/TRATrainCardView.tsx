@@ -6,7 +6,7 @@ import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
-import { FitText } from './FitText';
+import { FitText } from '../common/FitText';
 
 /** The card's two actions: add to a trip group, and track (red while tracked) or untrack. */
 export function TrainCardActions({

@@ -6,7 +6,7 @@ import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
-import './traStationBoard.css';
+import '../traStationBoard/traStationBoard.css';
 
 /**
  * The frame of a departures card, the same for every network: the station's title with a change

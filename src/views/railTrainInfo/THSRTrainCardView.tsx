@@ -3,8 +3,8 @@ import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
 import { useTranslation } from '../../util/i18n';
-import { FitText } from '../traTrainInfo/FitText';
-import { TrainCardActions } from '../traTrainInfo/TRATrainCardView';
+import { FitText } from '../common/FitText';
+import { TrainCardActions } from './TRATrainCardView';
 import './thsrTrainInfo.css';
 
 /**

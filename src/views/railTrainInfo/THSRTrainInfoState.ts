@@ -20,8 +20,8 @@ import { format } from '../../util/dates';
 import { LoadFlag } from '../../util/guardedLoad';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
-import type { TrainInfoHost } from '../traTrainInfo/TRATrainInfoState';
 import { THSRTRATransferState } from './THSRTRATransferState';
+import type { TrainInfoHost } from './TRATrainInfoState';
 
 const SOURCE = 'THSRTrainInfo';
 

@@ -14,7 +14,7 @@ import { clock } from '../../util/clock';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { TransferSource } from '../transferTabs/TransferSource';
-import type { TRATrainInfoPageProps } from '../traTrainInfo/TRATrainInfoState';
+import type { TRATrainInfoPageProps } from './TRATrainInfoState';
 
 const HSINCHU = 'THSR_1030';
 const SOURCE = 'THSRTrainInfo';

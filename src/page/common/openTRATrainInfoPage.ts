@@ -1,8 +1,8 @@
-import type { TRATrainInfoPageProps } from '../../views/traTrainInfo/TRATrainInfoState';
+import type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 import { AppNavigator } from '../AppNavigator';
 
 /** Opens a railway train's page, loaded on demand; resolves when it has closed. */
 export async function openTRATrainInfoPage(props: TRATrainInfoPageProps): Promise<void> {
-  const { TRATrainInfoPage } = await import('./TRATrainInfoPage');
+  const { TRATrainInfoPage } = await import('../tra/TRATrainInfoPage');
   await AppNavigator.push(TRATrainInfoPage, props);
 }

@@ -6,8 +6,8 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
 import { DashLineView } from '../DashLineView';
-import { FitText } from './FitText';
 
 type StopIcon = ReturnType<typeof C.stopIcon>;
 

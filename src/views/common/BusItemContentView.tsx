@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { appLanguage } from '../../util/appLanguage';
+import './busItemContent.css';
 
 interface TextLook {
   size: number;
