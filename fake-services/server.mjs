@@ -105,41 +105,52 @@ async function control(req, res, url) {
 }
 
 export function createServer() {
-  return http.createServer(async (req, res) => {
-    cors(res);
-    if (req.method === 'OPTIONS') return send(res, { status: 204 });
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    if (url.pathname.startsWith('/__control/')) return control(req, res, url);
-
-    counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
-    requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
-    if (requests.length > MAX_REQUESTS) requests.shift();
-    const fault = takeFault(url.pathname, decodeURIComponent(url.search));
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault?.drop) return req.socket.destroy();
-    if (fault?.status) {
-      const headers = fault.retryAfter !== undefined ? { 'Retry-After': String(fault.retryAfter) } : {};
-      return send(res, { status: fault.status, headers, body: { error: 'injected' } }, fault);
-    }
-    if (fault?.malformed) return send(res, { headers: { 'Content-Type': 'application/json' }, body: '{"broken": [' });
-    if (fault?.wrongType === 'htmlAsJson')
-      return send(res, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: CAPTIVE_PAGE }, fault);
-
-    const body = await readBody(req);
-    for (const route of routes) {
-      if (route.method !== req.method) continue;
-      const match = url.pathname.match(route.path);
-      if (!match) continue;
-      try {
-        return send(res, await route.handle({ req, url, match, body, now: new Date() }), fault);
-      } catch (e) {
-        return send(res, { status: 500, body: { error: String(e) } });
-      }
-    }
-    return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } }, fault);
+  return http.createServer((req, res) => {
+    // A client that hangs up (the app giving up during a delay or a stall) ends only its own
+    // request: nothing it leaves behind reaches the process.
+    req.on('error', () => {});
+    res.on('error', () => {});
+    handle(req, res).catch(() => req.socket.destroy());
   });
 }
 
+async function handle(req, res) {
+  cors(res);
+  if (req.method === 'OPTIONS') return send(res, { status: 204 });
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+  counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
+  requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
+  if (requests.length > MAX_REQUESTS) requests.shift();
+  const fault = takeFault(url.pathname, decodeURIComponent(url.search));
+  const body = await readBody(req);
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  // Nobody is left to answer.
+  if (res.destroyed || req.socket.destroyed) return;
+  if (fault?.drop) return req.socket.destroy();
+  if (fault?.status) {
+    const headers = fault.retryAfter !== undefined ? { 'Retry-After': String(fault.retryAfter) } : {};
+    return send(res, { status: fault.status, headers, body: { error: 'injected' } }, fault);
+  }
+  if (fault?.malformed) return send(res, { headers: { 'Content-Type': 'application/json' }, body: '{"broken": [' });
+  if (fault?.wrongType === 'htmlAsJson')
+    return send(res, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: CAPTIVE_PAGE }, fault);
+
+  for (const route of routes) {
+    if (route.method !== req.method) continue;
+    const match = url.pathname.match(route.path);
+    if (!match) continue;
+    try {
+      return send(res, await route.handle({ req, url, match, body, now: new Date() }), fault);
+    } catch (e) {
+      return send(res, { status: 500, body: { error: String(e) } });
+    }
+  }
+  return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } }, fault);
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  createServer().listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
+  const server = createServer();
+  server.listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${server.address().port}`));
 }
