@@ -93,11 +93,34 @@ function readList<T>(item: AnyField, json: unknown, path: string, skipBad?: stri
       if (element === null || element === undefined) throw new RecordError(`${path}[${i}]: null entry`);
       out.push(item.parse(element, `${path}[${i}]`));
     } catch (e) {
-      if (skipBad === undefined || !(e instanceof RecordError)) throw e;
+      // Whatever fails in one stored entry (also an error that is not a RecordError) drops that entry alone.
+      if (skipBad === undefined) throw e;
       LogUtil.log(`[Exception]${skipBad}: `, e);
     }
   });
   return out;
+}
+
+/** A value for an error message, short whatever it holds (a deep or long value is not written out). */
+function shortText(json: unknown): string {
+  if (typeof json === 'string') return JSON.stringify(json.length > 40 ? `${json.slice(0, 40)}…` : json);
+  if (typeof json === 'number' || typeof json === 'boolean') return String(json);
+  return Array.isArray(json) ? 'an array' : typeof json === 'object' && json !== null ? 'an object' : String(json);
+}
+
+// Deeper than any record of the app; JSON.stringify fails far below what JSON.parse reads.
+const MAX_JSON_DEPTH = 200;
+
+/** Whether a JSON value nests deeper than `max`, walked without recursion. */
+function nestsDeeperThan(json: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[json, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop() as [unknown, number];
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
@@ -108,10 +131,13 @@ export const f = {
   int: () => schemaField(intSchema, 'integer'),
   number: () => schemaField(numberSchema, 'number'),
   bool: () => schemaField(boolSchema, 'boolean'),
-  /** Any JSON value, kept as it is. */
+  /** Any JSON value, kept as it is, so long as it can be written back (not nested absurdly deep). */
   json: () =>
     new Field<unknown>(
-      (json) => json,
+      (json, path) => {
+        if (nestsDeeperThan(json, MAX_JSON_DEPTH)) throw new RecordError(`${path}: nested too deep`);
+        return json;
+      },
       (value) => value,
       false,
     ),
@@ -120,7 +146,7 @@ export const f = {
     new Field<M>(
       (json, path) => {
         const member = e.byName(json);
-        if (member === undefined) throw new RecordError(`${path}: unknown member ${JSON.stringify(json)}`);
+        if (member === undefined) throw new RecordError(`${path}: unknown member ${shortText(json)}`);
         return member;
       },
       (value) => value,
