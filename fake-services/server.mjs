@@ -11,8 +11,9 @@ const port = Number(process.env.FAKE_PORT ?? 4010);
  * a delay, a dropped connection, an error status (with `retryAfter`: the Retry-After header), a
  * malformed JSON body, a reply that stalls after its headers or in the middle of its body, or the
  * wrong content type (`wrongType`: "htmlAsJson" an HTML page sent as JSON, "jsonAsHtml" the real
- * JSON reply sent as an HTML page).
- * @type {{ path: string, query?: string, delayMs?: number, status?: number, retryAfter?: number, malformed?: boolean, drop?: boolean, stall?: 'headers' | 'body', wrongType?: 'htmlAsJson' | 'jsonAsHtml', times?: number }[]}
+ * JSON reply sent as an HTML page). A fault with `client` reaches only the requests that carry that
+ * text in their `X-Fake-Client` header (a screen test's own page), so tests sharing one fake keep apart.
+ * @type {{ path: string, query?: string, client?: string, delayMs?: number, status?: number, retryAfter?: number, malformed?: boolean, drop?: boolean, stall?: 'headers' | 'body', wrongType?: 'htmlAsJson' | 'jsonAsHtml', times?: number }[]}
  */
 let faults = [];
 /** @type {Record<string, number>} */
@@ -53,8 +54,13 @@ function send(res, reply, fault) {
 
 const CAPTIVE_PAGE = '<!doctype html><html><body><p>Please sign in to the network.</p></body></html>';
 
-function takeFault(path, query) {
-  const fault = faults.find((f) => path.startsWith(f.path) && (f.query === undefined || query.includes(f.query)));
+function takeFault(path, query, client) {
+  const fault = faults.find(
+    (f) =>
+      path.startsWith(f.path) &&
+      (f.query === undefined || query.includes(f.query)) &&
+      (f.client === undefined || f.client === client),
+  );
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
@@ -75,9 +81,13 @@ async function control(req, res, url) {
     return send(res, { body: Object.fromEntries(Object.entries(counts).filter(([p]) => p.startsWith(prefix))) });
   }
   if (name === 'reset') {
-    // A prefix resets only the paths under it, so test files sharing one fake stay apart.
+    // A prefix resets only the paths under it, a client only its own faults, so test files sharing
+    // one fake stay apart.
     const prefix = url.searchParams.get('path');
-    if (prefix === null) {
+    const client = url.searchParams.get('client');
+    if (client !== null) {
+      faults = faults.filter((f) => f.client !== client);
+    } else if (prefix === null) {
       faults = [];
       counts = {};
       requests = [];
@@ -123,7 +133,7 @@ async function handle(req, res) {
   counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
   requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
   if (requests.length > MAX_REQUESTS) requests.shift();
-  const fault = takeFault(url.pathname, decodeURIComponent(url.search));
+  const fault = takeFault(url.pathname, decodeURIComponent(url.search), req.headers['x-fake-client']);
   const body = await readBody(req);
   if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   // Nobody is left to answer.

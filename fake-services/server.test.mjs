@@ -45,6 +45,16 @@ describe('the fake services', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
   });
 
+  it("keep a client's faults to that client's requests, and clear them alone", async () => {
+    await fault({ path: '/echo/', status: 503, client: 'page-1' });
+    await fault({ path: '/echo/', status: 500, client: 'page-2' });
+    const status = async (client) =>
+      (await fetch(`${base}/echo/a`, { headers: client ? { 'X-Fake-Client': client } : {} })).status;
+    expect([await status('page-1'), await status('page-2'), await status()]).toEqual([503, 500, 200]);
+    await fetch(`${base}/__control/reset?client=page-1`, { method: 'POST' });
+    expect([await status('page-1'), await status('page-2')]).toEqual([200, 500]);
+  });
+
   it('count requests per path', async () => {
     await fetch(`${base}/echo/a`);
     await fetch(`${base}/echo/a`);
