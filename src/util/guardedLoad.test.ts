@@ -88,6 +88,22 @@ describe('guarded load', () => {
     expect(second.asked).toEqual(['Hsinchu']);
   });
 
+  it('says a failure until the next answer, for the subject it was asked for only', async () => {
+    const b = board();
+    expect([b.load.hasFailed, b.load.notice(0)]).toEqual([false, undefined]);
+    void b.load.run();
+    await b.answer(undefined);
+    expect([b.load.hasFailed, b.load.notice(3)]).toEqual([true, 'failed']);
+    // Asked again, the failure is still what is said until an answer comes.
+    void b.load.run();
+    expect([b.load.isLoading, b.load.notice(0)]).toEqual([true, 'failed']);
+    await b.answer('board of Hsinchu');
+    expect([b.load.hasFailed, b.load.hasAnswered]).toEqual([false, true]);
+    expect([b.load.notice(0), b.load.notice(2)]).toEqual(['empty', undefined]);
+    b.state.station = 'Chiayi';
+    expect([b.load.hasAnswered, b.load.notice(0)]).toEqual([false, undefined]);
+  });
+
   it('reads a rejected or empty call as no answer', async () => {
     expect(await settle(() => Promise.reject(new Error('x')))).toBeUndefined();
     expect(await settle(async () => null as unknown as string)).toBeUndefined();

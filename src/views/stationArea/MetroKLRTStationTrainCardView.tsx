@@ -5,6 +5,7 @@ import {
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { tr } from '../../util/i18n';
 import { MetroStationTrainCardFrame } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MetroLiveRowsView } from '../transferTabs/MetroArrivalRowsView';
 
 /** The live arrivals at one light-rail station; the owner loads, filters and counts down. */
@@ -13,6 +14,7 @@ export function MetroKLRTStationTrainCardView({
   liveBoardList,
   isLoading,
   refreshSeconds,
+  notice,
   paddingTop = 0,
   paddingBottom = 15,
 }: {
@@ -20,6 +22,7 @@ export function MetroKLRTStationTrainCardView({
   liveBoardList: readonly MetroLiveBoardObj[] | undefined;
   isLoading: boolean;
   refreshSeconds: number;
+  notice?: MetroBoardNotice;
   paddingTop?: number;
   paddingBottom?: number;
 }) {
@@ -34,6 +37,7 @@ export function MetroKLRTStationTrainCardView({
       isLoading={isLoading}
       refreshSeconds={refreshSeconds}
       hasRows={(liveBoardList?.length ?? 0) > 0}
+      notice={notice}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
     >

@@ -78,6 +78,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               referenceTime={tra.liveUpdateTime}
               liveBoardLoadedAt={tra.liveFetchTime}
               isLoading={tra.isLoading}
+              outcome={tra.outcome}
               fromPage={area.table.pageName}
               onReload={() => void tra.load()}
               onOpenTrain={p.onOpenTRATrain}
@@ -99,6 +100,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               southTrains={thsr.southTrains}
               trainInfoShowType={thsr.directionIndex}
               isLoading={thsr.isLoading}
+              outcome={thsr.outcome}
               fromPage={area.table.pageName}
               onChangeStation={() => undefined}
               onReload={() => void thsr.load()}
@@ -121,6 +123,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               trackItems={area.taipeiRows}
               isLoading={area.taipei.isLoading}
               refreshSeconds={area.taipei.refreshSeconds}
+              notice={area.taipei.notice()}
               onChangeStation={() => undefined}
               canChangeStation={false}
               cardStyle
@@ -140,6 +143,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               liveBoardList={area.krtc.entries[0]?.trackItems}
               isLoading={area.krtc.isLoading}
               refreshSeconds={area.krtc.refreshSeconds}
+              notice={area.krtc.notice()}
               onChangeStation={() => undefined}
               canChangeStation={false}
               cardStyle
@@ -159,6 +163,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               liveBoardList={area.klrt.entries[0]?.trackItems}
               isLoading={area.klrt.isLoading}
               refreshSeconds={area.klrt.refreshSeconds}
+              notice={area.klrt.notice()}
             />
           )
         );

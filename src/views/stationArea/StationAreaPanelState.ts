@@ -275,9 +275,10 @@ export class StationAreaPanelState<S extends string> {
       case 'KRTCBoard':
         return this.boardStation('krtc') !== undefined;
       case 'KLRTBoard':
-        // The page's own light-rail card takes no room until it has rows.
+        // The page's own light-rail card takes no room until it has rows, or has to say it has none to show.
         return (
-          this.boardStation('klrt') !== undefined && (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows)
+          this.boardStation('klrt') !== undefined &&
+          (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows || this.klrt.notice() === 'failed')
         );
       case 'Bikes':
         return this.table.bikeCity(origin) !== undefined;

@@ -43,6 +43,7 @@ export function MetroKLRTTrainInfoPage(props: MetroKLRTTrainInfoPageProps) {
             rows={state.liveBoardRows}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
           />
         </div>
         <Views.MetroKLRTFareBarView />

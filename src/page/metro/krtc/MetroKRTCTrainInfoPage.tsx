@@ -74,6 +74,7 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
             rows={state.trackItems}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
           />
           {state.canShowNativeAd && state.nativeAd && (
             <div className="mtr-ad">

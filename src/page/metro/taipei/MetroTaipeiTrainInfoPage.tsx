@@ -74,6 +74,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
             trackItems={state.trackItems}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
             onSelectStation={(s) => state.selectTrainStation(s)}
           />
           {state.canShowNativeAd && state.nativeAd && (
