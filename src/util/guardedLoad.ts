@@ -39,6 +39,15 @@ export class LoadFlag {
   isLoading = false;
 }
 
+/**
+ * How the last request of a load ended, kept by its owner where each request is a load of its own
+ * (a page's state that makes a new load per request), so its view can say a failure or an empty answer.
+ */
+export class LoadRecord {
+  hasFailed = false;
+  hasAnswered = false;
+}
+
 export interface GuardedLoadSpec<S, T> {
   /** Names the load in its log lines. */
   name: string;
@@ -56,6 +65,8 @@ export interface GuardedLoadSpec<S, T> {
   /** True once the owner is gone: nothing is applied or asked again after that. */
   isDisposed?: () => boolean;
   flag?: LoadFlag;
+  /** Told how each request for the subject then shown ended. */
+  record?: LoadRecord;
 }
 
 /**
@@ -113,8 +124,13 @@ export class GuardedLoad<S, T> implements LoadOutcome {
       flag.isLoading = false;
       this.last = { subject, answered: answer !== undefined };
       if (spec.isDisposed?.()) return;
-      if (spec.isCurrent(subject)) spec.apply(answer, subject);
-      else if (spec.onStale) spec.onStale(answer, subject);
+      if (spec.isCurrent(subject)) {
+        if (spec.record) {
+          spec.record.hasFailed = answer === undefined;
+          spec.record.hasAnswered = answer !== undefined;
+        }
+        spec.apply(answer, subject);
+      } else if (spec.onStale) spec.onStale(answer, subject);
       else if (spec.subject() !== undefined) void this.run();
       // The view drops its spinner whatever came back.
       spec.changed?.();

@@ -128,6 +128,11 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     return this.fareLoad.isLoading;
   }
 
+  /** The fare page gave no answer and no fare is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fare === undefined;
+  }
+
   /** The origin's rows; none before the first answer or after a failure. */
   get trackItems(): MetroLiveBoardObj[] | undefined {
     return this.board.entries[0]?.trackItems;

@@ -143,13 +143,20 @@ export function MetroKRTCRouteArrivalsView({
 }
 
 /** Single ticket, card and (in Chinese, where it fits) welfare card; "-" until the fare page answers. */
-export function MetroKRTCFareBarView({ fare }: { fare: MetroKRTCTimeAndFareResponse | undefined }) {
+export function MetroKRTCFareBarView({
+  fare,
+  isFailed,
+}: {
+  fare: MetroKRTCTimeAndFareResponse | undefined;
+  isFailed: boolean;
+}) {
   const { t } = useTranslation();
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
     <MetroRouteFareBarView
       testIdPrefix={PREFIX}
       isTitleShown={C.isFareTitleShown(width)}
+      isFailed={isFailed}
       cells={C.fareCells(fare, width).map((cell) => ({
         label: t(cell.labelKey),
         price: cell.value,

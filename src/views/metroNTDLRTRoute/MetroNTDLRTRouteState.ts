@@ -169,6 +169,11 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     return this.fareLoad.isLoading;
   }
 
+  /** The fare table gave no answer and no fare is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;
+  }
+
   /** The origin's trains; none before the first answer that could be read. */
   get trainTimes(): MetroNTDLRTStationTrainTimeObj[] | undefined {
     return this.board.entries[0]?.trackItems;

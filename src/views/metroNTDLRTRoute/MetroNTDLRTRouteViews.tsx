@@ -88,6 +88,7 @@ export function MetroNTDLRTFareBarView({ state }: { state: MetroNTDLRTRouteState
     <MetroRouteFareBarView
       testIdPrefix={PREFIX}
       isTitleShown={R.isFareTitleShown(width)}
+      isFailed={state.isFareFailed}
       cells={[
         {
           label: t('text_metro_fare_regular'),

@@ -151,6 +151,11 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     return this.fareLoad.isLoading;
   }
 
+  /** The fares gave no answer and none is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;
+  }
+
   /** The station whose live arrivals are shown. */
   get trainStation(): MetroTaipeiStationType {
     return this.board.stations[0] ?? this.search.startStation;

@@ -102,7 +102,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
           <MetroTaipeiRouteSegmentsView selected={state.segment} onSelect={(i) => state.selectSegment(i)} />
           {segment}
         </div>
-        <MetroTaipeiFareBarView fares={state.fares} />
+        <MetroTaipeiFareBarView fares={state.fares} isFailed={state.isFareFailed} />
       </div>
     );
   } else {
