@@ -40,6 +40,16 @@ describe('records', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each([
+    ['a count', 5, 5],
+    ['none', 0, 0],
+    ['a count that cannot be', -5, undefined],
+  ])('reads %s as a count, unknown below zero', (_, json, count) => {
+    const Dock = defineRecord({ bikes: f.count().key('Bikes') });
+    expect(Dock.fromJson({ Bikes: json })).toEqual(count === undefined ? {} : { bikes: count });
+    expect(() => Dock.fromJson({ Bikes: 2.5 })).toThrow(RecordError);
+  });
+
   it('reads 12.0 as the integer 12', () => {
     expect(Entry.fromJson(JSON.parse('{"Count": 12.0}')).count).toBe(12);
   });

@@ -129,6 +129,22 @@ export const f = {
   string: () => schemaField(textSchema, 'text'),
   /** A whole number; 12.5 fails, 12.0 reads as 12. */
   int: () => schemaField(intSchema, 'integer'),
+  /**
+   * A number of things (bikes, docks): a whole number, and a negative one, which no count can
+   * be, reads as unknown (the field unset), as a missing one does.
+   */
+  count: () => {
+    const whole = schemaField(intSchema, 'integer');
+    return new Field<number>(
+      (json, path) => {
+        const n = whole.parse(json, path);
+        // A field read as undefined is left unset.
+        return n < 0 ? (undefined as unknown as number) : n;
+      },
+      (value) => value,
+      false,
+    );
+  },
   number: () => schemaField(numberSchema, 'number'),
   bool: () => schemaField(boolSchema, 'boolean'),
   /** Any JSON value, kept as it is, so long as it can be written back (not nested absurdly deep). */
@@ -207,7 +223,8 @@ function parseShape(shape: Shape, json: unknown, path: string): Record<string, u
       if (field.isRequired) throw new RecordError(`${path}.${key}: required`);
       continue;
     }
-    out[name] = field.parse(value, `${path}.${key}`);
+    const read = field.parse(value, `${path}.${key}`);
+    if (read !== undefined) out[name] = read;
   }
   return out;
 }

@@ -34,6 +34,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TravelGroupChoiceDialog } from '../../views/traTrainInfo/TravelGroupChoiceDialog';
 import { useTabSwipe } from '../../views/traTrainInfo/useTabSwipe';
 import { AppNavigator } from '../AppNavigator';
@@ -170,8 +171,13 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
             onTrack={(s) => state.onBusTrackClick(s)}
             onOpenMap={openStopMap}
           />
+          <LoadNoticeView notice={state.stopsNotice} />
         </div>
-        <BusRouteStatusBarView countdown={state.countdown} lastUpdateTime={state.lastUpdateTime} />
+        <BusRouteStatusBarView
+          countdown={state.countdown}
+          lastUpdateTime={state.lastUpdateTime}
+          isFailed={state.isLiveFailed}
+        />
         {state.banner.ad && state.banner.isLoaded && AdsCommonView.getBannerView(state.banner.ad)}
       </>
     );

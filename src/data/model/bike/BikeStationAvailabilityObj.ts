@@ -12,6 +12,6 @@ export const BikeStationAvailabilityObj = defineRecord({
   walkingTime: f.int(),
   isAddTrack: f.bool(),
   /** Carried through reading and writing only. */
-  availableRentBikes: f.int().key('AvailableRentBikes'),
+  availableRentBikes: f.count().key('AvailableRentBikes'),
 });
 export type BikeStationAvailabilityObj = RecordOf<typeof BikeStationAvailabilityObj.shape>;
