@@ -59,10 +59,18 @@ export class BusSingleton {
     if (this.routeAllList !== undefined) return this.routeAllList;
     const all: BusRouteResponse[] = [];
     let complete = true;
+    // Once the platform has failed one area, the others come from the cache and the app alone: a
+    // platform that does not answer is waited out once, not once per area.
+    let askPlatform = true;
     for (const area of BusCityTypeTable.values) {
-      const list = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
-      if (list === undefined) complete = false;
-      else all.push(...list);
+      const list =
+        area === 'InterCity'
+          ? await this.getRouteByInterCity({ askPlatform })
+          : await this.getRouteByCity(area, { askPlatform });
+      if (list === undefined) {
+        complete = false;
+        askPlatform = false;
+      } else all.push(...list);
     }
     if (complete) this.routeAllList = all;
     return all;
