@@ -9,7 +9,7 @@ import { type WeatherCityType, WeatherCityTypeExtension } from '../../data/enum/
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherForecastDataSetLocationObj } from '../../data/response/weather/WeatherForecastDataSetLocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 
 /** An answer with the place it was asked for. */
@@ -105,6 +105,11 @@ export class WeatherInfoPageState {
       changed: () => this.changed(),
       isDisposed: () => this.disposed,
     });
+  }
+
+  /** A section whose last load failed and that holds nothing to show says so. */
+  sectionNotice(load: { hasFailed: boolean }, shown: unknown): LoadNotice | undefined {
+    return load.hasFailed && shown === undefined ? 'failed' : undefined;
   }
 
   /** The county of the township shown. */

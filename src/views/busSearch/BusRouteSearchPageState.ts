@@ -104,13 +104,13 @@ export class BusRouteSearchPageState {
   }
 
   /**
-   * What the results say when nothing matched: that some area's routes could not be loaded (the
-   * route may be among them), or that there is no such route.
+   * What the results say: that some area's routes could not be loaded (the route sought may be
+   * among them, whatever the others show), or that no route matched.
    */
   get resultsNotice(): LoadNotice | undefined {
-    if (this.searchText === '' || this.search.isLoading || this.searchResultRoutes.length > 0) return undefined;
-    if (!this.search.hasAnswered) return undefined;
-    return this.isIndexIncomplete ? 'failed' : 'empty';
+    if (this.searchText === '' || this.search.isLoading || !this.search.hasAnswered) return undefined;
+    if (this.isIndexIncomplete) return 'failed';
+    return this.searchResultRoutes.length === 0 ? 'empty' : undefined;
   }
 
   /** The lists view stands while the text is empty. */
