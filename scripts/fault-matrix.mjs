@@ -44,21 +44,53 @@ const tap = (page, testId, name) => page.getByTestId(testId).getByRole('button',
 /** Each screen: its start (store, position), the taps that reach it, and the page it ends on. */
 const SCREENS = {
   'tra-main': { store: config({ mainTabID: 'TRA' }), page: 'tra-main-page' },
-  'tra-list': { store: config({ mainTabID: 'TRA' }), go: (p) => tap(p, 'tra-main-page', '查詢'), page: 'tra-train-list-page' },
+  'tra-list': {
+    store: config({ mainTabID: 'TRA' }),
+    go: (p) => tap(p, 'tra-main-page', '查詢'),
+    page: 'tra-train-list-page',
+  },
   'thsr-main': { store: config({ mainTabID: 'THSR' }), page: 'thsr-main-page' },
-  'thsr-list': { store: config({ mainTabID: 'THSR' }), go: (p) => tap(p, 'thsr-main-page', '查詢'), page: 'thsr-train-list-page' },
+  'thsr-list': {
+    store: config({ mainTabID: 'THSR' }),
+    go: (p) => tap(p, 'thsr-main-page', '查詢'),
+    page: 'thsr-train-list-page',
+  },
   'taipei-main': { store: metro('Taipei'), page: 'metro-taipei-main-page' },
-  'taipei-route': { store: metro('Taipei'), go: (p) => tap(p, 'metro-taipei-main-page', '查詢'), page: 'metro-taipei-train-info-page' },
+  'taipei-route': {
+    store: metro('Taipei'),
+    go: (p) => tap(p, 'metro-taipei-main-page', '查詢'),
+    page: 'metro-taipei-train-info-page',
+  },
   'tymc-main': { store: metro('TYMC'), page: 'metro-tymc-main-page' },
-  'tymc-list': { store: metro('TYMC'), go: (p) => tap(p, 'metro-tymc-main-page', '查詢'), page: 'metro-tymc-train-list-page' },
+  'tymc-list': {
+    store: metro('TYMC'),
+    go: (p) => tap(p, 'metro-tymc-main-page', '查詢'),
+    page: 'metro-tymc-train-list-page',
+  },
   'tmrt-main': { store: metro('TMRT'), page: 'metro-tmrt-main-page' },
-  'tmrt-route': { store: metro('TMRT'), go: (p) => tap(p, 'metro-tmrt-main-page', '查詢'), page: 'metro-tmrt-train-info-page' },
+  'tmrt-route': {
+    store: metro('TMRT'),
+    go: (p) => tap(p, 'metro-tmrt-main-page', '查詢'),
+    page: 'metro-tmrt-train-info-page',
+  },
   'krtc-main': { store: metro('KRTC'), page: 'metro-krtc-main-page' },
-  'krtc-route': { store: metro('KRTC'), go: (p) => tap(p, 'metro-krtc-main-page', '查詢'), page: 'metro-krtc-train-info-page' },
+  'krtc-route': {
+    store: metro('KRTC'),
+    go: (p) => tap(p, 'metro-krtc-main-page', '查詢'),
+    page: 'metro-krtc-train-info-page',
+  },
   'klrt-main': { store: metro('KLRT'), page: 'metro-klrt-main-page' },
-  'klrt-route': { store: metro('KLRT'), go: (p) => tap(p, 'metro-klrt-main-page', '查詢'), page: 'metro-klrt-train-info-page' },
+  'klrt-route': {
+    store: metro('KLRT'),
+    go: (p) => tap(p, 'metro-klrt-main-page', '查詢'),
+    page: 'metro-klrt-train-info-page',
+  },
   'ntdlrt-main': { store: metro('NTDLRT'), page: 'metro-ntdlrt-main-page' },
-  'ntdlrt-route': { store: metro('NTDLRT'), go: (p) => tap(p, 'metro-ntdlrt-main-page', '查詢'), page: 'metro-ntdlrt-train-info-page' },
+  'ntdlrt-route': {
+    store: metro('NTDLRT'),
+    go: (p) => tap(p, 'metro-ntdlrt-main-page', '查詢'),
+    page: 'metro-ntdlrt-train-info-page',
+  },
   'bus-main': { store: config({ mainTabID: 'Bus' }), page: 'bus-main-page' },
   'bus-search': {
     store: config({ mainTabID: 'Bus' }),
@@ -114,11 +146,13 @@ const POSITION_TOASTS = ['無法取得位置，請開啟網路與定位後再試
 
 /** The texts that say a load failed or came back empty, in Chinese, from the app's own translations. */
 function wordsOf(zh) {
-  return Object.entries(zh)
-    // The empty texts of the user's own lists (no favourites yet) say nothing of a load.
-    .filter(([k]) => /^error_msg_get_|not_available|unable_get|not_get_location|no_data|search_error/.test(k))
-    .map(([, v]) => v)
-    .filter((v) => typeof v === 'string' && v.length > 1);
+  return (
+    Object.entries(zh)
+      // The empty texts of the user's own lists (no favourites yet) say nothing of a load.
+      .filter(([k]) => /^error_msg_get_|not_available|unable_get|not_get_location|no_data|search_error/.test(k))
+      .map(([, v]) => v)
+      .filter((v) => typeof v === 'string' && v.length > 1)
+  );
 }
 
 async function observe(page, screen, words) {
@@ -135,6 +169,8 @@ async function observe(page, screen, words) {
       const spinners = [
         ...document.querySelectorAll('ion-spinner, ion-progress-bar, [role="progressbar"], ion-loading'),
       ].filter((e) => visible(e) && (!root || root.contains(e) || !e.closest('[data-testid$="-page"]')));
+      // What the traveller sees, not the text of what is hidden.
+      // biome-ignore lint/performance/useDomNodeTextContent: see above
       const text = root ? root.innerText : '';
       return {
         found: root !== undefined,
@@ -157,7 +193,11 @@ async function openScreen(context, name, screen) {
   await page.goto('/');
   await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
   if (screen.go) await screen.go(page).catch((e) => console.error(`${name}: ${e.message.split('\n')[0]}`));
-  await page.getByTestId(screen.page).last().waitFor({ timeout: 30_000 }).catch(() => {});
+  await page
+    .getByTestId(screen.page)
+    .last()
+    .waitFor({ timeout: 30_000 })
+    .catch(() => {});
   return page;
 }
 
@@ -192,7 +232,7 @@ async function newContext(browser, screen) {
   return context;
 }
 
-async function cell(browser, control, kindName, kind, name, screen, words) {
+async function cell(browser, kindName, kind, name, screen, words) {
   const context = await newContext(browser, screen);
   const page = await openScreen(context, name, screen);
   const watchMs = kind.slow ? 95_000 : 30_000;
@@ -227,7 +267,9 @@ async function main() {
     if (buildFakeApp(appDir, fakePort) !== 0) process.exit(1);
   }
   const [previewPort] = await portsFromEnv('PREVIEW_PORT');
-  children.push(spawn(process.execPath, ['fake-services/server.mjs'], { env: { ...process.env, FAKE_PORT: fakePort } }));
+  children.push(
+    spawn(process.execPath, ['fake-services/server.mjs'], { env: { ...process.env, FAKE_PORT: fakePort } }),
+  );
   children.push(
     spawn(process.execPath, [
       'node_modules/vite/bin/vite.js',
@@ -246,8 +288,14 @@ async function main() {
   args.base = `http://127.0.0.1:${previewPort}`;
   for (let i = 0; i < 100; i++) {
     const up = await Promise.all([
-      fetch(`${control}/health`).then((r) => r.ok, () => false),
-      fetch(args.base).then((r) => r.ok, () => false),
+      fetch(`${control}/health`).then(
+        (r) => r.ok,
+        () => false,
+      ),
+      fetch(args.base).then(
+        (r) => r.ok,
+        () => false,
+      ),
     ]);
     if (up.every(Boolean)) break;
     await new Promise((r) => setTimeout(r, 200));
@@ -255,7 +303,12 @@ async function main() {
   const zh = JSON.parse(readFileSync('public/assets/translations/zh.json', 'utf8'));
   const words = wordsOf(zh);
   const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-quic'] });
-  const kinds = (args.kinds ?? Object.keys(KINDS).filter((k) => k !== 'none').join(',')).split(',');
+  const kinds = (
+    args.kinds ??
+    Object.keys(KINDS)
+      .filter((k) => k !== 'none')
+      .join(',')
+  ).split(',');
   const screens = (args.screens ?? Object.keys(SCREENS).join(',')).split(',');
   const parallel = Number(args.parallel ?? 6);
   const totals = { cells: 0, spinners: 0, silent: 0, normalOnFailure: 0, notRecovered: 0 };
@@ -271,7 +324,7 @@ async function main() {
         const batch = screens.slice(i, i + parallel);
         await Promise.all(
           batch.map(async (name) => {
-            results[name] = await cell(browser, control, kindName, kind, name, SCREENS[name], words);
+            results[name] = await cell(browser, kindName, kind, name, SCREENS[name], words);
           }),
         );
       }
