@@ -161,17 +161,20 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
     content = (
       <>
         <div className="br-tab-body" {...swipe}>
-          <BusRouteStopListView
-            key={state.selectPageType}
-            route={route}
-            stops={stops}
-            isBack={isBack}
-            scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
-            onScrolled={() => state.scrollDone()}
-            onTrack={(s) => state.onBusTrackClick(s)}
-            onOpenMap={openStopMap}
-          />
-          <LoadNoticeView notice={state.stopsNotice} />
+          {state.stopsNotice ? (
+            <LoadNoticeView notice={state.stopsNotice} />
+          ) : (
+            <BusRouteStopListView
+              key={state.selectPageType}
+              route={route}
+              stops={stops}
+              isBack={isBack}
+              scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
+              onScrolled={() => state.scrollDone()}
+              onTrack={(s) => state.onBusTrackClick(s)}
+              onOpenMap={openStopMap}
+            />
+          )}
         </div>
         <BusRouteStatusBarView
           countdown={state.countdown}
