@@ -92,11 +92,13 @@ describe('guarded load', () => {
     const b = board();
     expect([b.load.hasFailed, b.load.notice(0)]).toEqual([false, undefined]);
     void b.load.run();
+    expect(b.load.showsProgress).toBe(true);
     await b.answer(undefined);
     expect([b.load.hasFailed, b.load.notice(3)]).toEqual([true, 'failed']);
     // Asked again, the failure is still what is said until an answer comes.
     void b.load.run();
-    expect([b.load.isLoading, b.load.notice(0)]).toEqual([true, 'failed']);
+    // Asking again after a failure is quiet: no spinner shows it.
+    expect([b.load.isLoading, b.load.showsProgress, b.load.notice(0)]).toEqual([true, false, 'failed']);
     await b.answer('board of Hsinchu');
     expect([b.load.hasFailed, b.load.hasAnswered]).toEqual([false, true]);
     expect([b.load.notice(0), b.load.notice(2)]).toEqual(['empty', undefined]);

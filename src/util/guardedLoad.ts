@@ -100,6 +100,14 @@ export class GuardedLoad<S, T> implements LoadOutcome {
     return this.lastFor(true);
   }
 
+  /**
+   * Whether a spinner shows the request: not while it asks again after a failure, which it does
+   * quietly (the failure stays said), so a service that keeps failing leaves no spinner turning.
+   */
+  get showsProgress(): boolean {
+    return this.isLoading && !this.hasFailed;
+  }
+
   /** What the view says besides the `count` rows it shows (see `loadNotice`). */
   notice(count: number): LoadNotice | undefined {
     return loadNotice(this, count);

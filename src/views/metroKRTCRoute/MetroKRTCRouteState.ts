@@ -124,8 +124,9 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     return !C.isSameStation(this.search);
   }
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
-    return this.fareLoad.isLoading;
+    return this.fareLoad.showsProgress;
   }
 
   /** The fare page gave no answer and no fare is held: the bar says so. */

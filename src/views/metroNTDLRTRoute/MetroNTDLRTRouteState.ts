@@ -165,8 +165,9 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     return this.search;
   }
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
-    return this.fareLoad.isLoading;
+    return this.fareLoad.showsProgress;
   }
 
   /** The fare table gave no answer and no fare is held: the bar says so. */
