@@ -307,3 +307,107 @@ test('the high-speed-rail train page’s railway tab without a later train says 
   await expect(tab.getByTestId('thsr-tra-transfer-row')).toHaveCount(0);
   await expect(spinners(tab)).toHaveCount(0);
 });
+
+test('a Danhai route whose live times fail says so in place of its arrivals, and comes back', async ({ page }) => {
+  const faults = await pageFaults(page);
+  await faults.add({ path: '/ntdlrt/Home/GetTrainsInfo', status: 500 });
+  await start(page);
+  await showNetwork(page, '淡海輕軌');
+  const search = networkPage(page, '淡海輕軌').getByTestId('rm-search');
+  await search.click();
+  const route = page.getByTestId('metro-ntdlrt-train-info-page');
+  const arrivals = route.getByTestId('metro-ntdlrt-route-arrivals');
+  await expect(notice(arrivals)).toHaveText(FAILED, SAID);
+  await expect(spinners(arrivals)).toHaveCount(0);
+  await expect(arrivals.getByTestId('metro-ntdlrt-arrival')).toHaveCount(0);
+
+  await faults.clear();
+  await route.getByRole('button', { name: '返回' }).click();
+  await search.click();
+  await expect(arrivals.getByTestId('metro-ntdlrt-arrival').first()).toBeVisible(SAID);
+  await expect(notice(arrivals)).toHaveCount(0);
+});
+
+test.describe('under a stall, after both platforms’ time-outs', () => {
+  const stalled = (query: string) => onBothPlatforms(query, { stall: 'headers' });
+  /** Each platform's request gives up after 30 s of the page's clock. */
+  const waitOutBoth = async (page: Page) => {
+    for (let i = 0; i < 2; i++) await page.clock.runFor(30_000);
+  };
+
+  test('the bike tab says its stations could not be loaded, and shows them on the next pick', async ({ page }) => {
+    const faults = await pageFaults(page);
+    await faults.add(...stalled('Bike/'));
+    await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bike' }) });
+    const tab = page.getByTestId('bike-main-page');
+    await expect(spinners(tab)).not.toHaveCount(0);
+    await waitOutBoth(page);
+    await expect(notice(tab)).toHaveText('資料取得失敗，請檢查網路連線');
+    await expect(spinners(tab)).toHaveCount(0);
+
+    await faults.clear();
+    await tab.getByTestId('bike-city-button').click();
+    await page.getByTestId('bike-city-dialog').getByRole('button', { name: '新北市' }).click();
+    await expect(tab.getByTestId('bike-main-list').locator('.si-bike-name').first()).toBeVisible(SAID);
+    await expect(notice(tab)).toHaveCount(0);
+  });
+
+  test('bus search says some area’s routes could not be loaded, and finds the route once they can', async ({
+    page,
+  }) => {
+    const faults = await pageFaults(page);
+    await faults.add(...stalled('Bus/Route/'));
+    await start(page);
+    await mainTab(page, '公車');
+    const openSearch = () => page.getByTestId('bus-main-page').getByText('輸入路線名稱或號碼').first().click();
+    await openSearch();
+    const search = page.getByTestId('bus-route-search-page');
+    for (const key of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${key}"]`).click();
+    await waitOutBoth(page);
+    await expect(notice(search)).toHaveText(FAILED);
+    await expect(spinners(search)).toHaveCount(0);
+
+    await faults.clear();
+    await search.getByRole('button', { name: '關閉' }).click();
+    await openSearch();
+    for (const key of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${key}"]`).click();
+    await expect(search.locator('.bs-chip[data-area="Taipei"]')).toBeVisible(SAID);
+    await expect(notice(search)).toHaveCount(0);
+  });
+});
+
+test('a bus estimate that cannot be (below zero) shows as unknown, not as arriving', async ({ page }) => {
+  await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/, async (route) => {
+    const answer = await (await route.fetch()).json();
+    for (const e of answer) {
+      e.EstimateTime = -125;
+      e.StopStatus = 0;
+    }
+    await route.fulfill({ json: answer });
+  });
+  await start(page);
+  await mainTab(page, '公車');
+  await page.getByTestId('bus-main-page').getByText('輸入路線名稱或號碼').first().click();
+  const search = page.getByTestId('bus-route-search-page');
+  for (const key of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${key}"]`).click();
+  await search.locator('.bs-chip[data-area="Taipei"]').click();
+  await search.locator('.bs-results .bs-row-main').first().click();
+  const rows = page.getByTestId('bus-route-info-page').getByTestId('bus-route-go-list').locator('.br-row');
+  await expect(rows.first()).toBeVisible(SAID);
+  await expect(rows.locator('.si-bus-tag[data-kind="unknown"]').first()).toHaveText('-', SAID);
+  await expect(rows.locator('.si-bus-tag:text-is("進站中")')).toHaveCount(0);
+});
+
+test('the nearby-bike page opened from a station’s bikes says when they could not be loaded', async ({ page }) => {
+  const faults = await pageFaults(page);
+  await start(page);
+  const column = page.getByTestId('tra-main-page').getByTestId('station-area-column');
+  const more = column.getByRole('button', { name: '更多單車站' });
+  await more.scrollIntoViewIfNeeded({ timeout: SAID.timeout });
+  await faults.add(...onBothPlatforms('Bike/', { status: 500 }));
+  await more.click();
+  const nearby = page.getByTestId('bike-nearby-station-page');
+  await expect(notice(nearby)).toHaveText('資料取得失敗，請檢查網路連線', SAID);
+  await expect(spinners(nearby)).toHaveCount(0);
+  await expect(nearby.locator('.si-bike-name')).toHaveCount(0);
+});
