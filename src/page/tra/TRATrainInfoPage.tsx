@@ -7,6 +7,7 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
 import { THSRTransferTabView } from '../../views/transferTabs/THSRTransferTabView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/traTrainInfo/TRAStopListView';
@@ -98,6 +99,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
           {state.trainInfo !== undefined && (
             <TRAStopHeaderView delayText={state.delayText} isHighlighted={state.delay !== 0 || isSuspended} />
           )}
+          <LoadNoticeView notice={state.stopsNotice} textKey="error_msg_get_tra_api_fail_later_retry" />
           <TRAStopListView
             stopTimes={state.stopTimes ?? []}
             indexes={state.indexes}
