@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { FAILURE_KINDS, type Fault, onBothPlatforms, pageFaults } from './faultHelpers';
-import { seedStore } from './helpers';
+import { presetLocation, seedStore } from './helpers';
 
 // Under each fault of the fake services every screen ends in a clear state: its data, its empty
 // text or its failure text (never read as "no trains" or "normal service"), with no spinner left;
@@ -410,4 +410,58 @@ test('the nearby-bike page opened from a station’s bikes says when they could 
   await expect(notice(nearby)).toHaveText('資料取得失敗，請檢查網路連線', SAID);
   await expect(spinners(nearby)).toHaveCount(0);
   await expect(nearby.locator('.si-bike-name')).toHaveCount(0);
+});
+
+test('a railway train asked by number whose stops could not be loaded says so once the toast is gone, and comes back', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const faults = await pageFaults(page);
+  await faults.add(
+    { path: '/tdx/api/basic/v3/Rail/TRA/DailyTrainTimetable/TrainDate/', status: 500 },
+    { path: '/ptx/MOTC/v3/Rail/TRA/DailyTrainTimetable/TrainDate/', status: 500 },
+  );
+  await start(page);
+  await page.getByTestId('tra-main-page').getByRole('button', { name: '車次查詢' }).click();
+  const track = page.getByTestId('tra-track-train-page');
+  const askTrain = async () => {
+    await track.getByTestId('tra-track-train-no').fill('1835');
+    await track.getByRole('button', { name: '查詢' }).click();
+  };
+  await askTrain();
+  const train = page.getByTestId('tra-train-info-page');
+  await expect(notice(train)).toHaveText('臺鐵資料載入失敗，請稍後再試', SAID);
+  await expect(spinners(train)).toHaveCount(0);
+
+  await faults.clear();
+  await train.getByRole('button', { name: '返回' }).click();
+  await askTrain();
+  await expect(train.getByTestId('tra-stop-list').locator('.ti-stop-row').first()).toBeVisible(SAID);
+  await expect(notice(train)).toHaveCount(0);
+});
+
+test('the bus tab says when the stops nearby could not be loaded, and finds them once they can', async ({ page }) => {
+  test.setTimeout(90_000);
+  const faults = await pageFaults(page);
+  await faults.add(
+    { path: '/tdx/api/advanced/v2/Bus/Station/NearBy', status: 500 },
+    {
+      path: '/ptx/MOTC/v2/Bus/Station/NearBy',
+      status: 500,
+    },
+  );
+  await presetLocation(page, {
+    lastKnown: { latitude: 25.0478, longitude: 121.517 },
+    current: { latitude: 25.0478, longitude: 121.517 },
+  });
+  await start(page);
+  await mainTab(page, '公車');
+  const tab = page.getByTestId('bus-main-page');
+  await expect(notice(tab)).toHaveText(FAILED, SAID);
+  await expect(spinners(tab)).toHaveCount(0);
+
+  await faults.clear();
+  await tab.getByRole('button', { name: '重新整理' }).click();
+  await expect(tab.locator('.si-bus-route-name').first()).toBeVisible(SAID);
+  await expect(notice(tab)).toHaveCount(0);
 });
