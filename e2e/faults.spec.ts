@@ -465,3 +465,25 @@ test('the bus tab says when the stops nearby could not be loaded, and finds them
   await expect(tab.locator('.si-bus-route-name').first()).toBeVisible(SAID);
   await expect(notice(tab)).toHaveCount(0);
 });
+
+test('the railway page’s board that failed asks again on a tap without a spinner, its failure still said', async ({
+  page,
+}) => {
+  const faults = await pageFaults(page);
+  const timetable = ['/tdx/api/basic/v3/', '/ptx/MOTC/v3/'].map(
+    (prefix) => `${prefix}Rail/TRA/DailyStationTimetable/TrainDate/`,
+  );
+  await faults.add(...timetable.map((path) => ({ path, status: 500 })));
+  await start(page);
+  const card = page.getByTestId('tra-main-page').getByTestId('tra-station-train-card');
+  await expect(notice(card)).toHaveText(FAILED, SAID);
+  await expect(spinners(card)).toHaveCount(0);
+
+  await faults.clear();
+  await faults.add(...timetable.map((path) => ({ path, stall: 'headers' as const })));
+  const asked = page.waitForRequest(/DailyStationTimetable/);
+  await card.getByRole('button', { name: '重新整理' }).click();
+  await asked;
+  await expect(spinners(card)).toHaveCount(0);
+  await expect(notice(card)).toHaveText(FAILED);
+});

@@ -77,7 +77,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               liveBoards={tra.liveBoards}
               referenceTime={tra.liveUpdateTime}
               liveBoardLoadedAt={tra.liveFetchTime}
-              isLoading={tra.isLoading}
+              isLoading={tra.showsProgress}
               outcome={tra.outcome}
               fromPage={area.table.pageName}
               onReload={() => void tra.load()}
@@ -99,7 +99,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               northTrains={thsr.northTrains}
               southTrains={thsr.southTrains}
               trainInfoShowType={thsr.directionIndex}
-              isLoading={thsr.isLoading}
+              isLoading={thsr.showsProgress}
               outcome={thsr.outcome}
               fromPage={area.table.pageName}
               onChangeStation={() => undefined}

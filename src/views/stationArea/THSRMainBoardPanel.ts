@@ -68,6 +68,11 @@ export class THSRMainBoardPanel {
     return this.loader.isLoading;
   }
 
+  /** Whether the rows' spinner shows: not while the board asks again quietly after a failure. */
+  get showsProgress(): boolean {
+    return this.loader.showsProgress;
+  }
+
   get isEmpty(): boolean {
     return this.northTrains.length === 0 && this.southTrains.length === 0;
   }

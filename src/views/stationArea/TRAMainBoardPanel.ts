@@ -143,6 +143,11 @@ export class TRAMainBoardPanel {
     return this.flag.isLoading;
   }
 
+  /** Whether the rows' spinner shows: not while the board asks again quietly after a failure. */
+  get showsProgress(): boolean {
+    return this.flag.isLoading && !this.timetable.hasFailed;
+  }
+
   get isTimerRunning(): boolean {
     return this.timer !== undefined;
   }
