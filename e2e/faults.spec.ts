@@ -487,3 +487,12 @@ test('the railway page’s board that failed asks again on a tap without a spinn
   await expect(spinners(card)).toHaveCount(0);
   await expect(notice(card)).toHaveText(FAILED);
 });
+
+test('a tracked Taipei station stored nested too deep drops alone: the others are still listed', async ({ page }) => {
+  const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+  await start(page, { MetroTaipeiTrackStations: `{"tracks": ["R10", ${deep}, "G12"]}` });
+  await showNetwork(page, '台北捷運');
+  await networkPage(page, '台北捷運').getByRole('button', { name: '列車到站', exact: true }).click();
+  const board = page.getByTestId('metro-taipei-station-track-page');
+  await expect(board.getByTestId('metro-taipei-track-station')).toHaveCount(2, SAID);
+});
