@@ -83,7 +83,7 @@ async function tapMore(page: Page) {
 }
 
 test.describe('Kaohsiung metro main page: start-up', () => {
-  test('an empty store and the location refused: R11 to R16, a 5 s message, header and spinner, no live board', async ({
+  test('an empty store and the location refused: R11 to R16, a 5 s message, the panels of R11 with its live board', async ({
     page,
   }) => {
     const toasts = await recordToasts(page);
@@ -95,9 +95,10 @@ test.describe('Kaohsiung metro main page: start-up', () => {
     await expect(endBox(page)).toContainText('R16');
     await expect.poll(toasts).toContainEqual({ text: '無法取得位置，請開啟網路與定位後再試', duration: 5000 });
     await expect(column(page).getByTestId('station-area-header')).toContainText('高雄車站');
-    await expect(column(page).getByTestId('station-area-progress')).toBeVisible();
-    await page.clock.runFor(3000);
-    expect(asked.krtc).toBe(0);
+    // The region names R11, so it shows R11's surroundings rather than a spinner that never ends.
+    await expect(column(page).getByTestId('metro-krtc-card-title')).toContainText('高雄車站');
+    await expect(column(page).getByTestId('station-area-progress')).toHaveCount(0);
+    expect(asked.krtc).toBeGreaterThan(0);
     // R16, where the railway and high-speed rail meet, frames the destination.
     expect(await endBox(page).getAttribute('style')).toContain('traTextColor');
   });

@@ -321,7 +321,9 @@ test.describe('Danhai route page', () => {
     await routeFares(page, ['{"not": "a list"']);
     const toasts = await recordToasts(page);
     await openRoute(page, 'V01', 'V05');
-    await expect(prices(page)).toHaveText(['-', '-']);
+    // The bar says the fare could not be loaded rather than showing "-".
+    await expect(routePage(page).getByTestId('metro-ntdlrt-fare-failed')).toHaveText('票價資料載入失敗');
+    await expect(prices(page)).toHaveCount(0);
     await expect(routePage(page).getByRole('progressbar')).toHaveCount(0);
     await expect.poll(toasts).toContain('票價資料載入失敗');
     expect(await readStore(page, 'AppSearchHistory')).toBeFalsy();

@@ -84,7 +84,7 @@ const taipeiEntry = (start: string, end: string) => ({
 const krtcEntry = { metroType: 'KRTC', krtcSearchInfo: { startStation: 'R11', endStation: 'O5' } };
 
 test.describe('Taipei metro main page: start-up', () => {
-  test('first start with the location refused: BL07 to R07, a 5 s message, no live board, the page event', async ({
+  test('first start with the location refused: BL07 to R07, a 5 s message, BL07’s live board, the page event', async ({
     page,
   }) => {
     const toasts = await recordToasts(page);
@@ -99,8 +99,8 @@ test.describe('Taipei metro main page: start-up', () => {
       .toEqual([{ start: 'BL07', startName: '板橋', end: 'R07', endName: '東門' }]);
     // The page may start beside the railway tab, before the tap; its message is the 5 s one.
     await expect.poll(toasts).toContainEqual({ text: NO_POSITION_ZH, duration: 5000 });
-    await page.waitForTimeout(1000);
-    expect(asked.track).toBe(0);
+    // The region names BL07, so it shows BL07's surroundings rather than a spinner that never ends.
+    await expect.poll(() => asked.track).toBeGreaterThan(0);
   });
 
   test('stored R07 to BL12 and a fresh position by BL12: BL12 to R07', async ({ page }) => {
@@ -383,10 +383,13 @@ test.describe('Taipei metro main page: the station panels', () => {
   test('the live board asks again after its count, with the refresh event only then', async ({ page }) => {
     const asked = recordRequests(page);
     await originBySwap(page, 'R10');
-    await expect.poll(() => asked.track).toBe(1);
+    // The stored origin's board was asked at start too (the region shows its origin without a
+    // position): count from R10's answer on.
+    await expect(column(page).getByTestId('metro-taipei-status')).toHaveText('20 秒後更新');
+    const before = asked.track;
     expect(await events(page, 'Action_RefreshMetroStationTrack')).toEqual([]);
     await page.clock.runFor(22_000);
-    await expect.poll(() => asked.track).toBe(2);
+    await expect.poll(() => asked.track).toBe(before + 1);
     expect(await events(page, 'Action_RefreshMetroStationTrack')).toEqual([
       { sourceStation: 'R10', sourceStationName: '台北車站', week: 2, source: 'MetroTaipeiMain' },
     ]);

@@ -231,7 +231,9 @@ test.describe('Taipei route page', () => {
     const asked = await routeServices(page, { track: [null, network] });
     await openRoute(page);
     await expect.poll(() => asked.track.length).toBe(1);
-    await expect(status(page)).toHaveText('20 秒後更新');
+    // The failure is said in the box; no countdown cycles beside it while the board asks again.
+    await expect(routePage(page).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
+    await expect(status(page)).toHaveText('');
     await page.clock.runFor(20_000);
     expect(asked.track.length).toBe(1);
     await page.clock.runFor(1000);

@@ -162,16 +162,16 @@ for (const c of [
       page.request.post(`${fake}/faults`, { data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', drop: true } }),
   },
 ]) {
-  test(`${c.name} toasts once and leaves only that row waiting`, async ({ page }) => {
+  test(`${c.name} toasts once and that row says it could not be loaded`, async ({ page }) => {
     const toasts = await recordToasts(page);
     await c.arrange(page);
     await openDirectly(page, 'TRANewsList');
     for (const title of titles.filter((t) => t !== c.title)) await expect(status(page, title)).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', c.toast);
-    await expect(row(page, c.title).getByRole('progressbar')).toBeVisible();
+    await expect(row(page, c.title).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
     await expect(status(page, c.title)).toHaveCount(0);
     await expect(headings(page, c.title)).toHaveCount(0);
-    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(1);
+    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await toasts()).toEqual([c.toast]);
     if (c.title === '高鐵') await page.screenshot({ path: 'screenshots/tesro-alert-waiting-Zh-Light.png' });

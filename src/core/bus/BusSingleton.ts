@@ -65,11 +65,19 @@ export class BusSingleton {
     const areas = BusCityTypeTable.values;
     const lists: (BusRouteResponse[] | undefined)[] = [];
     let next = 0;
+    // Once the platform has failed one area, the others come from the cache and the app alone: a
+    // platform that does not answer is waited out once, not once per area.
+    let askPlatform = true;
     const loadNext = async (): Promise<void> => {
       while (next < areas.length) {
         const i = next++;
         const area = areas[i];
-        lists[i] = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
+        const list =
+          area === 'InterCity'
+            ? await this.getRouteByInterCity({ askPlatform })
+            : await this.getRouteByCity(area, { askPlatform });
+        if (list === undefined) askPlatform = false;
+        lists[i] = list;
       }
     };
     await BusRouteCacheManager.withWritesHeld(() => Promise.all(Array.from({ length: AREAS_AT_ONCE }, loadNext)));

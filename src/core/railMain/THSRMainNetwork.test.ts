@@ -49,8 +49,9 @@ describe('the date a search asks for', () => {
 describe('the alert line status', () => {
   it.each([
     ['no answer', undefined, undefined],
-    ['no alerts', [], undefined],
-    ['an alert without a level', [{ title: '營運正常' }], undefined],
+    // Only a missing answer claims nothing; normal service is said as level 1.
+    ['no alerts', [], 1],
+    ['an alert without a level', [{ title: '營運正常' }], 1],
     ['the first alert', [{ level: 2 }, { level: 1 }], 2],
   ])('%s', (_, alerts, level) => {
     expect(thsrAlertStatus(alerts)).toBe(level);

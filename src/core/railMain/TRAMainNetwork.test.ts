@@ -45,8 +45,9 @@ describe('the alert line status', () => {
   const alert = (alertID: string, status: number): AlertObj => ({ alertID, status });
   it.each<[string, AlertObj[] | undefined, number | undefined]>([
     ['no answer', undefined, undefined],
-    ['no alerts', [], undefined],
-    ['only the standing notice', [alert(IGNORED, 2)], undefined],
+    // Only a missing answer claims nothing; normal service is said as status 1.
+    ['no alerts', [], 1],
+    ['only the standing notice', [alert(IGNORED, 2)], 1],
     ['the first alert after the standing notice', [alert(IGNORED, 2), alert('A', 0), alert('B', 2)], 0],
   ])('%s', (_label, alerts, status) => {
     expect(traAlertStatus(alerts === undefined ? undefined : { alerts })).toBe(status);

@@ -28,6 +28,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { AppNavigator } from '../AppNavigator';
 import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
@@ -193,6 +194,10 @@ export function BikeMainPage({
   const listContent = (
     <>
       {searchCard}
+      <LoadNoticeView
+        notice={state.listNotice}
+        textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
+      />
       <div className="bm-list" data-testid="bike-main-list">
         <Virtuoso
           style={{ height: '100%' }}

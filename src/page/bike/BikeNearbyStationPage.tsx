@@ -5,6 +5,7 @@ import {
   type BikeNearbyStationPageProps,
   BikeNearbyStationPageState,
 } from '../../views/bike/BikeNearbyStationPageState';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
@@ -56,6 +57,10 @@ export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
           onItemClick={openStation}
           onSystemTypeClick={(s) => state.onSystemChangeClick(s)}
           onRefreshClick={() => void state.reload()}
+        />
+        <LoadNoticeView
+          notice={state.listNotice}
+          textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
         />
       </div>
     </PlaceholderPage>

@@ -25,6 +25,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { MapView } from '../../views/map/MapView';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -206,6 +207,10 @@ export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
               onChange={(e) => state.setSearchText(e.target.value)}
             />
           </div>
+          <LoadNoticeView
+            notice={state.listNotice}
+            textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
+          />
           <div className="bk-list">
             <Virtuoso
               style={{ height: '100%' }}

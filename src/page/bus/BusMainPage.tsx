@@ -30,6 +30,7 @@ import { presentAlert } from '../../views/ionic/alert';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView, busDirectionText } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -211,9 +212,10 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
                   onSortClick={(s) => nearby.onSortClick(s)}
                   onChangeStationClick={() => setChangingStop(true)}
                   onRouteLongPress={(route, from) => setDialogRoute({ route, from })}
-                  paddingBottom={100}
+                  paddingBottom={nearby.notice ? 0 : 100}
                   testId="bus-main-card"
                 />
+                <LoadNoticeView notice={nearby.notice} />
               </div>
             ))}
           {state.section === 'MyFavourite' && (

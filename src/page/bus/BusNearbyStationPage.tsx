@@ -6,6 +6,7 @@ import {
   type BusNearbyStationPageProps,
   newBusNearbyStationPageState,
 } from '../../views/busMain/BusNearbyStationPageState';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -54,8 +55,9 @@ export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
           onRouteClick={(r, from) => void open(() => openRoute(r, from).then(() => panel.refreshEstimates()))}
           onSortClick={(s) => panel.onSortClick(s)}
           onChangeStationClick={() => setChangingStop(true)}
-          paddingBottom={100}
+          paddingBottom={panel.notice ? 0 : 100}
         />
+        <LoadNoticeView notice={panel.notice} />
       </div>
       <BusChangeStationDialog
         stations={isChangingStop ? panel.changeStationList : undefined}

@@ -36,6 +36,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { AppNavigator } from '../AppNavigator';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -159,18 +160,26 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
     content = (
       <>
         <div className="br-tab-body" {...swipe}>
-          <BusRouteStopListView
-            key={state.selectPageType}
-            route={route}
-            stops={stops}
-            isBack={isBack}
-            scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
-            onScrolled={() => state.scrollDone()}
-            onTrack={(s) => state.onBusTrackClick(s)}
-            onOpenMap={openStopMap}
-          />
+          {state.stopsNotice ? (
+            <LoadNoticeView notice={state.stopsNotice} />
+          ) : (
+            <BusRouteStopListView
+              key={state.selectPageType}
+              route={route}
+              stops={stops}
+              isBack={isBack}
+              scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
+              onScrolled={() => state.scrollDone()}
+              onTrack={(s) => state.onBusTrackClick(s)}
+              onOpenMap={openStopMap}
+            />
+          )}
         </div>
-        <BusRouteStatusBarView countdown={state.countdown} lastUpdateTime={state.lastUpdateTime} />
+        <BusRouteStatusBarView
+          countdown={state.countdown}
+          lastUpdateTime={state.lastUpdateTime}
+          isFailed={state.isLiveFailed}
+        />
         {state.banner.ad && state.banner.isLoaded && AdsCommonView.getBannerView(state.banner.ad)}
       </>
     );

@@ -82,6 +82,7 @@ export function THSRStationTrainPage({
         southTrains={state.southTrains}
         trainInfoShowType={state.directionIndex}
         isLoading={state.isLoading}
+        outcome={state.outcome}
         fromPage="THSRStationTrainPage"
         onChangeStation={() => void startTHSRSelectStationPage()}
         onReload={() => void state.getTimetable()}

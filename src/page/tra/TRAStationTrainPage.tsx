@@ -86,6 +86,7 @@ export function TRAStationTrainPage({
         referenceTime={state.liveBoardTime}
         liveBoardLoadedAt={state.liveBoardLoadedAt}
         isLoading={state.isLoading}
+        outcome={state.outcome}
         fromPage="TRAStationTrainPage"
         onReload={() => void state.getTimetable()}
         onOpenTrain={openTRATrainInfoPage}

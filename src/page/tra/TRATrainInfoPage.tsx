@@ -7,6 +7,7 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
 import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/railTrainInfo/TRATrainInfoState';
@@ -93,6 +94,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
           {state.trainInfo !== undefined && (
             <TRAStopHeaderView delayText={state.delayText} isHighlighted={state.delay !== 0 || isSuspended} />
           )}
+          <LoadNoticeView notice={state.stopsNotice} textKey="error_msg_get_tra_api_fail_later_retry" />
           <TRAStopListView
             stopTimes={state.stopTimes ?? []}
             indexes={state.indexes}

@@ -17,6 +17,7 @@ import { WeatherTodayCardView } from '../../views/forecast/WeatherTodayCardView'
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { WeatherInfoPageBar, type WeatherInfoPageProps } from './WeatherInfoPage';
 import { WeatherInfoPageState } from './WeatherInfoPageState';
@@ -125,6 +126,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               onTownshipSelectClick={() => setDialog('township')}
               onShowMoreClick={() => state.showMore()}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.byHour3Load, state.weatherByHour3Obj)} />
           </CardFrame>
           <CardFrame bottomPadding={15}>
             <WeatherHour36CardView
@@ -133,6 +135,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.hour36Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.hour36Load, state.weatherHour36Obj)} />
           </CardFrame>
           {ad && AdsCommonView.getNativeAdCardView(ad, 'Big', { paddingTop: 0, paddingBottom: 0 })}
           <CardFrame top={15} bottomPadding={20}>
@@ -142,6 +145,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.byHour3Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.byHour3Load, state.weatherByHour3Obj)} />
           </CardFrame>
           <CardFrame top={5}>
             <WeatherDay7CardView
@@ -150,6 +154,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.day7Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.day7Load, state.weatherDay7Obj)} />
           </CardFrame>
           <p className="wx-source">{t('weather_info_page_data_source_msg')}</p>
         </div>

@@ -6,9 +6,11 @@ import { TRACommon } from '../../common/TRACommon';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { LoadNotice } from '../../util/guardedLoad';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { IonIcon } from '../ionic/IonIcon';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { TransferDirectionView } from '../transferTabs/TransferDirectionView';
 import type { MetroRouteTransferState } from './MetroRouteTransferState';
 import '../transferTabs/transferTabs.css';
@@ -27,6 +29,7 @@ function TransferTab({
   color,
   onSelectDirection,
   gridClass,
+  notice,
   children,
 }: {
   testId: string;
@@ -36,6 +39,7 @@ function TransferTab({
   color: string;
   onSelectDirection: (index: number) => void;
   gridClass: string;
+  notice: LoadNotice | undefined;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -59,6 +63,7 @@ function TransferTab({
       </div>
       <div className="tt-thsr-list mtr-transfer-list">
         {children}
+        <LoadNoticeView notice={notice} />
         <div className="tt-end-space" />
       </div>
     </div>
@@ -82,6 +87,7 @@ export function MetroRouteTRATransferTabView({
       color={TRA_BLUE}
       onSelectDirection={(i) => state.selectTRADirection(i)}
       gridClass="thsr-tra-grid"
+      notice={state.traNotice}
     >
       {state.traTrains.map((row, i) => (
         <button
@@ -139,6 +145,7 @@ export function MetroRouteTHSRTransferTabView({
       color={THSR_DEEP_ORANGE}
       onSelectDirection={(i) => state.selectTHSRDirection(i)}
       gridClass="tt-thsr-grid"
+      notice={state.thsrNotice}
     >
       {state.thsrTrains.map((row, i) => (
         <button

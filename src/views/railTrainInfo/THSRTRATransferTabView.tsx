@@ -7,6 +7,7 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { IonIcon } from '../ionic/IonIcon';
+import { LoadNoticeView } from '../LoadNoticeView';
 import '../transferTabs/transferTabs.css';
 import { TransferDirectionView } from '../transferTabs/TransferDirectionView';
 import type { THSRTRATransferState } from './THSRTRATransferState';
@@ -120,6 +121,7 @@ export function THSRTRATransferTabView({
             <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: appColor('black40') }} />
           </button>
         ))}
+        <LoadNoticeView notice={state.notice} />
         <div className="tt-end-space" />
       </div>
     </div>

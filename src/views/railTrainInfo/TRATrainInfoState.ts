@@ -22,7 +22,7 @@ import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
-import { LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag, type LoadNotice, LoadRecord } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
@@ -98,6 +98,8 @@ export class TRATrainInfoState {
     () => this.changed(),
     () => this.host.isDisposed(),
   );
+  /** How the last timetable request ended, for the stop list to say. */
+  private readonly timetableRecord = new LoadRecord();
   private liveTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -133,6 +135,11 @@ export class TRATrainInfoState {
       isCurrentTab: () => this.currentPageType === 'THSRTransfer',
     });
     this.metro = new MetroTransferState(tab);
+  }
+
+  /** What the stop list says once the toast is gone: the train's stops could not be loaded. */
+  get stopsNotice(): LoadNotice | undefined {
+    return this.timetableRecord.hasFailed && !this.isLoading ? 'failed' : undefined;
   }
 
   get isLoading(): boolean {
@@ -187,6 +194,7 @@ export class TRATrainInfoState {
   getTrainTimetable(): Promise<void> {
     return this.loads.run({
       name: 'getTrainTimetableByTrainNoAPI',
+      record: this.timetableRecord,
       subject: () => (this.trainNo === '' ? undefined : this.searchInfo.trainDate),
       // A day picked while an answer was on its way asks again for that day.
       isCurrent: (date) => date === this.searchInfo.trainDate,

@@ -3,6 +3,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
+import { LoadNoticeView } from '../LoadNoticeView';
 import type { THSRTransferState } from './THSRTransferState';
 import { TransferDirectionView } from './TransferDirectionView';
 import './transferTabs.css';
@@ -72,6 +73,7 @@ export function THSRTransferTabView({
             <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: appColor('black40') }} />
           </button>
         ))}
+        <LoadNoticeView notice={state.notice} />
         <div className="tt-end-space" />
       </div>
     </div>
