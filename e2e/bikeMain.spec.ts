@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, type LocationPreset, presetLocation, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T10:00:00+08:00');
 /** By Taipei main station. */

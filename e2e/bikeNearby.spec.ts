@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const FROM = { latitude: 25.0152, longitude: 121.4625 };

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 

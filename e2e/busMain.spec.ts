@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { answerGate, LOOKS, presetLocation, readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { answerGate, expect, LOOKS, presetLocation, readStore, seedStore, test } from './helpers';
 
 // The bus tab against stops of its own near Hsinchu station, answered in the platform's form.
 

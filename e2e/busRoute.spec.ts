@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, presetLocation, readStore, seedStore, tesro, test } from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, seedStore, test } from './helpers';
 
 // The nearest bus stop of a station, with the open-data estimates refined by the city and
 // intercity services of the fake. The stop is a real stop of the fake's routes; the platform's

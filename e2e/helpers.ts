@@ -1,4 +1,84 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+
+export { expect };
+
+/** How far this run moves the clock (E2E_CLOCK_SHIFT_HOURS): CI runs the screen tests a second time at another hour. */
+const CLOCK_SHIFT_MS = Number(process.env.E2E_CLOCK_SHIFT_HOURS ?? 0) * 3_600_000;
+
+/**
+ * "Now" for this run: the machine's time moved by the run's shift. Every test's page starts with
+ * its clock here; a test that needs a particular hour or day sets it (`page.clock`, `startApp`).
+ */
+export const runNow = (): Date => new Date(Date.now() + CLOCK_SHIFT_MS);
+
+interface Traffic {
+  inFlight: Set<Request>;
+  started: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
+/**
+ * The screen tests' `test`: each page starts on the run's clock, and its requests are followed so
+ * that a test can wait until the app is idle (`appIdle`).
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    const t: Traffic = { inFlight: new Set(), started: 0 };
+    traffic.set(page, t);
+    page.on('request', (r) => {
+      t.inFlight.add(r);
+      t.started += 1;
+    });
+    page.on('requestfinished', (r) => t.inFlight.delete(r));
+    page.on('requestfailed', (r) => t.inFlight.delete(r));
+    await page.clock.install({ time: runNow() });
+    await use(page);
+  },
+});
+
+/** In the page: nothing moves and nothing is still coming (running spinners and other endless animations aside). */
+const pageIsStill = () =>
+  document.fonts.status === 'loaded' &&
+  [...document.images].every((img) => img.complete || img.loading === 'lazy') &&
+  document
+    .getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY);
+
+/**
+ * Resolves once the app is idle: no request in flight, no animation under way (a page sliding in,
+ * a dialog opening), every picture and font in — at two looks in a row with no request started
+ * between them. It knows nothing of the app's own timers: a test moves those on with `page.clock`.
+ */
+export async function appIdle(page: Page, timeout = 10_000): Promise<void> {
+  const t = traffic.get(page);
+  if (!t) throw new Error('appIdle needs the page of the `test` from e2e/helpers.ts');
+  let quietSince = -1;
+  await expect
+    .poll(
+      async () => {
+        const quiet = t.inFlight.size === 0 && (await page.evaluate(pageIsStill)) && t.inFlight.size === 0;
+        const steady = quiet && quietSince === t.started;
+        quietSince = quiet ? t.started : -1;
+        return steady;
+      },
+      { message: 'the app to go idle', timeout, intervals: [50, 100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * A screenshot of the page (or of one part of it) once the app is idle. Pictures are for people to
+ * look at: a screen still busy after a few seconds is taken as it is, and never fails the test.
+ */
+export async function screenshot(target: Page | Locator, path: string): Promise<void> {
+  const page = 'mainFrame' in target ? target : target.page();
+  try {
+    await appIdle(page, 5_000);
+  } catch {
+    test.info().annotations.push({ type: 'screenshot', description: `${path} taken while the app was busy` });
+  }
+  await target.screenshot({ path, animations: 'disabled' });
+}
 
 /** What a returning user's store holds: the tour handled, one earlier start (no news, no ads). */
 export const returningUser = { IsShowInAppStartTips: true, AppUseCount: 1 };
@@ -34,24 +114,6 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
 /** The fakes' records and controls, as the app exposes them in the fake build. */
 export function tesro<T>(page: Page, fn: (t: Record<string, any>) => T): Promise<T> {
   return page.evaluate(`(${fn.toString()})(window.__tesro)`) as Promise<T>;
-}
-
-/**
- * Resolves once `read` gives a non-empty list whose length then holds for `quietMs`: for what the
- * app does on its own after the first screen (the other tabs' start, push topics), which a test
- * waits out before it acts.
- */
-export async function untilSettled(page: Page, read: () => Promise<unknown[]>, quietMs = 500): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const before = (await read()).length;
-        await page.waitForTimeout(quietMs);
-        return before > 0 && (await read()).length === before;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 /** Android's back button, once Ionic listens for it (it starts listening when the browser is idle). */
@@ -137,6 +199,18 @@ export const openTestPage = (page: Page, pageName: string, props: object = {}) =
 
 /** What the pages opened through the harness closed with, in order. */
 export const pageResults = (page: Page) => tesro(page, (t) => t.pages.record.results);
+
+/** What every page closed with, however it was opened, in order. */
+export const closedPages = (page: Page) => tesro(page, (t) => t.pages.record.closed);
+
+export interface ToastShown {
+  text: string;
+  milliseconds: number;
+}
+
+/** Every message the app asked to show, in order, with how long it stays. */
+export const toasts = (page: Page): Promise<ToastShown[]> =>
+  tesro(page, (t) => t.toasts.record.map((r: any) => ({ text: r.text, milliseconds: r.milliseconds })));
 
 /** The analytics events of one type sent so far. */
 export const events = (page: Page, type: string) =>

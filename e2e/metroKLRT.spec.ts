@@ -1,5 +1,7 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
+  toasts as appToasts,
+  expect,
   type LocationPreset,
   openTestPage,
   presetLocation,
@@ -7,7 +9,7 @@ import {
   seedStore,
   startApp,
   tesro,
-  untilSettled,
+  test,
 } from './helpers';
 import { name } from './railwayAnswers';
 
@@ -115,15 +117,16 @@ test.describe('light-rail main page', () => {
   });
 
   test('the same station at both ends is refused for 3 s, with nothing stored or sent', async ({ page }) => {
-    const toasts = await recordToasts(page);
     const pair = { startStationID: 'C5', endStationID: 'C5' };
     await openMain(page, { metroKLRTStations: pair });
     await expect(startBox(page)).toContainText('C5');
-    // The start-up's own toasts (no position, one per tab) come first, so none is counted as the one under test.
-    await untilSettled(page, toasts);
-    const before = (await toasts()).length;
+    // The start-up's own message (no position) may come before or after the one under test.
+    await expect.poll(async () => (await appToasts(page)).map((t) => t.text)).toContain(NO_POSITION_ZH);
+    const before = (await appToasts(page)).length;
     await main(page).getByTestId('rm-search').click();
-    await expect.poll(() => toasts().then((t) => t.slice(before))).toEqual([{ text: SAME_STATION_ZH, duration: 3000 }]);
+    await expect
+      .poll(async () => (await appToasts(page)).slice(before))
+      .toContainEqual({ text: SAME_STATION_ZH, milliseconds: 3000 });
     expect((await storedConfig(page)).metroKLRTStations).toEqual(pair);
     expect(await events(page, 'Action_MainSearchTrain')).toEqual([]);
     await expect(routePage(page)).toHaveCount(0);

@@ -1,5 +1,14 @@
-import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { answerGate, events, LOOKS, openTestPage as openPage, pageResults as results, startApp } from './helpers';
+import type { Locator, Page, Route } from '@playwright/test';
+import {
+  answerGate,
+  events,
+  expect,
+  LOOKS,
+  openTestPage as openPage,
+  pageResults as results,
+  startApp,
+  test,
+} from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 

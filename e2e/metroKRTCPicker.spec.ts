@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, openTestPage, pressBack, pageResults as results, startApp, test } from './helpers';
 import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'MetroKRTCSelectStationPage', props);

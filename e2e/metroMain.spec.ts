@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 

@@ -1,5 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
+  expect,
   LOOKS,
   type LocationPreset,
   presetLocation,
@@ -8,6 +9,7 @@ import {
   rowCells,
   seedStore,
   tesro,
+  test,
 } from './helpers';
 import { openPage, recordToasts, settings } from './railwayAnswers';
 

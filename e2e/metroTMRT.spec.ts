@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, openTestPage, pressBack, pageResults as results, startApp, test } from './helpers';
 import { events, name, openPage, settings } from './railwayAnswers';
 
 // A Monday, five past eight in Taichung.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, type LocationPreset, presetLocation, readStore, seedStore, tesro, test } from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, openTestPage, pressBack, readStore, pageResults as results, startApp, test } from './helpers';
 
 async function openPicker(page: Page, props: object, config: object = {}) {
   await startApp(page, { AppDefaultConfig: JSON.stringify(config) });

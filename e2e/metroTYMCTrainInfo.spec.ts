@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Monday morning.

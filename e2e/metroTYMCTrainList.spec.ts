@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, seedStore, tesro, test } from './helpers';
 
 // A Tuesday evening.
 const NOW = new Date('2026-03-10T21:10:00+08:00');

@@ -1,12 +1,14 @@
-import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import {
   answerGate,
   events,
+  expect,
   LOOKS,
   openTestPage as openPage,
   readStore,
   pageResults as results,
   startApp,
+  test,
 } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { readStore } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { expect, readStore, test } from './helpers';
 import { events, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Thursday morning in Taipei.

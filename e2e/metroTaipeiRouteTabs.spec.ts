@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers';
 import { events, name, openPage, recordToasts } from './railwayAnswers';
 
 // A Tuesday, half past ten in Taipei.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, seedStore, tesro, test } from './helpers';
 
 const news = {
   newsCategory: '營運資訊',

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { seedStore } from './helpers';
+import { expect, seedStore, test } from './helpers';
 
 // The pickers are opened by the search forms of later screens; here they are driven directly.
 test.describe('date and time pickers', () => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import { expect, pressBack, seedStore, tesro, test } from './helpers';
 
 test.describe('push messages', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import { expect, seedStore, tesro, test } from './helpers';
 
 // One pass over each screen in both languages and both themes; the PNGs land in screenshots/.
 for (const language of ['Zh', 'En'] as const) {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
@@ -92,8 +92,11 @@ test.describe('what the page returns', () => {
   test('a dialog closed by cancel, a tap outside or Android back changes nothing', async ({ page }) => {
     await seedStore(page, {});
     await page.goto('/');
-    // The start-up sets the push topics after the first screen: that is over before the dialogs.
-    await untilSettled(page, () => topicRequests(page));
+    // A first start clears the weather topics a former installation left, the morning ones 1 s and
+    // the evening ones 5 s in: the clock is moved past both before the dialogs.
+    await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherToday_/));
+    await page.clock.runFor(5_000);
+    await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherTomorrow_/));
     await openSettings(page);
     const before = await topicRequests(page);
     await row(page, '外觀主題').click();

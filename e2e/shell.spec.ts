@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { staticImports } from '../scripts/staticImports.mjs';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
 /** Counts the news requests this page makes. */

@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { pauseClockSoon, presetLocation, seedStore, tesro } from './helpers';
+import type { Page, Request } from '@playwright/test';
+import { expect, pauseClockSoon, presetLocation, seedStore, tesro, test } from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { presetLocation, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, presetLocation, seedStore, test } from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:15:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
 const hsinchu = {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, seedStore, tesro, test } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
 const thsrAlertPaths = ['/tdx/api/basic/v2/Rail/THSR/AlertInfo', '/ptx/MOTC/v2/Rail/THSR/AlertInfo'];

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { expect, seedStore, tesro, test } from './helpers';
 import { events } from './railwayAnswers';
 
 // Both open-data generations answer the high-speed-rail news.

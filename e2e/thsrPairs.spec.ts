@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, seedStore, tesro, test } from './helpers';
 import { events, settings } from './railwayAnswers';
 
 type Pair = { thsrStartStationID: string; thsrEndStationID: string };

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Thursday morning in Taipei.

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS, readStore, rowCells } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, readStore, rowCells, test } from './helpers';
 import { events, name, openPage, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { BUS_TAB, readStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { BUS_TAB, expect, readStore, test } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.

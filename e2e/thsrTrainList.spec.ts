@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, seedStore, tesro, test } from './helpers';
 
 // A Tuesday morning in Taipei; the search is for this day at 10:00.
 const NOW = new Date('2026-03-10T09:50:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
 
 type Pair = { traStartStationID: string; traEndStationID: string };
 const pair = (start: string, end: string): Pair => ({ traStartStationID: start, traEndStationID: end });

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { expect, seedStore, tesro, test } from './helpers';
 
 // Both open-data generations answer the railway news.
 const NEWS_PATH = /\/v3\/Rail\/TRA\/News\?/;

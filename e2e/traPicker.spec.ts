@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, openTestPage, pressBack, readStore, pageResults as results, startApp, test } from './helpers';
 import { gridMode } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'TRASelectStationPage', props);

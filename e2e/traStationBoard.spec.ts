@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { BUS_TAB, pressBack, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { BUS_TAB, expect, pressBack, tesro, test } from './helpers';
 import { events, liveAnswer, name, openPage, recordToasts, STATIONS, settings } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T07:30:00+08:00');

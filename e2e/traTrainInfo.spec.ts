@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, test } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
 // A Thursday morning in Taipei.

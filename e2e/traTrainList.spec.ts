@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { BUS_TAB, readStore, seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { BUS_TAB, expect, readStore, seedStore, tesro, test } from './helpers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
