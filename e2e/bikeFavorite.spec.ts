@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, tesro, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -146,9 +146,7 @@ test.describe('bike favourites', () => {
         });
         release();
         await expect(pin(page, 'TPE0001')).toHaveAttribute('data-status-color', 'bikeStationStatusRedIconColor');
-        await page.screenshot({
-          path: `screenshots/bike-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/bike-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

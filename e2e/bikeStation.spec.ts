@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type LocationPreset, presetLocation, readStore, seedStore, tesro, test } from './helpers';
+import { expect, type LocationPreset, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const HERE = { latitude: 25.0478, longitude: 121.517 };
@@ -218,9 +218,7 @@ test.describe('bike station page', () => {
           location: { lastKnown: { ...HERE, latitude: HERE.latitude - north(250) }, current: HERE },
         });
         await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
-        await page.screenshot({
-          path: `screenshots/bike-station-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/bike-station-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }
@@ -277,7 +275,7 @@ test.describe('bike station search page', () => {
           { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
         );
         await expect(names(page)).toHaveCount(2);
-        await page.screenshot({ path: `screenshots/bike-search-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+        await screenshot(page, `screenshots/bike-search-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -111,9 +111,7 @@ test.describe('bus tracked routes', () => {
         await open(page, { language, theme });
         await expect(titles(page).first()).toBeVisible();
         await settled(page);
-        await page.screenshot({
-          path: `screenshots/busFavorite-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/busFavorite-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, presetLocation, readStore, seedStore, tesro, test } from './helpers';
+import { expect, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),
@@ -356,14 +356,10 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(goRows(page).locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
       await expect(status(page)).toBeVisible();
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/busRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
-      await page.waitForTimeout(300);
+        screenshot(page, `screenshots/busRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await shot('go');
       await goRows(page).nth(2).locator('.br-row-main').click();
       await expect(page.getByTestId('bus-stop-map-dialog').locator('.map-info-title')).toBeVisible();
-      await page.waitForTimeout(500);
       await shot('stop-map');
       await page
         .getByTestId('bus-stop-map-dialog')
@@ -372,7 +368,6 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(page.getByTestId('bus-stop-map-dialog')).toHaveCount(0);
       await tabs(page).last().click();
       await expect(routePage(page).getByTestId('bus-route-info-tab')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('info');
       await routePage(page)
         .getByTestId('bus-route-info-tab')
@@ -381,7 +376,6 @@ for (const language of ['Zh', 'En'] as const) {
       await page.getByTestId('travel-group-dialog').getByRole('button').first().click();
       const editor = page.getByTestId('travel-bus-card-add-page');
       await expect(editor).toContainText('307');
-      await page.waitForTimeout(300);
       await shot('card-add');
     });
   }

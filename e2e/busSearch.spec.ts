@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -304,12 +304,10 @@ test.describe('bus route search', () => {
         await settled(page);
         await expect(searchPage(page).locator('.si-progress')).toHaveCount(0, { timeout: 15_000 });
         const name = `screenshots/busSearch-lists-${language.toLowerCase()}-${theme.toLowerCase()}.png`;
-        await page.screenshot({ path: name });
+        await screenshot(page, name);
         await press(page, 'Item_No1', 'Item_No2');
         await expect(titles(page).first()).toBeVisible();
-        await page.screenshot({
-          path: `screenshots/busSearch-results-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/busSearch-results-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

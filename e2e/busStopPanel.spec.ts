@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, test } from './helpers';
 
 // The nearest bus stop of a station, with the open-data estimates refined by the city and
 // intercity services of the fake. The stop is a real stop of the fake's routes; the platform's
@@ -265,10 +265,7 @@ test.describe('screens', () => {
         });
         const card = await openPanel(page, trip({ ...kaohsiungStation, ...at }));
         await expect(card.locator('.si-bus-tag').first()).toHaveAttribute('data-kind', 'clock');
-        await page.waitForTimeout(300);
-        await card.screenshot({
-          path: `screenshots/busStopPanel-refined-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(card, `screenshots/busStopPanel-refined-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -146,6 +146,7 @@ export type LocationPreset = Partial<{
   lastKnown: object;
   current: object;
   permission: string;
+  permissionAfterRequest: string;
 }>;
 
 /** Sets the location fake before the app's first read of it. */
@@ -191,6 +192,46 @@ export async function pauseClockSoon(page: Page): Promise<void> {
       if (tries >= 9 || !String(e).includes('Cannot fast-forward to the past')) throw e;
     }
   }
+}
+
+export type MetroNetwork = 'Taipei' | 'TYMC' | 'TMRT' | 'KRTC' | 'NTDLRT' | 'KLRT';
+
+/** A position refused for good: the pages keep the stored pair as it stands. */
+export const POSITION_REFUSED: LocationPreset = { permission: 'denied', permissionAfterRequest: 'denied' };
+
+/**
+ * The app started on the metro tab at `network`'s page with `start` → `end` in its form, as a
+ * traveller left it the last time; `store` may hold settings of its own in AppDefaultConfig.
+ */
+export async function openMetroMain(
+  page: Page,
+  network: MetroNetwork,
+  start: string,
+  end: string,
+  { store = {}, location = POSITION_REFUSED }: { store?: Record<string, unknown>; location?: LocationPreset } = {},
+): Promise<Locator> {
+  const own = typeof store.AppDefaultConfig === 'string' ? JSON.parse(store.AppDefaultConfig) : {};
+  const pair = { startStationID: start, endStationID: end };
+  const config = { ...own, mainTabID: 'Metro', metroMainTabID: network, [`metro${network}Stations`]: pair };
+  await presetLocation(page, location);
+  await seedStore(page, { ...store, AppDefaultConfig: JSON.stringify(config) });
+  await page.goto('/');
+  const main = page.getByTestId(`metro-${network.toLowerCase()}-main-page`);
+  // The metro tab's page loads on demand; a busy machine takes its time.
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  return main;
+}
+
+/** A metro route page as a traveller opens it: the pair in the network's form, then the search. */
+export async function searchMetroRoute(
+  page: Page,
+  network: MetroNetwork,
+  start: string,
+  end: string,
+  options: { store?: Record<string, unknown>; location?: LocationPreset } = {},
+): Promise<void> {
+  const main = await openMetroMain(page, network, start, end, options);
+  await main.getByTestId('rm-search').click();
 }
 
 /** Opens a page through the test harness, over whatever is shown. */

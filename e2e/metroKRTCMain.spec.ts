@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { events, expect, type LocationPreset, presetLocation, readStore, seedStore, tesro, test } from './helpers';
+import {
+  events,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');
@@ -442,15 +452,13 @@ test.describe('Kaohsiung metro main page: screenshots', () => {
           location: { lastKnown: BY_R16, current: BY_R16 },
         });
         await expect(column(page).locator('[data-panel="KRTCBoard"]')).toBeVisible();
-        await page.waitForTimeout(2500);
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `screenshots/metroKRTC-main-${tag}.png` });
+        await screenshot(page, `screenshots/metroKRTC-main-${tag}.png`);
         await tapMore(page);
         const tra = column(page).getByTestId('tra-station-train-card');
         await tra.scrollIntoViewIfNeeded();
         await expect(tra.getByTestId('tra-station-train-row').first()).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `screenshots/metroKRTC-main-more-${tag}.png` });
+        await screenshot(page, `screenshots/metroKRTC-main-more-${tag}.png`);
       });
     }
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, pageResults as results, startApp, test } from './helpers';
+import { expect, openTestPage, pressBack, pageResults as results, screenshot, startApp, test } from './helpers';
 import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'MetroKRTCSelectStationPage', props);
@@ -150,16 +150,13 @@ for (const language of ['Zh', 'En'] as const) {
       });
       await open(page, { isArrival: false, startStation: 'R11', endStation: 'O5' });
       await expect(lineSection(page, 'O')).toBeVisible();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-grid-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-grid-${language}-${theme}.png`);
       await page.getByTestId('picker-groups').getByRole('button').first().click();
       await expect(page.getByTestId('picker-stations')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-line-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-line-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
       await expect(stationColumn(page)).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-list-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, test, appIdle } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -84,20 +84,20 @@ test.describe('metro tab', () => {
     await tab(page, '高雄捷運').click();
     await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
     await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(asked).toHaveLength(1);
   });
 
   test('shown while another tab is the start tab it asks for no version check', async ({ page }) => {
     const asked: string[] = [];
     await start(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus' }) });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     page.on('request', (r) => r.url().includes('/AppCheck/GetAppCheck') && asked.push(r.url()));
     await showMetroTab(page);
     await tab(page, '高雄捷運').click();
     await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
     await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(asked).toEqual([]);
   });
 });
@@ -113,8 +113,7 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
       // Chosen out of sight, the current network is scrolled into the strip.
       await expect(strip(page).getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/metro-main-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/metro-main-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

@@ -7,6 +7,7 @@ import {
   pressBack,
   readStore,
   rowCells,
+  screenshot,
   seedStore,
   tesro,
   test,
@@ -369,12 +370,10 @@ test.describe('Danhai screenshots', () => {
       await routeTrainTimes(page, { V01: '3 分鐘' }, { V05: '即將進站', V28: '4 分鐘' });
       await routeTaipeiBoard(page, ['02:10', '05:40']);
       await openMain(page, settings(language, theme));
-      await page.waitForTimeout(6000);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-main-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-main-${tag}.png`);
       await main(page).getByTestId('rm-end-station').click();
       await expect(page.getByTestId('metro-ntdlrt-select-station-page')).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-picker-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-picker-${tag}.png`);
       await pressBack(page);
       await expect(page.getByTestId('metro-ntdlrt-select-station-page')).toHaveCount(0);
       await page.evaluate(() =>
@@ -384,11 +383,10 @@ test.describe('Danhai screenshots', () => {
         }),
       );
       await expect(routePage(page).getByTestId('metro-ntdlrt-arrival')).toHaveCount(1, { timeout: 15_000 });
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-route-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-route-${tag}.png`);
       await pageTabs(page).nth(1).click();
       await expect(routePage(page).getByTestId('metro-taipei-arrival').first()).toBeVisible();
-      await page.screenshot({ path: `screenshots/metroNTDLRT-taipei-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-taipei-${tag}.png`);
     });
   }
 });

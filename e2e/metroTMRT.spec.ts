@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, pageResults as results, startApp, test } from './helpers';
+import { expect, openTestPage, pressBack, pageResults as results, screenshot, startApp, test } from './helpers';
 import { events, name, openPage, settings } from './railwayAnswers';
 
 // A Monday, five past eight in Taichung.
@@ -228,12 +228,9 @@ for (const language of ['Zh', 'En'] as const) {
       await page.clock.install({ time: NOW });
       await answerDaqing(page);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroTMRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        screenshot(page, `screenshots/metroTMRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await startApp(page, settings(language, theme, ON_TAICHUNG));
       await expect(mainPage(page).getByTestId('rm-status')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('main');
       await openTestPage(page, 'MetroTMRTSelectStationPage', {
         isArrival: false,
@@ -241,25 +238,20 @@ for (const language of ['Zh', 'En'] as const) {
         endStation: 'T_115',
       });
       await expect(picker(page)).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('picker');
       await openTestPage(page, 'MetroTMRTTrainInfoPage', {
         searchInfo: { startStation: 'T_110', endStation: 'T_115' },
         fromPage: 'MetroTMRTMain',
       });
       await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(300);
       await shot('route');
       await segmentTab(page, 1).click();
       await expect(routePage(page).getByTestId('metro-tmrt-place-picture')).toHaveAttribute('data-status', 'loaded');
-      await page.waitForTimeout(300);
       await shot('station');
       await segmentTab(page, 2).click();
-      await page.waitForTimeout(300);
       await shot('first-last');
       await pageTabs(page).nth(1).click();
       await expect(routePage(page).getByTestId('metro-route-tra-transfer-row').first()).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('tra-transfer');
       // Toward T_119 the high-speed rail too, on its southbound trains.
       await pressBack(page);
@@ -270,7 +262,6 @@ for (const language of ['Zh', 'En'] as const) {
       });
       await pageTabs(page).nth(2).click();
       await expect(routePage(page).getByTestId('metro-route-thsr-transfer-tab')).toBeVisible();
-      await page.waitForTimeout(500);
       await shot('thsr-transfer');
     });
   }

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, readStore, pageResults as results, startApp, test } from './helpers';
+import {
+  expect,
+  openTestPage,
+  pressBack,
+  readStore,
+  pageResults as results,
+  screenshot,
+  startApp,
+  test,
+} from './helpers';
 
 async function openPicker(page: Page, props: object, config: object = {}) {
   await startApp(page, { AppDefaultConfig: JSON.stringify(config) });
@@ -80,10 +89,10 @@ test.describe('airport metro station picker', () => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
         await openPicker(page, { ...pair, isArrival: true }, { appLanguageType: language, appThemeType: theme });
         await expect(listTiles(page)).toBeVisible();
-        await page.waitForTimeout(400);
-        await page.screenshot({
-          path: `screenshots/metroTYMC-picker-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(
+          page,
+          `screenshots/metroTYMC-picker-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
+        );
       });
     }
   }

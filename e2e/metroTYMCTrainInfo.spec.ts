@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, tesro, test } from './helpers';
+import { expect, readStore, screenshot, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Monday morning.
@@ -349,8 +349,7 @@ for (const language of ['Zh', 'En'] as const) {
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
       // The push animation has ended once the page below is hidden.
       await expect(page.getByTestId('main-page')).toBeHidden({ timeout: 15_000 });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-route-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-route-${tag}.png`);
       await infoPage(page).locator('.mtr-segment').nth(1).click();
       await expect
         .poll(() =>
@@ -360,19 +359,19 @@ for (const language of ['Zh', 'En'] as const) {
             .evaluate((i: HTMLImageElement) => i.naturalWidth),
         )
         .toBeGreaterThan(0);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-station-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-station-${tag}.png`);
       await infoPage(page)
         .getByTestId('tymc-train-tab')
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-floor-map-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-floor-map-${tag}.png`);
       await infoPage(page).locator('.mtr-segment').nth(2).click();
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-first-last-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-first-last-${tag}.png`);
       await tabs(page).nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-tra-transfer-row')).toHaveCount(4);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-tra-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-tra-${tag}.png`);
       await tabs(page).nth(3).click();
       await expect(infoPage(page).getByTestId('metro-taipei-countdown')).toHaveCount(2);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-taipei-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-taipei-${tag}.png`);
     });
   }
 }

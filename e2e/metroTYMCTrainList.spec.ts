@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, tesro, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 // A Tuesday evening.
 const NOW = new Date('2026-03-10T21:10:00+08:00');
@@ -137,10 +137,7 @@ test.describe('airport metro train list', () => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
         await openList(page, search('A1', 'A12', '08:00'), { appLanguageType: language, appThemeType: theme });
         await expect(rows(page).first()).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.screenshot({
-          path: `screenshots/metroTYMC-train-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/metroTYMC-train-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -1,15 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import {
-  answerGate,
-  events,
-  expect,
-  LOOKS,
-  openTestPage as openPage,
-  readStore,
-  pageResults as results,
-  startApp,
-  test,
-} from './helpers';
+import { answerGate, events, expect, LOOKS, openTestPage as openPage, readStore, pageResults as results, screenshot, startApp, test, appIdle } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';
@@ -104,7 +94,7 @@ test.describe('Taipei one-station board', () => {
     await expect(card(page).locator('ion-spinner')).toHaveCount(1);
     trtc.release();
     await expect(card(page).locator('ion-spinner')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(2);
   });
 
@@ -116,7 +106,7 @@ test.describe('Taipei one-station board', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'BL07' }]);
     await page.clock.runFor(90_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(1);
   });
 
@@ -131,7 +121,7 @@ test.describe('Taipei one-station board', () => {
     await expect(picker.locator('ion-title')).toHaveText('選擇車站');
     await chip(picker.getByTestId('picker-line-R'), 'R10').click();
     await expect(picker).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(1);
     await expect(countdowns(card(page))).toHaveCount(3);
 
@@ -222,8 +212,7 @@ test.describe('tracked Taipei stations', () => {
     await openPage(page, 'MetroTaipeiStationTrackPage');
     const board = page.getByTestId('metro-taipei-station-track-page');
     await expect(board).toContainText('還沒有追蹤的車站');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: 'screenshots/metro-taipei-track-board-empty-Zh-Light.png' });
+    await screenshot(page, 'screenshots/metro-taipei-track-board-empty-Zh-Light.png');
     await page.clock.runFor(30_000);
     expect(trtc.requests()).toBe(0);
     expect(await events(page, 'Page_MetroTaipeiStationTrack')).toEqual([{ count: 0, stations: '', stationNames: '' }]);
@@ -325,19 +314,16 @@ for (const [language, theme] of LOOKS) {
     });
     await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
     await expect(countdowns(card(page))).toHaveCount(3);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-station-board-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-taipei-station-board-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
     await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
 
     await openPage(page, 'MetroTaipeiStationTrackPage');
     const board = page.getByTestId('metro-taipei-station-track-page');
     await expect(countdowns(board)).toHaveCount(6);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-track-board-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-taipei-track-board-${language}-${theme}.png`);
     await board.getByRole('button', { name: language === 'En' ? 'Edit' : '編輯' }).click();
     await expect(page.getByTestId('metro-taipei-track-edit-list')).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-track-edit-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-taipei-track-edit-${language}-${theme}.png`);
   });
 }

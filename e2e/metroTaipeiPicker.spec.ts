@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, pageResults as results, startApp, test } from './helpers';
+import { expect, openTestPage, pressBack, pageResults as results, screenshot, startApp, test } from './helpers';
 import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'MetroTaipeiSelectStationPage', props);
@@ -175,14 +175,13 @@ for (const language of ['Zh', 'En'] as const) {
       });
       await open(page, { isArrival: false, startStation: 'R10', endStation: 'BL07' });
       await expect(page.getByTestId('picker-groups')).toBeVisible();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-grid-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-grid-${language}-${theme}.png`);
       await page.getByTestId('picker-groups').getByRole('button').nth(4).click();
       await expect(page.getByTestId('picker-stations')).toBeVisible();
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-line-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-line-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
       await expect(stationColumn(page)).toBeVisible();
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-list-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './helpers';
+import { expect, screenshot, test } from './helpers';
 import { events, name, openPage, recordToasts } from './railwayAnswers';
 
 // A Tuesday, half past ten in Taipei.
@@ -258,20 +258,16 @@ test.describe('Taipei route page tabs: screenshots', () => {
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
         await routePage(page).locator('.mtr-segments').getByRole('tab').nth(1).click();
         await expect(detail(page).getByTestId('metro-taipei-location-picture')).toHaveAttribute('data-state', 'loaded');
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-station-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-station-${tag}.png`);
         await routePage(page).getByRole('tab').nth(1).click();
         await expect(routePage(page).getByTestId('metro-route-tra-transfer-row')).toHaveCount(3);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-tra-transfer-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-tra-transfer-${tag}.png`);
         await routePage(page).getByRole('tab').nth(2).click();
         await expect(routePage(page).getByTestId('metro-route-thsr-transfer-row')).toHaveCount(2);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-thsr-transfer-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-thsr-transfer-${tag}.png`);
         await routePage(page).getByRole('tab').nth(3).click();
         await expect(routePage(page).getByTestId('station-info-panel')).toBeVisible();
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-station-info-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-station-info-${tag}.png`);
       });
     }
   }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
 
 const news = {
   newsCategory: '營運資訊',
@@ -346,8 +346,7 @@ for (const language of ['Zh', 'En'] as const) {
           '<table><tbody><tr><th>日期</th><th>班次</th></tr><tr><td>4/30</td><td>24</td></tr></tbody></table>',
       });
       await expect(topNews(page).getByTestId('news-body')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/news-detail-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/news-detail-${language}-${theme}.png`);
 
       await open(page, 'NewsDetailPage', {
         ...news,
@@ -356,17 +355,14 @@ for (const language of ['Zh', 'En'] as const) {
         description: '因颱風影響，東部幹線部分列車停駛。\n\n恢復行駛時間另行公告。',
       });
       await expect(topNews(page).getByTestId('news-body')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/news-detail-text-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/news-detail-text-${language}-${theme}.png`);
 
       await openMap(page);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/photo-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/photo-${language}-${theme}.png`);
 
       await open(page, 'PhotoViewPage', {});
       await expect(photo(page).locator('.photo-view-error')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/photo-error-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/photo-error-${language}-${theme}.png`);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { expect, seedStore, test } from './helpers';
+import { expect, screenshot, seedStore, test } from './helpers';
 
 // The pickers are opened by the search forms of later screens; here they are driven directly.
 test.describe('date and time pickers', () => {
@@ -23,7 +23,7 @@ test.describe('date and time pickers', () => {
     await page.waitForTimeout(400);
     await expect(picker.locator('button[data-day="20"][data-month="12"][data-year="2026"]')).toBeDisabled();
     await picker.locator('button[data-day="24"][data-month="12"][data-year="2026"]').click();
-    await page.screenshot({ path: 'screenshots/date-picker.png' });
+    await screenshot(page, 'screenshots/date-picker.png');
     await page.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => picked(page)).toBe('2026-12-24');
   });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
@@ -186,8 +186,7 @@ test.describe('push settings', () => {
     const options = dialog(page).locator('.settings-dialog-option');
     await expect(options).toHaveCount(22);
     await expect(options.first()).toHaveText('臺北市');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'screenshots/settings-city-dialog-Zh-Light.png' });
+    await screenshot(page, 'screenshots/settings-city-dialog-Zh-Light.png');
     await options.last().scrollIntoViewIfNeeded();
     await expect(options.last()).toBeInViewport();
     await expect(dialog(page).getByRole('button', { name: '取消' })).toBeInViewport();
@@ -214,8 +213,7 @@ test.describe('push settings', () => {
       expect([push, info]).toEqual([isThick ? 1.5 : 0.5, 0.5]);
       expect(await width('settings-disclaimer-card')).toBe(0);
       if (isThick) {
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: 'screenshots/settings-from-push-Zh-Light.png' });
+        await screenshot(page, 'screenshots/settings-from-push-Zh-Light.png');
       }
     });
   }
@@ -292,8 +290,7 @@ test.describe('automatic update and the cache reset', () => {
     await row(page, '清除快取資料').click();
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('行程規劃');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'screenshots/settings-reset-confirm-Zh-Light.png' });
+    await screenshot(page, 'screenshots/settings-reset-confirm-Zh-Light.png');
     await confirm.getByRole('button', { name: '清除' }).click();
     await expect(page.locator('ion-toast')).toContainText('快取資料已清除');
     await expect.poll(() => readStore(page, 'TravelGroupData')).toBeUndefined();
@@ -383,18 +380,15 @@ for (const language of ['Zh', 'En'] as const) {
         .click();
       await expect(settings(page)).toBeVisible();
       await expect(settings(page).getByText('v 1.0.0')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/settings-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-${language}-${theme}.png`);
       await settings(page)
         .locator('ion-content')
         .evaluate(async (el: any) => (await el.getScrollElement()).scrollTo(0, 10000));
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/settings-bottom-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-bottom-${language}-${theme}.png`);
       await settings(page)
         .getByRole('button', { name: language === 'En' ? /^Theme/ : /^外觀主題/ })
         .click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/settings-dialog-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-dialog-${language}-${theme}.png`);
     });
   }
 }
@@ -421,6 +415,5 @@ test('on a dark platform, the toolkit’s dialogs and switches take the app’s 
   expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(46, 46, 46)');
   const button = page.locator('ion-alert .alert-button').first();
   expect(await button.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(33, 150, 243)');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'screenshots/settings-dialog-dark-platform.png' });
+  await screenshot(page, 'screenshots/settings-dialog-dark-platform.png');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { staticImports } from '../scripts/staticImports.mjs';
-import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
 /** Counts the news requests this page makes. */
@@ -114,8 +114,7 @@ test.describe('the app service at start-up', () => {
     // Android's back leaves the tour open.
     await pressBack(page);
     await expect(tour).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'screenshots/tour-Zh-Light.png' });
+    await screenshot(page, 'screenshots/tour-Zh-Light.png');
     await tour.getByRole('button', { name: '略過' }).click();
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
     await expect.poll(() => readStore(page, 'IsShowInAppStartTips')).toBe(true);
@@ -174,7 +173,7 @@ test.describe('the drawer', () => {
     await expect(drawer.getByText('Today Close · Tomorrow Close')).toBeVisible();
     await expect(page.getByTestId('drawer-award')).toHaveCount(0);
     await expect(page.getByTestId('drawer-version')).toHaveText('v 1.0.0');
-    await page.screenshot({ path: 'screenshots/drawer-En-Light.png' });
+    await screenshot(page, 'screenshots/drawer-En-Light.png');
   });
 
   test('sends the feedback mail with the device facts', async ({ page }) => {
@@ -182,7 +181,7 @@ test.describe('the drawer', () => {
     await page.goto('/');
     await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
     await expect(page.getByTestId('drawer-award')).toContainText('途匯通 (Tesro)');
-    await page.screenshot({ path: 'screenshots/drawer-Zh-Light.png' });
+    await screenshot(page, 'screenshots/drawer-Zh-Light.png');
     await page.getByRole('button', { name: '意見回報' }).click();
     await expect.poll(() => tesro(page, (t) => t.mail.composed.length)).toBe(1);
     const mail = await tesro(page, (t) => t.mail.composed[0]);
@@ -216,8 +215,7 @@ for (const [language, theme] of [
       .getByTestId('tra-main-page')
       .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
       .click();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `screenshots/drawer-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/drawer-${language}-${theme}.png`);
   });
 }
 

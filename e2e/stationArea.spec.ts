@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, pauseClockSoon, presetLocation, seedStore, tesro, test } from './helpers';
+import { expect, pauseClockSoon, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -193,8 +193,7 @@ test.describe('screens', () => {
         await expect(column(page).getByTestId('station-info-bus')).toBeVisible();
         // The location toast of the start-up is gone by then.
         await page.clock.runFor(6000);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/stationArea-tra-${language.toLowerCase()}-${theme}.png` });
+        await screenshot(page, `screenshots/stationArea-tra-${language.toLowerCase()}-${theme}.png`);
       });
       test(`the high-speed-rail column in ${language} ${theme}`, async ({ page }) => {
         if (theme === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
@@ -203,8 +202,7 @@ test.describe('screens', () => {
         await expect.poll(() => panels(page)).toContain('Bikes');
         await expect(column(page).locator('.si-bike-row').first()).toBeVisible();
         await page.clock.runFor(6000);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/stationArea-thsr-${language.toLowerCase()}-${theme}.png` });
+        await screenshot(page, `screenshots/stationArea-thsr-${language.toLowerCase()}-${theme}.png`);
       });
     }
   }

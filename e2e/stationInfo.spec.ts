@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
 const hsinchu = {
@@ -137,8 +137,7 @@ test.describe('the nearest bus stop', () => {
     await expect(dialog.getByRole('listitem').first()).toContainText('40 公尺');
     await expect(dialog.getByRole('listitem').last()).toContainText('站牌20');
     // Past the dialog's opening animation.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'screenshots/station-info-change-stop-Zh-Light.png' });
+    await screenshot(page, 'screenshots/station-info-change-stop-Zh-Light.png');
     await dialog.getByRole('button', { name: /站牌03/ }).click();
     await expect(dialog).toBeHidden();
     await expect(card.locator('.si-bus-stop-text')).toHaveText('站牌03');
@@ -368,14 +367,12 @@ test.describe('screens', () => {
         await expect(panel.getByTestId('station-info-bus').locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
         await expect(panel.getByTestId('station-info-bike').locator('.si-bike-row').first()).toBeVisible();
         await expect(panel.locator('[data-ad-slot="native"]')).toBeVisible();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/station-info-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/station-info-${language}-${theme}.png`);
 
         await panel.getByRole('button', { name: language === 'Zh' ? '嘉義' : 'Chiayi' }).click();
         await expect(panel.locator('.si-weather-title')).toContainText(language === 'Zh' ? '嘉義市' : 'Chiayi');
         await expect(panel.getByTestId('station-info-bus').locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/station-info-end-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/station-info-end-${language}-${theme}.png`);
 
         await panel.getByRole('button', { name: language === 'Zh' ? '更多天氣資訊' : 'More weather' }).click();
         await expect(page.getByTestId('weather-info-page')).toHaveAttribute('data-township', 'Chiayi_600_02');

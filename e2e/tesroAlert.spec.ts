@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStore, tesro, test } from './helpers';
+import { expect, screenshot, seedStore, tesro, test } from './helpers';
 
 const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
 const thsrAlertPaths = ['/tdx/api/basic/v2/Rail/THSR/AlertInfo', '/ptx/MOTC/v2/Rail/THSR/AlertInfo'];
@@ -174,7 +174,7 @@ for (const c of [
     await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(1);
     await page.waitForTimeout(300);
     expect(await toasts()).toEqual([c.toast]);
-    if (c.title === '高鐵') await page.screenshot({ path: 'screenshots/tesro-alert-waiting-Zh-Light.png' });
+    if (c.title === '高鐵') await screenshot(page, 'screenshots/tesro-alert-waiting-Zh-Light.png');
   });
 }
 
@@ -203,10 +203,8 @@ for (const [language, theme] of [
     const normal = language === 'En' ? '・ Normal service' : '・ 正常營運';
     await expect(page.locator('.tesro-alert-status').last()).toHaveText(normal);
     await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tesro-alert-${language}-${theme}.png`);
     await page.getByTestId('tesro-alert-page').getByRole('region').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}-end.png` });
+    await screenshot(page, `screenshots/tesro-alert-${language}-${theme}-end.png`);
   });
 }

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, type LocationPreset, presetLocation, readStore, seedStore, tesro, test, toasts } from './helpers';
+import {
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 import { NO_POSITION } from './railwayAnswers';
 
 // A Sunday morning: 28 and 29 days ahead both fall in March, so one calendar page offers them.
@@ -196,12 +206,10 @@ for (const language of ['Zh', 'En'] as const) {
         },
       );
       await expect(main(page).getByTestId('rm-status')).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-main-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-main-${language}-${theme}.png`);
       await main(page).getByTestId('rm-history-button').click();
       await expect(page.getByTestId('search-history-row')).toHaveCount(2);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/thsr-main-history-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-main-history-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, seedStore, tesro, test } from './helpers';
+import { expect, screenshot, seedStore, tesro, test } from './helpers';
 import { events } from './railwayAnswers';
 
 // Both open-data generations answer the high-speed-rail news.
@@ -158,8 +158,7 @@ for (const language of ['Zh', 'En'] as const) {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await open(page, { appLanguageType: language, appThemeType: theme });
       await expect(rows(page)).toHaveCount(3);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-news-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/thsr-news-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

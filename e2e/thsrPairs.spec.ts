@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, tesro, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
 import { events, settings } from './railwayAnswers';
 
 type Pair = { thsrStartStationID: string; thsrEndStationID: string };
@@ -91,8 +91,7 @@ for (const language of ['Zh', 'En'] as const) {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await open(page, saved, settings(language, theme));
       await expect(headers(page)).toHaveCount(2);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-pairs-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/thsr-pairs-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, readStore, pageResults as results, startApp, test } from './helpers';
+import {
+  expect,
+  openTestPage,
+  pressBack,
+  readStore,
+  pageResults as results,
+  screenshot,
+  startApp,
+  test,
+} from './helpers';
 import { gridMode } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'THSRSelectStationPage', props);
@@ -133,10 +142,9 @@ for (const [language, theme] of [
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/thsr-picker-grid-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/thsr-picker-grid-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
     await expect(page.getByTestId('picker-list-stations')).toBeVisible();
-    await page.screenshot({ path: `screenshots/thsr-picker-list-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/thsr-picker-list-${language}-${theme}.png`);
   });
 }

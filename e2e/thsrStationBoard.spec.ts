@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, tesro, test } from './helpers';
+import { expect, pressBack, screenshot, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -205,8 +205,7 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(rows(page)).toHaveCount(8);
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-station-board-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-station-board-${tag}.png`);
       await openPage(
         page,
         'THSRStationTrainCardPreviewPage',
@@ -214,8 +213,7 @@ for (const language of ['Zh', 'En'] as const) {
         settings(language, theme),
       );
       await expect(page.getByTestId('thsr-station-train-card-preview')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-station-card-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-station-card-${tag}.png`);
     });
   }
 }

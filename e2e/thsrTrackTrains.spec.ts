@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, LOOKS, readStore, rowCells, test } from './helpers';
+import { expect, LOOKS, readStore, rowCells, screenshot, test } from './helpers';
 import { events, name, openPage, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -162,9 +162,6 @@ for (const [language, theme] of LOOKS) {
     await openPage(page, 'THSRTrackTrainPage', {}, { ...store(four), ...settings(language, theme) });
     await expect(rows(page)).toHaveCount(4);
     await rows(page).first().hover({ trial: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({
-      path: `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-    });
+    await screenshot(page, `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUS_TAB, expect, readStore, test } from './helpers';
+import { BUS_TAB, expect, readStore, screenshot, test } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -404,14 +404,13 @@ for (const language of ['Zh', 'En'] as const) {
       await openInfo(page, { searchInfo: search('THSR_1040'), endTime: '09:30' }, settings(language, theme));
       await expect(stopRows(page)).toHaveCount(9);
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-train-info-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-${tag}.png`);
       await infoPage(page).getByRole('tab').nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-tra-transfer-row')).toHaveCount(5);
-      await page.screenshot({ path: `screenshots/thsr-train-info-tra-transfer-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-tra-transfer-${tag}.png`);
       await infoPage(page).getByRole('tab').nth(2).click();
       await expect(infoPage(page).getByTestId('metro-transfer-tab')).toBeVisible();
-      await page.screenshot({ path: `screenshots/thsr-train-info-metro-transfer-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-metro-transfer-${tag}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, seedStore, tesro, test } from './helpers';
+import { expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 // A Tuesday morning in Taipei; the search is for this day at 10:00.
 const NOW = new Date('2026-03-10T09:50:00+08:00');
@@ -222,8 +222,7 @@ for (const language of ['Zh', 'En'] as const) {
       await openList(page, settings(language, theme));
       await expect(rows(page)).toHaveCount(day.length);
       await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `screenshots/thsr-train-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-train-list-${language}-${theme}.png`);
     });
   }
 }

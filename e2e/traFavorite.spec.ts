@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, seedStore, tesro, test } from './helpers';
+import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 type Pair = { traStartStationID: string; traEndStationID: string };
 const pair = (start: string, end: string): Pair => ({ traStartStationID: start, traEndStationID: end });
@@ -150,15 +150,13 @@ for (const language of ['Zh', 'En'] as const) {
       const config = { appLanguageType: language, appThemeType: theme };
       await open(page, [...saved, pair('1000', '4400'), pair('1000', '1080')], config);
       await expect(headers(page)).toHaveCount(3);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/tra-my-favorite-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-my-favorite-${language}-${theme}.png`);
 
       // Deleting every pair leaves the empty text.
       const rows = favourites(page).getByRole('listitem');
       for (let n = await rows.count(); n > 0; n--) await rows.first().getByRole('button').last().click();
       await expect(favourites(page).locator('.tra-favorite-empty')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-my-favorite-empty-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-my-favorite-empty-${language}-${theme}.png`);
     });
   }
 }

@@ -5,6 +5,7 @@ import {
   presetLocation,
   pressBack,
   readStore,
+  screenshot,
   seedStore,
   tesro,
   test,
@@ -315,17 +316,14 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(startBox(page)).toContainText(language === 'Zh' ? '桃園' : 'Taoyuan');
       await expect(main(page).getByTestId('rm-weather-chip')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-main-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-${language}-${theme}.png`);
       await main(page).getByTestId('rm-history-button').click();
       await expect(page.getByTestId('search-history-row')).toHaveCount(3);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-main-history-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-history-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'Zh' ? '取消' : 'Cancel' }).click();
       await main(page).getByTestId('rm-kind').click();
       await expect(page.getByTestId('rm-choice-dialog')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-main-kind-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-kind-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, seedStore, tesro, test } from './helpers';
+import { expect, screenshot, seedStore, tesro, test } from './helpers';
 
 // Both open-data generations answer the railway news.
 const NEWS_PATH = /\/v3\/Rail\/TRA\/News\?/;
@@ -235,8 +235,7 @@ for (const language of ['Zh', 'En'] as const) {
       await start(page, { appLanguageType: language, appThemeType: theme });
       await openDirectly(page);
       await expect(rows(page)).toHaveCount(6);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/tra-news-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-news-list-${language}-${theme}.png`);
     });
   }
 }

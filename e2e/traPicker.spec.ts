@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, readStore, pageResults as results, startApp, test } from './helpers';
+import {
+  expect,
+  openTestPage,
+  pressBack,
+  readStore,
+  pageResults as results,
+  screenshot,
+  startApp,
+  test,
+} from './helpers';
 import { gridMode } from './pickerHelpers';
 
 const open = (page: Page, props: object) => openTestPage(page, 'TRASelectStationPage', props);
@@ -81,10 +90,9 @@ for (const [language, theme] of [
     await open(page, { isArrival: true, startStation: 'TRA_1000', endStation: 'TRA_3300' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/tra-picker-grid-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-picker-grid-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
     await expect(page.getByTestId('picker-station-column')).toBeVisible();
-    await page.screenshot({ path: `screenshots/tra-picker-list-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-picker-list-${language}-${theme}.png`);
   });
 }

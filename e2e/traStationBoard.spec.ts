@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUS_TAB, expect, pressBack, tesro, test } from './helpers';
+import { BUS_TAB, expect, pressBack, screenshot, tesro, test } from './helpers';
 import { events, liveAnswer, name, openPage, recordToasts, STATIONS, settings } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T07:30:00+08:00');
@@ -270,8 +270,7 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(rows(page)).toHaveCount(10);
       await expect(rows(page).nth(0).getByTestId('tra-station-train-status')).not.toHaveText('');
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-station-board-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-station-board-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, LOOKS, readStore, rowCells, test } from './helpers';
+import { expect, LOOKS, readStore, rowCells, screenshot, test } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -145,7 +145,6 @@ for (const [language, theme] of LOOKS) {
     await expect(rows(page)).toHaveCount(3);
     // Until it has slid in it takes no pointer, and the tab shows through.
     await rows(page).first().hover({ trial: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `screenshots/tra-track-trains-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-track-trains-${language}-${theme}.png`);
   });
 }

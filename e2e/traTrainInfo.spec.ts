@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, test } from './helpers';
+import { expect, readStore, screenshot, test } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -414,16 +414,13 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(stopRows(page)).toHaveCount(8);
       await expect(infoPage(page).getByTestId('tra-train-delay')).not.toHaveText('');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-train-info-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-${language}-${theme}.png`);
       await infoPage(page).getByRole('tab').nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-transfer-row')).toHaveCount(8);
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-train-info-thsr-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-thsr-${language}-${theme}.png`);
       await infoPage(page).getByRole('tab').nth(2).click();
       await expect(infoPage(page).getByTestId('metro-transfer-header')).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/tra-train-info-metro-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-metro-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { BUS_TAB, expect, readStore, seedStore, tesro, test } from './helpers';
+import { BUS_TAB, expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -472,8 +472,7 @@ for (const language of ['Zh', 'En'] as const) {
         language === 'Zh' ? '晚 5 分' : '5 min late',
       );
       await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `screenshots/tra-train-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-list-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, seedStore, tesro, test } from './helpers';
+import { expect, screenshot, seedStore, tesro, test } from './helpers';
 
 const WEATHER = /\/weather\/(api\/v1\/rest\/datastore|fileapi\/v1\/opendataapi)\//;
 
@@ -239,14 +239,12 @@ test.describe('the weather page looks finished', () => {
         await expect
           .poll(() => weather.locator('img').evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)))
           .toBe(true);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `screenshots/weather-page-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/weather-page-${language}-${theme}.png`);
 
         await weather.getByTestId('weather-city-button').click();
         await expect(page.getByTestId('weather-choice-dialog')).toBeVisible();
         await page.setViewportSize({ width: 412, height: 915 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `screenshots/weather-city-dialog-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/weather-city-dialog-${language}-${theme}.png`);
       });
     }
   }
