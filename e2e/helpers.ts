@@ -199,20 +199,25 @@ export type MetroNetwork = 'Taipei' | 'TYMC' | 'TMRT' | 'KRTC' | 'NTDLRT' | 'KLR
 /** A position refused for good: the pages keep the stored pair as it stands. */
 export const POSITION_REFUSED: LocationPreset = { permission: 'denied', permissionAfterRequest: 'denied' };
 
+export interface MetroMainOptions {
+  /** The pair in the form; without it the network's stored (or first-use) pair. */
+  pair?: [string, string];
+  store?: Record<string, unknown>;
+  location?: LocationPreset;
+}
+
 /**
- * The app started on the metro tab at `network`'s page with `start` → `end` in its form, as a
- * traveller left it the last time; `store` may hold settings of its own in AppDefaultConfig.
+ * The app started on the metro tab at `network`'s page, as a traveller left it the last time;
+ * `store` may hold settings of its own in AppDefaultConfig.
  */
 export async function openMetroMain(
   page: Page,
   network: MetroNetwork,
-  start: string,
-  end: string,
-  { store = {}, location = POSITION_REFUSED }: { store?: Record<string, unknown>; location?: LocationPreset } = {},
+  { pair, store = {}, location = POSITION_REFUSED }: MetroMainOptions = {},
 ): Promise<Locator> {
   const own = typeof store.AppDefaultConfig === 'string' ? JSON.parse(store.AppDefaultConfig) : {};
-  const pair = { startStationID: start, endStationID: end };
-  const config = { ...own, mainTabID: 'Metro', metroMainTabID: network, [`metro${network}Stations`]: pair };
+  const config = { ...own, mainTabID: 'Metro', metroMainTabID: network };
+  if (pair) config[`metro${network}Stations`] = { startStationID: pair[0], endStationID: pair[1] };
   await presetLocation(page, location);
   await seedStore(page, { ...store, AppDefaultConfig: JSON.stringify(config) });
   await page.goto('/');
@@ -228,9 +233,9 @@ export async function searchMetroRoute(
   network: MetroNetwork,
   start: string,
   end: string,
-  options: { store?: Record<string, unknown>; location?: LocationPreset } = {},
+  options: Omit<MetroMainOptions, 'pair'> = {},
 ): Promise<void> {
-  const main = await openMetroMain(page, network, start, end, options);
+  const main = await openMetroMain(page, network, { ...options, pair: [start, end] });
   await main.getByTestId('rm-search').click();
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStore, screenshot, test } from './helpers';
-import { events, name, openPage, settings } from './railwayAnswers';
+import { expect, readStore, screenshot, searchMetroRoute, test } from './helpers';
+import { events, name, settings } from './railwayAnswers';
 
 // A Thursday, five past two in Kaohsiung.
 const NOW = new Date('2026-03-05T14:05:00+08:00');
@@ -70,12 +70,7 @@ const segments = (page: Page) => routePage(page).getByTestId('metro-krtc-route-s
 const prices = (page: Page) => routePage(page).getByTestId('metro-krtc-fare-price');
 
 async function openRoute(page: Page, start: string, end: string, store: Record<string, unknown> = {}) {
-  await openPage(
-    page,
-    'MetroKRTCTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroKRTCMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'KRTC', start, end, { store });
   // The page's code is fetched on its first opening, which a busy machine slows.
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }

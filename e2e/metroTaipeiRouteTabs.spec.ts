@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './helpers';
-import { events, name, openPage, recordToasts } from './railwayAnswers';
+import { appIdle, expect, screenshot, searchMetroRoute, test } from './helpers';
+import { events, name, recordToasts } from './railwayAnswers';
 
 // A Tuesday, half past ten in Taipei.
 const NOW = new Date('2026-03-10T10:30:00+08:00');
@@ -11,15 +11,9 @@ const segment = (page: Page, label: string) =>
   routePage(page).locator('.mtr-segments').getByRole('tab', { name: label });
 const detail = (page: Page) => routePage(page).getByTestId('metro-taipei-station-detail');
 
-/** The route page over the bus tab, so the railway tab's own boards ask nothing meanwhile. */
+/** The route page from the Taipei metro page's search; the railway tab, not shown, asks nothing meanwhile. */
 async function openRoute(page: Page, start: string, end: string, config: object = {}) {
-  const store = { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus', ...config }) };
-  await openPage(
-    page,
-    'MetroTaipeiTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroTaipeiMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'Taipei', start, end, { store: { AppDefaultConfig: JSON.stringify(config) } });
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -130,7 +124,7 @@ test.describe('Taipei route page: transfer tabs', () => {
     );
     await openRoute(page, 'BR01', 'R10');
     await expect(routePage(page).getByTestId('metro-taipei-route-header')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(asked.tra).toEqual([]);
 
     await routePage(page).getByRole('tab', { name: '台鐵轉乘' }).click();
