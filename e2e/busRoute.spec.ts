@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { expect, FAKE_ORIGIN, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),
 // an intercity coach route and a Keelung route. A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
+const fake = FAKE_ORIGIN;
 
 /** A GET of the fake platform's newer generation, with a token of its own. */
 async function platform(page: Page, resource: string): Promise<any[]> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, seedStore, test } from './helpers';
+import { expect, FAKE_ORIGIN, readStore, screenshot, seedStore, test } from './helpers';
 
 // The nearest bus stop of a station, with the open-data estimates refined by the city and
 // intercity services of the fake. The stop is a real stop of the fake's routes; the platform's
@@ -16,7 +16,7 @@ const trip = (start: object) => ({
   hideHeader: true,
 });
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
+const fake = FAKE_ORIGIN;
 
 /** A GET of the fake platform's newer generation, with a token of its own. */
 async function platform(page: Page, resource: string): Promise<any[]> {

@@ -6,10 +6,37 @@ export { expect };
 const CLOCK_SHIFT_MS = Number(process.env.E2E_CLOCK_SHIFT_HOURS ?? 0) * 3_600_000;
 
 /**
- * "Now" for this run: the machine's time moved by the run's shift. Every test's page starts with
- * its clock here; a test that needs a particular hour or day sets it (`page.clock`, `startApp`).
+ * "Now" for this run: the machine's time moved by the run's shift, as every page and the fake
+ * services see it. A test that needs a particular hour or day sets it with `page.clock`.
  */
 export const runNow = (): Date => new Date(Date.now() + CLOCK_SHIFT_MS);
+
+/** This run's fake services (`npm run e2e` picks the port; playwright.config.ts insists on it). */
+export const FAKE_ORIGIN = `http://127.0.0.1:${process.env.FAKE_PORT}`;
+
+/**
+ * In the page, before its scripts: `Date` runs `shiftMs` ahead, and nothing else changes (timers
+ * and frames stay the browser's own). Once a test takes the clock (`page.clock`), the clock is
+ * Playwright's and its time is the test's, so the shift steps aside.
+ */
+function shiftDate(shiftMs: number) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + ((globalThis as { __pwClock?: unknown }).__pwClock ? 0 : shiftMs);
+  const ShiftedDate = function (this: unknown, ...args: unknown[]) {
+    if (!new.target) return new RealDate(now()).toString();
+    return Reflect.construct(RealDate, args.length === 0 ? [now()] : args, new.target);
+  } as unknown as DateConstructor;
+  Object.defineProperties(ShiftedDate, {
+    prototype: { value: RealDate.prototype },
+    name: { value: 'Date' },
+    length: { value: 7 },
+  });
+  ShiftedDate.now = now;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  ShiftedDate.toString = () => RealDate.toString();
+  globalThis.Date = ShiftedDate;
+}
 
 interface Traffic {
   inFlight: Set<Request>;
@@ -18,7 +45,7 @@ interface Traffic {
 const traffic = new WeakMap<Page, Traffic>();
 
 /**
- * The screen tests' `test`: each page starts on the run's clock, and its requests are followed so
+ * The screen tests' `test`: each page runs on the run's clock, and its requests are followed so
  * that a test can wait until the app is idle (`appIdle`).
  */
 export const test = base.extend({
@@ -31,7 +58,7 @@ export const test = base.extend({
     });
     page.on('requestfinished', (r) => t.inFlight.delete(r));
     page.on('requestfailed', (r) => t.inFlight.delete(r));
-    await page.clock.install({ time: runNow() });
+    if (CLOCK_SHIFT_MS !== 0) await page.addInitScript(shiftDate, CLOCK_SHIFT_MS);
     await use(page);
   },
 });
@@ -61,7 +88,7 @@ export async function appIdle(page: Page, timeout = 10_000): Promise<void> {
         quietSince = quiet ? t.started : -1;
         return steady;
       },
-      { message: 'the app to go idle', timeout, intervals: [50, 100] },
+      { message: 'the app to go idle', timeout, intervals: [100] },
     )
     .toBe(true);
 }
@@ -286,6 +313,18 @@ export function answerGate() {
     },
     release: () => release(),
   };
+}
+
+/**
+ * A day button of an open calendar (`ion-datetime`), once the calendar stands on the day's month:
+ * it opens on the month before and scrolls to its own in the next frame, and a tap before that
+ * lands on another month.
+ */
+export async function calendarDay(calendar: Locator, year: number, month: number, day: number): Promise<Locator> {
+  const button = calendar.locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await expect(button).toBeInViewport({ ratio: 1 });
+  return button;
 }
 
 /** Every language and theme a screenshot is taken in, in the order they are listed. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, seedStore, test, appIdle } from './helpers';
+import { appIdle, expect, readStore, screenshot, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 

@@ -1,5 +1,17 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { answerGate, events, expect, LOOKS, openTestPage as openPage, readStore, pageResults as results, screenshot, startApp, test, appIdle } from './helpers';
+import {
+  answerGate,
+  appIdle,
+  events,
+  expect,
+  LOOKS,
+  openTestPage as openPage,
+  readStore,
+  pageResults as results,
+  screenshot,
+  startApp,
+  test,
+} from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
+import { appIdle, expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
 
 const news = {
   newsCategory: '營運資訊',
@@ -176,7 +176,8 @@ async function openMap(page: Page) {
   await expect(picture(page)).toBeVisible();
   await expect(picture(page)).toHaveAttribute('style', /scale/);
   // Pointers aimed at the page while it still slides in would land on the page below.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expect(page.getByTestId('main-page')).toBeHidden();
+  await appIdle(page);
 }
 
 /** Two fingers on the view moving apart from `from` to `to` px each side of the view's centre. */

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { closedPages, expect, pressBack, readStore, runNow, screenshot, seedStore, tesro, test } from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
 const row = (page: Page, label: string) => settings(page).getByRole('button', { name: new RegExp(`^${label}`) });
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const results = closedPages;
 const topicRequests = (page: Page) => tesro<string[]>(page, (t) => [...t.push.record.requests]);
 const events = (page: Page, type: string) =>
   tesro<{ eventType: string; properties: Record<string, unknown> }[]>(page, (t) => t.analytics.record).then((all) =>
@@ -12,17 +12,18 @@ const events = (page: Page, type: string) =>
   );
 const storedConfig = async (page: Page) => JSON.parse(((await readStore(page, 'AppDefaultConfig')) as string) ?? '{}');
 
-/** Opens the page as a test page, so what it returns lands in the harness's record. */
-async function openSettings(page: Page, isWeatherPush = false) {
-  await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.evaluate((w) => (window as any).__tesro.pages.open('MoreMainPage', { isWeatherPush: w }), isWeatherPush);
-  await expect(settings(page)).toBeVisible();
+/** The settings page from the drawer, as a traveller opens it; what it returns lands in the closed-pages record. */
+async function openSettings(page: Page) {
+  await openFromDrawer(page, /設定|Settings/);
   // The rows wait for the store; the first one enabled means it has opened.
   await expect(settings(page).locator('button.settings-row').first()).toBeEnabled();
 }
 
 async function openFromDrawer(page: Page, entry: string | RegExp) {
-  await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+  await page
+    .getByTestId('tra-main-page')
+    .getByRole('button', { name: /^(選單|Menu)$/ })
+    .click();
   await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
   await expect(settings(page)).toBeVisible();
 }
@@ -34,6 +35,20 @@ async function choose(page: Page, rowLabel: string, option: string) {
 }
 
 const closeButton = (page: Page) => settings(page).getByRole('button', { name: '返回' });
+
+/**
+ * The app started on the run's clock, with the first start's clean-up of the weather topics a former
+ * installation left over (the morning ones 1 s, the evening ones 5 s after the first screen), so
+ * that the topic requests a test then sees are its own.
+ */
+async function startWithTopicsSettled(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.install({ time: runNow() });
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherToday_/));
+  await page.clock.runFor(5_000);
+  await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherTomorrow_/));
+}
 
 test.describe('what the page returns', () => {
   test('with no change, {"IsChanged": false} from the close button and from Android back alike', async ({ page }) => {
@@ -90,13 +105,7 @@ test.describe('what the page returns', () => {
   }
 
   test('a dialog closed by cancel, a tap outside or Android back changes nothing', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
-    // A first start clears the weather topics a former installation left, the morning ones 1 s and
-    // the evening ones 5 s in: the clock is moved past both before the dialogs.
-    await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherToday_/));
-    await page.clock.runFor(5_000);
-    await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherTomorrow_/));
+    await startWithTopicsSettled(page);
     await openSettings(page);
     const before = await topicRequests(page);
     await row(page, '外觀主題').click();
@@ -137,8 +146,7 @@ test.describe('push settings', () => {
   });
 
   test('the news switch off stores it, unsubscribes "News" and sends the event', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
+    await startWithTopicsSettled(page);
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await settings(page).getByRole('switch', { name: '最新消息推播' }).click();
@@ -149,8 +157,7 @@ test.describe('push settings', () => {
   });
 
   test('morning AM07 with Taipei subscribes its topic and shows in the row and the drawer', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
+    await startWithTopicsSettled(page);
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await choose(page, '今日天氣推播', '早上 7 點');
@@ -163,10 +170,9 @@ test.describe('push settings', () => {
   });
 
   test('a new city moves the topics of the times in use, in order', async ({ page }) => {
-    await seedStore(page, {
+    await startWithTopicsSettled(page, {
       AppDefaultConfig: JSON.stringify({ weatherTodayPushType: 'Close', weatherTomorrowPushType: 'PM08' }),
     });
-    await page.goto('/');
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await choose(page, '天氣推播城市', '花蓮縣');
@@ -267,8 +273,9 @@ test.describe('automatic update and the cache reset', () => {
     await expect.poll(() => readStore(page, 'AppAutoUpdateSetting')).toBe('{"isTRAAutoUpdate":false}');
   });
 
-  // Dated today and seen by the same version, so start-up keeps them and only the reset can empty them.
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Taipei' }).format(new Date());
+  // Dated the page's day and seen by the same version, so start-up keeps them and only the reset can empty them.
+  const NOW = new Date('2026-03-05T10:00:00+08:00');
+  const today = '2026-03-05';
   const filled = {
     Cache_TRAODFare: JSON.stringify({
       List: [{ StartStationID: '1000', endStationID: '1080', ODFares: [], UpdateTime: today }],
@@ -282,6 +289,7 @@ test.describe('automatic update and the cache reset', () => {
   };
 
   test('asks first, then empties the caches, removes the trips and says so', async ({ page }) => {
+    await page.clock.install({ time: NOW });
     await seedStore(page, filled);
     await page.goto('/');
     await openSettings(page);
@@ -309,6 +317,7 @@ test.describe('automatic update and the cache reset', () => {
   });
 
   test('cancelling the question keeps everything', async ({ page }) => {
+    await page.clock.install({ time: NOW });
     await seedStore(page, filled);
     await page.goto('/');
     await openSettings(page);

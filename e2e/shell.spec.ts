@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { staticImports } from '../scripts/staticImports.mjs';
-import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { expect, FAKE_ORIGIN, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
+const fake = `${FAKE_ORIGIN}/__control`;
 /** Counts the news requests this page makes. */
 function watchNews(page: Page) {
   const seen: string[] = [];

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, seedStore, tesro, test } from './helpers';
+import { expect, FAKE_ORIGIN, screenshot, seedStore, tesro, test } from './helpers';
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
+const fake = `${FAKE_ORIGIN}/__control`;
 const thsrAlertPaths = ['/tdx/api/basic/v2/Rail/THSR/AlertInfo', '/ptx/MOTC/v2/Rail/THSR/AlertInfo'];
 const operatorPaths = ['/tmrt/', '/ntdlrt/Home/GetDHLTrainsStatus'];
 const titles = ['臺鐵', '高鐵', '台北捷運', '桃園機場捷運', '台中捷運', '高雄捷運', '淡海輕軌', '高雄輕軌'];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  calendarDay,
   expect,
   type LocationPreset,
   presetLocation,
@@ -51,10 +52,7 @@ async function recordODRequests(page: Page) {
 async function pickDate(page: Page, day: number) {
   await main(page).getByTestId('rm-date').click();
   const picker = page.locator('ion-datetime');
-  // The calendar scrolls to its month while it opens; a tap before then lands on another month.
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await page.waitForTimeout(400);
-  await picker.locator(`button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
+  await (await calendarDay(picker, 2026, 3, day)).click();
   await page.getByRole('button', { name: '確定' }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUS_TAB, expect, readStore, screenshot, test } from './helpers';
+import { BUS_TAB, calendarDay, expect, readStore, screenshot, test } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -142,9 +142,7 @@ test.describe('high-speed-rail train page', () => {
     await expect(alert).toContainText('這天查無此車次，請選擇其他日期');
     await alert.getByRole('button', { name: '選擇日期' }).click();
     const calendar = page.locator('ion-modal.app-picker-dialog ion-datetime');
-    await expect(calendar).toHaveClass(/datetime-ready/);
-    await page.waitForTimeout(400);
-    await calendar.locator('button[data-day="9"][data-month="3"][data-year="2026"]').click();
+    await (await calendarDay(calendar, 2026, 3, 9)).click();
     await page.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => asked).toEqual([TODAY, '2026-03-09']);
     await expect(stopRows(page)).toHaveCount(9);
