@@ -15,7 +15,10 @@ const clockShiftMs = Number(process.env.E2E_CLOCK_SHIFT_HOURS ?? 0) * 3_600_000;
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // Bounds, not waits: a passing test takes no longer for them, and a machine busy with other runs
+  // loads a page's code and answers in its own time.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // A test that fails once on a busy CI machine runs once more and is reported as flaky, never as passed.

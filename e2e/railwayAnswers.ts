@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openTestPage, startApp } from './helpers';
+import { expect, type LocationPreset, openTestPage, POSITION_REFUSED, presetLocation, startApp } from './helpers';
 
 // The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
 
@@ -127,10 +127,45 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
 }
 
-/** The app on its main page, then a page opened through the test harness. */
+/**
+ * The app on its main page, then a page opened through the test harness: only for pages that no
+ * screen of the app opens yet (the trip planner's boards and cards).
+ */
 export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
   await startApp(page, store);
   await openTestPage(page, pageName, props);
+}
+
+/** The store's settings with `extra` laid over them. */
+export const withConfig = (store: Record<string, unknown>, extra: object) => {
+  const own = typeof store.AppDefaultConfig === 'string' ? JSON.parse(store.AppDefaultConfig) : {};
+  return { ...store, AppDefaultConfig: JSON.stringify({ ...own, ...extra }) };
+};
+
+/**
+ * The railway or high-speed-rail page, on the tab a traveller left the app on; no position, so the
+ * stored pair stands as it is.
+ */
+export async function openRailMain(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  store: Record<string, unknown> = {},
+  location: LocationPreset = POSITION_REFUSED,
+) {
+  await presetLocation(page, location);
+  await startApp(page, withConfig(store, { mainTabID: rail }));
+  const main = page.getByTestId(rail === 'TRA' ? 'tra-main-page' : 'thsr-main-page');
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  return main;
+}
+
+/** The tracked-train page, from the rail page's "find a train" shortcut. */
+export async function openTrackTrains(page: Page, rail: 'TRA' | 'THSR', store: Record<string, unknown> = {}) {
+  const main = await openRailMain(page, rail, store);
+  await main.getByRole('button', { name: /^(車次查詢|Find a train)$/ }).click();
+  await expect(page.getByTestId(rail === 'TRA' ? 'tra-track-train-page' : 'thsr-track-train-page')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light', extra: object = {}) => ({
