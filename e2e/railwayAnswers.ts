@@ -173,3 +173,49 @@ export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light
 });
 
 export { events } from './helpers';
+
+export interface RailPickerProps {
+  isArrival?: boolean;
+  startStation: string;
+  endStation: string;
+  isChange?: boolean;
+}
+
+const railStarted = new WeakSet<Page>();
+
+/**
+ * A rail station picker as a traveller opens it: from a box of the rail page's form (the first
+ * call of a test starts the app with the pair stored; later calls tap the boxes again), or, with
+ * `isChange` false, from the change button of the origin's station board. A one-station picker has
+ * no opener in the app yet (the trip planner's cards will open it) and opens through the harness.
+ */
+export async function openRailPicker(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  { isArrival, startStation, endStation, isChange }: RailPickerProps,
+  store: Record<string, unknown> = {},
+) {
+  const code = (station: string) => station.replace(/^(TRA|THSR)_/, '');
+  const mainId = rail === 'TRA' ? 'tra-main-page' : 'thsr-main-page';
+  const main = page.getByTestId(mainId);
+  if (!railStarted.has(page)) {
+    railStarted.add(page);
+    const pair =
+      rail === 'TRA'
+        ? { traStations: { traStartStationID: code(startStation), traEndStationID: code(endStation) } }
+        : { thsrStations: { thsrStartStationID: code(startStation), thsrEndStationID: code(endStation) } };
+    await openRailMain(page, rail, withConfig(store, pair));
+  }
+  const picker = page.getByTestId(rail === 'TRA' ? 'tra-select-station-page' : 'thsr-select-station-page');
+  if (isArrival === undefined) {
+    await openTestPage(page, `${rail}SelectStationPage`, { startStation, endStation });
+  } else if (isChange === false) {
+    const card = main.getByTestId(rail === 'TRA' ? 'tra-station-train-card' : 'thsr-station-train-card');
+    await card.getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ }).click();
+    const board = page.getByTestId(rail === 'TRA' ? 'tra-station-train-page' : 'thsr-station-train-page');
+    await board.getByRole('button', { name: /^(更換車站|Change station)$/ }).click();
+  } else {
+    await main.getByTestId(isArrival ? 'rm-end-station' : 'rm-start-station').click();
+  }
+  await expect(picker).toBeVisible({ timeout: 15_000 });
+}

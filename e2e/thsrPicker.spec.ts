@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openTestPage,
-  pressBack,
-  readStore,
-  pageResults as results,
-  screenshot,
-  startApp,
-  test,
-} from './helpers';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
 import { gridMode } from './pickerHelpers';
+import { openRailPicker, type RailPickerProps } from './railwayAnswers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'THSRSelectStationPage', props);
+const results = closedPages;
 const title = (page: Page) => page.locator('ion-title').last();
 const gridTiles = (page: Page) => page.getByTestId('picker-stations').getByRole('button');
 const listTiles = (page: Page) => page.getByTestId('picker-list-stations');
 
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const startWith = (page: Page, store: Record<string, unknown>) => void stores.set(page, store);
 const start = (page: Page, isGridMode?: boolean) =>
-  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+  startWith(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+const open = (page: Page, props: RailPickerProps) => openRailPicker(page, 'THSR', props, stores.get(page));
 
 test.describe('high-speed-rail station picker', () => {
   test('grid mode, destination: railway transfers are starred and a tap returns the new destination', async ({
@@ -124,7 +120,7 @@ test.describe('high-speed-rail station picker', () => {
   });
 
   test('English names in English', async ({ page }) => {
-    await startApp(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
+    await startWith(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(gridTiles(page).first()).toHaveText('Nangang*');
     await expect(gridTiles(page).last()).toHaveText('Zuoying*');
@@ -136,7 +132,7 @@ for (const [language, theme] of [
   ['En', 'Dark'],
 ] as const) {
   test(`high-speed-rail picker screens in ${language} ${theme}`, async ({ page }) => {
-    await startApp(page, {
+    await startWith(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openTestPage,
-  pressBack,
-  readStore,
-  pageResults as results,
-  screenshot,
-  startApp,
-  test,
-} from './helpers';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
 import { gridMode } from './pickerHelpers';
+import { openRailPicker, type RailPickerProps } from './railwayAnswers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'TRASelectStationPage', props);
+const results = closedPages;
 
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const startWith = (page: Page, store: Record<string, unknown>) => void stores.set(page, store);
 const start = (page: Page, isGridMode?: boolean) =>
-  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+  startWith(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+const open = (page: Page, props: RailPickerProps) => openRailPicker(page, 'TRA', props, stores.get(page));
 
 test.describe('railway station picker', () => {
   test('grid mode: a station tap returns the pair with only the asked end changed', async ({ page }) => {
@@ -84,7 +80,7 @@ for (const [language, theme] of [
   ['En', 'Light'],
 ] as const) {
   test(`picker screens in ${language} ${theme}`, async ({ page }) => {
-    await startApp(page, {
+    await startWith(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
     await open(page, { isArrival: true, startStation: 'TRA_1000', endStation: 'TRA_3300' });
