@@ -1,14 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, pageResults as results, screenshot, startApp, test } from './helpers';
-import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
+import { closedPages, expect, pressBack, screenshot, test } from './helpers';
+import {
+  gridMode,
+  lineColumn,
+  lineSection,
+  type MetroPickerProps,
+  openMetroPicker,
+  stationColumn,
+  storedGridMode,
+  tileOf,
+} from './pickerHelpers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'MetroKRTCSelectStationPage', props);
 const pickerPage = (page: Page) => page.getByTestId('metro-krtc-select-station-page');
 const title = (page: Page) => pickerPage(page).locator('ion-title');
 const modeButtons = (page: Page) => pickerPage(page).getByRole('button', { name: /列表模式|格狀模式/ });
 const marked = (column: Locator) => column.locator('[aria-current="true"]');
 
-const start = startApp;
+const results = closedPages;
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const start = (page: Page, store: Record<string, unknown> = {}) => void stores.set(page, store);
+const open = (page: Page, props: MetroPickerProps) => openMetroPicker(page, 'KRTC', props, stores.get(page));
 
 test.describe('Kaohsiung metro picker, one station', () => {
   test('asked for a destination without stations: a grid whatever is stored, a tile returns its station', async ({

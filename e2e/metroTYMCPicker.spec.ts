@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  openTestPage,
-  pressBack,
-  readStore,
-  pageResults as results,
-  screenshot,
-  startApp,
-  test,
-} from './helpers';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
+import { type MetroPickerProps, openMetroPicker } from './pickerHelpers';
 
-async function openPicker(page: Page, props: object, config: object = {}) {
-  await startApp(page, { AppDefaultConfig: JSON.stringify(config) });
-  await openTestPage(page, 'MetroTYMCSelectStationPage', props);
-  await expect(picker(page)).toBeVisible();
-}
+const results = closedPages;
+const openPicker = (page: Page, props: MetroPickerProps, config: object = {}) =>
+  openMetroPicker(page, 'TYMC', props, { AppDefaultConfig: JSON.stringify(config) });
 
 const picker = (page: Page) => page.getByTestId('metro-tymc-select-station-page');
 const listTiles = (page: Page) => picker(page).getByTestId('picker-list-stations');
