@@ -41,13 +41,16 @@ async function open(page: Page, { stored = routes as object[], language = 'Zh', 
   await page.clock.setFixedTime(NOW);
   if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
   await seedStore(page, {
-    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, mainTabID: 'Bus' }),
     BusTrackRoutes: JSON.stringify({ routes: stored }),
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (window as any).__tesro.pages.open('BusMyFavoritePage', {}));
-  await expect(favouritePage(page)).toBeVisible();
+  // The bus tab's own star, as a traveller opens the list.
+  await page
+    .getByTestId('bus-main-page')
+    .getByRole('button', { name: /^(收藏路線|Saved routes)$/ })
+    .click();
+  await expect(favouritePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('bus tracked routes', () => {

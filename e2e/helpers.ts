@@ -198,6 +198,12 @@ export async function presetLocation(page: Page, preset: LocationPreset) {
  */
 export const BUS_TAB = { mainTabID: 'Bus' };
 
+/** The store with its settings' start tab set to `tab` ('TRA', 'THSR', 'Metro', 'Bus', 'Bike'). */
+export const withTab = (store: Record<string, unknown>, tab: string) => {
+  const own = typeof store.AppDefaultConfig === 'string' ? JSON.parse(store.AppDefaultConfig) : {};
+  return { ...store, AppDefaultConfig: JSON.stringify({ ...own, mainTabID: tab }) };
+};
+
 /** The app on its main page over a seeded store; with `now`, the page's clock is installed at it first. */
 export async function startApp(page: Page, store: Record<string, unknown> = {}, now?: Date): Promise<void> {
   if (now !== undefined) await page.clock.install({ time: now });
