@@ -44,7 +44,7 @@ test.describe('news page', () => {
     const body = topNews(page).getByTestId('news-body');
     await expect(body).toContainText('加開班次如下');
     await body.getByRole('link', { name: '時刻表' }).click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     await expect(body.locator('script, iframe, svg, [onerror], [onclick]')).toHaveCount(0);
   });

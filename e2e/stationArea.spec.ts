@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, pauseClockSoon, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
+import { appIdle, expect, pauseClockSoon, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -143,7 +143,7 @@ test.describe('the boards’ refresh', () => {
     await page.clock.runFor(1000);
     await expect(card).toContainText('02:59');
     await page.clock.runFor(19_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trackRequests).toBe(1);
     await page.clock.runFor(1000);
     await expect.poll(() => trackRequests).toBe(2);

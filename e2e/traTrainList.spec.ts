@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { BUS_TAB, expect, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { appIdle, BUS_TAB, expect, pauseClockSoon, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -317,7 +317,7 @@ test.describe('railway train list', () => {
     await expect(page.getByTestId('tra-train-info-page')).toHaveCount(0);
     await scrollToTop(page);
     await dragList(page, 0, 260);
-    await page.waitForTimeout(800);
+    await appIdle(page);
     expect((await toasts()).filter((t) => t === '已顯示當日全部車次')).toHaveLength(1);
     await expect(rows(page)).toHaveCount(20);
   });
@@ -435,7 +435,7 @@ test.describe('railway train list, live refresh', () => {
     const railway = await routeRailway(page, { holdFirstLive });
     await openList(page, { store: { AppDefaultConfig: JSON.stringify(BUS_TAB), ...store } });
     await expect.poll(railway.liveRequests).toBe(1);
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+    await pauseClockSoon(page);
     release();
     await expect(row(page, trainNo(8)).getByTestId('tra-train-status')).toHaveText('晚 5 分');
     return railway;
@@ -444,7 +444,7 @@ test.describe('railway train list, live refresh', () => {
   test('the next live board is asked on the 16th second after an answer', async ({ page }) => {
     const railway = await openPaused(page);
     await page.clock.runFor(15_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(railway.liveRequests()).toBe(1);
     await page.clock.runFor(1000);
     await expect.poll(railway.liveRequests).toBe(2);
@@ -455,7 +455,7 @@ test.describe('railway train list, live refresh', () => {
       AppAutoUpdateSetting: JSON.stringify({ isTRAAutoUpdate: false }),
     });
     await page.clock.runFor(60_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(railway.liveRequests()).toBe(1);
   });
 });
