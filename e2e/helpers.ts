@@ -26,15 +26,16 @@ function shiftDate(shiftMs: number) {
     if (!new.target) return new RealDate(now()).toString();
     return Reflect.construct(RealDate, args.length === 0 ? [now()] : args, new.target);
   } as unknown as DateConstructor;
+  // Not enumerable, as Date's own are: Playwright's clock copies the enumerable ones over its own.
   Object.defineProperties(ShiftedDate, {
     prototype: { value: RealDate.prototype },
     name: { value: 'Date' },
     length: { value: 7 },
+    now: { value: now, writable: true, configurable: true },
+    parse: { value: RealDate.parse, writable: true, configurable: true },
+    UTC: { value: RealDate.UTC, writable: true, configurable: true },
+    toString: { value: () => RealDate.toString(), writable: true, configurable: true },
   });
-  ShiftedDate.now = now;
-  ShiftedDate.parse = RealDate.parse;
-  ShiftedDate.UTC = RealDate.UTC;
-  ShiftedDate.toString = () => RealDate.toString();
   globalThis.Date = ShiftedDate;
 }
 
