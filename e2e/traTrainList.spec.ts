@@ -1,5 +1,17 @@
 import type { Page, Route } from '@playwright/test';
-import { appIdle, BUS_TAB, expect, pauseClockSoon, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  appIdle,
+  BUS_TAB,
+  expect,
+  openTestPage,
+  pauseClockSoon,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
+import { openRailMain, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -192,18 +204,28 @@ async function recordToasts(page: Page) {
   return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
 }
 
+/**
+ * The list as a traveller opens it: the pair in the railway form at the search's moment, then the
+ * search. With `quietMain` the list opens over the bus tab through the harness instead, for the
+ * tests that time the list's own live-board requests: the railway tab asks the same board.
+ */
 async function openList(
   page: Page,
-  { store = {}, info = searchInfo }: { store?: Record<string, unknown>; info?: object } = {},
+  { store = {}, quietMain = false }: { store?: Record<string, unknown>; quietMain?: boolean } = {},
 ) {
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((props) => (window as any).__tesro.pages.open('TRATrainListPage', props), {
-    fromPage: 'TRAMain',
-    searchInfo: info,
-  });
-  await expect(listPage(page)).toBeVisible();
+  if (quietMain) {
+    await seedStore(page, withConfig(store, BUS_TAB));
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await openTestPage(page, 'TRATrainListPage', { fromPage: 'TRAMain', searchInfo });
+  } else {
+    // The form searches from the present moment: the clock stands at the search's day and time.
+    await page.clock.install({ time: NOW });
+    const pair = { traStations: { traStartStationID: '1000', traEndStationID: '1080' } };
+    const main = await openRailMain(page, 'TRA', withConfig(store, pair));
+    await main.getByTestId('rm-search').click();
+  }
+  await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
   // Until the page has slid in it takes no pointer.
   await listPage(page).getByRole('tab').first().hover({ trial: true });
 }
@@ -433,7 +455,7 @@ test.describe('railway train list, live refresh', () => {
     });
     await page.clock.install({ time: NOW });
     const railway = await routeRailway(page, { holdFirstLive });
-    await openList(page, { store: { AppDefaultConfig: JSON.stringify(BUS_TAB), ...store } });
+    await openList(page, { store, quietMain: true });
     await expect.poll(railway.liveRequests).toBe(1);
     await pauseClockSoon(page);
     release();
