@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { expect, openTestPage, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { openRailMain, withConfig } from './railwayAnswers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
 const hsinchu = {
@@ -27,13 +28,30 @@ const north = (metres: number) => (metres + 0.5) / 111194.92664455873;
 const preview = (page: Page) => page.getByTestId('station-info-preview-page');
 const PREVIEW = '[data-testid="station-info-preview-page"]';
 
+/**
+ * The panel of the trip 新竹 → 嘉義 as a traveller opens it: the railway search, a train of the
+ * list, its station tab, then 新竹 in the tab's header. The panel's other looks (as a metro page,
+ * or without the header) come from openers that no screen reaches at these stations yet, so they
+ * open in a page of the harness that holds the panel alike.
+ */
 async function openPanel(page: Page, props: object = trip) {
-  await page.goto('/');
-  await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), props);
-  const panel = preview(page).getByTestId('station-info-panel');
-  await expect(panel).toBeVisible();
+  if (props !== trip) {
+    await page.goto('/');
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    await openTestPage(page, 'StationInfoPreviewPage', props);
+    const panel = preview(page).getByTestId('station-info-panel');
+    await expect(panel).toBeVisible();
+    return panel;
+  }
+  const pair = { traStations: { traStartStationID: '1210', traEndStationID: '4080' } };
+  const main = await openRailMain(page, 'TRA', withConfig({}, pair));
+  await main.getByTestId('rm-search').click();
+  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+  const info = page.getByTestId('tra-train-info-page');
+  await info.getByRole('tab', { name: /^(車站資訊|Stations)$/ }).click();
+  const panel = info.getByTestId('station-info-panel');
+  await panel.getByRole('button', { name: /^(新竹|Hsinchu)$/ }).click();
+  await expect(panel.locator('.si-weather-title')).toContainText(/新竹|Hsinchu/);
   return panel;
 }
 
@@ -152,7 +170,7 @@ test.describe('the nearest bus stop', () => {
     await expect(dialog).toBeVisible();
     await pressBack(page);
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('station-info-preview-page')).toBeVisible();
+    await expect(page.getByTestId('tra-train-info-page')).toBeVisible();
   });
 
   test('the heart tracks a route at its stop and sends the event', async ({ page }) => {
