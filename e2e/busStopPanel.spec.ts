@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_ORIGIN, readStore, screenshot, seedStore, test } from './helpers';
+import { expect, FAKE_ORIGIN, openTestPage, readStore, screenshot, seedStore, test } from './helpers';
 
 // The nearest bus stop of a station, with the open-data estimates refined by the city and
 // intercity services of the fake. The stop is a real stop of the fake's routes; the platform's
@@ -75,12 +75,15 @@ async function serveStopOf(page: Page, c: Case) {
   return { latitude: latitude - 60 / 111195, longitude };
 }
 
+/**
+ * The panel at a place 60 m from one of the fake's real stops, where no station of the app stands:
+ * the harness's page holds the panel as the train pages do (stationInfo.spec.ts opens it from one).
+ */
 async function openPanel(page: Page, props: object) {
   await page.goto('/');
   await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), props);
-  const card = page.getByTestId('station-info-bus');
+  await openTestPage(page, 'StationInfoPreviewPage', props);
+  const card = page.getByTestId('station-info-preview-page').getByTestId('station-info-bus');
   await expect(card).toBeVisible();
   return card;
 }
