@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_ORIGIN, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { expect, FAKE_ORIGIN, presetLocation, readStore, screenshot, seedStore, tesro, test, withTab } from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),
@@ -64,6 +64,25 @@ async function recordToasts(page: Page) {
   return () => page.evaluate(() => (window as any).__busToasts as [string, number][]);
 }
 
+/**
+ * Taipei 307 as a traveller opens it: the bus tab's search bar, the number, the row. The tests of
+ * records that differ from the platform's (fewer sub-routes, another name, a stop of a tracked
+ * route) open the page with their record through the harness below.
+ */
+async function searchRoute307(page: Page, store: Record<string, unknown> = {}) {
+  await seedStore(page, withTab(store, 'Bus'));
+  await page.goto('/');
+  await page
+    .getByTestId('bus-main-page')
+    .getByRole('button', { name: /^(輸入路線名稱或號碼|Route name or number)$/ })
+    .first()
+    .click();
+  const search = page.getByTestId('bus-route-search-page');
+  for (const item of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${item}"]`).click();
+  await search.locator('.bs-results .bs-row[data-route-uid="TPE66670"] .bs-row-main').click();
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
 async function openRoute(page: Page, routeObj: object, store: Record<string, unknown> = {}, from = 'BusRouteSearch') {
   await seedStore(page, store);
   await page.goto('/');
@@ -117,8 +136,10 @@ test.describe('the stop lists', () => {
   test('go stops with their estimates and buses; the count from 20 to 0, then the next request', async ({ page }) => {
     await page.clock.install({ time: NOW });
     const asked: string[] = [];
+    // One load is one request of the newer platform generation (the older one is asked too until
+    // the version check has answered).
     page.on('request', (r) => {
-      if (/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/.test(r.url())) asked.push(r.url());
+      if (/\/tdx\/.*\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/.test(r.url())) asked.push(r.url());
     });
     // Four buses at the second go stop, whatever the fake's hour.
     const [go] = await platform(page, 'v2/Bus/DisplayStopOfRoute/City/Taipei/307?$format=JSON');
@@ -139,8 +160,7 @@ test.describe('the stop lists', () => {
         })),
       }),
     );
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(tabs(page)).toHaveText(['往 捷運西門站', '往 捷運圓山站', '路線資訊']);
     await expect(routePage(page)).toHaveAttribute('data-tab', 'Go');
     await expect(goRows(page)).toHaveCount(9);
@@ -201,8 +221,7 @@ test.describe('the nearest stop', () => {
   }) => {
     await presetLocation(page, { lastKnown: nearThird, current: nearThird });
     await serveStops(page, lineOfStops(30));
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     const focus = goRows(page).and(page.locator('[data-focus="true"]'));
     await expect(focus).toHaveAttribute('data-index', '2');
     await expect(focus).toContainText('測試站2');
@@ -232,8 +251,7 @@ test.describe('the nearest stop', () => {
     const far = { latitude: 24.946, longitude: 121.5 };
     await presetLocation(page, { lastKnown: far, current: far });
     await serveStops(page, lineOfStops(30));
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(goRows(page).first()).toHaveAttribute('data-index', '0');
     await expect(goRows(page).first()).toBeInViewport();
     await expect(routePage(page).locator('[data-focus="true"]')).toHaveCount(0);
@@ -246,8 +264,7 @@ test.describe('the nearest stop', () => {
 
 test.describe('hearts and the star', () => {
   test('the heart stores the stop of its direction; the star the route', async ({ page }) => {
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     const row = goRows(page).nth(1);
     await row.locator('.br-heart').click();
     await expect(row.locator('.br-heart')).toHaveAttribute('aria-pressed', 'true');
@@ -307,8 +324,7 @@ test.describe('route information and links', () => {
 test.describe('the stop map and trip cards', () => {
   test('the stop on a map at zoom 16.2; adding it to a trip shows the group for 3.5 s', async ({ page }) => {
     const toasts = await recordToasts(page);
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await goRows(page).nth(1).locator('.br-row-main').click();
     const dialog = page.getByTestId('bus-stop-map-dialog');
     await expect(dialog).toBeVisible();
@@ -337,8 +353,7 @@ test.describe('the stop map and trip cards', () => {
       page,
       lineOfStops(3, (i) => (i === 1 ? odd : `測試站${i}`)),
     );
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(goRows(page).nth(1).locator('.br-item-title')).toHaveText(odd);
     await goRows(page).nth(1).locator('.br-row-main').click();
     await expect(page.getByTestId('bus-stop-map-dialog').locator('.map-info-title')).toHaveText(odd);
