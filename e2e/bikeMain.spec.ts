@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { appIdle, expect, type LocationPreset, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  appIdle,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 
 const NOW = new Date('2026-03-10T10:00:00+08:00');
 /** By Taipei main station. */
@@ -63,16 +73,9 @@ const rows = (page: Page) => tab(page).getByTestId('bike-main-list').locator('.s
 const markers = (page: Page) => tab(page).locator('[data-marker-id]');
 const searchBox = (page: Page) => tab(page).getByRole('searchbox');
 
-/** Every toast with its duration. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: [string, number][] = [];
-    (window as any).__bikeToasts = seen;
-    document.addEventListener('ionToastDidPresent', (e) =>
-      seen.push([(e.target as any).message, (e.target as any).duration]),
-    );
-  });
-  return () => page.evaluate(() => (window as any).__bikeToasts as [string, number][]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<[string, number][]>> {
+  return async () => (await toasts(page)).map((t): [string, number] => [t.text, t.milliseconds]);
 }
 
 const events = (page: Page, type: string) =>

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKE_ORIGIN, presetLocation, readStore, screenshot, seedStore, tesro, test, withTab } from './helpers';
+import {
+  expect,
+  FAKE_ORIGIN,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+  withTab,
+} from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),
@@ -52,16 +63,9 @@ async function routeOf(page: Page, area: string, routeName?: string) {
   return routeObjOf(routeName === undefined ? routes[0] : routes.find((r) => r.RouteName.Zh_tw === routeName));
 }
 
-/** Every toast with its duration. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: [string, number][] = [];
-    (window as any).__busToasts = seen;
-    document.addEventListener('ionToastDidPresent', (e) =>
-      seen.push([(e.target as any).message, (e.target as any).duration]),
-    );
-  });
-  return () => page.evaluate(() => (window as any).__busToasts as [string, number][]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<[string, number][]>> {
+  return async () => (await toasts(page)).map((t): [string, number] => [t.text, t.milliseconds]);
 }
 
 /**

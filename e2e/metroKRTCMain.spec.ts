@@ -9,6 +9,7 @@ import {
   seedStore,
   tesro,
   test,
+  toasts,
 } from './helpers';
 
 // A Tuesday morning.
@@ -36,17 +37,9 @@ const storedConfig = async (page: Page) => {
 };
 const pairOf = (start: string, end: string) => ({ metroKRTCStations: { startStationID: start, endStationID: end } });
 
-/** Every toast shown, with its duration, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: { text: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ text: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as { text: string; duration: number }[]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<{ text: string; duration: number }[]>> {
+  return async () => (await toasts(page)).map((t) => ({ text: t.text, duration: t.milliseconds }));
 }
 
 function countLiveBoards(page: Page) {

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, type LocationPreset, openTestPage, POSITION_REFUSED, presetLocation, startApp } from './helpers';
+import {
+  expect,
+  type LocationPreset,
+  openTestPage,
+  POSITION_REFUSED,
+  presetLocation,
+  startApp,
+  toasts,
+} from './helpers';
 
 // The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
 
@@ -117,14 +125,9 @@ export const liveAnswer = (rows: [string, string, number][]) => ({
   })),
 });
 
-/** Every toast the app shows, in order. */
+/** Every message the app asks to show, in order, also one a later message replaces at once. */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
+  return async () => (await toasts(page)).map((t) => t.text);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, LOOKS, readStore, rowCells, screenshot, test } from './helpers';
+import { expect, LOOKS, readStore, rowCells, screenshot, test, toasts } from './helpers';
 import { events, name, openTrackTrains, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -55,19 +55,6 @@ async function routeTrains(page: Page) {
   return asked;
 }
 
-/** Every toast shown, with how long it was to stay. */
-async function recordToasts(page: Page): Promise<() => Promise<{ message: string; duration: number }[]>> {
-  await page.addInitScript(() => {
-    const seen: { message: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ message: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen);
-}
-
 test.describe('high-speed-rail tracked trains', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: NOW });
@@ -114,10 +101,13 @@ test.describe('high-speed-rail tracked trains', () => {
   }
 
   test('an empty number says so for 1200 ms and opens nothing', async ({ page }) => {
-    const toasts = await recordToasts(page);
     await openTrackTrains(page, 'THSR');
+    // The rail page's start-up message (no position) may come before or after this one.
+    const before = (await toasts(page)).length;
     await trackPage(page).getByRole('button', { name: '查詢' }).click();
-    await expect.poll(toasts).toEqual([{ message: '請輸入車次', duration: 1200 }]);
+    await expect
+      .poll(async () => (await toasts(page)).slice(before))
+      .toContainEqual({ text: '請輸入車次', milliseconds: 1200 });
     await expect(infoPage(page)).toHaveCount(0);
   });
 

@@ -11,7 +11,7 @@ import {
   tesro,
   test,
 } from './helpers';
-import { openRailMain, withConfig } from './railwayAnswers';
+import { openRailMain, recordToasts, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -192,16 +192,6 @@ async function routeRailway(page: Page, answers: Railway = {}) {
     await r.fulfill({ json: answers.live ?? liveBoard([[trainNo(8), 5]]) });
   });
   return { liveRequests: () => live.length };
-}
-
-/** Every toast the app shows, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
 }
 
 /**
