@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, type LocationPreset, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+} from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const HERE = { latitude: 25.0478, longitude: 121.517 };
@@ -100,7 +110,7 @@ test.describe('bike station page', () => {
     await openStation(page);
     await expect(marker(page, 'TPE0001_v2')).toBeVisible();
     await expect(marker(page, 'TPE0002_v2')).toBeVisible();
-    await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
+    await expect(infoWindow(page)).toBeVisible();
     await expect(infoWindow(page).locator('.map-info-title')).toHaveText('臺北車站東三門');
     await expect(infoWindow(page).locator('.map-info-snippet')).toHaveText('可借 8｜可還 12');
     const detail = page.getByTestId('bike-station-detail');
@@ -130,7 +140,7 @@ test.describe('bike station page', () => {
     await openStation(page);
     await expect(marker(page, 'TPE0001_v2')).toBeVisible();
     // The camera has come to the station and settled: the first info window is open.
-    await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
+    await expect(infoWindow(page)).toBeVisible();
     await tesro(page, (t) => t.map.moveCamera({ target: { latitude: 25.0478, longitude: 121.517 }, zoom: 12 }));
     await expect(stationPage(page).locator('[data-marker-id]')).toHaveCount(0);
     const button = stationPage(page).getByRole('button', { name: '搜尋此區域' });
@@ -181,7 +191,7 @@ test.describe('bike station page', () => {
     await expect(editor).toContainText('臺北車站東三門');
     await editor.getByRole('button', { name: '加入行程' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', `已加入「${groupName}」`);
+    await toastShown(page, `已加入「${groupName}」`);
     const trips = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = trips.group.flatMap((g: any) => g.travelList).find((c: any) => c.cardType === 'Bike');
     expect(card.bike.subTypeID).toBe('ByStationName');
@@ -217,7 +227,7 @@ test.describe('bike station page', () => {
           store: { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
           location: { lastKnown: { ...HERE, latitude: HERE.latitude - north(250) }, current: HERE },
         });
-        await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
+        await expect(infoWindow(page)).toBeVisible();
         await screenshot(page, `screenshots/bike-station-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }

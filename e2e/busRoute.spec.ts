@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   FAKE_ORIGIN,
+  pauseClockSoon,
   presetLocation,
   readStore,
   screenshot,
@@ -177,7 +178,7 @@ test.describe('the stop lists', () => {
       'KKA-0003',
     ]);
     await expect(status(page)).toContainText(/秒後更新更新於 2026-03-05 08:00:\d\d$/);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     const left = Number(await status(page).getAttribute('data-countdown'));
     expect(asked).toHaveLength(1);
     await page.clock.runFor(left * 1000);

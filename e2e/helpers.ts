@@ -356,3 +356,14 @@ export const rowCells = (rows: Locator, cells: readonly string[]) =>
       ),
     cells,
   );
+
+/**
+ * Waits until the app has asked to show `text`: the app's own record of its messages, which keeps
+ * one that another (a position that failed at start) covered or replaced.
+ */
+export const toastShown = (page: Page, text: string, milliseconds?: number) =>
+  expect
+    .poll(async () =>
+      (await toasts(page)).filter((t) => t.text === text && (milliseconds ?? t.milliseconds) === t.milliseconds),
+    )
+    .not.toHaveLength(0);

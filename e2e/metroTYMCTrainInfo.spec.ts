@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, tesro, test } from './helpers';
+import { expect, pauseClockSoon, readStore, screenshot, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Monday morning.
@@ -272,8 +272,7 @@ test.describe('airport metro train page: connections', () => {
     // The page's opening transition ends on the page's clock: stopped before its end, the
     // navigator would hold every tap. A busy machine can still be in it here.
     await tabs(page).nth(1).click({ trial: true });
-    const pageNow = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(pageNow + 5000));
+    await pauseClockSoon(page);
     await tabs(page).nth(1).click();
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toContainText('三重');

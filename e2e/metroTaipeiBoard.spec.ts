@@ -12,6 +12,7 @@ import {
   screenshot,
   startApp,
   test,
+  toastShown,
 } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -322,7 +323,7 @@ test.describe('tracked Taipei stations', () => {
     await openTrackEditor(page);
     const editor = page.getByTestId('metro-taipei-station-track-edit-page');
     await editor.getByRole('button', { name: '新增' }).click();
-    await expect(page.locator('ion-toast')).toContainText('最多追蹤 5 個車站，請先刪除一個再新增');
+    await toastShown(page, '最多追蹤 5 個車站，請先刪除一個再新增');
     await expect(page.getByTestId('metro-taipei-select-station-page')).toHaveCount(0);
     await editor.getByRole('button', { name: '刪除 G12' }).click();
     await expect(editor.locator('li')).toHaveText([
@@ -342,7 +343,7 @@ test.describe('tracked Taipei stations', () => {
     await page.getByTestId('metro-taipei-station-track-edit-page').getByRole('button', { name: '新增' }).click();
     const picker = page.getByTestId('metro-taipei-select-station-page');
     await chip(picker.getByTestId('picker-line-BL'), 'BL12').click();
-    await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
+    await toastShown(page, '這個車站已在追蹤清單中');
     await expect(picker).toBeVisible();
     expect(await trackStations(page)).toEqual({ tracks: ['BL12'] });
   });

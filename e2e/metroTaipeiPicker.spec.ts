@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closedPages, expect, pressBack, screenshot, test } from './helpers';
+import { closedPages, expect, pressBack, screenshot, test, toastShown } from './helpers';
 import {
   gridMode,
   lineColumn,
@@ -74,7 +74,7 @@ test.describe('Taipei metro station picker, one station', () => {
     await open(page, { isArrival: false, isTrackEdit: true, pageTitle: '新增' });
     await expect(title(page)).toHaveText('新增');
     await tileOf(lineSection(page, 'BL'), 'BL12').click();
-    await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
+    await toastShown(page, '這個車站已在追蹤清單中');
     await expect(pickerPage(page)).toBeVisible();
     expect(await results(page)).toEqual([]);
     // The same name on another line is another station.

@@ -26,7 +26,7 @@ for (const language of ['Zh', 'En'] as const) {
         page,
         (t) => t.notifications.tap !== undefined && t.push.open({ data: { Page: 'WeatherInfo', City: '臺中市' } }),
       );
-      await expect(page.getByTestId('weather-info-page')).toBeVisible({ timeout: 5000 });
+      await expect(page.getByTestId('weather-info-page')).toBeVisible();
       await screenshot(page, `screenshots/weather-${language}-${theme}.png`);
     });
   }

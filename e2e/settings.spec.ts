@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { closedPages, expect, pressBack, readStore, runNow, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  closedPages,
+  expect,
+  pressBack,
+  readStore,
+  runNow,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+} from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
@@ -300,7 +311,7 @@ test.describe('automatic update and the cache reset', () => {
     await expect(confirm).toContainText('行程規劃');
     await screenshot(page, 'screenshots/settings-reset-confirm-Zh-Light.png');
     await confirm.getByRole('button', { name: '清除' }).click();
-    await expect(page.locator('ion-toast')).toContainText('快取資料已清除');
+    await toastShown(page, '快取資料已清除');
     await expect.poll(() => readStore(page, 'TravelGroupData')).toBeUndefined();
     for (const key of [
       'Cache_TRADailyStationTimetable',

@@ -1,5 +1,15 @@
 import type { Page, Request } from '@playwright/test';
-import { appIdle, expect, pauseClockSoon, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  answerGate,
+  appIdle,
+  expect,
+  pauseClockSoon,
+  presetLocation,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -162,9 +172,11 @@ test.describe('a change of origin', () => {
     await expect(column(page).getByTestId('thsr-station-train-row').first()).toBeVisible();
     await tapMore(page);
     await expect.poll(() => panels(page)).toContain('Bus');
-    // From now on every panel answer waits 3 s.
+    // From now on every panel answer is held until the column has been looked at.
+    const gate = answerGate();
+    gate.hold();
     await page.route(/DailyTimetable\/Station|LiveBoard|TrackInfo|\/Bike\/|\/Bus\//, async (r) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await gate.passed();
       return r.fallback();
     });
     await page.getByTestId('thsr-main-page').locator('.rm-swap').click();
@@ -172,6 +184,7 @@ test.describe('a change of origin', () => {
     // Until the new answers come: nothing of Taipei's, and the column waits for its own board.
     await expect(column(page).getByTestId('station-area-progress')).toBeVisible();
     await expect(column(page).getByTestId('metro-taipei-station-card')).toHaveCount(0);
+    gate.release();
     await expect(column(page).getByTestId('thsr-station-train-row').first()).toBeVisible({ timeout: 15_000 });
     await expect(column(page).getByTestId('metro-krtc-card-title')).toContainText('左營');
     await expect(column(page).getByTestId('metro-taipei-station-card')).toHaveCount(0);

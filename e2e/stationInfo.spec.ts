@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import {
+  answerGate,
+  appIdle,
+  expect,
+  openTestPage,
+  pressBack,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
 import { openRailMain, withConfig } from './railwayAnswers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
@@ -308,14 +319,18 @@ test.describe('the order of the sections', () => {
 test.describe('switching station', () => {
   test('answers for the first station that arrive after the switch never show under the second', async ({ page }) => {
     await seedStore(page, {});
-    // Everything asked for Hsinchu comes late.
+    // Everything asked for Hsinchu is held until Chiayi's answers are shown.
     const isHsinchu = (url: string) =>
       url.includes(`${hsinchu.latitude}`) || /\/City\/Hsinchu\?/.test(url) || /F-D0047-053|F-C0032-024/.test(url);
+    const gate = answerGate();
+    gate.hold();
+    let held = 0;
     let late = 0;
     await page.route(
       (url) => isHsinchu(url.toString()),
       async (route) => {
-        await new Promise((r) => setTimeout(r, 2500));
+        held += 1;
+        await gate.passed();
         late += 1;
         await route.continue();
       },
@@ -349,7 +364,10 @@ test.describe('switching station', () => {
     await expect(panel.locator('.si-weather-title')).toContainText('嘉義市', { timeout: 15_000 });
     await expect(panel.locator('.si-bus-stop-text')).toBeVisible({ timeout: 15_000 });
     await expect(panel.locator('.si-bike-name').first()).toBeVisible({ timeout: 15_000 });
-    expect(late).toBeGreaterThan(0);
+    expect(held).toBeGreaterThan(0);
+    gate.release();
+    await expect.poll(() => late).toBe(held);
+    await appIdle(page);
 
     const shown = (await page.evaluate(() => (window as any).__shown)) as {
       selected: string;

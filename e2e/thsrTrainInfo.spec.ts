@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BUS_TAB, calendarDay, expect, readStore, screenshot, test } from './helpers';
+import { BUS_TAB, calendarDay, expect, pauseClockSoon, readStore, screenshot, test } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -332,8 +332,7 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
     // navigator would hold every tap, so wait until the tab takes one.
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
     // The clock stops a moment from the page's own now, however long the start took.
-    const at = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(at + 1000));
+    await pauseClockSoon(page);
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toHaveText('臺北捷運 － 台北車站');

@@ -9,6 +9,7 @@ import {
   seedStore,
   tesro,
   test,
+  toastShown,
   toasts,
 } from './helpers';
 import { NO_POSITION } from './railwayAnswers';
@@ -43,8 +44,7 @@ test.describe('railway main page: start-up', () => {
       await openMain(page, c.language === 'Zh' ? {} : { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taoyuan);
-      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.failed);
-      expect(await page.locator('ion-toast').evaluate((el: any) => el.duration)).toBe(5000);
+      await toastShown(page, c.failed, 5000);
       expect(await events(page, 'Page_TRAMain')).toEqual([
         { start: '1000', startName: c.taipei, end: '1080', endName: c.taoyuan },
       ]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, screenshot, test } from './helpers';
+import { expect, pauseClockSoon, readStore, screenshot, test, toastShown } from './helpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -195,7 +195,7 @@ test.describe('railway train page', () => {
     await expect(editor).toBeVisible();
     await editor.getByRole('button', { name: '加入行程' }).click();
     await expect(editor).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', '已加入「通勤」');
+    await toastShown(page, '已加入「通勤」');
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = stored.group[1].travelList[0];
     expect(card.cardType).toBe('TRA');
@@ -323,7 +323,7 @@ test.describe('railway train page, transfer tabs', () => {
     // The page's opening transition runs on the page's clock: stopped before its end, the
     // navigator would hold every tap, so wait until the tab takes one.
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
-    await page.clock.pauseAt(new Date(NOW.getTime() + 5000));
+    await pauseClockSoon(page);
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const countdowns = infoPage(page).getByTestId('metro-taipei-countdown');
     await expect(countdowns).toHaveText(['00:07', '01:00', '12:3']);

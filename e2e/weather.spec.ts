@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { appIdle, expect, presetLocation, screenshot, seedStore, tesro, test } from './helpers';
+import { appIdle, expect, presetLocation, screenshot, seedStore, tesro, test, toastShown } from './helpers';
 
 const WEATHER = /\/weather\/(api\/v1\/rest\/datastore|fileapi\/v1\/opendataapi)\//;
 
@@ -127,7 +127,7 @@ test.describe('the weather page', () => {
     await pullDown(page);
     const pulledAt = Date.now();
     const refresher = weather.getByTestId('weather-refresher');
-    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     expect(Date.now() - pulledAt).toBeGreaterThan(600);
     expect(asked).toHaveLength(4);
 
@@ -143,7 +143,7 @@ test.describe('the weather page', () => {
     expect(asked).toHaveLength(4);
     await pullDown(page);
     await expect.poll(() => asked.length).toBe(8);
-    await expect(weather.getByTestId('weather-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+    await expect(weather.getByTestId('weather-refresher')).not.toHaveClass(/refresher-refreshing/);
     await loaded(page);
   });
 
@@ -234,7 +234,7 @@ test.describe('the weather page', () => {
   test('a failed weekly answer says so and the page still works', async ({ page }) => {
     await page.route(/F-D0047-063/, (route) => route.fulfill({ status: 500, json: { message: 'error' } }));
     const { weather } = await openWeather(page);
-    await expect(page.locator('ion-toast')).toContainText('一週預報載入失敗，請稍後再試');
+    await toastShown(page, '一週預報載入失敗，請稍後再試');
     await expect(weather.getByTestId('weather-week-card').locator('.wx-area')).toHaveAttribute('data-state', 'empty');
     await expect(weather.getByTestId('weather-3hr-columns')).toBeVisible();
   });
