@@ -319,7 +319,7 @@ test.describe('the order of the sections', () => {
 test.describe('switching station', () => {
   test('answers for the first station that arrive after the switch never show under the second', async ({ page }) => {
     await seedStore(page, {});
-    // Everything asked for Hsinchu is held until Chiayi's answers are shown.
+    // Everything asked for Hsinchu is held until the panel has switched to Chiayi.
     const isHsinchu = (url: string) =>
       url.includes(`${hsinchu.latitude}`) || /\/City\/Hsinchu\?/.test(url) || /F-D0047-053|F-C0032-024/.test(url);
     const gate = answerGate();
@@ -359,13 +359,13 @@ test.describe('switching station', () => {
     const header = preview(page).getByTestId('station-info-header');
     await header.getByRole('button', { name: '嘉義' }).click();
     await expect(header.getByRole('button', { name: '嘉義' })).toHaveAttribute('aria-pressed', 'true');
+    gate.release();
 
     const panel = preview(page).getByTestId('station-info-panel');
     await expect(panel.locator('.si-weather-title')).toContainText('嘉義市', { timeout: 15_000 });
     await expect(panel.locator('.si-bus-stop-text')).toBeVisible({ timeout: 15_000 });
     await expect(panel.locator('.si-bike-name').first()).toBeVisible({ timeout: 15_000 });
     expect(held).toBeGreaterThan(0);
-    gate.release();
     await expect.poll(() => late).toBe(held);
     await appIdle(page);
 
