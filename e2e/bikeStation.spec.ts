@@ -125,6 +125,9 @@ test.describe('bike station page', () => {
   });
 
   test('a station name holding markup shows as text in its info window', async ({ page }) => {
+    // The page's own station's window opens 2 s after the load and would cover the tapped one:
+    // the clock holds it back.
+    await page.clock.install({ time: NOW });
     await openStation(page);
     await marker(page, 'TPE0002_v2').click();
     const title = infoWindow(page).locator('.map-info-title');
