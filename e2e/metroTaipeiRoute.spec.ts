@@ -1,6 +1,15 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { readStore } from './helpers';
-import { events, openPage, recordToasts, settings } from './railwayAnswers';
+import type { Page, Route } from '@playwright/test';
+import {
+  appIdle,
+  toasts as appToasts,
+  expect,
+  pauseClockSoon,
+  readStore,
+  screenshot,
+  searchMetroRoute,
+  test,
+} from './helpers';
+import { events, settings } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -77,20 +86,9 @@ const status = (page: Page) =>
 const price = (page: Page, cell: 'regular' | 'disabled') =>
   routePage(page).getByTestId(`metro-taipei-fare-${cell}`).getByTestId('metro-taipei-fare-price');
 
-async function openRoute(
-  page: Page,
-  start = 'R10',
-  end = 'BL18',
-  store: Record<string, unknown> = {},
-  fromPage = 'MetroTaipeiMain',
-) {
-  await openPage(
-    page,
-    'MetroTaipeiTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage },
-    store,
-  );
-  await expect(routePage(page)).toBeVisible();
+async function openRoute(page: Page, start = 'R10', end = 'BL18', store: Record<string, unknown> = {}) {
+  await searchMetroRoute(page, 'Taipei', start, end, { store });
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('Taipei route page', () => {
@@ -139,7 +137,7 @@ test.describe('Taipei route page', () => {
     const fareRequests = asked.fares.length;
     await routePage(page).getByRole('button', { name: '重新整理' }).click();
     await expect.poll(() => asked.route.length).toBe(2);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(asked.fares.length).toBe(fareRequests);
   });
 
@@ -165,20 +163,20 @@ test.describe('Taipei route page', () => {
     });
     await openRoute(page);
     await expect.poll(() => held).toBe(1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     release();
     await expect(routePage(page).getByTestId('metro-taipei-route-segment')).toHaveCount(2);
     for (let i = 2; i <= 6; i++) {
       await page.clock.runFor(2999);
-      await page.waitForTimeout(100);
+      await appIdle(page);
       expect(asked.route.length).toBe(i - 1);
       await page.clock.runFor(1);
       await expect.poll(() => asked.route.length).toBe(i);
-      // Lets the answer reach the page before its clock moves on.
-      await page.waitForTimeout(100);
+      // The answer reaches the page before its clock moves on.
+      await appIdle(page);
     }
     await page.clock.runFor(15_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(asked.route.length).toBe(6);
     await expect(routePage(page).getByTestId('metro-taipei-route-time')).toHaveCount(0);
     const history = JSON.parse((await readStore(page, 'AppSearchHistory')) as string);
@@ -309,7 +307,6 @@ test.describe('Taipei route page, trip groups', () => {
   }
 
   test('an added card brings the message with the group’s name, and the card holds the route', async ({ page }) => {
-    const toasts = await recordToasts(page);
     const editor = await chooseGroup(page);
     await expect(editor.getByTestId('travel-metro-start')).toHaveText('台北車站');
     await expect(editor.getByTestId('travel-metro-end')).toHaveText('市政府');
@@ -319,8 +316,7 @@ test.describe('Taipei route page, trip groups', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
-    await expect.poll(toasts).toContain('已加入「通勤」');
-    expect(await page.locator('ion-toast').evaluate((e) => (e as unknown as { duration: number }).duration)).toBe(3500);
+    await expect.poll(() => appToasts(page)).toContainEqual({ text: '已加入「通勤」', milliseconds: 3500 });
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     expect(stored.group[1].travelList[0].metro).toMatchObject({
       subTypeID: 'ByODInfo',
@@ -329,12 +325,12 @@ test.describe('Taipei route page, trip groups', () => {
   });
 
   test('an editor closing with "IsChanged" as a text brings no message', async ({ page }) => {
-    const toasts = await recordToasts(page);
     await chooseGroup(page);
+    const before = (await appToasts(page)).length;
     await page.evaluate(() => (window as any).__tesro.pages.pop({ IsChanged: 'true' }));
     await expect(page.getByTestId('travel-metro-card-add-page')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(await toasts()).toEqual([]);
+    await appIdle(page);
+    expect((await appToasts(page)).slice(before)).toEqual([]);
   });
 });
 
@@ -359,16 +355,10 @@ for (const language of ['Zh', 'En'] as const) {
       await openRoute(page, 'R10', 'BR09', settings(language, theme));
       await expect(countdowns(page)).toHaveCount(3);
       await expect(routePage(page).getByTestId('metro-taipei-route-segment')).toHaveCount(3);
-      await page.waitForTimeout(400);
-      await page.screenshot({
-        path: `screenshots/metroTaipeiRoute-route-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-      });
+      await screenshot(page, `screenshots/metroTaipeiRoute-route-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroTaipeiRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        screenshot(page, `screenshots/metroTaipeiRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await routePage(page).getByTestId('metro-taipei-route-arrivals').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
       await shot('arrivals');
       await routePage(page)
         .getByRole('button', { name: language === 'Zh' ? '加入行程' : 'Add to trip' })
@@ -376,7 +366,6 @@ for (const language of ['Zh', 'En'] as const) {
       await page.getByTestId('travel-group-dialog').getByRole('button').nth(1).click();
       const editor = page.getByTestId('travel-metro-card-add-page');
       await expect(editor.getByTestId('travel-metro-route-time')).toHaveText(language === 'Zh' ? '12 分' : '12 min');
-      await page.waitForTimeout(300);
       await shot('card-add');
       await editor.getByRole('button', { name: language === 'Zh' ? '返回' : 'Back' }).click();
       await expect(editor).toHaveCount(0);
@@ -384,7 +373,6 @@ for (const language of ['Zh', 'En'] as const) {
         .getByRole('tab', { name: language === 'Zh' ? '首末班車' : 'First & last' })
         .click();
       await expect(routePage(page).getByTestId('metro-taipei-first-trains')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('train-time');
     });
   }

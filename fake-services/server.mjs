@@ -1,6 +1,7 @@
 // The local fake of every remote service the app calls. No framework: a route table, CORS, and
 // per-path fault injection that the tests set through /__control.
 import http from 'node:http';
+import { fakeNow } from './clock.mjs';
 import { routes } from './routes.mjs';
 import { resetAppServiceState, resetFakeState, setFakeState } from './state.mjs';
 
@@ -152,7 +153,7 @@ async function handle(req, res) {
     const match = url.pathname.match(route.path);
     if (!match) continue;
     try {
-      return send(res, await route.handle({ req, url, match, body, now: new Date() }), fault);
+      return send(res, await route.handle({ req, url, match, body, now: fakeNow() }), fault);
     } catch (e) {
       return send(res, { status: 500, body: { error: String(e) } });
     }
