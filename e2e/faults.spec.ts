@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { FAILURE_KINDS, type Fault, onBothPlatforms, pageFaults } from './faultHelpers';
-import { presetLocation, seedStore } from './helpers';
+import { expect, presetLocation, seedStore, test } from './helpers';
 
 // Under each fault of the fake services every screen ends in a clear state: its data, its empty
 // text or its failure text (never read as "no trains" or "normal service"), with no spinner left;
