@@ -5,6 +5,7 @@ import type { AppColorType } from '../../../../data/enum/app/AppColorType';
 import { tr, useTranslation } from '../../../../util/i18n';
 import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
+import '../../../../views/choiceDialog.css';
 import './travelForms.css';
 
 /** A card of a form: a rounded box on the item colour. */

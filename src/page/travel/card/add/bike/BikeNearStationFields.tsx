@@ -53,7 +53,7 @@ function BikeNearStationResult({ form }: { form: BikeNearStationForm }) {
         </div>
         <button
           type="button"
-          className="tf-text-button"
+          className="ti-text-button tf-text-button"
           data-testid="travel-bike-near-more"
           style={{ color: appColor('btnTextColor') }}
           onClick={() => rows.length > 0 && setDialog('stations')}

@@ -46,7 +46,7 @@ function BusNearStationResult({ form }: { form: BusNearStationForm }) {
         </button>
         <button
           type="button"
-          className="tf-text-button"
+          className="ti-text-button tf-text-button"
           data-testid="travel-bus-near-routes"
           style={{ color: appColor('btnTextColor') }}
           onClick={() => routes.length > 0 && setDialog('routes')}

@@ -115,7 +115,7 @@ function BusRouteStopResult({ form }: { form: BusRouteStopForm }) {
       </div>
       <button
         type="button"
-        className="tf-text-button tf-clear"
+        className="ti-text-button tf-text-button tf-clear"
         data-testid="travel-bus-route-clear"
         style={{ color: appColor('btnTextColor') }}
         onClick={() => form.onClear()}
