@@ -46,7 +46,7 @@ const pin = (page: Page, uid: string) => row(page, uid).locator('.si-bike-status
 /** Taipei answers when `release` is called; Kaohsiung at once, or with an error when `khhFails`. */
 async function open(page: Page, { khhFails = false, store = {} as Record<string, unknown> } = {}) {
   await page.clock.setFixedTime(NOW);
-  await seedStore(page, { ...withTab(store, 'Bike'), BikeTrackStations: JSON.stringify({ Tracks: favourites }) });
+  await seedStore(page, { BikeTrackStations: JSON.stringify({ Tracks: favourites }), ...withTab(store, 'Bike') });
   let release = () => {};
   const held = new Promise<void>((r) => {
     release = r;

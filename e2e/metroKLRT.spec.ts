@@ -77,6 +77,21 @@ async function openMain(
   await expect(main(page)).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * The route page alone over the start tab, for the tests that count its board requests: the
+ * light-rail tab a traveller searches from asks the same board for its station panel.
+ */
+async function openRouteAlone(page: Page, start: string, end: string) {
+  await page.clock.install({ time: NOW });
+  await presetLocation(page, refused);
+  await startApp(page, {});
+  await openTestPage(page, 'MetroKLRTTrainInfoPage', {
+    searchInfo: { startStation: start, endStation: end },
+    fromPage: 'MetroKLRTMain',
+  });
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
 /** The route page as a traveller opens it: the pair on the light-rail page, then the search. */
 async function openRoute(page: Page, start: string, end: string, config: object = {}, now = NOW) {
   await openMain(
@@ -232,7 +247,7 @@ test.describe('light-rail route page', () => {
     page,
   }) => {
     const asked = await answerBoard(page, C5_ROWS);
-    await openRoute(page, 'C5', 'C34');
+    await openRouteAlone(page, 'C5', 'C34');
     await expect(routePage(page).getByTestId('metro-klrt-train-info-title')).toHaveText('夢時代 → 五權國小');
     await expect(routePage(page).getByTestId('metro-klrt-route-time')).toHaveText('約 18 分鐘');
     await expect(routePage(page).getByTestId('metro-klrt-route-segment').first()).toContainText('往 C32 凱旋公園');

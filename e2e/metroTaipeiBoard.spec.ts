@@ -76,6 +76,17 @@ async function openTrackBoard(page: Page) {
   await expect(page.getByTestId('metro-taipei-station-track-page')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * The board alone over the start tab, for the tests that count its requests: the Taipei tab, its
+ * shortcut's host, asks the same network-wide arrivals for its station panel.
+ */
+async function openTrackBoardAlone(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.install({ time: NOW });
+  await startApp(page, store, NOW);
+  await openPage(page, 'MetroTaipeiStationTrackPage');
+  await expect(page.getByTestId('metro-taipei-station-track-page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** The tracked-stations editor, from the board's edit button (the board lists a station). */
 async function openTrackEditor(page: Page) {
   await openTrackBoard(page);
@@ -253,8 +264,7 @@ test.describe('tracked Taipei stations', () => {
     page,
   }) => {
     const trtc = await routeTrackInfo(page);
-    await startOnTaipei(page);
-    await openTrackBoard(page);
+    await openTrackBoardAlone(page);
     const board = page.getByTestId('metro-taipei-station-track-page');
     await expect(board).toContainText('還沒有追蹤的車站');
     await screenshot(page, 'screenshots/metro-taipei-track-board-empty-Zh-Light.png');
@@ -288,7 +298,7 @@ test.describe('tracked Taipei stations', () => {
 
     await board.getByRole('button', { name: '返回' }).click();
     await expect(board).toHaveCount(0);
-    await openTrackBoard(page);
+    await openPage(page, 'MetroTaipeiStationTrackPage');
     await expect(board.getByTestId('metro-taipei-track-station')).toHaveCount(2);
     await expect
       .poll(() => events(page, 'Page_MetroTaipeiStationTrack'))
@@ -300,8 +310,7 @@ test.describe('tracked Taipei stations', () => {
 
   test('the board counts 20 from the last answer and then asks again for every station at once', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await startOnTaipei(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12'] }) });
-    await openTrackBoard(page);
+    await openTrackBoardAlone(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12'] }) });
     const board = page.getByTestId('metro-taipei-station-track-page');
     const stations = board.getByTestId('metro-taipei-track-station');
     await expect(countdowns(stations.nth(0))).toHaveText(['00:25', '02:52', '進站中']);
@@ -358,7 +367,9 @@ for (const [language, theme] of LOOKS) {
       MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
     });
     await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
-    await expect(countdowns(card(page))).toHaveCount(3);
+    // The Taipei tab under the board shows a station card of its own.
+    const stationPage = page.getByTestId('metro-taipei-station-train-page');
+    await expect(countdowns(stationPage.getByTestId('metro-taipei-station-card'))).toHaveCount(3);
     await screenshot(page, `screenshots/metro-taipei-station-board-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
     await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);

@@ -3,10 +3,12 @@ import {
   appIdle,
   toasts as appToasts,
   expect,
+  openTestPage,
   pauseClockSoon,
   readStore,
   screenshot,
   searchMetroRoute,
+  startApp,
   test,
 } from './helpers';
 import { events, settings } from './railwayAnswers';
@@ -88,6 +90,19 @@ const price = (page: Page, cell: 'regular' | 'disabled') =>
 
 async function openRoute(page: Page, start = 'R10', end = 'BL18', store: Record<string, unknown> = {}) {
   await searchMetroRoute(page, 'Taipei', start, end, { store });
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The route page alone over the start tab, for the tests that count its arrivals requests: the
+ * metro tab a traveller searches from asks the same network-wide arrivals for its station panel.
+ */
+async function openRouteAlone(page: Page, start = 'R10', end = 'BL18') {
+  await startApp(page);
+  await openTestPage(page, 'MetroTaipeiTrainInfoPage', {
+    searchInfo: { startStation: start, endStation: end },
+    fromPage: 'MetroTaipeiMain',
+  });
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -212,7 +227,7 @@ test.describe('Taipei route page', () => {
 
   test('live arrivals count down each second and are asked again after 20', async ({ page }) => {
     const asked = await routeServices(page);
-    await openRoute(page);
+    await openRouteAlone(page);
     await expect(countdowns(page)).toHaveText(['12:00', '00:06']);
     await page.clock.runFor(1000);
     await expect(countdowns(page)).toHaveText(['11:59', '進站中']);
@@ -227,7 +242,7 @@ test.describe('Taipei route page', () => {
 
   test('after a failed live answer the next request comes 21 s later', async ({ page }) => {
     const asked = await routeServices(page, { track: [null, network] });
-    await openRoute(page);
+    await openRouteAlone(page);
     await expect.poll(() => asked.track.length).toBe(1);
     // The failure is said in the box; no countdown cycles beside it while the board asks again.
     await expect(routePage(page).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
@@ -241,7 +256,7 @@ test.describe('Taipei route page', () => {
 
   test('a chip shows another station’s arrivals', async ({ page }) => {
     const asked = await routeServices(page);
-    await openRoute(page);
+    await openRouteAlone(page);
     const chips = routePage(page).getByTestId('metro-taipei-route-chips').getByRole('button');
     await expect(chips).toHaveText(['台北車站', '市政府']);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
