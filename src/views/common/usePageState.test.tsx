@@ -58,7 +58,9 @@ function Listening() {
   usePageState(() => ({ dispose: () => order.push('dispose') }), {
     start: () => {
       order.push('start');
-      return () => order.push('stop');
+      return () => {
+        order.push('stop');
+      };
     },
   });
   return null;
