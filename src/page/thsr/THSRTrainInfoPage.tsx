@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
@@ -9,6 +9,7 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { usePageState } from '../../views/common/usePageState';
 import { presentAlert } from '../../views/ionic/alert';
 import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
@@ -53,35 +54,23 @@ function askAfterNoTrain(): Promise<boolean> {
  * for a search between two stations the tabs of the connections at the destination.
  */
 export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const stateRef = useRef<THSRTrainInfoState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new THSRTrainInfoState(props, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-      scrollToStop,
-      askAfterNoTrain,
-      pickDate: (initial) => AppDatePicker.show(initial),
-      close: () => void AppNavigator.pop(),
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) =>
+      new THSRTrainInfoState(props, {
+        ...host,
+        scrollToStop,
+        askAfterNoTrain,
+        pickDate: (initial) => AppDatePicker.show(initial),
+        close: () => void AppNavigator.pop(),
+      }),
+    { start: (s) => s.start() },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   const open = useOpenOneAtATime();
-  const isMounted = () => mounted.current;
   // The airport metro's trains are listed from the moment the high-speed train arrives.
   const metro = metroTabActions(state.metro, open, isMounted, (route) =>
     route.network === 'TYMC' ? { trainDate: state.searchInfo.trainDate, trainTime: state.endTime ?? '' } : {},
@@ -96,7 +85,7 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
     void open(async () => {
       const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');
       const result = await AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
-      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
+      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });
 
   let content: ReactNode = null;

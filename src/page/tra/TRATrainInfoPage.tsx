@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
@@ -7,6 +7,7 @@ import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj'
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { usePageState } from '../../views/common/usePageState';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
@@ -30,34 +31,22 @@ const SOURCE = 'TRATrainInfo';
  * search between two stations the tabs of the connections at the alighting station.
  */
 export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const stateRef = useRef<TRATrainInfoState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new TRATrainInfoState(props, props.fromPage, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-      scrollToStop,
-      pickDate: (initial) => AppDatePicker.show(initial),
-      close: () => void AppNavigator.pop(),
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) =>
+      new TRATrainInfoState(props, props.fromPage, {
+        ...host,
+        scrollToStop,
+        pickDate: (initial) => AppDatePicker.show(initial),
+        close: () => void AppNavigator.pop(),
+      }),
+    { start: (s) => s.start() },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   const open = useOpenOneAtATime();
-  const isMounted = () => mounted.current;
   const metro = metroTabActions(state.metro, open, isMounted);
 
   const onTHSRTrain = (row: RailStationTimetableObj) => {
@@ -74,7 +63,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     void open(async () => {
       const { TravelTRACardAddPage } = await import('../travel/card/add/TravelTRACardAddPage');
       const result = await AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
-      if (mounted.current && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
+      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
     });
 
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;

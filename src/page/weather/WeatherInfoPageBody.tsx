@@ -1,6 +1,6 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../data/enum/weather/WeatherCityType';
 import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { usePageState } from '../../views/common/usePageState';
 import { WeatherByHour3CardView } from '../../views/forecast/WeatherByHour3CardView';
 import { WeatherDay7CardView } from '../../views/forecast/WeatherDay7CardView';
 import { WeatherHour36CardView } from '../../views/forecast/WeatherHour36CardView';
@@ -58,15 +59,12 @@ type Dialog = 'city' | 'township';
  */
 export default function WeatherInfoPageBody({ townshipType, source }: WeatherInfoPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new WeatherInfoPageState(townshipType, source, rebuild));
+  const { state } = usePageState((host) => new WeatherInfoPageState(townshipType, source, host.changed), {
+    start: (s) => s.start(),
+  });
   const [dialog, setDialog] = useState<Dialog>();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const township = state.townshipType;
   const city = state.city;

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppCommon } from '../../../../common/AppCommon';
 import { tr } from '../../../../util/i18n';
+import { usePageState } from '../../../../views/common/usePageState';
 
 /** What an editor's forms are given by their page. */
 export interface CardFormHost {
@@ -12,35 +12,28 @@ export interface CardFormHost {
 }
 
 /**
- * An editor page's state, made once with the host of its forms and started as the page opens;
- * `isMounted` tells whether the page is still open.
+ * An editor page's state, made once with the host of its forms and started as the page opens
+ * (the forms are filled once); `isMounted` tells whether the page is still open.
  */
 export function useCardEditorState<S extends { start(): void }>(
   make: (host: CardFormHost) => S,
 ): { state: S; isMounted: () => boolean } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const [state] = useState(() =>
-    make({
-      changed: () => mounted.current && rebuild(),
-      isDisposed: () => !mounted.current,
-      toast: (key, milliseconds) =>
-        AppCommon.showToast(tr(key), {
-          isMounted: () => mounted.current,
-          ...(milliseconds === undefined ? {} : { milliseconds }),
-        }),
-    }),
+  const { state, isMounted } = usePageState(
+    (host) =>
+      make({
+        ...host,
+        toast: (key, milliseconds) =>
+          AppCommon.showToast(tr(key), {
+            isMounted: () => !host.isDisposed(),
+            ...(milliseconds === undefined ? {} : { milliseconds }),
+          }),
+      }),
+    {
+      start: (s, host) => {
+        s.start();
+        host.changed();
+      },
+    },
   );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the forms are filled once, as the page opens.
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    rebuild();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  return { state, isMounted: () => mounted.current };
+  return { state, isMounted };
 }
