@@ -32,6 +32,10 @@ const startColumn = startModules(['page/common/StationAreaPanels']);
 /** The pages a start tab's first tap opens: the railway and high-speed-rail train lists. */
 const firstAnswerPages = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
 
+const firstAnswerChunk = new RegExp(
+  `(^|/)(${firstAnswerPages.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
+);
+
 /**
  * What the first tap's pages share with the station-area column, as a chunk of its own: in the
  * column's chunk it made the train list wait for the whole column (some 150 KB) to load and run.
@@ -95,10 +99,13 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
     // The app's files are on the phone, so a lazy chunk's imports cost no round trip: no list of
     // every lazy chunk's imports in the first screen's script (their styles still load with them).
     // The page still names the first screen's own imports, which load beside its script instead
-    // of after it has been read.
+    // of after it has been read. The first tap's pages are the exception: on a start still busy,
+    // finding their imports a level at a time (page, its hook, Ionic's header, its helpers) took
+    // some 500 ms before the page could ask for its trains; listed, they load side by side.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || firstAnswerChunk.test(file) ? deps : [],
     },
     rolldownOptions: {
       treeshake: ionicTreeshake,
