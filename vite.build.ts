@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { RolldownPlugin } from 'rolldown';
+import type { Plugin as RolldownPlugin } from 'rolldown';
 import type { Alias, BuildEnvironmentOptions } from 'vite';
 import { ionicTreeshake } from './vite.treeshake.js';
 
@@ -32,7 +32,7 @@ const startColumn = startModules(['page/common/StationAreaPanels']);
 /** The pages a start tab's first tap opens: the railway and high-speed-rail train lists. */
 const firstAnswerPages = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
 
-const firstAnswerChunk = new RegExp(
+export const firstAnswerChunk = new RegExp(
   `(^|/)(${firstAnswerPages.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
 );
 
@@ -43,7 +43,7 @@ const firstAnswerChunk = new RegExp(
  * earlier group, and no chunk it imports imports it back (chunks that import each other run in the
  * wrong order).
  */
-function sharedWithColumn(root: string, pages: readonly string[], column: string) {
+export function sharedWithColumn(root: string, pages: readonly string[], column: string) {
   type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
   const reached = (graph: Graph, from: string) => {
     const seen = new Set<string>();
@@ -72,7 +72,7 @@ function sharedWithColumn(root: string, pages: readonly string[], column: string
  * in whichever order they are first asked for, which need not be their modules' order ("Class
  * extends value undefined"). The groups above are made so that none does.
  */
-function noChunkCycles(): RolldownPlugin {
+export function noChunkCycles(): RolldownPlugin {
   return {
     name: 'no-chunk-cycles',
     generateBundle(_options, bundle) {
