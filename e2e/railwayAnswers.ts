@@ -162,6 +162,48 @@ export async function openRailMain(
   return main;
 }
 
+/**
+ * A train list as a traveller opens it: the pair in the rail page's form, then its search, which
+ * searches from the page's present moment (a test that needs a time installs the clock first).
+ */
+export async function searchRailTrains(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  [start, end]: [string, string],
+  store: Record<string, unknown> = {},
+) {
+  const pair =
+    rail === 'TRA'
+      ? { traStations: { traStartStationID: start, traEndStationID: end } }
+      : { thsrStations: { thsrStartStationID: start, thsrEndStationID: end } };
+  const main = await openRailMain(page, rail, withConfig(store, pair));
+  await main.getByTestId('rm-search').click();
+  await expect(page.getByTestId(rail === 'TRA' ? 'tra-train-list-page' : 'thsr-train-list-page')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * The nearby bike stations page as a traveller opens it: the railway page's station-area column
+ * at `station` (the form's origin), then its bike panel's "more". The page's title is the column's.
+ */
+export async function openNearbyBikes(page: Page, station: string, store: Record<string, unknown> = {}) {
+  const end = station === '1000' ? '1080' : '1000';
+  const main = await openRailMain(
+    page,
+    'TRA',
+    withConfig(store, { traStations: { traStartStationID: station, traEndStationID: end } }),
+  );
+  const more = main
+    .getByTestId('station-area-column')
+    .getByRole('button', { name: /^(更多單車站|More bike stations)$/ });
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const nearby = page.getByTestId('bike-nearby-station-page');
+  await expect(nearby).toBeVisible({ timeout: 15_000 });
+  return nearby;
+}
+
 /** The tracked-train page, from the rail page's "find a train" shortcut. */
 export async function openTrackTrains(page: Page, rail: 'TRA' | 'THSR', store: Record<string, unknown> = {}) {
   const main = await openRailMain(page, rail, store);
