@@ -187,7 +187,13 @@ export async function searchRailTrains(
  * The nearby bike stations page as a traveller opens it: the railway page's station-area column
  * at `station` (the form's origin), then its bike panel's "more". The page's title is the column's.
  */
-export async function openNearbyBikes(page: Page, station: string, store: Record<string, unknown> = {}) {
+export async function openNearbyBikes(
+  page: Page,
+  station: string,
+  store: Record<string, unknown> = {},
+  /** Runs once the panel has its stations, before the tap: a fault for the page's own load. */
+  beforeMore: () => void = () => {},
+) {
   const end = station === '1000' ? '1080' : '1000';
   const main = await openRailMain(
     page,
@@ -198,6 +204,7 @@ export async function openNearbyBikes(page: Page, station: string, store: Record
     .getByTestId('station-area-column')
     .getByRole('button', { name: /^(更多單車站|More bike stations)$/ });
   await more.scrollIntoViewIfNeeded();
+  beforeMore();
   await more.click();
   const nearby = page.getByTestId('bike-nearby-station-page');
   await expect(nearby).toBeVisible({ timeout: 15_000 });
