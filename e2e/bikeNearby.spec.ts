@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './helpers';
-import { openNearbyBikes } from './railwayAnswers';
+import { openNearbyFrom, openStationArea } from './railwayAnswers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const FROM = { latitude: 25.0152, longitude: 121.4625 };
@@ -31,7 +31,7 @@ async function open(page: Page, store: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(NOW);
   await page.route(/\/v2\/Bike\/Station\/City\/NewTaipei\?/, (route) => route.fulfill({ json: stations }));
   await page.route(/\/v2\/Bike\/Availability\/City\/NewTaipei\?/, (route) => route.fulfill({ json: availability }));
-  await openNearbyBikes(page, '1020', store);
+  await openNearbyFrom(await openStationArea(page, '1020', store), 'Bike');
 }
 
 test.describe('nearby bike stations page', () => {
@@ -72,7 +72,7 @@ test.describe('nearby bike stations page', () => {
     );
     await page.route(/\/v2\/Bike\/Station\/City\/NewTaipei\?/, (route) => route.fulfill({ json: stations }));
     await page.clock.setFixedTime(NOW);
-    await openNearbyBikes(page, '1020', {}, () => {
+    await openNearbyFrom(await openStationArea(page, '1020'), 'Bike', () => {
       failing = true;
     });
     await expect(nearby(page).getByRole('progressbar')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   type LocationPreset,
@@ -183,30 +183,43 @@ export async function searchRailTrains(
   });
 }
 
-/**
- * The nearby bike stations page as a traveller opens it: the railway page's station-area column
- * at `station` (the form's origin), then its bike panel's "more". The page's title is the column's.
- */
-export async function openNearbyBikes(
-  page: Page,
-  station: string,
-  store: Record<string, unknown> = {},
-  /** Runs once the panel has its stations, before the tap: a fault for the page's own load. */
-  beforeMore: () => void = () => {},
-) {
+/** The railway page with `station` as the form's origin: its station-area column is the station's. */
+export async function openStationArea(page: Page, station: string, store: Record<string, unknown> = {}) {
   const end = station === '1000' ? '1080' : '1000';
   const main = await openRailMain(
     page,
     'TRA',
     withConfig(store, { traStations: { traStartStationID: station, traEndStationID: end } }),
   );
-  const more = main
-    .getByTestId('station-area-column')
-    .getByRole('button', { name: /^(更多單車站|More bike stations)$/ });
+  return main.getByTestId('station-area-column');
+}
+
+/** The column's bus panel, which shows under the column's own "more". */
+export async function showBusPanel(column: Locator) {
+  const bus = column.getByTestId('station-info-bus');
+  if ((await bus.count()) === 0) {
+    const areaMore = column.getByTestId('station-area-more');
+    await areaMore.scrollIntoViewIfNeeded();
+    await areaMore.click();
+  }
+  await expect(bus).toBeVisible();
+  return bus;
+}
+
+/**
+ * A nearby page as a traveller opens it from a station-area column (`openStationArea`): the bike
+ * panel's "more", or the bus panel's under the column's own "more". The page's title is the column's.
+ * `beforeMore` runs once the panel has its answers, before the tap: a fault for the page's own load.
+ */
+export async function openNearbyFrom(column: Locator, kind: 'Bike' | 'Bus', beforeMore: () => void = () => {}) {
+  const page = column.page();
+  if (kind === 'Bus') await showBusPanel(column);
+  const name = kind === 'Bike' ? /^(更多單車站|More bike stations)$/ : /^(更多公車路線|More bus routes)$/;
+  const more = column.getByRole('button', { name });
   await more.scrollIntoViewIfNeeded();
   beforeMore();
   await more.click();
-  const nearby = page.getByTestId('bike-nearby-station-page');
+  const nearby = page.getByTestId(kind === 'Bike' ? 'bike-nearby-station-page' : 'bus-nearby-station-page');
   await expect(nearby).toBeVisible({ timeout: 15_000 });
   return nearby;
 }
