@@ -292,3 +292,18 @@ test.describe('bike station search page', () => {
     }
   }
 });
+
+test.describe('bike station page, the first info window', () => {
+  test('a station tapped before the first window is due keeps its own window open', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await openStation(page);
+    await expect(marker(page, 'TPE0002_v2')).toBeVisible();
+    await marker(page, 'TPE0002_v2').click();
+    const title = infoWindow(page).locator('.map-info-title');
+    await expect(title).toHaveText('<img src=x onerror="window.__bad=1"><b>館前路</b>');
+    // Past the first window's 2 s: the page's own station's window has not replaced the tapped one.
+    await page.clock.runFor(3000);
+    await expect(infoWindow(page)).toHaveCount(1);
+    await expect(title).toHaveText('<img src=x onerror="window.__bad=1"><b>館前路</b>');
+  });
+});
