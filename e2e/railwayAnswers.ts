@@ -131,8 +131,8 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 }
 
 /**
- * The app on its main page, then a page opened through the test harness: only for pages that no
- * screen of the app opens yet (the trip planner's boards and cards).
+ * The app on its main page, then a page opened through the test harness: only for a page fed a
+ * record of the test's own (a crafted train, a start time no list row gives).
  */
 export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
   await startApp(page, store);
