@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, seedStore, test } from './helpers';
+import { expect, screenshot, test } from './helpers';
+import { openNearbyFrom, openStationArea } from './railwayAnswers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const FROM = { latitude: 25.0152, longitude: 121.4625 };
@@ -25,30 +26,18 @@ const availability = stations.map((s, i) => ({
 const nearby = (page: Page) => page.getByTestId('bike-nearby-station-page');
 const names = (page: Page) => nearby(page).locator('.si-bike-name');
 
-async function open(page: Page, store: Record<string, unknown> = {}, title = '板橋附近單車') {
+/** The page as a traveller opens it: the railway page at 板橋, then its bike panel's "more". */
+async function open(page: Page, store: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(NOW);
-  await seedStore(page, store);
   await page.route(/\/v2\/Bike\/Station\/City\/NewTaipei\?/, (route) => route.fulfill({ json: stations }));
   await page.route(/\/v2\/Bike\/Availability\/City\/NewTaipei\?/, (route) => route.fulfill({ json: availability }));
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(
-    ([position, title]) =>
-      (window as any).__tesro.pages.open('BikeNearbyStationPage', {
-        position,
-        cityType: 'C02_NewTaipei',
-        systemType: 'All',
-        title,
-      }),
-    [FROM, title] as const,
-  );
-  await expect(nearby(page)).toBeVisible();
+  await openNearbyFrom(await openStationArea(page, '1020', store), 'Bike');
 }
 
 test.describe('nearby bike stations page', () => {
   test('lists every station nearest first, and the 2.0 label narrows it until tapped again', async ({ page }) => {
     await open(page);
-    await expect(nearby(page).locator('.si-card-title')).toHaveText('板橋附近單車');
+    await expect(nearby(page).locator('.si-card-title')).toHaveText('板橋車站周邊');
     await expect(names(page)).toHaveText(['站5', '站4', '站3', '站2', '站1', '站0']);
     // The nearest is paused: grey, with "-" to rent and return.
     const first = nearby(page).locator('.si-bike-row').first();
@@ -76,24 +65,16 @@ test.describe('nearby bike stations page', () => {
   });
 
   test('a failed first load leaves the body empty under the bar', async ({ page }) => {
+    // The railway page's panel has its stations; the page's own first load fails.
+    let failing = false;
     await page.route(/\/v2\/Bike\/Availability\/City\/NewTaipei\?/, (route) =>
-      route.fulfill({ status: 500, body: 'down' }),
+      failing ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: availability }),
     );
+    await page.route(/\/v2\/Bike\/Station\/City\/NewTaipei\?/, (route) => route.fulfill({ json: stations }));
     await page.clock.setFixedTime(NOW);
-    await seedStore(page, {});
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await page.evaluate(
-      (position) =>
-        (window as any).__tesro.pages.open('BikeNearbyStationPage', {
-          position,
-          cityType: 'C02_NewTaipei',
-          systemType: 'All',
-          title: '板橋',
-        }),
-      FROM,
-    );
-    await expect(nearby(page)).toBeVisible();
+    await openNearbyFrom(await openStationArea(page, '1020'), 'Bike', () => {
+      failing = true;
+    });
     await expect(nearby(page).getByRole('progressbar')).toHaveCount(0);
     await expect(nearby(page).locator('.si-card')).toHaveCount(0);
   });
@@ -102,11 +83,7 @@ test.describe('nearby bike stations page', () => {
     for (const theme of ['Light', 'Dark'] as const) {
       test(`looks finished (${language}, ${theme})`, async ({ page }) => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-        await open(
-          page,
-          { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
-          language === 'Zh' ? '板橋附近單車' : 'Bikes near Banqiao',
-        );
+        await open(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
         await expect(names(page)).toHaveCount(6);
         await screenshot(page, `screenshots/bike-nearby-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  closedPages,
   expect,
   type LocationPreset,
   presetLocation,
@@ -10,6 +11,7 @@ import {
   test,
   toastShown,
 } from './helpers';
+import { openEditorSearch } from './plannerPaths';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const HERE = { latitude: 25.0478, longitude: 121.517 };
@@ -242,31 +244,29 @@ test.describe('bike station search page', () => {
   const search = (page: Page) => page.getByTestId('bike-station-search-page');
   const names = (page: Page) => search(page).locator('.si-bike-name');
 
-  async function openSearch(page: Page, props: object, store: Record<string, unknown> = {}) {
+  /** The search as the bike card editor opens it first: on the device's city (Taipei here). */
+  async function openSearch(page: Page, store: Record<string, unknown> = {}) {
     await page.clock.setFixedTime(NOW);
     await presetLocation(page, { lastKnown: HERE, current: HERE });
-    await seedStore(page, store);
     await page.route(/\/v2\/Bike\/Station\/City\/Taipei\?/, (route) => route.fulfill({ json: stations }));
     await page.route(/\/v2\/Bike\/Availability\/City\/Taipei\?/, (route) => route.fulfill({ json: availability }));
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await page.evaluate((p) => (window as any).__tesro.pages.open('BikeStationSearchPage', p), props);
-    await expect(search(page)).toBeVisible();
+    await openEditorSearch(page, 'Bike', store);
   }
 
   test('finds a station by its English name in any case and closes with it', async ({ page }) => {
-    await openSearch(page, { cityType: 'C02_Taipei' });
+    await openSearch(page);
     await expect(names(page)).toHaveCount(2);
     await search(page).getByRole('searchbox').fill('EAST GATE');
     await expect(names(page)).toHaveText(['臺北車站東三門']);
     await names(page).first().click();
     await expect(search(page)).toHaveCount(0);
-    const [result] = await tesro(page, (t) => t.pages.record.results);
+    // What the search closed with: the editor under it is still open.
+    const [result] = await closedPages(page);
     expect(result.BikeStationAvailabilityObj.bikeStation.stationUID).toBe('TPE0001');
   });
 
   test('the map button shows the station in a dialog, its name as text', async ({ page }) => {
-    await openSearch(page, { cityType: 'C02_Taipei' });
+    await openSearch(page);
     await search(page).locator('.bk-row', { hasText: '館前路' }).getByRole('button', { name: '站點位置' }).click();
     const dialog = page.getByTestId('bike-station-position');
     await expect(dialog.locator('.map-info-title')).toHaveText('<img src=x onerror="window.__bad=1"><b>館前路</b>');
@@ -274,7 +274,7 @@ test.describe('bike station search page', () => {
   });
 
   test('without a city it lists the stations of the device’s city', async ({ page }) => {
-    await openSearch(page, {});
+    await openSearch(page);
     await expect(search(page)).toHaveAttribute('data-city', 'C02_Taipei');
     await expect(names(page)).toHaveCount(2);
   });
@@ -283,14 +283,27 @@ test.describe('bike station search page', () => {
     for (const theme of ['Light', 'Dark'] as const) {
       test(`looks finished (${language}, ${theme})`, async ({ page }) => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-        await openSearch(
-          page,
-          { cityType: 'C02_Taipei' },
-          { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
-        );
+        await openSearch(page, {
+          AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+        });
         await expect(names(page)).toHaveCount(2);
         await screenshot(page, `screenshots/bike-search-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }
+});
+
+test.describe('bike station page, the first info window', () => {
+  test('a station tapped before the first window is due keeps its own window open', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await openStation(page);
+    await expect(marker(page, 'TPE0002_v2')).toBeVisible();
+    await marker(page, 'TPE0002_v2').click();
+    const title = infoWindow(page).locator('.map-info-title');
+    await expect(title).toHaveText('<img src=x onerror="window.__bad=1"><b>館前路</b>');
+    // Past the first window's 2 s: the page's own station's window has not replaced the tapped one.
+    await page.clock.runFor(3000);
+    await expect(infoWindow(page)).toHaveCount(1);
+    await expect(title).toHaveText('<img src=x onerror="window.__bad=1"><b>館前路</b>');
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerGate, expect, LOOKS, presetLocation, readStore, screenshot, seedStore, test } from './helpers';
+import { openNearbyFrom, openStationArea, showBusPanel } from './railwayAnswers';
 
 // The bus tab against stops of its own near Hsinchu station, answered in the platform's form.
 
@@ -300,24 +301,17 @@ test.describe('bus tab: the route dialog', () => {
 });
 
 test.describe('nearby bus stops page', () => {
-  async function openNearby(page: Page, props: object, store: Record<string, unknown> = {}) {
-    await seedStore(page, store);
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-    await page.evaluate((p) => (window as any).__tesro.pages.open('BusNearbyStationPage', p), props);
-    const shown = page.getByTestId('bus-nearby-station-page');
-    await expect(shown).toBeVisible();
-    return shown;
-  }
+  /** The page as a traveller opens it: the railway page at 新竹, then its bus panel's "more". */
+  const openNearby = async (page: Page, store: Record<string, unknown> = {}) =>
+    openNearbyFrom(await openStationArea(page, '1210', store), 'Bus');
 
   test('shows the nearest stop with every route, soonest first', async ({ page }) => {
     await serveStops(page, [
       { name: '東門城', routes: 6 },
       { name: '西大路', routes: 2 },
     ]);
-    const shown = await openNearby(page, { position: HSINCHU, title: '新竹 附近公車' });
-    await expect(shown.locator('.si-card-title')).toHaveText('新竹 附近公車');
+    const shown = await openNearby(page);
+    await expect(shown.locator('.si-card-title')).toHaveText('新竹車站周邊');
     await expect(shown.locator('.si-bus-route-name')).toHaveText(['1', '2', '3', '4', '5', '6']);
   });
 
@@ -326,20 +320,15 @@ test.describe('nearby bus stops page', () => {
       { name: '東門城', routes: 1 },
       { name: '西大路', routes: 2 },
     ]);
-    const initialStation = {
-      stationName: { zhTw: '西大路', en: '西大路 Stop' },
-      distance: 70,
-      routes: [0, 1].map((r) => ({
-        routeUID: routeUID(1, r),
-        routeID: routeUID(1, r).slice(3),
-        routeName: { zhTw: `西大路-${r + 1}` },
-        stopUID: 'HSZS1',
-        stopName: { zhTw: '西大路' },
-        city: 'Hsinchu',
-        direction: 0,
-      })),
-    };
-    const shown = await openNearby(page, { position: HSINCHU, title: '新竹 附近公車', initialStation });
+    // The stop chosen on the railway page's panel is the one the page opens on.
+    const column = await openStationArea(page, '1210');
+    const card = await showBusPanel(column);
+    await card.getByRole('button', { name: '東門城' }).click();
+    const dialog = page.getByTestId('bus-change-stop-dialog');
+    await dialog.getByRole('button', { name: /西大路/ }).click();
+    await expect(dialog).toBeHidden();
+    await expect(card.locator('.si-bus-stop-text')).toHaveText('西大路');
+    const shown = await openNearbyFrom(column, 'Bus');
     await expect(shown.locator('.si-bus-stop-text')).toHaveText('西大路');
     await expect(shown.locator('.si-bus-tag').first()).toHaveText(/2/);
     await expect(shown.locator('.si-bus-stop-text')).toHaveText('西大路');
@@ -349,11 +338,7 @@ test.describe('nearby bus stops page', () => {
     test(`looks finished (${language}, ${theme})`, async ({ page }) => {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await serveStops(page, [{ name: '東門城', routes: 7 }]);
-      const shown = await openNearby(
-        page,
-        { position: HSINCHU, title: language === 'Zh' ? '新竹 附近公車' : 'Buses near Hsinchu' },
-        config({ appLanguageType: language, appThemeType: theme }),
-      );
+      const shown = await openNearby(page, config({ appLanguageType: language, appThemeType: theme }));
       await expect(shown.locator('.si-bus-route-name')).toHaveCount(7);
       await expect(shown.locator('.si-bus-status')).not.toHaveAttribute('data-countdown', '0');
       // The push transition has ended: the page below no longer shows through.

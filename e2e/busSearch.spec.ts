@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openTestPage, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { closedPages, expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
+import { openEditorSearch } from './plannerPaths';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -102,17 +103,17 @@ async function open(
 ) {
   await page.clock.setFixedTime(NOW);
   if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-  await seedStore(page, {
+  const seeded = {
     AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, mainTabID: 'Bus' }),
     ...store,
-  });
+  };
   const release = await serveRoutes(page, { hold });
-  await page.goto('/');
   if (isPickRoute) {
-    // Picking a route is the trip planner's bus card editor's, which no screen opens yet.
-    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-    await openTestPage(page, 'BusRouteSearchPage', { from: 'TravelBusCardAddPage', isPickRoute });
+    // Picking a route is the trip planner's bus card editor's.
+    await openEditorSearch(page, 'Bus', seeded);
   } else {
+    await seedStore(page, seeded);
+    await page.goto('/');
     // The bus tab's search bar, as a traveller opens the search.
     await page
       .getByTestId('bus-main-page')
@@ -227,7 +228,8 @@ test.describe('bus route search', () => {
     await hideKeypad(page);
     await searchPage(page).locator('.bs-results .bs-row-main', { hasText: '12副' }).click();
     await expect(searchPage(page)).toHaveCount(0);
-    const results = await tesro(page, (t) => t.pages.record.results);
+    // What the search closed with: the editor under it is still open.
+    const results = await closedPages(page);
     expect(results).toHaveLength(1);
     expect(results[0].BusRouteNearByObj).toMatchObject({
       routeUID: 'TXG12',
@@ -249,7 +251,7 @@ test.describe('bus route search', () => {
     await open(page, { isPickRoute: true });
     await searchPage(page).getByRole('button', { name: '關閉' }).click();
     await expect(searchPage(page)).toHaveCount(0);
-    expect(await tesro(page, (t) => t.pages.record.results)).toEqual([null]);
+    expect(await closedPages(page)).toEqual([null]);
   });
 
   test('a star tracks a route, and the lists show the tracked and the recent routes', async ({ page }) => {

@@ -12,6 +12,13 @@ import {
   tesro,
   test,
 } from './helpers';
+import {
+  metroBoardCard,
+  openMetroBoardFromCard,
+  openMetroBoardFromPlanner,
+  openPlannerFromMenu,
+  plannerTrip,
+} from './plannerPaths';
 import { name } from './railwayAnswers';
 
 // A Thursday afternoon in Kaohsiung.
@@ -341,11 +348,8 @@ test.describe('light-rail route page', () => {
 
 test.describe('light-rail station board', () => {
   test('the rows of the station, a countdown from 20 and a change of station', async ({ page }) => {
-    await page.clock.install({ time: NOW });
     const asked = await answerBoard(page, [...C5_ROWS, liveRow('C14', 'C24', 2)]);
-    await startApp(page);
-    await openTestPage(page, 'MetroKLRTStationTrainPage', { startStation: 'C5', endStation: 'C12' });
-    await expect(boardPage(page)).toBeVisible({ timeout: 15_000 });
+    await openMetroBoardFromPlanner(page, 'KLRT', 'C5', 'C12', { now: NOW });
     await expect(boardPage(page).getByTestId('metro-klrt-arrival')).toHaveCount(2);
     await expect(boardPage(page).getByTestId('metro-klrt-station-card')).toContainText('夢時代');
     await page.clock.runFor(21_000);
@@ -374,7 +378,12 @@ test.describe('light-rail screens', () => {
         const shot = (screen: string) =>
           screenshot(page, `screenshots/metroKLRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
         // Standing by C3, so no message covers the screens.
-        await openMain(page, { appLanguageType: language, appThemeType: theme }, { lastKnown: BY_C3, current: BY_C3 });
+        await openMain(
+          page,
+          { appLanguageType: language, appThemeType: theme },
+          { lastKnown: BY_C3, current: BY_C3 },
+          plannerTrip([metroBoardCard('KLRT', 'C5', 'C12')]),
+        );
         await shot('main');
         await startBox(page).click();
         await expect(picker(page)).toBeVisible();
@@ -386,7 +395,13 @@ test.describe('light-rail screens', () => {
         await main(page).getByTestId('rm-search').click();
         await expect(routePage(page).getByTestId('metro-klrt-arrival')).toHaveCount(2, { timeout: 15_000 });
         await shot('route');
-        await openTestPage(page, 'MetroKLRTStationTrainPage', { startStation: 'C5', endStation: 'C12' });
+        // The board, as a traveller opens it: back on the light-rail page, the planner's card.
+        await routePage(page)
+          .getByRole('button', { name: /^(返回|Back)$/ })
+          .click();
+        await expect(routePage(page)).toHaveCount(0);
+        await openPlannerFromMenu(page, language);
+        await openMetroBoardFromCard(page, 'KLRT');
         await expect(boardPage(page).getByTestId('metro-klrt-arrival')).toHaveCount(2, { timeout: 15_000 });
         await shot('board');
       });

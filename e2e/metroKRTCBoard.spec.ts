@@ -1,16 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import {
-  answerGate,
-  appIdle,
-  events,
-  expect,
-  LOOKS,
-  openTestPage as openPage,
-  pageResults as results,
-  screenshot,
-  startApp,
-  test,
-} from './helpers';
+import { answerGate, appIdle, closedPages, events, expect, LOOKS, screenshot, test } from './helpers';
+import { openMetroBoardFromPlanner } from './plannerPaths';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -67,7 +57,12 @@ const times = (area: Locator) => area.getByTestId('metro-krtc-arrival-time');
 const status = (area: Locator) => area.getByTestId('metro-krtc-status');
 const tile = (area: Locator, code: string) => area.getByRole('button').filter({ hasText: new RegExp(`${code}$`) });
 
-const start = (page: Page, store: Record<string, unknown> = {}, now = NOW) => startApp(page, store, now);
+/** The board as a traveller opens it: a planner card of `start` (a route card when `end` differs), then its board. */
+const openBoard = (page: Page, start: string, end: string, store: Record<string, unknown> = {}, now = NOW) =>
+  openMetroBoardFromPlanner(page, 'KRTC', start, end, { store, now });
+
+/** What the board closed with: the last page closed (the pickers it opened close before it). */
+const boardResult = async (page: Page) => (await closedPages(page)).at(-1);
 
 // A route callback still reading the page's clock when a test ends has nothing left to read.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
@@ -77,8 +72,7 @@ test.describe('Kaohsiung one-station board', () => {
     page,
   }) => {
     const board = await routeLiveBoard(page);
-    await start(page);
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
+    await openBoard(page, 'R10', 'R16');
     await expect(page.getByTestId('metro-krtc-station-train-page').locator('ion-title')).toHaveText('車站動態');
     await expect(page.getByTestId('metro-krtc-card-title')).toHaveText('美麗島');
     await expect(times(card(page))).toHaveText(['4 分', '2 分', '6 分', '- 分']);
@@ -107,8 +101,7 @@ test.describe('Kaohsiung one-station board', () => {
 
   test('a refresh tap during a request sends nothing more', async ({ page }) => {
     const board = await routeLiveBoard(page);
-    await start(page);
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R11', endStation: 'R16' });
+    await openBoard(page, 'R11', 'R16');
     await expect(rows(card(page))).toHaveCount(1);
     board.hold();
     const refresh = page.getByTestId('metro-krtc-station-train-page').getByRole('button', { name: '重新整理' });
@@ -124,11 +117,10 @@ test.describe('Kaohsiung one-station board', () => {
 
   test('closing returns the pair and leaves no timer running', async ({ page }) => {
     const board = await routeLiveBoard(page);
-    await start(page);
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
+    await openBoard(page, 'R10', 'R16');
     await expect(rows(card(page))).toHaveCount(4);
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'R16' }]);
+    await page.getByTestId('metro-krtc-station-train-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => boardResult(page)).toEqual({ StartStation: 'R10', EndStation: 'R16' });
     await page.clock.runFor(90_000);
     await appIdle(page);
     expect(board.loads()).toBe(1);
@@ -139,8 +131,7 @@ test.describe('Kaohsiung one-station board', () => {
     await page.route(/\/Rail\/Metro\/LiveBoard\/KRTC\?/, (r) =>
       fail ? r.fulfill({ status: 503, body: 'busy' }) : r.fallback(),
     );
-    await start(page);
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R11', endStation: 'R16' });
+    await openBoard(page, 'R11', 'R16');
     await expect(page.getByTestId('metro-krtc-card-title')).toHaveText('高雄車站');
     await expect(card(page).locator('ion-spinner')).toHaveCount(0);
     await expect(rows(card(page))).toHaveCount(0);
@@ -154,8 +145,7 @@ test.describe('Kaohsiung one-station board', () => {
 
   test('another station from the picker empties the rows and reloads; the same one does not', async ({ page }) => {
     const board = await routeLiveBoard(page);
-    await start(page, { AppDefaultConfig: JSON.stringify({ isGridMode: true }) });
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
+    await openBoard(page, 'R10', 'R16', { AppDefaultConfig: JSON.stringify({ isGridMode: true }) });
     await expect(rows(card(page))).toHaveCount(4);
     const picker = page.getByTestId('metro-krtc-select-station-page');
 
@@ -174,8 +164,8 @@ test.describe('Kaohsiung one-station board', () => {
     await expect(card(page).locator('ion-spinner')).toHaveCount(1);
     board.release();
     await expect(times(card(page))).toHaveText(['進站中']);
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => results(page)).toEqual([{ StartStation: 'R11', EndStation: 'R16' }]);
+    await page.getByTestId('metro-krtc-station-train-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => boardResult(page)).toEqual({ StartStation: 'R11', EndStation: 'R16' });
   });
 });
 
@@ -187,8 +177,7 @@ test.describe('Kaohsiung arrival rows', () => {
 
   test('0 min reads as closed before five and as arriving from five on', async ({ page }) => {
     await routeLiveBoard(page, nightBoard);
-    await start(page, {}, new Date('2026-03-05T04:59:30+08:00'));
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'O7', endStation: 'O7' });
+    await openBoard(page, 'O7', 'O7', {}, new Date('2026-03-05T04:59:30+08:00'));
     await expect(times(card(page))).toHaveText(['營運時間已過', '7 分']);
     // Two answers later it is past 05:00 whatever the start-up took.
     await page.clock.runFor(42_000);
@@ -202,8 +191,9 @@ test.describe('Kaohsiung arrival rows', () => {
       row('O7', 'O', 'OT1', name('大寮', 'Daliao'), 3),
       row('R9', 'R', 'R10', name('美麗島', 'Formosa Boulevard'), 5),
     ]);
-    await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'O7', endStation: 'O7' });
+    await openBoard(page, 'O7', 'O7', {
+      AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }),
+    });
     const tag = card(page).getByTestId('metro-krtc-line-tag');
     await expect(tag).toHaveAttribute('data-line', 'Line_O');
     expect(await tag.innerText()).toBe('OT1');
@@ -222,8 +212,9 @@ for (const [language, theme] of LOOKS) {
   test(`Kaohsiung board in ${language} ${theme}`, async ({ page }) => {
     if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
     await routeLiveBoard(page);
-    await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
-    await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
+    await openBoard(page, 'R10', 'R16', {
+      AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+    });
     await expect(rows(card(page))).toHaveCount(4);
     await screenshot(page, `screenshots/metro-krtc-station-board-${language}-${theme}.png`);
   });

@@ -2,18 +2,21 @@ import type { Locator, Page, Route } from '@playwright/test';
 import {
   answerGate,
   appIdle,
+  closedPages,
   events,
   expect,
   LOOKS,
   openMetroMain,
   openTestPage as openPage,
+  POSITION_REFUSED,
+  presetLocation,
   readStore,
-  pageResults as results,
   screenshot,
   startApp,
   test,
   toastShown,
 } from './helpers';
+import { openMetroBoardFromPlanner } from './plannerPaths';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const DECLARATION = '<?xml version="1.0" encoding="utf-8"?>';
@@ -59,7 +62,12 @@ const status = (area: Locator) => area.getByTestId('metro-taipei-status');
 const trackStations = async (page: Page) =>
   JSON.parse(((await readStore(page, 'MetroTaipeiTrackStations')) as string | undefined) ?? '{}');
 
-const start = (page: Page, store: Record<string, unknown> = {}) => startApp(page, store, NOW);
+/** The board as a traveller opens it: a planner card of `start` (a route card when `end` differs), then its board. */
+const openBoard = (page: Page, start: string, end: string, store: Record<string, unknown> = {}) =>
+  openMetroBoardFromPlanner(page, 'Taipei', start, end, { store, now: NOW });
+
+/** What the board closed with: the last page closed (the pickers it opened close before it). */
+const boardResult = async (page: Page) => (await closedPages(page)).at(-1);
 
 /** The app on the Taipei metro page, with no position: the page itself asks for no live board. */
 async function startOnTaipei(page: Page, store: Record<string, unknown> = {}, pair?: [string, string]) {
@@ -100,8 +108,7 @@ async function openTrackEditor(page: Page) {
 test.describe('Taipei one-station board', () => {
   test('shows the station’s trains with the walking margin off and counts down each second', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await openBoard(page, 'R10', 'BL07');
     await expect(page.getByTestId('metro-taipei-station-train-page').locator('ion-title')).toHaveText('車站動態');
     await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('台北車站');
     await expect(countdowns(card(page))).toHaveText(['00:25', '02:52', '進站中']);
@@ -133,8 +140,7 @@ test.describe('Taipei one-station board', () => {
 
   test('two quick refresh taps send one request', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await openBoard(page, 'R10', 'BL07');
     await expect(countdowns(card(page))).toHaveCount(3);
     trtc.hold();
     const refresh = page.getByTestId('metro-taipei-station-train-page').getByRole('button', { name: '重新整理' });
@@ -150,11 +156,10 @@ test.describe('Taipei one-station board', () => {
 
   test('closing returns the pair and leaves no timer running', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await openBoard(page, 'R10', 'BL07');
     await expect(countdowns(card(page))).toHaveCount(3);
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'BL07' }]);
+    await page.getByTestId('metro-taipei-station-train-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => boardResult(page)).toEqual({ StartStation: 'R10', EndStation: 'BL07' });
     await page.clock.runFor(90_000);
     await appIdle(page);
     expect(trtc.requests()).toBe(1);
@@ -162,8 +167,7 @@ test.describe('Taipei one-station board', () => {
 
   test('picking the same station again does not reload; another one empties the rows and reloads', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page, { AppDefaultConfig: JSON.stringify({ isGridMode: true }) });
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await openBoard(page, 'R10', 'BL07', { AppDefaultConfig: JSON.stringify({ isGridMode: true }) });
     await expect(countdowns(card(page))).toHaveCount(3);
     const picker = page.getByTestId('metro-taipei-select-station-page');
 
@@ -184,8 +188,8 @@ test.describe('Taipei one-station board', () => {
     await expect.poll(trtc.requests).toBe(2);
     trtc.release();
     await expect(countdowns(card(page))).toHaveText(['04:40', '營運時間已過']);
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => results(page)).toEqual([{ StartStation: 'G12', EndStation: 'BL07' }]);
+    await page.getByTestId('metro-taipei-station-train-page').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => boardResult(page)).toEqual({ StartStation: 'G12', EndStation: 'BL07' });
   });
 
   test('a failed request shows no rows, counts again and asks again', async ({ page }) => {
@@ -194,8 +198,7 @@ test.describe('Taipei one-station board', () => {
       count++;
       return r.fulfill({ status: 500, contentType: 'text/plain', body: 'busy' });
     });
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
+    await openBoard(page, 'R10', 'BL07');
     await expect.poll(() => count).toBe(1);
     await expect(card(page).locator('ion-spinner')).toHaveCount(0);
     await expect(countdowns(card(page))).toHaveCount(0);
@@ -252,8 +255,7 @@ test.describe('the arrival card', () => {
   // The board with a change button is the trip planner's, which no screen opens yet.
   test('its change button opens the picker of its page', async ({ page }) => {
     await routeTrackInfo(page);
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'BL07', endStation: 'BL07' });
+    await openBoard(page, 'BL07', 'BL07');
     await card(page).getByRole('button', { name: '切換車站' }).click();
     await expect(page.getByTestId('metro-taipei-select-station-page')).toBeVisible();
   });
@@ -362,17 +364,21 @@ for (const [language, theme] of LOOKS) {
   test(`Taipei boards in ${language} ${theme}`, async ({ page }) => {
     if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
     await routeTrackInfo(page);
-    await startOnTaipei(page, {
-      AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+    // The planner opened over the Taipei page, which the track board then opens from.
+    await presetLocation(page, POSITION_REFUSED);
+    const config = { appLanguageType: language, appThemeType: theme, mainTabID: 'Metro', metroMainTabID: 'Taipei' };
+    await openBoard(page, 'R10', 'BL07', {
+      AppDefaultConfig: JSON.stringify(config),
       MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
     });
-    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
-    // The Taipei tab under the board shows a station card of its own.
-    const stationPage = page.getByTestId('metro-taipei-station-train-page');
-    await expect(countdowns(stationPage.getByTestId('metro-taipei-station-card'))).toHaveCount(3);
+    // The Taipei page under the planner has a station card of its own.
+    await expect(countdowns(page.getByTestId('metro-taipei-station-train-page'))).toHaveCount(3);
     await screenshot(page, `screenshots/metro-taipei-station-board-${language}-${theme}.png`);
-    await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
+    const back = language === 'En' ? 'Back' : '返回';
+    await page.getByTestId('metro-taipei-station-train-page').getByRole('button', { name: back }).click();
     await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
+    await page.getByTestId('travel-main-page').getByRole('button', { name: back }).click();
+    await expect(page.getByTestId('metro-taipei-main-page')).toBeVisible();
 
     await openTrackBoard(page);
     const board = page.getByTestId('metro-taipei-station-track-page');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   type LocationPreset,
@@ -131,8 +131,8 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 }
 
 /**
- * The app on its main page, then a page opened through the test harness: only for pages that no
- * screen of the app opens yet (the trip planner's boards and cards).
+ * The app on its main page, then a page opened through the test harness: only for a page fed a
+ * record of the test's own (a crafted train, a start time no list row gives).
  */
 export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
   await startApp(page, store);
@@ -160,6 +160,68 @@ export async function openRailMain(
   const main = page.getByTestId(rail === 'TRA' ? 'tra-main-page' : 'thsr-main-page');
   await expect(main).toBeVisible({ timeout: 15_000 });
   return main;
+}
+
+/**
+ * A train list as a traveller opens it: the pair in the rail page's form, then its search, which
+ * searches from the page's present moment (a test that needs a time installs the clock first).
+ */
+export async function searchRailTrains(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  [start, end]: [string, string],
+  store: Record<string, unknown> = {},
+) {
+  const pair =
+    rail === 'TRA'
+      ? { traStations: { traStartStationID: start, traEndStationID: end } }
+      : { thsrStations: { thsrStartStationID: start, thsrEndStationID: end } };
+  const main = await openRailMain(page, rail, withConfig(store, pair));
+  await main.getByTestId('rm-search').click();
+  await expect(page.getByTestId(rail === 'TRA' ? 'tra-train-list-page' : 'thsr-train-list-page')).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** The railway page with `station` as the form's origin: its station-area column is the station's. */
+export async function openStationArea(page: Page, station: string, store: Record<string, unknown> = {}) {
+  const end = station === '1000' ? '1080' : '1000';
+  const main = await openRailMain(
+    page,
+    'TRA',
+    withConfig(store, { traStations: { traStartStationID: station, traEndStationID: end } }),
+  );
+  return main.getByTestId('station-area-column');
+}
+
+/** The column's bus panel, which shows under the column's own "more". */
+export async function showBusPanel(column: Locator) {
+  const bus = column.getByTestId('station-info-bus');
+  if ((await bus.count()) === 0) {
+    const areaMore = column.getByTestId('station-area-more');
+    await areaMore.scrollIntoViewIfNeeded();
+    await areaMore.click();
+  }
+  await expect(bus).toBeVisible();
+  return bus;
+}
+
+/**
+ * A nearby page as a traveller opens it from a station-area column (`openStationArea`): the bike
+ * panel's "more", or the bus panel's under the column's own "more". The page's title is the column's.
+ * `beforeMore` runs once the panel has its answers, before the tap: a fault for the page's own load.
+ */
+export async function openNearbyFrom(column: Locator, kind: 'Bike' | 'Bus', beforeMore: () => void = () => {}) {
+  const page = column.page();
+  if (kind === 'Bus') await showBusPanel(column);
+  const name = kind === 'Bike' ? /^(更多單車站|More bike stations)$/ : /^(更多公車路線|More bus routes)$/;
+  const more = column.getByRole('button', { name });
+  await more.scrollIntoViewIfNeeded();
+  beforeMore();
+  await more.click();
+  const nearby = page.getByTestId(kind === 'Bike' ? 'bike-nearby-station-page' : 'bus-nearby-station-page');
+  await expect(nearby).toBeVisible({ timeout: 15_000 });
+  return nearby;
 }
 
 /** The tracked-train page, from the rail page's "find a train" shortcut. */

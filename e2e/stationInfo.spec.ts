@@ -11,7 +11,7 @@ import {
   tesro,
   test,
 } from './helpers';
-import { openRailMain, withConfig } from './railwayAnswers';
+import { searchRailTrains } from './railwayAnswers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
 const hsinchu = {
@@ -37,7 +37,15 @@ const north = (metres: number) => (metres + 0.5) / 111194.92664455873;
 
 /** The page under test; the main page under it draws bus and bike cards of its own. */
 const preview = (page: Page) => page.getByTestId('station-info-preview-page');
-const PREVIEW = '[data-testid="station-info-preview-page"]';
+
+/** The railway search 新竹 → 嘉義, a train of the list and its station tab: the tab's panel. */
+async function openStationsTab(page: Page) {
+  await searchRailTrains(page, 'TRA', ['1210', '4080']);
+  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+  const info = page.getByTestId('tra-train-info-page');
+  await info.getByRole('tab', { name: /^(車站資訊|Stations)$/ }).click();
+  return info.getByTestId('station-info-panel');
+}
 
 /**
  * The panel of the trip 新竹 → 嘉義 as a traveller opens it: the railway search, a train of the
@@ -54,13 +62,7 @@ async function openPanel(page: Page, props: object = trip) {
     await expect(panel).toBeVisible();
     return panel;
   }
-  const pair = { traStations: { traStartStationID: '1210', traEndStationID: '4080' } };
-  const main = await openRailMain(page, 'TRA', withConfig({}, pair));
-  await main.getByTestId('rm-search').click();
-  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
-  const info = page.getByTestId('tra-train-info-page');
-  await info.getByRole('tab', { name: /^(車站資訊|Stations)$/ }).click();
-  const panel = info.getByTestId('station-info-panel');
+  const panel = await openStationsTab(page);
   await panel.getByRole('button', { name: /^(新竹|Hsinchu)$/ }).click();
   await expect(panel.locator('.si-weather-title')).toContainText(/新竹|Hsinchu/);
   return panel;
@@ -114,16 +116,25 @@ async function serveStops(page: Page, stops: FakeStop[]) {
   await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Hsinchu\?/, (route) => route.fulfill({ json: estimates }));
 }
 
-/** Every countdown the bus card shows, in order (0 while it updates). */
+/** The train page whose station tab holds the panel on the traveller's path (`openPanel`). */
+const TRAIN_PAGE = '[data-testid="tra-train-info-page"]';
+
+/**
+ * Every countdown the train page's bus card shows, in order (0 while it updates), watched from the
+ * page's start: the main page's own column shows a bus card too, outside the train page.
+ */
 async function watchCountdown(page: Page) {
-  await page.evaluate((selector) => {
+  await page.addInitScript((selector) => {
     const w = window as any;
     w.__countdowns = [];
-    new MutationObserver(() => {
-      const value = document.querySelector(`${selector} [data-countdown]`)?.getAttribute('data-countdown');
-      if (value !== null && value !== undefined && w.__countdowns.at(-1) !== value) w.__countdowns.push(value);
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-  }, PREVIEW);
+    const watch = () =>
+      new MutationObserver(() => {
+        const value = document.querySelector(`${selector} [data-countdown]`)?.getAttribute('data-countdown');
+        if (value !== null && value !== undefined && w.__countdowns.at(-1) !== value) w.__countdowns.push(value);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    if (document.body) watch();
+    else document.addEventListener('DOMContentLoaded', watch);
+  }, TRAIN_PAGE);
   return () => page.evaluate(() => ((window as any).__countdowns as string[]).map(Number));
 }
 
@@ -133,14 +144,9 @@ test.describe('the nearest bus stop', () => {
     { routes: 15, from: 15 },
   ]) {
     test(`a stop with ${c.routes} routes counts down from ${c.from}`, async ({ page }) => {
-      await seedStore(page, {});
       await serveStops(page, [{ name: '東門城', routes: c.routes }]);
-      await page.goto('/');
-      await expect(page.getByTestId('tra-main-page')).toBeVisible();
       const seen = await watchCountdown(page);
-      await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-      await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), trip);
-      const card = preview(page).getByTestId('station-info-bus');
+      const card = (await openPanel(page)).getByTestId('station-info-bus');
       await expect(card.getByText(`${c.from} 秒後更新`).or(card.getByText(`${c.from - 1} 秒後更新`))).toBeVisible();
       const shown = (await seen()).filter((n) => n > 0);
       expect(shown[0]).toBe(c.from);
@@ -335,8 +341,9 @@ test.describe('switching station', () => {
         await route.continue();
       },
     );
-    await page.goto('/');
-    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    // The train page's station tab, as a traveller opens it, on 新竹: its answers are held.
+    const trainPanel = await openStationsTab(page);
+    await trainPanel.getByRole('button', { name: '新竹' }).click();
     // Records what the panel shows under which half of the header.
     await page.evaluate((selector) => {
       const w = window as any;
@@ -353,15 +360,13 @@ test.describe('switching station', () => {
           weather: panel.querySelector('.si-weather-title')?.textContent ?? null,
         });
       }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    }, PREVIEW);
-    await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-    await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), trip);
-    const header = preview(page).getByTestId('station-info-header');
+    }, TRAIN_PAGE);
+    const header = trainPanel.getByTestId('station-info-header');
     await header.getByRole('button', { name: '嘉義' }).click();
     await expect(header.getByRole('button', { name: '嘉義' })).toHaveAttribute('aria-pressed', 'true');
     gate.release();
 
-    const panel = preview(page).getByTestId('station-info-panel');
+    const panel = trainPanel;
     await expect(panel.locator('.si-weather-title')).toContainText('嘉義市', { timeout: 15_000 });
     await expect(panel.locator('.si-bus-stop-text')).toBeVisible({ timeout: 15_000 });
     await expect(panel.locator('.si-bike-name').first()).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appIdle, closedPages, expect, openTestPage, pressBack, screenshot, test, toasts } from './helpers';
+import { appIdle, closedPages, expect, pressBack, screenshot, test, toasts } from './helpers';
+import { openPlannerFromMenu, openRailBoardFromCard, plannerTrip, railBoardCard } from './plannerPaths';
 import { events, name, openRailMain, settings, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
@@ -107,18 +108,15 @@ test.describe('high-speed-rail station board', () => {
 
   test('at the terminal 左營 the northbound list shows first, unless the opener says south', async ({ page }) => {
     await routeBoard(page);
-    await openBoard(page, '1070', '1000');
+    // A direction of its own comes only from the trip planner's station card: southbound at 左營.
+    await openBoard(page, '1070', '1000', plannerTrip([railBoardCard('THSR', { station: '1070', direction: 1 })]));
     const card = boardPage(page).getByTestId('thsr-station-train-card');
     await expect(card.getByRole('tab', { selected: true })).toHaveText('北上');
     await expect(card).toContainText('左營站');
     await boardPage(page).getByRole('button', { name: '返回' }).click();
     await expect(boardPage(page)).toHaveCount(0);
-    // A direction of its own comes only from the trip planner's card, which no screen opens yet.
-    await openTestPage(page, 'THSRStationTrainPage', {
-      startStation: 'THSR_1070',
-      endStation: 'THSR_1070',
-      trainInfoShowType: 1,
-    });
+    await openPlannerFromMenu(page);
+    await openRailBoardFromCard(page, 'THSR');
     await expect(
       boardPage(page).getByTestId('thsr-station-train-card').getByRole('tab', { selected: true }),
     ).toHaveText('南下');

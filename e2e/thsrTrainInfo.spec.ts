@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { BUS_TAB, calendarDay, expect, pauseClockSoon, readStore, screenshot, test } from './helpers';
-import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
+import {
+  events,
+  name,
+  openPage,
+  recordToasts,
+  searchRailTrains,
+  settings,
+  THSR_STATIONS as THSR,
+} from './railwayAnswers';
 import { confirmCard } from './travelRailHelpers';
 
 // A Thursday morning in Taipei.
@@ -92,7 +100,7 @@ test.describe('high-speed-rail train page', () => {
 
   test('opened from the list for 台北 → 左營: the trip dark, the rest grey, 南港 at the top', async ({ page }) => {
     await routeTrain(page);
-    await openPage(page, 'THSRTrainListPage', { searchInfo: search(), from: 'THSRMain' });
+    await searchRailTrains(page, 'THSR', ['1000', '1070']);
     const listRow = page.getByTestId('thsr-train-row').first();
     await expect(listRow).toBeVisible();
     await listRow.click();

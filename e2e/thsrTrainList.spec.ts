@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStore, screenshot, tesro, test, toasts } from './helpers';
-import { openRailMain, withConfig } from './railwayAnswers';
+import { searchRailTrains } from './railwayAnswers';
 
 // A Tuesday morning in Taipei; the search is for this day at 10:00.
 const TODAY = '2026-03-10';
@@ -68,10 +68,7 @@ async function routeTimetable(page: Page, answer: object = threeTrains) {
 async function openList(page: Page, store: Record<string, unknown> = {}) {
   // The form searches from the present moment: the clock stands at the search's day and time.
   await page.clock.install({ time: SEARCHED_AT });
-  const pair = { thsrStations: { thsrStartStationID: '1000', thsrEndStationID: '1070' } };
-  const main = await openRailMain(page, 'THSR', withConfig(store, pair));
-  await main.getByTestId('rm-search').click();
-  await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
+  await searchRailTrains(page, 'THSR', ['1000', '1070'], store);
 }
 
 const listPage = (page: Page) => page.getByTestId('thsr-train-list-page');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appIdle, BUS_TAB, closedPages, expect, pressBack, screenshot, test, toasts } from './helpers';
-import { events, liveAnswer, name, openPage, openRailMain, STATIONS, settings } from './railwayAnswers';
+import { openRailBoardFromPlanner } from './plannerPaths';
+import { events, liveAnswer, name, openRailMain, STATIONS, settings } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T07:30:00+08:00');
 /** What a board opened at 07:30 for 08:00 shows, a board opened at 08:00 shows too. */
@@ -97,21 +98,12 @@ test.describe('railway station board', () => {
     await page.clock.install({ time: NOW });
   });
 
-  // A time of its own comes only from the trip planner's railway card, which no screen opens yet.
+  // A time of its own comes only from the trip planner's railway station card.
   test('with the time 08:00: 07:39 dropped, 07:40 to 07:59 faint, a train ending here never shown', async ({
     page,
   }) => {
     const board = await routeBoard(page);
-    await openPage(
-      page,
-      'TRAStationTrainPage',
-      {
-        startStation: 'TRA_1000',
-        endStation: 'TRA_1080',
-        trainTime: '08:00',
-      },
-      quietMain,
-    );
+    await openRailBoardFromPlanner(page, 'TRA', { station: '1000', trainTime: '08:00' }, { store: quietMain });
     await expect(rows(page)).toHaveCount(4);
     expect(board.asked).toEqual([expect.stringContaining(`DailyStationTimetable/TrainDate/${TODAY}`)]);
     expect(board.asked[0]).toContain("StationID eq '1000'");
@@ -132,7 +124,8 @@ test.describe('railway station board', () => {
     await boardPage(page).getByRole('tab', { name: '逆行' }).click();
     await expect(rows(page)).toHaveCount(2);
     expect(await events(page, 'Page_TRAStationTrain')).toEqual([
-      { start: '1000', startName: '臺北', end: '1080', endName: '桃園', from: 'TRAStationTrainPage' },
+      // The card hands its station on as both ends.
+      { start: '1000', startName: '臺北', end: '1000', endName: '臺北', from: 'TRAStationTrainPage' },
     ]);
   });
 

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, pauseClockSoon, readStore, screenshot, test, toastShown } from './helpers';
 import { lineSection, tileOf } from './pickerHelpers';
-import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
+import {
+  events,
+  liveAnswer,
+  openPage,
+  recordToasts,
+  searchRailTrains,
+  settings,
+  trainsAnswer,
+  trainTimetable,
+} from './railwayAnswers';
 import { confirmCard } from './travelRailHelpers';
 
 // A Thursday morning in Taipei.
@@ -83,7 +92,7 @@ test.describe('railway train page', () => {
     );
     await page.route(/\/v3\/Rail\/TRA\/ODFare\//, (r) => r.fulfill({ json: { ODFares: [] } }));
     await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, (r) => r.fulfill({ json: liveAnswer([['123', '1020', 3]]) }));
-    await openPage(page, 'TRATrainListPage', { fromPage: 'TRAMain', searchInfo: search() });
+    await searchRailTrains(page, 'TRA', ['1000', '1080']);
     const listRow = page.locator('[data-testid="tra-train-row"][data-train-no="123"]');
     await expect(listRow.getByTestId('tra-train-status')).toHaveText('晚 3 分');
     await listRow.click();

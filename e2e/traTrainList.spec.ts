@@ -11,7 +11,7 @@ import {
   tesro,
   test,
 } from './helpers';
-import { openRailMain, recordToasts, withConfig } from './railwayAnswers';
+import { recordToasts, searchRailTrains, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -211,9 +211,7 @@ async function openList(
   } else {
     // The form searches from the present moment: the clock stands at the search's day and time.
     await page.clock.install({ time: NOW });
-    const pair = { traStations: { traStartStationID: '1000', traEndStationID: '1080' } };
-    const main = await openRailMain(page, 'TRA', withConfig(store, pair));
-    await main.getByTestId('rm-search').click();
+    await searchRailTrains(page, 'TRA', ['1000', '1080'], store);
   }
   await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
   // Until the page has slid in it takes no pointer.

@@ -90,6 +90,29 @@ describe('bike station page markers', () => {
     expect(state.markers[0].title).toBe('站TPE0001');
   });
 
+  it('opens no first window over one the traveller opened within the 2 s, nor after the selection was cleared', async () => {
+    for (const [act, shown] of [
+      ['tap', []],
+      ['map tap', []],
+      ['second load', ['TPE0001_v2']],
+    ] as const) {
+      vi.useFakeTimers();
+      const state = open();
+      const map = controller();
+      state.onMapViewCreated(map);
+      answer([station('TPE0001'), station('TPE0002', { metres: 100 })]);
+      await state.getBikeStationAvailabilityAPI();
+      vi.advanceTimersByTime(1000);
+      if (act === 'tap') state.onMarkerTap('TPE0002_v2');
+      if (act === 'map tap') state.onMapViewTap();
+      // A second load schedules the window again; it still opens once.
+      if (act === 'second load') await state.getBikeStationAvailabilityAPI();
+      vi.advanceTimersByTime(5000);
+      expect(map.shown, act).toEqual(shown);
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a station exactly 1800 m from the camera and drops one 1801 m away after a move of more than 60 m', async () => {
     const state = open();
     answer([station('TPE0001'), station('NEAR', { metres: 1800 }), station('FAR', { metres: 1801 })]);

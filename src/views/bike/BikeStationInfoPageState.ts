@@ -195,11 +195,11 @@ export class BikeStationInfoPageState {
 
   private scheduleFirstInfoWindow(): void {
     if (!this.isFirstShowInfoWindow || !this.controller || !this.selectMarkerId) return;
-    const id = this.selectMarkerId;
     this.later(FIRST_INFO_WINDOW_MS, () => {
-      if (!this.controller) return;
-      this.controller.showInfoWindow(id);
+      // A marker tapped meanwhile has opened its own window; the first one is no longer due.
+      if (!this.controller || !this.isFirstShowInfoWindow) return;
       this.isFirstShowInfoWindow = false;
+      if (this.selectStation && this.selectMarkerId) this.controller.showInfoWindow(this.selectMarkerId);
     });
   }
 
@@ -286,6 +286,8 @@ export class BikeStationInfoPageState {
     if (!station) return;
     this.selectMarkerId = markerId;
     this.selectStation = station;
+    // The map opens a tapped marker's window itself.
+    this.isFirstShowInfoWindow = false;
     AmplitudeActionManager.sendShowBikeStationDetailInfoAction({ ...this.stationEvent(station), from: SOURCE });
     this.reloadView();
   }
