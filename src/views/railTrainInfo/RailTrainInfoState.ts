@@ -142,6 +142,12 @@ export abstract class RailTrainInfoState<
   /** The event of a connection tab other than the train's and the station's. */
   protected abstract sendTransferTabEvent(tab: Tab, common: TransferTabEventCommon<Station>): void;
   protected abstract sendPageEvent(): void;
+  /** The tab bar shows. */
+  abstract get hasTabHeader(): boolean;
+  /** The bar's second line. */
+  abstract get timeLine(): string | undefined;
+  /** The bar's refresh. */
+  abstract refresh(): void;
   /** Whether events say the search is for today. */
   protected abstract get isEventSearchToday(): boolean;
   /** Before the first load (the railway reads its auto-update setting). */
