@@ -13,7 +13,7 @@ import type { PageResult } from '../AppNavigator';
 import type { MetroRouteAsk } from './MetroNetworkOpeners';
 import { StationInfoContentPage, type StationInfoContentPageProps } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
-import { metroTabActions, TrainInfoPageFrame } from './TrainInfoPageFrame';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from './TrainInfoPageFrame';
 
 // biome-ignore lint/suspicious/noExplicitAny: the frame reads only what every network's state shares.
 type AnyRailTrainInfoState = RailTrainInfoState<string, any, any, any, any>;
@@ -49,7 +49,6 @@ export function RailTrainInfoPageFrame<Station extends string>({
   state,
   title,
   isMounted,
-  open,
   groups: [groups, setGroups],
   trainTab,
   transferTabType,
@@ -62,18 +61,19 @@ export function RailTrainInfoPageFrame<Station extends string>({
   state: AnyRailTrainInfoState;
   title: string;
   isMounted: () => boolean;
-  open: (push: () => Promise<unknown>) => Promise<void>;
   /** The groups the trip-group dialog offers (none while it is closed), held by the page. */
   groups: [TravelGroupItemObj[] | undefined, (groups: TravelGroupItemObj[] | undefined) => void];
   trainTab: (onAddTravelCard: () => void) => ReactNode;
   /** The tab of the other rail network's trains. */
   transferTabType: string;
-  transferTab: ReactNode;
+  /** Drawn with the frame's one-at-a-time opener for the trains it lists. */
+  transferTab: (open: (push: () => Promise<unknown>) => Promise<void>) => ReactNode;
   isTransferLoading: boolean;
   pushCardEditor: (group: TravelGroupItemObj) => Promise<PageResult>;
   /** What a metro network's route page needs beyond the two stations. */
   metroRouteOf?: (route: MetroRouteToOpen) => Partial<MetroRouteAsk>;
 }) {
+  const open = useOpenOneAtATime();
   const metro = metroTabActions(state.metro, open, isMounted, metroRouteOf);
 
   const onAddTravelCard = () => {
@@ -93,20 +93,13 @@ export function RailTrainInfoPageFrame<Station extends string>({
       content = trainTab(onAddTravelCard);
       break;
     case transferTabType:
-      content = transferTab;
+      content = transferTab(open);
       break;
     case 'StationInfo':
       content = <StationTab look={look} state={state} />;
       break;
     default:
-      content = (
-        <MetroTransferTabView
-          state={state.metro}
-          onPickDestination={metro.onPickDestination}
-          onSearch={metro.onSearch}
-          onRouteMap={metro.onRouteMap}
-        />
-      );
+      content = <MetroTransferTabView state={state.metro} {...metro} />;
   }
 
   return (

@@ -4,7 +4,6 @@ import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { presentAlert } from '../../views/ionic/alert';
@@ -15,7 +14,7 @@ import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TR
 import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import { RailTrainInfoPageFrame, type RailTrainInfoPageLook } from '../common/RailTrainInfoPageFrame';
-import { useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
+import { useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
@@ -89,21 +88,12 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
     };
   }, [state]);
 
-  const open = useOpenOneAtATime();
-  const isMounted = () => mounted.current;
-
-  const onTRATrain = (row: TimeTableObj) => {
-    const train = state.tra.openTrain(row);
-    if (train) void open(() => openTRATrainInfoPage(train));
-  };
-
   return (
     <RailTrainInfoPageFrame
       look={THSR_LOOK}
       state={state}
       title={C.titleLine(state.searchInfo)}
-      isMounted={isMounted}
-      open={open}
+      isMounted={() => mounted.current}
       groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
@@ -131,15 +121,18 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
         </div>
       )}
       transferTabType="TRATransfer"
-      transferTab={
+      transferTab={(open) => (
         <THSRTRATransferTabView
           state={state.tra}
           isTransferChange={state.isTransferChange}
           trainDateText={state.trainDateText}
           hasTrain={state.trainInfo !== undefined}
-          onOpen={onTRATrain}
+          onOpen={(row) => {
+            const train = state.tra.openTrain(row);
+            if (train) void open(() => openTRATrainInfoPage(train));
+          }}
         />
-      }
+      )}
       isTransferLoading={state.tra.isLoading}
       pushCardEditor={async (group) => {
         const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');

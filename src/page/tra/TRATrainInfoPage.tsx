@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { AppDatePicker } from '../../views/AppPickers';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
@@ -11,7 +10,7 @@ import { THSRTransferTabView } from '../../views/transferTabs/THSRTransferTabVie
 import { AppNavigator } from '../AppNavigator';
 import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
 import { RailTrainInfoPageFrame, type RailTrainInfoPageLook } from '../common/RailTrainInfoPageFrame';
-import { useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
+import { useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
@@ -63,14 +62,6 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     };
   }, [state]);
 
-  const open = useOpenOneAtATime();
-  const isMounted = () => mounted.current;
-
-  const onTHSRTrain = (row: RailStationTimetableObj) => {
-    const train = state.thsr.openTrain(row);
-    if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
-  };
-
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;
 
   return (
@@ -78,8 +69,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
       look={TRA_LOOK}
       state={state}
       title={C.titleLine(state.searchInfo)}
-      isMounted={isMounted}
-      open={open}
+      isMounted={() => mounted.current}
       groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
@@ -106,14 +96,17 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
         </div>
       )}
       transferTabType="THSRTransfer"
-      transferTab={
+      transferTab={(open) => (
         <THSRTransferTabView
           state={state.thsr}
           trainDateText={state.trainDateText}
           hasTrain={state.trainInfo !== undefined}
-          onOpen={onTHSRTrain}
+          onOpen={(row) => {
+            const train = state.thsr.openTrain(row);
+            if (train) void open(() => openTHSRTrainInfoPage({ ...train, isTransferChange: true, from: SOURCE }));
+          }}
         />
-      }
+      )}
       isTransferLoading={state.thsr.isLoading}
       pushCardEditor={async (group) => {
         const { TravelTRACardAddPage } = await import('../travel/card/add/TravelTRACardAddPage');
