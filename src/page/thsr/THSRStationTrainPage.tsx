@@ -4,8 +4,7 @@ import { THSRStationBoardState } from '../../views/thsrStation/THSRStationBoardS
 import { THSRStationTrainCardView } from '../../views/thsrStation/THSRStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
 import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
-import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { StationBoardPageFrame, useBoardStationChange } from '../common/StationBoardPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export interface THSRStationTrainPageProps {
@@ -51,21 +50,12 @@ export function THSRStationTrainPage({
     };
   }, [state]);
 
-  const oneAtATime = useOneAtATime();
-  const startTHSRSelectStationPage = () =>
-    oneAtATime(async () => {
-      const { THSRSelectStationPage } = await import('./THSRSelectStationPage');
-      const result = await AppNavigator.push(THSRSelectStationPage, {
-        isArrival: false,
-        startStation: state.startStation,
-        endStation: state.endStation,
-        isChange: false,
-      });
-      if (!mounted.current) return;
-      const start = result?.StartStation;
-      const end = result?.EndStation;
-      if (isStation(start) && isStation(end)) state.changeStations(start, end);
-    });
+  const startTHSRSelectStationPage = useBoardStationChange(
+    () => import('./THSRSelectStationPage').then((m) => m.THSRSelectStationPage),
+    isStation,
+    state,
+    () => mounted.current,
+  );
 
   return (
     <StationBoardPageFrame
@@ -83,7 +73,7 @@ export function THSRStationTrainPage({
         trainInfoShowType={state.directionIndex}
         isLoading={state.isLoading}
         fromPage="THSRStationTrainPage"
-        onChangeStation={() => void startTHSRSelectStationPage()}
+        onChangeStation={startTHSRSelectStationPage}
         onReload={() => void state.getTimetable()}
         onOpenTrain={openTHSRTrainInfoPage}
         {...(trainTime === undefined ? {} : { trainTime })}
