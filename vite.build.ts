@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Plugin as RolldownPlugin } from 'rolldown';
 import type { Alias, BuildEnvironmentOptions } from 'vite';
 import { ionicTreeshake } from './vite.treeshake.js';
 
@@ -28,21 +29,87 @@ const startServices = startModules([
 ]);
 const startColumn = startModules(['page/common/StationAreaPanels']);
 
+/** The pages a start tab's first tap opens: the railway and high-speed-rail train lists. */
+const firstAnswerPages = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
+
+export const firstAnswerChunk = new RegExp(
+  `(^|/)(${firstAnswerPages.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
+);
+
+/**
+ * What the first tap's pages share with the station-area column, as a chunk of its own: in the
+ * column's chunk it made the train list wait for the whole column (some 150 KB) to load and run.
+ * It is the modules both reach by static imports, so everything it imports is in it or in an
+ * earlier group, and no chunk it imports imports it back (chunks that import each other run in the
+ * wrong order).
+ */
+export function sharedWithColumn(root: string, pages: readonly string[], column: string) {
+  type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+  const reached = (graph: Graph, from: string) => {
+    const seen = new Set<string>();
+    const next = [from];
+    for (let id = next.pop(); id !== undefined; id = next.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  let shared: Set<string> | undefined;
+  return (id: string, graph: Graph) => {
+    if (!shared) {
+      const byColumn = reached(graph, `${root}/src/${column}`);
+      shared = new Set(
+        pages.flatMap((page) => [...reached(graph, `${root}/src/${page}`)].filter((m) => byColumn.has(m))),
+      );
+    }
+    return shared.has(id) ? 'train-list-shared' : null;
+  };
+}
+
+/**
+ * Fails the build when chunks import each other, directly or round a loop: the chunks of a loop run
+ * in whichever order they are first asked for, which need not be their modules' order ("Class
+ * extends value undefined"). The groups above are made so that none does.
+ */
+export function noChunkCycles(): RolldownPlugin {
+  return {
+    name: 'no-chunk-cycles',
+    generateBundle(_options, bundle) {
+      const imports = new Map<string, readonly string[]>();
+      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') imports.set(chunk.fileName, chunk.imports);
+      const done = new Set<string>();
+      const visit = (file: string, path: string[]) => {
+        const loop = path.indexOf(file);
+        if (loop >= 0) throw new Error(`chunks import each other: ${[...path.slice(loop), file].join(' → ')}`);
+        if (done.has(file)) return;
+        for (const next of imports.get(file) ?? []) visit(next, [...path, file]);
+        done.add(file);
+      };
+      for (const file of imports.keys()) visit(file, []);
+    },
+  };
+}
+
 /** Target, preloads, tree-shaking and the first screen's two files. */
-export function appBuildOptions(): BuildEnvironmentOptions {
+export function appBuildOptions(root: string): BuildEnvironmentOptions {
   return {
     target: 'es2022',
     sourcemap: false,
     // The app's files are on the phone, so a lazy chunk's imports cost no round trip: no list of
     // every lazy chunk's imports in the first screen's script (their styles still load with them).
     // The page still names the first screen's own imports, which load beside its script instead
-    // of after it has been read.
+    // of after it has been read. The first tap's pages are the exception: on a start still busy,
+    // finding their imports a level at a time (page, its hook, Ionic's header, its helpers) took
+    // some 500 ms before the page could ask for its trains; listed, they load side by side.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || firstAnswerChunk.test(file) ? deps : [],
     },
     rolldownOptions: {
       treeshake: ionicTreeshake,
+      plugins: [noChunkCycles()],
       // The first screen's script in two files, its libraries and the app's own code: the browser
       // reads and compiles them side by side, and each runs sooner than one file of both did.
       // The second group keeps the app's own first-screen modules together in the entry (without
@@ -52,8 +119,14 @@ export function appBuildOptions(): BuildEnvironmentOptions {
           groups: [
             { name: 'first-screen-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
-            // The services first: what the column shares with them comes with them.
+            // The services first: what the column shares with them comes with them; then what the
+            // first tap's pages share with the column, so that they need not wait for all of it.
             { name: 'start-services', test: startServices, priority: 0.5 },
+            {
+              name: sharedWithColumn(root, firstAnswerPages, 'page/common/StationAreaPanels.tsx'),
+              debugName: 'train-list-shared',
+              priority: 0.3,
+            },
             { name: 'station-area', test: startColumn, priority: 0.2 },
           ],
         },

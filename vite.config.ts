@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: true, proxy: realServiceProxy(env) },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-    build: appBuildOptions(),
+    build: appBuildOptions(process.cwd()),
   };
 });
 

@@ -7,7 +7,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ: 'Asia/Taipei' },
     globalSetup: ['fake-services/vitestGlobalSetup.mjs'],
-    setupFiles: ['src/testing/analyticsSetup.ts'],
+    setupFiles: ['src/testing/strayErrors.ts', 'src/testing/analyticsSetup.ts', 'src/testing/domSetup.ts'],
     // The test files share one fake-services process and its fault and request records.
     fileParallelism: false,
   },

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, screenshot, seedStore, tesro, test, withTab } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -46,7 +46,7 @@ const pin = (page: Page, uid: string) => row(page, uid).locator('.si-bike-status
 /** Taipei answers when `release` is called; Kaohsiung at once, or with an error when `khhFails`. */
 async function open(page: Page, { khhFails = false, store = {} as Record<string, unknown> } = {}) {
   await page.clock.setFixedTime(NOW);
-  await seedStore(page, { BikeTrackStations: JSON.stringify({ Tracks: favourites }), ...store });
+  await seedStore(page, { BikeTrackStations: JSON.stringify({ Tracks: favourites }), ...withTab(store, 'Bike') });
   let release = () => {};
   const held = new Promise<void>((r) => {
     release = r;
@@ -63,9 +63,12 @@ async function open(page: Page, { khhFails = false, store = {} as Record<string,
     khhFails ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: [live('KHH0001', 10, 10)] }),
   );
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() => (window as any).__tesro.pages.open('BikeMyFavoritePage', {}));
-  await expect(favouritePage(page)).toBeVisible();
+  // The bike tab's own star, as a traveller opens the list.
+  await page
+    .getByTestId('bike-main-page')
+    .getByRole('button', { name: /^(我的單車站|My bike stations)$/ })
+    .click();
+  await expect(favouritePage(page)).toBeVisible({ timeout: 15_000 });
   return release;
 }
 
@@ -146,9 +149,7 @@ test.describe('bike favourites', () => {
         });
         release();
         await expect(pin(page, 'TPE0001')).toHaveAttribute('data-status-color', 'bikeStationStatusRedIconColor');
-        await page.screenshot({
-          path: `screenshots/bike-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/bike-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

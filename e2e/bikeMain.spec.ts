@@ -1,5 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  appIdle,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 
 const NOW = new Date('2026-03-10T10:00:00+08:00');
 /** By Taipei main station. */
@@ -63,16 +73,9 @@ const rows = (page: Page) => tab(page).getByTestId('bike-main-list').locator('.s
 const markers = (page: Page) => tab(page).locator('[data-marker-id]');
 const searchBox = (page: Page) => tab(page).getByRole('searchbox');
 
-/** Every toast with its duration. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: [string, number][] = [];
-    (window as any).__bikeToasts = seen;
-    document.addEventListener('ionToastDidPresent', (e) =>
-      seen.push([(e.target as any).message, (e.target as any).duration]),
-    );
-  });
-  return () => page.evaluate(() => (window as any).__bikeToasts as [string, number][]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<[string, number][]>> {
+  return async () => (await toasts(page)).map((t): [string, number] => [t.text, t.milliseconds]);
 }
 
 const events = (page: Page, type: string) =>
@@ -102,8 +105,9 @@ async function showMap(page: Page) {
   await tab(page).getByTestId('bike-show-type').click();
   await expect(tab(page)).toHaveAttribute('data-mode', 'map');
   await expect(tab(page).getByTestId('bike-main-map')).toBeVisible();
-  // The camera's first moves (to the device, then its 2-second follow-up) have settled.
-  await page.waitForTimeout(2600);
+  // The camera's first moves (to the device, then its follow-up 2 s on) are over, and the map is drawn.
+  await page.clock.runFor(2_600);
+  await appIdle(page);
 }
 
 test.describe('bike tab: the city by position', () => {
@@ -317,12 +321,12 @@ test.describe('bike tab: history', () => {
     const fab = tab(page).getByTestId('bike-main-fab');
     await fab.locator('.bm-fab-main').click();
     await expect(fab.getByRole('button', { name: '行程規劃' })).toBeVisible();
-    await page.screenshot({ path: 'screenshots/bike-main-menu-zh-light.png' });
+    await screenshot(page, 'screenshots/bike-main-menu-zh-light.png');
     await fab.getByRole('button', { name: '查詢紀錄' }).click();
     const dialog = page.getByTestId('search-history-dialog');
     await expect(dialog.getByTestId('search-history-row')).toHaveCount(1);
     await expect(dialog).toContainText('臺北車站東三門');
-    await page.screenshot({ path: 'screenshots/bike-main-history-zh-light.png' });
+    await screenshot(page, 'screenshots/bike-main-history-zh-light.png');
     await dialog.getByRole('button', { name: '清除紀錄' }).click();
     await expect(dialog).toHaveCount(0);
     await fab.locator('.bm-fab-main').click();
@@ -346,13 +350,13 @@ test.describe('bike tab: screenshots', () => {
         await expect(rows(page)).toHaveCount(4);
         const name = `screenshots/bike-main`;
         const suffix = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `${name}-list-${suffix}.png` });
+        await screenshot(page, `${name}-list-${suffix}.png`);
         await showMap(page);
         await tab(page).locator('[data-marker-id="TPE0002_v2"]').click();
         await expect(tab(page).getByTestId('bike-station-detail')).toBeVisible();
         // The info window has faded in.
         await expect(tab(page).locator('.leaflet-popup')).toHaveCSS('opacity', '1');
-        await page.screenshot({ path: `${name}-map-${suffix}.png` });
+        await screenshot(page, `${name}-map-${suffix}.png`);
       });
     }
   }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, screenshot, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const FROM = { latitude: 25.0152, longitude: 121.4625 };
@@ -108,7 +108,7 @@ test.describe('nearby bike stations page', () => {
           language === 'Zh' ? '板橋附近單車' : 'Bikes near Banqiao',
         );
         await expect(names(page)).toHaveCount(6);
-        await page.screenshot({ path: `screenshots/bike-nearby-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+        await screenshot(page, `screenshots/bike-nearby-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -1,5 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+} from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const HERE = { latitude: 25.0478, longitude: 121.517 };
@@ -100,7 +110,7 @@ test.describe('bike station page', () => {
     await openStation(page);
     await expect(marker(page, 'TPE0001_v2')).toBeVisible();
     await expect(marker(page, 'TPE0002_v2')).toBeVisible();
-    await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
+    await expect(infoWindow(page)).toBeVisible();
     await expect(infoWindow(page).locator('.map-info-title')).toHaveText('臺北車站東三門');
     await expect(infoWindow(page).locator('.map-info-snippet')).toHaveText('可借 8｜可還 12');
     const detail = page.getByTestId('bike-station-detail');
@@ -115,6 +125,9 @@ test.describe('bike station page', () => {
   });
 
   test('a station name holding markup shows as text in its info window', async ({ page }) => {
+    // The page's own station's window opens 2 s after the load and would cover the tapped one:
+    // the clock holds it back.
+    await page.clock.install({ time: NOW });
     await openStation(page);
     await marker(page, 'TPE0002_v2').click();
     const title = infoWindow(page).locator('.map-info-title');
@@ -130,7 +143,7 @@ test.describe('bike station page', () => {
     await openStation(page);
     await expect(marker(page, 'TPE0001_v2')).toBeVisible();
     // The camera has come to the station and settled: the first info window is open.
-    await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
+    await expect(infoWindow(page)).toBeVisible();
     await tesro(page, (t) => t.map.moveCamera({ target: { latitude: 25.0478, longitude: 121.517 }, zoom: 12 }));
     await expect(stationPage(page).locator('[data-marker-id]')).toHaveCount(0);
     const button = stationPage(page).getByRole('button', { name: '搜尋此區域' });
@@ -182,8 +195,7 @@ test.describe('bike station page', () => {
     await editor.getByTestId('travel-card-add-button').click();
     await page.getByTestId('travel-card-confirm-dialog').getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
-    // The location failure of the opening may still stand among the toasts.
-    await expect(page.locator(`ion-toast[message="已加入「${groupName}」"]`)).toHaveCount(1);
+    await toastShown(page, `已加入「${groupName}」`);
     const trips = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = trips.group.flatMap((g: any) => g.travelList).find((c: any) => c.cardType === 'Bike');
     expect(card.bike.subTypeID).toBe('ByStationName');
@@ -219,10 +231,8 @@ test.describe('bike station page', () => {
           store: { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
           location: { lastKnown: { ...HERE, latitude: HERE.latitude - north(250) }, current: HERE },
         });
-        await expect(infoWindow(page)).toBeVisible({ timeout: 6000 });
-        await page.screenshot({
-          path: `screenshots/bike-station-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await expect(infoWindow(page)).toBeVisible();
+        await screenshot(page, `screenshots/bike-station-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }
@@ -279,7 +289,7 @@ test.describe('bike station search page', () => {
           { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) },
         );
         await expect(names(page)).toHaveCount(2);
-        await page.screenshot({ path: `screenshots/bike-search-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+        await screenshot(page, `screenshots/bike-search-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

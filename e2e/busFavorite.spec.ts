@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -41,13 +41,16 @@ async function open(page: Page, { stored = routes as object[], language = 'Zh', 
   await page.clock.setFixedTime(NOW);
   if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
   await seedStore(page, {
-    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, mainTabID: 'Bus' }),
     BusTrackRoutes: JSON.stringify({ routes: stored }),
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (window as any).__tesro.pages.open('BusMyFavoritePage', {}));
-  await expect(favouritePage(page)).toBeVisible();
+  // The bus tab's own star, as a traveller opens the list.
+  await page
+    .getByTestId('bus-main-page')
+    .getByRole('button', { name: /^(收藏路線|Saved routes)$/ })
+    .click();
+  await expect(favouritePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('bus tracked routes', () => {
@@ -111,9 +114,7 @@ test.describe('bus tracked routes', () => {
         await open(page, { language, theme });
         await expect(titles(page).first()).toBeVisible();
         await settled(page);
-        await page.screenshot({
-          path: `screenshots/busFavorite-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/busFavorite-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

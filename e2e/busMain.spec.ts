@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { answerGate, LOOKS, presetLocation, readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { answerGate, expect, LOOKS, presetLocation, readStore, screenshot, seedStore, test } from './helpers';
 
 // The bus tab against stops of its own near Hsinchu station, answered in the platform's form.
 
@@ -273,11 +273,11 @@ test.describe('bus tab: screenshots', () => {
       await expect(routeNames(page)).toHaveCount(6);
       await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
       const suffix = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-      await page.screenshot({ path: `screenshots/busMain-nearby-${suffix}.png` });
+      await screenshot(page, `screenshots/busMain-nearby-${suffix}.png`);
       await tab(page).getByRole('tab', { selected: false }).first().click();
       await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(3);
       await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
-      await page.screenshot({ path: `screenshots/busMain-tracked-${suffix}.png` });
+      await screenshot(page, `screenshots/busMain-tracked-${suffix}.png`);
     });
   }
 });
@@ -357,10 +357,7 @@ test.describe('nearby bus stops page', () => {
       await expect(shown.locator('.si-bus-route-name')).toHaveCount(7);
       await expect(shown.locator('.si-bus-status')).not.toHaveAttribute('data-countdown', '0');
       // The push transition has ended: the page below no longer shows through.
-      await page.waitForTimeout(800);
-      await page.screenshot({
-        path: `screenshots/busMain-nearbyPage-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-      });
+      await screenshot(page, `screenshots/busMain-nearbyPage-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 });

@@ -1,11 +1,23 @@
-import { expect, type Page, test } from '@playwright/test';
-import { presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  FAKE_ORIGIN,
+  pauseClockSoon,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+  withTab,
+} from './helpers';
 import { settings } from './railwayAnswers';
 
 // The bus route page on the fake's routes: Taipei 307 (go and back, with estimates and buses),
 // an intercity coach route and a Keelung route. A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
+const fake = FAKE_ORIGIN;
 
 /** A GET of the fake platform's newer generation, with a token of its own. */
 async function platform(page: Page, resource: string): Promise<any[]> {
@@ -52,16 +64,28 @@ async function routeOf(page: Page, area: string, routeName?: string) {
   return routeObjOf(routeName === undefined ? routes[0] : routes.find((r) => r.RouteName.Zh_tw === routeName));
 }
 
-/** Every toast with its duration. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: [string, number][] = [];
-    (window as any).__busToasts = seen;
-    document.addEventListener('ionToastDidPresent', (e) =>
-      seen.push([(e.target as any).message, (e.target as any).duration]),
-    );
-  });
-  return () => page.evaluate(() => (window as any).__busToasts as [string, number][]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<[string, number][]>> {
+  return async () => (await toasts(page)).map((t): [string, number] => [t.text, t.milliseconds]);
+}
+
+/**
+ * Taipei 307 as a traveller opens it: the bus tab's search bar, the number, the row. The tests of
+ * records that differ from the platform's (fewer sub-routes, another name, a stop of a tracked
+ * route) open the page with their record through the harness below.
+ */
+async function searchRoute307(page: Page, store: Record<string, unknown> = {}) {
+  await seedStore(page, withTab(store, 'Bus'));
+  await page.goto('/');
+  await page
+    .getByTestId('bus-main-page')
+    .getByRole('button', { name: /^(輸入路線名稱或號碼|Route name or number)$/ })
+    .first()
+    .click();
+  const search = page.getByTestId('bus-route-search-page');
+  for (const item of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${item}"]`).click();
+  await search.locator('.bs-results .bs-row[data-route-uid="TPE66670"] .bs-row-main').click();
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 async function openRoute(page: Page, routeObj: object, store: Record<string, unknown> = {}, from = 'BusRouteSearch') {
@@ -117,8 +141,10 @@ test.describe('the stop lists', () => {
   test('go stops with their estimates and buses; the count from 20 to 0, then the next request', async ({ page }) => {
     await page.clock.install({ time: NOW });
     const asked: string[] = [];
+    // One load is one request of the newer platform generation (the older one is asked too until
+    // the version check has answered).
     page.on('request', (r) => {
-      if (/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/.test(r.url())) asked.push(r.url());
+      if (/\/tdx\/.*\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/.test(r.url())) asked.push(r.url());
     });
     // Four buses at the second go stop, whatever the fake's hour.
     const [go] = await platform(page, 'v2/Bus/DisplayStopOfRoute/City/Taipei/307?$format=JSON');
@@ -139,8 +165,7 @@ test.describe('the stop lists', () => {
         })),
       }),
     );
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(tabs(page)).toHaveText(['往 捷運西門站', '往 捷運圓山站', '路線資訊']);
     await expect(routePage(page)).toHaveAttribute('data-tab', 'Go');
     await expect(goRows(page)).toHaveCount(9);
@@ -153,7 +178,7 @@ test.describe('the stop lists', () => {
       'KKA-0003',
     ]);
     await expect(status(page)).toContainText(/秒後更新更新於 2026-03-05 08:00:\d\d$/);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     const left = Number(await status(page).getAttribute('data-countdown'));
     expect(asked).toHaveLength(1);
     await page.clock.runFor(left * 1000);
@@ -201,8 +226,7 @@ test.describe('the nearest stop', () => {
   }) => {
     await presetLocation(page, { lastKnown: nearThird, current: nearThird });
     await serveStops(page, lineOfStops(30));
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     const focus = goRows(page).and(page.locator('[data-focus="true"]'));
     await expect(focus).toHaveAttribute('data-index', '2');
     await expect(focus).toContainText('測試站2');
@@ -232,8 +256,7 @@ test.describe('the nearest stop', () => {
     const far = { latitude: 24.946, longitude: 121.5 };
     await presetLocation(page, { lastKnown: far, current: far });
     await serveStops(page, lineOfStops(30));
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(goRows(page).first()).toHaveAttribute('data-index', '0');
     await expect(goRows(page).first()).toBeInViewport();
     await expect(routePage(page).locator('[data-focus="true"]')).toHaveCount(0);
@@ -246,8 +269,7 @@ test.describe('the nearest stop', () => {
 
 test.describe('hearts and the star', () => {
   test('the heart stores the stop of its direction; the star the route', async ({ page }) => {
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     const row = goRows(page).nth(1);
     await row.locator('.br-heart').click();
     await expect(row.locator('.br-heart')).toHaveAttribute('aria-pressed', 'true');
@@ -307,8 +329,7 @@ test.describe('route information and links', () => {
 test.describe('the stop map and trip cards', () => {
   test('the stop on a map at zoom 16.2; adding it to a trip shows the group for 3.5 s', async ({ page }) => {
     const toasts = await recordToasts(page);
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await goRows(page).nth(1).locator('.br-row-main').click();
     const dialog = page.getByTestId('bus-stop-map-dialog');
     await expect(dialog).toBeVisible();
@@ -338,8 +359,7 @@ test.describe('the stop map and trip cards', () => {
       page,
       lineOfStops(3, (i) => (i === 1 ? odd : `測試站${i}`)),
     );
-    const route = await routeOf(page, 'City/Taipei', '307');
-    await openRoute(page, route, settings('Zh'));
+    await searchRoute307(page, settings('Zh'));
     await expect(goRows(page).nth(1).locator('.br-item-title')).toHaveText(odd);
     await goRows(page).nth(1).locator('.br-row-main').click();
     await expect(page.getByTestId('bus-stop-map-dialog').locator('.map-info-title')).toHaveText(odd);
@@ -357,14 +377,10 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(goRows(page).locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
       await expect(status(page)).toBeVisible();
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/busRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
-      await page.waitForTimeout(300);
+        screenshot(page, `screenshots/busRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await shot('go');
       await goRows(page).nth(2).locator('.br-row-main').click();
       await expect(page.getByTestId('bus-stop-map-dialog').locator('.map-info-title')).toBeVisible();
-      await page.waitForTimeout(500);
       await shot('stop-map');
       await page
         .getByTestId('bus-stop-map-dialog')
@@ -373,7 +389,6 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(page.getByTestId('bus-stop-map-dialog')).toHaveCount(0);
       await tabs(page).last().click();
       await expect(routePage(page).getByTestId('bus-route-info-tab')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('info');
       await routePage(page)
         .getByTestId('bus-route-info-tab')
@@ -382,7 +397,6 @@ for (const language of ['Zh', 'En'] as const) {
       await page.getByTestId('travel-group-dialog').getByRole('button').first().click();
       const editor = page.getByTestId('travel-bus-card-add-page');
       await expect(editor).toContainText('307');
-      await page.waitForTimeout(300);
       await shot('card-add');
     });
   }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, openTestPage, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 
@@ -103,17 +103,24 @@ async function open(
   await page.clock.setFixedTime(NOW);
   if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
   await seedStore(page, {
-    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
+    AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, mainTabID: 'Bus' }),
     ...store,
   });
   const release = await serveRoutes(page, { hold });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((p) => (window as any).__tesro.pages.open('BusRouteSearchPage', p), {
-    from: isPickRoute ? 'TravelBusCardAddPage' : 'BusMain',
-    isPickRoute,
-  });
-  await expect(searchPage(page)).toBeVisible();
+  if (isPickRoute) {
+    // Picking a route is the trip planner's bus card editor's, which no screen opens yet.
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await openTestPage(page, 'BusRouteSearchPage', { from: 'TravelBusCardAddPage', isPickRoute });
+  } else {
+    // The bus tab's search bar, as a traveller opens the search.
+    await page
+      .getByTestId('bus-main-page')
+      .getByRole('button', { name: /^(輸入路線名稱或號碼|Route name or number)$/ })
+      .first()
+      .click();
+  }
+  await expect(searchPage(page)).toBeVisible({ timeout: 15_000 });
   return release;
 }
 
@@ -304,12 +311,10 @@ test.describe('bus route search', () => {
         await settled(page);
         await expect(searchPage(page).locator('.si-progress')).toHaveCount(0, { timeout: 15_000 });
         const name = `screenshots/busSearch-lists-${language.toLowerCase()}-${theme.toLowerCase()}.png`;
-        await page.screenshot({ path: name });
+        await screenshot(page, name);
         await press(page, 'Item_No1', 'Item_No2');
         await expect(titles(page).first()).toBeVisible();
-        await page.screenshot({
-          path: `screenshots/busSearch-results-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/busSearch-results-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, FAKE_ORIGIN, openTestPage, readStore, screenshot, seedStore, test } from './helpers';
 
 // The nearest bus stop of a station, with the open-data estimates refined by the city and
 // intercity services of the fake. The stop is a real stop of the fake's routes; the platform's
@@ -16,7 +16,7 @@ const trip = (start: object) => ({
   hideHeader: true,
 });
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}`;
+const fake = FAKE_ORIGIN;
 
 /** A GET of the fake platform's newer generation, with a token of its own. */
 async function platform(page: Page, resource: string): Promise<any[]> {
@@ -75,12 +75,15 @@ async function serveStopOf(page: Page, c: Case) {
   return { latitude: latitude - 60 / 111195, longitude };
 }
 
+/**
+ * The panel at a place 60 m from one of the fake's real stops, where no station of the app stands:
+ * the harness's page holds the panel as the train pages do (stationInfo.spec.ts opens it from one).
+ */
 async function openPanel(page: Page, props: object) {
   await page.goto('/');
   await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), props);
-  const card = page.getByTestId('station-info-bus');
+  await openTestPage(page, 'StationInfoPreviewPage', props);
+  const card = page.getByTestId('station-info-preview-page').getByTestId('station-info-bus');
   await expect(card).toBeVisible();
   return card;
 }
@@ -265,10 +268,7 @@ test.describe('screens', () => {
         });
         const card = await openPanel(page, trip({ ...kaohsiungStation, ...at }));
         await expect(card.locator('.si-bus-tag').first()).toHaveAttribute('data-kind', 'clock');
-        await page.waitForTimeout(300);
-        await card.screenshot({
-          path: `screenshots/busStopPanel-refined-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(card, `screenshots/busStopPanel-refined-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

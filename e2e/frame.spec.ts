@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import { expect, readStore, seedStore, test } from './helpers';
 
 test.describe('the app frame', () => {
   test.beforeEach(async ({ page }) => {

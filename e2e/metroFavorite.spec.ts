@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, screenshot, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -163,10 +163,7 @@ for (const language of ['Zh', 'En'] as const) {
         AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
       });
       await expect(favourites(page).getByRole('heading', { level: 2 })).toHaveCount(7);
-      await page.waitForTimeout(600);
-      await page.screenshot({
-        path: `screenshots/metro-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-      });
+      await screenshot(page, `screenshots/metro-favorite-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

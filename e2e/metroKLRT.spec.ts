@@ -1,13 +1,16 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
+  toasts as appToasts,
+  expect,
   type LocationPreset,
   openTestPage,
   presetLocation,
   readStore,
+  screenshot,
   seedStore,
   startApp,
   tesro,
-  untilSettled,
+  test,
 } from './helpers';
 import { name } from './railwayAnswers';
 
@@ -42,19 +45,6 @@ async function answerBoard(page: Page, ...answers: object[][]) {
   return asked;
 }
 
-/** Every toast shown, with its duration, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: { text: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ text: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as { text: string; duration: number }[]);
-}
-
 const main = (page: Page) => page.getByTestId('metro-klrt-main-page');
 const startBox = (page: Page) => main(page).getByTestId('rm-start-station');
 const endBox = (page: Page) => main(page).getByTestId('rm-end-station');
@@ -73,8 +63,9 @@ async function openMain(
   config: object = {},
   location: LocationPreset = refused,
   store: Record<string, unknown> = {},
+  now = NOW,
 ) {
-  await page.clock.install({ time: NOW });
+  await page.clock.install({ time: now });
   await presetLocation(page, location);
   await seedStore(page, {
     AppDefaultConfig: JSON.stringify({ mainTabID: 'Metro', metroMainTabID: 'KLRT', ...config }),
@@ -86,8 +77,14 @@ async function openMain(
   await expect(main(page)).toBeVisible({ timeout: 15_000 });
 }
 
-async function openRoute(page: Page, start: string, end: string, config: object = {}) {
-  await startApp(page, { AppDefaultConfig: JSON.stringify(config) });
+/**
+ * The route page alone over the start tab, for the tests that count its board requests: the
+ * light-rail tab a traveller searches from asks the same board for its station panel.
+ */
+async function openRouteAlone(page: Page, start: string, end: string) {
+  await page.clock.install({ time: NOW });
+  await presetLocation(page, refused);
+  await startApp(page, {});
   await openTestPage(page, 'MetroKLRTTrainInfoPage', {
     searchInfo: { startStation: start, endStation: end },
     fromPage: 'MetroKLRTMain',
@@ -95,16 +92,28 @@ async function openRoute(page: Page, start: string, end: string, config: object 
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
+/** The route page as a traveller opens it: the pair on the light-rail page, then the search. */
+async function openRoute(page: Page, start: string, end: string, config: object = {}, now = NOW) {
+  await openMain(
+    page,
+    { metroKLRTStations: { startStationID: start, endStationID: end }, ...config },
+    refused,
+    {},
+    now,
+  );
+  await main(page).getByTestId('rm-search').click();
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('light-rail main page', () => {
   test('first use with the position refused: C3 to C12, a 5 s message and the page event', async ({ page }) => {
-    const toasts = await recordToasts(page);
     await openMain(page);
     await expect(startBox(page)).toContainText('前鎮之星');
     await expect(startBox(page)).toContainText('C3');
     await expect(endBox(page)).toContainText('駁二大義');
     await expect(endBox(page)).toContainText('C12');
     await expect
-      .poll(() => toasts().then((t) => t.filter((x) => x.text === NO_POSITION_ZH).map((x) => x.duration)))
+      .poll(async () => (await appToasts(page)).filter((x) => x.text === NO_POSITION_ZH).map((x) => x.milliseconds))
       .toContain(5000);
     await expect
       .poll(() => events(page, 'Page_MetroKLRTMain'))
@@ -115,15 +124,16 @@ test.describe('light-rail main page', () => {
   });
 
   test('the same station at both ends is refused for 3 s, with nothing stored or sent', async ({ page }) => {
-    const toasts = await recordToasts(page);
     const pair = { startStationID: 'C5', endStationID: 'C5' };
     await openMain(page, { metroKLRTStations: pair });
     await expect(startBox(page)).toContainText('C5');
-    // The start-up's own toasts (no position, one per tab) come first, so none is counted as the one under test.
-    await untilSettled(page, toasts);
-    const before = (await toasts()).length;
+    // The start-up's own message (no position) may come before or after the one under test.
+    await expect.poll(async () => (await appToasts(page)).map((t) => t.text)).toContain(NO_POSITION_ZH);
+    const before = (await appToasts(page)).length;
     await main(page).getByTestId('rm-search').click();
-    await expect.poll(() => toasts().then((t) => t.slice(before))).toEqual([{ text: SAME_STATION_ZH, duration: 3000 }]);
+    await expect
+      .poll(async () => (await appToasts(page)).slice(before))
+      .toContainEqual({ text: SAME_STATION_ZH, milliseconds: 3000 });
     expect((await storedConfig(page)).metroKLRTStations).toEqual(pair);
     expect(await events(page, 'Action_MainSearchTrain')).toEqual([]);
     await expect(routePage(page)).toHaveCount(0);
@@ -233,15 +243,11 @@ test.describe('light-rail main page: history and buttons', () => {
 });
 
 test.describe('light-rail route page', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: NOW });
-  });
-
   test('C5 → C34: the minutes, the stops and the rows; one history entry; the next request on the 21st tick', async ({
     page,
   }) => {
     const asked = await answerBoard(page, C5_ROWS);
-    await openRoute(page, 'C5', 'C34');
+    await openRouteAlone(page, 'C5', 'C34');
     await expect(routePage(page).getByTestId('metro-klrt-train-info-title')).toHaveText('夢時代 → 五權國小');
     await expect(routePage(page).getByTestId('metro-klrt-route-time')).toHaveText('約 18 分鐘');
     await expect(routePage(page).getByTestId('metro-klrt-route-segment').first()).toContainText('往 C32 凱旋公園');
@@ -262,21 +268,31 @@ test.describe('light-rail route page', () => {
   });
 
   test('an empty board at C5 is reported; at C21 it passes silently', async ({ page }) => {
-    const toasts = await recordToasts(page);
-    await answerBoard(page, []);
+    const asked = await answerBoard(page, []);
     await openRoute(page, 'C5', 'C12');
-    await expect.poll(() => toasts().then((t) => t.map((x) => x.text))).toContain(BOARD_FAILED_ZH);
+    const texts = async () => (await appToasts(page)).map((x) => x.text);
+    await expect.poll(texts).toContain(BOARD_FAILED_ZH);
     await expect(routePage(page).getByTestId('metro-klrt-route-arrivals')).toHaveCount(0);
 
     await routePage(page).getByRole('button', { name: '返回' }).click();
-    const before = (await toasts()).length;
-    await openTestPage(page, 'MetroKLRTTrainInfoPage', {
-      searchInfo: { startStation: 'C21', endStation: 'C12' },
-      fromPage: 'MetroKLRTMain',
-    });
+    await expect(routePage(page)).toHaveCount(0);
+    await startBox(page).click();
+    await picker(page)
+      .getByTestId('picker-list-stations')
+      .getByRole('button')
+      .filter({ hasText: 'C21' })
+      .first()
+      .click();
+    await picker(page).getByRole('button', { name: '返回' }).click();
+    await expect(startBox(page)).toContainText('C21');
+    const before = (await appToasts(page)).length;
+    const boards = asked.boards;
+    await main(page).getByTestId('rm-search').click();
     await expect(routePage(page)).toBeVisible();
-    await page.waitForTimeout(1000);
-    expect((await toasts()).slice(before)).toEqual([]);
+    // The empty answer has been applied once the page's progress bar has gone.
+    await expect.poll(() => asked.boards).toBeGreaterThan(boards);
+    await expect(routePage(page).getByRole('progressbar')).toHaveCount(0);
+    expect((await appToasts(page)).slice(before).map((t) => t.text)).not.toContain(BOARD_FAILED_ZH);
   });
 
   for (const [width, amounts] of [
@@ -305,9 +321,8 @@ test.describe('light-rail route page', () => {
     ['05:00', '進站中'],
   ] as const) {
     test(`a zero-minute row at ${time} reads ${text}`, async ({ page }) => {
-      await page.clock.install({ time: new Date(`2026-03-05T${time}:00+08:00`) });
       await answerBoard(page, [liveRow('C5', 'C24', 0)]);
-      await openRoute(page, 'C5', 'C34');
+      await openRoute(page, 'C5', 'C34', {}, new Date(`2026-03-05T${time}:00+08:00`));
       await expect(routePage(page).getByTestId('metro-klrt-arrival-time')).toHaveText([text]);
     });
   }
@@ -357,16 +372,12 @@ test.describe('light-rail screens', () => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
         await answerBoard(page, [...C5_ROWS, liveRow('C3', 'C21A', 5, 2), liveRow('C3', 'C32', 0)]);
         const shot = (screen: string) =>
-          page.screenshot({
-            path: `screenshots/metroKLRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-          });
+          screenshot(page, `screenshots/metroKLRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
         // Standing by C3, so no message covers the screens.
         await openMain(page, { appLanguageType: language, appThemeType: theme }, { lastKnown: BY_C3, current: BY_C3 });
-        await page.waitForTimeout(500);
         await shot('main');
         await startBox(page).click();
         await expect(picker(page)).toBeVisible();
-        await page.waitForTimeout(300);
         await shot('picker');
         await picker(page)
           .getByRole('button', { name: /^(返回|Back)$/ })
@@ -374,11 +385,9 @@ test.describe('light-rail screens', () => {
         await expect(picker(page)).toHaveCount(0);
         await main(page).getByTestId('rm-search').click();
         await expect(routePage(page).getByTestId('metro-klrt-arrival')).toHaveCount(2, { timeout: 15_000 });
-        await page.waitForTimeout(300);
         await shot('route');
         await openTestPage(page, 'MetroKLRTStationTrainPage', { startStation: 'C5', endStation: 'C12' });
         await expect(boardPage(page).getByTestId('metro-klrt-arrival')).toHaveCount(2, { timeout: 15_000 });
-        await page.waitForTimeout(300);
         await shot('board');
       });
     }

@@ -1,5 +1,16 @@
-import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { answerGate, events, LOOKS, openTestPage as openPage, pageResults as results, startApp } from './helpers';
+import type { Locator, Page, Route } from '@playwright/test';
+import {
+  answerGate,
+  appIdle,
+  events,
+  expect,
+  LOOKS,
+  openTestPage as openPage,
+  pageResults as results,
+  screenshot,
+  startApp,
+  test,
+} from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -107,7 +118,7 @@ test.describe('Kaohsiung one-station board', () => {
     await expect(card(page).locator('ion-spinner')).toHaveCount(1);
     board.release();
     await expect(card(page).locator('ion-spinner')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(board.loads()).toBe(2);
   });
 
@@ -119,7 +130,7 @@ test.describe('Kaohsiung one-station board', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'R16' }]);
     await page.clock.runFor(90_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(board.loads()).toBe(1);
   });
 
@@ -152,7 +163,7 @@ test.describe('Kaohsiung one-station board', () => {
     await expect(picker.locator('ion-title')).toHaveText('選擇車站');
     await tile(picker.getByTestId('picker-line-R'), 'R10').click();
     await expect(picker).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(board.loads()).toBe(1);
 
     board.hold();
@@ -214,7 +225,6 @@ for (const [language, theme] of LOOKS) {
     await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
     await openPage(page, 'MetroKRTCStationTrainPage', { startStation: 'R10', endStation: 'R16' });
     await expect(rows(card(page))).toHaveCount(4);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-krtc-station-board-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-krtc-station-board-${language}-${theme}.png`);
   });
 }

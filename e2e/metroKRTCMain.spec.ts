@@ -1,5 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { events, type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  events,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');
@@ -26,17 +37,9 @@ const storedConfig = async (page: Page) => {
 };
 const pairOf = (start: string, end: string) => ({ metroKRTCStations: { startStationID: start, endStationID: end } });
 
-/** Every toast shown, with its duration, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: { text: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ text: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as { text: string; duration: number }[]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<{ text: string; duration: number }[]>> {
+  return async () => (await toasts(page)).map((t) => ({ text: t.text, duration: t.milliseconds }));
 }
 
 function countLiveBoards(page: Page) {
@@ -83,7 +86,7 @@ async function tapMore(page: Page) {
 }
 
 test.describe('Kaohsiung metro main page: start-up', () => {
-  test('an empty store and the location refused: R11 to R16, a 5 s message, header and spinner, no live board', async ({
+  test('an empty store and the location refused: R11 to R16, a 5 s message, the panels of R11 with its live board', async ({
     page,
   }) => {
     const toasts = await recordToasts(page);
@@ -95,9 +98,10 @@ test.describe('Kaohsiung metro main page: start-up', () => {
     await expect(endBox(page)).toContainText('R16');
     await expect.poll(toasts).toContainEqual({ text: '無法取得位置，請開啟網路與定位後再試', duration: 5000 });
     await expect(column(page).getByTestId('station-area-header')).toContainText('高雄車站');
-    await expect(column(page).getByTestId('station-area-progress')).toBeVisible();
-    await page.clock.runFor(3000);
-    expect(asked.krtc).toBe(0);
+    // The region names R11, so it shows R11's surroundings rather than a spinner that never ends.
+    await expect(column(page).getByTestId('metro-krtc-card-title')).toContainText('高雄車站');
+    await expect(column(page).getByTestId('station-area-progress')).toHaveCount(0);
+    expect(asked.krtc).toBeGreaterThan(0);
     // R16, where the railway and high-speed rail meet, frames the destination.
     expect(await endBox(page).getAttribute('style')).toContain('traTextColor');
   });
@@ -442,15 +446,13 @@ test.describe('Kaohsiung metro main page: screenshots', () => {
           location: { lastKnown: BY_R16, current: BY_R16 },
         });
         await expect(column(page).locator('[data-panel="KRTCBoard"]')).toBeVisible();
-        await page.waitForTimeout(2500);
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `screenshots/metroKRTC-main-${tag}.png` });
+        await screenshot(page, `screenshots/metroKRTC-main-${tag}.png`);
         await tapMore(page);
         const tra = column(page).getByTestId('tra-station-train-card');
         await tra.scrollIntoViewIfNeeded();
         await expect(tra.getByTestId('tra-station-train-row').first()).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `screenshots/metroKRTC-main-more-${tag}.png` });
+        await screenshot(page, `screenshots/metroKRTC-main-more-${tag}.png`);
       });
     }
   }

@@ -1,14 +1,26 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
-import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
+import type { Locator, Page } from '@playwright/test';
+import { closedPages, expect, pressBack, screenshot, test } from './helpers';
+import {
+  gridMode,
+  lineColumn,
+  lineSection,
+  type MetroPickerProps,
+  openMetroPicker,
+  stationColumn,
+  storedGridMode,
+  tileOf,
+} from './pickerHelpers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'MetroKRTCSelectStationPage', props);
 const pickerPage = (page: Page) => page.getByTestId('metro-krtc-select-station-page');
 const title = (page: Page) => pickerPage(page).locator('ion-title');
 const modeButtons = (page: Page) => pickerPage(page).getByRole('button', { name: /列表模式|格狀模式/ });
 const marked = (column: Locator) => column.locator('[aria-current="true"]');
 
-const start = startApp;
+const results = closedPages;
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const start = (page: Page, store: Record<string, unknown> = {}) => void stores.set(page, store);
+const open = (page: Page, props: MetroPickerProps) => openMetroPicker(page, 'KRTC', props, stores.get(page));
 
 test.describe('Kaohsiung metro picker, one station', () => {
   test('asked for a destination without stations: a grid whatever is stored, a tile returns its station', async ({
@@ -150,16 +162,13 @@ for (const language of ['Zh', 'En'] as const) {
       });
       await open(page, { isArrival: false, startStation: 'R11', endStation: 'O5' });
       await expect(lineSection(page, 'O')).toBeVisible();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-grid-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-grid-${language}-${theme}.png`);
       await page.getByTestId('picker-groups').getByRole('button').first().click();
       await expect(page.getByTestId('picker-stations')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-line-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-line-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
       await expect(stationColumn(page)).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/metro-krtc-picker-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-krtc-picker-list-${language}-${theme}.png`);
     });
   }
 }

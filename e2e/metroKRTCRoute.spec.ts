@@ -1,6 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { readStore } from './helpers';
-import { events, name, openPage, settings } from './railwayAnswers';
+import type { Page, Route } from '@playwright/test';
+import { expect, readStore, screenshot, searchMetroRoute, test } from './helpers';
+import { events, name, settings } from './railwayAnswers';
 
 // A Thursday, five past two in Kaohsiung.
 const NOW = new Date('2026-03-05T14:05:00+08:00');
@@ -70,12 +70,7 @@ const segments = (page: Page) => routePage(page).getByTestId('metro-krtc-route-s
 const prices = (page: Page) => routePage(page).getByTestId('metro-krtc-fare-price');
 
 async function openRoute(page: Page, start: string, end: string, store: Record<string, unknown> = {}) {
-  await openPage(
-    page,
-    'MetroKRTCTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroKRTCMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'KRTC', start, end, { store });
   // The page's code is fetched on its first opening, which a busy machine slows.
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
@@ -292,23 +287,17 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(prices(page).first()).toHaveText('35');
       await expect(routePage(page).getByTestId('metro-krtc-arrival')).toHaveCount(2);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroKRTCRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
-      await page.waitForTimeout(300);
+        screenshot(page, `screenshots/metroKRTCRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await shot('route');
       await routePage(page).getByTestId('metro-krtc-route-arrivals').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
       await shot('arrivals');
       await routePage(page)
         .locator('.mtr-segments')
         .getByRole('tab', { name: language === 'Zh' ? '車站資訊' : 'Station info' })
         .click();
       await expect(routePage(page).getByTestId('metro-krtc-floor-map')).toHaveAttribute('data-status', 'loaded');
-      await page.waitForTimeout(300);
       await shot('station');
       await routePage(page).locator('.mtr-segments').getByRole('tab').nth(2).click();
-      await page.waitForTimeout(300);
       await shot('first-last');
     });
 
@@ -318,22 +307,17 @@ for (const language of ['Zh', 'En'] as const) {
       await page.clock.install({ time: NOW });
       await routeServices(page);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroKRTCRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        screenshot(page, `screenshots/metroKRTCRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       // The railway and high-speed-rail departures and the station's surroundings.
       await openRoute(page, 'R3', 'R16', settings(language, theme));
       await pageTabs(page).nth(1).click();
       await expect(routePage(page).getByTestId('metro-route-tra-transfer-row').first()).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('tra-transfer');
       await pageTabs(page).nth(2).click();
       await expect(routePage(page).getByTestId('metro-route-thsr-transfer-row').first()).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('thsr-transfer');
       await pageTabs(page).nth(3).click();
       await expect(routePage(page).getByTestId('station-info-panel')).toBeVisible();
-      await page.waitForTimeout(800);
       await shot('station-tab');
     });
   }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { appIdle, expect, readStore, screenshot, seedStore, test } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 
@@ -84,7 +84,7 @@ test.describe('metro tab', () => {
     await tab(page, '高雄捷運').click();
     await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
     await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(asked).toHaveLength(1);
   });
 
@@ -101,6 +101,7 @@ test.describe('metro tab', () => {
     await tab(page, '高雄捷運').click();
     await expect(metro(page)).toHaveAttribute('data-network', 'KRTC');
     await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
+    await appIdle(page);
     expect(asked).toHaveLength(1);
   });
 });
@@ -116,8 +117,7 @@ for (const language of ['Zh', 'En'] as const) {
       await expect(metro(page).getByTestId('metro-krtc-main-page')).toBeVisible({ timeout: 15_000 });
       // Chosen out of sight, the current network is scrolled into the strip.
       await expect(strip(page).getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/metro-main-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/metro-main-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

@@ -1,15 +1,21 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
+  expect,
   LOOKS,
   type LocationPreset,
+  openMetroMain,
   presetLocation,
   pressBack,
   readStore,
   rowCells,
+  screenshot,
+  searchMetroRoute,
   seedStore,
   tesro,
+  test,
+  toasts,
 } from './helpers';
-import { openPage, recordToasts, settings } from './railwayAnswers';
+import { recordToasts, settings } from './railwayAnswers';
 
 // A Wednesday afternoon in Tamsui.
 const NOW = new Date('2026-03-04T14:00:00+08:00');
@@ -120,28 +126,19 @@ async function routeTaipeiBoard(page: Page, countdowns: string[]) {
 }
 
 async function openRoute(page: Page, start: string, end: string, store: Record<string, unknown> = {}) {
-  await openPage(
-    page,
-    'MetroNTDLRTTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroNTDLRTMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'NTDLRT', start, end, { store, location: noPosition });
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
+/** The Danhai page in the metro tab, as a traveller left it; `statusText` is the operator's status page. */
 async function openMain(page: Page, store: Record<string, unknown> = {}, statusText?: string) {
   await page.clock.install({ time: NOW });
-  await presetLocation(page, noPosition);
   if (statusText !== undefined) {
     await page.route(/\/ntdlrt\/Home\/GetDHLTrainsStatus$/, (r) =>
       r.fulfill({ contentType: 'text/html; charset=utf-8', body: statusText }),
     );
   }
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() => (window as any).__tesro.pages.open('MetroNTDLRTMainPage', {}));
-  await expect(main(page)).toBeVisible({ timeout: 15_000 });
+  await openMetroMain(page, 'NTDLRT', { store, location: noPosition });
 }
 
 test.describe('Danhai main page', () => {
@@ -321,7 +318,9 @@ test.describe('Danhai route page', () => {
     await routeFares(page, ['{"not": "a list"']);
     const toasts = await recordToasts(page);
     await openRoute(page, 'V01', 'V05');
-    await expect(prices(page)).toHaveText(['-', '-']);
+    // The bar says the fare could not be loaded rather than showing "-".
+    await expect(routePage(page).getByTestId('metro-ntdlrt-fare-failed')).toHaveText('票價資料載入失敗');
+    await expect(prices(page)).toHaveCount(0);
     await expect(routePage(page).getByRole('progressbar')).toHaveCount(0);
     await expect.poll(toasts).toContain('票價資料載入失敗');
     expect(await readStore(page, 'AppSearchHistory')).toBeFalsy();
@@ -366,27 +365,28 @@ test.describe('Danhai screenshots', () => {
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
       await routeTrainTimes(page, { V01: '3 分鐘' }, { V05: '即將進站', V28: '4 分鐘' });
       await routeTaipeiBoard(page, ['02:10', '05:40']);
-      await openMain(page, settings(language, theme));
-      await page.waitForTimeout(6000);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-main-${tag}.png` });
+      await openMain(page, {
+        AppDefaultConfig: JSON.stringify({
+          appLanguageType: language,
+          appThemeType: theme,
+          metroNTDLRTStations: { startStationID: 'V05', endStationID: 'V01' },
+        }),
+      });
+      // The start-up's message (no position) has come and its 5 s are over.
+      await expect.poll(async () => (await toasts(page)).length).toBeGreaterThan(0);
+      await page.clock.runFor(5_000);
+      await screenshot(page, `screenshots/metroNTDLRT-main-${tag}.png`);
       await main(page).getByTestId('rm-end-station').click();
       await expect(page.getByTestId('metro-ntdlrt-select-station-page')).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-picker-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-picker-${tag}.png`);
       await pressBack(page);
       await expect(page.getByTestId('metro-ntdlrt-select-station-page')).toHaveCount(0);
-      await page.evaluate(() =>
-        (window as any).__tesro.pages.open('MetroNTDLRTTrainInfoPage', {
-          searchInfo: { startStation: 'V05', endStation: 'V01' },
-          fromPage: 'MetroNTDLRTMain',
-        }),
-      );
+      await main(page).getByTestId('rm-search').click();
       await expect(routePage(page).getByTestId('metro-ntdlrt-arrival')).toHaveCount(1, { timeout: 15_000 });
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `screenshots/metroNTDLRT-route-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-route-${tag}.png`);
       await pageTabs(page).nth(1).click();
       await expect(routePage(page).getByTestId('metro-taipei-arrival').first()).toBeVisible();
-      await page.screenshot({ path: `screenshots/metroNTDLRT-taipei-${tag}.png` });
+      await screenshot(page, `screenshots/metroNTDLRT-taipei-${tag}.png`);
     });
   }
 });

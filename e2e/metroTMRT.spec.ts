@@ -1,6 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
-import { events, name, openPage, settings } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import {
+  closedPages,
+  expect,
+  openMetroMain,
+  openTestPage,
+  pressBack,
+  pageResults as results,
+  screenshot,
+  searchMetroRoute,
+  startApp,
+  test,
+} from './helpers';
+import { events, name, settings } from './railwayAnswers';
 
 // A Monday, five past eight in Taichung.
 const NOW = new Date('2026-03-02T08:05:00+08:00');
@@ -26,13 +37,13 @@ const homePage = (page: Page, status: string) =>
     }),
   );
 
+/** The stored code of a station ("T_110" is stored as "110"). */
+const code = (station: string) => station.replace(/^T_/, '');
+const startBox = (page: Page) => mainPage(page).getByTestId('rm-start-station');
+const endBox = (page: Page) => mainPage(page).getByTestId('rm-end-station');
+
 async function openRoute(page: Page, start: string, end: string, store: Record<string, unknown> = {}) {
-  await openPage(
-    page,
-    'MetroTMRTTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroTMRTMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'TMRT', code(start), code(end), { store });
   // The page's code is fetched on its first opening, which a busy machine slows.
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
@@ -101,12 +112,9 @@ test.describe('Taichung main page', () => {
 
 test.describe('Taichung station picker', () => {
   test('in list mode a tile never closes the page; back returns the pair', async ({ page }) => {
-    await startApp(page, {}, NOW);
-    await openTestPage(page, 'MetroTMRTSelectStationPage', {
-      isArrival: false,
-      startStation: 'T_110',
-      endStation: 'T_112',
-    });
+    await startApp(page, settings('Zh', 'Light', ON_TAICHUNG), NOW);
+    await expect(startBox(page)).toContainText('110');
+    await startBox(page).click();
     await expect(picker(page)).toBeVisible();
     const tiles = picker(page).getByTestId('picker-list-stations');
     await tiles.getByRole('button', { name: /松竹/ }).click();
@@ -114,9 +122,12 @@ test.describe('Taichung station picker', () => {
     await expect(picker(page)).toBeVisible();
     await expect(tiles.locator('[aria-current="true"]')).toContainText('105');
     await pressBack(page);
-    await expect.poll(() => results(page)).toEqual([{ StartStation: 'T_105', EndStation: 'T_112' }]);
+    await expect.poll(() => closedPages(page)).toEqual([{ StartStation: 'T_105', EndStation: 'T_112' }]);
+    await expect(startBox(page)).toContainText('105');
+    await expect(endBox(page)).toContainText('112');
   });
 
+  // The single-station mode has no opener in the app yet: the trip planner's metro card will open it.
   test('for one station: a grid, and a tap answers it', async ({ page }) => {
     await startApp(page, {}, NOW);
     await openTestPage(page, 'MetroTMRTSelectStationPage', { isArrival: true });
@@ -228,49 +239,36 @@ for (const language of ['Zh', 'En'] as const) {
       await page.clock.install({ time: NOW });
       await answerDaqing(page);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroTMRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
-      await startApp(page, settings(language, theme, ON_TAICHUNG));
-      await expect(mainPage(page).getByTestId('rm-status')).toBeVisible();
-      await page.waitForTimeout(300);
+        screenshot(page, `screenshots/metroTMRT-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
+      const main = await openMetroMain(page, 'TMRT', { pair: ['110', '115'], store: settings(language, theme) });
+      await expect(main.getByTestId('rm-status')).toBeVisible();
       await shot('main');
-      await openTestPage(page, 'MetroTMRTSelectStationPage', {
-        isArrival: false,
-        startStation: 'T_110',
-        endStation: 'T_115',
-      });
+      await startBox(page).click();
       await expect(picker(page)).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('picker');
-      await openTestPage(page, 'MetroTMRTTrainInfoPage', {
-        searchInfo: { startStation: 'T_110', endStation: 'T_115' },
-        fromPage: 'MetroTMRTMain',
-      });
+      await pressBack(page);
+      await expect(picker(page)).toHaveCount(0);
+      await main.getByTestId('rm-search').click();
       await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
-      await page.waitForTimeout(300);
       await shot('route');
       await segmentTab(page, 1).click();
       await expect(routePage(page).getByTestId('metro-tmrt-place-picture')).toHaveAttribute('data-status', 'loaded');
-      await page.waitForTimeout(300);
       await shot('station');
       await segmentTab(page, 2).click();
-      await page.waitForTimeout(300);
       await shot('first-last');
       await pageTabs(page).nth(1).click();
       await expect(routePage(page).getByTestId('metro-route-tra-transfer-row').first()).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('tra-transfer');
       // Toward T_119 the high-speed rail too, on its southbound trains.
       await pressBack(page);
       await expect(routePage(page)).toHaveCount(0);
-      await openTestPage(page, 'MetroTMRTTrainInfoPage', {
-        searchInfo: { startStation: 'T_110', endStation: 'T_119' },
-        fromPage: 'MetroTMRTMain',
-      });
+      await endBox(page).click();
+      await picker(page).getByTestId('picker-list-stations').getByRole('button', { name: /119/ }).click();
+      await pressBack(page);
+      await expect(endBox(page)).toContainText('119');
+      await main.getByTestId('rm-search').click();
       await pageTabs(page).nth(2).click();
       await expect(routePage(page).getByTestId('metro-route-thsr-transfer-tab')).toBeVisible();
-      await page.waitForTimeout(500);
       await shot('thsr-transfer');
     });
   }

@@ -1,5 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  appIdle,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');
@@ -8,61 +19,16 @@ const noPosition: LocationPreset = { serviceEnabled: false };
 
 const NO_POSITION_ZH = '無法取得位置，請開啟網路與定位後再試';
 
-/** Records every toast the app shows (text and duration), in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const shown: { text: string; duration: number }[] = [];
-    const seen = new WeakSet<Node>();
-    (window as any).__toastsShown = shown;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          // Ionic moves an overlay into the app once it opens: each element counts once.
-          if (node.nodeName !== 'ION-TOAST' || seen.has(node)) continue;
-          seen.add(node);
-          // Its properties are set once React has drawn it.
-          setTimeout(() => {
-            const toast = node as Element & { message?: string; duration?: number };
-            shown.push({ text: toast.message ?? toast.getAttribute('message') ?? '', duration: toast.duration ?? 0 });
-          });
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toastsBefore = new WeakMap<Page, number>();
-/** The toasts shown since the airport page opened. */
-const pageToasts = async (page: Page) => (await toasts(page)).slice(toastsBefore.get(page) ?? 0);
-const toasts = (page: Page) =>
-  page.evaluate(() => (window as any).__toastsShown as { text: string; duration: number }[]);
+/** The messages the app asked to show, in order, with how long each stays. */
+const pageToasts = async (page: Page) => (await toasts(page)).map((t) => ({ text: t.text, duration: t.milliseconds }));
 
-/** The app with the airport page opened on top. */
-async function openMain(
-  page: Page,
-  config: object = {},
-  location: LocationPreset = noPosition,
-  props: object = {},
-  noPositionText = NO_POSITION_ZH,
-) {
+/** The app started on the metro tab with the airport network shown, as a traveller left it. */
+async function openMain(page: Page, config: object = {}, location: LocationPreset = noPosition) {
   await page.clock.setFixedTime(NOW);
   await presetLocation(page, location);
-  await seedStore(page, { AppDefaultConfig: JSON.stringify(config) });
-  await recordToasts(page);
+  await seedStore(page, { AppDefaultConfig: JSON.stringify(inTab(config)) });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  // The tabs underneath tell first that they have no position; the page's own messages come after.
-  if (location === noPosition) {
-    await expect.poll(() => toasts(page).then((t) => t.length)).toBeGreaterThan(0);
-    for (let before = -1, now = 0; before !== now; ) {
-      before = (await toasts(page)).length;
-      await page.waitForTimeout(1500);
-      now = (await toasts(page)).length;
-    }
-    expect((await toasts(page)).every((t) => t.text === noPositionText)).toBe(true);
-  }
-  toastsBefore.set(page, (await toasts(page)).length);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('MetroTYMCMainPage', p), props);
-  await expect(main(page)).toBeVisible();
+  await expect(main(page)).toBeVisible({ timeout: 15_000 });
 }
 
 const main = (page: Page) => page.getByTestId('metro-tymc-main-page');
@@ -83,7 +49,7 @@ test.describe('airport metro main page: start-up', () => {
     await expect(startBox(page)).toContainText('A1');
     await expect(endBox(page)).toContainText('機場第一航廈');
     await expect(endBox(page)).toContainText('A12');
-    await expect.poll(() => pageToasts(page)).toEqual([{ text: NO_POSITION_ZH, duration: 5000 }]);
+    await expect.poll(() => pageToasts(page)).toContainEqual({ text: NO_POSITION_ZH, duration: 5000 });
     await expect
       .poll(() => events(page, 'Page_MetroTYMCMain'))
       .toEqual([{ start: 'A1', startName: '台北車站', end: 'A12', endName: '機場第一航廈' }]);
@@ -103,12 +69,29 @@ test.describe('airport metro main page: start-up', () => {
       .toEqual([['A12', 'A1']]);
   });
 
-  test('a handed pair is shown, with no position asked and no page event', async ({ page }) => {
-    await openMain(page, {}, noPosition, { stationPair: { startStationID: 'A3', endStationID: 'A18' } });
-    await expect(startBox(page)).toContainText('A3');
+  test('a pair chosen in the metro favourites is shown, with no position asked and no page event', async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+    await presetLocation(page, noPosition);
+    await seedStore(page, {
+      AppDefaultConfig: JSON.stringify({ mainTabID: 'Metro', metroMainTabID: 'Taipei' }),
+      MetroMyFavoriteStations: JSON.stringify({
+        metroTYMC: [{ metroTYMCStartStationID: 'A3', metroTYMCEndStationID: 'A18' }],
+      }),
+    });
+    await page.goto('/');
+    const metro = page.getByTestId('metro-main-page');
+    await expect(metro.getByTestId('metro-taipei-main-page')).toBeVisible({ timeout: 15_000 });
+    // The Taipei page's own start-up (its message, its event) is over before the pick.
+    await expect.poll(async () => (await pageToasts(page)).length).toBeGreaterThan(0);
+    await metro.getByRole('button', { name: '常用起訖站' }).click();
+    const favourites = page.getByTestId('metro-my-favorite-page');
+    await favourites.getByRole('listitem').first().getByRole('button').first().click();
+    await expect(favourites).toHaveCount(0);
+    const before = (await pageToasts(page)).length;
+    await expect(startBox(page)).toContainText('A3', { timeout: 15_000 });
     await expect(endBox(page)).toContainText('A18');
-    await page.waitForTimeout(1000);
-    expect(await pageToasts(page)).toEqual([]);
+    await appIdle(page);
+    expect((await pageToasts(page)).slice(before)).toEqual([]);
     expect(await events(page, 'Page_MetroTYMCMain')).toEqual([]);
   });
 });
@@ -143,11 +126,13 @@ test.describe('airport metro main page: the form and the search', () => {
   test('the same station at both ends is refused for 3 s; nothing is stored', async ({ page }) => {
     const pair = { startStationID: 'A3', endStationID: 'A3' };
     await openMain(page, { metroTYMCStations: pair });
-    await expect.poll(() => pageToasts(page)).toHaveLength(1);
+    // The start-up's own message (no position) may come before or after the one under test.
+    await expect.poll(() => pageToasts(page)).toContainEqual({ text: NO_POSITION_ZH, duration: 5000 });
+    const before = (await pageToasts(page)).length;
     await main(page).getByTestId('rm-search').click();
     await expect
-      .poll(() => pageToasts(page).then((t) => t.slice(1)))
-      .toEqual([{ text: '起站與訖站不可相同', duration: 3000 }]);
+      .poll(() => pageToasts(page).then((t) => t.slice(before)))
+      .toContainEqual({ text: '起站與訖站不可相同', duration: 3000 });
     expect((await storedConfig(page)).metroTYMCStations).toEqual(pair);
     await expect(listPage(page)).toHaveCount(0);
   });
@@ -267,7 +252,7 @@ test.describe('airport metro main page: the alert line and the banner', () => {
     await openInTab(page);
     await expect.poll(() => asked).toBeGreaterThan(0);
     await expect(main(page).getByTestId('rm-form')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(main(page).getByTestId('rm-status')).toHaveCount(0);
   });
 
@@ -393,22 +378,15 @@ test.describe('airport metro main page: screenshots', () => {
           language === 'Zh'
             ? NO_POSITION_ZH
             : "Couldn't get your location. Turn on the network and location, then try again.";
-        await openMain(
-          page,
-          { appLanguageType: language, appThemeType: theme, isGridMode: true },
-          noPosition,
-          {},
-          noPositionText,
-        );
-        // Wait until the page's own message has gone.
-        await expect.poll(() => pageToasts(page)).toHaveLength(1);
-        await page.waitForTimeout(5500);
+        await openMain(page, { appLanguageType: language, appThemeType: theme, isGridMode: true }, noPosition);
+        // The page's own message has come, and its 5 s are over.
+        await expect.poll(() => pageToasts(page)).toContainEqual({ text: noPositionText, duration: 5000 });
+        await page.clock.runFor(5_000);
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `screenshots/metroTYMC-main-${tag}.png` });
+        await screenshot(page, `screenshots/metroTYMC-main-${tag}.png`);
         await endBox(page).click();
         await expect(picker(page).getByTestId('picker-stations')).toBeVisible();
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `screenshots/metroTYMC-picker-${tag}.png` });
+        await screenshot(page, `screenshots/metroTYMC-picker-${tag}.png`);
       });
 
       test(`panels at A1 after "more" in ${language} ${theme}`, async ({ page }) => {
@@ -423,9 +401,8 @@ test.describe('airport metro main page: screenshots', () => {
         await expect.poll(() => panels(page)).toContain('Bus');
         await expect(column(page).getByTestId('station-info-bus')).toBeVisible();
         await page.clock.runFor(6000);
-        await page.waitForTimeout(400);
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `screenshots/metroTYMC-panels-${tag}.png` });
+        await screenshot(page, `screenshots/metroTYMC-panels-${tag}.png`);
       });
     }
   }

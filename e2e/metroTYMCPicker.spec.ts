@@ -1,11 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
+import { type MetroPickerProps, openMetroPicker } from './pickerHelpers';
 
-async function openPicker(page: Page, props: object, config: object = {}) {
-  await startApp(page, { AppDefaultConfig: JSON.stringify(config) });
-  await openTestPage(page, 'MetroTYMCSelectStationPage', props);
-  await expect(picker(page)).toBeVisible();
-}
+const results = closedPages;
+const openPicker = (page: Page, props: MetroPickerProps, config: object = {}) =>
+  openMetroPicker(page, 'TYMC', props, { AppDefaultConfig: JSON.stringify(config) });
 
 const picker = (page: Page) => page.getByTestId('metro-tymc-select-station-page');
 const listTiles = (page: Page) => picker(page).getByTestId('picker-list-stations');
@@ -80,10 +79,10 @@ test.describe('airport metro station picker', () => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
         await openPicker(page, { ...pair, isArrival: true }, { appLanguageType: language, appThemeType: theme });
         await expect(listTiles(page)).toBeVisible();
-        await page.waitForTimeout(400);
-        await page.screenshot({
-          path: `screenshots/metroTYMC-picker-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(
+          page,
+          `screenshots/metroTYMC-picker-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
+        );
       });
     }
   }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pauseClockSoon, readStore, screenshot, tesro, test } from './helpers';
 import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
 
 // A Monday morning.
@@ -272,8 +272,7 @@ test.describe('airport metro train page: connections', () => {
     // The page's opening transition ends on the page's clock: stopped before its end, the
     // navigator would hold every tap. A busy machine can still be in it here.
     await tabs(page).nth(1).click({ trial: true });
-    const pageNow = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(pageNow + 5000));
+    await pauseClockSoon(page);
     await tabs(page).nth(1).click();
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toContainText('三重');
@@ -354,8 +353,7 @@ for (const language of ['Zh', 'En'] as const) {
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
       // The push animation has ended once the page below is hidden.
       await expect(page.getByTestId('main-page')).toBeHidden({ timeout: 15_000 });
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-route-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-route-${tag}.png`);
       await infoPage(page).locator('.mtr-segment').nth(1).click();
       await expect
         .poll(() =>
@@ -365,19 +363,19 @@ for (const language of ['Zh', 'En'] as const) {
             .evaluate((i: HTMLImageElement) => i.naturalWidth),
         )
         .toBeGreaterThan(0);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-station-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-station-${tag}.png`);
       await infoPage(page)
         .getByTestId('tymc-train-tab')
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-floor-map-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-floor-map-${tag}.png`);
       await infoPage(page).locator('.mtr-segment').nth(2).click();
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-first-last-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-first-last-${tag}.png`);
       await tabs(page).nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-tra-transfer-row')).toHaveCount(4);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-tra-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-tra-${tag}.png`);
       await tabs(page).nth(3).click();
       await expect(infoPage(page).getByTestId('metro-taipei-countdown')).toHaveCount(2);
-      await page.screenshot({ path: `screenshots/metroTYMCTrainInfo-taipei-${tag}.png` });
+      await screenshot(page, `screenshots/metroTYMCTrainInfo-taipei-${tag}.png`);
     });
   }
 }

@@ -1,8 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, openMetroMain, readStore, screenshot, tesro, test } from './helpers';
 
-// A Tuesday evening.
-const NOW = new Date('2026-03-10T21:10:00+08:00');
+// A Tuesday.
 const search = (start: string, end: string, trainTime = '21:15', isArrival = false) => ({
   startStation: start,
   endStation: end,
@@ -11,17 +10,17 @@ const search = (start: string, end: string, trainTime = '21:15', isArrival = fal
   isArrival,
 });
 
-async function openList(page: Page, info: object, config: object = {}, width = 390) {
+/** The list as a traveller opens it: the pair on the airport page, searched from now. */
+async function openList(page: Page, info: ReturnType<typeof search>, config: object = {}, width = 390) {
   await page.setViewportSize({ width, height: 800 });
-  await page.clock.setFixedTime(NOW);
-  await seedStore(page, { AppDefaultConfig: JSON.stringify(config) });
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((props) => (window as any).__tesro.pages.open('MetroTYMCTrainListPage', props), {
-    searchInfo: info,
-    from: 'MetroTYMCMain',
+  // The form searches from the present moment: the clock stands at the time searched.
+  await page.clock.setFixedTime(new Date(`${info.trainDate}T${info.trainTime}:00+08:00`));
+  const main = await openMetroMain(page, 'TYMC', {
+    pair: [info.startStation, info.endStation],
+    store: { AppDefaultConfig: JSON.stringify(config) },
   });
-  await expect(listPage(page)).toBeVisible();
+  await main.getByTestId('rm-search').click();
+  await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 const listPage = (page: Page) => page.getByTestId('metro-tymc-train-list-page');
@@ -137,10 +136,7 @@ test.describe('airport metro train list', () => {
         if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
         await openList(page, search('A1', 'A12', '08:00'), { appLanguageType: language, appThemeType: theme });
         await expect(rows(page).first()).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.screenshot({
-          path: `screenshots/metroTYMC-train-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        await screenshot(page, `screenshots/metroTYMC-train-list-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       });
     }
   }

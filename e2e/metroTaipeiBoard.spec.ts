@@ -1,12 +1,18 @@
-import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import {
   answerGate,
+  appIdle,
   events,
+  expect,
   LOOKS,
+  openMetroMain,
   openTestPage as openPage,
   readStore,
   pageResults as results,
+  screenshot,
   startApp,
+  test,
+  toastShown,
 } from './helpers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -55,6 +61,42 @@ const trackStations = async (page: Page) =>
 
 const start = (page: Page, store: Record<string, unknown> = {}) => startApp(page, store, NOW);
 
+/** The app on the Taipei metro page, with no position: the page itself asks for no live board. */
+async function startOnTaipei(page: Page, store: Record<string, unknown> = {}, pair?: [string, string]) {
+  await page.clock.install({ time: NOW });
+  return openMetroMain(page, 'Taipei', { store, pair });
+}
+
+/** The tracked-stations board, from the Taipei page's arrivals shortcut. */
+async function openTrackBoard(page: Page) {
+  await page
+    .getByTestId('metro-taipei-main-page')
+    .getByRole('button', { name: /^(列車到站|Arrivals)$/ })
+    .click();
+  await expect(page.getByTestId('metro-taipei-station-track-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The board alone over the start tab, for the tests that count its requests: the Taipei tab, its
+ * shortcut's host, asks the same network-wide arrivals for its station panel.
+ */
+async function openTrackBoardAlone(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.install({ time: NOW });
+  await startApp(page, store, NOW);
+  await openPage(page, 'MetroTaipeiStationTrackPage');
+  await expect(page.getByTestId('metro-taipei-station-track-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The tracked-stations editor, from the board's edit button (the board lists a station). */
+async function openTrackEditor(page: Page) {
+  await openTrackBoard(page);
+  await page
+    .getByTestId('metro-taipei-station-track-page')
+    .getByRole('button', { name: /^(編輯|Edit)$/ })
+    .click();
+  await expect(page.getByTestId('metro-taipei-station-track-edit-page')).toBeVisible({ timeout: 15_000 });
+}
+
 test.describe('Taipei one-station board', () => {
   test('shows the station’s trains with the walking margin off and counts down each second', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
@@ -102,7 +144,7 @@ test.describe('Taipei one-station board', () => {
     await expect(card(page).locator('ion-spinner')).toHaveCount(1);
     trtc.release();
     await expect(card(page).locator('ion-spinner')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(2);
   });
 
@@ -114,7 +156,7 @@ test.describe('Taipei one-station board', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => results(page)).toEqual([{ StartStation: 'R10', EndStation: 'BL07' }]);
     await page.clock.runFor(90_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(1);
   });
 
@@ -129,7 +171,7 @@ test.describe('Taipei one-station board', () => {
     await expect(picker.locator('ion-title')).toHaveText('選擇車站');
     await chip(picker.getByTestId('picker-line-R'), 'R10').click();
     await expect(picker).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trtc.requests()).toBe(1);
     await expect(countdowns(card(page))).toHaveCount(3);
 
@@ -164,50 +206,56 @@ test.describe('Taipei one-station board', () => {
 });
 
 test.describe('the arrival card', () => {
-  const rows = [
-    { station: 'BL23', countDown: '01:05' },
-    { station: 'R28', countDown: '營運時間已過' },
-  ];
+  // On the Taipei page, the origin's card once the traveller has swapped 台北車站 in (a position
+  // would choose it for them).
+  const originCard = (page: Page) =>
+    page
+      .getByTestId('metro-taipei-main-page')
+      .getByTestId('station-area-column')
+      .getByTestId('metro-taipei-station-card');
+  async function openAtTaipeiMain(page: Page) {
+    const main = await startOnTaipei(page, {}, ['BL07', 'R10']);
+    await main.getByRole('button', { name: '起訖互換' }).click();
+    await expect(main.getByTestId('rm-start-station')).toContainText('R10');
+  }
 
   test('with rows and 5 s to go it shows the seconds; without rows nothing right of the status', async ({ page }) => {
-    await start(page);
-    const props = { startStation: 'R10', isLoading: false, refreshSeconds: 5 };
-    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', { ...props, trackItems: [] });
-    await expect(status(card(page))).toHaveText('');
-    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
-    await expect(card(page)).toContainText('列車到站');
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect(card(page)).toHaveCount(0);
-    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', { ...props, trackItems: rows });
-    await expect(status(card(page))).toHaveText('5 秒後更新');
-    await expect(countdowns(card(page))).toHaveText(['01:05', '營運時間已過']);
+    let answer = network;
+    await page.route(/\/metroapi\/TrackInfo\.asmx$/, (r: Route) =>
+      r.fulfill({ status: 200, contentType: 'text/xml; charset=utf-8', body: soapReply(answer) }),
+    );
+    await openAtTaipeiMain(page);
+    await expect(countdowns(originCard(page))).toHaveCount(3);
+    await page.clock.runFor(15_000);
+    await expect(status(originCard(page))).toHaveText('5 秒後更新');
+    answer = [];
+    await page.clock.runFor(6_000);
+    await expect(countdowns(originCard(page))).toHaveCount(0);
+    await expect(status(originCard(page))).toHaveText('');
+    await expect(originCard(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(originCard(page)).toContainText('列車到站');
   });
 
   test('due with rows: spinner and “updating”; embedded style: the formatted title and no button', async ({ page }) => {
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', {
-      startStation: 'BL07',
-      isLoading: false,
-      refreshSeconds: 0,
-      trackItems: rows,
-      cardStyle: true,
-      canChangeStation: false,
-    });
-    await expect(status(card(page))).toHaveText('資料更新中');
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
-    await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('台北捷運 板橋');
-    await expect(card(page).getByRole('button')).toHaveCount(0);
+    const trtc = await routeTrackInfo(page);
+    await openAtTaipeiMain(page);
+    await expect(countdowns(originCard(page))).toHaveCount(3);
+    trtc.hold();
+    await page.clock.runFor(21_000);
+    await expect(status(originCard(page))).toHaveText('資料更新中');
+    await expect(originCard(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(originCard(page).getByTestId('metro-taipei-card-title')).toHaveText('台北捷運 台北車站');
+    await expect(originCard(page).getByRole('button')).toHaveCount(0);
+    trtc.release();
   });
 
-  test('its change button runs the owner’s callback', async ({ page }) => {
+  // The board with a change button is the trip planner's, which no screen opens yet.
+  test('its change button opens the picker of its page', async ({ page }) => {
+    await routeTrackInfo(page);
     await start(page);
-    await openPage(page, 'MetroTaipeiStationTrainCardPreviewPage', {
-      startStation: 'BL07',
-      isLoading: true,
-      refreshSeconds: 12,
-    });
+    await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'BL07', endStation: 'BL07' });
     await card(page).getByRole('button', { name: '切換車站' }).click();
-    await expect(page.getByTestId('card-change-taps')).toHaveText('1');
+    await expect(page.getByTestId('metro-taipei-select-station-page')).toBeVisible();
   });
 });
 
@@ -216,12 +264,10 @@ test.describe('tracked Taipei stations', () => {
     page,
   }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page);
-    await openPage(page, 'MetroTaipeiStationTrackPage');
+    await openTrackBoardAlone(page);
     const board = page.getByTestId('metro-taipei-station-track-page');
     await expect(board).toContainText('還沒有追蹤的車站');
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: 'screenshots/metro-taipei-track-board-empty-Zh-Light.png' });
+    await screenshot(page, 'screenshots/metro-taipei-track-board-empty-Zh-Light.png');
     await page.clock.runFor(30_000);
     expect(trtc.requests()).toBe(0);
     expect(await events(page, 'Page_MetroTaipeiStationTrack')).toEqual([{ count: 0, stations: '', stationNames: '' }]);
@@ -264,8 +310,7 @@ test.describe('tracked Taipei stations', () => {
 
   test('the board counts 20 from the last answer and then asks again for every station at once', async ({ page }) => {
     const trtc = await routeTrackInfo(page);
-    await start(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12'] }) });
-    await openPage(page, 'MetroTaipeiStationTrackPage');
+    await openTrackBoardAlone(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12'] }) });
     const board = page.getByTestId('metro-taipei-station-track-page');
     const stations = board.getByTestId('metro-taipei-track-station');
     await expect(countdowns(stations.nth(0))).toHaveText(['00:25', '02:52', '進站中']);
@@ -281,13 +326,13 @@ test.describe('tracked Taipei stations', () => {
   });
 
   test('with five stations the editor refuses a sixth; after a delete it opens the picker', async ({ page }) => {
-    await start(page, {
+    await startOnTaipei(page, {
       MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BR01', 'R10', 'G12', 'O01', 'Y20'] }),
     });
-    await openPage(page, 'MetroTaipeiStationTrackEditPage');
+    await openTrackEditor(page);
     const editor = page.getByTestId('metro-taipei-station-track-edit-page');
     await editor.getByRole('button', { name: '新增' }).click();
-    await expect(page.locator('ion-toast')).toContainText('最多追蹤 5 個車站，請先刪除一個再新增');
+    await toastShown(page, '最多追蹤 5 個車站，請先刪除一個再新增');
     await expect(page.getByTestId('metro-taipei-select-station-page')).toHaveCount(0);
     await editor.getByRole('button', { name: '刪除 G12' }).click();
     await expect(editor.locator('li')).toHaveText([
@@ -302,12 +347,12 @@ test.describe('tracked Taipei stations', () => {
   });
 
   test('a tracked station is refused by the editor’s picker, which stays open', async ({ page }) => {
-    await start(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL12'] }) });
-    await openPage(page, 'MetroTaipeiStationTrackEditPage');
+    await startOnTaipei(page, { MetroTaipeiTrackStations: JSON.stringify({ tracks: ['BL12'] }) });
+    await openTrackEditor(page);
     await page.getByTestId('metro-taipei-station-track-edit-page').getByRole('button', { name: '新增' }).click();
     const picker = page.getByTestId('metro-taipei-select-station-page');
     await chip(picker.getByTestId('picker-line-BL'), 'BL12').click();
-    await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
+    await toastShown(page, '這個車站已在追蹤清單中');
     await expect(picker).toBeVisible();
     expect(await trackStations(page)).toEqual({ tracks: ['BL12'] });
   });
@@ -317,25 +362,24 @@ for (const [language, theme] of LOOKS) {
   test(`Taipei boards in ${language} ${theme}`, async ({ page }) => {
     if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
     await routeTrackInfo(page);
-    await start(page, {
+    await startOnTaipei(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
       MetroTaipeiTrackStations: JSON.stringify({ tracks: ['R10', 'G12', 'BR01'] }),
     });
     await openPage(page, 'MetroTaipeiStationTrainPage', { startStation: 'R10', endStation: 'BL07' });
-    await expect(countdowns(card(page))).toHaveCount(3);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-station-board-${language}-${theme}.png` });
+    // The Taipei tab under the board shows a station card of its own.
+    const stationPage = page.getByTestId('metro-taipei-station-train-page');
+    await expect(countdowns(stationPage.getByTestId('metro-taipei-station-card'))).toHaveCount(3);
+    await screenshot(page, `screenshots/metro-taipei-station-board-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'Back' : '返回' }).click();
     await expect(page.getByTestId('metro-taipei-station-train-page')).toHaveCount(0);
 
-    await openPage(page, 'MetroTaipeiStationTrackPage');
+    await openTrackBoard(page);
     const board = page.getByTestId('metro-taipei-station-track-page');
     await expect(countdowns(board)).toHaveCount(6);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-track-board-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-taipei-track-board-${language}-${theme}.png`);
     await board.getByRole('button', { name: language === 'En' ? 'Edit' : '編輯' }).click();
     await expect(page.getByTestId('metro-taipei-track-edit-list')).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/metro-taipei-track-edit-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/metro-taipei-track-edit-${language}-${theme}.png`);
   });
 }

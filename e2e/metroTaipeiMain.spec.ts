@@ -1,5 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  answerGate,
+  appIdle,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');
@@ -21,17 +33,9 @@ const storedConfig = async (page: Page) => {
   return text === undefined ? undefined : JSON.parse(text as string);
 };
 
-/** Every toast shown, with its duration, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: { text: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ text: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as { text: string; duration: number }[]);
+/** Every message the app asks to show, with how long it stays, in order. */
+async function recordToasts(page: Page): Promise<() => Promise<{ text: string; duration: number }[]>> {
+  return async () => (await toasts(page)).map((t) => ({ text: t.text, duration: t.milliseconds }));
 }
 
 /** Records the requests of the metro live board and the alerts. */
@@ -84,7 +88,7 @@ const taipeiEntry = (start: string, end: string) => ({
 const krtcEntry = { metroType: 'KRTC', krtcSearchInfo: { startStation: 'R11', endStation: 'O5' } };
 
 test.describe('Taipei metro main page: start-up', () => {
-  test('first start with the location refused: BL07 to R07, a 5 s message, no live board, the page event', async ({
+  test('first start with the location refused: BL07 to R07, a 5 s message, BL07’s live board, the page event', async ({
     page,
   }) => {
     const toasts = await recordToasts(page);
@@ -99,8 +103,8 @@ test.describe('Taipei metro main page: start-up', () => {
       .toEqual([{ start: 'BL07', startName: '板橋', end: 'R07', endName: '東門' }]);
     // The page may start beside the railway tab, before the tap; its message is the 5 s one.
     await expect.poll(toasts).toContainEqual({ text: NO_POSITION_ZH, duration: 5000 });
-    await page.waitForTimeout(1000);
-    expect(asked.track).toBe(0);
+    // The region names BL07, so it shows BL07's surroundings rather than a spinner that never ends.
+    await expect.poll(() => asked.track).toBeGreaterThan(0);
   });
 
   test('stored R07 to BL12 and a fresh position by BL12: BL12 to R07', async ({ page }) => {
@@ -353,11 +357,15 @@ test.describe('Taipei metro main page: the station panels', () => {
   });
 
   test("a late railway answer for the last origin never fills the new origin's card", async ({ page }) => {
+    // Taipei's answer is held until the origin has moved on to Songshan.
+    const taipei = answerGate();
+    taipei.hold();
+    let taipeiAnswered = false;
     await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, async (r) => {
       const atTaipei = decodeURIComponent(r.request().url()).includes("StationID eq '1000'");
-      // Taipei's answer comes late, after the origin has moved on to Songshan.
-      if (atTaipei) await new Promise((done) => setTimeout(done, 2500));
-      return r.fulfill({ json: traBoard(atTaipei ? '1000' : '0990', [[atTaipei ? '90' : '50', '10:30']]) });
+      if (atTaipei) await taipei.passed();
+      await r.fulfill({ json: traBoard(atTaipei ? '1000' : '0990', [[atTaipei ? '90' : '50', '10:30']]) });
+      if (atTaipei) taipeiAnswered = true;
     });
     await openMain(page, {
       config: { metroTaipeiStations: { startStationID: 'G19', endStationID: 'R10' } },
@@ -371,8 +379,10 @@ test.describe('Taipei metro main page: the station panels', () => {
     await expect(startBox(page)).toContainText('G19');
     const card = column(page).getByTestId('tra-station-train-card');
     await expect(card).toContainText('松山');
+    taipei.release();
+    await expect.poll(() => taipeiAnswered).toBe(true);
     await expect(card.getByTestId('tra-station-train-row').first()).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(3000);
+    await appIdle(page);
     const numbers = await card
       .getByTestId('tra-station-train-row')
       .evaluateAll((all) => all.map((e) => e.getAttribute('data-train-no')));
@@ -383,10 +393,13 @@ test.describe('Taipei metro main page: the station panels', () => {
   test('the live board asks again after its count, with the refresh event only then', async ({ page }) => {
     const asked = recordRequests(page);
     await originBySwap(page, 'R10');
-    await expect.poll(() => asked.track).toBe(1);
+    // The stored origin's board was asked at start too (the region shows its origin without a
+    // position): count from R10's answer on.
+    await expect(column(page).getByTestId('metro-taipei-status')).toHaveText('20 秒後更新');
+    const before = asked.track;
     expect(await events(page, 'Action_RefreshMetroStationTrack')).toEqual([]);
     await page.clock.runFor(22_000);
-    await expect.poll(() => asked.track).toBe(2);
+    await expect.poll(() => asked.track).toBe(before + 1);
     expect(await events(page, 'Action_RefreshMetroStationTrack')).toEqual([
       { sourceStation: 'R10', sourceStationName: '台北車站', week: 2, source: 'MetroTaipeiMain' },
     ]);
@@ -411,15 +424,13 @@ test.describe('Taipei metro main page: screenshots', () => {
           location: { lastKnown: BY_TAIPEI_MAIN, current: BY_TAIPEI_MAIN },
         });
         await expect(main(page).getByTestId('rm-status')).toBeVisible();
-        await page.waitForTimeout(2500);
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-        await page.screenshot({ path: `screenshots/metroTaipei-main-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipei-main-${tag}.png`);
         await tapMore(page);
         const tra = column(page).getByTestId('tra-station-train-card');
         await tra.scrollIntoViewIfNeeded();
         await expect(tra.getByTestId('tra-station-train-row').first()).toBeVisible();
-        await page.waitForTimeout(800);
-        await page.screenshot({ path: `screenshots/metroTaipei-main-more-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipei-main-more-${tag}.png`);
       });
     }
   }

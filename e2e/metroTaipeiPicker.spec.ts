@@ -1,13 +1,25 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, pageResults as results, startApp } from './helpers';
-import { gridMode, lineColumn, lineSection, stationColumn, storedGridMode, tileOf } from './pickerHelpers';
+import type { Page } from '@playwright/test';
+import { closedPages, expect, pressBack, screenshot, test, toastShown } from './helpers';
+import {
+  gridMode,
+  lineColumn,
+  lineSection,
+  type MetroPickerProps,
+  openMetroPicker,
+  stationColumn,
+  storedGridMode,
+  tileOf,
+} from './pickerHelpers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'MetroTaipeiSelectStationPage', props);
 const pickerPage = (page: Page) => page.getByTestId('metro-taipei-select-station-page');
 const title = (page: Page) => pickerPage(page).locator('ion-title');
 const modeButtons = (page: Page) => pickerPage(page).getByRole('button', { name: /列表模式|格狀模式/ });
 
-const start = startApp;
+const results = closedPages;
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const start = (page: Page, store: Record<string, unknown> = {}) => void stores.set(page, store);
+const open = (page: Page, props: MetroPickerProps) => openMetroPicker(page, 'Taipei', props, stores.get(page));
 
 test.describe('Taipei metro station picker, one station', () => {
   test('opened without stations: a grid whatever is stored, no mode switch, a chip returns the station', async ({
@@ -62,7 +74,7 @@ test.describe('Taipei metro station picker, one station', () => {
     await open(page, { isArrival: false, isTrackEdit: true, pageTitle: '新增' });
     await expect(title(page)).toHaveText('新增');
     await tileOf(lineSection(page, 'BL'), 'BL12').click();
-    await expect(page.locator('ion-toast')).toContainText('這個車站已在追蹤清單中');
+    await toastShown(page, '這個車站已在追蹤清單中');
     await expect(pickerPage(page)).toBeVisible();
     expect(await results(page)).toEqual([]);
     // The same name on another line is another station.
@@ -175,14 +187,13 @@ for (const language of ['Zh', 'En'] as const) {
       });
       await open(page, { isArrival: false, startStation: 'R10', endStation: 'BL07' });
       await expect(page.getByTestId('picker-groups')).toBeVisible();
-      await page.waitForTimeout(700);
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-grid-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-grid-${language}-${theme}.png`);
       await page.getByTestId('picker-groups').getByRole('button').nth(4).click();
       await expect(page.getByTestId('picker-stations')).toBeVisible();
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-line-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-line-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
       await expect(stationColumn(page)).toBeVisible();
-      await page.screenshot({ path: `screenshots/metro-taipei-picker-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/metro-taipei-picker-list-${language}-${theme}.png`);
     });
   }
 }

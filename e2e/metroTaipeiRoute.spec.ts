@@ -1,6 +1,17 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { readStore } from './helpers';
-import { events, openPage, recordToasts, settings } from './railwayAnswers';
+import type { Page, Route } from '@playwright/test';
+import {
+  appIdle,
+  toasts as appToasts,
+  expect,
+  openTestPage,
+  pauseClockSoon,
+  readStore,
+  screenshot,
+  searchMetroRoute,
+  startApp,
+  test,
+} from './helpers';
+import { events, settings } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -77,20 +88,22 @@ const status = (page: Page) =>
 const price = (page: Page, cell: 'regular' | 'disabled') =>
   routePage(page).getByTestId(`metro-taipei-fare-${cell}`).getByTestId('metro-taipei-fare-price');
 
-async function openRoute(
-  page: Page,
-  start = 'R10',
-  end = 'BL18',
-  store: Record<string, unknown> = {},
-  fromPage = 'MetroTaipeiMain',
-) {
-  await openPage(
-    page,
-    'MetroTaipeiTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage },
-    store,
-  );
-  await expect(routePage(page)).toBeVisible();
+async function openRoute(page: Page, start = 'R10', end = 'BL18', store: Record<string, unknown> = {}) {
+  await searchMetroRoute(page, 'Taipei', start, end, { store });
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The route page alone over the start tab, for the tests that count its arrivals requests: the
+ * metro tab a traveller searches from asks the same network-wide arrivals for its station panel.
+ */
+async function openRouteAlone(page: Page, start = 'R10', end = 'BL18') {
+  await startApp(page);
+  await openTestPage(page, 'MetroTaipeiTrainInfoPage', {
+    searchInfo: { startStation: start, endStation: end },
+    fromPage: 'MetroTaipeiMain',
+  });
+  await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('Taipei route page', () => {
@@ -139,7 +152,7 @@ test.describe('Taipei route page', () => {
     const fareRequests = asked.fares.length;
     await routePage(page).getByRole('button', { name: '重新整理' }).click();
     await expect.poll(() => asked.route.length).toBe(2);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(asked.fares.length).toBe(fareRequests);
   });
 
@@ -165,20 +178,20 @@ test.describe('Taipei route page', () => {
     });
     await openRoute(page);
     await expect.poll(() => held).toBe(1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page);
     release();
     await expect(routePage(page).getByTestId('metro-taipei-route-segment')).toHaveCount(2);
     for (let i = 2; i <= 6; i++) {
       await page.clock.runFor(2999);
-      await page.waitForTimeout(100);
+      await appIdle(page);
       expect(asked.route.length).toBe(i - 1);
       await page.clock.runFor(1);
       await expect.poll(() => asked.route.length).toBe(i);
-      // Lets the answer reach the page before its clock moves on.
-      await page.waitForTimeout(100);
+      // The answer reaches the page before its clock moves on.
+      await appIdle(page);
     }
     await page.clock.runFor(15_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(asked.route.length).toBe(6);
     await expect(routePage(page).getByTestId('metro-taipei-route-time')).toHaveCount(0);
     const history = JSON.parse((await readStore(page, 'AppSearchHistory')) as string);
@@ -214,7 +227,7 @@ test.describe('Taipei route page', () => {
 
   test('live arrivals count down each second and are asked again after 20', async ({ page }) => {
     const asked = await routeServices(page);
-    await openRoute(page);
+    await openRouteAlone(page);
     await expect(countdowns(page)).toHaveText(['12:00', '00:06']);
     await page.clock.runFor(1000);
     await expect(countdowns(page)).toHaveText(['11:59', '進站中']);
@@ -229,9 +242,11 @@ test.describe('Taipei route page', () => {
 
   test('after a failed live answer the next request comes 21 s later', async ({ page }) => {
     const asked = await routeServices(page, { track: [null, network] });
-    await openRoute(page);
+    await openRouteAlone(page);
     await expect.poll(() => asked.track.length).toBe(1);
-    await expect(status(page)).toHaveText('20 秒後更新');
+    // The failure is said in the box; no countdown cycles beside it while the board asks again.
+    await expect(routePage(page).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
+    await expect(status(page)).toHaveText('');
     await page.clock.runFor(20_000);
     expect(asked.track.length).toBe(1);
     await page.clock.runFor(1000);
@@ -241,7 +256,7 @@ test.describe('Taipei route page', () => {
 
   test('a chip shows another station’s arrivals', async ({ page }) => {
     const asked = await routeServices(page);
-    await openRoute(page);
+    await openRouteAlone(page);
     const chips = routePage(page).getByTestId('metro-taipei-route-chips').getByRole('button');
     await expect(chips).toHaveText(['台北車站', '市政府']);
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
@@ -307,7 +322,6 @@ test.describe('Taipei route page, trip groups', () => {
   }
 
   test('an added card brings the message with the group’s name, and the card holds the route', async ({ page }) => {
-    const toasts = await recordToasts(page);
     const editor = await chooseGroup(page);
     await expect(editor.getByTestId('travel-metro-start')).toHaveText('台北車站');
     await expect(editor.getByTestId('travel-metro-end')).toHaveText('市政府');
@@ -317,8 +331,7 @@ test.describe('Taipei route page, trip groups', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: '新增' }).click();
     await expect(editor).toHaveCount(0);
-    await expect.poll(toasts).toContain('已加入「通勤」');
-    expect(await page.locator('ion-toast').evaluate((e) => (e as unknown as { duration: number }).duration)).toBe(3500);
+    await expect.poll(() => appToasts(page)).toContainEqual({ text: '已加入「通勤」', milliseconds: 3500 });
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     expect(stored.group[1].travelList[0].metro).toMatchObject({
       subTypeID: 'ByODInfo',
@@ -327,12 +340,12 @@ test.describe('Taipei route page, trip groups', () => {
   });
 
   test('an editor closing with "IsChanged" as a text brings no message', async ({ page }) => {
-    const toasts = await recordToasts(page);
     await chooseGroup(page);
+    const before = (await appToasts(page)).length;
     await page.evaluate(() => (window as any).__tesro.pages.pop({ IsChanged: 'true' }));
     await expect(page.getByTestId('travel-metro-card-add-page')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(await toasts()).toEqual([]);
+    await appIdle(page);
+    expect((await appToasts(page)).slice(before)).toEqual([]);
   });
 });
 
@@ -357,16 +370,10 @@ for (const language of ['Zh', 'En'] as const) {
       await openRoute(page, 'R10', 'BR09', settings(language, theme));
       await expect(countdowns(page)).toHaveCount(3);
       await expect(routePage(page).getByTestId('metro-taipei-route-segment')).toHaveCount(3);
-      await page.waitForTimeout(400);
-      await page.screenshot({
-        path: `screenshots/metroTaipeiRoute-route-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-      });
+      await screenshot(page, `screenshots/metroTaipeiRoute-route-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       const shot = (screen: string) =>
-        page.screenshot({
-          path: `screenshots/metroTaipeiRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-        });
+        screenshot(page, `screenshots/metroTaipeiRoute-${screen}-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
       await routePage(page).getByTestId('metro-taipei-route-arrivals').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
       await shot('arrivals');
       await routePage(page)
         .getByRole('button', { name: language === 'Zh' ? '加入行程' : 'Add to trip' })
@@ -374,7 +381,6 @@ for (const language of ['Zh', 'En'] as const) {
       await page.getByTestId('travel-group-dialog').getByRole('button').nth(1).click();
       const editor = page.getByTestId('travel-metro-card-add-page');
       await expect(editor.getByTestId('travel-metro-route-time')).toHaveText(language === 'Zh' ? '12 分' : '12 min');
-      await page.waitForTimeout(300);
       await shot('card-add');
       await editor.getByRole('button', { name: language === 'Zh' ? '返回' : 'Back' }).click();
       await expect(editor).toHaveCount(0);
@@ -382,7 +388,6 @@ for (const language of ['Zh', 'En'] as const) {
         .getByRole('tab', { name: language === 'Zh' ? '首末班車' : 'First & last' })
         .click();
       await expect(routePage(page).getByTestId('metro-taipei-first-trains')).toBeVisible();
-      await page.waitForTimeout(300);
       await shot('train-time');
     });
   }

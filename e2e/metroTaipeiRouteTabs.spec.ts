@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { events, name, openPage, recordToasts } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import { appIdle, expect, screenshot, searchMetroRoute, test } from './helpers';
+import { events, name, recordToasts } from './railwayAnswers';
 
 // A Tuesday, half past ten in Taipei.
 const NOW = new Date('2026-03-10T10:30:00+08:00');
@@ -10,15 +11,9 @@ const segment = (page: Page, label: string) =>
   routePage(page).locator('.mtr-segments').getByRole('tab', { name: label });
 const detail = (page: Page) => routePage(page).getByTestId('metro-taipei-station-detail');
 
-/** The route page over the bus tab, so the railway tab's own boards ask nothing meanwhile. */
+/** The route page from the Taipei metro page's search; the railway tab, not shown, asks nothing meanwhile. */
 async function openRoute(page: Page, start: string, end: string, config: object = {}) {
-  const store = { AppDefaultConfig: JSON.stringify({ mainTabID: 'Bus', ...config }) };
-  await openPage(
-    page,
-    'MetroTaipeiTrainInfoPage',
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroTaipeiMain' },
-    store,
-  );
+  await searchMetroRoute(page, 'Taipei', start, end, { store: { AppDefaultConfig: JSON.stringify(config) } });
   await expect(routePage(page)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -129,7 +124,7 @@ test.describe('Taipei route page: transfer tabs', () => {
     );
     await openRoute(page, 'BR01', 'R10');
     await expect(routePage(page).getByTestId('metro-taipei-route-header')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(asked.tra).toEqual([]);
 
     await routePage(page).getByRole('tab', { name: '台鐵轉乘' }).click();
@@ -257,20 +252,16 @@ test.describe('Taipei route page tabs: screenshots', () => {
         const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
         await routePage(page).locator('.mtr-segments').getByRole('tab').nth(1).click();
         await expect(detail(page).getByTestId('metro-taipei-location-picture')).toHaveAttribute('data-state', 'loaded');
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-station-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-station-${tag}.png`);
         await routePage(page).getByRole('tab').nth(1).click();
         await expect(routePage(page).getByTestId('metro-route-tra-transfer-row')).toHaveCount(3);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-tra-transfer-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-tra-transfer-${tag}.png`);
         await routePage(page).getByRole('tab').nth(2).click();
         await expect(routePage(page).getByTestId('metro-route-thsr-transfer-row')).toHaveCount(2);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-thsr-transfer-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-thsr-transfer-${tag}.png`);
         await routePage(page).getByRole('tab').nth(3).click();
         await expect(routePage(page).getByTestId('station-info-panel')).toBeVisible();
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: `screenshots/metroTaipeiRoute-station-info-${tag}.png` });
+        await screenshot(page, `screenshots/metroTaipeiRoute-station-info-${tag}.png`);
       });
     }
   }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { appIdle, expect, pressBack, screenshot, seedStore, tesro, test } from './helpers';
 
 const news = {
   newsCategory: '營運資訊',
@@ -44,7 +44,7 @@ test.describe('news page', () => {
     const body = topNews(page).getByTestId('news-body');
     await expect(body).toContainText('加開班次如下');
     await body.getByRole('link', { name: '時刻表' }).click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     await expect(body.locator('script, iframe, svg, [onerror], [onclick]')).toHaveCount(0);
   });
@@ -176,7 +176,8 @@ async function openMap(page: Page) {
   await expect(picture(page)).toBeVisible();
   await expect(picture(page)).toHaveAttribute('style', /scale/);
   // Pointers aimed at the page while it still slides in would land on the page below.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expect(page.getByTestId('main-page')).toBeHidden();
+  await appIdle(page);
 }
 
 /** Two fingers on the view moving apart from `from` to `to` px each side of the view's centre. */
@@ -346,8 +347,7 @@ for (const language of ['Zh', 'En'] as const) {
           '<table><tbody><tr><th>日期</th><th>班次</th></tr><tr><td>4/30</td><td>24</td></tr></tbody></table>',
       });
       await expect(topNews(page).getByTestId('news-body')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/news-detail-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/news-detail-${language}-${theme}.png`);
 
       await open(page, 'NewsDetailPage', {
         ...news,
@@ -356,17 +356,14 @@ for (const language of ['Zh', 'En'] as const) {
         description: '因颱風影響，東部幹線部分列車停駛。\n\n恢復行駛時間另行公告。',
       });
       await expect(topNews(page).getByTestId('news-body')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/news-detail-text-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/news-detail-text-${language}-${theme}.png`);
 
       await openMap(page);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/photo-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/photo-${language}-${theme}.png`);
 
       await open(page, 'PhotoViewPage', {});
       await expect(photo(page).locator('.photo-view-error')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/photo-error-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/photo-error-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { seedStore } from './helpers';
+import { calendarDay, expect, screenshot, seedStore, test } from './helpers';
 
 // The pickers are opened by the search forms of later screens; here they are driven directly.
 test.describe('date and time pickers', () => {
@@ -19,12 +18,9 @@ test.describe('date and time pickers', () => {
     const picker = page.locator('ion-datetime');
     await expect(picker).toBeVisible();
     await expect(page.getByText('選擇日期')).toBeVisible();
-    // The calendar scrolls to its month while it opens; a tap before then lands on another month.
-    await expect(picker).toHaveClass(/datetime-ready/);
-    await page.waitForTimeout(400);
-    await expect(picker.locator('button[data-day="20"][data-month="12"][data-year="2026"]')).toBeDisabled();
-    await picker.locator('button[data-day="24"][data-month="12"][data-year="2026"]').click();
-    await page.screenshot({ path: 'screenshots/date-picker.png' });
+    await expect(await calendarDay(picker, 2026, 12, 20)).toBeDisabled();
+    await (await calendarDay(picker, 2026, 12, 24)).click();
+    await screenshot(page, 'screenshots/date-picker.png');
     await page.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => picked(page)).toBe('2026-12-24');
   });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { pressBack, seedStore, tesro } from './helpers';
+import { expect, pressBack, seedStore, tesro, test } from './helpers';
 
 test.describe('push messages', () => {
   test.beforeEach(async ({ page }) => {
@@ -39,7 +38,7 @@ test.describe('push messages', () => {
     const tappedAt = Date.now();
     await tesro(page, (t) => t.notifications.tap());
     const weather = page.getByTestId('weather-info-page');
-    await expect(weather).toBeVisible({ timeout: 5000 });
+    await expect(weather).toBeVisible();
     expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1900);
     await expect(weather).toHaveAttribute('data-township', 'NewTaipei_220');
 
@@ -53,8 +52,6 @@ test.describe('push messages', () => {
       t.push.open({ data: { Page: 'WebView', URL: 'javascript:alert(1)' } });
       t.push.open({ data: { Page: 'WebView', URL: 'https://news.example.org/a' } });
     });
-    await expect
-      .poll(() => tesro(page, (t) => t.links.opened), { timeout: 5000 })
-      .toEqual(['https://news.example.org/a']);
+    await expect.poll(() => tesro(page, (t) => t.links.opened)).toEqual(['https://news.example.org/a']);
   });
 });

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { openTestPage, startApp } from './helpers';
+import {
+  expect,
+  type LocationPreset,
+  openTestPage,
+  POSITION_REFUSED,
+  presetLocation,
+  startApp,
+  toasts,
+} from './helpers';
 
 // The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
 
@@ -117,20 +125,50 @@ export const liveAnswer = (rows: [string, string, number][]) => ({
   })),
 });
 
-/** Every toast the app shows, in order. */
+/** Every message the app asks to show, in order, also one a later message replaces at once. */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
+  return async () => (await toasts(page)).map((t) => t.text);
 }
 
-/** The app on its main page, then a page opened through the test harness. */
+/**
+ * The app on its main page, then a page opened through the test harness: only for pages that no
+ * screen of the app opens yet (the trip planner's boards and cards).
+ */
 export async function openPage(page: Page, pageName: string, props: object, store: Record<string, unknown> = {}) {
   await startApp(page, store);
   await openTestPage(page, pageName, props);
+}
+
+/** The store's settings with `extra` laid over them. */
+export const withConfig = (store: Record<string, unknown>, extra: object) => {
+  const own = typeof store.AppDefaultConfig === 'string' ? JSON.parse(store.AppDefaultConfig) : {};
+  return { ...store, AppDefaultConfig: JSON.stringify({ ...own, ...extra }) };
+};
+
+/**
+ * The railway or high-speed-rail page, on the tab a traveller left the app on; no position, so the
+ * stored pair stands as it is.
+ */
+export async function openRailMain(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  store: Record<string, unknown> = {},
+  location: LocationPreset = POSITION_REFUSED,
+) {
+  await presetLocation(page, location);
+  await startApp(page, withConfig(store, { mainTabID: rail }));
+  const main = page.getByTestId(rail === 'TRA' ? 'tra-main-page' : 'thsr-main-page');
+  await expect(main).toBeVisible({ timeout: 15_000 });
+  return main;
+}
+
+/** The tracked-train page, from the rail page's "find a train" shortcut. */
+export async function openTrackTrains(page: Page, rail: 'TRA' | 'THSR', store: Record<string, unknown> = {}) {
+  const main = await openRailMain(page, rail, store);
+  await main.getByRole('button', { name: /^(車次查詢|Find a train)$/ }).click();
+  await expect(page.getByTestId(rail === 'TRA' ? 'tra-track-train-page' : 'thsr-track-train-page')).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light', extra: object = {}) => ({
@@ -138,3 +176,49 @@ export const settings = (language: 'Zh' | 'En', theme: 'Light' | 'Dark' = 'Light
 });
 
 export { events } from './helpers';
+
+export interface RailPickerProps {
+  isArrival?: boolean;
+  startStation: string;
+  endStation: string;
+  isChange?: boolean;
+}
+
+const railStarted = new WeakSet<Page>();
+
+/**
+ * A rail station picker as a traveller opens it: from a box of the rail page's form (the first
+ * call of a test starts the app with the pair stored; later calls tap the boxes again), or, with
+ * `isChange` false, from the change button of the origin's station board. A one-station picker has
+ * no opener in the app yet (the trip planner's cards will open it) and opens through the harness.
+ */
+export async function openRailPicker(
+  page: Page,
+  rail: 'TRA' | 'THSR',
+  { isArrival, startStation, endStation, isChange }: RailPickerProps,
+  store: Record<string, unknown> = {},
+) {
+  const code = (station: string) => station.replace(/^(TRA|THSR)_/, '');
+  const mainId = rail === 'TRA' ? 'tra-main-page' : 'thsr-main-page';
+  const main = page.getByTestId(mainId);
+  if (!railStarted.has(page)) {
+    railStarted.add(page);
+    const pair =
+      rail === 'TRA'
+        ? { traStations: { traStartStationID: code(startStation), traEndStationID: code(endStation) } }
+        : { thsrStations: { thsrStartStationID: code(startStation), thsrEndStationID: code(endStation) } };
+    await openRailMain(page, rail, withConfig(store, pair));
+  }
+  const picker = page.getByTestId(rail === 'TRA' ? 'tra-select-station-page' : 'thsr-select-station-page');
+  if (isArrival === undefined) {
+    await openTestPage(page, `${rail}SelectStationPage`, { startStation, endStation });
+  } else if (isChange === false) {
+    const card = main.getByTestId(rail === 'TRA' ? 'tra-station-train-card' : 'thsr-station-train-card');
+    await card.getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ }).click();
+    const board = page.getByTestId(rail === 'TRA' ? 'tra-station-train-page' : 'thsr-station-train-page');
+    await board.getByRole('button', { name: /^(更換車站|Change station)$/ }).click();
+  } else {
+    await main.getByTestId(isArrival ? 'rm-end-station' : 'rm-start-station').click();
+  }
+  await expect(picker).toBeVisible({ timeout: 15_000 });
+}

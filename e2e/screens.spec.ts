@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import { expect, screenshot, seedStore, tesro, test } from './helpers';
 
 // One pass over each screen in both languages and both themes; the PNGs land in screenshots/.
 for (const language of ['Zh', 'En'] as const) {
@@ -9,16 +8,16 @@ for (const language of ['Zh', 'En'] as const) {
       await page.goto('/');
       await expect(page).toHaveTitle(language === 'En' ? 'Tesro' : '途匯通');
       await expect(page.getByTestId('tra-main-page')).toBeVisible();
-      await page.screenshot({ path: `screenshots/main-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/main-${language}-${theme}.png`);
 
       await page.evaluate("void window.__tesro.pickers.date('2026-12-25')");
       await expect(page.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-      await page.screenshot({ path: `screenshots/date-picker-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/date-picker-${language}-${theme}.png`);
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-datetime')).toHaveCount(0);
       await page.evaluate("void window.__tesro.pickers.time('2026-12-25', '18:30')");
       await expect(page.locator('ion-datetime')).toHaveClass(/datetime-ready/);
-      await page.screenshot({ path: `screenshots/time-picker-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/time-picker-${language}-${theme}.png`);
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-datetime')).toHaveCount(0);
 
@@ -27,8 +26,8 @@ for (const language of ['Zh', 'En'] as const) {
         page,
         (t) => t.notifications.tap !== undefined && t.push.open({ data: { Page: 'WeatherInfo', City: '臺中市' } }),
       );
-      await expect(page.getByTestId('weather-info-page')).toBeVisible({ timeout: 5000 });
-      await page.screenshot({ path: `screenshots/weather-${language}-${theme}.png` });
+      await expect(page.getByTestId('weather-info-page')).toBeVisible();
+      await screenshot(page, `screenshots/weather-${language}-${theme}.png`);
     });
   }
 }

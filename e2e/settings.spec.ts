@@ -1,10 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  closedPages,
+  expect,
+  pressBack,
+  readStore,
+  runNow,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+} from './helpers';
 
 const settings = (page: Page) => page.getByTestId('more-main-page');
 const dialog = (page: Page) => page.getByTestId('settings-dialog');
 const row = (page: Page, label: string) => settings(page).getByRole('button', { name: new RegExp(`^${label}`) });
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const results = closedPages;
 const topicRequests = (page: Page) => tesro<string[]>(page, (t) => [...t.push.record.requests]);
 const events = (page: Page, type: string) =>
   tesro<{ eventType: string; properties: Record<string, unknown> }[]>(page, (t) => t.analytics.record).then((all) =>
@@ -12,17 +23,18 @@ const events = (page: Page, type: string) =>
   );
 const storedConfig = async (page: Page) => JSON.parse(((await readStore(page, 'AppDefaultConfig')) as string) ?? '{}');
 
-/** Opens the page as a test page, so what it returns lands in the harness's record. */
-async function openSettings(page: Page, isWeatherPush = false) {
-  await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.evaluate((w) => (window as any).__tesro.pages.open('MoreMainPage', { isWeatherPush: w }), isWeatherPush);
-  await expect(settings(page)).toBeVisible();
+/** The settings page from the drawer, as a traveller opens it; what it returns lands in the closed-pages record. */
+async function openSettings(page: Page) {
+  await openFromDrawer(page, /設定|Settings/);
   // The rows wait for the store; the first one enabled means it has opened.
   await expect(settings(page).locator('button.settings-row').first()).toBeEnabled();
 }
 
 async function openFromDrawer(page: Page, entry: string | RegExp) {
-  await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+  await page
+    .getByTestId('tra-main-page')
+    .getByRole('button', { name: /^(選單|Menu)$/ })
+    .click();
   await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
   await expect(settings(page)).toBeVisible();
 }
@@ -34,6 +46,20 @@ async function choose(page: Page, rowLabel: string, option: string) {
 }
 
 const closeButton = (page: Page) => settings(page).getByRole('button', { name: '返回' });
+
+/**
+ * The app started on the run's clock, with the first start's clean-up of the weather topics a former
+ * installation left over (the morning ones 1 s, the evening ones 5 s after the first screen), so
+ * that the topic requests a test then sees are its own.
+ */
+async function startWithTopicsSettled(page: Page, store: Record<string, unknown> = {}) {
+  await page.clock.install({ time: runNow() });
+  await seedStore(page, store);
+  await page.goto('/');
+  await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherToday_/));
+  await page.clock.runFor(5_000);
+  await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherTomorrow_/));
+}
 
 test.describe('what the page returns', () => {
   test('with no change, {"IsChanged": false} from the close button and from Android back alike', async ({ page }) => {
@@ -90,15 +116,7 @@ test.describe('what the page returns', () => {
   }
 
   test('a dialog closed by cancel, a tap outside or Android back changes nothing', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
-    // The start-up sets the push topics after the first screen: that is over before the dialogs
-    // (its jobs done, and the first start's evening topics, dropped 5 s after the railway tab starts).
-    await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 15_000 }).toBe(true);
-    await expect
-      .poll(async () => (await topicRequests(page)).some((r) => r.startsWith('-WeatherTomorrow_')), { timeout: 15_000 })
-      .toBe(true);
-    await untilSettled(page, () => topicRequests(page));
+    await startWithTopicsSettled(page);
     await openSettings(page);
     const before = await topicRequests(page);
     await row(page, '外觀主題').click();
@@ -139,8 +157,7 @@ test.describe('push settings', () => {
   });
 
   test('the news switch off stores it, unsubscribes "News" and sends the event', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
+    await startWithTopicsSettled(page);
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await settings(page).getByRole('switch', { name: '最新消息推播' }).click();
@@ -151,8 +168,7 @@ test.describe('push settings', () => {
   });
 
   test('morning AM07 with Taipei subscribes its topic and shows in the row and the drawer', async ({ page }) => {
-    await seedStore(page, {});
-    await page.goto('/');
+    await startWithTopicsSettled(page);
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await choose(page, '今日天氣推播', '早上 7 點');
@@ -165,10 +181,9 @@ test.describe('push settings', () => {
   });
 
   test('a new city moves the topics of the times in use, in order', async ({ page }) => {
-    await seedStore(page, {
+    await startWithTopicsSettled(page, {
       AppDefaultConfig: JSON.stringify({ weatherTodayPushType: 'Close', weatherTomorrowPushType: 'PM08' }),
     });
-    await page.goto('/');
     await openFromDrawer(page, '設定');
     const before = (await topicRequests(page)).length;
     await choose(page, '天氣推播城市', '花蓮縣');
@@ -188,8 +203,7 @@ test.describe('push settings', () => {
     const options = dialog(page).locator('.settings-dialog-option');
     await expect(options).toHaveCount(22);
     await expect(options.first()).toHaveText('臺北市');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'screenshots/settings-city-dialog-Zh-Light.png' });
+    await screenshot(page, 'screenshots/settings-city-dialog-Zh-Light.png');
     await options.last().scrollIntoViewIfNeeded();
     await expect(options.last()).toBeInViewport();
     await expect(dialog(page).getByRole('button', { name: '取消' })).toBeInViewport();
@@ -216,8 +230,7 @@ test.describe('push settings', () => {
       expect([push, info]).toEqual([isThick ? 1.5 : 0.5, 0.5]);
       expect(await width('settings-disclaimer-card')).toBe(0);
       if (isThick) {
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: 'screenshots/settings-from-push-Zh-Light.png' });
+        await screenshot(page, 'screenshots/settings-from-push-Zh-Light.png');
       }
     });
   }
@@ -271,8 +284,9 @@ test.describe('automatic update and the cache reset', () => {
     await expect.poll(() => readStore(page, 'AppAutoUpdateSetting')).toBe('{"isTRAAutoUpdate":false}');
   });
 
-  // Dated today and seen by the same version, so start-up keeps them and only the reset can empty them.
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Taipei' }).format(new Date());
+  // Dated the page's day and seen by the same version, so start-up keeps them and only the reset can empty them.
+  const NOW = new Date('2026-03-05T10:00:00+08:00');
+  const today = '2026-03-05';
   const filled = {
     Cache_TRAODFare: JSON.stringify({
       List: [{ StartStationID: '1000', endStationID: '1080', ODFares: [], UpdateTime: today }],
@@ -286,6 +300,7 @@ test.describe('automatic update and the cache reset', () => {
   };
 
   test('asks first, then empties the caches, removes the trips and says so', async ({ page }) => {
+    await page.clock.install({ time: NOW });
     await seedStore(page, filled);
     await page.goto('/');
     await openSettings(page);
@@ -294,10 +309,9 @@ test.describe('automatic update and the cache reset', () => {
     await row(page, '清除快取資料').click();
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('行程規劃');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: 'screenshots/settings-reset-confirm-Zh-Light.png' });
+    await screenshot(page, 'screenshots/settings-reset-confirm-Zh-Light.png');
     await confirm.getByRole('button', { name: '清除' }).click();
-    await expect(page.locator('ion-toast')).toContainText('快取資料已清除');
+    await toastShown(page, '快取資料已清除');
     await expect.poll(() => readStore(page, 'TravelGroupData')).toBeUndefined();
     for (const key of [
       'Cache_TRADailyStationTimetable',
@@ -314,6 +328,7 @@ test.describe('automatic update and the cache reset', () => {
   });
 
   test('cancelling the question keeps everything', async ({ page }) => {
+    await page.clock.install({ time: NOW });
     await seedStore(page, filled);
     await page.goto('/');
     await openSettings(page);
@@ -385,18 +400,15 @@ for (const language of ['Zh', 'En'] as const) {
         .click();
       await expect(settings(page)).toBeVisible();
       await expect(settings(page).getByText('v 1.0.0')).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/settings-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-${language}-${theme}.png`);
       await settings(page)
         .locator('ion-content')
         .evaluate(async (el: any) => (await el.getScrollElement()).scrollTo(0, 10000));
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/settings-bottom-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-bottom-${language}-${theme}.png`);
       await settings(page)
         .getByRole('button', { name: language === 'En' ? /^Theme/ : /^外觀主題/ })
         .click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/settings-dialog-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/settings-dialog-${language}-${theme}.png`);
     });
   }
 }
@@ -423,6 +435,5 @@ test('on a dark platform, the toolkit’s dialogs and switches take the app’s 
   expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(46, 46, 46)');
   const button = page.locator('ion-alert .alert-button').first();
   expect(await button.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(33, 150, 243)');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'screenshots/settings-dialog-dark-platform.png' });
+  await screenshot(page, 'screenshots/settings-dialog-dark-platform.png');
 });

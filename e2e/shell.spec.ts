@@ -1,8 +1,19 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { staticImports } from '../scripts/staticImports.mjs';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import {
+  appIdle,
+  expect,
+  FAKE_ORIGIN,
+  pressBack,
+  readStore,
+  runNow,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
+const fake = `${FAKE_ORIGIN}/__control`;
 /** Counts the news requests this page makes. */
 function watchNews(page: Page) {
   const seen: string[] = [];
@@ -28,7 +39,7 @@ async function answerNews(page: Page, message: Record<string, string>) {
 async function expectBackIgnoredUnder(page: Page, dialog: Locator) {
   await pressBack(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await appIdle(page);
   expect(await tesro(page, (t) => t.device.exits)).toBe(0);
   await expect(page.locator('ion-toast', { hasText: '再按一次返回鍵離開' })).toHaveCount(0);
   await expect(dialog).toBeVisible();
@@ -42,7 +53,7 @@ test.describe('start-up', () => {
     await expect(pager).toBeVisible();
     for (let i = 1; i <= 6; i++) {
       await pager.evaluate((el, n) => el.scrollTo({ left: n * el.clientWidth, behavior: 'instant' }), i);
-      await page.waitForTimeout(150);
+      await expect(page.getByTestId('tour-dots').locator('span').nth(i)).toHaveAttribute('aria-current', 'true');
     }
     await expect(page.getByRole('button', { name: '關閉' })).toBeVisible();
     await page.getByRole('button', { name: '開始使用' }).click();
@@ -74,13 +85,14 @@ test.describe('start-up', () => {
   });
 
   test('a second back press within 2 s leaves; a later one shows the hint again', async ({ page }) => {
+    await page.clock.install({ time: runNow() });
     await seedStore(page, {});
     await page.goto('/');
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
     const back = () => pressBack(page);
     await back();
     await expect(page.locator('ion-toast')).toContainText('再按一次返回鍵離開');
-    await page.waitForTimeout(2150);
+    await page.clock.runFor(2_150);
     await back();
     expect(await tesro(page, (t) => t.device.exits)).toBe(0);
     await back();
@@ -114,8 +126,7 @@ test.describe('the app service at start-up', () => {
     // Android's back leaves the tour open.
     await pressBack(page);
     await expect(tour).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'screenshots/tour-Zh-Light.png' });
+    await screenshot(page, 'screenshots/tour-Zh-Light.png');
     await tour.getByRole('button', { name: '略過' }).click();
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
     await expect.poll(() => readStore(page, 'IsShowInAppStartTips')).toBe(true);
@@ -136,6 +147,7 @@ test.describe('the app service at start-up', () => {
       Url: 'https://example.org/n',
       UrlT: '看更多',
     });
+    await page.clock.install({ time: runNow() });
     await seedStore(page, { AppUseCount: 2 });
     const newsRequests = watchNews(page);
     await page.goto('/');
@@ -149,7 +161,9 @@ test.describe('the app service at start-up', () => {
     // Another start the same day asks nothing.
     await page.reload();
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The start-up's deferred work has all come due and its requests have all been answered.
+    await page.clock.runFor(2_000);
+    await appIdle(page);
     expect(newsRequests()).toBe(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -174,7 +188,7 @@ test.describe('the drawer', () => {
     await expect(drawer.getByText('Today Off · Tomorrow Off')).toBeVisible();
     await expect(page.getByTestId('drawer-award')).toHaveCount(0);
     await expect(page.getByTestId('drawer-version')).toHaveText('v 1.0.0');
-    await page.screenshot({ path: 'screenshots/drawer-En-Light.png' });
+    await screenshot(page, 'screenshots/drawer-En-Light.png');
   });
 
   test('sends the feedback mail with the device facts', async ({ page }) => {
@@ -182,7 +196,7 @@ test.describe('the drawer', () => {
     await page.goto('/');
     await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
     await expect(page.getByTestId('drawer-award')).toContainText('途匯通 (Tesro)');
-    await page.screenshot({ path: 'screenshots/drawer-Zh-Light.png' });
+    await screenshot(page, 'screenshots/drawer-Zh-Light.png');
     await page.getByRole('button', { name: '意見回報' }).click();
     await expect.poll(() => tesro(page, (t) => t.mail.composed.length)).toBe(1);
     const mail = await tesro(page, (t) => t.mail.composed[0]);
@@ -216,8 +230,7 @@ for (const [language, theme] of [
       .getByTestId('tra-main-page')
       .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
       .click();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `screenshots/drawer-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/drawer-${language}-${theme}.png`);
   });
 }
 

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { presetLocation, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, presetLocation, seedStore, tesro, test } from './helpers';
 
 // What a start asks for: each thing once, nothing the app does not ship, and nothing of the tabs the
 // traveller has not opened.

@@ -1,5 +1,15 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { pauseClockSoon, presetLocation, seedStore, tesro } from './helpers';
+import type { Page, Request } from '@playwright/test';
+import {
+  answerGate,
+  appIdle,
+  expect,
+  pauseClockSoon,
+  presetLocation,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
 
 // The station-area column under the railway and high-speed-rail forms, against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -139,7 +149,7 @@ test.describe('the boards’ refresh', () => {
     await page.clock.runFor(1000);
     await expect(card).toContainText('02:59');
     await page.clock.runFor(19_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(trackRequests).toBe(1);
     await page.clock.runFor(1000);
     await expect.poll(() => trackRequests).toBe(2);
@@ -158,9 +168,11 @@ test.describe('a change of origin', () => {
     await expect(column(page).getByTestId('thsr-station-train-row').first()).toBeVisible();
     await tapMore(page);
     await expect.poll(() => panels(page)).toContain('Bus');
-    // From now on every panel answer waits 3 s.
+    // From now on every panel answer is held until the column has been looked at.
+    const gate = answerGate();
+    gate.hold();
     await page.route(/DailyTimetable\/Station|LiveBoard|TrackInfo|\/Bike\/|\/Bus\//, async (r) => {
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await gate.passed();
       return r.fallback();
     });
     await page.getByTestId('thsr-main-page').locator('.rm-swap').click();
@@ -168,6 +180,7 @@ test.describe('a change of origin', () => {
     // Until the new answers come: nothing of Taipei's, and the column waits for its own board.
     await expect(column(page).getByTestId('station-area-progress')).toBeVisible();
     await expect(column(page).getByTestId('metro-taipei-station-card')).toHaveCount(0);
+    gate.release();
     await expect(column(page).getByTestId('thsr-station-train-row').first()).toBeVisible({ timeout: 15_000 });
     await expect(column(page).getByTestId('metro-krtc-card-title')).toContainText('左營');
     await expect(column(page).getByTestId('metro-taipei-station-card')).toHaveCount(0);
@@ -189,8 +202,7 @@ test.describe('screens', () => {
         await expect(column(page).getByTestId('station-info-bus')).toBeVisible();
         // The location toast of the start-up is gone by then.
         await page.clock.runFor(6000);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/stationArea-tra-${language.toLowerCase()}-${theme}.png` });
+        await screenshot(page, `screenshots/stationArea-tra-${language.toLowerCase()}-${theme}.png`);
       });
       test(`the high-speed-rail column in ${language} ${theme}`, async ({ page }) => {
         if (theme === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
@@ -199,8 +211,7 @@ test.describe('screens', () => {
         await expect.poll(() => panels(page)).toContain('Bikes');
         await expect(column(page).locator('.si-bike-row').first()).toBeVisible();
         await page.clock.runFor(6000);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/stationArea-thsr-${language.toLowerCase()}-${theme}.png` });
+        await screenshot(page, `screenshots/stationArea-thsr-${language.toLowerCase()}-${theme}.png`);
       });
     }
   }

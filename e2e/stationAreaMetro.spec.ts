@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { presetLocation, seedStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, presetLocation, screenshot, seedStore, test } from './helpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:15:00+08:00');
@@ -123,9 +123,8 @@ test.describe('station areas of the three pages: screenshots', () => {
           await tapMore(column);
           await expect.poll(() => panelsIn(column)).toContain('Bus');
           await page.clock.runFor(6000);
-          await page.waitForTimeout(400);
           const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-          await page.screenshot({ path: `screenshots/stationAreaMetro-${name}-${tag}.png` });
+          await screenshot(page, `screenshots/stationAreaMetro-${name}-${tag}.png`);
         });
       }
     }

@@ -1,5 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  answerGate,
+  appIdle,
+  expect,
+  openTestPage,
+  pressBack,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
+import { openRailMain, withConfig } from './railwayAnswers';
 
 // Two railway stations of the trip, in cities with real bus data and public bikes.
 const hsinchu = {
@@ -27,13 +39,30 @@ const north = (metres: number) => (metres + 0.5) / 111194.92664455873;
 const preview = (page: Page) => page.getByTestId('station-info-preview-page');
 const PREVIEW = '[data-testid="station-info-preview-page"]';
 
+/**
+ * The panel of the trip 新竹 → 嘉義 as a traveller opens it: the railway search, a train of the
+ * list, its station tab, then 新竹 in the tab's header. The panel's other looks (as a metro page,
+ * or without the header) come from openers that no screen reaches at these stations yet, so they
+ * open in a page of the harness that holds the panel alike.
+ */
 async function openPanel(page: Page, props: object = trip) {
-  await page.goto('/');
-  await expect(page.getByTestId('tra-main-page')).toBeVisible();
-  await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('StationInfoPreviewPage', p), props);
-  const panel = preview(page).getByTestId('station-info-panel');
-  await expect(panel).toBeVisible();
+  if (props !== trip) {
+    await page.goto('/');
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    await openTestPage(page, 'StationInfoPreviewPage', props);
+    const panel = preview(page).getByTestId('station-info-panel');
+    await expect(panel).toBeVisible();
+    return panel;
+  }
+  const pair = { traStations: { traStartStationID: '1210', traEndStationID: '4080' } };
+  const main = await openRailMain(page, 'TRA', withConfig({}, pair));
+  await main.getByTestId('rm-search').click();
+  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+  const info = page.getByTestId('tra-train-info-page');
+  await info.getByRole('tab', { name: /^(車站資訊|Stations)$/ }).click();
+  const panel = info.getByTestId('station-info-panel');
+  await panel.getByRole('button', { name: /^(新竹|Hsinchu)$/ }).click();
+  await expect(panel.locator('.si-weather-title')).toContainText(/新竹|Hsinchu/);
   return panel;
 }
 
@@ -137,8 +166,7 @@ test.describe('the nearest bus stop', () => {
     await expect(dialog.getByRole('listitem').first()).toContainText('40 公尺');
     await expect(dialog.getByRole('listitem').last()).toContainText('站牌20');
     // Past the dialog's opening animation.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'screenshots/station-info-change-stop-Zh-Light.png' });
+    await screenshot(page, 'screenshots/station-info-change-stop-Zh-Light.png');
     await dialog.getByRole('button', { name: /站牌03/ }).click();
     await expect(dialog).toBeHidden();
     await expect(card.locator('.si-bus-stop-text')).toHaveText('站牌03');
@@ -153,7 +181,7 @@ test.describe('the nearest bus stop', () => {
     await expect(dialog).toBeVisible();
     await pressBack(page);
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('station-info-preview-page')).toBeVisible();
+    await expect(page.getByTestId('tra-train-info-page')).toBeVisible();
   });
 
   test('the heart tracks a route at its stop and sends the event', async ({ page }) => {
@@ -291,14 +319,18 @@ test.describe('the order of the sections', () => {
 test.describe('switching station', () => {
   test('answers for the first station that arrive after the switch never show under the second', async ({ page }) => {
     await seedStore(page, {});
-    // Everything asked for Hsinchu comes late.
+    // Everything asked for Hsinchu is held until the panel has switched to Chiayi.
     const isHsinchu = (url: string) =>
       url.includes(`${hsinchu.latitude}`) || /\/City\/Hsinchu\?/.test(url) || /F-D0047-053|F-C0032-024/.test(url);
+    const gate = answerGate();
+    gate.hold();
+    let held = 0;
     let late = 0;
     await page.route(
       (url) => isHsinchu(url.toString()),
       async (route) => {
-        await new Promise((r) => setTimeout(r, 2500));
+        held += 1;
+        await gate.passed();
         late += 1;
         await route.continue();
       },
@@ -327,12 +359,15 @@ test.describe('switching station', () => {
     const header = preview(page).getByTestId('station-info-header');
     await header.getByRole('button', { name: '嘉義' }).click();
     await expect(header.getByRole('button', { name: '嘉義' })).toHaveAttribute('aria-pressed', 'true');
+    gate.release();
 
     const panel = preview(page).getByTestId('station-info-panel');
     await expect(panel.locator('.si-weather-title')).toContainText('嘉義市', { timeout: 15_000 });
     await expect(panel.locator('.si-bus-stop-text')).toBeVisible({ timeout: 15_000 });
     await expect(panel.locator('.si-bike-name').first()).toBeVisible({ timeout: 15_000 });
-    expect(late).toBeGreaterThan(0);
+    expect(held).toBeGreaterThan(0);
+    await expect.poll(() => late).toBe(held);
+    await appIdle(page);
 
     const shown = (await page.evaluate(() => (window as any).__shown)) as {
       selected: string;
@@ -368,14 +403,12 @@ test.describe('screens', () => {
         await expect(panel.getByTestId('station-info-bus').locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
         await expect(panel.getByTestId('station-info-bike').locator('.si-bike-row').first()).toBeVisible();
         await expect(panel.locator('[data-ad-slot="native"]')).toBeVisible();
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/station-info-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/station-info-${language}-${theme}.png`);
 
         await panel.getByRole('button', { name: language === 'Zh' ? '嘉義' : 'Chiayi' }).click();
         await expect(panel.locator('.si-weather-title')).toContainText(language === 'Zh' ? '嘉義市' : 'Chiayi');
         await expect(panel.getByTestId('station-info-bus').locator('.si-bus-tag[data-kind="loading"]')).toHaveCount(0);
-        await page.waitForTimeout(300);
-        await page.screenshot({ path: `screenshots/station-info-end-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/station-info-end-${language}-${theme}.png`);
 
         await panel.getByRole('button', { name: language === 'Zh' ? '更多天氣資訊' : 'More weather' }).click();
         await expect(page.getByTestId('weather-info-page')).toHaveAttribute('data-township', 'Chiayi_600_02');

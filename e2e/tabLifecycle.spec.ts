@@ -1,5 +1,5 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
-import { presetLocation, seedStore } from './helpers';
+import type { Page, Request } from '@playwright/test';
+import { expect, presetLocation, seedStore, test } from './helpers';
 
 // A tab's start-up work runs when the traveller shows it and stops when they leave it: a tab reached
 // by a tap loads its station-area panels, whatever happened before (another start tab, the tour, a

@@ -1,20 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { answerGate, appIdle, expect, openMetroMain, screenshot, seedStore, tesro, test, toasts } from './helpers';
 
-const fake = `http://127.0.0.1:${process.env.FAKE_PORT ?? 4010}/__control`;
-const thsrAlertPaths = ['/tdx/api/basic/v2/Rail/THSR/AlertInfo', '/ptx/MOTC/v2/Rail/THSR/AlertInfo'];
-const operatorPaths = ['/tmrt/', '/ntdlrt/Home/GetDHLTrainsStatus'];
+const THSR_ALERT = /\/Rail\/THSR\/AlertInfo\?/;
+const TMRT_HOME = /\/tmrt\/?$/;
+const NTDLRT_STATUS = /\/ntdlrt\/Home\/GetDHLTrainsStatus$/;
 const titles = ['臺鐵', '高鐵', '台北捷運', '桃園機場捷運', '台中捷運', '高雄捷運', '淡海輕軌', '高雄輕軌'];
-
-/** Every toast the page shows, in order, read as each one appears. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
-}
 
 async function openFromDrawer(page: Page) {
   await page.goto('/');
@@ -23,12 +13,36 @@ async function openFromDrawer(page: Page) {
   await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
 }
 
-async function openDirectly(page: Page, source: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((s) => (window as any).__tesro.pages.open('TesroAlertPage', { source: s }), source);
-  await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
+/** The page as a traveller opens it from `source`: a rail page's status line, or a news list's bar. */
+async function openFrom(page: Page, source: 'TRAMain' | 'MetroTMRTMain' | 'MetroNTDLRTMain' | 'TRANewsList') {
+  if (source === 'TRANewsList') {
+    await page.goto('/');
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+    await page.getByTestId('main-drawer').getByRole('button', { name: '臺鐵最新消息' }).click();
+    await page.getByTestId('tra-news-list-page').getByRole('button', { name: '營運狀況' }).click();
+  } else {
+    let main = page.getByTestId('tra-main-page');
+    if (source === 'TRAMain') await page.goto('/');
+    else main = await openMetroMain(page, source === 'MetroTMRTMain' ? 'TMRT' : 'NTDLRT');
+    await main.getByTestId('rm-status').click();
+  }
+  await expect(page.getByTestId('tesro-alert-page')).toBeVisible({ timeout: 15_000 });
 }
+
+/** The Taichung operator's home page with `status` on its status line, or without the line for `false`. */
+const answerTMRT = (page: Page, status: string | false) =>
+  page.route(TMRT_HOME, async (r) => {
+    const html = await (await r.fetch()).text();
+    const body =
+      status === false
+        ? html.replace(/<div class="mrt-status">[^<]*<\/div>/, '')
+        : html.replace(/捷運營運狀態: [^<]*/, `捷運營運狀態: ${status}`);
+    await r.fulfill({ contentType: 'text/html; charset=utf-8', body });
+  });
+
+/** The Danhai operator's status text. */
+const answerNTDLRT = (page: Page, status: string) =>
+  page.route(NTDLRT_STATUS, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: status }));
 
 const row = (page: Page, title: string) => page.getByTestId('tesro-alert-page').getByRole('region', { name: title });
 
@@ -36,18 +50,9 @@ const row = (page: Page, title: string) => page.getByTestId('tesro-alert-page').
 const status = (page: Page, title: string) => row(page, title).locator('.tesro-alert-status');
 const headings = (page: Page, title: string) => row(page, title).getByRole('heading', { level: 3 });
 
-// The operators' texts and the injected faults live in the one shared fake, so these run in turn.
-test.describe.configure({ mode: 'serial' });
-
+// The operators' texts and the faults are this page's own (page.route): the fake serves other tests meanwhile.
 test.beforeEach(async ({ page }) => {
-  for (const path of [...thsrAlertPaths, ...operatorPaths]) await page.request.post(`${fake}/reset?path=${path}`);
-  await page.request.post(`${fake}/state`, { data: { tmrtStatus: null, ntdlrtStatus: null } });
   await seedStore(page, {});
-});
-
-test.afterAll(async ({ request }) => {
-  for (const path of [...thsrAlertPaths, ...operatorPaths]) await request.post(`${fake}/reset?path=${path}`);
-  await request.post(`${fake}/state`, { data: { tmrtStatus: null, ntdlrtStatus: null } });
 });
 
 test('the drawer opens the eight networks in order, each with its status', async ({ page }) => {
@@ -69,8 +74,8 @@ test('the drawer opens the eight networks in order, each with its status', async
 });
 
 test('a Taichung line with a remark is normal service, the remark its heading', async ({ page }) => {
-  await page.request.post(`${fake}/state`, { data: { tmrtStatus: '全線正常營運（今日加開班次）' } });
-  await openDirectly(page, 'MetroTMRTMain');
+  await answerTMRT(page, '全線正常營運（今日加開班次）');
+  await openFrom(page, 'MetroTMRTMain');
   await expect(status(page, '台中捷運')).toHaveText('・ 正常營運');
   await expect(headings(page, '台中捷運')).toHaveText(['－ 今日加開班次']);
   // The remark is set apart in the lighter grey, and the status in the normal colour.
@@ -94,10 +99,9 @@ test('a Taichung line with a remark is normal service, the remark its heading', 
 });
 
 test('operator disruptions: Taichung without a remark, Danhai with its whole text', async ({ page }) => {
-  await page.request.post(`${fake}/state`, {
-    data: { tmrtStatus: '部分路段延誤', ntdlrtStatus: '藍海線因號誌異常，淡水漁人碼頭=台北海洋大學間暫停營運' },
-  });
-  await openDirectly(page, 'MetroNTDLRTMain');
+  await answerTMRT(page, '部分路段延誤');
+  await answerNTDLRT(page, '藍海線因號誌異常，淡水漁人碼頭=台北海洋大學間暫停營運');
+  await openFrom(page, 'MetroNTDLRTMain');
   await expect(status(page, '台中捷運')).toHaveText('・ 營運異常');
   await expect(headings(page, '台中捷運')).toHaveCount(0);
   await expect(status(page, '淡海輕軌')).toHaveText('・ 營運異常');
@@ -127,7 +131,7 @@ test('railway alerts sharing a description show one block for them, in answer or
     Count: 3,
   };
   await page.route(/\/Rail\/TRA\/Alert\?/, (route) => route.fulfill({ json: answer }));
-  await openDirectly(page, 'TRAMain');
+  await openFrom(page, 'TRAMain');
   await expect(status(page, '臺鐵')).toHaveText('・ 停止營運');
   await expect(headings(page, '臺鐵')).toHaveText(['－ 颱風停駛：東部幹線', '－ 號誌異常：汐止=五堵']);
 });
@@ -137,57 +141,62 @@ for (const c of [
     name: 'a failed high-speed-rail load',
     title: '高鐵',
     toast: '高鐵資料載入失敗，請稍後再試',
-    arrange: (page: Page) =>
-      Promise.all(thsrAlertPaths.map((path) => page.request.post(`${fake}/faults`, { data: { path, status: 503 } }))),
+    arrange: (page: Page) => page.route(THSR_ALERT, (r) => r.fulfill({ status: 503, body: 'busy' })),
   },
   {
     name: 'a Taichung home page without its status line',
     title: '台中捷運',
     toast: '台中捷運資料載入失敗，請稍後再試',
-    arrange: (page: Page) => page.request.post(`${fake}/state`, { data: { tmrtStatus: false } }),
+    arrange: (page: Page) => answerTMRT(page, false),
   },
   {
     // A failed Danhai load is no evidence of normal service.
     name: 'a failed Danhai load',
     title: '淡海輕軌',
     toast: '淡海輕軌資料載入失敗，請稍後再試',
-    arrange: (page: Page) =>
-      page.request.post(`${fake}/faults`, { data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', status: 500 } }),
+    arrange: (page: Page) => page.route(NTDLRT_STATUS, (r) => r.fulfill({ status: 500, body: 'down' })),
   },
   {
     name: 'a dropped Danhai connection',
     title: '淡海輕軌',
     toast: '淡海輕軌資料載入失敗，請稍後再試',
-    arrange: (page: Page) =>
-      page.request.post(`${fake}/faults`, { data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', drop: true } }),
+    arrange: (page: Page) => page.route(NTDLRT_STATUS, (r) => r.abort('connectionreset')),
   },
 ]) {
-  test(`${c.name} toasts once and leaves only that row waiting`, async ({ page }) => {
-    const toasts = await recordToasts(page);
+  test(`${c.name} toasts once and that row says it could not be loaded`, async ({ page }) => {
     await c.arrange(page);
-    await openDirectly(page, 'TRANewsList');
+    await openFrom(page, 'TRANewsList');
+    const said = async () => (await toasts(page)).map((t) => t.text).filter((t) => t === c.toast);
     for (const title of titles.filter((t) => t !== c.title)) await expect(status(page, title)).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', c.toast);
-    await expect(row(page, c.title).getByRole('progressbar')).toBeVisible();
+    await expect.poll(said).toHaveLength(1);
+    await expect(row(page, c.title).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
     await expect(status(page, c.title)).toHaveCount(0);
     await expect(headings(page, c.title)).toHaveCount(0);
-    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(1);
-    await page.waitForTimeout(300);
-    expect(await toasts()).toEqual([c.toast]);
-    if (c.title === '高鐵') await page.screenshot({ path: 'screenshots/tesro-alert-waiting-Zh-Light.png' });
+    await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
+    await appIdle(page);
+    expect(await said()).toHaveLength(1);
+    if (c.title === '高鐵') await screenshot(page, 'screenshots/tesro-alert-waiting-Zh-Light.png');
   });
 }
 
 test('a toast due after the page was closed is not shown', async ({ page }) => {
-  const toasts = await recordToasts(page);
-  await page.request.post(`${fake}/faults`, {
-    data: { path: '/ntdlrt/Home/GetDHLTrainsStatus', status: 500, delayMs: 1500 },
+  // The Danhai answer, a failure, is held until the page has closed.
+  const danhai = answerGate();
+  danhai.hold();
+  let answered = false;
+  await page.route(NTDLRT_STATUS, async (r) => {
+    await danhai.passed();
+    await r.fulfill({ status: 500, body: 'down' });
+    answered = true;
   });
   await openFromDrawer(page);
+  const before = (await toasts(page)).length;
   await page.getByTestId('tesro-alert-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('tesro-alert-page')).toHaveCount(0);
-  await page.waitForTimeout(2000);
-  expect(await toasts()).toEqual([]);
+  danhai.release();
+  await expect.poll(() => answered).toBe(true);
+  await appIdle(page);
+  expect((await toasts(page)).slice(before)).toEqual([]);
 });
 
 for (const [language, theme] of [
@@ -197,24 +206,28 @@ for (const [language, theme] of [
   ['En', 'Dark'],
 ] as const) {
   test(`screenshots in ${language} ${theme}`, async ({ page }) => {
-    await page.request.post(`${fake}/state`, { data: { tmrtStatus: '全線正常營運（今日加開班次）' } });
+    await answerTMRT(page, '全線正常營運（今日加開班次）');
     await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }) });
-    await openDirectly(page, 'MainDrawer');
+    await page.goto('/');
+    await page
+      .getByTestId('tra-main-page')
+      .getByRole('button', { name: /^(選單|Menu)$/ })
+      .click();
+    await page.getByRole('button', { name: /^(軌道營運狀況|Rail service status)$/ }).click();
+    await expect(page.getByTestId('tesro-alert-page')).toBeVisible({ timeout: 15_000 });
     const normal = language === 'En' ? '・ Normal service' : '・ 正常營運';
     await expect(page.locator('.tesro-alert-status').last()).toHaveText(normal);
     await expect(page.getByTestId('tesro-alert-page').getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tesro-alert-${language}-${theme}.png`);
     await page.getByTestId('tesro-alert-page').getByRole('region').last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/tesro-alert-${language}-${theme}-end.png` });
+    await screenshot(page, `screenshots/tesro-alert-${language}-${theme}-end.png`);
   });
 }
 
 test('a Taichung remark that repeats the operator’s label shows without it', async ({ page }) => {
-  // The fake puts the label before the line as well, so the line carries it twice.
-  await page.request.post(`${fake}/state`, { data: { tmrtStatus: '部分延誤（捷運營運狀態: 號誌故障）' } });
-  await openDirectly(page, 'MetroTMRTMain');
+  // The page puts the label before the line as well, so the line carries it twice.
+  await answerTMRT(page, '部分延誤（捷運營運狀態: 號誌故障）');
+  await openFrom(page, 'MetroTMRTMain');
   await expect(status(page, '台中捷運')).toHaveText('・ 營運異常');
   await expect(headings(page, '台中捷運')).toHaveText(['－ 號誌故障']);
 });

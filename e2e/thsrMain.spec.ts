@@ -1,6 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, readStore, seedStore, tesro, untilSettled } from './helpers';
-import { NO_POSITION, recordToasts } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import {
+  calendarDay,
+  expect,
+  type LocationPreset,
+  presetLocation,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toasts,
+} from './helpers';
+import { NO_POSITION } from './railwayAnswers';
 
 // A Sunday morning: 28 and 29 days ahead both fall in March, so one calendar page offers them.
 const NOW = new Date('2026-03-01T08:00:00+08:00');
@@ -41,10 +52,7 @@ async function recordODRequests(page: Page) {
 async function pickDate(page: Page, day: number) {
   await main(page).getByTestId('rm-date').click();
   const picker = page.locator('ion-datetime');
-  // The calendar scrolls to its month while it opens; a tap before then lands on another month.
-  await expect(picker).toHaveClass(/datetime-ready/);
-  await page.waitForTimeout(400);
-  await picker.locator(`button[data-day="${day}"][data-month="3"][data-year="2026"]`).click();
+  await (await calendarDay(picker, 2026, 3, day)).click();
   await page.getByRole('button', { name: '確定' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -108,17 +116,15 @@ test.describe('high-speed-rail main page: the search', () => {
   ]) {
     test(`the same station at both ends is refused; nothing is stored or sent (${c.language})`, async ({ page }) => {
       const pair = { thsrStartStationID: '1040', thsrEndStationID: '1040' };
-      const shown = await recordToasts(page);
       await openMain(page, { appLanguageType: c.language, thsrStations: pair });
-      // The start-up's own toasts (no position here, one per tab) come first, so none replaces the
-      // one under test.
-      await untilSettled(page, shown);
-      expect(new Set(await shown())).toEqual(new Set([c.noPosition]));
+      // The start-up's own message (no position here) may come before or after the one under test.
+      await expect.poll(async () => (await toasts(page)).map((t) => t.text)).toContain(c.noPosition);
       const stored = await readStore(page, 'AppDefaultConfig');
+      const before = (await toasts(page)).length;
       await main(page).getByTestId('rm-search').click();
-      const toast = page.locator('ion-toast');
-      await expect(toast).toHaveAttribute('message', c.refused);
-      expect(await toast.evaluate((el: any) => el.duration)).toBe(3000);
+      await expect
+        .poll(async () => (await toasts(page)).slice(before))
+        .toContainEqual({ text: c.refused, milliseconds: 3000 });
       expect(await events(page, 'Action_MainSearchTrain')).toEqual([]);
       expect(JSON.parse((await readStore(page, 'AppDefaultConfig')) as string).thsrStations).toEqual(pair);
       expect(await readStore(page, 'AppDefaultConfig')).toBe(stored);
@@ -198,12 +204,10 @@ for (const language of ['Zh', 'En'] as const) {
         },
       );
       await expect(main(page).getByTestId('rm-status')).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-main-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-main-${language}-${theme}.png`);
       await main(page).getByTestId('rm-history-button').click();
       await expect(page.getByTestId('search-history-row')).toHaveCount(2);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/thsr-main-history-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-main-history-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { appIdle, expect, screenshot, seedStore, tesro, test } from './helpers';
 import { events } from './railwayAnswers';
 
 // Both open-data generations answer the high-speed-rail news.
@@ -41,8 +41,16 @@ async function open(page: Page, config: object = {}) {
   await page.clock.setFixedTime(new Date('2026-03-05T09:00:00+08:00'));
   await seedStore(page, { AppDefaultConfig: JSON.stringify(config) });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() => (window as any).__tesro.pages.open('THSRNewsListPage', { source: 'MainDrawer' }));
+  // From the drawer, as a traveller opens it.
+  await page
+    .getByTestId('tra-main-page')
+    .getByRole('button', { name: /^(選單|Menu)$/ })
+    .click();
+  await page
+    .getByTestId('main-drawer')
+    .getByRole('button', { name: /^(高鐵最新消息|HSR news)$/ })
+    .click();
+  await expect(list(page)).toBeVisible({ timeout: 15_000 });
 }
 
 const list = (page: Page) => page.getByTestId('thsr-news-list-page');
@@ -67,7 +75,7 @@ test.describe('high-speed-rail news', () => {
     ]);
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
     expect(await events(page, 'Page_THSRNewsList')).toEqual([{ from: 'MainDrawer' }]);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     const paths = asked.map((u) => new URL(u).pathname);
     expect(new Set(paths).size).toBe(paths.length);
   });
@@ -103,7 +111,7 @@ test.describe('high-speed-rail news', () => {
     await expect(body.locator('script, [onerror]')).toHaveCount(0);
     await body.getByText('看這裡').click();
     await detail(page).getByRole('button', { name: '看更多' }).click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     expect(await tesro(page, (t) => t.links.opened)).toEqual([]);
     const [opened] = await events(page, 'Action_NewsListSelectItem');
@@ -146,7 +154,7 @@ test.describe('high-speed-rail news', () => {
     await open(page);
     await expect(list(page)).toBeVisible();
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
   });
@@ -158,8 +166,7 @@ for (const language of ['Zh', 'En'] as const) {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await open(page, { appLanguageType: language, appThemeType: theme });
       await expect(rows(page)).toHaveCount(3);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-news-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/thsr-news-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

@@ -1,12 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { closedPages, expect, readStore, screenshot, seedStore, test, withTab } from './helpers';
 import { events, settings } from './railwayAnswers';
 
 type Pair = { thsrStartStationID: string; thsrEndStationID: string };
 const pair = (start: string, end: string): Pair => ({ thsrStartStationID: start, thsrEndStationID: end });
 const saved = [pair('1000', '1070'), pair('0990', '1040'), pair('1000', '1040')];
 
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const results = closedPages;
+
+/** The high-speed-rail page's star, as a traveller opens the saved pairs. */
+async function openStar(page: Page) {
+  await page
+    .getByTestId('thsr-main-page')
+    .getByRole('button', { name: /^(常用起訖站|Saved trips)$/ })
+    .click();
+  await expect(favourites(page)).toBeVisible({ timeout: 15_000 });
+}
 const storedPairs = async (page: Page) =>
   (JSON.parse((await readStore(page, 'THSRATrackStations')) as string) as { tracks: Pair[] }).tracks;
 
@@ -17,11 +26,12 @@ const row = (page: Page, text: string) => favourites(page).getByRole('listitem')
 
 async function open(page: Page, pairs: Pair[] | undefined, extra: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(new Date('2026-03-05T08:00:00+08:00'));
-  await seedStore(page, { ...(pairs ? { THSRATrackStations: JSON.stringify({ tracks: pairs }) } : {}), ...extra });
+  await seedStore(page, {
+    ...(pairs ? { THSRATrackStations: JSON.stringify({ tracks: pairs }) } : {}),
+    ...withTab(extra, 'THSR'),
+  });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() => (window as any).__tesro.pages.open('THSRMyFavoritePage', {}));
-  await expect(favourites(page)).toBeVisible();
+  await openStar(page);
 }
 
 test.describe('saved high-speed-rail pairs', () => {
@@ -91,8 +101,7 @@ for (const language of ['Zh', 'En'] as const) {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
       await open(page, saved, settings(language, theme));
       await expect(headers(page)).toHaveCount(2);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/thsr-pairs-${language.toLowerCase()}-${theme.toLowerCase()}.png` });
+      await screenshot(page, `screenshots/thsr-pairs-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
     });
   }
 }

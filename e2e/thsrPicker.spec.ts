@@ -1,14 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
 import { gridMode } from './pickerHelpers';
+import { openRailPicker, type RailPickerProps } from './railwayAnswers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'THSRSelectStationPage', props);
+const results = closedPages;
 const title = (page: Page) => page.locator('ion-title').last();
 const gridTiles = (page: Page) => page.getByTestId('picker-stations').getByRole('button');
 const listTiles = (page: Page) => page.getByTestId('picker-list-stations');
 
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const startWith = (page: Page, store: Record<string, unknown>) => void stores.set(page, store);
 const start = (page: Page, isGridMode?: boolean) =>
-  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+  startWith(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+const open = (page: Page, props: RailPickerProps) => openRailPicker(page, 'THSR', props, stores.get(page));
 
 test.describe('high-speed-rail station picker', () => {
   test('grid mode, destination: railway transfers are starred and a tap returns the new destination', async ({
@@ -115,7 +120,7 @@ test.describe('high-speed-rail station picker', () => {
   });
 
   test('English names in English', async ({ page }) => {
-    await startApp(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
+    await startWith(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En', isGridMode: true }) });
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(gridTiles(page).first()).toHaveText('Nangang*');
     await expect(gridTiles(page).last()).toHaveText('Zuoying*');
@@ -127,16 +132,15 @@ for (const [language, theme] of [
   ['En', 'Dark'],
 ] as const) {
   test(`high-speed-rail picker screens in ${language} ${theme}`, async ({ page }) => {
-    await startApp(page, {
+    await startWith(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
     await open(page, { isArrival: true, startStation: 'THSR_1000', endStation: 'THSR_1070' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/thsr-picker-grid-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/thsr-picker-grid-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
     await expect(page.getByTestId('picker-list-stations')).toBeVisible();
-    await page.screenshot({ path: `screenshots/thsr-picker-list-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/thsr-picker-list-${language}-${theme}.png`);
   });
 }

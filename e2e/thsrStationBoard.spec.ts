@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, tesro } from './helpers';
-import { events, name, openPage, recordToasts, settings } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import { appIdle, closedPages, expect, openTestPage, pressBack, screenshot, test, toasts } from './helpers';
+import { events, name, openRailMain, settings, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
@@ -56,8 +56,26 @@ async function routeBoard(page: Page, departures: Departure[] = day) {
 }
 
 const boardPage = (page: Page) => page.getByTestId('thsr-station-train-page');
-const rows = (page: Page) => page.getByTestId('thsr-station-train-row');
+const rows = (page: Page) => boardPage(page).getByTestId('thsr-station-train-row');
 const trainNos = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-train-no')));
+const mainCard = (page: Page) =>
+  page.getByTestId('thsr-main-page').getByTestId('station-area-column').getByTestId('thsr-station-train-card');
+const pair = (start: string, end: string) => ({ thsrStations: { thsrStartStationID: start, thsrEndStationID: end } });
+
+/** The high-speed-rail page at `start` → `end`: its column's departures card is the origin's. */
+async function openMain(page: Page, start = '1000', end = '1070', store: Record<string, unknown> = {}) {
+  await openRailMain(page, 'THSR', withConfig(store, pair(start, end)));
+  await expect(mainCard(page)).toBeVisible();
+}
+
+/** The station board as a traveller opens it: the origin's card on the high-speed-rail page, then "more". */
+async function openBoard(page: Page, start = '1000', end = '1070', store: Record<string, unknown> = {}) {
+  await openMain(page, start, end, store);
+  await mainCard(page)
+    .getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ })
+    .click();
+  await expect(boardPage(page)).toBeVisible({ timeout: 15_000 });
+}
 
 test.describe('high-speed-rail station board', () => {
   test.beforeEach(async ({ page }) => {
@@ -68,9 +86,8 @@ test.describe('high-speed-rail station board', () => {
     page,
   }) => {
     const asked = await routeBoard(page);
-    await openPage(page, 'THSRStationTrainPage', { startStation: 'THSR_1000', endStation: 'THSR_1070' });
-    await expect(boardPage(page)).toBeVisible();
-    const card = page.getByTestId('thsr-station-train-card');
+    await openBoard(page);
+    const card = boardPage(page).getByTestId('thsr-station-train-card');
     await expect(card.getByRole('tab', { selected: true })).toHaveText('南下');
     await expect(card).toContainText('台北站');
     await expect(rows(page)).toHaveCount(4);
@@ -79,7 +96,8 @@ test.describe('high-speed-rail station board', () => {
     await expect(rows(page).nth(1)).toHaveCSS('opacity', '0.4');
     await expect(rows(page).nth(2)).toHaveCSS('opacity', '1');
     await expect(rows(page).nth(2)).toContainText('台中');
-    expect(asked).toEqual([`1000/${TODAY}`]);
+    // The main page's card and the board ask for the same day's timetable of 台北, and no other.
+    expect(new Set(asked)).toEqual(new Set([`1000/${TODAY}`]));
     await card.getByRole('tab', { name: '北上' }).click();
     expect(await trainNos(page)).toEqual(['0602', '0606']);
     expect(await events(page, 'Page_THSRStationTrain')).toEqual([
@@ -89,21 +107,26 @@ test.describe('high-speed-rail station board', () => {
 
   test('at the terminal 左營 the northbound list shows first, unless the opener says south', async ({ page }) => {
     await routeBoard(page);
-    await openPage(page, 'THSRStationTrainPage', { startStation: 'THSR_1070', endStation: 'THSR_1070' });
-    const card = page.getByTestId('thsr-station-train-card');
+    await openBoard(page, '1070', '1000');
+    const card = boardPage(page).getByTestId('thsr-station-train-card');
     await expect(card.getByRole('tab', { selected: true })).toHaveText('北上');
     await expect(card).toContainText('左營站');
-    await openPage(page, 'THSRStationTrainPage', {
+    await boardPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(boardPage(page)).toHaveCount(0);
+    // A direction of its own comes only from the trip planner's card, which no screen opens yet.
+    await openTestPage(page, 'THSRStationTrainPage', {
       startStation: 'THSR_1070',
       endStation: 'THSR_1070',
       trainInfoShowType: 1,
     });
-    await expect(page.getByTestId('thsr-station-train-card').getByRole('tab', { selected: true })).toHaveText('南下');
+    await expect(
+      boardPage(page).getByTestId('thsr-station-train-card').getByRole('tab', { selected: true }),
+    ).toHaveText('南下');
   });
 
   test('a row opens its train from this station, today, with the departure as its start time', async ({ page }) => {
     await routeBoard(page);
-    await openPage(page, 'THSRStationTrainPage', { startStation: 'THSR_1000', endStation: 'THSR_1070' });
+    await openBoard(page);
     await rows(page).nth(2).click();
     const info = page.getByTestId('thsr-train-info-page');
     await expect(info).toBeVisible();
@@ -116,27 +139,38 @@ test.describe('high-speed-rail station board', () => {
 
   test('a change of station asks the new one; back hands the pair to the opener', async ({ page }) => {
     const asked = await routeBoard(page);
-    await openPage(page, 'THSRStationTrainPage', { startStation: 'THSR_1000', endStation: 'THSR_1070' });
+    await openBoard(page);
     await expect(rows(page)).toHaveCount(4);
-    await page.getByTestId('thsr-station-train-card').getByRole('button', { name: '更換車站' }).click();
+    await appIdle(page);
+    const before = asked.length;
+    await boardPage(page).getByTestId('thsr-station-train-card').getByRole('button', { name: '更換車站' }).click();
     const picker = page.getByTestId('thsr-select-station-page');
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: '台中', exact: true }).click();
     await expect(picker).toHaveCount(0);
     await expect(boardPage(page)).toHaveAttribute('data-station', 'THSR_1040');
-    await expect.poll(() => asked).toEqual([`1000/${TODAY}`, `1040/${TODAY}`]);
+    await expect.poll(() => asked.slice(before)).toEqual([`1040/${TODAY}`]);
     await pressBack(page);
     await expect(boardPage(page)).toHaveCount(0);
-    await expect
-      .poll(() => tesro(page, (t) => t.pages.record.results))
-      .toEqual([{ StartStation: 'THSR_1040', EndStation: 'THSR_1070' }]);
+    await expect.poll(() => closedPages(page)).toContainEqual({ StartStation: 'THSR_1040', EndStation: 'THSR_1070' });
   });
 
   test('a failed answer toasts and keeps the board empty, with no spinner left', async ({ page }) => {
-    const toasts = await recordToasts(page);
-    await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/Station\//, (r) => r.fulfill({ status: 500 }));
-    await openPage(page, 'THSRStationTrainPage', { startStation: 'THSR_1000', endStation: 'THSR_1070' });
-    await expect.poll(toasts).toContain('高鐵資料載入失敗，請稍後再試');
+    // 台北's timetable comes with the main page's card; the next station's fails.
+    let failing = false;
+    await routeBoard(page);
+    await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/Station\//, (r) =>
+      failing ? r.fulfill({ status: 500 }) : r.fallback(),
+    );
+    await openBoard(page);
+    await expect(rows(page)).toHaveCount(4);
+    const before = (await toasts(page)).length;
+    failing = true;
+    await boardPage(page).getByTestId('thsr-station-train-card').getByRole('button', { name: '更換車站' }).click();
+    await page.getByTestId('thsr-select-station-page').getByRole('button', { name: '台中', exact: true }).click();
+    await expect
+      .poll(async () => (await toasts(page)).slice(before).map((t) => t.text))
+      .toContain('高鐵資料載入失敗，請稍後再試');
     await expect(rows(page)).toHaveCount(0);
     await expect(boardPage(page).getByRole('progressbar')).toHaveCount(0);
   });
@@ -151,32 +185,28 @@ test.describe('high-speed-rail departures card, compact', () => {
     page,
   }) => {
     await page.clock.install({ time: NOW });
-    await openPage(page, 'THSRStationTrainCardPreviewPage', {
-      station: 'THSR_1000',
-      northTrains: [],
-      southTrains: seven.map(departure),
-      trainInfoShowType: 1,
-    });
-    const card = page.getByTestId('thsr-station-train-card');
+    const asked = await routeBoard(page, seven);
+    await openMain(page);
+    const card = mainCard(page);
     await expect(card).toContainText('高鐵 台北站');
-    await expect(rows(page)).toHaveCount(4);
+    await expect(card.getByTestId('thsr-station-train-row')).toHaveCount(4);
     await expect(card.getByRole('button', { name: '重新整理' })).toBeVisible();
     await expect(card.getByRole('button', { name: '更換車站' })).toHaveCount(0);
-    await card.getByRole('button', { name: '更多車站時刻 ›' }).click();
-    await expect(page.getByTestId('thsr-station-train-card-host')).toHaveAttribute('data-more', '1');
+    await appIdle(page);
+    const before = asked.length;
     await card.getByRole('tab', { name: '北上' }).click();
-    await expect(rows(page)).toHaveCount(0);
-    await expect(page.getByTestId('thsr-station-train-card-host')).toHaveAttribute('data-reloads', '1');
+    await expect(card.getByTestId('thsr-station-train-row')).toHaveCount(0);
+    // An empty direction asks for the timetable again.
+    await expect.poll(() => asked.length).toBe(before + 1);
+    await card.getByRole('button', { name: '更多車站時刻 ›' }).click();
+    await expect(boardPage(page)).toBeVisible();
   });
 
   test('with 2 departures shows 2 rows', async ({ page }) => {
     await page.clock.install({ time: NOW });
-    await openPage(page, 'THSRStationTrainCardPreviewPage', {
-      station: 'THSR_1000',
-      northTrains: seven.slice(0, 2).map(departure),
-      southTrains: [],
-    });
-    await expect(rows(page)).toHaveCount(2);
+    await routeBoard(page, seven.slice(0, 2));
+    await openMain(page);
+    await expect(mainCard(page).getByTestId('thsr-station-train-row')).toHaveCount(2);
   });
 });
 
@@ -197,25 +227,16 @@ for (const language of ['Zh', 'En'] as const) {
         ['0602', 1, '10:26', '0990'],
       ];
       await routeBoard(page, full);
-      await openPage(
-        page,
-        'THSRStationTrainPage',
-        { startStation: 'THSR_1000', endStation: 'THSR_1070' },
-        settings(language, theme),
-      );
-      await expect(rows(page)).toHaveCount(8);
+      await openMain(page, '1000', '1070', settings(language, theme));
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-station-board-${tag}.png` });
-      await openPage(
-        page,
-        'THSRStationTrainCardPreviewPage',
-        { station: 'THSR_1000', northTrains: [], southTrains: full.slice(0, 8).map(departure), trainInfoShowType: 1 },
-        settings(language, theme),
-      );
-      await expect(page.getByTestId('thsr-station-train-card-preview')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-station-card-${tag}.png` });
+      await expect(mainCard(page).getByTestId('thsr-station-train-row')).toHaveCount(4);
+      await mainCard(page).scrollIntoViewIfNeeded();
+      await screenshot(mainCard(page), `screenshots/thsr-station-card-${tag}.png`);
+      await mainCard(page)
+        .getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ })
+        .click();
+      await expect(boardPage(page).getByTestId('thsr-station-train-row')).toHaveCount(8);
+      await screenshot(page, `screenshots/thsr-station-board-${tag}.png`);
     });
   }
 }

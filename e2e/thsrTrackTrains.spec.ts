@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS, readStore, rowCells } from './helpers';
-import { events, name, openPage, settings, THSR_STATIONS as THSR } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, readStore, rowCells, screenshot, test, toasts } from './helpers';
+import { events, name, openTrackTrains, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
@@ -55,26 +55,13 @@ async function routeTrains(page: Page) {
   return asked;
 }
 
-/** Every toast shown, with how long it was to stay. */
-async function recordToasts(page: Page): Promise<() => Promise<{ message: string; duration: number }[]>> {
-  await page.addInitScript(() => {
-    const seen: { message: string; duration: number }[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => {
-      const toast = e.target as any;
-      seen.push({ message: toast.message, duration: toast.duration });
-    });
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen);
-}
-
 test.describe('high-speed-rail tracked trains', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: NOW });
   });
 
   test('lists by boarding station name, then by departure there; a missing stop comes last', async ({ page }) => {
-    await openPage(page, 'THSRTrackTrainPage', {}, store(four));
+    await openTrackTrains(page, 'THSR', store(four));
     await expect(rows(page)).toHaveCount(4);
     const listed = await rowCells(rows(page), ['@data-train-no', 'thsr-track-boarding', 'thsr-track-time']);
     expect(listed).toEqual([
@@ -89,7 +76,7 @@ test.describe('high-speed-rail tracked trains', () => {
 
   test('three typed digits open the four-digit train, for the date in the box', async ({ page }) => {
     const asked = await routeTrains(page);
-    await openPage(page, 'THSRTrackTrainPage', {});
+    await openTrackTrains(page, 'THSR');
     await trackPage(page).getByTestId('thsr-track-train-no').fill('123');
     await trackPage(page).getByRole('button', { name: '查詢' }).click();
     await expect(infoPage(page)).toBeVisible();
@@ -106,7 +93,7 @@ test.describe('high-speed-rail tracked trains', () => {
   ]) {
     test(`"${typed}" is searched as typed`, async ({ page }) => {
       const asked = await routeTrains(page);
-      await openPage(page, 'THSRTrackTrainPage', {});
+      await openTrackTrains(page, 'THSR');
       await trackPage(page).getByTestId('thsr-track-train-no').fill(typed);
       await trackPage(page).getByRole('button', { name: '查詢' }).click();
       await expect.poll(() => asked.map((a) => a.trainNo)).toEqual([trainNo]);
@@ -114,16 +101,19 @@ test.describe('high-speed-rail tracked trains', () => {
   }
 
   test('an empty number says so for 1200 ms and opens nothing', async ({ page }) => {
-    const toasts = await recordToasts(page);
-    await openPage(page, 'THSRTrackTrainPage', {});
+    await openTrackTrains(page, 'THSR');
+    // The rail page's start-up message (no position) may come before or after this one.
+    const before = (await toasts(page)).length;
     await trackPage(page).getByRole('button', { name: '查詢' }).click();
-    await expect.poll(toasts).toEqual([{ message: '請輸入車次', duration: 1200 }]);
+    await expect
+      .poll(async () => (await toasts(page)).slice(before))
+      .toContainEqual({ text: '請輸入車次', milliseconds: 1200 });
     await expect(infoPage(page)).toHaveCount(0);
   });
 
   test('a tracked train opens for today at its boarding station', async ({ page }) => {
     const asked = await routeTrains(page);
-    await openPage(page, 'THSRTrackTrainPage', {}, store(four));
+    await openTrackTrains(page, 'THSR', store(four));
     await trackPage(page).locator('[data-train-no="0150"]').click();
     await expect(infoPage(page)).toBeVisible();
     await expect.poll(() => asked).toContainEqual({ trainNo: '0150', date: TODAY });
@@ -139,7 +129,7 @@ test.describe('high-speed-rail tracked trains', () => {
   });
 
   test('edit mode deletes at once, down to the empty text, and the button stays', async ({ page }) => {
-    await openPage(page, 'THSRTrackTrainPage', {}, store(four.slice(0, 2)));
+    await openTrackTrains(page, 'THSR', store(four.slice(0, 2)));
     await trackPage(page).getByRole('button', { name: '編輯' }).click();
     await expect(trackPage(page).getByRole('button', { name: '完成' })).toBeVisible();
     await trackPage(page).getByRole('button', { name: '刪除' }).first().click();
@@ -159,12 +149,9 @@ for (const [language, theme] of LOOKS) {
   test(`high-speed-rail tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
     if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
     await page.clock.install({ time: NOW });
-    await openPage(page, 'THSRTrackTrainPage', {}, { ...store(four), ...settings(language, theme) });
+    await openTrackTrains(page, 'THSR', { ...store(four), ...settings(language, theme) });
     await expect(rows(page)).toHaveCount(4);
     await rows(page).first().hover({ trial: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({
-      path: `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`,
-    });
+    await screenshot(page, `screenshots/thsr-track-trains-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
   });
 }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { BUS_TAB, readStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { BUS_TAB, calendarDay, expect, pauseClockSoon, readStore, screenshot, test } from './helpers';
 import { events, name, openPage, recordToasts, settings, THSR_STATIONS as THSR } from './railwayAnswers';
 import { confirmCard } from './travelRailHelpers';
 
@@ -143,9 +143,7 @@ test.describe('high-speed-rail train page', () => {
     await expect(alert).toContainText('這天查無此車次，請選擇其他日期');
     await alert.getByRole('button', { name: '選擇日期' }).click();
     const calendar = page.locator('ion-modal.app-picker-dialog ion-datetime');
-    await expect(calendar).toHaveClass(/datetime-ready/);
-    await page.waitForTimeout(400);
-    await calendar.locator('button[data-day="9"][data-month="3"][data-year="2026"]').click();
+    await (await calendarDay(calendar, 2026, 3, 9)).click();
     await page.getByRole('button', { name: '確定' }).click();
     await expect.poll(() => asked).toEqual([TODAY, '2026-03-09']);
     await expect(stopRows(page)).toHaveCount(9);
@@ -334,8 +332,7 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
     // navigator would hold every tap, so wait until the tab takes one.
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click({ trial: true });
     // The clock stops a moment from the page's own now, however long the start took.
-    const at = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(new Date(at + 1000));
+    await pauseClockSoon(page);
     await infoPage(page).getByRole('tab', { name: '轉乘捷運' }).click();
     const tab = infoPage(page).getByTestId('metro-transfer-tab');
     await expect(tab.getByTestId('metro-transfer-header')).toHaveText('臺北捷運 － 台北車站');
@@ -414,14 +411,13 @@ for (const language of ['Zh', 'En'] as const) {
       await openInfo(page, { searchInfo: search('THSR_1040'), endTime: '09:30' }, settings(language, theme));
       await expect(stopRows(page)).toHaveCount(9);
       const tag = `${language.toLowerCase()}-${theme.toLowerCase()}`;
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/thsr-train-info-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-${tag}.png`);
       await infoPage(page).getByRole('tab').nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-tra-transfer-row')).toHaveCount(5);
-      await page.screenshot({ path: `screenshots/thsr-train-info-tra-transfer-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-tra-transfer-${tag}.png`);
       await infoPage(page).getByRole('tab').nth(2).click();
       await expect(infoPage(page).getByTestId('metro-transfer-tab')).toBeVisible();
-      await page.screenshot({ path: `screenshots/thsr-train-info-metro-transfer-${tag}.png` });
+      await screenshot(page, `screenshots/thsr-train-info-metro-transfer-${tag}.png`);
     });
   }
 }

@@ -1,16 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, readStore, screenshot, tesro, test, toasts } from './helpers';
+import { openRailMain, withConfig } from './railwayAnswers';
 
 // A Tuesday morning in Taipei; the search is for this day at 10:00.
-const NOW = new Date('2026-03-10T09:50:00+08:00');
 const TODAY = '2026-03-10';
-const searchInfo = {
-  startStation: 'THSR_1000',
-  endStation: 'THSR_1070',
-  trainDate: TODAY,
-  trainTime: '10:00',
-  isArrival: false,
-};
+const SEARCHED_AT = new Date(`${TODAY}T10:00:00+08:00`);
 
 // ---- the platform's answers, in its own shapes
 
@@ -70,16 +64,14 @@ async function routeTimetable(page: Page, answer: object = threeTrains) {
   return asked;
 }
 
-async function openList(page: Page, store: Record<string, unknown> = {}, info: object = searchInfo) {
-  await page.clock.install({ time: NOW });
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((props) => (window as any).__tesro.pages.open('THSRTrainListPage', props), {
-    from: 'THSRMain',
-    searchInfo: info,
-  });
-  await expect(listPage(page)).toBeVisible();
+/** The list as a traveller opens it: the pair in the high-speed-rail form at the search's moment, then the search. */
+async function openList(page: Page, store: Record<string, unknown> = {}) {
+  // The form searches from the present moment: the clock stands at the search's day and time.
+  await page.clock.install({ time: SEARCHED_AT });
+  const pair = { thsrStations: { thsrStartStationID: '1000', thsrEndStationID: '1070' } };
+  const main = await openRailMain(page, 'THSR', withConfig(store, pair));
+  await main.getByTestId('rm-search').click();
+  await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
 }
 
 const listPage = (page: Page) => page.getByTestId('thsr-train-list-page');
@@ -203,7 +195,7 @@ test.describe('high-speed-rail train list', () => {
   test('a timetable that fails to load says so, lists nothing and writes no history', async ({ page }) => {
     await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/OD\//, (r) => r.fulfill({ status: 500, body: 'busy' }));
     await openList(page);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', '高鐵資料載入失敗，請稍後再試');
+    await expect.poll(async () => (await toasts(page)).map((t) => t.text)).toContain('高鐵資料載入失敗，請稍後再試');
     await expect(rows(page)).toHaveCount(0);
     await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
     expect(await readStore(page, 'AppSearchHistory')).toBeUndefined();
@@ -222,8 +214,7 @@ for (const language of ['Zh', 'En'] as const) {
       await openList(page, settings(language, theme));
       await expect(rows(page)).toHaveCount(day.length);
       await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `screenshots/thsr-train-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/thsr-train-list-${language}-${theme}.png`);
     });
   }
 }

@@ -1,11 +1,20 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pressBack, readStore, seedStore, tesro } from './helpers';
+import type { Page } from '@playwright/test';
+import { appIdle, closedPages, expect, pressBack, readStore, screenshot, seedStore, tesro, test } from './helpers';
 
 type Pair = { traStartStationID: string; traEndStationID: string };
 const pair = (start: string, end: string): Pair => ({ traStartStationID: start, traEndStationID: end });
 const saved = [pair('0930', '1000'), pair('0900', '3300'), pair('0930', '7000')];
 
-const results = (page: Page) => tesro(page, (t) => t.pages.record.results);
+const results = closedPages;
+
+/** The railway page's star, as a traveller opens the saved pairs. */
+async function openStar(page: Page) {
+  await page
+    .getByTestId('tra-main-page')
+    .getByRole('button', { name: /^(常用起訖站|Saved trips)$/ })
+    .click();
+  await expect(favourites(page)).toBeVisible({ timeout: 15_000 });
+}
 const events = (page: Page, type: string) =>
   tesro(page, (t) => t.analytics.record).then((all: any[]) =>
     all.filter((e) => e.eventType === type).map((e) => e.properties),
@@ -21,13 +30,11 @@ const row = (page: Page, text: string) => favourites(page).getByRole('listitem')
 async function open(page: Page, pairs: Pair[] | undefined, config: object = {}) {
   await page.clock.setFixedTime(new Date('2026-03-02T09:00:00+08:00'));
   await seedStore(page, {
-    AppDefaultConfig: JSON.stringify(config),
+    AppDefaultConfig: JSON.stringify({ ...config, mainTabID: 'TRA' }),
     ...(pairs ? { TRATrackStations: JSON.stringify({ tracks: pairs }) } : {}),
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate(() => (window as any).__tesro.pages.open('TRAMyFavoritePage', {}));
-  await expect(favourites(page)).toBeVisible();
+  await openStar(page);
 }
 
 test.describe('saved railway pairs', () => {
@@ -120,8 +127,7 @@ test.describe('saved railway pairs', () => {
     await open(page, saved);
     await favourites(page).getByRole('button', { name: '返回' }).click();
     await expect(favourites(page)).toHaveCount(0);
-    await page.evaluate(() => (window as any).__tesro.pages.open('TRAMyFavoritePage', {}));
-    await expect(favourites(page)).toBeVisible();
+    await openStar(page);
     await pressBack(page);
     await expect(favourites(page)).toHaveCount(0);
     expect(await results(page)).toEqual([null, null]);
@@ -136,7 +142,7 @@ test.describe('saved railway pairs', () => {
         (el as HTMLElement).click();
       });
     await expect.poll(() => results(page)).toEqual([{ TRAStationsObj: pair('0900', '3300') }]);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
     expect(await results(page)).toHaveLength(1);
     expect(await events(page, 'Action_MyFavoriteSelectItem')).toHaveLength(1);
@@ -150,15 +156,13 @@ for (const language of ['Zh', 'En'] as const) {
       const config = { appLanguageType: language, appThemeType: theme };
       await open(page, [...saved, pair('1000', '4400'), pair('1000', '1080')], config);
       await expect(headers(page)).toHaveCount(3);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/tra-my-favorite-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-my-favorite-${language}-${theme}.png`);
 
       // Deleting every pair leaves the empty text.
       const rows = favourites(page).getByRole('listitem');
       for (let n = await rows.count(); n > 0; n--) await rows.first().getByRole('button').last().click();
       await expect(favourites(page).locator('.tra-favorite-empty')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-my-favorite-empty-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-my-favorite-empty-${language}-${theme}.png`);
     });
   }
 }

@@ -1,6 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
-import { type LocationPreset, presetLocation, pressBack, readStore, seedStore, tesro, untilSettled } from './helpers';
-import { NO_POSITION, recordToasts } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  type LocationPreset,
+  presetLocation,
+  pressBack,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+  toasts,
+} from './helpers';
+import { NO_POSITION } from './railwayAnswers';
 
 const NOW = new Date('2026-03-10T08:00:00+08:00');
 const TAOYUAN = { latitude: 24.98941, longitude: 121.31399 };
@@ -32,8 +44,7 @@ test.describe('railway main page: start-up', () => {
       await openMain(page, c.language === 'Zh' ? {} : { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taoyuan);
-      await expect(page.locator('ion-toast')).toHaveAttribute('message', c.failed);
-      expect(await page.locator('ion-toast').evaluate((el: any) => el.duration)).toBe(5000);
+      await toastShown(page, c.failed, 5000);
       expect(await events(page, 'Page_TRAMain')).toEqual([
         { start: '1000', startName: c.taipei, end: '1080', endName: c.taoyuan },
       ]);
@@ -82,18 +93,16 @@ test.describe('railway main page: search form', () => {
         appLanguageType: c.language,
         traStations: { traStartStationID: '1000', traEndStationID: '1000' },
       });
-      const shown = await recordToasts(page);
       await openMain(page, { AppDefaultConfig: stored });
       await expect(startBox(page)).toContainText(c.taipei);
       await expect(endBox(page)).toContainText(c.taipei);
-      // The start-up's own toasts (no position here, one per tab) come first, so none replaces the
-      // one under test.
-      await untilSettled(page, shown);
-      expect(new Set(await shown())).toEqual(new Set([c.noPosition]));
+      // The start-up's own message (no position here) may come before or after the one under test.
+      await expect.poll(async () => (await toasts(page)).map((t) => t.text)).toContain(c.noPosition);
+      const before = (await toasts(page)).length;
       await main(page).getByTestId('rm-search').click();
-      const toast = page.locator('ion-toast');
-      await expect(toast).toHaveAttribute('message', c.refused);
-      expect(await toast.evaluate((el: any) => el.duration)).toBe(3000);
+      await expect
+        .poll(async () => (await toasts(page)).slice(before))
+        .toContainEqual({ text: c.refused, milliseconds: 3000 });
       expect(await events(page, 'Action_MainSearchTrain')).toEqual([]);
       expect(await readStore(page, 'AppDefaultConfig')).toBe(stored);
       await expect(page.getByTestId('tra-train-list-page')).toHaveCount(0);
@@ -307,17 +316,14 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(startBox(page)).toContainText(language === 'Zh' ? '桃園' : 'Taoyuan');
       await expect(main(page).getByTestId('rm-weather-chip')).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-main-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-${language}-${theme}.png`);
       await main(page).getByTestId('rm-history-button').click();
       await expect(page.getByTestId('search-history-row')).toHaveCount(3);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-main-history-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-history-${language}-${theme}.png`);
       await page.getByRole('button', { name: language === 'Zh' ? '取消' : 'Cancel' }).click();
       await main(page).getByTestId('rm-kind').click();
       await expect(page.getByTestId('rm-choice-dialog')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-main-kind-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-main-kind-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { appIdle, expect, screenshot, seedStore, tesro, test } from './helpers';
 
 // Both open-data generations answer the railway news.
 const NEWS_PATH = /\/v3\/Rail\/TRA\/News\?/;
@@ -54,8 +54,18 @@ async function start(page: Page, config: object = {}) {
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
-const openDirectly = (page: Page) =>
-  page.evaluate(() => (window as any).__tesro.pages.open('TRANewsListPage', { source: 'MainDrawer' }));
+/** The news list from the drawer, as a traveller opens it. */
+async function openDirectly(page: Page) {
+  await page
+    .getByTestId('tra-main-page')
+    .getByRole('button', { name: /^(選單|Menu)$/ })
+    .click();
+  await page
+    .getByTestId('main-drawer')
+    .getByRole('button', { name: /^(臺鐵最新消息|Railway news)$/ })
+    .click();
+  await expect(list(page)).toBeVisible({ timeout: 15_000 });
+}
 const list = (page: Page) => page.getByTestId('tra-news-list-page');
 const rows = (page: Page) => list(page).getByRole('listitem');
 const events = (page: Page, type: string) =>
@@ -78,7 +88,7 @@ test.describe('railway news', () => {
     await expect(rows(page).first().locator('.news-item-title')).toHaveText('週末連假疏運加開自強號列車\n');
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
     expect(await events(page, 'Page_TRANewsList')).toEqual([{ from: 'MainDrawer' }]);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     // Each generation at most once: the page offers no refresh.
     const paths = asked.map((u) => new URL(u).pathname);
     expect(paths.length).toBeGreaterThan(0);
@@ -143,7 +153,7 @@ test.describe('railway news', () => {
     await rows(page).filter({ hasText: '系統維護' }).getByRole('button').click();
     const detail = page.getByTestId('news-detail-page');
     await detail.getByRole('button', { name: '看更多' }).click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(await tesro(page, (t) => t.links.opened)).toEqual([]);
     const [opened] = await events(page, 'Action_NewsListSelectItem');
     expect(opened.newsURL).toBe('');
@@ -179,7 +189,7 @@ test.describe('railway news', () => {
     await openDirectly(page);
     await expect.poll(() => answered).toBeGreaterThan(0);
     await expect(list(page).getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await page.evaluate(() => (window as any).__toastsSeen)).toEqual([]);
     await expect(rows(page)).toHaveCount(0);
   });
@@ -235,8 +245,7 @@ for (const language of ['Zh', 'En'] as const) {
       await start(page, { appLanguageType: language, appThemeType: theme });
       await openDirectly(page);
       await expect(rows(page)).toHaveCount(6);
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `screenshots/tra-news-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-news-list-${language}-${theme}.png`);
     });
   }
 }

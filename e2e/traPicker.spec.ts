@@ -1,11 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, pressBack, readStore, pageResults as results, startApp } from './helpers';
+import type { Page } from '@playwright/test';
+import { closedPages, expect, pressBack, readStore, screenshot, test } from './helpers';
 import { gridMode } from './pickerHelpers';
+import { openRailPicker, type RailPickerProps } from './railwayAnswers';
 
-const open = (page: Page, props: object) => openTestPage(page, 'TRASelectStationPage', props);
+const results = closedPages;
 
+// What the app starts with; the picker's opener starts it, as a traveller opens the picker.
+const stores = new WeakMap<Page, Record<string, unknown>>();
+const startWith = (page: Page, store: Record<string, unknown>) => void stores.set(page, store);
 const start = (page: Page, isGridMode?: boolean) =>
-  startApp(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+  startWith(page, isGridMode === undefined ? {} : gridMode(isGridMode));
+const open = (page: Page, props: RailPickerProps) => openRailPicker(page, 'TRA', props, stores.get(page));
 
 test.describe('railway station picker', () => {
   test('grid mode: a station tap returns the pair with only the asked end changed', async ({ page }) => {
@@ -75,16 +80,15 @@ for (const [language, theme] of [
   ['En', 'Light'],
 ] as const) {
   test(`picker screens in ${language} ${theme}`, async ({ page }) => {
-    await startApp(page, {
+    await startWith(page, {
       AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, isGridMode: true }),
     });
     await open(page, { isArrival: true, startStation: 'TRA_1000', endStation: 'TRA_3300' });
     await expect(page.getByTestId('picker-stations')).toBeVisible();
     // Let the page's slide-in finish before the picture.
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `screenshots/tra-picker-grid-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-picker-grid-${language}-${theme}.png`);
     await page.getByRole('button', { name: language === 'En' ? 'List view' : '列表模式' }).click();
     await expect(page.getByTestId('picker-station-column')).toBeVisible();
-    await page.screenshot({ path: `screenshots/tra-picker-list-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-picker-list-${language}-${theme}.png`);
   });
 }

@@ -1,8 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { BUS_TAB, pressBack, tesro } from './helpers';
-import { events, liveAnswer, name, openPage, recordToasts, STATIONS, settings } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import { appIdle, BUS_TAB, closedPages, expect, pressBack, screenshot, test, toasts } from './helpers';
+import { events, liveAnswer, name, openPage, openRailMain, STATIONS, settings } from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T07:30:00+08:00');
+/** What a board opened at 07:30 for 08:00 shows, a board opened at 08:00 shows too. */
+const AT_EIGHT = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
 
 /** One departure at 臺北: [train, "HH:mm", terminal, type code, suspended flag]. */
@@ -49,7 +51,12 @@ const north: Departure[] = [
   ['104', '08:15', '0900'],
 ];
 
-async function routeBoard(page: Page, answer: object = boardAnswer(south, north), hold?: Promise<void>) {
+async function routeBoard(
+  page: Page,
+  answer: object = boardAnswer(south, north),
+  hold?: Promise<void>,
+  live: [string, string, number][] = [['103', '1000', 6]],
+) {
   const asked: string[] = [];
   await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) => {
     // Before the app check answers, the older platform generation is asked as well: one load
@@ -61,23 +68,36 @@ async function routeBoard(page: Page, answer: object = boardAnswer(south, north)
   await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, async (r) => {
     liveAsks += 1;
     if (hold) await hold;
-    await r.fulfill({ json: liveAnswer([['103', '1000', 6]]) });
+    await r.fulfill({ json: liveAnswer(live) });
   });
   return { asked, liveAsks: () => liveAsks };
 }
 
 const boardPage = (page: Page) => page.getByTestId('tra-station-train-page');
 const rows = (page: Page) => boardPage(page).getByTestId('tra-station-train-row');
-const cardHost = (page: Page) => page.getByTestId('tra-station-train-card-host');
-const cardRows = (page: Page) => cardHost(page).getByTestId('tra-station-train-row');
 /** The main page under the board asks for no railway board of its own. */
 const quietMain = { AppDefaultConfig: JSON.stringify(BUS_TAB) };
+const mainCard = (page: Page) =>
+  page.getByTestId('tra-main-page').getByTestId('station-area-column').getByTestId('tra-station-train-card');
+
+/**
+ * The station board as a traveller opens it: the railway page's departure card at the origin
+ * (臺北, to 桃園), then its "more" button.
+ */
+async function openBoard(page: Page, store: Record<string, unknown> = {}) {
+  await openRailMain(page, 'TRA', store);
+  await mainCard(page)
+    .getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ })
+    .click();
+  await expect(boardPage(page)).toBeVisible({ timeout: 15_000 });
+}
 
 test.describe('railway station board', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: NOW });
   });
 
+  // A time of its own comes only from the trip planner's railway card, which no screen opens yet.
   test('with the time 08:00: 07:39 dropped, 07:40 to 07:59 faint, a train ending here never shown', async ({
     page,
   }) => {
@@ -117,21 +137,13 @@ test.describe('railway station board', () => {
   });
 
   test('before any live board the status column is empty but for suspended trains', async ({ page }) => {
+    await page.clock.install({ time: AT_EIGHT });
     let release = () => {};
     const hold = new Promise<void>((r) => {
       release = r;
     });
     await routeBoard(page, boardAnswer(south, north), hold);
-    await openPage(
-      page,
-      'TRAStationTrainPage',
-      {
-        startStation: 'TRA_1000',
-        endStation: 'TRA_1000',
-        trainTime: '08:00',
-      },
-      quietMain,
-    );
+    await openBoard(page);
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '停駛']);
     release();
@@ -141,55 +153,60 @@ test.describe('railway station board', () => {
   for (const how of ['the back button', 'the system back'] as const) {
     test(`leaving by ${how} returns both stations`, async ({ page }) => {
       await routeBoard(page);
-      await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
+      await openBoard(page);
       await expect(rows(page).first()).toBeVisible();
       if (how === 'the back button') await boardPage(page).getByRole('button', { name: '返回' }).click();
       else await pressBack(page);
       await expect(boardPage(page)).toHaveCount(0);
-      expect(await tesro(page, (t) => t.pages.record.results)).toEqual([
-        { StartStation: 'TRA_1000', EndStation: 'TRA_1080' },
-      ]);
+      expect(await closedPages(page)).toEqual([{ StartStation: 'TRA_1000', EndStation: 'TRA_1080' }]);
     });
   }
 
   test('a change of station asks the new station and shows its board', async ({ page }) => {
     const board = await routeBoard(page);
-    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
+    await openBoard(page);
     await expect(rows(page).first()).toBeVisible();
+    await appIdle(page);
+    const before = board.asked.length;
     await boardPage(page).getByRole('button', { name: '更換車站' }).click();
     const picker = page.getByTestId('tra-select-station-page');
     await expect(picker).toBeVisible();
     await picker.getByTestId('picker-station-column').getByRole('button', { name: '松山' }).click();
     await expect(boardPage(page).getByTestId('tra-station-train-card')).toContainText('松山站');
-    await expect.poll(() => board.asked.length).toBe(2);
-    expect(board.asked[1]).toContain("StationID eq '0990'");
+    await expect.poll(() => board.asked.length).toBe(before + 1);
+    expect(board.asked.at(-1)).toContain("StationID eq '0990'");
   });
 
   test('a failed timetable says so and the spinner stops', async ({ page }) => {
-    const toasts = await recordToasts(page);
+    // The origin's timetable comes with the main page's card; the next station's fails.
+    let failing = false;
+    await routeBoard(page);
     await page.route(/\/v3\/Rail\/TRA\/DailyStationTimetable\/TrainDate\//, (r) =>
-      r.fulfill({ status: 500, body: 'busy' }),
+      failing ? r.fulfill({ status: 500, body: 'busy' }) : r.fallback(),
     );
-    await openPage(page, 'TRAStationTrainPage', { startStation: 'TRA_1000', endStation: 'TRA_1080' }, quietMain);
-    await expect.poll(toasts).toContain('車站時刻表載入失敗，請稍後再試');
+    await openBoard(page);
+    await expect(rows(page).first()).toBeVisible();
+    const before = (await toasts(page)).length;
+    failing = true;
+    await boardPage(page).getByRole('button', { name: '更換車站' }).click();
+    await page
+      .getByTestId('tra-select-station-page')
+      .getByTestId('picker-station-column')
+      .getByRole('button', { name: '松山' })
+      .click();
+    await expect
+      .poll(async () => (await toasts(page)).slice(before).map((t) => t.text))
+      .toContain('車站時刻表載入失敗，請稍後再試');
     await expect(boardPage(page).getByRole('progressbar')).toHaveCount(0);
   });
 
   test('a tapped row opens its train without the tab header', async ({ page }) => {
+    await page.clock.install({ time: AT_EIGHT });
     await routeBoard(page);
     await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (r) =>
       r.fulfill({ json: { TrainDate: TODAY, TrainTimetables: [] } }),
     );
-    await openPage(
-      page,
-      'TRAStationTrainPage',
-      {
-        startStation: 'TRA_1000',
-        endStation: 'TRA_1080',
-        trainTime: '08:00',
-      },
-      quietMain,
-    );
+    await openBoard(page);
     await rows(page).nth(2).click();
     const info = page.getByTestId('tra-train-info-page');
     await expect(info).toBeVisible();
@@ -208,39 +225,34 @@ test.describe('railway departure card, compact', () => {
     '3',
     i === 5 ? 1 : 0,
   ]);
-  const timeTables = seven.map(timeTable);
+
+  // The railway page's own card at its origin, 臺北, at 07:30.
+  const card = mainCard;
+  const cardRows = (page: Page) => card(page).getByTestId('tra-station-train-row');
 
   test('with 7 rows shows 4; its status column waits for a live board but for suspended trains', async ({ page }) => {
     await page.clock.install({ time: NOW });
-    await openPage(page, 'TRAStationTrainCardPreviewPage', {
-      station: 'TRA_1000',
-      anterogradeTrains: timeTables,
-      retrogradeTrains: [],
-    });
-    const card = cardHost(page).getByTestId('tra-station-train-card');
-    await expect(card).toContainText('臺鐵 臺北站');
+    await routeBoard(page, boardAnswer(seven, []), new Promise<void>(() => {}));
+    await openRailMain(page, 'TRA');
+    await expect(card(page)).toContainText('臺鐵 臺北站');
     await expect(cardRows(page)).toHaveCount(4);
     await expect(cardRows(page).getByTestId('tra-station-train-status')).toHaveText(['', '', '', '']);
-    await expect(card.getByRole('button', { name: '更多車站時刻 ›' })).toBeVisible();
+    await expect(card(page).getByRole('button', { name: '更多車站時刻 ›' })).toBeVisible();
   });
 
   test('after a live board a train absent from it reads on time', async ({ page }) => {
     await page.clock.install({ time: NOW });
-    await openPage(page, 'TRAStationTrainCardPreviewPage', {
-      station: 'TRA_1000',
-      anterogradeTrains: [{ ...timeTables[0], delayTime: 12 }, ...timeTables.slice(1)],
-      retrogradeTrains: [],
-      liveBoards: [{ TrainNo: '201', DelayTime: 12 }],
-    });
+    await routeBoard(page, boardAnswer(seven, []), undefined, [['201', '1000', 12]]);
+    await openRailMain(page, 'TRA');
     await expect(cardRows(page).getByTestId('tra-station-train-status')).toHaveText([
       '晚 12 分',
       '準點',
       '準點',
       '準點',
     ]);
-    // A direction with no rows asks the host to load again.
-    await cardHost(page).getByTestId('tra-station-train-card').getByRole('tab', { name: '逆行' }).click();
-    await expect(cardHost(page)).toHaveAttribute('data-reloads', '1');
+    // The other direction has no train: the card says so rather than keep the last rows.
+    await card(page).getByRole('tab', { name: '逆行' }).click();
+    await expect(cardRows(page)).toHaveCount(0);
   });
 });
 
@@ -248,7 +260,7 @@ for (const language of ['Zh', 'En'] as const) {
   for (const theme of ['Light', 'Dark'] as const) {
     test(`railway station board screenshot in ${language} ${theme}`, async ({ page }) => {
       if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
-      await page.clock.install({ time: NOW });
+      await page.clock.install({ time: AT_EIGHT });
       const day: Departure[] = [
         ['1127', '07:45', '1210', '6'],
         ['119', '07:52', '4400', '3'],
@@ -262,16 +274,10 @@ for (const language of ['Zh', 'En'] as const) {
         ['127', '09:00', '4400', '3'],
       ];
       await routeBoard(page, boardAnswer(day, north));
-      await openPage(
-        page,
-        'TRAStationTrainPage',
-        { startStation: 'TRA_1000', endStation: 'TRA_1080', trainTime: '08:00' },
-        settings(language, theme, BUS_TAB),
-      );
+      await openBoard(page, settings(language, theme));
       await expect(rows(page)).toHaveCount(10);
       await expect(rows(page).nth(0).getByTestId('tra-station-train-status')).not.toHaveText('');
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-station-board-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-station-board-${language}-${theme}.png`);
     });
   }
 }

@@ -1,6 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS, readStore, rowCells } from './helpers';
-import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, readStore, rowCells, screenshot, test } from './helpers';
+import {
+  events,
+  liveAnswer,
+  openTrackTrains,
+  recordToasts,
+  settings,
+  trainsAnswer,
+  trainTimetable,
+} from './railwayAnswers';
 
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
@@ -49,7 +57,7 @@ test.describe('railway tracked trains', () => {
   });
 
   test('lists by boarding station, then by departure: A 07:30, A 18:00, B 09:00', async ({ page }) => {
-    await openPage(page, 'TRATrackTrainPage', {}, store(three));
+    await openTrackTrains(page, 'TRA', store(three));
     await expect(rows(page)).toHaveCount(3);
     const listed = await rowCells(rows(page), ['tra-track-boarding', 'tra-track-time']);
     expect(listed).toEqual([
@@ -61,19 +69,19 @@ test.describe('railway tracked trains', () => {
   });
 
   test('with nothing tracked says so and offers no edit button', async ({ page }) => {
-    await openPage(page, 'TRATrackTrainPage', {});
+    await openTrackTrains(page, 'TRA');
     await expect(trackPage(page)).toContainText('尚未追蹤任何車次');
     await expect(trackPage(page).getByRole('button', { name: '編輯' })).toHaveCount(0);
   });
 
   test('a stored train that does not read is left out; the rest are listed', async ({ page }) => {
     const broken = { trainInfo: { TrainNo: '999' }, startStation: 'TRA_XXXX' };
-    await openPage(page, 'TRATrackTrainPage', {}, store([three[0], broken, three[2]]));
+    await openTrackTrains(page, 'TRA', store([three[0], broken, three[2]]));
     await expect(rows(page)).toHaveCount(2);
   });
 
   test('edit mode deletes at once, without asking, down to the empty text', async ({ page }) => {
-    await openPage(page, 'TRATrackTrainPage', {}, store(three.slice(0, 2)));
+    await openTrackTrains(page, 'TRA', store(three.slice(0, 2)));
     await trackPage(page).getByRole('button', { name: '編輯' }).click();
     await expect(trackPage(page).getByRole('button', { name: '完成' })).toBeVisible();
     await trackPage(page).getByRole('button', { name: '刪除' }).first().click();
@@ -85,7 +93,7 @@ test.describe('railway tracked trains', () => {
 
   test('a tracked train opens for today without the tab header, and the list is read again after', async ({ page }) => {
     const asked = await routeTrains(page);
-    await openPage(page, 'TRATrackTrainPage', {}, store([tracked('111', '1000', '07:50')]));
+    await openTrackTrains(page, 'TRA', store([tracked('111', '1000', '07:50')]));
     await rows(page).first().click();
     const info = page.getByTestId('tra-train-info-page');
     await expect(info.getByTestId('tra-track-button')).toHaveText('取消追蹤');
@@ -103,7 +111,7 @@ test.describe('railway tracked trains', () => {
     page,
   }) => {
     const asked = await routeTrains(page);
-    await openPage(page, 'TRATrackTrainPage', {});
+    await openTrackTrains(page, 'TRA');
     await trackPage(page).getByTestId('tra-track-train-no').fill('1234');
     await trackPage(page).getByRole('button', { name: '查詢' }).click();
     const info = page.getByTestId('tra-train-info-page');
@@ -123,14 +131,14 @@ test.describe('railway tracked trains', () => {
 
   test('an empty number says so and opens nothing', async ({ page }) => {
     const toasts = await recordToasts(page);
-    await openPage(page, 'TRATrackTrainPage', {});
+    await openTrackTrains(page, 'TRA');
     await trackPage(page).getByRole('button', { name: '查詢' }).click();
     await expect.poll(toasts).toContain('請輸入車次');
     await expect(page.getByTestId('tra-train-info-page')).toHaveCount(0);
   });
 
   test('the railway tab opens this page from its shortcut', async ({ page }) => {
-    await openPage(page, 'TRATrackTrainPage', {});
+    await openTrackTrains(page, 'TRA');
     await trackPage(page).getByRole('button', { name: '返回' }).click();
     await page.getByTestId('tra-main-page').getByRole('button', { name: '車次查詢' }).click();
     await expect(trackPage(page)).toBeVisible();
@@ -141,11 +149,10 @@ for (const [language, theme] of LOOKS) {
   test(`railway tracked trains screenshot in ${language} ${theme}`, async ({ page }) => {
     if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
     await page.clock.install({ time: NOW });
-    await openPage(page, 'TRATrackTrainPage', {}, { ...store(three), ...settings(language, theme) });
+    await openTrackTrains(page, 'TRA', { ...store(three), ...settings(language, theme) });
     await expect(rows(page)).toHaveCount(3);
     // Until it has slid in it takes no pointer, and the tab shows through.
     await rows(page).first().hover({ trial: true });
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `screenshots/tra-track-trains-${language}-${theme}.png` });
+    await screenshot(page, `screenshots/tra-track-trains-${language}-${theme}.png`);
   });
 }

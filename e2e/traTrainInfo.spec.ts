@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { pauseClockSoon, readStore } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, pauseClockSoon, readStore, screenshot, test, toastShown } from './helpers';
 import { lineSection, tileOf } from './pickerHelpers';
 import { events, liveAnswer, openPage, recordToasts, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 import { confirmCard } from './travelRailHelpers';
@@ -196,7 +196,7 @@ test.describe('railway train page', () => {
     const editor = page.getByTestId('travel-tra-card-add-page');
     await expect(editor.getByTestId('trc-train-result')).toBeVisible();
     await confirmCard(page, editor);
-    await expect(page.locator('ion-toast')).toHaveAttribute('message', '已加入「通勤」');
+    await toastShown(page, '已加入「通勤」');
     const stored = JSON.parse((await readStore(page, 'TravelGroupData')) as string);
     const card = stored.group[1].travelList[0];
     expect(card.cardType).toBe('TRA');
@@ -419,16 +419,13 @@ for (const language of ['Zh', 'En'] as const) {
       );
       await expect(stopRows(page)).toHaveCount(8);
       await expect(infoPage(page).getByTestId('tra-train-delay')).not.toHaveText('');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/tra-train-info-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-${language}-${theme}.png`);
       await infoPage(page).getByRole('tab').nth(1).click();
       await expect(infoPage(page).getByTestId('thsr-transfer-row')).toHaveCount(8);
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `screenshots/tra-train-info-thsr-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-thsr-${language}-${theme}.png`);
       await infoPage(page).getByRole('tab').nth(2).click();
       await expect(infoPage(page).getByTestId('metro-transfer-header')).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `screenshots/tra-train-info-metro-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-info-metro-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,17 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { BUS_TAB, readStore, seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import {
+  appIdle,
+  BUS_TAB,
+  expect,
+  openTestPage,
+  pauseClockSoon,
+  readStore,
+  screenshot,
+  seedStore,
+  tesro,
+  test,
+} from './helpers';
+import { openRailMain, recordToasts, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -182,28 +194,28 @@ async function routeRailway(page: Page, answers: Railway = {}) {
   return { liveRequests: () => live.length };
 }
 
-/** Every toast the app shows, in order. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as any).__toastsSeen = seen;
-    document.addEventListener('ionToastDidPresent', (e) => seen.push((e.target as any).message));
-  });
-  return () => page.evaluate(() => (window as any).__toastsSeen as string[]);
-}
-
+/**
+ * The list as a traveller opens it: the pair in the railway form at the search's moment, then the
+ * search. With `quietMain` the list opens over the bus tab through the harness instead, for the
+ * tests that time the list's own live-board requests: the railway tab asks the same board.
+ */
 async function openList(
   page: Page,
-  { store = {}, info = searchInfo }: { store?: Record<string, unknown>; info?: object } = {},
+  { store = {}, quietMain = false }: { store?: Record<string, unknown>; quietMain?: boolean } = {},
 ) {
-  await seedStore(page, store);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.evaluate((props) => (window as any).__tesro.pages.open('TRATrainListPage', props), {
-    fromPage: 'TRAMain',
-    searchInfo: info,
-  });
-  await expect(listPage(page)).toBeVisible();
+  if (quietMain) {
+    await seedStore(page, withConfig(store, BUS_TAB));
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await openTestPage(page, 'TRATrainListPage', { fromPage: 'TRAMain', searchInfo });
+  } else {
+    // The form searches from the present moment: the clock stands at the search's day and time.
+    await page.clock.install({ time: NOW });
+    const pair = { traStations: { traStartStationID: '1000', traEndStationID: '1080' } };
+    const main = await openRailMain(page, 'TRA', withConfig(store, pair));
+    await main.getByTestId('rm-search').click();
+  }
+  await expect(listPage(page)).toBeVisible({ timeout: 15_000 });
   // Until the page has slid in it takes no pointer.
   await listPage(page).getByRole('tab').first().hover({ trial: true });
 }
@@ -317,7 +329,7 @@ test.describe('railway train list', () => {
     await expect(page.getByTestId('tra-train-info-page')).toHaveCount(0);
     await scrollToTop(page);
     await dragList(page, 0, 260);
-    await page.waitForTimeout(800);
+    await appIdle(page);
     expect((await toasts()).filter((t) => t === '已顯示當日全部車次')).toHaveLength(1);
     await expect(rows(page)).toHaveCount(20);
   });
@@ -433,9 +445,9 @@ test.describe('railway train list, live refresh', () => {
     });
     await page.clock.install({ time: NOW });
     const railway = await routeRailway(page, { holdFirstLive });
-    await openList(page, { store: { AppDefaultConfig: JSON.stringify(BUS_TAB), ...store } });
+    await openList(page, { store, quietMain: true });
     await expect.poll(railway.liveRequests).toBe(1);
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+    await pauseClockSoon(page);
     release();
     await expect(row(page, trainNo(8)).getByTestId('tra-train-status')).toHaveText('晚 5 分');
     return railway;
@@ -444,7 +456,7 @@ test.describe('railway train list, live refresh', () => {
   test('the next live board is asked on the 16th second after an answer', async ({ page }) => {
     const railway = await openPaused(page);
     await page.clock.runFor(15_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(railway.liveRequests()).toBe(1);
     await page.clock.runFor(1000);
     await expect.poll(railway.liveRequests).toBe(2);
@@ -455,7 +467,7 @@ test.describe('railway train list, live refresh', () => {
       AppAutoUpdateSetting: JSON.stringify({ isTRAAutoUpdate: false }),
     });
     await page.clock.runFor(60_000);
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(railway.liveRequests()).toBe(1);
   });
 });
@@ -472,8 +484,7 @@ for (const language of ['Zh', 'En'] as const) {
         language === 'Zh' ? '晚 5 分' : '5 min late',
       );
       await expect(listPage(page).getByRole('progressbar')).toHaveCount(0);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `screenshots/tra-train-list-${language}-${theme}.png` });
+      await screenshot(page, `screenshots/tra-train-list-${language}-${theme}.png`);
     });
   }
 }

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, screenshot, test } from './helpers';
 import {
   type Card,
   cards,
@@ -18,7 +18,7 @@ const editor = (page: Page) => page.getByTestId('travel-bike-card-add-page');
 
 const shoot = async (page: Page, name: string, language: string, theme: string) => {
   await settled(page);
-  await page.screenshot({ path: `screenshots/travelBike-${name}-${language}-${theme}.png` });
+  await screenshot(page, `screenshots/travelBike-${name}-${language}-${theme}.png`);
 };
 
 const station = (

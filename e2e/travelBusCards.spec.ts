@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { events } from './helpers';
+import type { Page } from '@playwright/test';
+import { events, expect, test } from './helpers';
 import {
   type Card,
   cards,

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, screenshot, test } from './helpers';
 import { type Card, cards, group, openDialog, openPlanner, planner, settled, tripDocument } from './travelHelpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -8,7 +8,7 @@ const editor = (page: Page) => page.getByTestId('travel-bus-card-add-page');
 
 const shoot = async (page: Page, name: string, language: string, theme: string) => {
   await settled(page);
-  await page.screenshot({ path: `screenshots/travelBus-${name}-${language}-${theme}.png` });
+  await screenshot(page, `screenshots/travelBus-${name}-${language}-${theme}.png`);
 };
 
 const route = (uid: string, zh: string, en: string, city: string | undefined, from: string, to: string) => ({
@@ -104,7 +104,7 @@ for (const [language, theme] of LOOKS) {
     await expect(editor(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(3);
     await settled(page);
-    await page.screenshot({ path: `screenshots/travelBus-bodies-${language}-${theme}.png`, fullPage: true });
+    await screenshot(page, `screenshots/travelBus-bodies-${language}-${theme}.png`);
     await planner(page)
       .locator('.tv-main-content')
       .evaluate((e) => e.scrollTo(0, e.scrollHeight));

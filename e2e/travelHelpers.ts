@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { readStore, seedStore } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, readStore, seedStore } from './helpers';
 
 /** A morning with trains, so every page the planner opens has something to show. */
 export const NOW = new Date('2026-03-05T09:00:00+08:00');

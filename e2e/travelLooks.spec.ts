@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { LOOKS } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, LOOKS, screenshot, test } from './helpers';
 import {
   cards,
   group,
@@ -39,7 +39,7 @@ const document = (language: 'Zh' | 'En', extra: string[] = []) =>
 
 const shoot = async (page: Page, name: string, language: string, theme: string) => {
   await settled(page);
-  await page.screenshot({ path: `screenshots/travel-${name}-${language}-${theme}.png` });
+  await screenshot(page, `screenshots/travel-${name}-${language}-${theme}.png`);
 };
 
 const menuButton = (page: Page, testId: string) => planner(page).getByTestId(testId).first();

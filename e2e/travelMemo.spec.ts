@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { events, openTestPage, pressBack } from './helpers';
+import type { Page } from '@playwright/test';
+import { events, expect, openTestPage, pressBack, test } from './helpers';
 import {
   cards,
   cardTitles,

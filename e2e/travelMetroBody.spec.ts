@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { events } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { events, expect, test } from './helpers';
 import { type Card, cards, cardTitles, group, openPlanner, TODAY, tripDocument } from './travelHelpers';
 
 const metroCard = (cardId: string, subTypeID: string, record: object): Card => ({

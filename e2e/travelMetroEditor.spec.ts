@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { answerGate, events, pauseClockSoon, seedStore } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { answerGate, events, expect, pauseClockSoon, seedStore, test } from './helpers';
 import { lineSection, tileOf } from './pickerHelpers';
 import {
   type Card,

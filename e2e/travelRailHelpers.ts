@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { answerGate } from './helpers';
+import { expect } from './helpers';
 import { trainsAnswer, trainTimetable } from './railwayAnswers';
 import { openDialog, planner } from './travelHelpers';
 

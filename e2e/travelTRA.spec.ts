@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { answerGate, events, pressBack } from './helpers';
+import type { Page } from '@playwright/test';
+import { answerGate, events, expect, pressBack, test } from './helpers';
 import {
   type Card,
   cards,

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { presetLocation, seedStore, tesro } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, presetLocation, seedStore, tesro, test } from './helpers';
 
 // What a new traveller meets first, reached by tabs, the drawer and taps. A Thursday morning.
 const NOW = new Date('2026-03-05T08:00:00+08:00');

@@ -1,5 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { seedStore, tesro } from './helpers';
+import type { Page, Route } from '@playwright/test';
+import { appIdle, expect, presetLocation, screenshot, seedStore, tesro, test, toastShown } from './helpers';
 
 const WEATHER = /\/weather\/(api\/v1\/rest\/datastore|fileapi\/v1\/opendataapi)\//;
 
@@ -29,23 +29,42 @@ async function holdWeather(page: Page) {
   };
 }
 
+/** A position by a station in each township the specs open (the page opens at the nearest station's). */
+const IN_TOWNSHIP: Record<string, { latitude: number; longitude: number }> = {
+  Taipei_100: { latitude: 25.0478, longitude: 121.517 },
+};
+
+/**
+ * The weather page as a traveller opens it: from the drawer, for the township the device stands in,
+ * or from the railway page's weather chip, for its origin's (臺北, in 中正區).
+ */
 async function openWeather(
   page: Page,
   townshipType = 'Taipei_100',
-  source = 'MainDrawer',
+  source: 'MainDrawer' | 'TRAMain' = 'MainDrawer',
   beforeOpen: () => Promise<unknown> = async () => undefined,
 ) {
+  const at = IN_TOWNSHIP[townshipType];
+  await presetLocation(page, { lastKnown: at, current: at });
   await page.goto('/');
-  await expect(page.getByTestId('tra-main-page')).toBeVisible();
+  const main = page.getByTestId('tra-main-page');
   // The rail tabs ask their stations' weather first; those answers are in before the page opens.
-  await expect(page.getByTestId('tra-main-page').getByTestId('rm-weather-chip')).toBeVisible({ timeout: 15_000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => (window as any).__tesro?.pages !== undefined);
+  await expect(main.getByTestId('rm-weather-chip')).toBeVisible({ timeout: 15_000 });
+  await appIdle(page);
   await beforeOpen();
   const asked = watchWeather(page);
-  await page.evaluate((p) => (window as any).__tesro.pages.open('WeatherInfoPage', p), { townshipType, source });
+  if (source === 'TRAMain') {
+    await main.getByTestId('rm-weather-chip').click();
+  } else {
+    await main.getByRole('button', { name: /^(選單|Menu)$/ }).click();
+    await page
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: /^(各地天氣|Weather by township)/ })
+      .click();
+  }
   const weather = page.getByTestId('weather-info-page');
-  await expect(weather).toBeVisible();
+  await expect(weather).toBeVisible({ timeout: 15_000 });
+  await expect(weather).toHaveAttribute('data-township', townshipType);
   return { weather, asked };
 }
 
@@ -108,7 +127,7 @@ test.describe('the weather page', () => {
     await pullDown(page);
     const pulledAt = Date.now();
     const refresher = weather.getByTestId('weather-refresher');
-    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     expect(Date.now() - pulledAt).toBeGreaterThan(600);
     expect(asked).toHaveLength(4);
 
@@ -124,7 +143,7 @@ test.describe('the weather page', () => {
     expect(asked).toHaveLength(4);
     await pullDown(page);
     await expect.poll(() => asked.length).toBe(8);
-    await expect(weather.getByTestId('weather-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 3000 });
+    await expect(weather.getByTestId('weather-refresher')).not.toHaveClass(/refresher-refreshing/);
     await loaded(page);
   });
 
@@ -188,20 +207,22 @@ test.describe('the weather page', () => {
     await page.getByTestId('weather-choice-dialog').getByRole('button', { name: '新北市' }).click();
     await expect(weather).toHaveAttribute('data-township', 'NewTaipei_220');
 
-    // Every card that draws data draws the new place's, from the first answer on.
-    const seen: (string | null)[] = [];
-    const sample = async () => {
-      for (const id of ['weather-now-card', 'weather-3hr-card', 'weather-week-card', 'weather-36hr-card']) {
-        seen.push(await weather.getByTestId(id).getAttribute('data-location'));
-      }
-    };
+    // Every card that draws data draws the new place's, from the first answer on: each place the
+    // cards show is noted in the page at every change of the page.
+    await weather.evaluate((el) => {
+      const ids = ['weather-now-card', 'weather-3hr-card', 'weather-week-card', 'weather-36hr-card'];
+      const seen: (string | null)[] = [];
+      const note = () => {
+        for (const id of ids)
+          seen.push(el.querySelector(`[data-testid="${id}"]`)?.getAttribute('data-location') ?? null);
+      };
+      note();
+      new MutationObserver(note).observe(el, { subtree: true, childList: true, attributes: true });
+      (window as any).__placesSeen = seen;
+    });
     await hold?.release();
-    for (let i = 0; i < 10; i++) {
-      await sample();
-      await page.waitForTimeout(50);
-    }
     await loaded(page);
-    await sample();
+    const seen: (string | null)[] = await page.evaluate(() => (window as any).__placesSeen);
     expect(seen.filter((s) => s !== null && !['板橋區', '新北市'].includes(s))).toEqual([]);
     await expect(weather.getByTestId('weather-now-card')).toHaveAttribute('data-location', '板橋區');
     await expect(weather.getByTestId('weather-3hr-card')).toHaveAttribute('data-location', '板橋區');
@@ -213,7 +234,7 @@ test.describe('the weather page', () => {
   test('a failed weekly answer says so and the page still works', async ({ page }) => {
     await page.route(/F-D0047-063/, (route) => route.fulfill({ status: 500, json: { message: 'error' } }));
     const { weather } = await openWeather(page);
-    await expect(page.locator('ion-toast')).toContainText('一週預報載入失敗，請稍後再試');
+    await toastShown(page, '一週預報載入失敗，請稍後再試');
     await expect(weather.getByTestId('weather-week-card').locator('.wx-area')).toHaveAttribute('data-state', 'empty');
     await expect(weather.getByTestId('weather-3hr-columns')).toBeVisible();
   });
@@ -229,7 +250,15 @@ test.describe('the weather page looks finished', () => {
           AppUseCount: 5,
           AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme }),
         });
-        const { weather } = await openWeather(page, 'Taipei_106', 'MainDrawer');
+        const { weather } = await openWeather(page, 'Taipei_100', 'MainDrawer');
+        await loaded(page);
+        // 大安區 has no station of its own: the traveller picks it on the page.
+        await weather.getByTestId('weather-township-select').click();
+        await page
+          .getByTestId('weather-choice-dialog')
+          .getByRole('button', { name: language === 'Zh' ? '大安區' : 'Da’an' })
+          .click();
+        await expect(weather).toHaveAttribute('data-township', 'Taipei_106');
         await loaded(page);
         await expect(weather.locator('[data-ad-slot="native"]')).toBeVisible();
         await expect(weather.getByTestId('weather-township-select')).toHaveText(language === 'Zh' ? '大安區' : 'Da’an');
@@ -239,14 +268,12 @@ test.describe('the weather page looks finished', () => {
         await expect
           .poll(() => weather.locator('img').evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)))
           .toBe(true);
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `screenshots/weather-page-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/weather-page-${language}-${theme}.png`);
 
         await weather.getByTestId('weather-city-button').click();
         await expect(page.getByTestId('weather-choice-dialog')).toBeVisible();
         await page.setViewportSize({ width: 412, height: 915 });
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: `screenshots/weather-city-dialog-${language}-${theme}.png` });
+        await screenshot(page, `screenshots/weather-city-dialog-${language}-${theme}.png`);
       });
     }
   }

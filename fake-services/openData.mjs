@@ -3,6 +3,7 @@
 // generation, a bearer token that the token endpoint issued on the newer, a form on the token
 // request, and the verification header on the app service.
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { fakeNow } from './clock.mjs';
 import { appCheckAnswer, newsMsgAnswer, openDataAnswer } from './openDataFixtures.mjs';
 import { fakeState } from './state.mjs';
 
@@ -31,7 +32,7 @@ export function verifyPtxSignature(headers) {
   const want = Buffer.from(expected);
   if (given.length !== want.length || !timingSafeEqual(given, want)) return false;
   const sent = Date.parse(date);
-  return Number.isFinite(sent) && Math.abs(Date.now() - sent) < 15 * 60_000;
+  return Number.isFinite(sent) && Math.abs(fakeNow().getTime() - sent) < 15 * 60_000;
 }
 
 function answer(resource, url, now) {

@@ -1,6 +1,7 @@
 // The local fake of every remote service the app calls. No framework: a route table, CORS, and
 // per-path fault injection that the tests set through /__control.
 import http from 'node:http';
+import { fakeNow } from './clock.mjs';
 import { routes } from './routes.mjs';
 import { resetAppServiceState, resetFakeState, setFakeState } from './state.mjs';
 
@@ -11,8 +12,9 @@ const port = Number(process.env.FAKE_PORT ?? 4010);
  * a delay, a dropped connection, an error status (with `retryAfter`: the Retry-After header), a
  * malformed JSON body, a reply that stalls after its headers or in the middle of its body, or the
  * wrong content type (`wrongType`: "htmlAsJson" an HTML page sent as JSON, "jsonAsHtml" the real
- * JSON reply sent as an HTML page).
- * @type {{ path: string, query?: string, delayMs?: number, status?: number, retryAfter?: number, malformed?: boolean, drop?: boolean, stall?: 'headers' | 'body', wrongType?: 'htmlAsJson' | 'jsonAsHtml', times?: number }[]}
+ * JSON reply sent as an HTML page). A fault with `client` reaches only the requests that carry that
+ * text in their `X-Fake-Client` header (a screen test's own page), so tests sharing one fake keep apart.
+ * @type {{ path: string, query?: string, client?: string, delayMs?: number, status?: number, retryAfter?: number, malformed?: boolean, drop?: boolean, stall?: 'headers' | 'body', wrongType?: 'htmlAsJson' | 'jsonAsHtml', times?: number }[]}
  */
 let faults = [];
 /** @type {Record<string, number>} */
@@ -53,8 +55,13 @@ function send(res, reply, fault) {
 
 const CAPTIVE_PAGE = '<!doctype html><html><body><p>Please sign in to the network.</p></body></html>';
 
-function takeFault(path, query) {
-  const fault = faults.find((f) => path.startsWith(f.path) && (f.query === undefined || query.includes(f.query)));
+function takeFault(path, query, client) {
+  const fault = faults.find(
+    (f) =>
+      path.startsWith(f.path) &&
+      (f.query === undefined || query.includes(f.query)) &&
+      (f.client === undefined || f.client === client),
+  );
   if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
@@ -75,9 +82,13 @@ async function control(req, res, url) {
     return send(res, { body: Object.fromEntries(Object.entries(counts).filter(([p]) => p.startsWith(prefix))) });
   }
   if (name === 'reset') {
-    // A prefix resets only the paths under it, so test files sharing one fake stay apart.
+    // A prefix resets only the paths under it, a client only its own faults, so test files sharing
+    // one fake stay apart.
     const prefix = url.searchParams.get('path');
-    if (prefix === null) {
+    const client = url.searchParams.get('client');
+    if (client !== null) {
+      faults = faults.filter((f) => f.client !== client);
+    } else if (prefix === null) {
       faults = [];
       counts = {};
       requests = [];
@@ -105,39 +116,49 @@ async function control(req, res, url) {
 }
 
 export function createServer() {
-  return http.createServer(async (req, res) => {
-    cors(res);
-    if (req.method === 'OPTIONS') return send(res, { status: 204 });
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    if (url.pathname.startsWith('/__control/')) return control(req, res, url);
-
-    counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
-    requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
-    if (requests.length > MAX_REQUESTS) requests.shift();
-    const fault = takeFault(url.pathname, decodeURIComponent(url.search));
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault?.drop) return req.socket.destroy();
-    if (fault?.status) {
-      const headers = fault.retryAfter !== undefined ? { 'Retry-After': String(fault.retryAfter) } : {};
-      return send(res, { status: fault.status, headers, body: { error: 'injected' } }, fault);
-    }
-    if (fault?.malformed) return send(res, { headers: { 'Content-Type': 'application/json' }, body: '{"broken": [' });
-    if (fault?.wrongType === 'htmlAsJson')
-      return send(res, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: CAPTIVE_PAGE }, fault);
-
-    const body = await readBody(req);
-    for (const route of routes) {
-      if (route.method !== req.method) continue;
-      const match = url.pathname.match(route.path);
-      if (!match) continue;
-      try {
-        return send(res, await route.handle({ req, url, match, body, now: new Date() }), fault);
-      } catch (e) {
-        return send(res, { status: 500, body: { error: String(e) } });
-      }
-    }
-    return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } }, fault);
+  return http.createServer((req, res) => {
+    // A client that hangs up (the app giving up during a delay or a stall) ends only its own
+    // request: nothing it leaves behind reaches the process.
+    req.on('error', () => {});
+    res.on('error', () => {});
+    handle(req, res).catch(() => req.socket.destroy());
   });
+}
+
+async function handle(req, res) {
+  cors(res);
+  if (req.method === 'OPTIONS') return send(res, { status: 204 });
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  if (url.pathname.startsWith('/__control/')) return control(req, res, url);
+
+  counts[url.pathname] = (counts[url.pathname] ?? 0) + 1;
+  requests.push({ method: req.method, path: url.pathname, url: req.url, headers: req.headers });
+  if (requests.length > MAX_REQUESTS) requests.shift();
+  const fault = takeFault(url.pathname, decodeURIComponent(url.search), req.headers['x-fake-client']);
+  const body = await readBody(req);
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  // Nobody is left to answer.
+  if (res.destroyed || req.socket.destroyed) return;
+  if (fault?.drop) return req.socket.destroy();
+  if (fault?.status) {
+    const headers = fault.retryAfter !== undefined ? { 'Retry-After': String(fault.retryAfter) } : {};
+    return send(res, { status: fault.status, headers, body: { error: 'injected' } }, fault);
+  }
+  if (fault?.malformed) return send(res, { headers: { 'Content-Type': 'application/json' }, body: '{"broken": [' });
+  if (fault?.wrongType === 'htmlAsJson')
+    return send(res, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: CAPTIVE_PAGE }, fault);
+
+  for (const route of routes) {
+    if (route.method !== req.method) continue;
+    const match = url.pathname.match(route.path);
+    if (!match) continue;
+    try {
+      return send(res, await route.handle({ req, url, match, body, now: fakeNow() }), fault);
+    } catch (e) {
+      return send(res, { status: 500, body: { error: String(e) } });
+    }
+  }
+  return send(res, { status: 404, body: { error: `no fake for ${req.method} ${url.pathname}` } }, fault);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -146,5 +167,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(e.code === 'EADDRINUSE' ? `Port ${port} (the fake services, FAKE_PORT) is taken` : `${e}`);
     process.exit(1);
   });
-  server.listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${port}`));
+  server.listen(port, '127.0.0.1', () => console.log(`fake services on http://127.0.0.1:${server.address().port}`));
 }

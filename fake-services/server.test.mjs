@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routes } from './routes.mjs';
 import { createServer } from './server.mjs';
@@ -42,9 +45,51 @@ describe('the fake services', () => {
     expect(Date.now() - start).toBeGreaterThanOrEqual(140);
   });
 
+  it("keep a client's faults to that client's requests, and clear them alone", async () => {
+    await fault({ path: '/echo/', status: 503, client: 'page-1' });
+    await fault({ path: '/echo/', status: 500, client: 'page-2' });
+    const status = async (client) =>
+      (await fetch(`${base}/echo/a`, { headers: client ? { 'X-Fake-Client': client } : {} })).status;
+    expect([await status('page-1'), await status('page-2'), await status()]).toEqual([503, 500, 200]);
+    await fetch(`${base}/__control/reset?client=page-1`, { method: 'POST' });
+    expect([await status('page-1'), await status('page-2')]).toEqual([200, 500]);
+  });
+
   it('count requests per path', async () => {
     await fetch(`${base}/echo/a`);
     await fetch(`${base}/echo/a`);
     expect(await (await fetch(`${base}/__control/counts`)).json()).toEqual({ '/echo/a': 2 });
+  });
+
+  it.each([
+    ['during a delay', { delayMs: 300 }],
+    ['during a stall after the headers', { stall: 'headers' }],
+    ['during a stall in the body', { stall: 'body' }],
+  ])('outlive a client that hangs up %s', async (_, f) => {
+    // The fake's own process, as the screen tests run it: an error nobody catches would end it.
+    const child = spawn(process.execPath, [fileURLToPath(new URL('./server.mjs', import.meta.url))], {
+      env: { ...process.env, FAKE_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const [, port] = (await once(child.stdout, 'data'))[0].toString().match(/:(\d+)/);
+      const own = `http://127.0.0.1:${port}`;
+      await fetch(`${own}/__control/faults`, { method: 'POST', body: JSON.stringify({ path: '/app/', ...f }) });
+      const hangUp = new AbortController();
+      const asked = fetch(`${own}/app/x`, { method: 'POST', body: 'a=1', signal: hangUp.signal }).then((r) => r.text());
+      setTimeout(() => hangUp.abort(), 50);
+      await expect(asked).rejects.toThrow();
+      // Past the delay, when the fake goes on with a request nobody waits for.
+      await new Promise((r) => setTimeout(r, 400));
+      expect((await fetch(`${own}/__control/health`)).status).toBe(200);
+    } finally {
+      child.kill();
+    }
+  });
+
+  it('outlive a control request that is not JSON', async () => {
+    await fault({ path: '/echo/' }).catch(() => {});
+    await fetch(`${base}/__control/faults`, { method: 'POST', body: '{not json' }).catch(() => {});
+    expect((await fetch(`${base}/echo/fine`)).status).toBe(200);
   });
 });

@@ -13,5 +13,5 @@ export default defineConfig({
   base: '/',
   plugins: [react(), eagerFirstScreen()],
   resolve: { alias: ionIconAliases(projectRoot.replace(/\/$/, '')) },
-  build: appBuildOptions(),
+  build: appBuildOptions(projectRoot.replace(/\/$/, '')),
 });

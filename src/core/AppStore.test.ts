@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TRATrackStations } from '../data/model/appData/TrackRecords';
+import { MetroTaipeiTrackStations, TRATrackStations } from '../data/model/appData/TrackRecords';
 import { installMemoryStore } from '../testing/memoryStore';
 import { LogUtil } from '../util/LogUtil';
 import { AppStore } from './AppStore';
@@ -44,6 +44,17 @@ describe('the app store', () => {
       isReviewGood_01: true,
     });
     expect(h.getInt('AppUseCount')).toBe(3);
+  });
+
+  it('drops a stored entry nested too deep to write and keeps the other stations, which write back', () => {
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const h = installMemoryStore({ MetroTaipeiTrackStations: `{"tracks": ["BL12", ${deep}, "R10"]}` });
+    const key = withSchema(StoreKeys.MetroTaipeiTrackStations, MetroTaipeiTrackStations);
+    expect(AppStore.read(key).tracks).toEqual(['BL12', 'R10']);
+    AppStore.update(key, (r) => {
+      r.tracks?.push('G09');
+    });
+    expect(JSON.parse(h.getString('MetroTaipeiTrackStations')!)).toEqual({ tracks: ['BL12', 'R10', 'G09'] });
   });
 
   it('hands out a fresh empty value on every read, so a change not written is not seen', () => {

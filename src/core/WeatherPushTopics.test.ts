@@ -49,16 +49,25 @@ describe('weather push topics', () => {
     const order: string[] = [];
     const service = (await import('../platform/push')).push;
     const realUnsubscribe = service.unsubscribeFromTopic;
-    service.unsubscribeFromTopic = async (topic) => {
-      await new Promise((r) => setTimeout(r, 20));
-      order.push(`-${topic}`);
-    };
+    // The unsubscription completes only when the test says so.
+    let completeUnsubscription = () => {};
+    service.unsubscribeFromTopic = (topic) =>
+      new Promise<void>((resolve) => {
+        completeUnsubscription = () => {
+          order.push(`-${topic}`);
+          resolve();
+        };
+      });
     const realSubscribe = service.subscribeToTopic;
     service.subscribeToTopic = async (topic) => {
       order.push(`+${topic}`);
     };
     try {
-      await T._sendFCMWeatherTomorrowTopic('PM08', 'PM08');
+      const moved = T._sendFCMWeatherTomorrowTopic('PM08', 'PM08');
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      completeUnsubscription();
+      await moved;
       expect(order).toEqual(['-WeatherTomorrow_PM08_Taipei', '+WeatherTomorrow_PM08_Taipei']);
     } finally {
       service.unsubscribeFromTopic = realUnsubscribe;

@@ -40,6 +40,16 @@ describe('records', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each([
+    ['a count', 5, 5],
+    ['none', 0, 0],
+    ['a count that cannot be', -5, undefined],
+  ])('reads %s as a count, unknown below zero', (_, json, count) => {
+    const Dock = defineRecord({ bikes: f.count().key('Bikes') });
+    expect(Dock.fromJson({ Bikes: json })).toEqual(count === undefined ? {} : { bikes: count });
+    expect(() => Dock.fromJson({ Bikes: 2.5 })).toThrow(RecordError);
+  });
+
   it('reads 12.0 as the integer 12', () => {
     expect(Entry.fromJson(JSON.parse('{"Count": 12.0}')).count).toBe(12);
   });
@@ -61,6 +71,26 @@ describe('records', () => {
     const Saved = defineRecord({ list: f.lenientList(f.record(Stop), 'SavedStops') });
     const saved = Saved.fromJson({ list: [{ StationID: '1000' }, { StopSequence: 'x' }, null, { StationID: '1080' }] });
     expect(saved.list?.map((s) => s.stationID)).toEqual(['1000', '1080']);
+  });
+
+  describe('a value nested 20,000 deep', () => {
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const Memo = defineRecord({ memo: f.json().key('Memo') });
+    it.each([
+      ['a member name', f.member(Kind), '"TrainList"', deep, ['TrainList']],
+      ['a field kept as it is', f.record(Memo), '{"Memo": "kept"}', `{"Memo": ${deep}}`, [{ memo: 'kept' }]],
+    ])('in %s drops that stored entry alone, and what is read writes back', (_, item, good, bad, kept) => {
+      const Saved = defineRecord({ list: f.lenientList(item as never, 'Saved') });
+      const saved = Saved.fromJsonText(`{"list": [${good}, ${bad}, ${good}]}`, 'Saved');
+      expect(saved?.list).toEqual([...kept, ...kept]);
+      expect(Saved.fromJsonText(Saved.toJsonText(saved as never), 'Saved')).toEqual(saved);
+    });
+
+    it('fails a record that holds it outside a stored list with a record error', () => {
+      const Both = defineRecord({ memo: f.json().key('Memo'), kind: f.member(Kind).key('Kind') });
+      expect(() => Both.fromJson(JSON.parse(`{"Memo": ${deep}}`))).toThrow(RecordError);
+      expect(() => Both.fromJson(JSON.parse(`{"Kind": ${deep}}`))).toThrow(RecordError);
+    });
   });
 
   it('unreadable JSON text reads as absent', () => {

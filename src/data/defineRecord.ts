@@ -95,11 +95,34 @@ function readList<T>(item: AnyField, json: unknown, path: string, skipBad?: stri
       if (element === null || element === undefined) throw new RecordError(`${path}[${i}]: null entry`);
       out.push(item.parse(element, `${path}[${i}]`));
     } catch (e) {
-      if (skipBad === undefined || !(e instanceof RecordError)) throw e;
+      // Whatever fails in one stored entry (also an error that is not a RecordError) drops that entry alone.
+      if (skipBad === undefined) throw e;
       LogUtil.log(`[Exception]${skipBad}: `, e);
     }
   });
   return out;
+}
+
+/** A value for an error message, short whatever it holds (a deep or long value is not written out). */
+function shortText(json: unknown): string {
+  if (typeof json === 'string') return JSON.stringify(json.length > 40 ? `${json.slice(0, 40)}…` : json);
+  if (typeof json === 'number' || typeof json === 'boolean') return String(json);
+  return Array.isArray(json) ? 'an array' : typeof json === 'object' && json !== null ? 'an object' : String(json);
+}
+
+// Deeper than any record of the app; JSON.stringify fails far below what JSON.parse reads.
+const MAX_JSON_DEPTH = 200;
+
+/** Whether a JSON value nests deeper than `max`, walked without recursion. */
+function nestsDeeperThan(json: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[json, 0]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop() as [unknown, number];
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
@@ -108,12 +131,31 @@ export const f = {
   string: () => schemaField(textSchema, 'text'),
   /** A whole number; 12.5 fails, 12.0 reads as 12. */
   int: () => schemaField(intSchema, 'integer'),
+  /**
+   * A number of things (bikes, docks): a whole number, and a negative one, which no count can
+   * be, reads as unknown (the field unset), as a missing one does.
+   */
+  count: () => {
+    const whole = schemaField(intSchema, 'integer');
+    return new Field<number>(
+      (json, path) => {
+        const n = whole.parse(json, path);
+        // A field read as undefined is left unset.
+        return n < 0 ? (undefined as unknown as number) : n;
+      },
+      (value) => value,
+      false,
+    );
+  },
   number: () => schemaField(numberSchema, 'number'),
   bool: () => schemaField(boolSchema, 'boolean'),
-  /** Any JSON value, kept as it is. */
+  /** Any JSON value, kept as it is, so long as it can be written back (not nested absurdly deep). */
   json: () =>
     new Field<unknown>(
-      (json) => json,
+      (json, path) => {
+        if (nestsDeeperThan(json, MAX_JSON_DEPTH)) throw new RecordError(`${path}: nested too deep`);
+        return json;
+      },
       (value) => value,
       false,
     ),
@@ -122,7 +164,7 @@ export const f = {
     new Field<M>(
       (json, path) => {
         const member = e.byName(json);
-        if (member === undefined) throw new RecordError(`${path}: unknown member ${JSON.stringify(json)}`);
+        if (member === undefined) throw new RecordError(`${path}: unknown member ${shortText(json)}`);
         return member;
       },
       (value) => value,
@@ -183,7 +225,8 @@ function parseShape(shape: Shape, json: unknown, path: string): Record<string, u
       if (field.isRequired) throw new RecordError(`${path}.${key}: required`);
       continue;
     }
-    out[name] = field.parse(value, `${path}.${key}`);
+    const read = field.parse(value, `${path}.${key}`);
+    if (read !== undefined) out[name] = read;
   }
   return out;
 }

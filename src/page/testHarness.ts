@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { shownToasts } from '../common/toast';
 import { AmplitudeService } from '../core/analytics/AmplitudeService';
 import { exposeToTests, isFakeBuild } from '../platform/mode';
 // Every platform fake is in `window.__tesro` from the start, also those whose modules the app
@@ -44,7 +45,20 @@ export function prepareForTests(): Promise<void> {
 
 export function exposePagesToTests(): void {
   if (!isFakeBuild) return;
-  const record = { results: [] as (PageResult | null)[] };
+  const record = {
+    /** What the pages opened through `open` closed with, in order. */
+    results: [] as (PageResult | null)[],
+    /** What every page closed with, whoever opened it (a tap or `open`), in order. */
+    closed: [] as (PageResult | null)[],
+  };
+  const push = AppNavigator.push;
+  AppNavigator.push = (Page, props) =>
+    push(Page, props).then((r) => {
+      record.closed.push(r ?? null);
+      return r;
+    });
+  // The messages the app asked to show, in order, also those a later one replaced at once.
+  exposeToTests('toasts', { record: shownToasts });
   exposeToTests('pages', {
     record,
     open: (name: string, props: object) => {

@@ -5,8 +5,6 @@ import { type AdMobBridge, createCapacitorAds } from './adsNative';
 import { webAds } from './adsWeb';
 import { fakeOf } from './fakes';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function listener() {
   const calls: string[] = [];
   return {
@@ -37,7 +35,6 @@ describe('ads fake', () => {
     const fake = fakeOf('ads');
     fake.reset();
     ads.loadBanner('unit-b', listener()).dispose();
-    await settle();
     expect(fake.record.requests).toEqual([{ kind: 'banner', unitId: 'unit-b', time: '2024-05-01 10:00:00' }]);
     fake.reset();
   });
@@ -72,7 +69,7 @@ describe('ads fake', () => {
     const l = listener();
     const ad = kind === 'banner' ? service.loadBanner('u', l) : service.loadNative('u', 'CardBig', l);
     expect(l.calls).toEqual([]);
-    await settle();
+    await controls.delivered();
     expect(l.calls).toEqual(expected);
     expect(controls.live()).toEqual(outcome === 'load' ? [{ kind, unitId: 'u' }] : []);
     ad.dispose();
@@ -94,7 +91,7 @@ describe('ads fake', () => {
     service.loadBanner('a', kept);
     service.loadBanner('b', dropped).dispose();
     const appOpen = service.loadAppOpen('o');
-    await settle();
+    // Held loads end only when the test settles them.
     expect(kept.calls).toEqual([]);
     expect(controls.settle('fail', 'banner')).toBe(2);
     expect(kept.calls).toEqual(['failed:3']);
@@ -108,18 +105,18 @@ describe('ads fake', () => {
     const ad = await service.loadAppOpen('o');
     const first = showCallbacks();
     ad.show(first.callbacks);
-    await settle();
+    await controls.delivered();
     expect(first.calls).toEqual(['shown']);
     expect(controls.onScreen()).toEqual({ kind: 'appOpen', unitId: 'o' });
     expect(controls.record.shows).toEqual([{ kind: 'appOpen', unitId: 'o', time: '2024-05-01 10:00:00' }]);
 
     const again = showCallbacks();
     ad.show(again.callbacks);
-    await settle();
+    await controls.delivered();
     expect(again.calls).toEqual(['failedToShow:1']);
 
     expect(controls.dismiss()).toBe(true);
-    await settle();
+    await controls.delivered();
     expect(first.calls).toEqual(['shown', 'dismissed']);
     expect(controls.onScreen()).toBeUndefined();
     expect(controls.dismiss()).toBe(false);
@@ -134,7 +131,7 @@ describe('ads fake', () => {
     controls.setShowOutcome('fail');
     const b = showCallbacks();
     (await service.loadInterstitial('i')).show(b.callbacks);
-    await settle();
+    await controls.delivered();
     expect([a.calls, b.calls]).toEqual([['failedToShow:1'], ['failedToShow:1']]);
     expect(controls.record.shows).toEqual([]);
     expect(controls.record.disposed).toEqual([{ kind: 'interstitial', unitId: 'i', time: '2024-05-01 10:00:00' }]);
@@ -150,7 +147,7 @@ describe('ads fake', () => {
     expect(controls.record).toEqual({ inits: [], trackingRequests: 0, requests: [], shows: [], disposed: [] });
     const l = listener();
     service.loadBanner('a', l);
-    await settle();
+    await controls.delivered();
     expect(l.calls).toEqual(['loaded']);
   });
 });
@@ -162,8 +159,7 @@ describe('web ads', () => {
     webAds.loadBanner('b', banner);
     webAds.loadNative('n', 'CardBig', native);
     expect(banner.calls).toEqual([]);
-    await settle();
-    expect([banner.calls, native.calls]).toEqual([['failed:-2'], ['failed:-2']]);
+    await vi.waitFor(() => expect([banner.calls, native.calls]).toEqual([['failed:-2'], ['failed:-2']]));
     await expect(webAds.loadInterstitial('i')).rejects.toMatchObject({ code: -2 });
     await expect(webAds.loadAppOpen('o')).rejects.toMatchObject({ code: -2 });
   });
@@ -213,15 +209,15 @@ describe('capacitor ads', () => {
     const first = listener();
     const second = listener();
     const a = service.loadBanner('A', first);
-    await settle();
+    await vi.waitFor(() => expect(stub.calls).toEqual(['showBanner:A']));
     stub.banner.loaded?.();
     const b = service.loadBanner('B', second);
-    await settle();
+    await vi.waitFor(() => expect(stub.calls).toEqual(['showBanner:A', 'removeBanner', 'showBanner:B']));
     stub.banner.failed?.({ code: 3, message: 'No fill' });
     b.dispose();
-    await settle();
+    await vi.waitFor(() => expect(stub.calls).toHaveLength(5));
     a.dispose();
-    await settle();
+    await vi.waitFor(() => expect(stub.calls).toHaveLength(6));
     expect(stub.calls).toEqual([
       'showBanner:A',
       'removeBanner',
@@ -241,12 +237,10 @@ describe('capacitor ads', () => {
     const ad = await service.loadInterstitial('I');
     const shown = showCallbacks();
     ad.show(shown.callbacks);
-    await settle();
+    await vi.waitFor(() => expect(stub.calls).toEqual(['prepare:I', 'showInterstitial']));
     stub.interstitial.get('showed')?.();
     stub.interstitial.get('dismissed')?.();
-    await settle();
-    expect(stub.calls).toEqual(['prepare:I', 'showInterstitial']);
-    expect(shown.calls).toEqual(['shown', 'dismissed']);
+    await vi.waitFor(() => expect(shown.calls).toEqual(['shown', 'dismissed']));
     expect(stub.interstitial.size).toBe(0);
     const again = showCallbacks();
     ad.show(again.callbacks);
@@ -266,8 +260,7 @@ describe('capacitor ads', () => {
     const service = createCapacitorAds(async () => stub.bridge);
     await expect(service.loadInterstitial('I')).rejects.toMatchObject({ code: 3 });
     service.loadBanner('A', listener());
-    await settle();
-    expect(stub.calls).toEqual(['prepare:I', 'showBanner:A']);
+    await vi.waitFor(() => expect(stub.calls).toEqual(['prepare:I', 'showBanner:A']));
   });
 
   it('fails native ads, which the plugin lacks, after the call', async () => {
@@ -275,7 +268,6 @@ describe('capacitor ads', () => {
     const l = listener();
     const ad = createCapacitorAds(async () => stub.bridge).loadNative('N', 'CardMedium', l);
     expect([ad.format, ad.factoryId, l.calls]).toEqual(['native' as AdFormat, 'CardMedium', []]);
-    await settle();
-    expect(l.calls).toEqual(['failed:-2']);
+    await vi.waitFor(() => expect(l.calls).toEqual(['failed:-2']));
   });
 });

@@ -47,7 +47,19 @@ export function createFakeAds() {
   const live = new Set<PlatformAd>();
   let onScreen: { ad: PlatformAd; callbacks: FullScreenAdCallbacks } | undefined;
 
-  const later = (run: () => void) => void Promise.resolve().then(run);
+  // Answers come in a later task of the microtask queue, as the SDK's callbacks come after its call.
+  const pending = new Set<Promise<void>>();
+  const later = (run: () => void) => {
+    const delivery = Promise.resolve().then(run);
+    pending.add(delivery);
+    void delivery.then(
+      () => pending.delete(delivery),
+      (e: unknown) => {
+        pending.delete(delivery);
+        throw e;
+      },
+    );
+  };
   const request = (kind: AdFormat, unitId: string, factoryId?: string) => {
     record.requests.push({ kind, unitId, ...(factoryId === undefined ? {} : { factoryId }), time: nowText() });
   };
@@ -151,6 +163,10 @@ export function createFakeAds() {
       onScreen = undefined;
       later(() => current.callbacks.onDismissed());
       return true;
+    },
+    /** Resolves once every answer given so far (and any its caller set off) has reached its caller. */
+    async delivered(): Promise<void> {
+      while (pending.size > 0) await Promise.all([...pending]);
     },
     /** The full-screen ad on screen, if any. */
     onScreen(): { kind: AdFormat; unitId: string } | undefined {

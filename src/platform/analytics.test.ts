@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LogUtil } from '../util/LogUtil';
 import { type AmplitudeSdk, createAmplitudeAnalytics, createFakeAnalytics } from './analytics';
 
 /** A stand-in SDK that records what the client asked of it. */
@@ -23,8 +24,6 @@ function stubSdk({ failLoad = false, failTrack = false } = {}) {
   return { calls, load };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('analytics platform', () => {
   it('fake records events in order, as sent, unchanged by later edits of the caller', () => {
     const { service, controls } = createFakeAnalytics();
@@ -40,12 +39,12 @@ describe('analytics platform', () => {
     expect(service.getInstance('project')).toBe(service.getInstance('project'));
   });
 
-  it('without a key never loads the SDK and sends nothing', async () => {
+  it('without a key never loads the SDK and sends nothing', () => {
     const { calls, load } = stubSdk();
     const client = createAmplitudeAnalytics(load).getInstance('project');
     client.init('');
     client.logEvent('Page_A', { a: 1 });
-    await settle();
+    // Without a key nothing is started, now or later: there is nothing to wait for.
     expect(load).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
@@ -57,7 +56,7 @@ describe('analytics platform', () => {
     client.logEvent('Page_A', { z: 1, a: true });
     client.init('0123456789abcdef0123456789abcdef');
     client.logEvent('Action_B', { k: 'v' });
-    await settle();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['createInstance'],
@@ -75,15 +74,16 @@ describe('analytics platform', () => {
   });
 
   it.each([
-    ['the SDK fails to load', { failLoad: true }],
-    ['the SDK fails to send', { failTrack: true }],
-  ])('keeps its failures to itself when %s', async (_label, options) => {
+    ['the SDK fails to load', { failLoad: true }, '[ERROR]analytics init: '],
+    ['the SDK fails to send', { failTrack: true }, '[ERROR]analytics logEvent: '],
+  ])('keeps its failures to itself when %s, and logs them', async (_label, options, logged) => {
+    LogUtil.clear();
     const { load } = stubSdk(options);
     const client = createAmplitudeAnalytics(load).getInstance('project');
     expect(() => {
       client.init('0123456789abcdef0123456789abcdef');
       client.logEvent('Page_A', {});
     }).not.toThrow();
-    await settle();
+    await vi.waitFor(() => expect(LogUtil.getInstance().lines.join('\n')).toContain(logged));
   });
 });

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices } from '../testing/fakeServices';
-import { createHttpClient, HttpError } from './http';
+import { createHttpClient, HttpError, JOIN_WINDOW_MS } from './http';
 
 const reverse = '/geocoder/reverse';
 const taipei = 'reverse?format=jsonv2&lat=25.0478&lon=121.517';
@@ -75,5 +75,26 @@ describe('http client', () => {
     expect(await fakeServices.requests(reverse)).toHaveLength(1);
     await c.getJson(taipei);
     expect(await fakeServices.requests(reverse)).toHaveLength(2);
+  });
+
+  it('sends anew a request asked after the identical one in flight is no longer young: it answers though that one stalls', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      await fakeServices.fault({ path: reverse, stall: 'headers', times: 1 });
+      const c = createHttpClient({ baseUrl: `${fakeServices.base}/geocoder/`, timeoutMs: 1000 });
+      let firstSettled = false;
+      const first = failure(c.getJson(taipei)).finally(() => {
+        firstSettled = true;
+      });
+      await expect.poll(async () => (await fakeServices.requests(reverse)).length).toBe(1);
+      // The page was left and entered again while the first request still stalls.
+      vi.advanceTimersByTime(JOIN_WINDOW_MS);
+      expect(await c.getJson(taipei)).toMatchObject({ address: { country_code: 'tw' } });
+      expect(firstSettled).toBe(false);
+      expect(await first).toBe('timeout');
+      expect(await fakeServices.requests(reverse)).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

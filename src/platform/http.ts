@@ -102,6 +102,14 @@ async function send(
   }
 }
 
+/**
+ * How long after it was sent a GET in flight takes others that ask the same: identical requests
+ * made together (a page and its panels at start) share one, while a request made later, when the
+ * one in flight may be stalled (a page left and entered again), is sent anew, so no request waits
+ * on another's stall beyond its own time-out nor longer than its own reply takes.
+ */
+export const JOIN_WINDOW_MS = 2_000;
+
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const baseUrl = options.baseUrl ?? '';
   let instance: KyInstance | undefined;
@@ -109,21 +117,24 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     instance ??= ky.default.create({ retry: 0, timeout: false, throwHttpErrors: true });
     return instance;
   };
-  // Identical GETs in flight share one request and its reply.
-  const inFlight = new Map<string, Promise<Reply>>();
+  // Identical GETs asked together share one request and its reply.
+  const inFlight = new Map<string, { reply: Promise<Reply>; sentAt: number }>();
   const get = (path: string, requestOptions: RequestOptions | undefined): Promise<Reply> => {
     // The headers are copied now, so a later change of the defaults does not reach this request.
     const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
     const url = encodeAddress(join(baseUrl, path));
     const key = `${url}\n${JSON.stringify(headers)}`;
-    let reply = inFlight.get(key);
-    if (!reply) {
-      reply = send((ky, signal) => api(ky).get(url, { headers, signal }), options.timeoutMs).finally(() =>
-        inFlight.delete(key),
-      );
-      inFlight.set(key, reply);
-    }
-    return reply;
+    const now = performance.now();
+    const shared = inFlight.get(key);
+    if (shared && now - shared.sentAt < JOIN_WINDOW_MS) return shared.reply;
+    const own = {
+      reply: send((ky, signal) => api(ky).get(url, { headers, signal }), options.timeoutMs).finally(() => {
+        if (inFlight.get(key) === own) inFlight.delete(key);
+      }),
+      sentAt: now,
+    };
+    inFlight.set(key, own);
+    return own.reply;
   };
   const post = async (path: string, headers: Record<string, string>, body: BodyInit): Promise<string> =>
     (

@@ -4,10 +4,12 @@ import { createStoreHandle, type StoreBackend } from './store';
 function memoryBackend(initial: Record<string, string> = {}) {
   const data: Record<string, string> = { ...initial };
   const ops: string[] = [];
+  // Each write takes longer than the one after it, so writes sent side by side would land out of order.
+  let slowness = 10;
   const backend: StoreBackend = {
     loadAll: async () => ({ ...data }),
     set: async (k, v) => {
-      await new Promise((r) => setTimeout(r, Math.random() * 5));
+      for (let tick = Math.max(0, slowness--); tick > 0; tick--) await Promise.resolve();
       data[k] = v;
       ops.push(`set ${k}=${v}`);
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GuardedLoad, LoadFlag, settle } from './guardedLoad';
+import { GuardedLoad, LoadFlag, LoadRecord, loadNotice, settle } from './guardedLoad';
 
 /** A board whose subject (a station) the test changes while answers are on their way. */
 function board(opts: { fail?: boolean; flag?: LoadFlag } = {}) {
@@ -86,6 +86,54 @@ describe('guarded load', () => {
     await first.answer('x');
     void second.load.run();
     expect(second.asked).toEqual(['Hsinchu']);
+  });
+
+  it('says a failure until the next answer, for the subject it was asked for only', async () => {
+    const b = board();
+    expect([b.load.hasFailed, b.load.notice(0)]).toEqual([false, undefined]);
+    void b.load.run();
+    expect(b.load.showsProgress).toBe(true);
+    await b.answer(undefined);
+    expect([b.load.hasFailed, b.load.notice(3)]).toEqual([true, 'failed']);
+    // Asked again, the failure is still what is said until an answer comes.
+    void b.load.run();
+    // Asking again after a failure is quiet: no spinner shows it.
+    expect([b.load.isLoading, b.load.showsProgress, b.load.notice(0)]).toEqual([true, false, 'failed']);
+    await b.answer('board of Hsinchu');
+    expect([b.load.hasFailed, b.load.hasAnswered]).toEqual([false, true]);
+    expect([b.load.notice(0), b.load.notice(2)]).toEqual(['empty', undefined]);
+    b.state.station = 'Chiayi';
+    expect([b.load.hasAnswered, b.load.notice(0)]).toEqual([false, undefined]);
+  });
+
+  it('tells a record of its owner how each request for the subject shown ended, not one for another', async () => {
+    const record = new LoadRecord();
+    const shown = { station: 'Hsinchu' };
+    const answers: ((a: string | undefined) => void)[] = [];
+    const make = () =>
+      new GuardedLoad<string, string>({
+        name: 'per request',
+        record,
+        subject: () => shown.station,
+        isCurrent: (s) => s === shown.station,
+        call: () => new Promise((resolve) => answers.push(resolve)),
+        apply: () => {},
+        onStale: () => {},
+      });
+    const flush = () => new Promise((r) => setImmediate(r));
+    void make().run();
+    answers[0](undefined);
+    await flush();
+    expect([record.hasFailed, loadNotice({ ...record, isLoading: false }, 0)]).toEqual([true, 'failed']);
+    void make().run();
+    shown.station = 'Chiayi';
+    answers[1]('board of Hsinchu');
+    await flush();
+    expect(record.hasFailed).toBe(true);
+    void make().run();
+    answers[2]('board of Chiayi');
+    await flush();
+    expect([record.hasFailed, record.hasAnswered]).toEqual([false, true]);
   });
 
   it('reads a rejected or empty call as no answer', async () => {

@@ -9,7 +9,6 @@ import { StoreKeys } from '../StoreKeys';
 import { AdsCommon, type InterstitialAd } from './AdsCommon';
 
 const fake = fakeOf('ads');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => fake.reset());
 
@@ -131,7 +130,7 @@ describe('AdsCommon in-page ads', () => {
         (a, e) => calls.push([a, e]),
       );
       expect(fake.record.requests).toMatchObject([{ kind: 'banner', unitId: unitId('TRATrainList_BannerID') }]);
-      await settle();
+      await fake.delivered();
       expect(calls).toEqual([[ad, outcome === 'load' ? undefined : { code: 3, message: 'No fill.' }]]);
     },
   );
@@ -144,7 +143,7 @@ describe('AdsCommon in-page ads', () => {
       (a) => loaded.push(a),
       () => {},
     );
-    await settle();
+    await fake.delivered();
     expect(loaded).toEqual([ad]);
     expect(fake.record.requests).toMatchObject([
       {
@@ -162,10 +161,10 @@ describe('AdsCommon in-page ads', () => {
       onAdFailedToLoad: (e: AdError) => results.push(e),
     };
     AdsCommon.getInterstitialAd('TravelGroupAdd_InterstitialID', callback);
-    await settle();
+    await fake.delivered();
     fake.setOutcome('fail');
     AdsCommon.getInterstitialAd('TravelBikeCardAdd_InterstitialID', callback);
-    await settle();
+    await fake.delivered();
     expect(results).toMatchObject([
       { format: 'interstitial', unitId: unitId('TravelGroupAdd_InterstitialID') },
       { code: 3 },

@@ -9,7 +9,6 @@ import { AppOpenAdManager } from './AppOpenAdManager';
 import { initAds, requestAdsTrackingAuthorization } from './initAds';
 
 const fake = fakeOf('ads');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const at = (time: string) => vi.setSystemTime(new Date(`2024-05-01T${time}`));
 const appOpenRequests = () => fake.record.requests.filter((r) => r.kind === 'appOpen').map((r) => r.time);
 const shows = () => fake.record.shows.map((s) => s.time);
@@ -19,19 +18,19 @@ async function started(time = '10:00:00') {
   at(time);
   const manager = new AppOpenAdManager();
   manager.loadAd();
-  await settle();
+  await fake.delivered();
   return manager;
 }
 
 async function resume(manager: AppOpenAdManager, time: string) {
   at(time);
   manager.showAdIfAvailable();
-  await settle();
+  await fake.delivered();
 }
 
 async function dismiss() {
   expect(fake.dismiss()).toBe(true);
-  await settle();
+  await fake.delivered();
 }
 
 let h: StoreHandle;
@@ -113,7 +112,7 @@ describe('AppOpenAdManager', () => {
     at('10:10:00');
     manager.showAdIfAvailable();
     manager.showAdIfAvailable();
-    await settle();
+    await fake.delivered();
     await resume(manager, '11:30:00');
     expect(shows()).toEqual(['2024-05-01 10:10:00']);
     expect(fake.onScreen()).toEqual({ kind: 'appOpen', unitId: manager.adUnitId });
@@ -138,7 +137,7 @@ describe('AppOpenAdManager', () => {
     await resume(manager, '10:01:00');
     expect(appOpenRequests()).toHaveLength(1);
     fake.settle('load');
-    await settle();
+    await fake.delivered();
     expect(manager.isAdAvailable).toBe(true);
   });
 
@@ -164,7 +163,7 @@ describe('AppOpenAdManager', () => {
     const other = await started();
     other.dispose();
     fake.settle('load');
-    await settle();
+    await fake.delivered();
     expect(fake.live()).toEqual([]);
     expect(other.isAdAvailable).toBe(false);
   });

@@ -54,16 +54,16 @@ describe('bike stations with their availability', () => {
   });
 
   it.each([
-    { what: 'the stations fail', stations: undefined, availability: [live('A', 1)], result: undefined },
-    { what: 'the availability fails', stations: [station('A')], availability: undefined, result: undefined },
-    { what: 'nothing matches', stations: [station('A')], availability: [live('B', 1)], result: 0 },
+    // Without stations there is nothing to join: a failed first request is not followed by a second wait.
+    { what: 'the stations fail', stations: undefined, availability: [live('A', 1)], result: undefined, asked: 0 },
+    { what: 'the availability fails', stations: [station('A')], availability: undefined, result: undefined, asked: 1 },
+    { what: 'nothing matches', stations: [station('A')], availability: [live('B', 1)], result: 0, asked: 1 },
   ])('gives $result when $what', async (c) => {
     vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(c.stations);
     const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue(c.availability);
     const joined = await TDXBikeApiManager.getBikeStationAvailability('C032');
     expect(joined?.length).toBe(c.result);
-    // The availability is asked even when the stations failed.
-    expect(availability).toHaveBeenCalledTimes(1);
+    expect(availability).toHaveBeenCalledTimes(c.asked);
   });
 
   it('asks nothing for the city of no bikes', async () => {

@@ -27,10 +27,12 @@ export const TDXBikeApiManager = {
   async getBikeStationAvailability(city: BikeCityType): Promise<BikeStationAvailabilityObj[] | undefined> {
     const cityCode = BikeCityTypeExtension.cityCode(city);
     if (cityCode === '') return undefined;
-    // One after the other, as the platform's rate limit prefers.
+    // One after the other, as the platform's rate limit prefers; without stations there is
+    // nothing to join, so a failed first request is not followed by a second wait.
     const stations = await TDXBikeApiManager.getBikeStation(cityCode);
+    if (!stations) return undefined;
     const availability = await TDXApiManager.getBikeAvailability(cityCode);
-    if (!stations || !availability) return undefined;
+    if (!availability) return undefined;
     const out: BikeStationAvailabilityObj[] = [];
     for (const station of stations) {
       const live = availability.find((a) => a.stationUID === station.stationUID);

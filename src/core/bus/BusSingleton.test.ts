@@ -108,17 +108,19 @@ describe('the route lists held for the run', () => {
     expect(city).not.toHaveBeenCalled();
   });
 
-  it('ask again at the next search for areas that had no list', async () => {
+  it('wait out a platform that fails once, not once per area, and ask again at the next search', async () => {
     const city = vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName').mockResolvedValue(undefined);
-    vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue(undefined);
+    const coaches = vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue(undefined);
     const bus = BusSingleton.new();
     const first = await bus.getBusRouteByAll();
     expect(first.every((r) => shippedAreas.includes(r.cityType as (typeof shippedAreas)[number]))).toBe(true);
-    const asked = city.mock.calls.length;
+    expect(city.mock.calls.length + coaches.mock.calls.length).toBe(1);
     city.mockImplementation(async (name) => [route(`${name}-1`)]);
+    coaches.mockImplementation(async () => [route('coach-1')]);
     const second = await bus.getBusRouteByAll();
-    expect(city.mock.calls.length).toBe(asked * 2);
-    expect(second.length).toBe(first.length + asked);
+    const missing = city.mock.calls.length - 1 + coaches.mock.calls.length;
+    expect(missing).toBeGreaterThan(1);
+    expect(second.length).toBe(first.length + missing);
   });
 });
 

@@ -12,6 +12,20 @@ const NOT_PRELOADED: readonly BusCityType[] = ['Taipei', 'NewTaipei', 'Taichung'
 /** Route lists asked of the platform at the same time by a load of every area. */
 const AREAS_AT_ONCE = 4;
 
+/** `work` over `items`, a few at a time, its answers in the items' order. */
+async function inTurns<I, T>(items: readonly I[], work: (item: I) => Promise<T>): Promise<T[]> {
+  const out: T[] = [];
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < items.length) {
+      const i = next++;
+      out[i] = await work(items[i]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(AREAS_AT_ONCE, items.length) }, worker));
+  return out;
+}
+
 interface LoadOptions {
   /**
    * When neither the cache nor the assets hold the area's routes, ask the platform for them and
@@ -63,16 +77,32 @@ export class BusSingleton {
   async getBusRouteByAll(): Promise<BusRouteResponse[]> {
     if (this.routeAllList !== undefined) return this.routeAllList;
     const areas = BusCityTypeTable.values;
-    const lists: (BusRouteResponse[] | undefined)[] = [];
-    let next = 0;
-    const loadNext = async (): Promise<void> => {
-      while (next < areas.length) {
-        const i = next++;
-        const area = areas[i];
-        lists[i] = area === 'InterCity' ? await this.getRouteByInterCity() : await this.getRouteByCity(area);
+    const load = (area: BusCityType, askPlatform: boolean) =>
+      area === 'InterCity' ? this.getRouteByInterCity({ askPlatform }) : this.getRouteByCity(area, { askPlatform });
+    const lists = await BusRouteCacheManager.withWritesHeld(async () => {
+      // What the cache and the shipped lists hold first, a few areas side by side.
+      const held = await inTurns(areas, (area) => load(area, false));
+      const missing = areas.flatMap((_area, i) => (held[i] === undefined ? [i] : []));
+      if (missing.length === 0) return held;
+      // Then the platform, for one area alone: a platform that does not answer is waited out once,
+      // not once per area, and the others come from the cache and the app alone. Once it has
+      // answered, the rest follow side by side, and a later failure stops the asking again.
+      const [first, ...rest] = missing;
+      held[first] = await load(areas[first], true);
+      let askPlatform = held[first] !== undefined;
+      if (askPlatform) {
+        const later = await inTurns(rest, async (i) => {
+          if (!askPlatform) return undefined;
+          const list = await load(areas[i], true);
+          if (list === undefined) askPlatform = false;
+          return list;
+        });
+        rest.forEach((i, k) => {
+          held[i] = later[k];
+        });
       }
-    };
-    await BusRouteCacheManager.withWritesHeld(() => Promise.all(Array.from({ length: AREAS_AT_ONCE }, loadNext)));
+      return held;
+    });
     const complete = lists.every((list) => list !== undefined);
     const all = lists.flatMap((list) => list ?? []);
     if (complete) this.routeAllList = all;

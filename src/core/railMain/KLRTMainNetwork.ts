@@ -21,6 +21,7 @@ export function klrtMainNetwork(): RailMainNetwork<MetroKLRTStationType, MetroSe
     pageName: 'MetroKLRTMain',
     tabIndex: 2,
     alertLoadName: '_getKLRTAlertAPI',
+    rail: 'MetroKLRT',
     isStation: (value): value is MetroKLRTStationType => MetroKLRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroKLRTStation(true),

@@ -57,13 +57,14 @@ afterEach(() => {
 });
 
 describe('the Kaohsiung page at its start', () => {
-  it('nothing stored and the location refused: R11 → R16, no panels, then the page event', async () => {
+  it('nothing stored and the location refused: R11 → R16, its panels, then the page event', async () => {
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('PermissionDeniedForever');
     const s = pageWith();
     startKRTCMainPage(s, undefined);
     await flush();
     expect(pairOf(s)).toEqual(['R11', 'R16']);
-    expect(loadPanels).not.toHaveBeenCalled();
+    // The region names R11: it shows R11's surroundings rather than waiting for ever.
+    expect(loadPanels.mock.calls).toEqual([['R11']]);
     expect(mainEvents()).toEqual([{ start: 'R11', startName: '高雄車站', end: 'R16', endName: '左營' }]);
   });
 
@@ -118,7 +119,7 @@ describe('the alert line', () => {
     { label: 'an empty list', answer: { alerts: [] }, level: 1 },
     { label: 'a stop', answer: { alerts: [{ level: 0, status: 1 }] }, level: 0 },
     { label: 'a disruption', answer: { alerts: [{ level: 2 }, { level: 0 }] }, level: 2 },
-    { label: 'an alert without a level', answer: { alerts: [{ status: 0 }] }, level: undefined },
+    { label: 'an alert without a level', answer: { alerts: [{ status: 0 }] }, level: 1 },
   ])('$label reads as level $level', ({ answer, level }) => {
     expect(krtcAlertStatus(answer as MRTAlertListResponse | undefined)).toBe(level);
   });

@@ -17,12 +17,12 @@ export type KRTCMainPageState = RailMainPageState<MetroKRTCStationType, MetroSea
 
 /**
  * The level of the alert line: an empty list is normal service, else the first alert's "Level"
- * (none, like a missing answer, reads as normal).
+ * (normal without one); none when no list came, so a failed request claims nothing.
  */
 export function krtcAlertStatus(answer: MRTAlertListResponse | undefined): number | undefined {
   const alerts = answer?.alerts;
   if (!alerts) return undefined;
-  return alerts.length === 0 ? 1 : alerts[0].level;
+  return alerts.length === 0 ? 1 : (alerts[0].level ?? 1);
 }
 
 /** The Kaohsiung metro's page inside the metro tab; the tab, not the page, owns the version check. */
@@ -33,6 +33,7 @@ export function krtcMainNetwork(
     pageName: 'MetroKRTCMain',
     tabIndex: 2,
     alertLoadName: '_getKRTCAlertAPI',
+    rail: 'MetroKRTC',
     isStation: (value): value is MetroKRTCStationType => MetroKRTCStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroKRTCStation(true),

@@ -34,8 +34,9 @@ export function takeMetroStationIDs<S extends string, H>(
  * The start-up of a metro network's page: with a handed pair no position is asked and no page
  * event sent, and the pair is shown when both codes name stations (else the remembered pair
  * stays). Otherwise the remembered pair, its origin moved to the nearest station when a position
- * comes; without a position the panels wait for the next change of the origin. The page event
- * follows the position, with the pair as it stands then.
+ * comes; without a position the panels load for the remembered origin, which the region names,
+ * rather than leaving it waiting for a change that may never come. The page event follows the
+ * position, with the pair as it stands then.
  */
 export function startMetroMainPage<S extends string, H>(
   state: MetroMainState<S, H>,
@@ -47,10 +48,7 @@ export function startMetroMainPage<S extends string, H>(
     if (!takeMetroStationIDs(state, handed, byID)) state.reloadPanels();
     return;
   }
-  state.locateAtStartUp({
-    panelsWithoutPosition: false,
-    located: () => sendPageEvent(state.startStation, state.endStation),
-  });
+  state.locateAtStartUp({ located: () => sendPageEvent(state.startStation, state.endStation) });
 }
 
 /**

@@ -31,6 +31,7 @@ export function ntdlrtMainNetwork(
     pageName: 'MetroNTDLRTMain',
     tabIndex: 2,
     alertLoadName: '_getNTDLRTAlertAPI',
+    rail: 'MetroNTDLRT',
     isStation: (value): value is MetroNTDLRTStationType => MetroNTDLRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroNTDLRTStation(true),

@@ -383,3 +383,18 @@ describe('the weather advice of the railway and high-speed-rail pages', () => {
     await vi.waitFor(() => expect(hour3.calls.map((c) => c.args[0])).toEqual(['Taipei_100', 'Taichung_400']));
   });
 });
+
+describe('the alert line', () => {
+  it.each<[string, number | undefined, number | undefined, boolean]>([
+    ['normal service', 1, 1, false],
+    ['a disruption', 2, 2, false],
+    // A failure is no evidence of normal service: no status, and the line says so.
+    ['no answer', undefined, undefined, true],
+  ])('%s', async (_, answer, status, failed) => {
+    installMemoryStore({});
+    const page = new RailMainPageState({ ...traMainNetwork(() => {}), loadAlertStatus: async () => answer }, () => {});
+    expect([page.alertStatus, page.isAlertFailed]).toEqual([undefined, false]);
+    await page.loadAlert();
+    expect([page.alertStatus, page.isAlertFailed]).toEqual([status, failed]);
+  });
+});

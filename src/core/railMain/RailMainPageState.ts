@@ -1,6 +1,7 @@
 import { AppCommon, type LatLng } from '../../common/AppCommon';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MainTabType } from '../../data/enum/app/MainTabType';
+import type { RailAllType } from '../../data/enum/app/RailAllType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { MainLocationWeatherData } from '../../data/model/app/MainLocationWeatherData';
@@ -26,6 +27,8 @@ export interface RailMainNetwork<S extends string, H, K extends string = never> 
   tabIndex: number;
   /** Names the alert request in its log lines ("_getTRAAlertAPI"). */
   alertLoadName: string;
+  /** The network whose service status the alert line shows. */
+  rail: RailAllType;
   isStation(value: unknown): value is S;
   defaultStations(): [S, S];
   nearestStation(position: LatLng): S | undefined;
@@ -33,7 +36,7 @@ export interface RailMainNetwork<S extends string, H, K extends string = never> 
   /** Newest first. */
   readHistory(): H[];
   clearHistory(): void;
-  /** The status level of the alert line; none when no alert is held, which reads as normal. */
+  /** The status level of the alert line (1 normal service); none when no answer came. */
   loadAlertStatus(): Promise<number | undefined>;
   nativeAdPlacement?: NativeAdsIdType;
   /** The train kind a new page searches for; none where the network has no kinds. */
@@ -70,7 +73,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   searchKind: K | undefined;
   /** Newest first; none after a clear. */
   searchHistoryList: H[] | undefined;
-  /** The alert line's status level; none reads as normal service. */
+  /** The alert line's status level; none before an answer, or when none came. */
   alertStatus: number | undefined;
   stationWeather: RailMainWeather | undefined;
   isLocationLoading = false;
@@ -169,6 +172,11 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
 
   get isWeatherLoading(): boolean {
     return this.weatherFlag.isLoading;
+  }
+
+  /** The status could not be loaded: the alert line claims no status and says so. */
+  get isAlertFailed(): boolean {
+    return this.alertLoad.hasFailed && this.alertStatus === undefined;
   }
 
   get isDisposed(): boolean {

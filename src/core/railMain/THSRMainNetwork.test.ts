@@ -11,9 +11,6 @@ import { WeatherApiManager } from '../weather/WeatherApiManager';
 import { RailMainPageState } from './RailMainPageState';
 import { startTHSRMainPage, thsrAlertStatus, thsrMainNetwork, thsrSearchDate } from './THSRMainNetwork';
 
-// The version check loads its service module first.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const NOW = new Date(2026, 2, 10, 8, 0);
 const pageEvents = () => fakeOf('analytics').record.filter((e) => e.eventType === 'Page_THSRMain');
 
@@ -49,8 +46,9 @@ describe('the date a search asks for', () => {
 describe('the alert line status', () => {
   it.each([
     ['no answer', undefined, undefined],
-    ['no alerts', [], undefined],
-    ['an alert without a level', [{ title: '營運正常' }], undefined],
+    // Only a missing answer claims nothing; normal service is said as level 1.
+    ['no alerts', [], 1],
+    ['an alert without a level', [{ title: '營運正常' }], 1],
     ['the first alert', [{ level: 2 }, { level: 1 }], 2],
   ])('%s', (_, alerts, level) => {
     expect(thsrAlertStatus(alerts)).toBe(level);
@@ -62,9 +60,12 @@ describe('start-up', () => {
     installMemoryStore(store as Record<string, string>);
     AppSingleton.new().mainTabIndex = tabIndex;
     const check = vi.spyOn(AppServiceCalls, 'getAppCheckAPI').mockResolvedValue(undefined);
+    const versionCheck = vi.spyOn(RailMainPageState.prototype, 'checkVersion');
     const state = new RailMainPageState(thsrMainNetwork(), () => {});
     startTHSRMainPage(state);
-    return { state, check };
+    // The version check loads its service module before it asks: its end is awaited, whatever it decided.
+    const checked = () => Promise.all(versionCheck.mock.results.map((r) => r.value));
+    return { state, check, checked };
   }
   const config = (c: object) => ({ AppDefaultConfig: JSON.stringify(c) });
 
@@ -80,26 +81,27 @@ describe('start-up', () => {
   });
 
   it('with another tab shown: the status is asked, but no version check and no page event', async () => {
-    const { check } = start({}, 0);
+    const { check, checked } = start({}, 0);
     await vi.waitFor(() => expect(TDXApiManager.getTHSRAlert).toHaveBeenCalledOnce());
-    await settled();
+    await checked();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
   });
 
   it('shown while the railway is the start tab: the page event without the version check', async () => {
-    const { check } = start(config({ mainTabID: 'TRA' }), 1);
-    await settled();
+    const { check, checked } = start(config({ mainTabID: 'TRA' }), 1);
+    await checked();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toHaveLength(1);
   });
 
   it('shown and the start tab: the version check, and the event with the stored pair', async () => {
-    const { check } = start(
+    const { check, checked } = start(
       config({ mainTabID: 'THSR', thsrStations: { thsrStartStationID: '1040', thsrEndStationID: '0990' } }),
       1,
     );
-    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+    await checked();
+    expect(check).toHaveBeenCalledOnce();
     expect(pageEvents().map((e) => e.properties)).toEqual([
       { start: '1040', startName: '台中', end: '0990', endName: '南港' },
     ]);

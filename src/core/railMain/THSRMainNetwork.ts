@@ -18,9 +18,10 @@ const DAY_MS = 86_400_000;
 
 export type THSRMainPageState = RailMainPageState<THSRStationType, THSRSearchHistoryObj>;
 
-/** The level of the first alert; none when there is none (normal service). */
+/** The level of the first alert, normal service without one; none when no answer came. */
 export function thsrAlertStatus(answer: readonly AlertInfoObj[] | undefined): number | undefined {
-  return answer?.[0]?.level;
+  if (answer === undefined) return undefined;
+  return answer[0]?.level ?? 1;
 }
 
 /**
@@ -43,6 +44,7 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     pageName: 'THSRMain',
     tabIndex: 1,
     alertLoadName: '_getTHSRAlertAPI',
+    rail: 'THSR',
     isStation: (value): value is THSRStationType => THSRStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       THSRDefaultStationsStore.getDefaultTHSRStation(true),

@@ -40,6 +40,7 @@ export function tmrtMainNetwork(): RailMainNetwork<MetroTMRTStationType, MetroSe
     pageName: 'MetroTMRTMain',
     tabIndex: 2,
     alertLoadName: '_getTMRTAlertAPI',
+    rail: 'MetroTMRT',
     isStation: (value): value is MetroTMRTStationType => MetroTMRTStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroTMRTStation(true),

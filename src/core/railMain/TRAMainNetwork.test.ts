@@ -14,9 +14,6 @@ import { RailMainPageState } from './RailMainPageState';
 import { startTRAMainPage, traAlertStatus, traMainNetwork } from './TRAMainNetwork';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
 
-// The version check loads its service module first.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const NOW = new Date(2026, 2, 10, 8, 0);
 const IGNORED = '8ae4cac3817d63d801817f726ec03053';
 const push = () => fakeOf('push').record;
@@ -45,8 +42,9 @@ describe('the alert line status', () => {
   const alert = (alertID: string, status: number): AlertObj => ({ alertID, status });
   it.each<[string, AlertObj[] | undefined, number | undefined]>([
     ['no answer', undefined, undefined],
-    ['no alerts', [], undefined],
-    ['only the standing notice', [alert(IGNORED, 2)], undefined],
+    // Only a missing answer claims nothing; normal service is said as status 1.
+    ['no alerts', [], 1],
+    ['only the standing notice', [alert(IGNORED, 2)], 1],
     ['the first alert after the standing notice', [alert(IGNORED, 2), alert('A', 0), alert('B', 2)], 0],
   ])('%s', (_label, alerts, status) => {
     expect(traAlertStatus(alerts === undefined ? undefined : { alerts })).toBe(status);
@@ -58,32 +56,39 @@ describe('start-up', () => {
     installMemoryStore(store as Record<string, string>);
     AppSingleton.new().mainTabIndex = tabIndex;
     const check = vi.spyOn(AppServiceCalls, 'getAppCheckAPI').mockResolvedValue(undefined);
+    const versionCheck = vi.spyOn(RailMainPageState.prototype, 'checkVersion');
     const state = new RailMainPageState(
       traMainNetwork(() => {}),
       () => {},
     );
     startTRAMainPage(state);
-    return { state, check };
+    // The version check loads its service module before it asks: its end is awaited, whatever it decided.
+    const checked = () => Promise.all(versionCheck.mock.results.map((r) => r.value));
+    return { state, check, checked };
   }
   const config = (c: object) => ({ AppDefaultConfig: JSON.stringify(c) });
 
   it('with another tab shown: no version check and no page event', async () => {
-    const { check } = start({}, 1);
-    await settled();
+    const { check, checked } = start({}, 1);
+    await checked();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
   });
 
   it('shown but not the saved start tab: the page event without the version check', async () => {
-    const { check } = start(config({ mainTabID: 'THSR' }), 0);
-    await settled();
+    const { check, checked } = start(config({ mainTabID: 'THSR' }), 0);
+    await checked();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toHaveLength(1);
   });
 
   it('shown and the start tab: the version check, and the event with the stored pair', async () => {
-    const { check } = start(config({ traStations: { traStartStationID: '0900', traEndStationID: '3300' } }), 0);
-    await vi.waitFor(() => expect(check).toHaveBeenCalledOnce());
+    const { check, checked } = start(
+      config({ traStations: { traStartStationID: '0900', traEndStationID: '3300' } }),
+      0,
+    );
+    await checked();
+    expect(check).toHaveBeenCalledOnce();
     expect(pageEvents().map((e) => e.properties)).toEqual([
       { start: '0900', startName: '基隆', end: '3300', endName: '臺中' },
     ]);
@@ -91,8 +96,8 @@ describe('start-up', () => {
 
   it('an answer already held asks no version check again', async () => {
     AppSingleton.new().isAppChecked = true;
-    const { check } = start({}, 0);
-    await settled();
+    const { check, checked } = start({}, 0);
+    await checked();
     expect(check).not.toHaveBeenCalled();
   });
 

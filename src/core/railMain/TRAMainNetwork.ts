@@ -15,9 +15,11 @@ const IGNORED_ALERT_ID = '8ae4cac3817d63d801817f726ec03053';
 
 export type TRAMainPageState = RailMainPageState<TRAStationType, TRASearchHistoryObj, TRATrainSearchType>;
 
-/** The status of the first alert that counts; none when there is none (normal service). */
+/** The status of the first alert that counts, normal service without one; none when no list came. */
 export function traAlertStatus(answer: TRAAlertListResponse | undefined): number | undefined {
-  return answer?.alerts?.find((a) => a.alertID !== IGNORED_ALERT_ID)?.status;
+  const alerts = answer?.alerts;
+  if (!alerts) return undefined;
+  return alerts.find((a) => a.alertID !== IGNORED_ALERT_ID)?.status ?? 1;
 }
 
 export function traMainNetwork(
@@ -27,6 +29,7 @@ export function traMainNetwork(
     pageName: 'TRAMain',
     tabIndex: 0,
     alertLoadName: '_getTRAAlertAPI',
+    rail: 'TRA',
     isStation: (value): value is TRAStationType => TRAStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [AppDataManager.getDefaultTRAStation(true), AppDataManager.getDefaultTRAStation(false)],
     nearestStation: (position) => AppCommon.getTRAStationByLocation(position),

@@ -46,6 +46,7 @@ export function tymcMainNetwork(
     pageName: 'MetroTYMCMain',
     tabIndex: 2,
     alertLoadName: '_getTYMCAlertAPI',
+    rail: 'MetroTYMC',
     isStation: (value): value is MetroTYMCStationType => MetroTYMCStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroTYMCStation(true),

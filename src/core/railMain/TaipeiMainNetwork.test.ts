@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 describe('the Taipei page at its start', () => {
-  it('first use with the location refused: BL07 → R07, a 5 s message, no panels, then the page event', async () => {
+  it('first use with the location refused: BL07 → R07, a 5 s message, its panels, then the page event', async () => {
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('PermissionDeniedForever');
     const s = pageWith();
     const before = shownToasts.length;
@@ -75,7 +75,7 @@ describe('the Taipei page at its start', () => {
     expect(shownToasts.slice(before)).toEqual([
       { text: '無法取得位置，請開啟網路與定位後再試', milliseconds: 5000, action: undefined },
     ]);
-    expect(loadPanels).not.toHaveBeenCalled();
+    expect(loadPanels.mock.calls).toEqual([['BL07']]);
     expect(mainEvents()).toEqual([{ start: 'BL07', startName: '板橋', end: 'R07', endName: '東門' }]);
   });
 
@@ -143,12 +143,12 @@ describe('the alert line', () => {
   const answer = (alerts: object[] | undefined) =>
     ({ alerts: alerts as MRTAlertListResponse['alerts'] }) as MRTAlertListResponse;
   it.each<[string, MRTAlertListResponse | undefined, number | undefined]>([
-    ['no answer keeps the normal line', undefined, undefined],
-    ['an answer without a list keeps the normal line', answer(undefined), undefined],
+    ['no answer claims no status', undefined, undefined],
+    ['an answer without a list claims no status', answer(undefined), undefined],
     ['an empty list is normal service', answer([]), 1],
     ['the first alert decides: stopped', answer([{ status: 0 }, { status: 2 }]), 0],
     ['the first alert decides: disrupted', answer([{ status: 2 }]), 2],
-    ['an alert without a status reads as normal', answer([{ title: 'x' }]), undefined],
+    ['an alert without a status reads as normal', answer([{ title: 'x' }]), 1],
   ])('%s', (_label, given, status) => {
     expect(taipeiAlertStatus(given)).toBe(status);
   });

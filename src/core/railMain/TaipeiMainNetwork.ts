@@ -15,11 +15,14 @@ import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 export type TaipeiMainPageState = RailMainPageState<MetroTaipeiStationType, MetroSearchHistoryObj>;
 
-/** The status of the alert line: an empty list is normal service, else the first alert's. */
+/**
+ * The status of the alert line: an empty list is normal service, else the first alert's (normal
+ * without one); none when no list came, so a failed request claims nothing.
+ */
 export function taipeiAlertStatus(answer: MRTAlertListResponse | undefined): number | undefined {
   const alerts = answer?.alerts;
   if (!alerts) return undefined;
-  return alerts.length === 0 ? 1 : alerts[0].status;
+  return alerts.length === 0 ? 1 : (alerts[0].status ?? 1);
 }
 
 /** The Taipei metro's page inside the metro tab; the tab, not the page, owns the version check. */
@@ -30,6 +33,7 @@ export function taipeiMainNetwork(
     pageName: 'MetroTaipeiMain',
     tabIndex: 2,
     alertLoadName: '_getTRTCAlertAPI',
+    rail: 'MetroTaipei',
     isStation: (value): value is MetroTaipeiStationType => MetroTaipeiStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [
       MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true),

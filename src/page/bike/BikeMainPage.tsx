@@ -1,5 +1,5 @@
 import { locate, locationOutline, menu, refresh, star } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
@@ -19,6 +19,7 @@ import { BIKE_MAIN, BikeMainPageState, type BikeStationPageRequest } from '../..
 import { BikeMainSearchCard } from '../../views/bikeMain/BikeMainSearchCard';
 import { BikeMainStationRow } from '../../views/bikeMain/BikeMainStationRow';
 import { devicePosition } from '../../views/common/bikeLocation';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -28,6 +29,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { AppNavigator } from '../AppNavigator';
 import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
@@ -70,22 +72,31 @@ export function BikeMainPage({
   onViewModeChange: (isList: boolean) => void;
 }) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement>(null);
   const modeChange = useRef(onViewModeChange);
   modeChange.current = onViewModeChange;
   const open = useOneAtATime();
-  const [state] = useState(
-    () =>
+  const { state } = usePageState(
+    (host) =>
       new BikeMainPageState(
         {
-          changed: rebuild,
+          changed: host.changed,
           blurSearch: () => input.current?.blur(),
           hasSearchFocus: () => input.current !== null && document.activeElement === input.current,
           onSwipeEnabledChanged: (enabled) => modeChange.current(enabled),
         },
         (request) => openStationPage(request),
       ),
+    {
+      start: (s, host) => {
+        const offResume = device.onResume(() => s.onAppResume());
+        const offTheme = AppSingleton.new().subscribe(host.changed);
+        return () => {
+          offResume();
+          offTheme();
+        };
+      },
+    },
   );
   const [isChoosingCity, setChoosingCity] = useState(false);
   const [isShowingHistory, setShowingHistory] = useState(false);
@@ -100,21 +111,13 @@ export function BikeMainPage({
   useThemeFollowsPlatform();
   // The tab starts when it is first shown; drawn off screen it asks for nothing.
   const shown = useTabShown();
-  const started = useRef(false);
+  // The state started, so that a new one (strict mode's second mount) starts too.
+  const started = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!shown || started.current) return;
-    started.current = true;
+    if (!shown || started.current === state) return;
+    started.current = state;
     state.start();
   }, [shown, state]);
-  useEffect(() => {
-    const offResume = device.onResume(() => state.onAppResume());
-    const offTheme = AppSingleton.new().subscribe(rebuild);
-    return () => {
-      offResume();
-      offTheme();
-      state.dispose();
-    };
-  }, [state]);
 
   const openFavourites = () =>
     void open(async () => {
@@ -193,6 +196,10 @@ export function BikeMainPage({
   const listContent = (
     <>
       {searchCard}
+      <LoadNoticeView
+        notice={state.listNotice}
+        textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
+      />
       <div className="bm-list" data-testid="bike-main-list">
         <Virtuoso
           style={{ height: '100%' }}

@@ -1,5 +1,4 @@
 import { location, refresh, trashOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon, type BikeStatusColor } from '../../common/BikeCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -7,6 +6,7 @@ import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { useTranslation } from '../../util/i18n';
 import { BikeMyFavoritePageState } from '../../views/bike/BikeMyFavoritePageState';
+import { usePageState } from '../../views/common/usePageState';
 import { DashLineView } from '../../views/DashLineView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonIcon } from '../../views/ionic/IonIcon';
@@ -66,15 +66,12 @@ function FavouriteRow({
 /** The favourite bike stations of every city, grouped by city, with their live state. Returns nothing. */
 export function BikeMyFavoritePage() {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BikeMyFavoritePageState(rebuild));
+  const { state } = usePageState((host) => new BikeMyFavoritePageState(host.changed), {
+    start: (s) => AmplitudePageManager.sendBikeMyFavoritePage(s.start()),
+  });
   const open = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    AmplitudePageManager.sendBikeMyFavoritePage(state.start());
-    return () => state.dispose();
-  }, [state]);
 
   const select = (s: BikeStationAvailabilityObj) =>
     void open(async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import {
   type BikeNearbyStationPageProps,
   BikeNearbyStationPageState,
 } from '../../views/bike/BikeNearbyStationPageState';
+import { usePageState } from '../../views/common/usePageState';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
@@ -17,15 +18,14 @@ export type { BikeNearbyStationPageProps } from '../../views/bike/BikeNearbyStat
 
 /** Every bike station of a city by its distance from a rail station. Returns nothing. */
 export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BikeNearbyStationPageState(props, rebuild));
+  const { state } = usePageState((host) => new BikeNearbyStationPageState(props, host.changed), {
+    start: (s) => {
+      void s.start();
+    },
+  });
   const open = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const openStation = (bikeStation: BikeStationAvailabilityObj) =>
     void open(async () => {
@@ -56,6 +56,10 @@ export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
           onItemClick={openStation}
           onSystemTypeClick={(s) => state.onSystemChangeClick(s)}
           onRefreshClick={() => void state.reload()}
+        />
+        <LoadNoticeView
+          notice={state.listNotice}
+          textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
         />
       </div>
     </PlaceholderPage>

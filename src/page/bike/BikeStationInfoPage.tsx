@@ -1,5 +1,5 @@
 import { arrowBack, locationOutline, refresh } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppSingleton } from '../../core/AppSingleton';
 import { TravelStore } from '../../core/appData/TravelStore';
@@ -12,6 +12,7 @@ import { type BikeStationInfoPageProps, BikeStationInfoPageState } from '../../v
 import { BikeSystemBar } from '../../views/bike/BikeSystemBar';
 import { devicePosition } from '../../views/common/bikeLocation';
 import { TravelGroupChoiceDialog } from '../../views/common/TravelGroupChoiceDialog';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -40,25 +41,21 @@ const SOURCE = 'BikeStationInfo';
  */
 export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BikeStationInfoPageState(props, rebuild));
+  const { state, isMounted } = usePageState((host) => new BikeStationInfoPageState(props, host.changed), {
+    start: (s, host) => {
+      s.start();
+      const offResume = device.onResume(() => s.onAppResume());
+      const offTheme = AppSingleton.new().subscribe(host.changed);
+      return () => {
+        offResume();
+        offTheme();
+      };
+    },
+  });
   const [groups, setGroups] = useState<TravelGroupItemObj[]>();
-  const mounted = useRef(true);
   const open = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    const offResume = device.onResume(() => state.onAppResume());
-    const offTheme = AppSingleton.new().subscribe(rebuild);
-    return () => {
-      mounted.current = false;
-      offResume();
-      offTheme();
-      state.dispose();
-    };
-  }, [state]);
 
   const onAddTravelCard = () => {
     const found = TravelStore.getTravelGroupData().group;
@@ -77,8 +74,8 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
         bikeStation: station,
         isByTrainAdd: true,
       });
-      if (!mounted.current || result?.IsChanged !== true) return;
-      showTravelCardAdded(group, SOURCE, () => mounted.current);
+      if (!isMounted() || result?.IsChanged !== true) return;
+      showTravelCardAdded(group, SOURCE, isMounted);
     });
   };
 

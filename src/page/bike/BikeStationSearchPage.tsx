@@ -1,5 +1,5 @@
 import { chevronForward, close, location, mapOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
@@ -15,6 +15,7 @@ import {
 import { BikeDistanceLine } from '../../views/bike/BikeStationViews';
 import { BikeSystemBar } from '../../views/bike/BikeSystemBar';
 import { ChoiceDialog } from '../../views/ChoiceDialog';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -25,6 +26,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { MapView } from '../../views/map/MapView';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -137,8 +139,11 @@ function StationRow({
  */
 export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BikeStationSearchPageState(props, rebuild));
+  const { state } = usePageState((host) => new BikeStationSearchPageState(props, host.changed), {
+    start: (s) => {
+      void s.start();
+    },
+  });
   const [isChoosingCity, setChoosingCity] = useState(false);
   const [positionOf, setPositionOf] = useState<BikeStationAvailabilityObj>();
   const input = useRef<HTMLInputElement>(null);
@@ -146,10 +151,6 @@ export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
   const closing = useRef(false);
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const pick = (s: BikeStationAvailabilityObj) => {
     if (closing.current) return;
@@ -206,6 +207,10 @@ export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
               onChange={(e) => state.setSearchText(e.target.value)}
             />
           </div>
+          <LoadNoticeView
+            notice={state.listNotice}
+            textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
+          />
           <div className="bk-list">
             <Virtuoso
               style={{ height: '100%' }}

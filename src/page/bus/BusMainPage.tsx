@@ -11,7 +11,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
@@ -26,10 +26,12 @@ import {
 } from '../../views/busMain/BusMainPageState';
 import { BusMainRouteDialog } from '../../views/busMain/BusMainRouteDialog';
 import { BusMainTrackSection } from '../../views/busMain/BusMainTrackSection';
+import { usePageState } from '../../views/common/usePageState';
 import { presentAlert } from '../../views/ionic/alert';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView, busDirectionText } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -47,11 +49,10 @@ const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];
 /** The bus tab: the nearest stop and the tracked stops with live estimates. */
 export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useOneAtATime();
-  const [state] = useState(
-    () =>
-      new BusMainPageState(rebuild, {
+  const { state } = usePageState(
+    (host) =>
+      new BusMainPageState(host.changed, {
         routeInfo: async (routeObj, from) => {
           const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
           await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
@@ -65,6 +66,19 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
           await AppNavigator.push(BusMyFavoritePage, {});
         },
       }),
+    {
+      start: (s) => {
+        const offResume = device.onResume(() => s.onAppResume());
+        const onHidden = () => {
+          if (document.visibilityState === 'hidden') s.onAppPause();
+        };
+        document.addEventListener('visibilitychange', onHidden);
+        return () => {
+          offResume();
+          document.removeEventListener('visibilitychange', onHidden);
+        };
+      },
+    },
   );
   const [isChangingStop, setChangingStop] = useState(false);
   const [isFabOpen, setFabOpen] = useState(false);
@@ -81,19 +95,6 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
     state.comeBack();
     if (state.isStarting) state.start();
   }, [shown, state]);
-
-  useEffect(() => {
-    const offResume = device.onResume(() => state.onAppResume());
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') state.onAppPause();
-    };
-    document.addEventListener('visibilitychange', onHidden);
-    return () => {
-      offResume();
-      document.removeEventListener('visibilitychange', onHidden);
-      state.dispose();
-    };
-  }, [state]);
 
   const openRoute = (route: BusRouteNearByObj, from: string) => void open(() => state.openRoute(route, from));
   const openSearch = () => void open(() => state.openSearch());
@@ -211,9 +212,10 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
                   onSortClick={(s) => nearby.onSortClick(s)}
                   onChangeStationClick={() => setChangingStop(true)}
                   onRouteLongPress={(route, from) => setDialogRoute({ route, from })}
-                  paddingBottom={100}
+                  paddingBottom={nearby.notice ? 0 : 100}
                   testId="bus-main-card"
                 />
+                <LoadNoticeView notice={nearby.notice} />
               </div>
             ))}
           {state.section === 'MyFavourite' && (

@@ -1,5 +1,4 @@
 import { star, starOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
@@ -9,6 +8,7 @@ import { useTranslation } from '../../util/i18n';
 import { BusMyFavoritePageState } from '../../views/busFavorite/BusMyFavoritePageState';
 import { BusAreaBand } from '../../views/busSearch/BusRouteRow';
 import { FitText } from '../../views/common/FitText';
+import { usePageState } from '../../views/common/usePageState';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { AppNavigator } from '../AppNavigator';
 import { PlaceholderPage } from '../common/PlaceholderPage';
@@ -20,24 +20,20 @@ import '../../views/busSearch/busSearch.css';
 /** The tracked bus routes by area; a star removes a route, a row opens its page. Returns nothing. */
 export function BusMyFavoritePage() {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useOneAtATime();
-  const [state] = useState(
-    () =>
+  const { state } = usePageState(
+    (host) =>
       new BusMyFavoritePageState({
-        changed: rebuild,
+        changed: host.changed,
         openRoute: async (routeObj, from) => {
           const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
           await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
         },
       }),
+    { start: (s) => s.start() },
   );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const isZh = isAppLanguageZh();
   const rows = state.trackRoutes;

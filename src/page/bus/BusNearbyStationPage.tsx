@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import {
@@ -6,6 +6,8 @@ import {
   type BusNearbyStationPageProps,
   newBusNearbyStationPageState,
 } from '../../views/busMain/BusNearbyStationPageState';
+import { usePageState } from '../../views/common/usePageState';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -23,16 +25,15 @@ const openRoute = async (routeObj: BusRouteNearByObj, from: string) => {
 
 /** The bus stops near a place, one at a time with all its routes and live estimates. Returns nothing. */
 export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [{ panel, dispose }] = useState(() => newBusNearbyStationPageState(props, rebuild, openRoute));
+  const {
+    state: { panel },
+  } = usePageState((host) => newBusNearbyStationPageState(props, host.changed, openRoute), {
+    start: ({ panel }) => panel.refreshStations(),
+  });
   const [isChangingStop, setChangingStop] = useState(false);
   const open = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    panel.refreshStations();
-    return dispose;
-  }, [panel, dispose]);
 
   return (
     <PlaceholderPage
@@ -54,8 +55,9 @@ export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
           onRouteClick={(r, from) => void open(() => openRoute(r, from).then(() => panel.refreshEstimates()))}
           onSortClick={(s) => panel.onSortClick(s)}
           onChangeStationClick={() => setChangingStop(true)}
-          paddingBottom={100}
+          paddingBottom={panel.notice ? 0 : 100}
         />
+        <LoadNoticeView notice={panel.notice} />
       </div>
       <BusChangeStationDialog
         stations={isChangingStop ? panel.changeStationList : undefined}

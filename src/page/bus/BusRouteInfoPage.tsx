@@ -1,5 +1,5 @@
 import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -26,6 +26,7 @@ import { BusRouteStopListView } from '../../views/busRoute/BusRouteStopListView'
 import type { BusStopMapSubject } from '../../views/busRoute/BusRouteStopMapDialog';
 import { BusRouteTabsView } from '../../views/busRoute/BusRouteTabsView';
 import { TravelGroupChoiceDialog } from '../../views/common/TravelGroupChoiceDialog';
+import { usePageState } from '../../views/common/usePageState';
 import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
@@ -36,6 +37,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { AppNavigator } from '../AppNavigator';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
@@ -74,11 +76,20 @@ interface CardRequest {
  */
 export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const stateRef = useRef<BusRouteInfoState | undefined>(undefined);
-  stateRef.current ??= new BusRouteInfoState(props, { changed: rebuild, isDisposed: () => !mounted.current });
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState((host) => new BusRouteInfoState(props, host), {
+    start: (s) => {
+      s.start();
+      const offResume = device.onResume(() => s.onAppResume());
+      const onHidden = () => {
+        if (document.visibilityState === 'hidden') s.onAppPause();
+      };
+      document.addEventListener('visibilitychange', onHidden);
+      return () => {
+        offResume();
+        document.removeEventListener('visibilitychange', onHidden);
+      };
+    },
+  });
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
   const cardRequest = useRef<CardRequest | undefined>(undefined);
   const [mapSubject, setMapSubject] = useState<BusStopMapSubject | undefined>(undefined);
@@ -88,21 +99,6 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   const oneAtATime = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    const offResume = device.onResume(() => state.onAppResume());
-    const onHidden = () => {
-      if (document.visibilityState === 'hidden') state.onAppPause();
-    };
-    document.addEventListener('visibilitychange', onHidden);
-    return () => {
-      mounted.current = false;
-      offResume();
-      document.removeEventListener('visibilitychange', onHidden);
-      state.dispose();
-    };
-  }, [state]);
 
   const swipe = useTabSwipe((dx) => state.swipe(dx));
   const route = state.route;
@@ -124,13 +120,13 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
         TravelBusCardAddPage,
         state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),
       );
-      if (!mounted.current || !C.isCardAdded(result)) return;
-      showTravelCardAdded(group, BUS_ROUTE_INFO_SOURCE, () => mounted.current);
+      if (!isMounted() || !C.isCardAdded(result)) return;
+      showTravelCardAdded(group, BUS_ROUTE_INFO_SOURCE, isMounted);
     });
   };
 
   const openRouteMap = (isByToolbar: boolean) => {
-    BusRouteMapOpener.open(C.routeMapLink(route, busWebHosts()), () => mounted.current);
+    BusRouteMapOpener.open(C.routeMapLink(route, busWebHosts()), isMounted);
     state.sendRouteMapAction(isByToolbar);
   };
 
@@ -159,18 +155,26 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
     content = (
       <>
         <div className="br-tab-body" {...swipe}>
-          <BusRouteStopListView
-            key={state.selectPageType}
-            route={route}
-            stops={stops}
-            isBack={isBack}
-            scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
-            onScrolled={() => state.scrollDone()}
-            onTrack={(s) => state.onBusTrackClick(s)}
-            onOpenMap={openStopMap}
-          />
+          {state.stopsNotice ? (
+            <LoadNoticeView notice={state.stopsNotice} />
+          ) : (
+            <BusRouteStopListView
+              key={state.selectPageType}
+              route={route}
+              stops={stops}
+              isBack={isBack}
+              scrollIndex={state.isScrolledList(stops) ? state.scrollIndex : undefined}
+              onScrolled={() => state.scrollDone()}
+              onTrack={(s) => state.onBusTrackClick(s)}
+              onOpenMap={openStopMap}
+            />
+          )}
         </div>
-        <BusRouteStatusBarView countdown={state.countdown} lastUpdateTime={state.lastUpdateTime} />
+        <BusRouteStatusBarView
+          countdown={state.countdown}
+          lastUpdateTime={state.lastUpdateTime}
+          isFailed={state.isLiveFailed}
+        />
         {state.banner.ad && state.banner.isLoaded && AdsCommonView.getBannerView(state.banner.ad)}
       </>
     );

@@ -1,5 +1,5 @@
 import { close, closeCircle, keypadOutline } from 'ionicons/icons';
-import { type MouseEvent, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useMemo, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { BusKeyboardItemType } from '../../data/enum/bus/BusKeyboardItemType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
@@ -9,6 +9,7 @@ import { BusKeypad } from '../../views/busSearch/BusKeypad';
 import { type BusRouteSearchPageProps, BusRouteSearchPageState } from '../../views/busSearch/BusRouteSearchPageState';
 import { BusSearchListsView } from '../../views/busSearch/BusSearchListsView';
 import { BusSearchResultsView } from '../../views/busSearch/BusSearchResultsView';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -37,13 +38,13 @@ const KEYBOARD_SWAP_MS = 200;
  */
 export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useOneAtATime();
   const closing = useRef(false);
-  const [state] = useState(
-    () =>
+  const swap = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { state } = usePageState(
+    (host) =>
       new BusRouteSearchPageState(props, {
-        changed: rebuild,
+        changed: host.changed,
         pick: (route: BusRouteNearByObj) => {
           if (closing.current) return;
           closing.current = true;
@@ -54,18 +55,16 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
           await AppNavigator.push(BusRouteInfoPage, { routeObj: route, from: 'BusRouteSearch' });
         },
       }),
+    {
+      start: (s) => {
+        s.start();
+        return () => clearTimeout(swap.current);
+      },
+    },
   );
   const input = useRef<HTMLInputElement>(null);
-  const swap = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    state.start();
-    return () => {
-      state.dispose();
-      clearTimeout(swap.current);
-    };
-  }, [state]);
 
   const isFocused = () => document.activeElement === input.current;
   const showSystemKeyboard = useCallback(() => {

@@ -121,6 +121,7 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
     >
       <NewsListView
         isLoading={news.isLoading}
+        notice={news.notice(newsList.length)}
         spinnerColor={n.barColor}
         rows={newsList.map((item) => {
           const row = rowOf(n, item);

@@ -45,8 +45,6 @@ export interface RailMainPageConfig<S extends string, H, K extends string = neve
   onReplay?(entry: H): void;
   /** False leaves out the line of the origin's weather and the service status (a page without them yet). */
   showsAlertLine?: boolean;
-  /** A network whose status is none only when its alert service gave no answer: no status is claimed then. */
-  hidesStatusWithoutAnswer?: boolean;
   onWeather(): void;
   onAlertPage(): void;
   onStorePage(): void;

@@ -7,6 +7,7 @@ import { isNightNow } from '../../common/weatherNight';
 import { AppSingleton } from '../../core/AppSingleton';
 import { isCanShowAd } from '../../core/ads/adsAllowed';
 import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
+import { RailAllTypeExtension } from '../../data/enum/app/RailAllType';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
@@ -135,7 +136,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
             forecast={state.stationWeather?.forecast}
             isNight={isNightNow()}
             status={state.alertStatus}
-            hidesUnknownStatus={config.hidesStatusWithoutAnswer}
+            failedText={state.isAlertFailed ? t(RailAllTypeExtension.statusFailKey(state.network.rail)) : undefined}
             weatherLabel={t('text_weather_now')}
             onWeatherClick={config.onWeather}
             onStatusClick={config.onAlertPage}

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { type RailMainNetwork, RailMainPageState } from '../../core/railMain/RailMainPageState';
+import { usePageState } from '../../views/common/usePageState';
 import { useTabShown } from './tabShown';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
@@ -12,17 +13,16 @@ export function useRailMainPage<S extends string, H, K extends string = never>(
   network: () => RailMainNetwork<S, H, K>,
   start: (state: RailMainPageState<S, H, K>) => void,
 ): RailMainPageState<S, H, K> {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new RailMainPageState(network(), rebuild));
+  const { state } = usePageState((host) => new RailMainPageState(network(), host.changed));
   const startRef = useRef(start);
-  const started = useRef(false);
+  // The state started, so that a new one (strict mode's second mount) starts too.
+  const started = useRef<unknown>(undefined);
   const shown = useTabShown();
   useThemeFollowsPlatform();
   useEffect(() => {
-    if (!shown || started.current) return;
-    started.current = true;
+    if (!shown || started.current === state) return;
+    started.current = state;
     startRef.current(state);
   }, [shown, state]);
-  useEffect(() => () => state.dispose(), [state]);
   return state;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppCommon } from '../../common/AppCommon';
 import { RecordError } from '../../data/defineRecord';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { usePageState } from '../../views/common/usePageState';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /** What a train list's state asks of its page to redraw and to know it is gone. */
@@ -22,8 +23,6 @@ export function useRailTrainListPage<R, S extends { start(): void; dispose(): vo
   logName: string,
   create: (search: R, host: ListPageHost) => S,
 ): { search: R | undefined; state: S | undefined } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const [search] = useState(() => {
     try {
       return read(searchInfo);
@@ -33,22 +32,14 @@ export function useRailTrainListPage<R, S extends { start(): void; dispose(): vo
       return undefined;
     }
   });
-  const stateRef = useRef<S | undefined>(undefined);
-  if (stateRef.current === undefined && search !== undefined) {
-    stateRef.current = create(search, { changed: rebuild, isDisposed: () => !mounted.current });
-  }
-  const state = stateRef.current;
+  const { state } = usePageState((host) => (search === undefined ? undefined : create(search, host)), {
+    start: (s) => {
+      if (s) s.start();
+      else AppCommon.showToast(tr('error_msg_data_error_later_retry'));
+    },
+  });
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    if (state) state.start();
-    else AppCommon.showToast(tr('error_msg_data_error_later_retry'));
-    return () => {
-      mounted.current = false;
-      state?.dispose();
-    };
-  }, [state]);
 
   return { search, state };
 }

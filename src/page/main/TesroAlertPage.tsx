@@ -11,6 +11,7 @@ import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { PlaceholderPage } from '../common/PlaceholderPage';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/tesroAlert.css';
@@ -19,7 +20,6 @@ interface AlertLoad<K extends RailAllType> {
   network: K;
   /** Names the load in the log line of a dropped second request. */
   name: string;
-  failKey: string;
   /** The row's new record, or undefined when the source gave no usable answer. */
   ask: () => Promise<RailAlertRecords[K] | undefined>;
 }
@@ -31,49 +31,41 @@ const loads = [
   load({
     network: 'TRA',
     name: '_getTRAAlertAPI',
-    failKey: 'error_msg_get_tra_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readTRAAlerts(await TDXApiManager.getTRAAlert()),
   }),
   load({
     network: 'THSR',
     name: '_getTHSRAlertAPI',
-    failKey: 'error_msg_get_thsr_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readTHSRAlert(await TDXApiManager.getTHSRAlert()),
   }),
   load({
     network: 'MetroTaipei',
     name: '_getTRTCAlertAPI',
-    failKey: 'error_msg_get_metro_taipei_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTRTCAlert()),
   }),
   load({
     network: 'MetroTYMC',
     name: '_getTYMCAlertAPI',
-    failKey: 'error_msg_get_metro_tymc_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTYMCAlert()),
   }),
   load({
     network: 'MetroKRTC',
     name: '_getKRTCAlertAPI',
-    failKey: 'error_msg_get_metro_krtc_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKRTCAlert()),
   }),
   load({
     network: 'MetroKLRT',
     name: '_getKLRTAlertAPI',
-    failKey: 'error_msg_get_metro_klrt_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKLRTAlert()),
   }),
   load({
     network: 'MetroTMRT',
     name: '_getTMRTAlertAPI',
-    failKey: 'error_msg_get_metro_tmrt_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readTMRTStatusLine(await MetroTMRTApiManager.getRailAlert()),
   }),
   load({
     network: 'MetroNTDLRT',
     name: '_getNTDLRTAlertAPI',
-    failKey: 'error_msg_get_metro_ntdlrt_api_fail_later_retry',
     ask: async () => TesroAlertCommon.readNTDLRTStatusText(await MetroNTDLRTApiManager.getRailAlert()),
   }),
 ];
@@ -95,10 +87,13 @@ const NOT_PROVIDED_MSG = '尚未提供';
 function AlertRowView<K extends RailAllType>({
   network,
   isLoading,
+  hasFailed,
   record,
 }: {
   network: K;
   isLoading: boolean;
+  /** The load gave no answer: the row says so rather than waiting. */
+  hasFailed: boolean;
   record: RailAlertRecords[K];
 }) {
   const { t } = useTranslation();
@@ -114,7 +109,9 @@ function AlertRowView<K extends RailAllType>({
         </h2>
         <span className="tesro-alert-rule" style={{ background: appColor('line12Color') }} />
       </div>
-      {view.code === undefined ? (
+      {view.code === undefined && hasFailed && !isLoading ? (
+        <LoadNoticeView notice="failed" />
+      ) : view.code === undefined ? (
         <div className="tesro-alert-waiting">
           <IonSpinner name="circular" aria-labelledby={titleId} style={{ color: appColor('traBaseColor') }} />
         </div>
@@ -156,8 +153,11 @@ export function TesroAlertPage({ source }: { source: string }) {
         isCurrent: () => true,
         call: () => l.ask(),
         apply: (record) => {
-          // A failed load keeps what the row had, so it goes on waiting.
-          if (record === undefined) AppCommon.showToast(tr(l.failKey), { isMounted: () => mounted.current });
+          // A failed load keeps what the row had; the row says it could not be loaded.
+          if (record === undefined)
+            AppCommon.showToast(tr(RailAllTypeExtension.statusFailKey(l.network)), {
+              isMounted: () => mounted.current,
+            });
           else setRecords((r) => ({ ...r, [l.network]: record }));
         },
         changed: rebuild,
@@ -187,7 +187,13 @@ export function TesroAlertPage({ source }: { source: string }) {
     <PlaceholderPage testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">
       <div className="tesro-alert-list">
         {RailAllTypeTable.values.map((network) => (
-          <AlertRowView key={network} network={network} isLoading={rows[network].isLoading} record={records[network]} />
+          <AlertRowView
+            key={network}
+            network={network}
+            isLoading={rows[network].isLoading}
+            hasFailed={rows[network].hasFailed}
+            record={records[network]}
+          />
         ))}
       </div>
     </PlaceholderPage>

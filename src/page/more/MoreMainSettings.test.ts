@@ -1,8 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../../data/enum/weather/WeatherPushType';
 import { fakeOf } from '../../platform/fakes';
@@ -16,11 +17,21 @@ import { type MoreMainDialogKind, moreMainDialog, MoreMainSettings as S } from '
 const requests = () => fakeOf('push').record.requests;
 const events = () => fakeOf('analytics').record.map((e) => [e.eventType, e.properties]);
 const config = (h: StoreHandle) => JSON.parse(h.getString('AppDefaultConfig') ?? '{}');
-/** Topic requests chain one after another; this lets every one of them complete. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A change moves its topics one request after another; this waits for the end of every move started. */
+const movers = () =>
+  (['_sendFCMWeatherTodayTopic', '_sendFCMWeatherTomorrowTopic', '_sendFCMWeatherTopicByCity'] as const).map((name) =>
+    vi.spyOn(WeatherPushTopics, name),
+  );
+let moves: ReturnType<typeof movers> = [];
+const requestsBecome = async (sent: string[]) => {
+  await Promise.all(moves.flatMap((spy) => spy.mock.results.map((r) => r.value)));
+  expect(requests()).toEqual(sent);
+};
 
 beforeAll(() => loadTranslations('zh'));
 beforeEach(async () => {
+  vi.restoreAllMocks();
+  moves = movers();
   AppSingleton.resetForTests();
   await i18n.changeLanguage('zh');
   requests().length = 0;
@@ -51,10 +62,10 @@ describe('the news switch', () => {
   ] as const)('turned to %s stores it, logs, sends %s and the event', async (isOn, request) => {
     const h = installMemoryStore();
     S.changePushNews(isOn);
-    await settle();
+    // The news topic is asked for at once.
+    expect(requests()).toEqual([request]);
     expect(config(h).isPushNews).toBe(isOn);
     expect(LogUtil.getInstance().lines).toContain(`[FCM]Send Push Messaging Topic: ${isOn}`);
-    expect(requests()).toEqual([request]);
     expect(events()).toEqual([['Action_OpenPushNews', { isOpenNews: isOn }]]);
   });
 });
@@ -72,8 +83,7 @@ describe('a weather push choice', () => {
     s.weatherTodayPushType = held;
     s.weatherPushCityType = city;
     S.chooseWeatherToday(chosen);
-    await settle();
-    expect(requests()).toEqual(sent);
+    await requestsBecome(sent);
     expect(config(h).weatherTodayPushType).toBe(chosen);
     expect(s.weatherTodayPushType).toBe(chosen);
   });
@@ -86,8 +96,7 @@ describe('a weather push choice', () => {
     const h = installMemoryStore();
     AppSingleton.new().weatherTomorrowPushType = held;
     S.chooseWeatherTomorrow(chosen);
-    await settle();
-    expect(requests()).toEqual(sent);
+    await requestsBecome(sent);
     expect(config(h).weatherTomorrowPushType).toBe(chosen);
     expect(AppSingleton.new().weatherTomorrowPushType).toBe(chosen);
   });
@@ -112,8 +121,7 @@ describe('a weather push choice', () => {
     s.weatherTodayPushType = morning;
     s.weatherTomorrowPushType = evening;
     S.chooseWeatherCity('Kaohsiung');
-    await settle();
-    expect(requests()).toEqual(sent);
+    await requestsBecome(sent);
     expect(config(h).weatherPushCityType).toBe('高雄市');
     expect(s.weatherPushCityType).toBe('Kaohsiung');
   });
@@ -266,8 +274,7 @@ describe('the choice dialogs', () => {
     const h = installMemoryStore();
     await moreMainDialog('weatherToday').options[1]!.choose();
     await moreMainDialog('theme').options[2]!.choose();
-    await settle();
-    expect(requests()).toEqual(['+WeatherToday_AM07_Taipei']);
+    await requestsBecome(['+WeatherToday_AM07_Taipei']);
     expect(config(h)).toMatchObject({ weatherTodayPushType: 'AM07', appThemeType: 'Dark' });
   });
 });

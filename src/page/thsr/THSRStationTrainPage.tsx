@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
 import { type THSRStationType, THSRStationTypeTable } from '../../data/enum/thsr/THSRStationType';
+import { usePageState } from '../../views/common/usePageState';
 import { THSRStationBoardState } from '../../views/thsrStation/THSRStationBoardState';
 import { THSRStationTrainCardView } from '../../views/thsrStation/THSRStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -29,32 +29,23 @@ export function THSRStationTrainPage({
   trainTime,
   trainInfoShowType,
 }: THSRStationTrainPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const stateRef = useRef<THSRStationBoardState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new THSRStationBoardState(startStation, endStation, trainTime, trainInfoShowType, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) => new THSRStationBoardState(startStation, endStation, trainTime, trainInfoShowType, host),
+    {
+      start: (s) => {
+        AppNavigator.setBackResult(() => s.result);
+        s.start();
+      },
+    },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    AppNavigator.setBackResult(() => state.result);
-    state.start();
-    return () => {
-      mounted.current = false;
-    };
-  }, [state]);
 
   const startTHSRSelectStationPage = useBoardStationChange(
     () => import('./THSRSelectStationPage').then((m) => m.THSRSelectStationPage),
     isStation,
     state,
-    () => mounted.current,
+    isMounted,
   );
 
   return (
@@ -72,6 +63,7 @@ export function THSRStationTrainPage({
         southTrains={state.southTrains}
         trainInfoShowType={state.directionIndex}
         isLoading={state.isLoading}
+        outcome={state.outcome}
         fromPage="THSRStationTrainPage"
         onChangeStation={startTHSRSelectStationPage}
         onReload={() => void state.getTimetable()}

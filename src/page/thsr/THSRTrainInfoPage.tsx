@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
@@ -6,6 +6,7 @@ import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainIn
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
+import { usePageState } from '../../views/common/usePageState';
 import { presentAlert } from '../../views/ionic/alert';
 import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
@@ -61,39 +62,28 @@ function askAfterNoTrain(): Promise<boolean> {
  * for a search between two stations the tabs of the connections at the destination.
  */
 export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const stateRef = useRef<THSRTrainInfoState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new THSRTrainInfoState(props, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-      scrollToStop,
-      askAfterNoTrain,
-      pickDate: (initial) => AppDatePicker.show(initial),
-      close: () => void AppNavigator.pop(),
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) =>
+      new THSRTrainInfoState(props, {
+        ...host,
+        scrollToStop,
+        askAfterNoTrain,
+        pickDate: (initial) => AppDatePicker.show(initial),
+        close: () => void AppNavigator.pop(),
+      }),
+    { start: (s) => s.start() },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   return (
     <RailTrainInfoPageFrame
       look={THSR_LOOK}
       state={state}
       title={C.titleLine(state.searchInfo)}
-      isMounted={() => mounted.current}
+      isMounted={isMounted}
       groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">

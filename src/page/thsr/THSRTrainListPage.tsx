@@ -84,7 +84,12 @@ export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: TH
       />
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
         <div className="rail-train-list-page">
-          <RailTrainListView scroller={scroller} testId="thsr-train-list" accent="thsrTextColor">
+          <RailTrainListView
+            scroller={scroller}
+            testId="thsr-train-list"
+            accent="thsrTextColor"
+            notice={state?.listNotice}
+          >
             {state?.trains.map((train, i) => (
               <THSRTrainRowView
                 // Records repeated to the letter are dropped, but two trains may still share a number.

@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
 import { type TRAStationType, TRAStationTypeTable } from '../../data/enum/tra/TRAStationType';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { usePageState } from '../../views/common/usePageState';
 import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoardState';
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
@@ -30,33 +30,23 @@ export function TRAStationTrainPage({
   trainTime,
   trainInfoShowType,
 }: TRAStationTrainPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const stateRef = useRef<TRAStationBoardState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new TRAStationBoardState(startStation, endStation, trainTime, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) => new TRAStationBoardState(startStation, endStation, trainTime, host),
+    {
+      start: (s) => {
+        AppNavigator.setBackResult(() => s.result);
+        s.start();
+      },
+    },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    AppNavigator.setBackResult(() => state.result);
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   const startTRASelectStationPage = useBoardStationChange(
     () => import('./TRASelectStationPage').then((m) => m.TRASelectStationPage),
     isStation,
     state,
-    () => mounted.current,
+    isMounted,
   );
 
   return (
@@ -76,6 +66,7 @@ export function TRAStationTrainPage({
         referenceTime={state.liveBoardTime}
         liveBoardLoadedAt={state.liveBoardLoadedAt}
         isLoading={state.isLoading}
+        outcome={state.outcome}
         fromPage="TRAStationTrainPage"
         onReload={() => void state.getTimetable()}
         onOpenTrain={openTRATrainInfoPage}

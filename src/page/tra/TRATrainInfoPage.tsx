@@ -1,8 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { AppDatePicker } from '../../views/AppPickers';
+import { usePageState } from '../../views/common/usePageState';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
 import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/railTrainInfo/TRATrainInfoState';
@@ -36,31 +38,20 @@ const TRA_LOOK: RailTrainInfoPageLook<TRAStationType> = {
  * search between two stations the tabs of the connections at the alighting station.
  */
 export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const stateRef = useRef<TRATrainInfoState | undefined>(undefined);
-  if (stateRef.current === undefined) {
-    stateRef.current = new TRATrainInfoState(props, props.fromPage, {
-      changed: rebuild,
-      isDisposed: () => !mounted.current,
-      scrollToStop,
-      pickDate: (initial) => AppDatePicker.show(initial),
-      close: () => void AppNavigator.pop(),
-    });
-  }
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(
+    (host) =>
+      new TRATrainInfoState(props, props.fromPage, {
+        ...host,
+        scrollToStop,
+        pickDate: (initial) => AppDatePicker.show(initial),
+        close: () => void AppNavigator.pop(),
+      }),
+    { start: (s) => s.start() },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;
 
@@ -69,7 +60,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
       look={TRA_LOOK}
       state={state}
       title={C.titleLine(state.searchInfo)}
-      isMounted={() => mounted.current}
+      isMounted={isMounted}
       groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
@@ -83,6 +74,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
           {state.trainInfo !== undefined && (
             <TRAStopHeaderView delayText={state.delayText} isHighlighted={state.delay !== 0 || isSuspended} />
           )}
+          <LoadNoticeView notice={state.stopsNotice} textKey="error_msg_get_tra_api_fail_later_retry" />
           <TRAStopListView
             stopTimes={state.stopTimes ?? []}
             indexes={state.indexes}

@@ -92,6 +92,7 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
             testId="tra-train-list"
             accent="traTextColor"
             isHidden={state?.isRevealing ?? false}
+            notice={state?.listNotice}
             gestures={{
               canPull: state !== undefined && !state.isShowAll,
               onPull: () => state?.showAll(),

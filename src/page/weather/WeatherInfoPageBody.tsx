@@ -1,6 +1,6 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { lazy, type ReactNode, Suspense, useEffect, useReducer, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../data/enum/weather/WeatherCityType';
 import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { usePageState } from '../../views/common/usePageState';
 import { WeatherByHour3CardView } from '../../views/forecast/WeatherByHour3CardView';
 import { WeatherDay7CardView } from '../../views/forecast/WeatherDay7CardView';
 import { WeatherHour36CardView } from '../../views/forecast/WeatherHour36CardView';
@@ -17,6 +18,7 @@ import { WeatherTodayCardView } from '../../views/forecast/WeatherTodayCardView'
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';
+import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { WeatherInfoPageBar, type WeatherInfoPageProps } from './WeatherInfoPage';
 import { WeatherInfoPageState } from './WeatherInfoPageState';
@@ -57,15 +59,12 @@ type Dialog = 'city' | 'township';
  */
 export default function WeatherInfoPageBody({ townshipType, source }: WeatherInfoPageProps) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new WeatherInfoPageState(townshipType, source, rebuild));
+  const { state } = usePageState((host) => new WeatherInfoPageState(townshipType, source, host.changed), {
+    start: (s) => s.start(),
+  });
   const [dialog, setDialog] = useState<Dialog>();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
 
   const township = state.townshipType;
   const city = state.city;
@@ -125,6 +124,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               onTownshipSelectClick={() => setDialog('township')}
               onShowMoreClick={() => state.showMore()}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.byHour3Load, state.weatherByHour3Obj)} />
           </CardFrame>
           <CardFrame bottomPadding={15}>
             <WeatherHour36CardView
@@ -133,6 +133,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.hour36Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.hour36Load, state.weatherHour36Obj)} />
           </CardFrame>
           {ad && AdsCommonView.getNativeAdCardView(ad, 'Big', { paddingTop: 0, paddingBottom: 0 })}
           <CardFrame top={15} bottomPadding={20}>
@@ -142,6 +143,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.byHour3Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.byHour3Load, state.weatherByHour3Obj)} />
           </CardFrame>
           <CardFrame top={5}>
             <WeatherDay7CardView
@@ -150,6 +152,7 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
               isShowTownship={false}
               isLoading={state.day7Load.isLoading}
             />
+            <LoadNoticeView notice={state.sectionNotice(state.day7Load, state.weatherDay7Obj)} />
           </CardFrame>
           <p className="wx-source">{t('weather_info_page_data_source_msg')}</p>
         </div>

@@ -8,6 +8,7 @@ import { type WeatherCityType, WeatherCityTypeExtension } from '../../data/enum/
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherForecastDataSetLocationObj } from '../../data/response/weather/WeatherForecastDataSetLocationObj';
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
+import type { LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { WeatherForecastLoads } from '../../views/forecast/WeatherForecastLoads';
 
@@ -55,6 +56,11 @@ export class WeatherInfoPageState {
 
   get helperLoad() {
     return this.loads.helperLoad;
+  }
+
+  /** A section whose last load failed and that holds nothing to show says so. */
+  sectionNotice(load: { hasFailed: boolean }, shown: unknown): LoadNotice | undefined {
+    return load.hasFailed && shown === undefined ? 'failed' : undefined;
   }
 
   /** The county of the township shown. */

@@ -3,7 +3,7 @@ import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { LatLng } from '../../util/geometry';
-import type { GuardedLoad } from '../../util/guardedLoad';
+import type { GuardedLoad, LoadNotice } from '../../util/guardedLoad';
 import { bikeCityLoad, markBikeFavourites } from './bikeLoads';
 
 export interface BikeNearbyStationPageProps {
@@ -46,6 +46,11 @@ export class BikeNearbyStationPageState {
 
   get isLoading(): boolean {
     return this.load.isLoading;
+  }
+
+  /** What the list says: the stations could not be loaded, or none is shown. */
+  get listNotice(): LoadNotice | undefined {
+    return this.load.notice(this.showList.length);
   }
 
   start(): Promise<void> {

@@ -4,7 +4,7 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import type { GuardedLoad } from '../../util/guardedLoad';
+import type { GuardedLoad, LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { bikeCityOfDevice, bikeReferencePosition, locateDevice } from '../common/bikeLocation';
@@ -62,6 +62,11 @@ export class BikeStationSearchPageState {
 
   get isLoading(): boolean {
     return this.load.isLoading;
+  }
+
+  /** What the list says: the stations could not be loaded, or none is shown. */
+  get listNotice(): LoadNotice | undefined {
+    return this.load.notice(this.showList.length);
   }
 
   /** The city to show: the given one, else the device's, else Taipei; then its stations. */

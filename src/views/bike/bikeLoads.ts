@@ -42,7 +42,11 @@ export function bikeCityLoad(spec: {
       return city === 'None' ? undefined : city;
     },
     isCurrent: (city) => city === spec.city(),
-    call: (city) => TDXBikeApiManager.getBikeStationAvailability(city),
+    call: async (city) => {
+      const list = await TDXBikeApiManager.getBikeStationAvailability(city);
+      // A bike city always has stations: an answer without any is a failed one.
+      return list?.length ? list : undefined;
+    },
     apply: spec.apply,
     changed: spec.changed,
     isDisposed: spec.isDisposed,

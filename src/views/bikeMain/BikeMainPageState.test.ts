@@ -285,6 +285,24 @@ describe('bike tab city', () => {
     expect(shownToasts.slice(toasts).map((t) => t.text)).toEqual(['資料取得失敗，請檢查網路連線']);
   });
 
+  it('a city changed to while the service fails drops the city left and says its stations could not be loaded', async () => {
+    const { state } = await loaded('C02_Taipei', row(6));
+    vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockResolvedValue(undefined);
+    state.onCityChosen('C02_NewTaipei');
+    // Gone at once, not only once the new city answers.
+    expect([state.showList.length, state.lastUpdateTime, state.listNotice]).toEqual([0, undefined, undefined]);
+    await vi.waitFor(() => expect(state.listNotice).toBe('failed'));
+    expect(state.showList).toHaveLength(0);
+  });
+
+  it('a failed refresh keeps the stations shown and says so under them', async () => {
+    const { state } = await loaded('C02_Taipei', row(2));
+    expect(state.listNotice).toBeUndefined();
+    vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockResolvedValue([]);
+    await state.getBikeStationAvailabilityAPI();
+    expect([state.showList.length, state.listNotice]).toEqual([2, 'failed']);
+  });
+
   it('behind another tab its loads show no toast', async () => {
     const { state } = await loaded('C02_Taipei', row(2));
     AppSingleton.new().mainTabIndex = 0;

@@ -13,7 +13,7 @@ import type { MainLocationWeatherData } from '../../data/model/app/MainLocationW
 import type { BikeSearchHistoryObj } from '../../data/model/appData/BikeSearchHistoryObj';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { bikeMarkerOf } from '../bike/BikeStationInfoPageState';
@@ -197,6 +197,11 @@ export class BikeMainPageState {
     return this.weatherLoad.isLoading;
   }
 
+  /** What the list says: the city's stations could not be loaded, or none is shown. */
+  get listNotice(): LoadNotice | undefined {
+    return this.load.notice(this.showList.length);
+  }
+
   /** Whether the map's list of matches is open. */
   get isSearchListShown(): boolean {
     return this.isShowMap && this.isMapSearching && this.searchText.length > 0;
@@ -291,8 +296,17 @@ export class BikeMainPageState {
     this.systemType = BikeCityTypeExtension.systemType(city);
   }
 
-  /** A city the user chose (the dialog, or the map's "search this area"). */
+  /**
+   * A city the user chose (the dialog, or the map's "search this area"). The stations of the city
+   * left go at once: a list belongs to the city it was asked for.
+   */
   private chooseCity(city: BikeCityType): void {
+    if (city !== this.cityType) {
+      this.sourceList = [];
+      this.lastUpdateTime = undefined;
+      this.selectStation = undefined;
+      this.updateView();
+    }
     this.cityType = city;
     this.mapCityType = city;
     this.isOtherCity = this.locationCityType !== 'None' && this.locationCityType !== city;

@@ -337,7 +337,9 @@ export class BusMainPageState {
   refreshAPIData(): void {
     if (this.isStarting || this.disposed) return;
     if (this.section === 'NearbyStopSign') {
-      this.nearby.refreshEstimates();
+      // Without a stop (its load failed) there are no times to refresh: the stops are asked again.
+      if (this.nearby.station === undefined) this.nearby.refreshStations();
+      else this.nearby.refreshEstimates();
     } else if (this.section === 'MyFavourite') {
       this.initTrackRouteStations();
       void this.tracked.run();

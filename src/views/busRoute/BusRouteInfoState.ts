@@ -23,7 +23,7 @@ import { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import type { OperatorResponse } from '../../data/response/bus/OperatorResponse';
 import type { LatLng } from '../../util/geometry';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
@@ -177,6 +177,16 @@ export class BusRouteInfoState {
 
   get isEstimatedTimeLoading(): boolean {
     return this.estimateLoad.isLoading;
+  }
+
+  /** What the stop list says: the stops could not be loaded, or the route has none. */
+  get stopsNotice(): LoadNotice | undefined {
+    return this.stopLoad.notice(this.isStopDataLoaded ? 1 : 0);
+  }
+
+  /** The last request for the times failed: the status bar says so. */
+  get isLiveFailed(): boolean {
+    return this.estimateLoad.hasFailed;
   }
 
   /** The list of the shown tab; the route information tab has none. */

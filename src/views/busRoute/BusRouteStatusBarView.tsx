@@ -1,15 +1,20 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { tr } from '../../util/i18n';
 
-/** The seconds to the next update and the time of the last answer; nothing before the first answer. */
+/**
+ * The seconds to the next update and the time of the last answer; nothing before the first
+ * answer. When the last request for the times failed, the bar says so in place of the seconds.
+ */
 export function BusRouteStatusBarView({
   countdown,
   lastUpdateTime,
+  isFailed = false,
 }: {
   countdown: number;
   lastUpdateTime: string | undefined;
+  isFailed?: boolean;
 }) {
-  if (lastUpdateTime === undefined) return null;
+  if (lastUpdateTime === undefined && !isFailed) return null;
   return (
     <div
       className="br-status"
@@ -17,8 +22,12 @@ export function BusRouteStatusBarView({
       data-countdown={countdown}
       style={{ background: `color-mix(in srgb, ${appColor('busBaseColor')} 95%, transparent)` }}
     >
-      <span className="br-status-count">{tr('text_sec_later_update_format', countdown)}</span>
-      <span className="br-status-time">{tr('text_last_update_time_symbol_format', lastUpdateTime)}</span>
+      <span className="br-status-count" role={isFailed ? 'status' : undefined}>
+        {isFailed ? tr('error_msg_get_bus_api_fail_later_retry') : tr('text_sec_later_update_format', countdown)}
+      </span>
+      {lastUpdateTime !== undefined && (
+        <span className="br-status-time">{tr('text_last_update_time_symbol_format', lastUpdateTime)}</span>
+      )}
     </div>
   );
 }

@@ -29,7 +29,8 @@ describe('the arrival tag', () => {
       '進站中',
       { color: '#fff', size: 17, background: 'rgba(244, 67, 54, 0.85)' },
     ],
-    ['negative seconds', { estimateTime: -5, stopStatus: 0 }, '進站中', { color: '#fff', size: 17 }],
+    // No bus arrives in less than no time: an estimate below zero is unknown, not "arriving".
+    ['negative seconds', { estimateTime: -125, stopStatus: 0 }, '-', { color: appColor('black50'), size: 15 }],
     [
       '0 s with a clock time',
       { estimateTime: 0, stopStatus: 0, nextBusTime: '14:30' },

@@ -10,7 +10,7 @@ import type { BusSearchShowTabType } from '../../data/enum/bus/BusSearchShowTabT
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { BusSearchCityResultObj } from '../../data/model/bus/BusSearchCityResultObj';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { groupedTrackRoutes, toggleBusTrackRoute } from './busTrackRoutes';
 
@@ -61,6 +61,8 @@ export class BusRouteSearchPageState {
   searchCityTypes: BusCityType[] = [];
   selectedCityTypes: BusCityType[] = [];
   searchResultRoutes: BusRouteResponse[] = [];
+  /** The route lists the last search ran on missed some area (its service failed). */
+  private isIndexIncomplete = false;
   private started = false;
   private disposed = false;
   private readonly routeData: GuardedLoad<'all', BusRouteSearchIndex>;
@@ -86,7 +88,11 @@ export class BusRouteSearchPageState {
       name: '_getSearchResultData',
       subject: () => (this.searchText === '' ? undefined : this.searchText),
       isCurrent: (text) => text === this.searchText,
-      call: async (text) => (await BusRouteSearchIndexes.load()).search(text),
+      call: async (text) => {
+        const index = await BusRouteSearchIndexes.load();
+        this.isIndexIncomplete = !index.isComplete;
+        return index.search(text);
+      },
       apply: (groups) => this.applySearch(groups ?? []),
       changed,
       isDisposed,
@@ -95,6 +101,16 @@ export class BusRouteSearchPageState {
 
   get isLoadingRouteData(): boolean {
     return this.routeData.isLoading;
+  }
+
+  /**
+   * What the results say: that some area's routes could not be loaded (the route sought may be
+   * among them, whatever the others show), or that no route matched.
+   */
+  get resultsNotice(): LoadNotice | undefined {
+    if (this.searchText === '' || this.search.isLoading || !this.search.hasAnswered) return undefined;
+    if (this.isIndexIncomplete) return 'failed';
+    return this.searchResultRoutes.length === 0 ? 'empty' : undefined;
   }
 
   /** The lists view stands while the text is empty. */

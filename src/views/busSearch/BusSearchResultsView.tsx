@@ -4,6 +4,7 @@ import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
@@ -84,6 +85,7 @@ export function BusSearchResultsView({
           </div>
         </div>
       )}
+      <LoadNoticeView notice={state.resultsNotice} />
       <div className="bs-results-list">
         <Virtuoso
           style={{ height: '100%' }}

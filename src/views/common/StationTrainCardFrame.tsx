@@ -2,16 +2,19 @@ import { refresh } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { type LoadOutcome, loadNotice } from '../../util/guardedLoad';
 import { useTranslation } from '../../util/i18n';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { LoadNoticeView } from '../LoadNoticeView';
 import '../traStationBoard/traStationBoard.css';
 
 /**
  * The frame of a departures card, the same for every network: the station's title with a change
  * or refresh button, the two directions, the column heads, the rows (with a spinner over them
- * while loading) and, in the compact style, the way to the full board.
+ * while loading, and a line when the load failed or the direction has none) and, in the compact
+ * style, the way to the full board.
  */
 export function StationTrainCardFrame({
   testId,
@@ -34,6 +37,8 @@ export function StationTrainCardFrame({
   rowsTestId,
   rowsClassName,
   isLoading,
+  outcome,
+  rowCount,
   moreClick,
   moreColor,
   children,
@@ -61,6 +66,10 @@ export function StationTrainCardFrame({
   rowsTestId: string;
   rowsClassName: string;
   isLoading: boolean;
+  /** How the host's last load ended; none: the host says nothing of it. */
+  outcome?: Omit<LoadOutcome, 'isLoading'>;
+  /** The rows of the direction shown. */
+  rowCount: number;
   moreClick: (() => void) | undefined;
   moreColor?: AppColorType;
   children: ReactNode;
@@ -119,6 +128,7 @@ export function StationTrainCardFrame({
       {head}
       <div className={rowsClassName} data-testid={rowsTestId}>
         {children}
+        {outcome && <LoadNoticeView notice={loadNotice({ ...outcome, isLoading }, rowCount)} />}
         {!cardStyle && <div className="sb-end-space" />}
         {isLoading && (
           <div className="sb-progress" role="progressbar">

@@ -197,7 +197,8 @@ describe('ion-icon', () => {
     el.icon = 'assets/images/ic_wx_slower.svg';
     el.icon = add;
     release(SVG.replace(PATH, "<circle r='1'/>"));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The element asked for the file first, so it has handled the answer once this load ends.
+    await iconSvg('assets/images/ic_wx_slower.svg');
     expect(inner(el)?.innerHTML).toBe(inline(add));
     vi.unstubAllGlobals();
   });

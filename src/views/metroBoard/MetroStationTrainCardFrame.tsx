@@ -4,6 +4,8 @@ import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { LoadNoticeView } from '../LoadNoticeView';
+import type { MetroBoardNotice } from './MetroTrackBoardState';
 import '../metroTaipei/metroTaipei.css';
 
 /** A size that fits the text into its box's width, between 12px and `max` (the box is a size container). */
@@ -13,20 +15,26 @@ export function fitToWidth(text: string, max: number): string {
   return `clamp(12px, calc(100cqw / ${ems.toFixed(2)}), ${max}px)`;
 }
 
-/** A board's spinner and update text; nothing but the spinner until there are rows. */
+/**
+ * A board's spinner and update text; nothing but the spinner until there are rows, and nothing at
+ * all while a board whose load failed asks again (its failure line says enough).
+ */
 export function MetroRefreshStatusView({
   isLoading,
   refreshSeconds,
   hasRows,
+  hasFailed = false,
   testId = 'metro-taipei-status',
 }: {
   isLoading: boolean;
   refreshSeconds: number;
   hasRows: boolean;
+  hasFailed?: boolean;
   testId?: string;
 }) {
   const { t } = useTranslation();
   const status = MetroTaipeiTrackCommon.refreshStatus({ isLoading, refreshSeconds, hasRows });
+  if (hasFailed) return <span className="mt-status" data-testid={testId} />;
   return (
     <span className="mt-status" data-testid={testId}>
       {status.isSpinning && <IonSpinner name="crescent" className="mt-small-spinner" />}
@@ -51,6 +59,8 @@ export interface MetroStationTrainCardFrameProps {
   refreshSeconds: number;
   /** The update text shows only beside rows. */
   hasRows: boolean;
+  /** A line under the rows: the times could not be loaded, or there are none. */
+  notice?: MetroBoardNotice;
   paddingTop: number;
   paddingBottom: number;
   /** The arrival rows. */
@@ -71,6 +81,7 @@ export function MetroStationTrainCardFrame({
   isLoading,
   refreshSeconds,
   hasRows,
+  notice,
   paddingTop,
   paddingBottom,
   children,
@@ -102,10 +113,12 @@ export function MetroStationTrainCardFrame({
             isLoading={isLoading}
             refreshSeconds={refreshSeconds}
             hasRows={hasRows}
+            hasFailed={notice === 'failed'}
             testId={`${testIdPrefix}-status`}
           />
         </div>
         {children}
+        <LoadNoticeView notice={notice} />
       </div>
     </div>
   );

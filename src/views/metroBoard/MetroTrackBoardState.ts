@@ -1,9 +1,19 @@
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 
 /** One station on a board with its rows from the last answer (none before it, or after a failure). */
 export interface MetroTrackBoardEntry<S, R> {
   readonly station: S;
   trackItems: R[] | undefined;
+  /** The last request gave no answer: the board says so until one comes. */
+  failed?: boolean;
+}
+
+/** What a station's board says besides its rows: that its times could not be loaded, or that there are none. */
+export type MetroBoardNotice = LoadNotice | undefined;
+
+export function metroBoardNotice(entry: MetroTrackBoardEntry<unknown, unknown> | undefined): MetroBoardNotice {
+  if (entry?.failed) return 'failed';
+  return entry?.trackItems?.length === 0 ? 'empty' : undefined;
 }
 
 export interface MetroTrackBoardHost {
@@ -54,6 +64,8 @@ export class MetroTrackBoardState<S, A, R> {
       apply: (answer) => {
         for (const entry of this.entries) {
           const rows = source.rowsFor(answer, entry.station);
+          // A failure is told apart from an answer without trains, whatever rows the network keeps.
+          entry.failed = answer === undefined ? true : undefined;
           if (source.keepsRowsWhenNone && (rows === undefined || rows.length === 0)) continue;
           entry.trackItems = rows;
         }
@@ -74,6 +86,11 @@ export class MetroTrackBoardState<S, A, R> {
 
   get stations(): S[] {
     return this.entries.map((e) => e.station);
+  }
+
+  /** What the board of its `index`th station says besides its rows. */
+  notice(index = 0): MetroBoardNotice {
+    return metroBoardNotice(this.entries[index]);
   }
 
   /** The stations shown from now on, without rows until the next answer. */

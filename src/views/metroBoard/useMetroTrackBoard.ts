@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
+import { usePageState } from '../common/usePageState';
 import type { MetroTrackBoardHost } from './MetroTrackBoardState';
 
 interface Board {
@@ -14,24 +15,10 @@ export function useMetroTrackBoard<B extends Board>(
   create: (host: MetroTrackBoardHost) => B,
   { onDue, start }: { onDue: () => void; start: (board: B) => void },
 ): { board: B; isMounted: () => boolean } {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
   const hooks = useRef({ onDue, start });
   hooks.current = { onDue, start };
-  const boardRef = useRef<B | undefined>(undefined);
-  boardRef.current ??= create({
-    changed: rebuild,
-    isDisposed: () => !mounted.current,
-    onDue: () => hooks.current.onDue(),
+  const { state: board, isMounted } = usePageState((host) => create({ ...host, onDue: () => hooks.current.onDue() }), {
+    start: (b) => hooks.current.start(b),
   });
-  const board = boardRef.current;
-  useEffect(() => {
-    mounted.current = true;
-    hooks.current.start(board);
-    return () => {
-      mounted.current = false;
-      board.dispose();
-    };
-  }, [board]);
-  return { board, isMounted: () => mounted.current };
+  return { board, isMounted };
 }

@@ -5,6 +5,7 @@ import {
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { tr } from '../../util/i18n';
 import { MetroStationTrainCardFrame } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MRTKLRTStationTrainArrivalItemView } from './MRTKLRTStationTrainArrivalItemView';
 
 export interface MetroKLRTStationTrainCardViewProps {
@@ -15,6 +16,8 @@ export interface MetroKLRTStationTrainCardViewProps {
   /** Seconds until the owner asks again; 0 while a refresh is due or running. */
   countdownSeconds: number;
   onChangeStation: () => void;
+  /** A line under the rows: the times could not be loaded, or there are none. */
+  notice?: MetroBoardNotice;
   canChangeStation?: boolean;
   /** The title style of a card inside a main page. */
   cardStyle?: boolean;
@@ -32,6 +35,7 @@ export function MetroKLRTStationTrainCardView({
   isLoading,
   countdownSeconds,
   onChangeStation,
+  notice,
   canChangeStation = true,
   cardStyle = false,
   paddingTop = 10,
@@ -49,6 +53,7 @@ export function MetroKLRTStationTrainCardView({
       isLoading={isLoading}
       refreshSeconds={countdownSeconds}
       hasRows={liveBoards.length > 0}
+      notice={notice}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
     >

@@ -7,6 +7,7 @@ import type { MetroKLRTSearchInfo } from '../../data/model/metro/klrt/MetroKLRTS
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MRTKLRTStationTrainArrivalItemView } from '../metroKLRT/MRTKLRTStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';
@@ -73,19 +74,29 @@ export function MetroKLRTDrivingRouteView({
   return <MetroDrivingRouteView testIdPrefix={PREFIX} rows={rows} emptyText="" onAddTravelCard={onAddTravelCard} />;
 }
 
-/** The origin's live arrivals with the refresh status; nothing until an answer had rows. */
+/**
+ * The origin's live arrivals with the refresh status; nothing until an answer had rows, except the
+ * line that says the times could not be loaded.
+ */
 export function MetroKLRTRouteArrivalsView({
   rows,
   isLoading,
   refreshSeconds,
+  notice,
 }: {
   rows: readonly MetroLiveBoardObj[];
   isLoading: boolean;
   refreshSeconds: number;
+  notice: MetroBoardNotice;
 }) {
-  if (rows.length === 0) return null;
+  if (rows.length === 0 && notice !== 'failed') return null;
   return (
-    <MetroRouteArrivalsView testIdPrefix={PREFIX} isLoading={isLoading} refreshSeconds={refreshSeconds}>
+    <MetroRouteArrivalsView
+      testIdPrefix={PREFIX}
+      isLoading={isLoading}
+      refreshSeconds={refreshSeconds}
+      notice={notice === 'failed' ? notice : undefined}
+    >
       <MRTKLRTStationTrainArrivalItemView liveBoards={rows} />
     </MetroRouteArrivalsView>
   );

@@ -86,6 +86,23 @@ describe('the Kaohsiung arrival card', () => {
     expect(byTestId(empty, 'metro-krtc-arrival')).toHaveLength(0);
   });
 
+  it.each<[string, Partial<MetroKRTCStationTrainCardViewProps>, string]>([
+    [
+      'a failed load, retried',
+      { liveBoardList: undefined, notice: 'failed', isLoading: true, refreshSeconds: 0 },
+      '資料取得失敗，請稍後再試',
+    ],
+    ['an answer without trains', { liveBoardList: [], notice: 'empty' }, '無資料'],
+  ])('says so under the title for %s, with no spinner or countdown for a failure', (_, props, line) => {
+    const host = card(props);
+    expect(texts(host, 'load-notice')).toEqual([line]);
+    expect(byTestId(host, 'metro-krtc-arrival')).toHaveLength(0);
+    if (props.notice === 'failed') {
+      expect(spinners(host)).toBe(0);
+      expect(texts(host, 'metro-krtc-status')).toEqual(['']);
+    }
+  });
+
   it('on a main page: the network in the title and no change button', () => {
     const host = card({ cardStyle: true, canChangeStation: false });
     expect(texts(host, 'metro-krtc-card-title')).toEqual(['高雄捷運 美麗島']);

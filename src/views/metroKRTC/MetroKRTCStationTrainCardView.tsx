@@ -5,6 +5,7 @@ import {
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { tr } from '../../util/i18n';
 import { MetroStationTrainCardFrame } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MRTKRTCStationTrainArrivalItemView } from './MRTKRTCStationTrainArrivalItemView';
 
 export interface MetroKRTCStationTrainCardViewProps {
@@ -15,6 +16,8 @@ export interface MetroKRTCStationTrainCardViewProps {
   /** Seconds until the owner asks again; 0 while a refresh is due or running. */
   refreshSeconds: number;
   onChangeStation: () => void;
+  /** A line under the rows: the times could not be loaded, or there are none. */
+  notice?: MetroBoardNotice;
   /** The title style of a card inside a main page. */
   cardStyle?: boolean;
   canChangeStation?: boolean;
@@ -32,6 +35,7 @@ export function MetroKRTCStationTrainCardView({
   isLoading,
   refreshSeconds,
   onChangeStation,
+  notice,
   cardStyle = false,
   canChangeStation = true,
   paddingTop = 10,
@@ -49,6 +53,7 @@ export function MetroKRTCStationTrainCardView({
       isLoading={isLoading}
       refreshSeconds={refreshSeconds}
       hasRows={(liveBoardList?.length ?? 0) > 0}
+      notice={notice}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
     >

@@ -97,6 +97,28 @@ describe('a Kaohsiung one-station board', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('tells a failure from an answer without trains at the station, until the next answer', async () => {
+    const b = board();
+    b.setStations(['R11']);
+    expect(b.notice()).toBeUndefined();
+    void b.load();
+    await answer(undefined);
+    expect(b.notice()).toBe('failed');
+    await ticks(21);
+    // Asking again keeps the failure said until an answer comes.
+    expect([b.isLoading, b.notice()]).toEqual([true, 'failed']);
+    await answer([row('R3', 'R24', 2)]);
+    expect([b.entries[0].trackItems, b.notice()]).toEqual([[], 'empty']);
+    await ticks(21);
+    await answer(network);
+    expect(b.notice()).toBeUndefined();
+    // A new station starts with nothing to say.
+    await ticks(21);
+    await answer(undefined);
+    b.setStations(['R9']);
+    expect(b.notice()).toBeUndefined();
+  });
+
   it('fills a station changed during a request from that request', async () => {
     const b = board();
     b.setStations(['R9']);

@@ -124,8 +124,14 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     return !C.isSameStation(this.search);
   }
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
-    return this.fareLoad.isLoading;
+    return this.fareLoad.showsProgress;
+  }
+
+  /** The fare page gave no answer and no fare is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fare === undefined;
   }
 
   /** The origin's rows; none before the first answer or after a failure. */

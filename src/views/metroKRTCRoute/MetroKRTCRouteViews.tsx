@@ -13,6 +13,7 @@ import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krt
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MRTKRTCStationTrainArrivalItemView } from '../metroKRTC/MRTKRTCStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
@@ -125,13 +126,15 @@ export function MetroKRTCRouteArrivalsView({
   rows,
   isLoading,
   refreshSeconds,
+  notice,
 }: {
   rows: readonly MetroLiveBoardObj[] | undefined;
   isLoading: boolean;
   refreshSeconds: number;
+  notice: MetroBoardNotice;
 }) {
   return (
-    <MetroRouteArrivalsView testIdPrefix={PREFIX} isLoading={isLoading} refreshSeconds={refreshSeconds}>
+    <MetroRouteArrivalsView testIdPrefix={PREFIX} isLoading={isLoading} refreshSeconds={refreshSeconds} notice={notice}>
       <div className="mkr-board">
         <MRTKRTCStationTrainArrivalItemView rows={rows} />
       </div>
@@ -140,13 +143,20 @@ export function MetroKRTCRouteArrivalsView({
 }
 
 /** Single ticket, card and (in Chinese, where it fits) welfare card; "-" until the fare page answers. */
-export function MetroKRTCFareBarView({ fare }: { fare: MetroKRTCTimeAndFareResponse | undefined }) {
+export function MetroKRTCFareBarView({
+  fare,
+  isFailed,
+}: {
+  fare: MetroKRTCTimeAndFareResponse | undefined;
+  isFailed: boolean;
+}) {
   const { t } = useTranslation();
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
     <MetroRouteFareBarView
       testIdPrefix={PREFIX}
       isTitleShown={C.isFareTitleShown(width)}
+      isFailed={isFailed}
       cells={C.fareCells(fare, width).map((cell) => ({
         label: t(cell.labelKey),
         price: cell.value,

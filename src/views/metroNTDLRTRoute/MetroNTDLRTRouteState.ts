@@ -165,8 +165,14 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     return this.search;
   }
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
-    return this.fareLoad.isLoading;
+    return this.fareLoad.showsProgress;
+  }
+
+  /** The fare table gave no answer and no fare is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;
   }
 
   /** The origin's trains; none before the first answer that could be read. */

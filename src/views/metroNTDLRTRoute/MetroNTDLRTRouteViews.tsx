@@ -60,17 +60,22 @@ export function MetroNTDLRTDrivingRouteView({
   return <MetroDrivingRouteView testIdPrefix={PREFIX} rows={rows} emptyText="" onAddTravelCard={onAddTravelCard} />;
 }
 
-/** The origin's next trains with the refresh status; nothing before the first readable answer. */
+/**
+ * The origin's next trains with the refresh status; nothing before the first readable answer,
+ * except the line that says the times could not be loaded.
+ */
 export function MetroNTDLRTRouteArrivalsView({ state }: { state: MetroNTDLRTRouteState }) {
   const rows = state.trainTimes;
-  if (rows === undefined) return null;
+  const notice = state.board.notice();
+  if (rows === undefined && notice !== 'failed') return null;
   return (
     <MetroRouteArrivalsView
       testIdPrefix={PREFIX}
       isLoading={state.board.isLoading}
       refreshSeconds={state.board.refreshSeconds}
+      notice={notice}
     >
-      <MRTNTDLRTStationTrainArrivalItemView trainTimes={rows} isGo={state.isGo} />
+      {rows && <MRTNTDLRTStationTrainArrivalItemView trainTimes={rows} isGo={state.isGo} />}
     </MetroRouteArrivalsView>
   );
 }
@@ -83,6 +88,7 @@ export function MetroNTDLRTFareBarView({ state }: { state: MetroNTDLRTRouteState
     <MetroRouteFareBarView
       testIdPrefix={PREFIX}
       isTitleShown={R.isFareTitleShown(width)}
+      isFailed={state.isFareFailed}
       cells={[
         {
           label: t('text_metro_fare_regular'),

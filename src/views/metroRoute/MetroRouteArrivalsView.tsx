@@ -1,18 +1,25 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../util/i18n';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { MetroRefreshStatusView } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import './metroRoute.css';
 
-/** The live-arrival section of a route tab: its title with the refresh status, then the network's rows. */
+/**
+ * The live-arrival section of a route tab: its title with the refresh status, then the network's
+ * rows, and under them a line when the times could not be loaded or there are none.
+ */
 export function MetroRouteArrivalsView({
   testIdPrefix,
   isLoading,
   refreshSeconds,
+  notice,
   children,
 }: {
   testIdPrefix: string;
   isLoading: boolean;
   refreshSeconds: number;
+  notice?: MetroBoardNotice;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -23,11 +30,13 @@ export function MetroRouteArrivalsView({
         <MetroRefreshStatusView
           isLoading={isLoading}
           refreshSeconds={refreshSeconds}
-          hasRows={true}
+          hasRows={notice !== 'failed'}
+          hasFailed={notice === 'failed'}
           testId={`${testIdPrefix}-status`}
         />
       </div>
       {children}
+      <LoadNoticeView notice={notice} />
     </section>
   );
 }

@@ -24,15 +24,20 @@ function FareCell({ cell, priceTestId }: { cell: MetroRouteFareCell; priceTestId
   );
 }
 
-/** The fares of the pair at the foot of the route tab, after the "fare" label where it fits. */
+/**
+ * The fares of the pair at the foot of the route tab, after the "fare" label where it fits; when
+ * they could not be loaded, that is said in their place rather than a row of "-".
+ */
 export function MetroRouteFareBarView({
   testIdPrefix,
   cells,
   isTitleShown = true,
+  isFailed = false,
 }: {
   testIdPrefix: string;
   cells: readonly MetroRouteFareCell[];
   isTitleShown?: boolean;
+  isFailed?: boolean;
 }) {
   const { t } = useTranslation();
   return (
@@ -45,9 +50,13 @@ export function MetroRouteFareBarView({
       ) : (
         <span className="mtr-fare-gap" />
       )}
-      {cells.map((cell) => (
-        <FareCell key={cell.testId} cell={cell} priceTestId={`${testIdPrefix}-fare-price`} />
-      ))}
+      {isFailed ? (
+        <span className="mtr-fare-failed" data-testid={`${testIdPrefix}-fare-failed`} role="status">
+          {t('error_msg_get_fare_api_fail')}
+        </span>
+      ) : (
+        cells.map((cell) => <FareCell key={cell.testId} cell={cell} priceTestId={`${testIdPrefix}-fare-price`} />)
+      )}
     </div>
   );
 }

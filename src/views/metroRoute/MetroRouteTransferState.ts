@@ -18,7 +18,7 @@ import type { StationTimetableObj } from '../../data/response/tra/StationTimetab
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { clock } from '../../util/clock';
 import { parse } from '../../util/dates';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
@@ -89,9 +89,13 @@ export class MetroRouteTransferState {
       name: 'getTRADailyStationTimeTableByStationIDAPI',
       subject: () => ctx.traStation,
       isCurrent: () => true,
-      call: (station) => services.traStationTimetable(ctx.trainDate, TRAStationTypeExtension.stationID(station)),
+      call: async (station) => {
+        const day = await services.traStationTimetable(ctx.trainDate, TRAStationTypeExtension.stationID(station));
+        // A station has trains every day: a day without any is a failed answer.
+        return day?.length ? day : undefined;
+      },
       apply: (answer, station) => {
-        if (answer === undefined || answer.length === 0) {
+        if (answer === undefined) {
           AppCommon.showToast(tr('error_msg_get_tra_station_api_fail_later_retry'), {
             isMounted: () => !ctx.isDisposed(),
           });
@@ -148,6 +152,15 @@ export class MetroRouteTransferState {
 
   get thsrTrains(): RailStationTimetableObj[] {
     return this.thsrDirection === 0 ? this.thsrNorth : this.thsrSouth;
+  }
+
+  /** What the railway tab says under its rows: they could not be loaded, or none are left. */
+  get traNotice(): LoadNotice | undefined {
+    return this.traLoad.notice(this.traTrains.length);
+  }
+
+  get thsrNotice(): LoadNotice | undefined {
+    return this.thsrLoad.notice(this.thsrTrains.length);
   }
 
   get traTitle(): string {

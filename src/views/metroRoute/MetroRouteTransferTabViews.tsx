@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { LoadNotice } from '../../util/guardedLoad';
 import {
   THSRTransferTrainRow,
   TRATransferTrainRow,
@@ -25,6 +26,7 @@ function TransferTab({
   color,
   onSelectDirection,
   gridClass,
+  notice,
   children,
 }: {
   testId: string;
@@ -34,6 +36,7 @@ function TransferTab({
   color: string;
   onSelectDirection: (index: number) => void;
   gridClass: string;
+  notice: LoadNotice | undefined;
   children: ReactNode;
 }) {
   return (
@@ -48,6 +51,7 @@ function TransferTab({
       directionColor={color}
       gridClass={gridClass}
       listClassName="tt-thsr-list mtr-transfer-list"
+      notice={notice}
     >
       {children}
     </TransferTrainsFrame>
@@ -71,6 +75,7 @@ export function MetroRouteTRATransferTabView({
       color={TRA_BLUE}
       onSelectDirection={(i) => state.selectTRADirection(i)}
       gridClass="thsr-tra-grid"
+      notice={state.traNotice}
     >
       {state.traTrains.map((row, i) => (
         <TRATransferTrainRow
@@ -107,6 +112,7 @@ export function MetroRouteTHSRTransferTabView({
       color={THSR_DEEP_ORANGE}
       onSelectDirection={(i) => state.selectTHSRDirection(i)}
       gridClass="tt-thsr-grid"
+      notice={state.thsrNotice}
     >
       {state.thsrTrains.map((row, i) => (
         <THSRTransferTrainRow

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
+import { usePageState } from '../common/usePageState';
 import type { MetroRouteHost } from './MetroRoutePageState';
 
 interface RouteState {
@@ -13,25 +14,12 @@ interface RouteState {
  * shown and released with it; and the trip-group choice the add button opens.
  */
 export function useMetroRoutePage<T extends RouteState>(create: (host: MetroRouteHost) => T) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const stateRef = useRef<T | undefined>(undefined);
-  stateRef.current ??= create({ changed: rebuild, isDisposed: () => !mounted.current });
-  const state = stateRef.current;
+  const { state, isMounted } = usePageState(create, { start: (s) => s.start() });
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   return {
     state,
-    isMounted: () => mounted.current,
+    isMounted,
     groups,
     /** Nothing without a group to add to. */
     showGroups: () => {

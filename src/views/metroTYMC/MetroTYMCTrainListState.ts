@@ -21,7 +21,7 @@ import type { MetroTYMCTimeAllTableObj } from '../../data/model/metro/tymc/Metro
 import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
@@ -54,6 +54,8 @@ export class MetroTYMCTrainListState {
 
   private readonly timetableFlag = new LoadFlag();
   private readonly fareFlag = new LoadFlag();
+  /** How the last timetable request ended, for the list to say. */
+  private readonly timetableRecord = new LoadRecord();
   private readonly banner = new ListBannerAd('MetroTYMCTrainList_BannerID', () => this.changed());
 
   constructor(
@@ -64,6 +66,11 @@ export class MetroTYMCTrainListState {
 
   get bannerAd() {
     return this.banner.ad;
+  }
+
+  /** What the list says under its rows: the trains could not be read, or the filter leaves none. */
+  get listNotice(): LoadNotice | undefined {
+    return loadNotice({ ...this.timetableRecord, isLoading: this.timetableFlag.isLoading }, this.rows.length);
   }
 
   get isBannerLoaded(): boolean {
@@ -109,6 +116,7 @@ export class MetroTYMCTrainListState {
     const { startStation, endStation, trainTime, isArrival } = this.searchInfo;
     return this.loads(this.timetableFlag).run({
       name: '_getTrainTimetableAPI',
+      record: this.timetableRecord,
       subject: () => this.searchDay(),
       call: async (day) => MetroTYMCApiManager.getTYMCStationTimeTable(startStation, endStation, day) ?? undefined,
       apply: (answer) => {

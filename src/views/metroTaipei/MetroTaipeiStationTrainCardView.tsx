@@ -5,6 +5,7 @@ import {
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import { tr } from '../../util/i18n';
 import { MetroRefreshStatusView, MetroStationTrainCardFrame } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from './MRTTaipeiStationTrainArrivalItemView';
 import './metroTaipei.css';
 
@@ -20,6 +21,8 @@ export interface MetroTaipeiStationTrainCardViewProps {
   /** Seconds until the owner asks again; 0 or less: due. */
   refreshSeconds: number;
   onChangeStation: () => void;
+  /** A line under the rows: the times could not be loaded, or there are none. */
+  notice?: MetroBoardNotice;
   canChangeStation?: boolean;
   /** The title style of a card inside another page. */
   cardStyle?: boolean;
@@ -37,6 +40,7 @@ export function MetroTaipeiStationTrainCardView({
   isLoading,
   refreshSeconds,
   onChangeStation,
+  notice,
   canChangeStation = true,
   cardStyle = false,
   paddingTop = 10,
@@ -54,6 +58,7 @@ export function MetroTaipeiStationTrainCardView({
       isLoading={isLoading}
       refreshSeconds={refreshSeconds}
       hasRows={trackItems.length > 0}
+      notice={notice}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
     >

@@ -3,11 +3,12 @@ import { useTranslation } from '../../util/i18n';
 import { MetroRouteFareBarView } from '../metroRoute/MetroRouteFareBarView';
 
 /** The regular and the disabled-ticket fare of the pair; "-" for one not known. */
-export function MetroTaipeiFareBarView({ fares }: { fares: MetroTaipeiRouteFares }) {
+export function MetroTaipeiFareBarView({ fares, isFailed }: { fares: MetroTaipeiRouteFares; isFailed: boolean }) {
   const { t } = useTranslation();
   return (
     <MetroRouteFareBarView
       testIdPrefix="metro-taipei"
+      isFailed={isFailed}
       cells={[
         { label: t('text_metro_fare_regular'), price: C.priceText(fares.regular), testId: 'metro-taipei-fare-regular' },
         {

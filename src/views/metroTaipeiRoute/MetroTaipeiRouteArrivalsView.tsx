@@ -5,6 +5,7 @@ import {
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import { appLanguage } from '../../util/appLanguage';
 import { IonSpinner } from '../ionic/IonSpinner';
+import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 
@@ -15,6 +16,7 @@ export function MetroTaipeiRouteArrivalsView({
   trackItems,
   isLoading,
   refreshSeconds,
+  notice,
   onSelectStation,
 }: {
   chips: readonly MetroTaipeiStationType[];
@@ -22,11 +24,17 @@ export function MetroTaipeiRouteArrivalsView({
   trackItems: readonly MetroTaipeiStationTrackItemObj[] | undefined;
   isLoading: boolean;
   refreshSeconds: number;
+  notice: MetroBoardNotice;
   onSelectStation: (station: MetroTaipeiStationType) => void;
 }) {
   const isEn = appLanguage.isEn();
   return (
-    <MetroRouteArrivalsView testIdPrefix="metro-taipei" isLoading={isLoading} refreshSeconds={refreshSeconds}>
+    <MetroRouteArrivalsView
+      testIdPrefix="metro-taipei"
+      isLoading={isLoading}
+      refreshSeconds={refreshSeconds}
+      notice={notice}
+    >
       {chips.length > 0 && (
         <div className="mtr-chips" data-testid="metro-taipei-route-chips">
           {chips.map((station) => {
@@ -46,9 +54,11 @@ export function MetroTaipeiRouteArrivalsView({
         </div>
       )}
       {trackItems === undefined ? (
-        <div className="mtr-board-loading">
-          <IonSpinner name="crescent" />
-        </div>
+        notice === undefined && (
+          <div className="mtr-board-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        )
       ) : (
         <div className="mtr-board">
           <MRTTaipeiStationTrainArrivalItemView trackItems={trackItems} />

@@ -143,12 +143,19 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
 
   private readonly fromPage: string;
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isRouteLoading(): boolean {
-    return this.routeLoad.isLoading;
+    return this.routeLoad.showsProgress;
   }
 
+  /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
-    return this.fareLoad.isLoading;
+    return this.fareLoad.showsProgress;
+  }
+
+  /** The fares gave no answer and none is held: the bar says so. */
+  get isFareFailed(): boolean {
+    return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;
   }
 
   /** The station whose live arrivals are shown. */

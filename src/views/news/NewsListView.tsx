@@ -1,18 +1,25 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { LoadNotice } from '../../util/guardedLoad';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { NewsItemView, type NewsItemViewProps } from './NewsItemView';
 import './NewsListView.css';
 
-/** A news list, with a progress indicator over it while its request runs. */
+/**
+ * A news list, with a progress indicator over it while its request runs and, after it, a line when
+ * the news could not be loaded or there is none.
+ */
 export function NewsListView({
   rows,
   isLoading,
   spinnerColor,
+  notice,
 }: {
   rows: NewsItemViewProps[];
   isLoading: boolean;
   spinnerColor: AppColorType;
+  notice?: LoadNotice;
 }) {
   return (
     <>
@@ -25,6 +32,7 @@ export function NewsListView({
           </li>
         ))}
       </ul>
+      <LoadNoticeView notice={notice} />
       {isLoading && (
         <div className="news-list-loading">
           <IonSpinner name="circular" style={{ color: appColor(spinnerColor) }} />

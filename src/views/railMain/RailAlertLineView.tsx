@@ -7,27 +7,30 @@ import './railMain.css';
 // The chip comes with a forecast from the network, so its code can come a moment later too.
 const RailWeatherChipView = lazy(() => import('./RailWeatherChipView'));
 
-/** Under a thin divider: the origin's weather chip, then the network's service status. */
+/**
+ * Under a thin divider: the origin's weather chip, then the network's service status. No status
+ * is claimed before the answer, nor when none came: then the line says the status could not be
+ * loaded (`failedText`).
+ */
 export function RailAlertLineView({
   forecast,
   isNight,
   status,
-  hidesUnknownStatus = false,
+  failedText,
   weatherLabel,
   onWeatherClick,
   onStatusClick,
 }: {
   forecast: WeatherDay7LocationObj | undefined;
   isNight: boolean;
-  /** The alert's level; none reads as normal service. */
+  /** The alert's level; none before an answer or without one. */
   status: number | undefined;
-  /** None shows no status at all (no answer came), rather than normal service. */
-  hidesUnknownStatus?: boolean;
+  /** Shown in the status's place when its load failed. */
+  failedText: string | undefined;
   weatherLabel: string;
   onWeatherClick: () => void;
   onStatusClick: () => void;
 }) {
-  const level = status ?? 1;
   return (
     <div className="rm-alert-line">
       {forecast && (
@@ -35,16 +38,28 @@ export function RailAlertLineView({
           <RailWeatherChipView forecast={forecast} isNight={isNight} label={weatherLabel} onClick={onWeatherClick} />
         </Suspense>
       )}
-      {(status !== undefined || !hidesUnknownStatus) && (
+      {status !== undefined ? (
         <button
           type="button"
           className="rm-status"
           data-testid="rm-status"
-          style={{ color: appColor(TesroAlertCommon.getAlertStatusColor(level)), opacity: 0.9 }}
+          style={{ color: appColor(TesroAlertCommon.getAlertStatusColor(status)), opacity: 0.9 }}
           onClick={onStatusClick}
         >
-          ○ {TesroAlertCommon.getAlertStatusMsg(level)}
+          ○ {TesroAlertCommon.getAlertStatusMsg(status)}
         </button>
+      ) : (
+        failedText !== undefined && (
+          <button
+            type="button"
+            className="rm-status failed"
+            data-testid="rm-status-failed"
+            style={{ color: appColor('black50') }}
+            onClick={onStatusClick}
+          >
+            {failedText}
+          </button>
+        )
       )}
     </div>
   );

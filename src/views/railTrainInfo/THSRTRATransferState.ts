@@ -11,7 +11,7 @@ import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tr
 import type { RailStopTimeObj } from '../../data/response/thsr/RailStopTimeObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { clock } from '../../util/clock';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { TransferSource } from '../transferTabs/TransferSource';
 import type { TRATrainInfoPageProps } from './TRATrainInfoState';
@@ -54,6 +54,8 @@ export class THSRTRATransferState {
   /** 0 north, 1 south; most travellers arriving at Hsinchu ride south. */
   directionIndex: number;
   private readonly flag = new LoadFlag();
+  /** How the last request ended, for the tab to say. */
+  private readonly record = new LoadRecord();
 
   constructor(private readonly ctx: TRATransferContext) {
     this.directionIndex = ctx.endStation === HSINCHU ? 1 : 0;
@@ -61,6 +63,11 @@ export class THSRTRATransferState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  /** What the tab says under its rows: the trains could not be loaded, or none are left. */
+  get notice(): LoadNotice | undefined {
+    return loadNotice({ ...this.record, isLoading: this.isLoading }, this.shownTrains.length);
   }
 
   get shownTrains(): TimeTableObj[] {
@@ -121,19 +128,23 @@ export class THSRTRATransferState {
     return new GuardedLoad({
       name: 'getTRADailyStationTimeTableByStationIDAPI',
       flag: this.flag,
+      record: this.record,
       subject: () => {
         const station = this.station;
         return station === undefined ? undefined : { station, date: this.ctx.trainDate() };
       },
       // A stop or date changed while the answer was on its way: the board asks again for those.
       isCurrent: (s) => s.station === this.station && s.date === this.ctx.trainDate(),
-      call: (s) =>
-        TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
+      call: async (s) => {
+        const day = await TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
           s.date,
           TRAStationTypeExtension.stationID(s.station),
-        ),
+        );
+        // A station has trains every day: a day without any is a failed answer.
+        return day?.length ? day : undefined;
+      },
       apply: (answer, s) => {
-        if (answer === undefined || answer.length === 0) {
+        if (answer === undefined) {
           AppCommon.showToast(tr('error_msg_get_tra_station_api_fail_later_retry'), {
             isMounted: () => !this.ctx.isDisposed(),
           });

@@ -68,6 +68,7 @@ export function THSRTRATransferTabView({
       gridClass="thsr-tra-grid"
       listTestId="thsr-tra-transfer-list"
       listClassName="tt-thsr-list"
+      notice={state.notice}
     >
       {state.shownTrains.map((row, i) => (
         <TRATransferTrainRow

@@ -15,6 +15,7 @@ import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
+import { type LoadNotice, LoadRecord } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
 import {
@@ -90,6 +91,8 @@ export class TRATrainInfoState extends RailTrainInfoState<
   liveCountdown = TRAIN_LIVE_SECONDS;
   readonly thsr: THSRTransferState;
 
+  /** How the last timetable request ended, for the stop list to say. */
+  private readonly timetableRecord = new LoadRecord();
   private liveTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -119,6 +122,11 @@ export class TRATrainInfoState extends RailTrainInfoState<
       isSearchToday: this.isSearchToday,
       isCurrentTab: () => this.currentPageType === 'THSRTransfer',
     });
+  }
+
+  /** What the stop list says once the toast is gone: the train's stops could not be loaded. */
+  get stopsNotice(): LoadNotice | undefined {
+    return this.timetableRecord.hasFailed && !this.isLoading ? 'failed' : undefined;
   }
 
   /** The tab header shows for a search between two stations. */
@@ -166,6 +174,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
   getTrainTimetable(): Promise<void> {
     return this.loads.run({
       name: 'getTrainTimetableByTrainNoAPI',
+      record: this.timetableRecord,
       subject: () => (this.trainNo === '' ? undefined : this.searchInfo.trainDate),
       // A day picked while an answer was on its way asks again for that day.
       isCurrent: (date) => date === this.searchInfo.trainDate,

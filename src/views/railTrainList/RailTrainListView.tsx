@@ -2,8 +2,10 @@ import { arrowDown } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { LoadNotice } from '../../util/guardedLoad';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { ListDrag, PULL_TRIGGER } from './listGesture';
 import './railTrainList.css';
 
@@ -24,6 +26,7 @@ export function RailTrainListView({
   accent,
   isHidden = false,
   gestures,
+  notice,
   children,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
@@ -32,6 +35,8 @@ export function RailTrainListView({
   accent: AppColorType;
   isHidden?: boolean;
   gestures?: RailTrainListGestures;
+  /** Said under the rows: the trains could not be loaded, or there are none. */
+  notice?: LoadNotice;
   children: ReactNode;
 }) {
   const [pull, setPull] = useState(0);
@@ -129,6 +134,7 @@ export function RailTrainListView({
         style={{ visibility: isHidden ? 'hidden' : 'visible' }}
       >
         {children}
+        <LoadNoticeView notice={notice} />
       </div>
     </div>
   );

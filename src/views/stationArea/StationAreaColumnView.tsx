@@ -77,7 +77,8 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               liveBoards={tra.liveBoards}
               referenceTime={tra.liveUpdateTime}
               liveBoardLoadedAt={tra.liveFetchTime}
-              isLoading={tra.isLoading}
+              isLoading={tra.showsProgress}
+              outcome={tra.outcome}
               fromPage={area.table.pageName}
               onReload={() => void tra.load()}
               onOpenTrain={p.onOpenTRATrain}
@@ -98,7 +99,8 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               northTrains={thsr.northTrains}
               southTrains={thsr.southTrains}
               trainInfoShowType={thsr.directionIndex}
-              isLoading={thsr.isLoading}
+              isLoading={thsr.showsProgress}
+              outcome={thsr.outcome}
               fromPage={area.table.pageName}
               onChangeStation={() => undefined}
               onReload={() => void thsr.load()}
@@ -121,6 +123,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               trackItems={area.taipeiRows}
               isLoading={area.taipei.isLoading}
               refreshSeconds={area.taipei.refreshSeconds}
+              notice={area.taipei.notice()}
               onChangeStation={() => undefined}
               canChangeStation={false}
               cardStyle
@@ -140,6 +143,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               liveBoardList={area.krtc.entries[0]?.trackItems}
               isLoading={area.krtc.isLoading}
               refreshSeconds={area.krtc.refreshSeconds}
+              notice={area.krtc.notice()}
               onChangeStation={() => undefined}
               canChangeStation={false}
               cardStyle
@@ -164,6 +168,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               cardStyle
               paddingTop={isOwn(kind) ? 5 : 0}
               paddingBottom={15}
+              notice={area.klrt.notice()}
             />
           )
         );

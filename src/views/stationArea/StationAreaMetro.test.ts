@@ -130,7 +130,8 @@ describe('the light-rail column waits for its own board, but never for ever', ()
   it.each([
     { label: 'an answer without the origin', answer: [row('C6')], panels: ['Weather', 'Bikes'] },
     { label: 'an empty answer', answer: [], panels: ['Weather', 'Bikes'] },
-    { label: 'a failure', answer: undefined, panels: ['Weather', 'Bikes'] },
+    // Its card says the times could not be loaded rather than leaving the column without a word.
+    { label: 'a failure', answer: undefined, panels: ['KLRTBoard', 'Weather', 'Bikes'] },
     { label: 'rows of the origin', answer: [row('C6'), row('C5')], panels: ['KLRTBoard', 'Weather', 'Bikes'] },
   ])('C5 after $label', async ({ answer, panels }) => {
     const area = areaOf(klrtStationAreaTable);

@@ -249,12 +249,13 @@ export class StationAreaPanelState<S extends string> {
 
   /**
    * The own board answered and came back empty or failed: the column shows that board's empty
-   * state and everything after it, rather than a spinner that never ends.
+   * state and everything after it, rather than a spinner that never ends; a request it makes
+   * again later (the railway board's refresh) keeps the column shown.
    */
   private get ownBoardHasEnded(): boolean {
     const own = this.table.progressBoard;
-    if (own === 'TRABoard') return this.tra.hasAnswered && !this.tra.isLoading;
-    if (own === 'THSRBoard') return this.thsr.hasAnswered && !this.thsr.isLoading;
+    if (own === 'TRABoard') return this.tra.hasAnswered;
+    if (own === 'THSRBoard') return this.thsr.hasAnswered;
     // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
     if (own === 'KRTCBoard') return this.krtcHasAnswered;
     if (own === 'KLRTBoard') return this.klrtHasAnswered;
@@ -275,9 +276,10 @@ export class StationAreaPanelState<S extends string> {
       case 'KRTCBoard':
         return this.boardStation('krtc') !== undefined;
       case 'KLRTBoard':
-        // The page's own light-rail card takes no room until it has rows.
+        // The page's own light-rail card takes no room until it has rows, or has to say it has none to show.
         return (
-          this.boardStation('klrt') !== undefined && (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows)
+          this.boardStation('klrt') !== undefined &&
+          (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows || this.klrt.notice() === 'failed')
         );
       case 'Bikes':
         return this.table.bikeCity(origin) !== undefined;

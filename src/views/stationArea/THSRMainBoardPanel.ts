@@ -5,7 +5,7 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 
@@ -68,8 +68,18 @@ export class THSRMainBoardPanel {
     return this.loader.isLoading;
   }
 
+  /** Whether the rows' spinner shows: not while the board asks again quietly after a failure. */
+  get showsProgress(): boolean {
+    return this.loader.showsProgress;
+  }
+
   get isEmpty(): boolean {
     return this.northTrains.length === 0 && this.southTrains.length === 0;
+  }
+
+  /** How the station's last load ended, for the card to say. */
+  get outcome(): Omit<LoadOutcome, 'isLoading'> {
+    return { hasFailed: this.loader.hasFailed, hasAnswered: this.loader.hasAnswered };
   }
 
   setStation(station: THSRStationType | undefined): void {

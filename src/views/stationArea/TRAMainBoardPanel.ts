@@ -10,7 +10,7 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
@@ -93,14 +93,17 @@ export class TRAMainBoardPanel {
       flag: this.flag,
       subject,
       isCurrent,
-      call: ({ station }) =>
-        TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
+      call: async ({ station }) => {
+        const day = await TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
           format(clock.now(), 'yyyy-MM-dd'),
           TRAStationTypeExtension.stationID(station),
-        ),
+        );
+        // A station has trains every day: a day without any is a failed answer.
+        return day?.length ? day : undefined;
+      },
       apply: (answer, { station }) => {
         this.hasAnswered = true;
-        if (answer === undefined || answer.length === 0) {
+        if (answer === undefined) {
           this.toast('error_msg_get_tra_station_api_fail_later_retry');
         } else {
           const id = TRAStationTypeExtension.stationID(station);
@@ -140,12 +143,22 @@ export class TRAMainBoardPanel {
     return this.flag.isLoading;
   }
 
+  /** Whether the rows' spinner shows: not while the board asks again quietly after a failure. */
+  get showsProgress(): boolean {
+    return this.flag.isLoading && !this.timetable.hasFailed;
+  }
+
   get isTimerRunning(): boolean {
     return this.timer !== undefined;
   }
 
   get isEmpty(): boolean {
     return this.goTrains.length === 0 && this.backTrains.length === 0;
+  }
+
+  /** How the station's last timetable load ended, for the card to say. */
+  get outcome(): Omit<LoadOutcome, 'isLoading'> {
+    return { hasFailed: this.timetable.hasFailed, hasAnswered: this.timetable.hasAnswered };
   }
 
   /** The board's station from now on; another station empties the lists at once. */

@@ -26,7 +26,11 @@ export function busArrivalTag(e: BusEstimateTimeObj | undefined): { text: string
   if (e?.stopStatus !== undefined) {
     const s = e.stopStatus;
     const seconds = e.estimateTime;
-    if (s === 0 && seconds !== undefined) {
+    if (s === 0 && seconds !== undefined && seconds < 0) {
+      // No bus arrives in less than no time: the estimate is unknown, as a missing count is.
+      text = '-';
+      kind = 'unknown';
+    } else if (s === 0 && seconds !== undefined) {
       if (seconds > 90) {
         const minutes = Math.floor(seconds / 60);
         text = tr('text_bus_minute_short_format', minutes);
@@ -79,6 +83,7 @@ export function busArrivalTag(e: BusEstimateTimeObj | undefined): { text: string
     },
   };
   looks.status3 = looks.status1;
+  looks.unknown = looks.loading;
   return { text, look: looks[kind], kind };
 }
 

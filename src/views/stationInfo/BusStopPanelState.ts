@@ -6,7 +6,7 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import type { LatLng } from '../../util/geometry';
-import { GuardedLoad } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { StationInfoOpeners, StationPanelContext } from './StationPanelContext';
 
@@ -112,6 +112,15 @@ export class BusStopPanelState {
 
   get isNearByLoading(): boolean {
     return this.nearBy.isLoading;
+  }
+
+  /**
+   * What is said besides the card: the stops nearby could not be loaded (or there are none), or
+   * the times at the stop shown could not be.
+   */
+  get notice(): LoadNotice | undefined {
+    if (this.station === undefined) return this.nearBy.notice(0);
+    return this.estimates.hasFailed ? 'failed' : undefined;
   }
 
   get isEstimatedTimeLoading(): boolean {

@@ -6,7 +6,7 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 
 export interface THSRStationBoardHost {
@@ -24,7 +24,7 @@ export class THSRStationBoardState {
   southTrains: RailStationTimetableObj[] = [];
   /** The direction the card opens on. */
   readonly directionIndex: number;
-  private readonly flag = new LoadFlag();
+  private readonly loader: GuardedLoad<THSRStationType, RailStationTimetableObj[]>;
 
   constructor(
     public startStation: THSRStationType,
@@ -34,21 +34,8 @@ export class THSRStationBoardState {
     private readonly host: THSRStationBoardHost,
   ) {
     this.directionIndex = B.initialDirection(startStation, givenDirection);
-  }
-
-  get isLoading(): boolean {
-    return this.flag.isLoading;
-  }
-
-  start(): void {
-    void this.getTimetable();
-    AmplitudePageManager.sendTHSRStationTrainPage({ start: this.startStation, end: this.endStation });
-  }
-
-  getTimetable(): Promise<void> {
-    return new GuardedLoad({
+    this.loader = new GuardedLoad({
       name: 'getTHSRStationTimetableByTrainDateAPI',
-      flag: this.flag,
       subject: () => this.startStation,
       isCurrent: (station) => station === this.startStation,
       call: (station) =>
@@ -71,7 +58,25 @@ export class THSRStationBoardState {
         if (!this.host.isDisposed()) this.host.changed();
       },
       isDisposed: () => this.host.isDisposed(),
-    }).run();
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
+  /** How the station's last load ended, for the card to say. */
+  get outcome(): Omit<LoadOutcome, 'isLoading'> {
+    return { hasFailed: this.loader.hasFailed, hasAnswered: this.loader.hasAnswered };
+  }
+
+  start(): void {
+    void this.getTimetable();
+    AmplitudePageManager.sendTHSRStationTrainPage({ start: this.startStation, end: this.endStation });
+  }
+
+  getTimetable(): Promise<void> {
+    return this.loader.run();
   }
 
   /** The picker's pair; a new start station empties the board and asks its departures. */

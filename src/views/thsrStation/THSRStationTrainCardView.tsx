@@ -6,6 +6,7 @@ import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionMana
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { appLanguage } from '../../util/appLanguage';
+import type { LoadOutcome } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
 import { IonIcon } from '../ionic/IonIcon';
@@ -24,6 +25,8 @@ export interface THSRStationTrainCardProps {
   /** The direction shown first: 0 north, 1 south. Read once; later the user's choice holds. */
   trainInfoShowType: number;
   isLoading: boolean;
+  /** How the host's last load ended, so a failure or a direction without trains is said. */
+  outcome?: Omit<LoadOutcome, 'isLoading'>;
   /** The host's name, for analytics and the train page. */
   fromPage: string;
   onChangeStation: () => void;
@@ -51,6 +54,7 @@ export function THSRStationTrainCardView({
   southTrains,
   trainInfoShowType,
   isLoading,
+  outcome,
   fromPage,
   onChangeStation,
   onReload,
@@ -119,6 +123,8 @@ export function THSRStationTrainCardView({
       rowsTestId="thsr-station-train-rows"
       rowsClassName={cardStyle ? 'sb-rows thsr-sb-rows compact' : 'sb-rows'}
       isLoading={isLoading}
+      outcome={outcome}
+      rowCount={shown.length}
       moreClick={moreClick}
       moreColor="thsrTextColor"
     >

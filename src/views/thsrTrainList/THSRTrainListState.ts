@@ -13,7 +13,7 @@ import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInf
 import type { RailODDailyTimetableObj } from '../../data/response/thsr/RailODDailyTimetableObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
@@ -59,6 +59,8 @@ export class THSRTrainListState {
     () => this.host.isDisposed(),
   );
   private readonly banner = new ListBannerAd('THSRTrainList_BannerID', () => this.changed());
+  /** How the last timetable request ended, for the list to say. */
+  private readonly timetableRecord = new LoadRecord();
 
   constructor(
     readonly searchInfo: THSRSearchListInfo,
@@ -73,6 +75,11 @@ export class THSRTrainListState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  /** What the list says under its rows: the trains could not be loaded, or there are none. */
+  get listNotice(): LoadNotice | undefined {
+    return loadNotice({ ...this.timetableRecord, isLoading: this.isLoading }, this.trains.length);
   }
 
   get bannerAd() {
@@ -116,6 +123,7 @@ export class THSRTrainListState {
     const { trainDate } = this.searchInfo;
     return this.loads.run({
       name: '_getTHSRDailyTimetableByODAPI',
+      record: this.timetableRecord,
       subject: () => this.stations,
       call: (s) =>
         TDXApiManager.getTHSRDailyTimetableByOD(

@@ -7,11 +7,12 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 
@@ -41,6 +42,7 @@ export class TRAStationBoardState {
   isBannerLoaded = false;
 
   private readonly flag = new LoadFlag();
+  private readonly timetable: GuardedLoad<TRAStationType, StationTimetableObj[]>;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -52,6 +54,43 @@ export class TRAStationBoardState {
     const now = clock.now();
     this.liveBoardTime = now;
     this.liveBoardLoadedAt = now;
+    this.timetable = new GuardedLoad({
+      name: 'getTRADailyStationTimeTableByStationIDAPI',
+      flag: this.flag,
+      subject: () => this.startStation,
+      isCurrent: (station) => station === this.startStation,
+      call: async (station) => {
+        const day = await TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
+          format(clock.now(), 'yyyy-MM-dd'),
+          TRAStationTypeExtension.stationID(station),
+        );
+        // A station has trains every day: a day without any is a failed answer.
+        return day?.length ? day : undefined;
+      },
+      apply: (answer, station) => {
+        if (answer === undefined) {
+          this.toast('error_msg_get_tra_station_api_fail_later_retry');
+          return;
+        }
+        const lists = B.boardLists(
+          answer,
+          TRAStationTypeExtension.stationID(station),
+          B.referenceTime(this.trainTime),
+          SmallRecordsStore.getTRAIsShowStopTrain(),
+        );
+        // Delays already known stay on their trains until the next live board.
+        this.anterogradeTrains = B.withLiveDelays(lists.anterogradeTrains, this.liveBoards);
+        this.retrogradeTrains = B.withLiveDelays(lists.retrogradeTrains, this.liveBoards);
+        void this.getLiveBoard();
+      },
+      changed: () => this.changed(),
+      isDisposed: () => this.host.isDisposed(),
+    });
+  }
+
+  /** How the station's last timetable load ended, for the card to say. */
+  get outcome(): Omit<LoadOutcome, 'isLoading'> {
+    return { hasFailed: this.timetable.hasFailed, hasAnswered: this.timetable.hasAnswered };
   }
 
   get isLoading(): boolean {
@@ -84,35 +123,7 @@ export class TRAStationBoardState {
   }
 
   getTimetable(): Promise<void> {
-    return new GuardedLoad({
-      name: 'getTRADailyStationTimeTableByStationIDAPI',
-      flag: this.flag,
-      subject: () => this.startStation,
-      isCurrent: (station) => station === this.startStation,
-      call: (station) =>
-        TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(
-          format(clock.now(), 'yyyy-MM-dd'),
-          TRAStationTypeExtension.stationID(station),
-        ),
-      apply: (answer, station) => {
-        if (answer === undefined || answer.length === 0) {
-          this.toast('error_msg_get_tra_station_api_fail_later_retry');
-          return;
-        }
-        const lists = B.boardLists(
-          answer,
-          TRAStationTypeExtension.stationID(station),
-          B.referenceTime(this.trainTime),
-          SmallRecordsStore.getTRAIsShowStopTrain(),
-        );
-        // Delays already known stay on their trains until the next live board.
-        this.anterogradeTrains = B.withLiveDelays(lists.anterogradeTrains, this.liveBoards);
-        this.retrogradeTrains = B.withLiveDelays(lists.retrogradeTrains, this.liveBoards);
-        void this.getLiveBoard();
-      },
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    }).run();
+    return this.timetable.run();
   }
 
   getLiveBoard(): Promise<void> {

@@ -9,6 +9,7 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import type { LoadOutcome } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
@@ -30,6 +31,8 @@ export interface TRAStationTrainCardProps {
   referenceTime: Date;
   liveBoardLoadedAt: Date;
   isLoading: boolean;
+  /** How the host's last load ended, so a failure or a direction without trains is said. */
+  outcome?: Omit<LoadOutcome, 'isLoading'>;
   /** The host's name, for analytics and the train page. */
   fromPage: string;
   onReload: () => void;
@@ -108,6 +111,7 @@ export function TRAStationTrainCardView({
   referenceTime,
   liveBoardLoadedAt,
   isLoading,
+  outcome,
   fromPage,
   onReload,
   onOpenTrain,
@@ -190,6 +194,8 @@ export function TRAStationTrainCardView({
       rowsTestId="tra-station-train-rows"
       rowsClassName={cardStyle ? 'sb-rows compact' : 'sb-rows'}
       isLoading={isLoading}
+      outcome={outcome}
+      rowCount={shown.length}
       moreClick={moreClick}
     >
       {shown.map((row, i) => (

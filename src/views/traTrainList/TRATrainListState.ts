@@ -22,7 +22,7 @@ import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import { clock } from '../../util/clock';
-import { LoadFlag } from '../../util/guardedLoad';
+import { LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
@@ -82,6 +82,8 @@ export class TRATrainListState {
     () => this.changed(),
     () => this.host.isDisposed(),
   );
+  /** How the last timetable request ended, for the list to say. */
+  private readonly timetableRecord = new LoadRecord();
   private liveTimer: ReturnType<typeof setInterval> | undefined;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   readonly countdown = new LiveCountdown();
@@ -100,6 +102,11 @@ export class TRATrainListState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  /** What the list says under its rows: the trains could not be loaded, or the filter leaves none. */
+  get listNotice(): LoadNotice | undefined {
+    return loadNotice({ ...this.timetableRecord, isLoading: this.isLoading }, this.filteredTrains.length);
   }
 
   get bannerAd() {
@@ -149,6 +156,7 @@ export class TRATrainListState {
     const { startStation, endStation, trainDate } = this.searchInfo;
     return this.loads.run({
       name: '_getTrainTimetableAPI',
+      record: this.timetableRecord,
       subject: () => (startStation && endStation ? { startStation, endStation } : undefined),
       call: (s) =>
         TDXTRAApiManager.getTRATrainTimetableAPI(

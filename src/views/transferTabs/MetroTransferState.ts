@@ -45,7 +45,7 @@ import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taip
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { TransferSource } from './TransferSource';
 
@@ -210,6 +210,8 @@ export class MetroTransferState {
   liveRows: MetroLiveBoardObj[] = [];
   countdown = METRO_BOARD_SECONDS;
   private readonly flag = new LoadFlag();
+  /** How the last board request ended, for the board to say. */
+  private readonly record = new LoadRecord();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly ctx: MetroTransferContext) {
@@ -232,6 +234,12 @@ export class MetroTransferState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  /** What the live board says under its rows: they could not be loaded, or there are none. */
+  get boardNotice(): LoadNotice | undefined {
+    const count = this.network === 'Taipei' ? (this.taipeiRows?.length ?? 0) : this.liveRows.length;
+    return loadNotice({ ...this.record, isLoading: this.isLoading }, count);
   }
 
   /** The header: the network, a full-width dash and the station. */
@@ -325,6 +333,7 @@ export class MetroTransferState {
     if (!this.hasLiveBoard || metroStation === undefined) return Promise.resolve();
     const spec = {
       flag: this.flag,
+      record: this.record,
       isCurrent: () => true,
       changed: () => this.ctx.changed(),
       isDisposed: () => this.ctx.isDisposed(),

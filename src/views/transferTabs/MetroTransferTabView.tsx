@@ -3,6 +3,7 @@ import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
 import { FitText } from '../common/FitText';
 import { IonSpinner } from '../ionic/IonSpinner';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { MetroLiveRowsView } from './MetroArrivalRowsView';
 import type { MetroTransferState } from './MetroTransferState';
@@ -17,10 +18,13 @@ function RefreshLine({ state }: { state: MetroTransferState }) {
       <h3 className="tt-subtitle" style={{ color: appColor('black85') }}>
         {t('text_train_arrive')}
       </h3>
-      <span className="tt-refresh-status" style={{ color: appColor('black50') }}>
-        {(state.isLoading || state.countdown === 0) && <IonSpinner name="crescent" className="tt-refresh-spinner" />}
-        {isDue ? t('text_data_updating') : tr('text_sec_later_update_format', state.countdown)}
-      </span>
+      {/* A board that failed asks again quietly: its failure line says enough. */}
+      {state.boardNotice !== 'failed' && (
+        <span className="tt-refresh-status" style={{ color: appColor('black50') }}>
+          {(state.isLoading || state.countdown === 0) && <IonSpinner name="crescent" className="tt-refresh-spinner" />}
+          {isDue ? t('text_data_updating') : tr('text_sec_later_update_format', state.countdown)}
+        </span>
+      )}
     </div>
   );
 }
@@ -98,6 +102,7 @@ export function MetroTransferTabView({
             ) : (
               <MetroLiveRowsView rows={state.liveRows} withLine={network === 'KLRT'} />
             )}
+            <LoadNoticeView notice={state.boardNotice} />
           </section>
         )}
       </div>

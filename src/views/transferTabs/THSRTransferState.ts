@@ -7,7 +7,7 @@ import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
-import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
+import { GuardedLoad, LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import type { TransferSource } from './TransferSource';
 
@@ -44,6 +44,8 @@ export class THSRTransferState {
   directionIndex: number;
   readonly station: THSRStationType | undefined;
   private readonly flag = new LoadFlag();
+  /** How the last request ended, for the tab to say. */
+  private readonly record = new LoadRecord();
 
   constructor(private readonly ctx: THSRTransferContext) {
     if (ctx.at !== undefined) {
@@ -58,6 +60,11 @@ export class THSRTransferState {
 
   get isLoading(): boolean {
     return this.flag.isLoading;
+  }
+
+  /** What the tab says under its rows: the trains could not be loaded, or none are left. */
+  get notice(): LoadNotice | undefined {
+    return loadNotice({ ...this.record, isLoading: this.isLoading }, this.shownTrains.length);
   }
 
   get shownTrains(): RailStationTimetableObj[] {
@@ -85,6 +92,7 @@ export class THSRTransferState {
     return new GuardedLoad({
       name: 'getTHSRStationTimetableByTrainDateAPI',
       flag: this.flag,
+      record: this.record,
       subject: () => (station === undefined ? undefined : this.ctx.trainDate()),
       // A date picked while the answer was on its way asks again for that date.
       isCurrent: (date) => date === this.ctx.trainDate(),

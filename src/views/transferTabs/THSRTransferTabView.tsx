@@ -31,6 +31,7 @@ export function THSRTransferTabView({
       gridClass="tt-thsr-grid"
       listTestId="thsr-transfer-list"
       listClassName="tt-thsr-list"
+      notice={state.notice}
     >
       {state.shownTrains.map((row, i) => (
         <THSRTransferTrainRow

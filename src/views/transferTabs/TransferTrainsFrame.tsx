@@ -7,16 +7,21 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import type { LoadNotice } from '../../util/guardedLoad';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { IonIcon } from '../ionic/IonIcon';
+import { LoadNoticeView } from '../LoadNoticeView';
 import { TransferDirectionView } from './TransferDirectionView';
 import './transferTabs.css';
 
 // The connection tabs that list another rail network's trains (on the railway, high-speed-rail and
 // metro route pages): one frame, and one row per network.
 
-/** A tab's heading (a title or a stop picker), date, direction control and column header, then its rows. */
+/**
+ * A tab's heading (a title or a stop picker), date, direction control and column header, then its
+ * rows and, under them, its load's notice (the trains could not be loaded, or none are left).
+ */
 export function TransferTrainsFrame({
   testId,
   className,
@@ -30,6 +35,7 @@ export function TransferTrainsFrame({
   gridClass,
   listTestId,
   listClassName,
+  notice,
   children,
 }: {
   testId: string;
@@ -46,6 +52,7 @@ export function TransferTrainsFrame({
   gridClass: string;
   listTestId?: string;
   listClassName: string;
+  notice: LoadNotice | undefined;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -72,6 +79,7 @@ export function TransferTrainsFrame({
       </div>
       <div className={listClassName} data-testid={listTestId}>
         {children}
+        <LoadNoticeView notice={notice} />
         <div className="tt-end-space" />
       </div>
     </div>

@@ -47,6 +47,8 @@ describe('getRailAlert against the fake operator site', () => {
       async () => fakeServices.state({ ntdlrtStatus: '<!DOCTYPE html><html><body>請登入 Wi-Fi</body></html>' }),
     ],
     ['a page fragment', async () => fakeServices.state({ ntdlrtStatus: '<div class="err">系統維護中</div>' })],
+    // Read as a status text it would be a disruption.
+    ['a broken JSON body', async () => fakeServices.fault({ path, malformed: true })],
   ])('gives none and logs the failure for %s', async (_, arrange) => {
     await arrange();
     expect(await MetroNTDLRTApiManager.getRailAlert()).toBeUndefined();

@@ -140,6 +140,8 @@ export const MetroNTDLRTApiManager = {
       if (text === '') throw new Error('the status answer is empty');
       // The status is a line of plain text; a page (a captive portal's sign-in, an error page) is not one.
       if (/<[a-z!/?]/i.test(text)) throw new Error('the status answer is a page, not a status text');
+      // Nor is a body of data (a broken JSON reply), which would read as a disruption.
+      if (/^[[{]/.test(text)) throw new Error('the status answer is data, not a status text');
       return text;
     } catch (e) {
       LogUtil.log('getRailAlert Error: ', e);

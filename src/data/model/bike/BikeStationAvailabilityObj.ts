@@ -31,7 +31,7 @@ export const BikeStationAvailabilityObj = defineRecord(
     walkingTime: f.int(),
     isAddTrack: f.bool(),
     /** Carried through reading and writing only. */
-    availableRentBikes: f.int().key('AvailableRentBikes'),
+    availableRentBikes: f.count().key('AvailableRentBikes'),
   },
   {
     afterRead: (record) => {

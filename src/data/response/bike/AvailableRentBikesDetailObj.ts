@@ -3,9 +3,9 @@ import { defineRecord, f, type RecordOf } from '../../defineRecord';
 /** Bikes available to rent at a station, by kind. */
 export const AvailableRentBikesDetailObj = defineRecord(
   {
-    generalBikes: f.int(),
+    generalBikes: f.count(),
     /** Electric-assist bikes. */
-    electricBikes: f.int(),
+    electricBikes: f.count(),
   },
   { keys: 'pascal' },
 );

@@ -12,9 +12,9 @@ export const BikeAvailabilityResponse = defineRecord(
     /** 1 or 2 as in the station record. */
     serviceType: f.int(),
     /** All kinds together. */
-    availableRentBikes: f.int(),
+    availableRentBikes: f.count(),
     /** Free docks. */
-    availableReturnBikes: f.int(),
+    availableReturnBikes: f.count(),
     availableRentBikesDetail: f.record(AvailableRentBikesDetailObj),
     srcUpdateTime: f.string(),
     updateTime: f.string(),

@@ -75,6 +75,7 @@ export function MetroKLRTStationTrainPage(props: MetroKLRTStationTrainPageProps)
         liveBoards={board.entries[0]?.trackItems ?? []}
         isLoading={board.isLoading}
         countdownSeconds={board.refreshSeconds}
+        notice={board.notice()}
         onChangeStation={changeStation}
       />
     </PlaceholderPage>

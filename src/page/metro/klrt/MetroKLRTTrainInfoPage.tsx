@@ -43,6 +43,7 @@ export function MetroKLRTTrainInfoPage(props: MetroKLRTTrainInfoPageProps) {
             rows={state.liveBoardRows}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
           />
         </div>
         <Views.MetroKLRTFareBarView />
@@ -71,7 +72,7 @@ export function MetroKLRTTrainInfoPage(props: MetroKLRTTrainInfoPageProps) {
       title={title}
       titleFontSize={title.length >= 10 ? 18 : 20}
       onRefresh={() => state.refresh()}
-      isLoading={state.board.isLoading}
+      isLoading={state.board.isLoading && state.board.notice() !== 'failed'}
       onChooseGroup={startTravelMetroCardAddPage}
     >
       {content}

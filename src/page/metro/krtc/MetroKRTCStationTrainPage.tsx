@@ -68,6 +68,7 @@ export function MetroKRTCStationTrainPage(props: MetroKRTCStationTrainPageProps)
         liveBoardList={board.entries[0]?.trackItems}
         isLoading={board.isLoading}
         refreshSeconds={board.refreshSeconds}
+        notice={board.notice()}
         onChangeStation={changeStation}
       />
     </PlaceholderPage>

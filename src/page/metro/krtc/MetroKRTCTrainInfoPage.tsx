@@ -74,6 +74,7 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
             rows={state.trackItems}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
           />
           {state.canShowNativeAd && state.nativeAd && (
             <div className="mtr-ad">
@@ -105,7 +106,7 @@ export function MetroKRTCTrainInfoPage(props: MetroKRTCTrainInfoPageProps) {
         header={<MetroKRTCRouteHeaderView search={search} fare={state.fare} />}
         selected={state.segment}
         onSelect={(i) => state.selectSegment(i)}
-        fareBar={<MetroKRTCFareBarView fare={state.fare} />}
+        fareBar={<MetroKRTCFareBarView fare={state.fare} isFailed={state.isFareFailed} />}
       >
         {segment}
       </MetroRouteSegmentedTab>

@@ -12,6 +12,8 @@ import { appTheme } from '../../../util/appTheme';
 import { tr, useTranslation } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
+import { LoadNoticeView } from '../../../views/LoadNoticeView';
+import { metroBoardNotice } from '../../../views/metroBoard/MetroTrackBoardState';
 import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
@@ -101,7 +103,12 @@ export function MetroTaipeiStationTrackPage() {
     return (
       <>
         <div className="mt-track-status">
-          <MetroTaipeiRefreshStatusView isLoading={board.isLoading} refreshSeconds={board.refreshSeconds} hasRows />
+          <MetroTaipeiRefreshStatusView
+            isLoading={board.isLoading}
+            refreshSeconds={board.refreshSeconds}
+            hasRows
+            hasFailed={board.notice() === 'failed'}
+          />
         </div>
         {board.entries.map((entry) => (
           <section key={entry.station} className="mt-track-station" data-testid="metro-taipei-track-station">
@@ -112,6 +119,7 @@ export function MetroTaipeiStationTrackPage() {
               <span className="mt-track-header-name">{Name.stationName(entry.station)}</span>
             </div>
             <MRTTaipeiStationTrainArrivalItemView trackItems={entry.trackItems} />
+            <LoadNoticeView notice={metroBoardNotice(entry)} />
           </section>
         ))}
       </>
@@ -136,7 +144,7 @@ export function MetroTaipeiStationTrackPage() {
     >
       <div className="mt-track-page">
         {content()}
-        {board.isLoading && <IonSpinner name="crescent" className="mt-center-spinner" />}
+        {board.isLoading && board.notice() !== 'failed' && <IonSpinner name="crescent" className="mt-center-spinner" />}
       </div>
     </MetroTaipeiPageFrame>
   );

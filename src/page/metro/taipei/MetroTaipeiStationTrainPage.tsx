@@ -63,6 +63,7 @@ export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPagePr
         trackItems={board.entries[0]?.trackItems ?? []}
         isLoading={board.isLoading}
         refreshSeconds={board.refreshSeconds}
+        notice={board.notice()}
         onChangeStation={changeStation}
       />
     </MetroTaipeiPageFrame>

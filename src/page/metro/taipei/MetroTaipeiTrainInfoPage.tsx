@@ -68,6 +68,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
             trackItems={state.trackItems}
             isLoading={state.board.isLoading}
             refreshSeconds={state.board.refreshSeconds}
+            notice={state.board.notice()}
             onSelectStation={(s) => state.selectTrainStation(s)}
           />
           {state.canShowNativeAd && state.nativeAd && (
@@ -95,7 +96,7 @@ export function MetroTaipeiTrainInfoPage(props: MetroTaipeiTrainInfoPageProps) {
           <MetroTaipeiRouteSegmentsView selected={state.segment} onSelect={(i) => state.selectSegment(i)} />
           {segment}
         </div>
-        <MetroTaipeiFareBarView fares={state.fares} />
+        <MetroTaipeiFareBarView fares={state.fares} isFailed={state.isFareFailed} />
       </div>
     );
   } else {

@@ -97,7 +97,6 @@ export function MetroTYMCMainPage({ stationPair }: MetroTYMCMainPageProps) {
     schedule: {},
     loadHistoryRow: async () => (await import('../../../common/MetroTYMCMainHistoryRows')).metroTYMCSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 2 : 6),
-    hidesStatusWithoutAnswer: true,
   };
 
   return (

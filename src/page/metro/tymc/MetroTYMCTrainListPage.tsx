@@ -105,6 +105,7 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
             scroller={scroller}
             testId="tymc-train-list"
             accent="metroTYMCTextColor"
+            notice={state?.listNotice}
             gestures={state && { canPull: false, onPull: () => {}, onSwipe: (dx) => state.swipe(dx) }}
           >
             {state?.rows.map((row, i) => (

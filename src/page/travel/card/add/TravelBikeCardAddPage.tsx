@@ -1,9 +1,7 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppCommon } from '../../../../common/AppCommon';
 import type { BikeStationAvailabilityObj } from '../../../../data/model/bike/BikeStationAvailabilityObj';
-import { tr } from '../../../../util/i18n';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
+import { useCardEditorState } from '../forms/useCardEditorState';
 import { bikeNearStationCardForm } from './bike/BikeNearStationFields';
 import { bikeStationNameCardForm } from './bike/BikeStationNameFields';
 import { bikeCityOf } from './bike/BikeStationNameForm';
@@ -19,31 +17,8 @@ const isStation = (value: unknown): value is BikeStationAvailabilityObj => typeo
  * cities, or the stations near a rail station of one bike system.
  */
 export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const oneAtATime = useOneAtATime();
-  const [state] = useState(
-    () =>
-      new TravelBikeCardAddState(props, {
-        changed: () => mounted.current && rebuild(),
-        isDisposed: () => !mounted.current,
-        toast: (key, milliseconds) =>
-          AppCommon.showToast(tr(key), {
-            isMounted: () => mounted.current,
-            ...(milliseconds === undefined ? {} : { milliseconds }),
-          }),
-      }),
-  );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the forms are filled once, as the page opens.
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    rebuild();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { state, isMounted } = useCardEditorState((host) => new TravelBikeCardAddState(props, host));
 
   /** The bike station search, opened on the picked station's city. */
   const searchStation = () =>
@@ -53,7 +28,7 @@ export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
       const { BikeStationSearchPage } = await import('../../../bike/BikeStationSearchPage');
       const result = await AppNavigator.push(BikeStationSearchPage, cityType === undefined ? {} : { cityType });
       const station = result?.BikeStationAvailabilityObj;
-      if (mounted.current && isStation(station)) state.stationName.pickStation(station);
+      if (isMounted() && isStation(station)) state.stationName.pickStation(station);
     });
 
   const forms: Record<string, TravelCardForm<'Bike'>> = {

@@ -1,10 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppCommon } from '../../../../common/AppCommon';
 import { AppSingleton } from '../../../../core/AppSingleton';
 import type { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
-import { tr } from '../../../../util/i18n';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
+import { useCardEditorState } from '../forms/useCardEditorState';
 import { busNearStationCardForm } from './bus/BusNearStationFields';
 import { busRouteNameCardForm } from './bus/BusRouteNameFields';
 import { busRouteStopCardForm } from './bus/BusRouteStopFields';
@@ -20,32 +18,14 @@ const isRoute = (value: unknown): value is BusRouteNearByObj => typeof value ===
  * whole routes grouped by area, or a stop near a rail station with its routes.
  */
 export function TravelBusCardAddPage(props: TravelBusCardAddPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const oneAtATime = useOneAtATime();
-  const [state] = useState(
-    () =>
+  const { state, isMounted } = useCardEditorState(
+    (host) =>
       new TravelBusCardAddState(props, {
-        changed: () => mounted.current && rebuild(),
-        isDisposed: () => !mounted.current,
-        toast: (key, milliseconds) =>
-          AppCommon.showToast(tr(key), {
-            isMounted: () => mounted.current,
-            ...(milliseconds === undefined ? {} : { milliseconds }),
-          }),
+        ...host,
         position: () => AppSingleton.new().appLocationData?.currentPosition,
       }),
   );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the forms are filled once, as the page opens.
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    rebuild();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** The route search in its picking mode; the picked route goes to the form that asked. */
   const searchRoute = (take: (route: BusRouteNearByObj) => void) => () =>
@@ -53,7 +33,7 @@ export function TravelBusCardAddPage(props: TravelBusCardAddPageProps) {
       const { BusRouteSearchPage } = await import('../../../bus/BusRouteSearchPage');
       const result = await AppNavigator.push(BusRouteSearchPage, { from: 'TravelBusCardAddPage', isPickRoute: true });
       const picked = result?.BusRouteNearByObj;
-      if (mounted.current && isRoute(picked)) take(picked);
+      if (isMounted() && isRoute(picked)) take(picked);
     });
 
   const forms: Record<string, TravelCardForm<'Bus'>> = {

@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../../common/AppCommon';
 import { AmplitudeActionManager } from '../../../../core/analytics/AmplitudeActionManager';
 import { type MetroType, MetroTypeExtension } from '../../../../data/enum/metro/MetroType';
 import { type MetroCardType, MetroCardTypeExtension } from '../../../../data/enum/travel/MetroCardType';
 import { tr, useTranslation } from '../../../../util/i18n';
+import { usePageState } from '../../../../views/common/usePageState';
 import { MetroNetworkOpeners } from '../../../common/MetroNetworkOpeners';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import { TravelDialog } from '../../TravelDialog';
@@ -27,29 +28,20 @@ type SendMetroCard = Parameters<typeof AmplitudeActionManager.sendTravelMetroCar
 export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
   const { t } = useTranslation();
   const { isEdit = false, isByTrainAdd = false, group, source } = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  const [state] = useState(
-    () =>
+  const {
+    state,
+    isMounted,
+    redraw: rebuild,
+  } = usePageState(
+    (host) =>
       new TravelMetroCardEditorState(props, {
-        changed: () => {
-          if (mounted.current) rebuild();
-        },
-        isDisposed: () => !mounted.current,
-        showFailure: (key) => AppCommon.showToast(tr(key), { isMounted: () => mounted.current }),
+        ...host,
+        showFailure: (key) => AppCommon.showToast(tr(key), { isMounted: () => !host.isDisposed() }),
       }),
+    { start: (s) => s.start() },
   );
   const [choosing, setChoosing] = useState<MetroCardType>();
   const oneAtATime = useOneAtATime();
-
-  useEffect(() => {
-    mounted.current = true;
-    state.start();
-    return () => {
-      mounted.current = false;
-      state.dispose();
-    };
-  }, [state]);
 
   const on: MetroFormActions = {
     changed: rebuild,
@@ -58,7 +50,7 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
       void oneAtATime(async () => {
         const { network, ask } = state.pickerAsk(sub, isEnd);
         const result = await MetroNetworkOpeners.pickStation(network, ask);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         state.applyPick(sub, isEnd, result);
         rebuild();
       }),

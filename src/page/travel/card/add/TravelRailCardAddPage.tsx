@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../../common/AppCommon';
 import { tr } from '../../../../util/i18n';
 import { AppDatePicker, AppTimePicker } from '../../../../views/AppPickers';
+import { usePageState } from '../../../../views/common/usePageState';
 import { type RailCardEditorProps, RailCardEditorState, type RailCardState } from '../rail/RailCardEditorState';
 import type { RailCardNetwork, RailCardType, RailTrainInfo } from '../rail/RailCardNetwork';
 import { RailODStationsConfirmView, RailODStationsFormView } from '../rail/RailODStationsFormView';
@@ -26,31 +27,21 @@ export function TravelRailCardAddPage<S extends string, I extends RailTrainInfo,
   network: RailCardNetwork<S, I, P, Pair>;
   props: RailCardEditorProps<S>;
 }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const isShown = useRef(false);
-  const isGone = useRef(false);
-  const [state] = useState(() => {
-    const made = new RailCardEditorState(network, props, {
-      changed: () => {
-        if (isShown.current && !isGone.current) rebuild();
-      },
-      isDisposed: () => isGone.current,
-      toast: (key, milliseconds) => AppCommon.showToast(tr(key), { milliseconds, isMounted: () => !isGone.current }),
-      pickDate: (initial, firstDay) => AppDatePicker.show(initial, firstDay),
-      pickTime: (date, time) => AppTimePicker.show(date, time),
-    });
-    // The first view already shows the defaults, the saved card or the train page's train.
-    made.start();
-    return made;
-  });
-  useEffect(() => {
-    isShown.current = true;
-    isGone.current = false;
-    rebuild();
-    return () => {
-      isGone.current = true;
-    };
-  }, []);
+  const { state } = usePageState(
+    (host) => {
+      const made = new RailCardEditorState(network, props, {
+        ...host,
+        toast: (key, milliseconds) =>
+          AppCommon.showToast(tr(key), { milliseconds, isMounted: () => !host.isDisposed() }),
+        pickDate: (initial, firstDay) => AppDatePicker.show(initial, firstDay),
+        pickTime: (date, time) => AppTimePicker.show(date, time),
+      });
+      // The first view already shows the defaults, the saved card or the train page's train.
+      made.start();
+      return made;
+    },
+    { start: (_made, host) => host.changed() },
+  );
 
   // The forms read the fields alone, whatever the network's record types.
   const shared = state as unknown as RailCardState;

@@ -12,7 +12,7 @@ import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { RailCardNetwork, RailCardSaved, RailTrainInfo } from './RailCardNetwork';
-import { RailPipeRow, RailTitle, railTimeText } from './RailCardPieces';
+import { RailPairHeader, RailPipeRow, RailTitle, RailTrainLine, railTimeText } from './RailCardPieces';
 import { type RailStop, startsOriginGroup } from './railCardRules';
 import './railCard.css';
 
@@ -49,6 +49,14 @@ export function RailCardBodyView<S extends string, I extends RailTrainInfo, P ex
 
 type Go = (page: () => Promise<void>) => void;
 
+/** A sub type's body: the network, the sub type's record and the way to open a page. */
+interface BodyProps<S extends string, I extends RailTrainInfo, P extends RailStop, Pair, K extends SubRecord> {
+  network: Network<S, I, P, Pair>;
+  r: NonNullable<Saved<I, P, Pair>[K]>;
+  go: Go;
+}
+type SubRecord = 'byODTrain' | 'byTrainNo' | 'byStationTrain' | 'byODStations';
+
 function Action({ labelKey, onClick }: { labelKey: string; onClick: () => void }) {
   const { t } = useTranslation();
   return (
@@ -68,11 +76,7 @@ function ODTrainBody<S extends string, I extends RailTrainInfo, P extends RailSt
   network,
   r,
   go,
-}: {
-  network: Network<S, I, P, Pair>;
-  r: NonNullable<Saved<I, P, Pair>['byODTrain']>;
-  go: Go;
-}) {
+}: BodyProps<S, I, P, Pair, 'byODTrain'>) {
   const { t } = useTranslation();
   const start = network.stationOf(r.startStationID);
   const end = network.stationOf(r.endStationID);
@@ -118,11 +122,7 @@ function TrainNoBody<S extends string, I extends RailTrainInfo, P extends RailSt
   network,
   r,
   go,
-}: {
-  network: Network<S, I, P, Pair>;
-  r: NonNullable<Saved<I, P, Pair>['byTrainNo']>;
-  go: Go;
-}) {
+}: BodyProps<S, I, P, Pair, 'byTrainNo'>) {
   const { t } = useTranslation();
   const start = network.stationOf(r.startStationID);
   const end = network.stationOf(r.endStationID);
@@ -137,18 +137,7 @@ function TrainNoBody<S extends string, I extends RailTrainInfo, P extends RailSt
   const trainNo = info.trainNo;
   return (
     <div className="tv-card-body trc-body" data-testid="trc-train-no-body">
-      <div className="trc-body-train" style={{ color: appColor('black85') }}>
-        <span className="trc-train-number">{trainNo ?? ''}</span>
-        <span className="trc-train-number-label">{t('text_train_number')}</span>
-        {type && (
-          <>
-            <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
-            <span className="trc-train-type" style={{ color: type.color }}>
-              {type.name}
-            </span>
-          </>
-        )}
-      </div>
+      <RailTrainLine className="trc-body-train" trainNo={trainNo} type={type} />
       <div className="trc-terminal" style={{ color: appColor('black75') }}>
         {`${t('text_go_to_single')} ${terminal === undefined ? '' : network.stationName(terminal)}`}
       </div>
@@ -194,11 +183,7 @@ function StationTrainBody<S extends string, I extends RailTrainInfo, P extends R
   network,
   r,
   go,
-}: {
-  network: Network<S, I, P, Pair>;
-  r: NonNullable<Saved<I, P, Pair>['byStationTrain']>;
-  go: Go;
-}) {
+}: BodyProps<S, I, P, Pair, 'byStationTrain'>) {
   const { t } = useTranslation();
   const station = network.stationOf(r.startStationID);
   return (
@@ -222,11 +207,7 @@ function ODStationsBody<S extends string, I extends RailTrainInfo, P extends Rai
   network,
   r,
   go,
-}: {
-  network: Network<S, I, P, Pair>;
-  r: NonNullable<Saved<I, P, Pair>['byODStations']>;
-  go: Go;
-}) {
+}: BodyProps<S, I, P, Pair, 'byODStations'>) {
   const pairs = r.listByODStation.map((p) => network.pairCodes(p));
   const origins = pairs.map((p) => p.start);
   const openPair = (startCode: string, endCode: string) => {
@@ -248,15 +229,7 @@ function ODStationsBody<S extends string, I extends RailTrainInfo, P extends Rai
       {pairs.map((pair, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a stored list may hold one pair twice.
         <Fragment key={i}>
-          {startsOriginGroup(origins, i) && (
-            <div
-              className={`trc-pair-header${i === 0 ? ' trc-first' : ''}`}
-              data-testid="trc-pair-header"
-              style={{ background: appColor('black15'), color: appColor('black85') }}
-            >
-              {`【${name(pair.start)}】`}
-            </div>
-          )}
+          {startsOriginGroup(origins, i) && <RailPairHeader name={name(pair.start)} isFirst={i === 0} />}
           <button
             type="button"
             className="trc-body-pair"

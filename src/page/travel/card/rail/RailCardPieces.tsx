@@ -3,6 +3,7 @@ import { appColor } from '../../../../common/AppColorTypeExtension';
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr } from '../../../../util/i18n';
 import { FitText } from '../../../../views/common/FitText';
+import { groupHeader } from '../forms/TravelFormParts';
 import './railCard.css';
 
 /** "text_current", or "text_set_time_short", `separator` and the time. */
@@ -32,6 +33,45 @@ export function RailPipeRow({ left, right, testId }: { left: ReactNode; right: R
       <span className="trc-pipe-cell">{left}</span>
       <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
       <span className="trc-pipe-cell">{right}</span>
+    </div>
+  );
+}
+
+/** A train's number, "text_train_number" and, where the network names them, its type in its colour. */
+export function RailTrainLine({
+  className,
+  trainNo,
+  type,
+}: {
+  className: string;
+  trainNo: string | undefined;
+  type: { name: string; color: string } | undefined;
+}) {
+  return (
+    <div className={className} style={{ color: appColor('black85') }}>
+      <span className="trc-train-number">{trainNo ?? ''}</span>
+      <span className="trc-train-number-label">{tr('text_train_number')}</span>
+      {type && (
+        <>
+          <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
+          <span className="trc-train-type" style={{ color: type.color }}>
+            {type.name}
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The header line above the pairs that start at one station. */
+export function RailPairHeader({ name, isFirst }: { name: string; isFirst: boolean }) {
+  return (
+    <div
+      className={`trc-pair-header${isFirst ? ' trc-first' : ''}`}
+      data-testid="trc-pair-header"
+      style={{ background: appColor('black15'), color: appColor('black85') }}
+    >
+      {groupHeader(name)}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { RailStationRowView } from '../../../../views/railMain/RailStationRowView';
 import type { RailCardState } from './RailCardEditorState';
+import { RailPairHeader } from './RailCardPieces';
 import { startsOriginGroup } from './railCardRules';
 import './railCard.css';
 
@@ -59,15 +60,7 @@ export function RailODStationsFormView({ state }: { state: RailCardState }) {
         ) : (
           pairs.map((pair, i) => (
             <Fragment key={`${pair.start}-${pair.end}`}>
-              {startsOriginGroup(origins, i) && (
-                <div
-                  className={`trc-pair-header${i === 0 ? ' trc-first' : ''}`}
-                  data-testid="trc-pair-header"
-                  style={{ background: appColor('black15'), color: appColor('black85') }}
-                >
-                  {`【${name(pair.start)}】`}
-                </div>
-              )}
+              {startsOriginGroup(origins, i) && <RailPairHeader name={name(pair.start)} isFirst={i === 0} />}
               <div className="trc-pair-row" data-testid="trc-pair-row">
                 <button
                   type="button"

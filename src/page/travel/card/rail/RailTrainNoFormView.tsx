@@ -8,7 +8,7 @@ import { RailStationRowView } from '../../../../views/railMain/RailStationRowVie
 import { TravelDialog } from '../../TravelDialog';
 import { travelDayLabel } from '../forms/travelDayLabel';
 import type { RailCardState } from './RailCardEditorState';
-import { RailRule, RailTitle } from './RailCardPieces';
+import { RailRule, RailTitle, RailTrainLine } from './RailCardPieces';
 import './railCard.css';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -170,18 +170,7 @@ export function RailTrainNoConfirmView({ state }: { state: RailCardState }) {
   return (
     <div className="trc-confirm">
       <RailRule />
-      <div className="trc-result-train" style={{ color: appColor('black85') }}>
-        <span className="trc-train-number">{result.trainInfo.trainNo}</span>
-        <span className="trc-train-number-label">{tr('text_train_number')}</span>
-        {type && (
-          <>
-            <span className="trc-pipe" style={{ background: appColor('line45Color') }} />
-            <span className="trc-train-type" style={{ color: type.color }}>
-              {type.name}
-            </span>
-          </>
-        )}
-      </div>
+      <RailTrainLine className="trc-result-train" trainNo={result.trainInfo.trainNo} type={type} />
       <RailTitle isSummary text={`${name(boarding)}  →  ${name(alighting)}`} />
       <div className="trc-terminal" style={{ color: appColor('black75') }}>
         {`${tr('text_go_to_single')} ${nameOfCode(state, result.trainInfo.endingStationID)}`}

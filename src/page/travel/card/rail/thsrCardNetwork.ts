@@ -12,6 +12,7 @@ import type { RailDailyTrainInfoObj } from '../../../../data/response/thsr/RailD
 import type { RailStopTimeObj } from '../../../../data/response/thsr/RailStopTimeObj';
 import { AppNavigator } from '../../../AppNavigator';
 import type { RailCardNetwork } from './RailCardNetwork';
+import { openStationBoard, pickStationPair } from './railCardPages';
 import { thsrCardSearchDay } from './railCardRules';
 
 const SOURCE = 'TravelGroupContentPage';
@@ -41,17 +42,14 @@ export const thsrCardNetwork: THSRCardNetwork = {
   odTrainNoteKey: 'text_travel_thsr_card_add_od_train_remind_msg',
   showsSearchSpinner: false,
   trainNoConfirmHeight: 170,
-  async pickStations(isArrival, startStation, endStation) {
-    const { THSRSelectStationPage } = await import('../../../thsr/THSRSelectStationPage');
-    const result = await AppNavigator.push(THSRSelectStationPage, {
-      ...(isArrival === undefined ? {} : { isArrival }),
+  pickStations: (isArrival, startStation, endStation) =>
+    pickStationPair(
+      async () => (await import('../../../thsr/THSRSelectStationPage')).THSRSelectStationPage,
+      isStation,
+      isArrival,
       startStation,
       endStation,
-    });
-    const start: unknown = result?.StartStation;
-    const end: unknown = result?.EndStation;
-    return isStation(start) && isStation(end) ? [start, end] : undefined;
-  },
+    ),
   async searchTrain(trainDate, trainNo) {
     const { TDXApiManager } = await import('../../../../core/tdx_api/TDXApiManager');
     const answer = await TDXApiManager.getTHSRDailyTimetableByTrainNo(trainDate, trainNo);
@@ -68,15 +66,13 @@ export const thsrCardNetwork: THSRCardNetwork = {
       from: SOURCE,
     });
   },
-  async openBoard(station, trainTime, direction) {
-    const { THSRStationTrainPage } = await import('../../../thsr/THSRStationTrainPage');
-    await AppNavigator.push(THSRStationTrainPage, {
-      startStation: station,
-      endStation: station,
-      ...(trainTime === undefined ? {} : { trainTime }),
-      trainInfoShowType: direction,
-    });
-  },
+  openBoard: (station, trainTime, direction) =>
+    openStationBoard(
+      async () => (await import('../../../thsr/THSRStationTrainPage')).THSRStationTrainPage,
+      station,
+      trainTime,
+      direction,
+    ),
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
     const { openTHSRTrainInfoPage } = await import('../../../common/openTHSRTrainInfoPage');
     await openTHSRTrainInfoPage({

@@ -15,6 +15,7 @@ import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
 import { toCss } from '../../../../util/MaterialColors';
 import { AppNavigator } from '../../../AppNavigator';
 import type { RailCardNetwork } from './RailCardNetwork';
+import { openStationBoard, pickStationPair } from './railCardPages';
 import { notBeforeToday } from './railCardRules';
 
 const SOURCE = 'TravelGroupContentPage';
@@ -52,17 +53,14 @@ export const traCardNetwork: TRACardNetwork = {
   trainLine: TRACommon.getTripLineMsg,
   showsSearchSpinner: true,
   trainNoConfirmHeight: 180,
-  async pickStations(isArrival, startStation, endStation) {
-    const { TRASelectStationPage } = await import('../../../tra/TRASelectStationPage');
-    const result = await AppNavigator.push(TRASelectStationPage, {
-      ...(isArrival === undefined ? {} : { isArrival }),
+  pickStations: (isArrival, startStation, endStation) =>
+    pickStationPair(
+      async () => (await import('../../../tra/TRASelectStationPage')).TRASelectStationPage,
+      isStation,
+      isArrival,
       startStation,
       endStation,
-    });
-    const start: unknown = result?.StartStation;
-    const end: unknown = result?.EndStation;
-    return isStation(start) && isStation(end) ? [start, end] : undefined;
-  },
+    ),
   async searchTrain(trainDate, trainNo) {
     const { TDXTRAApiManager } = await import('../../../../core/tdx_api/TDXTRAApiManager');
     const answer = await TDXTRAApiManager.getTRATrainTimetableByTrainNoAPI(trainDate, trainNo);
@@ -76,15 +74,13 @@ export const traCardNetwork: TRACardNetwork = {
     const { TRATrainListPage } = await import('../../../tra/TRATrainListPage');
     await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: SOURCE });
   },
-  async openBoard(station, trainTime, direction) {
-    const { TRAStationTrainPage } = await import('../../../tra/TRAStationTrainPage');
-    await AppNavigator.push(TRAStationTrainPage, {
-      startStation: station,
-      endStation: station,
-      ...(trainTime === undefined ? {} : { trainTime }),
-      trainInfoShowType: direction,
-    });
-  },
+  openBoard: (station, trainTime, direction) =>
+    openStationBoard(
+      async () => (await import('../../../tra/TRAStationTrainPage')).TRAStationTrainPage,
+      station,
+      trainTime,
+      direction,
+    ),
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
     const { openTRATrainInfoPage } = await import('../../../common/openTRATrainInfoPage');
     await openTRATrainInfoPage({

@@ -9,7 +9,7 @@ import { FitText } from '../../../../views/common/FitText';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import { TravelDialog } from '../../TravelDialog';
-import { FormButton, FormCard } from '../add/TravelFormParts';
+import { FormButton, FormCard } from '../forms/TravelFormParts';
 import type { RailStationChoice } from './RailStationChoice';
 import './railStation.css';
 

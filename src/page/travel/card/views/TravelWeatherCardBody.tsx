@@ -1,9 +1,10 @@
-import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../../../core/weather/TWTownshipTable';
 import type { WeatherCardByWeatherInfoItemObj } from '../../../../data/model/travel/WeatherCardItemObj';
 import { useTranslation } from '../../../../util/i18n';
 import { FitText } from '../../../../views/common/FitText';
+import { usePageState } from '../../../../views/common/usePageState';
 import { WeatherByHour3CardView } from '../../../../views/forecast/WeatherByHour3CardView';
 import type { WeatherForecastCardProps } from '../../../../views/forecast/WeatherCardParts';
 import { WeatherDay7CardView } from '../../../../views/forecast/WeatherDay7CardView';
@@ -29,17 +30,17 @@ export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
 
 function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }) {
   const { t } = useTranslation();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [isShowMore, setShowMore] = useState(false);
-  const [loads] = useState(() => {
-    let disposed = false;
-    const made = new WeatherForecastLoads({
-      township: () => info.townshipType,
-      changed: rebuild,
-      isDisposed: () => disposed,
-    });
-    return Object.assign(made, { dispose: () => (disposed = true) });
-  });
+  // The card's loads run once, for its forecast.
+  const { state: loads } = usePageState(
+    (host) => new WeatherForecastLoads({ township: () => info.townshipType, ...host }),
+    {
+      start: () => {
+        const runs = info.infoType === 'WeatherNow' ? nowLoads : forecasts[info.infoType][0];
+        for (const load of runs) void load.run();
+      },
+    },
+  );
   const township = info.townshipType;
   const view = <T,>(
     View: ComponentType<WeatherForecastCardProps<T>>,
@@ -53,13 +54,6 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
     Weather7Day: [[loads.day7Load], () => view(WeatherDay7CardView, loads.weatherDay7Obj, loads.day7Load)],
   } as const;
   const nowLoads = [loads.byHour3Load, loads.day7Load, loads.helperLoad];
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the card's loads run once, for its forecast.
-  useEffect(() => {
-    const runs = info.infoType === 'WeatherNow' ? nowLoads : forecasts[info.infoType][0];
-    for (const load of runs) void load.run();
-    return () => void loads.dispose();
-  }, [info.infoType, loads]);
-
   const forecast = () => {
     if (info.infoType === 'WeatherNow') {
       return (

@@ -8,11 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
+import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
 import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
-import { FormDivider } from '../TravelFormParts';
 import { type BikeNearStationForm, systemsOf } from './BikeNearStationForm';
 import { stationEventText } from './BikeStationNameFields';
 import type { BikeStationNameForm } from './BikeStationNameForm';
@@ -53,7 +53,7 @@ function BikeNearStationResult({ form }: { form: BikeNearStationForm }) {
         </div>
         <button
           type="button"
-          className="tf-text-button"
+          className="ti-text-button tf-text-button"
           data-testid="travel-bike-near-more"
           style={{ color: appColor('btnTextColor') }}
           onClick={() => rows.length > 0 && setDialog('stations')}
@@ -143,8 +143,7 @@ export function bikeNearStationCardForm(
       return {
         height: 125,
         body: (
-          <div className="tv-confirm-memo">
-            <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
+          <ConfirmBody>
             <div
               className="tv-clamp-2"
               style={{ color: appColor('black85'), fontSize: titleLineSize(line, appLanguage.get() === 'Zh') }}
@@ -157,7 +156,7 @@ export function bikeNearStationCardForm(
                 {system === undefined ? '' : BikeSystemTypeExtension.segTitleName(system)}
               </b>
             </div>
-          </div>
+          </ConfirmBody>
         ),
       };
     },

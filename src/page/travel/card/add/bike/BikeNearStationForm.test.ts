@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TDXBikeApiManager } from '../../../../../core/bike/TDXBikeApiManager';
 import type { BikeStationAvailabilityObj } from '../../../../../data/model/bike/BikeStationAvailabilityObj';
+import { recordingFormHost } from '../../../../../testing/formHost';
 import { holdCalls } from '../../../../../testing/heldCalls';
 import { installMemoryStore } from '../../../../../testing/memoryStore';
 import { loadTranslations } from '../../../../../testing/translations';
@@ -25,13 +26,8 @@ const station = (uid: string, metres?: number, serviceType = 2): BikeStationAvai
 });
 
 function newForm() {
-  const toasts: [string, number | undefined][] = [];
-  const form = new BikeNearStationForm({
-    changed: () => {},
-    isDisposed: () => false,
-    toast: (key, ms) => toasts.push([key, ms]),
-  });
-  return { form, toasts };
+  const { host, toasts } = recordingFormHost();
+  return { form: new BikeNearStationForm(host), toasts };
 }
 
 beforeEach(async () => {

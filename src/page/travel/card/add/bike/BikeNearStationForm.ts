@@ -7,6 +7,7 @@ import type { BikeStationAvailabilityObj } from '../../../../../data/model/bike/
 import { PointTypeObj } from '../../../../../data/model/PointTypeObj';
 import { BikeCardByTrainStationItemObj } from '../../../../../data/model/travel/BikeCardItemObj';
 import { mapPosition } from '../../../../../util/geometry';
+import type { CardFormHost } from '../../forms/useCardEditorState';
 import { type NearRailStationAsk, NearRailStationSearch } from '../../railStation/NearRailStationSearch';
 import { RailStationChoice, type RailStationKey } from '../../railStation/RailStationChoice';
 
@@ -28,11 +29,7 @@ export interface BikeNearStationHeld {
   stations?: BikeStationAvailabilityObj[];
 }
 
-export interface BikeNearStationHost {
-  changed(): void;
-  isDisposed(): boolean;
-  toast(key: string, milliseconds?: number): void;
-}
+export type BikeNearStationHost = CardFormHost;
 
 /** Nearest first; stations without a position (so without a distance) last, in the service's order. */
 export function sortByDistanceFrom(list: BikeStationAvailabilityObj[], from: PointTypeObj | undefined): void {

@@ -5,13 +5,20 @@ import { AmplitudeActionManager } from '../../../../../core/analytics/AmplitudeA
 import { BikeCityTypeExtension } from '../../../../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../../../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../../../../util/appLanguage';
-import { tr, useTranslation } from '../../../../../util/i18n';
+import { useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { BikeStationMark } from '../../BikeStationMark';
+import {
+  AddedSection,
+  countConfirm,
+  FormButton,
+  FormCard,
+  groupHeader,
+  SearchBarRow,
+} from '../../forms/TravelFormParts';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
-import { AddedListCard, FormButton, FormCard, FormDivider, groupHeader, SearchBarRow } from '../TravelFormParts';
 import { type BikeStationNameForm, bikeCityOf, isNewOperator } from './BikeStationNameForm';
 
 /** A bike city's name; empty for a station of no city. */
@@ -55,37 +62,31 @@ function BikeStationNameFields({ form, onSearchStation }: { form: BikeStationNam
           onClick={() => form.onAdd()}
         />
       </FormCard>
-      {form.isShowAdded ? (
-        <>
-          <FormDivider />
-          <AddedListCard
-            headingKey="text_travel_sub_type_by_bike_station_name"
-            testId="travel-bike-added-stations"
-            items={list}
-            itemKey={(s, i) => s.bikeStation?.stationUID ?? `#${i}`}
-            header={(i) => (isNewOperator(list, i) ? groupHeader(cityNameOf(list[i])) : undefined)}
-            row={(s) => (
-              <div className="tf-bike-row">
-                <BikeStationMark station={s} look="listed" />
-                <div className="tf-bike-text">
-                  <div
-                    className={`tf-added-name ${isZh ? 'tv-clamp-2' : 'tf-clamp-4'}`}
-                    style={{ color: appColor('black85') }}
-                  >
-                    {BikeCommon.getDisplayName(s)}
-                  </div>
-                  <div className="tf-added-sub tv-clamp-2" style={{ color: appColor('black50') }}>
-                    {BikeCommon.getDisplayAddress(s) ?? ''}
-                  </div>
-                </div>
+      <AddedSection
+        isShown={form.isShowAdded}
+        headingKey="text_travel_sub_type_by_bike_station_name"
+        testId="travel-bike-added-stations"
+        items={list}
+        itemKey={(s, i) => s.bikeStation?.stationUID ?? `#${i}`}
+        header={(i) => (isNewOperator(list, i) ? groupHeader(cityNameOf(list[i])) : undefined)}
+        row={(s) => (
+          <div className="tf-bike-row">
+            <BikeStationMark station={s} look="listed" />
+            <div className="tf-bike-text">
+              <div
+                className={`tf-added-name ${isZh ? 'tv-clamp-2' : 'tf-clamp-4'}`}
+                style={{ color: appColor('black85') }}
+              >
+                {BikeCommon.getDisplayName(s)}
               </div>
-            )}
-            onRemove={(s) => form.remove(s)}
-          />
-        </>
-      ) : (
-        <div className="tf-gap" />
-      )}
+              <div className="tf-added-sub tv-clamp-2" style={{ color: appColor('black50') }}>
+                {BikeCommon.getDisplayAddress(s) ?? ''}
+              </div>
+            </div>
+          </div>
+        )}
+        onRemove={(s) => form.remove(s)}
+      />
     </>
   );
 }
@@ -99,17 +100,7 @@ export function bikeStationNameCardForm(
   return {
     view: <BikeStationNameFields form={form} onSearchStation={onSearchStation} />,
     canAdd: form.canAdd,
-    confirm: () => ({
-      height: 100,
-      body: (
-        <div className="tv-confirm-memo">
-          <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
-          <div style={{ color: appColor('black75') }}>
-            {tr('text_travel_add_card_bus_route_name_mag_format', form.bikeStationList.length)}
-          </div>
-        </div>
-      ),
-    }),
+    confirm: () => countConfirm('text_travel_add_card_bus_route_name_mag_format', form.bikeStationList.length),
     record: () => ({ subTypeID: 'ByStationName', byStationName: form.record() }),
     sendAction: ({ isShowAds }) =>
       AmplitudeActionManager.sendTravelBikeCardAddAction({

@@ -8,11 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
+import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
 import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
-import { FormDivider } from '../TravelFormParts';
 import type { BusNearStationForm } from './BusNearStationForm';
 
 const isZh = () => appLanguage.get() === 'Zh';
@@ -46,7 +46,7 @@ function BusNearStationResult({ form }: { form: BusNearStationForm }) {
         </button>
         <button
           type="button"
-          className="tf-text-button"
+          className="ti-text-button tf-text-button"
           data-testid="travel-bus-near-routes"
           style={{ color: appColor('btnTextColor') }}
           onClick={() => routes.length > 0 && setDialog('routes')}
@@ -132,8 +132,7 @@ export function busNearStationCardForm(form: BusNearStationForm, props: TravelCa
       return {
         height: 140,
         body: (
-          <div className="tv-confirm-memo">
-            <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
+          <ConfirmBody>
             <div className="tv-clamp-2" style={{ color: appColor('black85') }}>
               {form.choice.titleLine}
             </div>
@@ -141,7 +140,7 @@ export function busNearStationCardForm(form: BusNearStationForm, props: TravelCa
             <div className="tv-clamp-2" style={{ color: appColor('busTextColor') }}>
               {stop ? BusRouteInfoCommon.stationName(stop, isZh()) : ''}
             </div>
-          </div>
+          </ConfirmBody>
         ),
       };
     },

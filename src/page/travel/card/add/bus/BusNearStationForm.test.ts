@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BusStationNearByObj, TDXBusApiManager } from '../../../../../core/bus/TDXBusApiManager';
+import { recordingFormHost } from '../../../../../testing/formHost';
 import { holdCalls } from '../../../../../testing/heldCalls';
 import { installMemoryStore } from '../../../../../testing/memoryStore';
 import { loadTranslations } from '../../../../../testing/translations';
@@ -13,13 +14,8 @@ const stop = (zh: string, distance: number, en?: string): BusStationNearByObj =>
 });
 
 function newForm() {
-  const toasts: [string, number | undefined][] = [];
-  const form = new BusNearStationForm({
-    changed: () => {},
-    isDisposed: () => false,
-    toast: (key, ms) => toasts.push([key, ms]),
-  });
-  return { form, toasts };
+  const { host, toasts } = recordingFormHost();
+  return { form: new BusNearStationForm(host), toasts };
 }
 
 beforeEach(async () => {

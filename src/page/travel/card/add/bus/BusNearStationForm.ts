@@ -5,6 +5,7 @@ import type { PointTypeObj } from '../../../../../data/model/PointTypeObj';
 import { type BusCardByTrainStationItemObj, railAllTypeOf } from '../../../../../data/model/travel/BusCardItemObj';
 import { mapPosition } from '../../../../../util/geometry';
 import type { LoadFlag } from '../../../../../util/guardedLoad';
+import type { CardFormHost } from '../../forms/useCardEditorState';
 import { type NearRailStationAsk, NearRailStationSearch } from '../../railStation/NearRailStationSearch';
 import { RailStationChoice, type RailStationKey } from '../../railStation/RailStationChoice';
 
@@ -20,12 +21,7 @@ export interface BusNearStationHeld {
   selected?: BusStationNearByObj;
 }
 
-export interface BusNearStationHost {
-  changed(): void;
-  isDisposed(): boolean;
-  /** A short message by its key. */
-  toast(key: string, milliseconds?: number): void;
-}
+export type BusNearStationHost = CardFormHost;
 
 /**
  * The bus card of a stop near a rail station: the rail station chosen, the stops within 1000 m

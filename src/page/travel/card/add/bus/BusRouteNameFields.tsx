@@ -1,11 +1,18 @@
 import { appColor } from '../../../../../common/AppColorTypeExtension';
 import { AmplitudeActionManager } from '../../../../../core/analytics/AmplitudeActionManager';
 import { BusRouteNearByObj } from '../../../../../data/model/bus/BusRouteNearByObj';
-import { tr, useTranslation } from '../../../../../util/i18n';
+import { useTranslation } from '../../../../../util/i18n';
+import {
+  AddedSection,
+  countConfirm,
+  FormButton,
+  FormCard,
+  groupHeader,
+  SearchBarRow,
+} from '../../forms/TravelFormParts';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
-import { AddedListCard, FormButton, FormCard, FormDivider, groupHeader, SearchBarRow } from '../TravelFormParts';
 import { type BusRouteNameForm, isNewRouteCity } from './BusRouteNameForm';
 import { routeCityName, routeName } from './BusRouteStopFields';
 
@@ -29,31 +36,25 @@ function BusRouteNameFields({ form, onSearchRoute }: { form: BusRouteNameForm; o
           onClick={() => form.onAdd()}
         />
       </FormCard>
-      {form.isShowAdded ? (
-        <>
-          <FormDivider />
-          <AddedListCard
-            headingKey="text_travel_sub_type_by_bus_route_name"
-            testId="travel-bus-added-routes"
-            items={list}
-            itemKey={(r, i) => r.routeUID ?? `#${i}`}
-            header={(i) => (isNewRouteCity(list, i) ? groupHeader(routeCityName(list[i])) : undefined)}
-            row={(r) => (
-              <>
-                <div className="tf-added-name tv-clamp-2" style={{ color: appColor('black85') }}>
-                  {routeName(r)}
-                </div>
-                <div className="tf-added-sub tv-clamp-2" style={{ color: appColor('black50') }}>
-                  {BusRouteNearByObj.getRouteMsg(r)}
-                </div>
-              </>
-            )}
-            onRemove={(r) => form.remove(r)}
-          />
-        </>
-      ) : (
-        <div className="tf-gap" />
-      )}
+      <AddedSection
+        isShown={form.isShowAdded}
+        headingKey="text_travel_sub_type_by_bus_route_name"
+        testId="travel-bus-added-routes"
+        items={list}
+        itemKey={(r, i) => r.routeUID ?? `#${i}`}
+        header={(i) => (isNewRouteCity(list, i) ? groupHeader(routeCityName(list[i])) : undefined)}
+        row={(r) => (
+          <>
+            <div className="tf-added-name tv-clamp-2" style={{ color: appColor('black85') }}>
+              {routeName(r)}
+            </div>
+            <div className="tf-added-sub tv-clamp-2" style={{ color: appColor('black50') }}>
+              {BusRouteNearByObj.getRouteMsg(r)}
+            </div>
+          </>
+        )}
+        onRemove={(r) => form.remove(r)}
+      />
     </>
   );
 }
@@ -67,17 +68,7 @@ export function busRouteNameCardForm(
   return {
     view: <BusRouteNameFields form={form} onSearchRoute={onSearchRoute} />,
     canAdd: form.canAdd,
-    confirm: () => ({
-      height: 100,
-      body: (
-        <div className="tv-confirm-memo">
-          <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
-          <div style={{ color: appColor('black75') }}>
-            {tr('text_travel_add_card_bus_route_name_mag_format', form.busRouteList.length)}
-          </div>
-        </div>
-      ),
-    }),
+    confirm: () => countConfirm('text_travel_add_card_bus_route_name_mag_format', form.busRouteList.length),
     record: () => ({ subTypeID: 'ByRouteName', byRouteName: form.record() }),
     sendAction: ({ isShowAds }) =>
       AmplitudeActionManager.sendTravelBusCardAddByNameAction({

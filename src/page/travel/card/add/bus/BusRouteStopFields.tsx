@@ -9,10 +9,18 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
+import {
+  AddedSection,
+  ConfirmBody,
+  FormButton,
+  FormCard,
+  FormDivider,
+  groupHeader,
+  SearchBarRow,
+} from '../../forms/TravelFormParts';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
-import { AddedListCard, FormButton, FormCard, FormDivider, groupHeader, SearchBarRow } from '../TravelFormParts';
 import { type BusDirection, type BusRouteStopForm, isNewDirection, terminalOf } from './BusRouteStopForm';
 
 const isZh = () => appLanguage.get() === 'Zh';
@@ -107,7 +115,7 @@ function BusRouteStopResult({ form }: { form: BusRouteStopForm }) {
       </div>
       <button
         type="button"
-        className="tf-text-button tf-clear"
+        className="ti-text-button tf-text-button tf-clear"
         data-testid="travel-bus-route-clear"
         style={{ color: appColor('btnTextColor') }}
         onClick={() => form.onClear()}
@@ -190,30 +198,24 @@ function BusRouteStopFields({ form, onSearchRoute }: { form: BusRouteStopForm; o
           </>
         )}
       </FormCard>
-      {route !== undefined && form.isShowAdded ? (
-        <>
-          <FormDivider />
-          <AddedListCard
-            headingKey="text_travel_sub_type_by_bus_route_stop"
-            testId="travel-bus-added-stops"
-            items={form.routeStopList}
-            itemKey={(e) => `${e.direction}/${e.routeStopInfo.routeUID ?? ''}/${e.routeStopInfo.stopUID ?? ''}`}
-            header={(i) =>
-              isNewDirection(form.routeStopList, i)
-                ? groupHeader(`${tr('text_go_to_single')} ${terminalOf(route, form.routeStopList[i].direction)}`)
-                : undefined
-            }
-            row={(e) => (
-              <span className="tf-added-name" style={{ color: appColor('black85') }}>
-                {BusRouteInfoCommon.stopName(e.routeStopInfo, zh)}
-              </span>
-            )}
-            onRemove={(e) => form.remove(e)}
-          />
-        </>
-      ) : (
-        <div className="tf-gap" />
-      )}
+      <AddedSection
+        isShown={route !== undefined && form.isShowAdded}
+        headingKey="text_travel_sub_type_by_bus_route_stop"
+        testId="travel-bus-added-stops"
+        items={form.routeStopList}
+        itemKey={(e) => `${e.direction}/${e.routeStopInfo.routeUID ?? ''}/${e.routeStopInfo.stopUID ?? ''}`}
+        header={(i) =>
+          route !== undefined && isNewDirection(form.routeStopList, i)
+            ? groupHeader(`${tr('text_go_to_single')} ${terminalOf(route, form.routeStopList[i].direction)}`)
+            : undefined
+        }
+        row={(e) => (
+          <span className="tf-added-name" style={{ color: appColor('black85') }}>
+            {BusRouteInfoCommon.stopName(e.routeStopInfo, zh)}
+          </span>
+        )}
+        onRemove={(e) => form.remove(e)}
+      />
       <RouteChangeDialog form={form} />
     </>
   );
@@ -231,15 +233,14 @@ export function busRouteStopCardForm(
     confirm: () => ({
       height: 130,
       body: (
-        <div className="tv-confirm-memo">
-          <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
+        <ConfirmBody>
           <div style={{ color: appColor('black75') }}>
             {tr('text_travel_add_card_bus_route_stop_mag_format', form.routeStopList.length)}
           </div>
           <div className="tv-clamp-2" style={{ color: appColor('busTextColor') }}>
             {routeName(form.route)}
           </div>
-        </div>
+        </ConfirmBody>
       ),
     }),
     record: () => ({ subTypeID: 'ByRouteStop', byRouteStop: form.record() }),

@@ -49,6 +49,16 @@ function newForm(position: LatLng | undefined = undefined) {
   return { form, toasts };
 }
 
+/** A form on route 307 whose two go stops have come in. */
+async function formWithGoStops() {
+  const asked = holdCalls<BusStopOfRouteResponse[]>(TDXBusApiManager, 'getBusStopOfRouteByRouteName');
+  const { form } = newForm();
+  form.pickRoute(route());
+  form.onSearch();
+  await asked.answer([stops(0, [1, 2])]);
+  return form;
+}
+
 beforeEach(async () => {
   await loadTranslations('zh');
   installMemoryStore();
@@ -206,22 +216,14 @@ describe('the stops of a bus card’s route', () => {
   });
 
   it('switching to a direction without stops leaves no stop chosen', async () => {
-    const asked = holdCalls<BusStopOfRouteResponse[]>(TDXBusApiManager, 'getBusStopOfRouteByRouteName');
-    const { form } = newForm();
-    form.pickRoute(route());
-    form.onSearch();
-    await asked.answer([stops(0, [1, 2])]);
+    const form = await formWithGoStops();
     form.chooseDirection(1);
     expect(form.selectedStop).toBeUndefined();
     expect(form.isShowResult).toBe(false);
   });
 
   it('asks before another route drops the added stops; cancel keeps everything', async () => {
-    const asked = holdCalls<BusStopOfRouteResponse[]>(TDXBusApiManager, 'getBusStopOfRouteByRouteName');
-    const { form } = newForm();
-    form.pickRoute(route());
-    form.onSearch();
-    await asked.answer([stops(0, [1, 2])]);
+    const form = await formWithGoStops();
     form.onAdd();
     // The same route picked again replaces the record and keeps the stops.
     form.pickRoute(route('TPE307', { routeMapImageUrl: 'new' }));
@@ -245,11 +247,7 @@ describe('the stops of a bus card’s route', () => {
   });
 
   it('the clear button clears at once with nothing added, and asks without a new route otherwise', async () => {
-    const asked = holdCalls<BusStopOfRouteResponse[]>(TDXBusApiManager, 'getBusStopOfRouteByRouteName');
-    const { form } = newForm();
-    form.pickRoute(route());
-    form.onSearch();
-    await asked.answer([stops(0, [1, 2])]);
+    const form = await formWithGoStops();
     form.onAdd();
     form.onClear();
     expect(form.pendingChange).toEqual({ route: undefined });

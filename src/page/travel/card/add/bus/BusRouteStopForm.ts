@@ -7,6 +7,7 @@ import type { BusRouteStopInfoObj } from '../../../../../data/response/bus/BusRo
 import { byKey } from '../../../../../util/byKey';
 import type { LatLng } from '../../../../../util/geometry';
 import { GuardedLoad } from '../../../../../util/guardedLoad';
+import type { CardFormHost } from '../../forms/useCardEditorState';
 
 /** 0 go, 1 back. */
 export type BusDirection = 0 | 1;
@@ -18,10 +19,7 @@ export interface BusStopPrefill {
   isGo: boolean;
 }
 
-export interface BusRouteStopHost {
-  changed(): void;
-  isDisposed(): boolean;
-  toast(key: string, milliseconds?: number): void;
+export interface BusRouteStopHost extends CardFormHost {
   /** The last known position of the device, for the nearest stop. */
   position(): LatLng | undefined;
 }

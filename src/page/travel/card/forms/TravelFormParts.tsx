@@ -2,9 +2,10 @@ import { search, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../../../data/enum/app/AppColorType';
-import { useTranslation } from '../../../../util/i18n';
+import { tr, useTranslation } from '../../../../util/i18n';
 import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
+import '../../../../views/choiceDialog.css';
 import './travelForms.css';
 
 /** A card of a form: a rounded box on the item colour. */
@@ -149,6 +150,41 @@ export function AddedListCard<T>({
     </FormCard>
   );
 }
+
+/**
+ * What a form has added, under a line, while it has something to show; else the gap that keeps the
+ * add button's place.
+ */
+export function AddedSection<T>({ isShown, ...list }: { isShown: boolean } & Parameters<typeof AddedListCard<T>>[0]) {
+  return isShown ? (
+    <>
+      <FormDivider />
+      <AddedListCard {...list} />
+    </>
+  ) : (
+    <div className="tf-gap" />
+  );
+}
+
+/** The confirm dialog's body of a card: a line, then the card's lines. */
+export function ConfirmBody({ children }: { children: ReactNode }) {
+  return (
+    <div className="tv-confirm-memo">
+      <div className="tv-confirm-line" style={{ background: appColor('line12Color') }} />
+      {children}
+    </div>
+  );
+}
+
+/** The confirm of a card of a list: its count in the key's text, in the usual height. */
+export const countConfirm = (key: string, count: number) => ({
+  height: 100,
+  body: (
+    <ConfirmBody>
+      <div style={{ color: appColor('black75') }}>{tr(key, count)}</div>
+    </ConfirmBody>
+  ),
+});
 
 /** "【name】": a group's header line. */
 export const groupHeader = (name: string) => `【${name}】`;
