@@ -12,6 +12,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator, type PageResult } from '../AppNavigator';
+import { useOneAtATime } from './useOneAtATime';
 import '../../views/traStationBoard/traStationBoard.css';
 
 /**
@@ -59,4 +60,46 @@ export function StationBoardPageFrame({
       </IonContent>
     </IonPage>
   );
+}
+
+/** A board that shows one station of a pair and can be moved to another pair. */
+interface StationPairBoard<Station extends string> {
+  readonly startStation: Station;
+  readonly endStation: Station;
+  changeStations(start: Station, end: Station): void;
+}
+
+/** The network's pair picker, as a board opens it. */
+type StationPairPicker<Station extends string> = (props: {
+  isArrival: boolean;
+  startStation: Station;
+  endStation: Station;
+  isChange: boolean;
+}) => ReactNode;
+
+/**
+ * A board's change of station: the network's picker on the board's pair, one at a time, and the
+ * pair it returns shown while the page still is.
+ */
+export function useBoardStationChange<Station extends string>(
+  loadPicker: () => Promise<StationPairPicker<Station>>,
+  isStation: (value: unknown) => value is Station,
+  board: StationPairBoard<Station>,
+  isMounted: () => boolean,
+): () => void {
+  const oneAtATime = useOneAtATime();
+  return () =>
+    void oneAtATime(async () => {
+      const Picker = await loadPicker();
+      const result = await AppNavigator.push(Picker, {
+        isArrival: false,
+        startStation: board.startStation,
+        endStation: board.endStation,
+        isChange: false,
+      });
+      if (!isMounted()) return;
+      const start = result?.StartStation;
+      const end = result?.EndStation;
+      if (isStation(start) && isStation(end)) board.changeStations(start, end);
+    });
 }

@@ -4,8 +4,7 @@ import { THSRStationBoardState } from '../../views/thsrStation/THSRStationBoardS
 import { THSRStationTrainCardView } from '../../views/thsrStation/THSRStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
 import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
-import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { StationBoardPageFrame, useBoardStationChange } from '../common/StationBoardPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export interface THSRStationTrainPageProps {
@@ -42,21 +41,12 @@ export function THSRStationTrainPage({
 
   useThemeFollowsPlatform();
 
-  const oneAtATime = useOneAtATime();
-  const startTHSRSelectStationPage = () =>
-    oneAtATime(async () => {
-      const { THSRSelectStationPage } = await import('./THSRSelectStationPage');
-      const result = await AppNavigator.push(THSRSelectStationPage, {
-        isArrival: false,
-        startStation: state.startStation,
-        endStation: state.endStation,
-        isChange: false,
-      });
-      if (!isMounted()) return;
-      const start = result?.StartStation;
-      const end = result?.EndStation;
-      if (isStation(start) && isStation(end)) state.changeStations(start, end);
-    });
+  const startTHSRSelectStationPage = useBoardStationChange(
+    () => import('./THSRSelectStationPage').then((m) => m.THSRSelectStationPage),
+    isStation,
+    state,
+    isMounted,
+  );
 
   return (
     <StationBoardPageFrame
@@ -75,7 +65,7 @@ export function THSRStationTrainPage({
         isLoading={state.isLoading}
         outcome={state.outcome}
         fromPage="THSRStationTrainPage"
-        onChangeStation={() => void startTHSRSelectStationPage()}
+        onChangeStation={startTHSRSelectStationPage}
         onReload={() => void state.getTimetable()}
         onOpenTrain={openTHSRTrainInfoPage}
         {...(trainTime === undefined ? {} : { trainTime })}

@@ -1,12 +1,9 @@
-import { type ReactNode, useState } from 'react';
-import { BikeCommon } from '../../common/BikeCommon';
+import { useState } from 'react';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
-import { AdsCommon } from '../../core/ads/AdsCommon';
-import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { usePageState } from '../../views/common/usePageState';
@@ -15,18 +12,29 @@ import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransfe
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
 import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/railTrainInfo/THSRTrainInfoState';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
-import { TRATrainInfoTabsView } from '../../views/railTrainInfo/TRATrainInfoTabsView';
-import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
 import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
-import { StationInfoContentPage } from '../common/StationInfoContentPage';
-import { showTravelCardAdded } from '../common/showTravelCardAdded';
-import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from '../common/TrainInfoPageFrame';
+import { RailTrainInfoPageFrame, type RailTrainInfoPageLook } from '../common/RailTrainInfoPageFrame';
+import { useStopScroll } from '../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
 
 const SOURCE = 'THSRTrainInfo';
+
+const THSR_LOOK: RailTrainInfoPageLook<THSRStationType> = {
+  network: 'thsr',
+  source: SOURCE,
+  barColor: 'thsrBaseColor',
+  tabLook: THSRTrainInfoPageTypeExtension,
+  station: {
+    name: THSRStationTypeExtension.stationName,
+    position: THSRStationTypeExtension.stationPosition,
+    townshipType: THSRStationTypeExtension.townshipType,
+    bikeCityType: THSRStationTypeExtension.bikeCityType,
+  },
+  busTitleKey: 'thsr_train_info_page_station_info_title_format',
+};
 
 const thsrStationName = (stationID: string | undefined) =>
   stationID === undefined ? '' : THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(stationID));
@@ -70,34 +78,20 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
 
   useThemeFollowsPlatform();
 
-  const open = useOpenOneAtATime();
-  // The airport metro's trains are listed from the moment the high-speed train arrives.
-  const metro = metroTabActions(state.metro, open, isMounted, (route) =>
-    route.network === 'TYMC' ? { trainDate: state.searchInfo.trainDate, trainTime: state.endTime ?? '' } : {},
-  );
-
-  const onTRATrain = (row: TimeTableObj) => {
-    const train = state.tra.openTrain(row);
-    if (train) void open(() => openTRATrainInfoPage(train));
-  };
-
-  const startTravelTHSRCardAddPage = (group: TravelGroupItemObj) =>
-    void open(async () => {
-      const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');
-      const result = await AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, SOURCE, isMounted);
-    });
-
-  let content: ReactNode = null;
-  switch (state.currentPageType) {
-    case 'TrainInfo':
-      content = (
+  return (
+    <RailTrainInfoPageFrame
+      look={THSR_LOOK}
+      state={state}
+      title={C.titleLine(state.searchInfo)}
+      isMounted={isMounted}
+      groups={[groups, setGroups]}
+      trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
           <THSRTrainCardView
             trainInfo={state.trainInfo}
             trainDateText={state.trainDateText}
             isTrackTrain={state.isTrackTrain}
-            onAddTravelCard={() => setGroups(state.travelGroups())}
+            onAddTravelCard={onAddTravelCard}
             onToggleTrack={() => state.toggleTrack()}
           />
           <div style={{ opacity: state.trainInfo === undefined ? 0 : 1 }}>
@@ -115,84 +109,29 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
             accent="thsrTextColor"
           />
         </div>
-      );
-      break;
-    case 'TRATransfer':
-      content = (
+      )}
+      transferTabType="TRATransfer"
+      transferTab={(open) => (
         <THSRTRATransferTabView
           state={state.tra}
           isTransferChange={state.isTransferChange}
           trainDateText={state.trainDateText}
           hasTrain={state.trainInfo !== undefined}
-          onOpen={onTRATrain}
+          onOpen={(row) => {
+            const train = state.tra.openTrain(row);
+            if (train) void open(() => openTRATrainInfoPage(train));
+          }}
         />
-      );
-      break;
-    case 'StationInfo':
-      content = <StationTab state={state} />;
-      break;
-    default:
-      content = (
-        <MetroTransferTabView
-          state={state.metro}
-          onPickDestination={metro.onPickDestination}
-          onSearch={metro.onSearch}
-          onRouteMap={metro.onRouteMap}
-        />
-      );
-  }
-
-  return (
-    <TrainInfoPageFrame
-      network="thsr"
-      barColor="thsrBaseColor"
-      pageType={state.currentPageType}
-      title={C.titleLine(state.searchInfo)}
-      timeLine={state.timeLine}
-      onRefresh={() => state.refresh()}
-      tabBar={
-        state.hasTabHeader && (
-          <TRATrainInfoTabsView
-            tabs={state.pageTypeList}
-            selected={state.currentPageType}
-            onSelect={(tab) => state.selectTab(tab)}
-            look={THSRTrainInfoPageTypeExtension}
-          />
-        )
+      )}
+      isTransferLoading={state.tra.isLoading}
+      pushCardEditor={async (group) => {
+        const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');
+        return AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
+      }}
+      // The airport metro's trains are listed from the moment the high-speed train arrives.
+      metroRouteOf={(route) =>
+        route.network === 'TYMC' ? { trainDate: state.searchInfo.trainDate, trainTime: state.endTime ?? '' } : {}
       }
-      onSwipe={(dx) => state.swipe(dx)}
-      isLoading={state.isLoading || state.tra.isLoading}
-      groups={groups}
-      onChooseGroup={startTravelTHSRCardAddPage}
-      onCloseGroups={() => setGroups(undefined)}
-    >
-      {content}
-    </TrainInfoPageFrame>
-  );
-}
-
-/** The origin's or the destination's surroundings: weather, buses and bikes. */
-function StationTab({ state }: { state: THSRTrainInfoState }) {
-  const station = state.stationInfoStation;
-  const { startStation, endStation } = state.searchInfo;
-  const at =
-    station === undefined ? undefined : BikeCommon.toMapPosition(THSRStationTypeExtension.stationPosition(station));
-  if (station === undefined || at === undefined) return null;
-  const name = THSRStationTypeExtension.stationName(station);
-  return (
-    <div className="ti-station-tab">
-      <StationInfoContentPage
-        stationLatLng={at}
-        townshipType={THSRStationTypeExtension.townshipType(station)}
-        bikeCityType={THSRStationTypeExtension.bikeCityType(station)}
-        isCanShowAd={AdsCommon.isCanShowAd()}
-        fromPage={SOURCE}
-        startStationName={startStation === undefined ? undefined : THSRStationTypeExtension.stationName(startStation)}
-        endStationName={endStation === undefined ? undefined : THSRStationTypeExtension.stationName(endStation)}
-        isSelectStart={state.isStationInfoStart}
-        onStationItemClick={(isStart) => state.selectStationInfoStart(isStart)}
-        busTitle={tr('thsr_train_info_page_station_info_title_format', name)}
-      />
-    </div>
+    />
   );
 }

@@ -5,8 +5,7 @@ import { TRAStationBoardState } from '../../views/traStationBoard/TRAStationBoar
 import { TRAStationTrainCardView } from '../../views/traStationBoard/TRAStationTrainCardView';
 import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
-import { StationBoardPageFrame } from '../common/StationBoardPageFrame';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { StationBoardPageFrame, useBoardStationChange } from '../common/StationBoardPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 
 export interface TRAStationTrainPageProps {
@@ -43,21 +42,12 @@ export function TRAStationTrainPage({
 
   useThemeFollowsPlatform();
 
-  const oneAtATime = useOneAtATime();
-  const startTRASelectStationPage = () =>
-    oneAtATime(async () => {
-      const { TRASelectStationPage } = await import('./TRASelectStationPage');
-      const result = await AppNavigator.push(TRASelectStationPage, {
-        isArrival: false,
-        startStation: state.startStation,
-        endStation: state.endStation,
-        isChange: false,
-      });
-      if (!isMounted()) return;
-      const start = result?.StartStation;
-      const end = result?.EndStation;
-      if (isStation(start) && isStation(end)) state.changeStations(start, end);
-    });
+  const startTRASelectStationPage = useBoardStationChange(
+    () => import('./TRASelectStationPage').then((m) => m.TRASelectStationPage),
+    isStation,
+    state,
+    isMounted,
+  );
 
   return (
     <StationBoardPageFrame
@@ -80,7 +70,7 @@ export function TRAStationTrainPage({
         fromPage="TRAStationTrainPage"
         onReload={() => void state.getTimetable()}
         onOpenTrain={openTRATrainInfoPage}
-        startSelectStationPage={() => void startTRASelectStationPage()}
+        startSelectStationPage={startTRASelectStationPage}
         trainInfoShowType={trainInfoShowType}
         trainTime={trainTime}
       />

@@ -1,5 +1,5 @@
 import { refresh } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type LoadOutcome, loadNotice } from '../../util/guardedLoad';
@@ -143,4 +143,22 @@ export function StationTrainCardFrame({
       )}
     </section>
   );
+}
+
+/**
+ * A rail station card's direction (0 or 1): first the one the host asks for, later the user's;
+ * choosing one while either side is still empty asks the host to load again.
+ */
+export function useCardDirection(
+  initial: number | undefined,
+  sides: readonly [readonly unknown[], readonly unknown[]],
+  onReload: () => void,
+): [number, (next: number) => void] {
+  const [direction, setDirection] = useState(initial === 1 ? 1 : 0);
+  const choose = (next: number) => {
+    if (next === direction) return;
+    setDirection(next);
+    if (sides[0].length === 0 || sides[1].length === 0) onReload();
+  };
+  return [direction, choose];
 }

@@ -1,17 +1,14 @@
-import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { PTXCommon } from '../../common/PTXCommon';
-import { TRACommon } from '../../common/TRACommon';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { LoadNotice } from '../../util/guardedLoad';
-import { useTranslation } from '../../util/i18n';
-import { toCss } from '../../util/MaterialColors';
-import { IonIcon } from '../ionic/IonIcon';
-import { LoadNoticeView } from '../LoadNoticeView';
-import { TransferDirectionView } from '../transferTabs/TransferDirectionView';
+import {
+  THSRTransferTrainRow,
+  TRATransferTrainRow,
+  TransferTrainsFrame,
+  TransferTrainsTitle,
+} from '../transferTabs/TransferTrainsFrame';
 import type { MetroRouteTransferState } from './MetroRouteTransferState';
 import '../transferTabs/transferTabs.css';
 import '../railTrainInfo/thsrTrainInfo.css';
@@ -42,31 +39,22 @@ function TransferTab({
   notice: LoadNotice | undefined;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
   return (
-    <div className="tt-thsr" data-testid={testId}>
-      <h2 className="tt-title" style={{ color: appColor('black75') }}>
-        {title}
-      </h2>
-      <div className="tt-date" style={{ color: appColor('black75') }}>
-        {` ${dateText}`}
-      </div>
-      <TransferDirectionView selected={direction} color={color} onSelect={onSelectDirection} />
-      <div
-        className={`${gridClass} tt-thsr-head`}
-        style={{ color: appColor('black60'), borderBottomColor: appColor('line26Color') }}
-      >
-        <span>{t('text_train_number')}</span>
-        <span>{t('text_terminal_station_short')}</span>
-        <span>{t('text_departure_time_short')}</span>
-        <span />
-      </div>
-      <div className="tt-thsr-list mtr-transfer-list">
-        {children}
-        <LoadNoticeView notice={notice} />
-        <div className="tt-end-space" />
-      </div>
-    </div>
+    <TransferTrainsFrame
+      testId={testId}
+      className="tt-thsr"
+      heading={<TransferTrainsTitle title={title} color="black75" />}
+      dateLine={` ${dateText}`}
+      dateColor="black75"
+      direction={direction}
+      onSelectDirection={onSelectDirection}
+      directionColor={color}
+      gridClass={gridClass}
+      listClassName="tt-thsr-list mtr-transfer-list"
+      notice={notice}
+    >
+      {children}
+    </TransferTrainsFrame>
   );
 }
 
@@ -90,39 +78,18 @@ export function MetroRouteTRATransferTabView({
       notice={state.traNotice}
     >
       {state.traTrains.map((row, i) => (
-        <button
+        <TRATransferTrainRow
           // An answer may list a train twice; rows hold no state of their own.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={`${row.trainNo ?? ''}-${i}`}
-          type="button"
-          className="thsr-tra-grid thsr-tra-row"
-          data-testid="metro-route-tra-transfer-row"
-          data-train-no={row.trainNo}
-          style={{ opacity: state.isDimmed(row.departureTime) ? 0.4 : 1, borderBottomColor: appColor('line12Color') }}
-          onClick={() => onOpen(row)}
-        >
-          <span className="thsr-tra-train">
-            <span
-              className="thsr-tra-type"
-              style={{
-                color: toCss(TRACommon.getTrainTypeColorByCode(row.trainTypeCode)),
-                fontSize: row.trainTypeCode === '11' ? 15 : 17,
-              }}
-            >
-              {TRACommon.getTrainTypeNameByCode(row.trainTypeCode)}
-            </span>
-            <span className="thsr-tra-no mtr-transfer-no" style={{ color: appColor('black85') }}>
-              {row.trainNo ?? '-'}
-            </span>
-          </span>
-          <span className="mtr-transfer-end" style={{ color: appColor('black85') }}>
-            {TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(row.destinationStationID))}
-          </span>
-          <span className="thsr-tra-time" style={{ color: appColor('black85') }}>
-            {row.departureTime ?? ''}
-          </span>
-          <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: appColor('black40') }} />
-        </button>
+          row={row}
+          testId="metro-route-tra-transfer-row"
+          isDimmed={state.isDimmed(row.departureTime)}
+          onOpen={() => onOpen(row)}
+          noClassName="thsr-tra-no mtr-transfer-no"
+          noColor="black85"
+          endClassName="mtr-transfer-end"
+        />
       ))}
     </TransferTab>
   );
@@ -148,28 +115,16 @@ export function MetroRouteTHSRTransferTabView({
       notice={state.thsrNotice}
     >
       {state.thsrTrains.map((row, i) => (
-        <button
+        <THSRTransferTrainRow
           // An answer may list a train twice; rows hold no state of their own.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={`${row.trainNo ?? ''}-${i}`}
-          type="button"
-          className="tt-thsr-grid tt-thsr-row"
-          data-testid="metro-route-thsr-transfer-row"
-          data-train-no={row.trainNo}
-          style={{ opacity: state.isDimmed(row.departureTime) ? 0.4 : 1, borderBottomColor: appColor('line12Color') }}
-          onClick={() => onOpen(row)}
-        >
-          <span className="tt-thsr-no" style={{ color: appColor('black85') }}>
-            {row.trainNo ?? '-'}
-          </span>
-          <span className="tt-thsr-end" style={{ color: appColor('thsrTextColor') }}>
-            {row.endingStationName?.zhTw ?? '-'}
-          </span>
-          <span className="tt-thsr-time" style={{ color: appColor('black') }}>
-            {row.departureTime ?? '-'}
-          </span>
-          <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: appColor('black40') }} />
-        </button>
+          row={row}
+          testId="metro-route-thsr-transfer-row"
+          isDimmed={state.isDimmed(row.departureTime)}
+          onOpen={() => onOpen(row)}
+          endColor={appColor('thsrTextColor')}
+        />
       ))}
     </TransferTab>
   );

@@ -4,7 +4,7 @@ import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
 import { useTranslation } from '../../util/i18n';
 import { FitText } from '../common/FitText';
-import { TrainCardActions } from './TRATrainCardView';
+import { TrainCardActions, type TrainCardProps } from './TRATrainCardView';
 import './thsrTrainInfo.css';
 
 /**
@@ -17,13 +17,7 @@ export function THSRTrainCardView({
   isTrackTrain,
   onAddTravelCard,
   onToggleTrack,
-}: {
-  trainInfo: RailDailyTrainInfoObj | undefined;
-  trainDateText: string;
-  isTrackTrain: boolean;
-  onAddTravelCard: () => void;
-  onToggleTrack: () => void;
-}) {
+}: TrainCardProps<RailDailyTrainInfoObj>) {
   const { t } = useTranslation();
   if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
   const name = (code: string | undefined) =>

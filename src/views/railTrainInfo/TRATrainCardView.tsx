@@ -44,6 +44,16 @@ export function TrainCardActions({
   );
 }
 
+/** What a rail train page's card shows and reports. */
+export interface TrainCardProps<Info> {
+  /** Blank until the train has loaded. */
+  trainInfo: Info | undefined;
+  trainDateText: string;
+  isTrackTrain: boolean;
+  onAddTravelCard: () => void;
+  onToggleTrack: () => void;
+}
+
 /** The train: its date, where it runs from and to, its type and number, its note, and the card's two actions. */
 export function TRATrainCardView({
   trainInfo,
@@ -51,13 +61,7 @@ export function TRATrainCardView({
   isTrackTrain,
   onAddTravelCard,
   onToggleTrack,
-}: {
-  trainInfo: TrainInfoObj | undefined;
-  trainDateText: string;
-  isTrackTrain: boolean;
-  onAddTravelCard: () => void;
-  onToggleTrack: () => void;
-}) {
+}: TrainCardProps<TrainInfoObj>) {
   const { t } = useTranslation();
   if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
   const from = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(trainInfo.startingStationID));

@@ -1,36 +1,56 @@
 import { AppCommon } from '../../common/AppCommon';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
-import {
-  TRATrainInfoCommon as C,
-  metroTransferOf,
-  type StopIndexes,
-  transferMetroInfo,
-} from '../../common/TRATrainInfoCommon';
+import { TRATrainInfoCommon as C, metroTransferOf, transferMetroInfo } from '../../common/TRATrainInfoCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { TravelStore } from '../../core/appData/TravelStore';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRATrainInfoPageType } from '../../data/enum/tra/TRATrainInfoPageType';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import type { StopTimesObj } from '../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
-import { LoadFlag, type LoadNotice, LoadRecord } from '../../util/guardedLoad';
+import { type LoadNotice, LoadRecord } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { RailStateLoads } from '../railTrainList/railStateLoads';
-import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
+import {
+  type RailTrainInfoNetwork,
+  RailTrainInfoState,
+  type TrainInfoHost,
+  type TransferTabEventCommon,
+} from './RailTrainInfoState';
+
+export type { TrainInfoHost } from './RailTrainInfoState';
 
 const SOURCE = 'TRATrainInfo';
 /** Seconds from a live answer to the next request. */
 const TRAIN_LIVE_SECONDS = 15;
+
+const TRA_NETWORK: RailTrainInfoNetwork<
+  TRATrainInfoPageType,
+  TRAStationType,
+  TRASearchListInfo,
+  TrainInfoObj,
+  StopTimesObj
+> = {
+  source: SOURCE,
+  rail: 'TRA',
+  stationName: TRAStationTypeExtension.stationName,
+  isEndTransfer: C.isEndTransfer,
+  pageTypeList: C.pageTypeList,
+  track: {
+    has: TrackStore.itExistTRATrackTrains,
+    remove: TrackStore.removeTRATrackTrains,
+    append: (info, stopTimes, search) => TrackStore.appendTRATrackTrains(C.trackRecord(info, stopTimes, search)),
+  },
+  isTrackEventBetweenStations: true,
+  isReselectLoading: false,
+};
 
 /** What the train page is opened with. */
 export interface TRATrainInfoPageProps {
@@ -48,56 +68,29 @@ export interface TRATrainInfoPageProps {
   fromPage: string;
 }
 
-/** What the train page asks of the page that shows it. */
-export interface TrainInfoHost {
-  changed(): void;
-  isDisposed(): boolean;
-  /** Places a stop row at the top of the list. */
-  scrollToStop(index: number): void;
-  /** The calendar from today; the chosen "yyyy-MM-dd", or none when cancelled. */
-  pickDate(initial: string): Promise<string | undefined>;
-  /** Leaves the page. */
-  close(): void;
-}
-
 /**
  * One railway train on one date: its stops, and for today where it is and how late it runs,
  * refreshed 16 seconds after each live answer; tracking, the trip groups and the transfer tabs.
  * The timetable and the live board share one flag and never overlap.
  */
-export class TRATrainInfoState {
-  readonly searchInfo: TRASearchListInfo;
-  readonly trainNo: string;
+export class TRATrainInfoState extends RailTrainInfoState<
+  TRATrainInfoPageType,
+  TRAStationType,
+  TRASearchListInfo,
+  TrainInfoObj,
+  StopTimesObj
+> {
+  declare readonly trainNo: string;
   readonly isSearchToday: boolean;
-  readonly startTime: string | undefined;
-  readonly endTime: string | undefined;
-  readonly isTabHeader: boolean;
-  readonly isEndTransfer: boolean;
-  readonly pageTypeList: TRATrainInfoPageType[];
-  currentPageType: TRATrainInfoPageType = 'TrainInfo';
   canRequestLiveBoard = true;
   trainLiveBoards: TrainLiveBoardObj[] = [];
-  isStationInfoStart = false;
-  isTrackTrain = false;
-  isSearchHistoryAdded = false;
   isAutoUpdate = true;
-  trainInfo: TrainInfoObj | undefined;
-  stopTimes: StopTimesObj[] | undefined;
   /** Minutes late, from the live board. */
   delay = 0;
-  trainDateText: string;
   currentStopIndex = 0;
-  indexes: StopIndexes = { stopCount: 0, startStopIndex: 0, endStopIndex: 0 };
   liveCountdown = TRAIN_LIVE_SECONDS;
   readonly thsr: THSRTransferState;
-  readonly metro: MetroTransferState;
 
-  private readonly flag = new LoadFlag();
-  private readonly loads = new RailStateLoads(
-    this.flag,
-    () => this.changed(),
-    () => this.host.isDisposed(),
-  );
   /** How the last timetable request ended, for the stop list to say. */
   private readonly timetableRecord = new LoadRecord();
   private liveTimer: ReturnType<typeof setInterval> | undefined;
@@ -105,45 +98,35 @@ export class TRATrainInfoState {
   constructor(
     props: TRATrainInfoPageProps,
     private readonly fromPage: string,
-    private readonly host: TrainInfoHost,
+    host: TrainInfoHost,
   ) {
-    this.searchInfo = { ...props.searchInfo };
-    this.trainNo = props.trainNo;
+    super(
+      {
+        searchInfo: props.searchInfo,
+        trainNo: props.trainNo,
+        startTime: props.startTime,
+        endTime: props.endTime,
+        isTabHeader: props.isTabHeader,
+      },
+      TRA_NETWORK,
+      host,
+    );
     this.isSearchToday = props.isSearchToday;
-    this.startTime = props.startTime;
-    this.endTime = props.endTime;
-    this.isTabHeader = props.isTabHeader;
     if (props.trainLiveBoards !== undefined) {
       this.trainLiveBoards = props.trainLiveBoards;
       this.canRequestLiveBoard = false;
     }
-    const end = this.searchInfo.endStation;
-    this.isEndTransfer = C.isEndTransfer(end);
-    this.pageTypeList = this.isTabHeader ? C.pageTypeList(end) : [];
-    this.trainDateText = C.trainDateText(this.searchInfo.trainDate);
-    const tab = {
-      endStation: end,
-      trainDate: () => this.searchInfo.trainDate,
-      searchDay: () => C.searchDay(this.searchInfo.trainDate),
-      changed: () => this.changed(),
-      isDisposed: () => this.host.isDisposed(),
-    };
     this.thsr = new THSRTransferState({
-      ...tab,
+      ...this.transferTabCommon(),
       endTime: this.endTime,
       isSearchToday: this.isSearchToday,
       isCurrentTab: () => this.currentPageType === 'THSRTransfer',
     });
-    this.metro = new MetroTransferState(tab);
   }
 
   /** What the stop list says once the toast is gone: the train's stops could not be loaded. */
   get stopsNotice(): LoadNotice | undefined {
     return this.timetableRecord.hasFailed && !this.isLoading ? 'failed' : undefined;
-  }
-
-  get isLoading(): boolean {
-    return this.flag.isLoading;
   }
 
   /** The tab header shows for a search between two stations. */
@@ -165,28 +148,25 @@ export class TRATrainInfoState {
     return this.liveTimer !== undefined;
   }
 
-  private changed(): void {
-    if (!this.host.isDisposed()) this.host.changed();
+  protected get isEventSearchToday(): boolean {
+    return this.isSearchToday;
   }
 
   private toast(key: string): void {
     AppCommon.showToast(tr(key), { isMounted: () => !this.host.isDisposed() });
   }
 
-  start(): void {
-    if (this.isTabHeader) {
-      this.metro.initDefaultDestination();
-      this.isAutoUpdate = SmallRecordsStore.getIsTRAAutoUpdate();
-    }
-    this.isTrackTrain = TrackStore.itExistTRATrackTrains(this.trainNo);
-    this.changed();
-    void this.getTrainTimetable();
-    this.sendPageEvent();
+  protected override prepareStart(): void {
+    if (this.isTabHeader) this.isAutoUpdate = SmallRecordsStore.getIsTRAAutoUpdate();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopTimer();
-    this.metro.dispose();
+    super.dispose();
+  }
+
+  protected reloadTimetable(): void {
+    void this.getTrainTimetable();
   }
 
   // ---- timetable and live board
@@ -225,32 +205,14 @@ export class TRATrainInfoState {
   }
 
   private addSearchHistory(info: TrainInfoObj | undefined): void {
-    const search = this.searchInfo;
     SearchHistoryStore.addTRASearchHistory({
-      searchInfo: { ...search },
-      historyType: C.historyType(search, this.isTabHeader, this.startTime, this.endTime),
-      trainNo: this.trainNo,
+      ...this.historyHead(),
       ...(info?.trainTypeCode === undefined ? {} : { trainTypeCode: info.trainTypeCode }),
-      ...(this.startTime === undefined ? {} : { startTime: this.startTime }),
-      ...(this.endTime === undefined ? {} : { endTime: this.endTime }),
+      ...this.historyTimes(),
       startingStation: PTXCommon.getTRAStationType(info?.startingStationID),
       endingStation: PTXCommon.getTRAStationType(info?.endingStationID),
     });
     this.isSearchHistoryAdded = true;
-  }
-
-  /** No train that day: the calendar; a day chosen is searched, a cancel leaves the page. */
-  private async showSelectTrainDateView(): Promise<void> {
-    const day = await this.host.pickDate(this.searchInfo.trainDate);
-    if (this.host.isDisposed()) return;
-    if (day === undefined) {
-      this.host.close();
-      return;
-    }
-    this.searchInfo.trainDate = day;
-    this.trainDateText = C.trainDateText(day);
-    this.changed();
-    void this.getTrainTimetable();
   }
 
   /**
@@ -331,26 +293,7 @@ export class TRATrainInfoState {
 
   // ---- tabs
 
-  selectTab(tab: TRATrainInfoPageType): void {
-    if (tab === this.currentPageType) return;
-    this.currentPageType = tab;
-    if (tab !== 'TrainInfo') SmallRecordsStore.addInAppReviewCount();
-    this.sendTabEvent(tab);
-    this.updatePageTypeData();
-    this.changed();
-  }
-
-  /** A swipe over the content: right to the previous tab, left to the next; no event is sent. */
-  swipe(lastDx: number): void {
-    if (this.pageTypeList.length === 0) return;
-    const next = C.tabAfterSwipe(this.pageTypeList, this.currentPageType, lastDx);
-    if (next === this.currentPageType) return;
-    this.currentPageType = next;
-    this.updatePageTypeData();
-    this.changed();
-  }
-
-  private updatePageTypeData(): void {
+  protected updatePageTypeData(): void {
     switch (this.currentPageType) {
       case 'THSRTransfer':
         if (this.stopTimes === undefined) void this.getTrainTimetable();
@@ -366,21 +309,9 @@ export class TRATrainInfoState {
     }
   }
 
-  private sendTabEvent(tab: TRATrainInfoPageType): void {
-    const end = this.searchInfo.endStation;
-    if (tab === 'TrainInfo') {
-      AmplitudeActionManager.sendShowTrainInfoAction(SOURCE);
-      return;
-    }
-    if (tab === 'StationInfo' || end === undefined) return;
-    const common = {
-      source: SOURCE,
-      rail: 'TRA' as const,
-      sourceStation: end,
-      sourceStationName: TRAStationTypeExtension.stationName(end),
-      weekOf: C.searchDay(this.searchInfo.trainDate),
-      isSearchToday: this.isSearchToday,
-    };
+  protected sendTransferTabEvent(tab: TRATrainInfoPageType, tabEvent: TransferTabEventCommon<TRAStationType>): void {
+    const common = { ...tabEvent, rail: 'TRA' as const };
+    const end = common.sourceStation;
     if (tab === 'THSRTransfer') {
       AmplitudeActionManager.sendShowTransferPageAction({
         ...common,
@@ -400,68 +331,7 @@ export class TRATrainInfoState {
     } as Parameters<typeof AmplitudeActionManager.sendShowTransferPageAction>[0]);
   }
 
-  // ---- station tab
-
-  /** The station the station tab shows: boarding or alighting. */
-  get stationInfoStation(): TRAStationType | undefined {
-    return this.isStationInfoStart ? this.searchInfo.startStation : this.searchInfo.endStation;
-  }
-
-  selectStationInfoStart(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  // ---- track and trip groups
-
-  toggleTrack(): void {
-    const info = this.trainInfo;
-    const trainNo = info?.trainNo;
-    if (info === undefined || trainNo === undefined) return;
-    if (this.isTrackTrain) TrackStore.removeTRATrackTrains(trainNo);
-    else TrackStore.appendTRATrackTrains(C.trackRecord(info, this.stopTimes, this.searchInfo));
-    this.isTrackTrain = !this.isTrackTrain;
-    this.changed();
-    const { startStation: start, endStation: end } = this.searchInfo;
-    if (start === undefined || end === undefined) return;
-    AmplitudeActionManager.sendAddTrackTrainAction({
-      rail: 'TRA',
-      isAdd: this.isTrackTrain,
-      start,
-      end,
-      trainNo: this.trainNo === '' ? '-' : this.trainNo,
-      trainDate: C.searchDay(this.searchInfo.trainDate),
-      isSearchToday: this.isSearchToday,
-      isEndTransfer: this.isEndTransfer,
-      from: SOURCE,
-    });
-  }
-
-  /** The groups a card may go to; none before the train has loaded. */
-  travelGroups(): TravelGroupItemObj[] | undefined {
-    if (this.trainInfo?.trainNo === undefined) return undefined;
-    const groups = TravelStore.getTravelGroupData().group;
-    return groups.length === 0 ? undefined : groups;
-  }
-
-  /** What the card editor is opened with for a group. */
-  travelCardProps(group: TravelGroupItemObj) {
-    const { startStation, endStation, trainDate, trainTime } = this.searchInfo;
-    const time = this.startTime ?? trainTime;
-    return {
-      group,
-      source: SOURCE,
-      cardType: 'ByTrainNo' as const,
-      ...(startStation === undefined ? {} : { startStation }),
-      ...(endStation === undefined ? {} : { endStation }),
-      trainNo: this.trainNo,
-      trainDate,
-      ...(time === undefined ? {} : { trainTime: time }),
-      isByTrainAdd: true,
-    };
-  }
-
-  private sendPageEvent(): void {
+  protected sendPageEvent(): void {
     const { startStation: start, endStation: end, isArrival, trainDate, trainTime } = this.searchInfo;
     AmplitudePageManager.sendTRATrainInfoPage({
       start,

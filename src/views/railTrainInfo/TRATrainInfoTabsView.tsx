@@ -3,7 +3,7 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRATrainInfoPageTypeExtension } from '../../data/enum/tra/TRATrainInfoPageType';
 
 /** A tab's title and the colour of the bar under it when selected. */
-interface TabLook<T extends string> {
+export interface TabLook<T extends string> {
   titleName(tab: T): string;
   lineBarColor(tab: T): AppColorType;
 }

@@ -1,5 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationBoardCommon as B, THSR_COMPACT_ROWS } from '../../common/THSRStationBoardCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -8,7 +8,7 @@ import type { RailStationTimetableObj } from '../../data/response/thsr/RailStati
 import { appLanguage } from '../../util/appLanguage';
 import type { LoadOutcome } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
-import { StationTrainCardFrame } from '../common/StationTrainCardFrame';
+import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
 import { IonIcon } from '../ionic/IonIcon';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import './thsrStation.css';
@@ -67,7 +67,7 @@ export function THSRStationTrainCardView({
   trainTime,
 }: THSRStationTrainCardProps) {
   const { t } = useTranslation();
-  const [direction, setDirection] = useState(trainInfoShowType === 1 ? 1 : 0);
+  const [direction, chooseDirection] = useCardDirection(trainInfoShowType, [northTrains, southTrains], onReload);
   const isOpening = useRef(false);
   const isZh = !appLanguage.isEn();
 
@@ -75,12 +75,6 @@ export function THSRStationTrainCardView({
   const shown = cardStyle ? rows.slice(0, THSR_COMPACT_ROWS) : rows;
   const baseTime = B.baseTime(trainTime);
   const name = THSRStationTypeExtension.stationName(station);
-
-  const chooseDirection = (next: number) => {
-    if (next === direction) return;
-    setDirection(next);
-    if (northTrains.length === 0 || southTrains.length === 0) onReload();
-  };
 
   const openTrain = async (row: RailStationTimetableObj) => {
     if (isOpening.current) return;

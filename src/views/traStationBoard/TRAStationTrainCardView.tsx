@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
@@ -12,7 +12,7 @@ import { format } from '../../util/dates';
 import type { LoadOutcome } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
-import { StationTrainCardFrame } from '../common/StationTrainCardFrame';
+import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import './traStationBoard.css';
 
@@ -125,7 +125,11 @@ export function TRAStationTrainCardView({
   trainTime,
 }: TRAStationTrainCardProps) {
   const { t } = useTranslation();
-  const [direction, setDirection] = useState(trainInfoShowType === 1 ? 1 : 0);
+  const [direction, chooseDirection] = useCardDirection(
+    trainInfoShowType,
+    [anterogradeTrains, retrogradeTrains],
+    onReload,
+  );
   const loadedAt = useRef(liveBoardLoadedAt);
   loadedAt.current = liveBoardLoadedAt;
   const reloadRef = useRef(onReload);
@@ -136,12 +140,6 @@ export function TRAStationTrainCardView({
   const shown = cardStyle ? rows.slice(0, COMPACT_ROWS) : rows;
   const reference = B.referenceMoment(trainTime, referenceTime);
   const name = TRAStationTypeExtension.stationName(station);
-
-  const chooseDirection = (next: number) => {
-    if (next === direction) return;
-    setDirection(next);
-    if (anterogradeTrains.length === 0 || retrogradeTrains.length === 0) onReload();
-  };
 
   const openTrain = async (row: TimeTableObj) => {
     if (isOpening.current) return;
