@@ -1,6 +1,6 @@
 import { heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
@@ -100,13 +100,27 @@ export function BusRouteStopListView({
   const scrolled = useRef(onScrolled);
   scrolled.current = onScrolled;
   const target = scrollIndex !== undefined && scrollIndex < stops.length ? scrollIndex : undefined;
+  const list = useRef<VirtuosoHandle>(null);
+  // The focus row until the list has first shown rows. A list built before its box had its size
+  // (the page still sliding in) starts at the top, so the first rows it shows bring the focus row
+  // to the middle if it is not among them.
+  const unshown = useRef<number | undefined>(undefined);
   // The list is built anew when its rows first arrive, standing at the focus row from the start.
   useEffect(() => {
-    if (target !== undefined) scrolled.current();
+    if (target === undefined) return;
+    unshown.current = target;
+    scrolled.current();
   }, [target]);
+  const firstRows = (range: { startIndex: number; endIndex: number }) => {
+    const row = unshown.current;
+    if (row === undefined) return;
+    unshown.current = undefined;
+    if (row < range.startIndex || row > range.endIndex) list.current?.scrollToIndex({ index: row, align: 'center' });
+  };
 
   return (
     <Virtuoso
+      ref={list}
       key={stops.length === 0 ? 'empty' : 'rows'}
       className="br-list"
       data-testid={isBack ? 'bus-route-back-list' : 'bus-route-go-list'}
@@ -116,6 +130,7 @@ export function BusRouteStopListView({
       itemContent={(i, s) => (
         <StopRow route={route} stop={s} index={i} isBack={isBack} onTrack={onTrack} onOpenMap={onOpenMap} />
       )}
+      rangeChanged={firstRows}
       components={LIST_PARTS}
     />
   );
