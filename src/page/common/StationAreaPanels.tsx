@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { AdsCommon } from '../../core/ads/AdsCommon';
-import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { type StationAreaColumnProps, StationAreaColumnView } from '../../views/stationArea/StationAreaColumnView';
 import { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';

@@ -1,5 +1,5 @@
-import type { RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { AppNavigator } from '../AppNavigator';
 
 /**

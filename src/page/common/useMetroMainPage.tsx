@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
-import { applyMetroPickerResult } from '../../core/railMain/MetroMainPageStart';
-import type { RailMainNetwork, RailMainPageState } from '../../core/railMain/RailMainPageState';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import { applyMetroPickerResult } from '../../views/railMain/MetroMainPageStart';
+import type { RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
 import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { RailMainPageConfig } from './RailMainPageConfig';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { type RailMainNetwork, RailMainPageState } from '../../core/railMain/RailMainPageState';
 import { usePageState } from '../../views/common/usePageState';
+import { type RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { useTabShown } from './tabShown';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 

@@ -4,7 +4,6 @@ import { replayTrainDate } from '../../common/SearchHistoryReplay';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { startTRAMainPage, traMainNetwork } from '../../core/railMain/TRAMainNetwork';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import {
   type TRATrainSearchType,
@@ -14,6 +13,7 @@ import {
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { useTranslation } from '../../util/i18n';
+import { startTRAMainPage, traMainNetwork } from '../../views/railMain/TRAMainNetwork';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';

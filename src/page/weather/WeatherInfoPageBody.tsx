@@ -14,6 +14,7 @@ import { usePageState } from '../../views/common/usePageState';
 import { WeatherByHour3CardView } from '../../views/forecast/WeatherByHour3CardView';
 import { WeatherDay7CardView } from '../../views/forecast/WeatherDay7CardView';
 import { WeatherHour36CardView } from '../../views/forecast/WeatherHour36CardView';
+import { WeatherInfoPageState } from '../../views/forecast/WeatherInfoPageState';
 import { WeatherTodayCardView } from '../../views/forecast/WeatherTodayCardView';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -21,7 +22,6 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { WeatherInfoPageBar, type WeatherInfoPageProps } from './WeatherInfoPage';
-import { WeatherInfoPageState } from './WeatherInfoPageState';
 import '../../views/forecast/weather.css';
 
 // The pull-down comes as its own custom elements, so only this page carries it.

@@ -1,6 +1,5 @@
 import { MetroKLRTCommon } from '../../../common/MetroKLRTCommon';
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
-import { klrtMainNetwork, startKLRTMainPage, takeKLRTStationIDs } from '../../../core/railMain/KLRTMainNetwork';
 import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeByNameExtension as Name,
@@ -8,6 +7,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroKLRTSearchInfo } from '../../../data/model/metro/klrt/MetroKLRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { klrtMainNetwork, startKLRTMainPage, takeKLRTStationIDs } from '../../../views/railMain/KLRTMainNetwork';
 import { klrtStationAreaTable } from '../../../views/stationArea/klrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';

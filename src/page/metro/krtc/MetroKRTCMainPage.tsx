@@ -1,5 +1,4 @@
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
-import { krtcMainNetwork, startKRTCMainPage, takeKRTCStationIDs } from '../../../core/railMain/KRTCMainNetwork';
 import {
   type MetroKRTCStationType,
   MetroKRTCStationTypeByNameExtension as Name,
@@ -8,6 +7,7 @@ import { MetroKRTCStationTypeByTransferExtension as Transfer } from '../../../da
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroKRTCSearchInfo } from '../../../data/model/metro/krtc/MetroKRTCSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { krtcMainNetwork, startKRTCMainPage, takeKRTCStationIDs } from '../../../views/railMain/KRTCMainNetwork';
 import { krtcStationAreaTable } from '../../../views/stationArea/krtcStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';

@@ -1,6 +1,5 @@
 import { NTDLRT_TAIPEI_TRANSFER } from '../../../common/MetroNTDLRTRouteCommon';
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
-import { ntdlrtMainNetwork, startNTDLRTMainPage, takeNTDLRTStationIDs } from '../../../core/railMain/NTDLRTMainNetwork';
 import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
 import {
   type MetroNTDLRTStationType,
@@ -9,6 +8,11 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroNTDLRTSearchInfo } from '../../../data/model/metro/ntdlrt/MetroNTDLRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import {
+  ntdlrtMainNetwork,
+  startNTDLRTMainPage,
+  takeNTDLRTStationIDs,
+} from '../../../views/railMain/NTDLRTMainNetwork';
 import { ntdlrtStationAreaTable } from '../../../views/stationArea/ntdlrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';

@@ -1,6 +1,5 @@
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
-import { startTaipeiMainPage, taipeiMainNetwork, takeTaipeiStationIDs } from '../../../core/railMain/TaipeiMainNetwork';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as Name,
@@ -12,6 +11,11 @@ import { useTranslation } from '../../../util/i18n';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
 import { taipeiStationAreaTable } from '../../../views/metroTaipeiStation/TaipeiStationAreaTable';
 import { RailShortcutButtonsView } from '../../../views/railMain/RailShortcutButtonsView';
+import {
+  startTaipeiMainPage,
+  taipeiMainNetwork,
+  takeTaipeiStationIDs,
+} from '../../../views/railMain/TaipeiMainNetwork';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';

@@ -1,5 +1,4 @@
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
-import { startTMRTMainPage, takeTMRTStationIDs, tmrtMainNetwork } from '../../../core/railMain/TMRTMainNetwork';
 import {
   type MetroTMRTStationType,
   MetroTMRTStationTypeByNameExtension as Name,
@@ -7,6 +6,7 @@ import {
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroTMRTSearchInfo } from '../../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
+import { startTMRTMainPage, takeTMRTStationIDs, tmrtMainNetwork } from '../../../views/railMain/TMRTMainNetwork';
 import { tmrtStationAreaTable } from '../../../views/stationArea/tmrtStationAreaTable';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';

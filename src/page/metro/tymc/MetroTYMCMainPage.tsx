@@ -1,17 +1,17 @@
 import { MetroDefaultStationsStore } from '../../../core/appData/MetroDefaultStationsStore';
 import {
-  startTYMCMainPage,
-  type TYMCStationIDs,
-  takeTYMCStationIDs,
-  tymcMainNetwork,
-} from '../../../core/railMain/TYMCMainNetwork';
-import {
   type MetroTYMCStationType,
   MetroTYMCStationTypeByNameExtension as Name,
   MetroTYMCStationTypeByTransferExtension as Transfer,
 } from '../../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroSearchHistoryObj } from '../../../data/model/appData/MetroSearchHistoryObj';
 import type { MetroTYMCSearchInfo } from '../../../data/model/metro/tymc/MetroTYMCSearchInfo';
+import {
+  startTYMCMainPage,
+  type TYMCStationIDs,
+  takeTYMCStationIDs,
+  tymcMainNetwork,
+} from '../../../views/railMain/TYMCMainNetwork';
 import { AppNavigator } from '../../AppNavigator';
 import type { RailMainPageConfig } from '../../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../../common/RailMainPageFrame';

@@ -1,15 +1,15 @@
 import { MetroCommon } from '../../common/MetroCommon';
 import { MetroNTDLRTStationLookup } from '../../common/MetroNTDLRTStationLookup';
 import { TesroAlertCommon } from '../../common/TesroAlertCommon';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeTable,
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -23,7 +23,7 @@ function ntdlrtAlertStatus(text: string | undefined): number | undefined {
 /** The Danhai light rail's page inside the metro tab; the tab, not the page, owns the version check. */
 export function ntdlrtMainNetwork(
   getRailAlert: () => Promise<string | undefined> = async () => {
-    const { MetroNTDLRTApiManager } = await import('../metro/ntdlrt/MetroNTDLRTApiManager');
+    const { MetroNTDLRTApiManager } = await import('../../core/metro/ntdlrt/MetroNTDLRTApiManager');
     return MetroNTDLRTApiManager.getRailAlert();
   },
 ): RailMainNetwork<MetroNTDLRTStationType, MetroSearchHistoryObj> {

@@ -1,4 +1,7 @@
 import { THSRStationLookup } from '../../common/THSRStationLookup';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { THSRDefaultStationsStore } from '../../core/appData/THSRDefaultStationsStore';
 import {
   type THSRStationType,
   THSRStationTypeExtension,
@@ -7,9 +10,6 @@ import {
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
 import { format, parse } from '../../util/dates';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
-import { THSRDefaultStationsStore } from '../appData/THSRDefaultStationsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 /** The platform lists the high-speed rail's timetable this many whole days ahead. */
@@ -56,7 +56,7 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('THSR_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
       return thsrAlertStatus(await TDXApiManager.getTHSRAlert());
     },
     nativeAdPlacement: 'THSRMainStationInfo_NativeID',

@@ -1,5 +1,8 @@
 import { MetroCommon } from '../../common/MetroCommon';
 import { MetroKRTCStationLookup } from '../../common/MetroKRTCStationLookup';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import {
   type MetroKRTCStationType,
   MetroKRTCStationTypeTable,
@@ -7,9 +10,6 @@ import {
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -49,7 +49,7 @@ export function krtcMainNetwork(
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'KRTC' }),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
       return krtcAlertStatus(await TDXApiManager.getKRTCAlert());
     },
     weatherAdvice: 'afterForecast',

@@ -1,14 +1,14 @@
 import { MetroCommon } from '../../common/MetroCommon';
 import { MetroTMRTStationLookup } from '../../common/MetroTMRTStationLookup';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import {
   type MetroTMRTStationType,
   MetroTMRTStationTypeTable,
   MetroTMRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
@@ -52,7 +52,7 @@ export function tmrtMainNetwork(): RailMainNetwork<MetroTMRTStationType, MetroSe
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'TMRT' }),
     loadAlertStatus: async () => {
       // The operator's client loads with this first request, so the first screen does not carry it.
-      const { MetroTMRTApiManager } = await import('../metro/tmrt/MetroTMRTApiManager');
+      const { MetroTMRTApiManager } = await import('../../core/metro/tmrt/MetroTMRTApiManager');
       return tmrtAlertOf(await MetroTMRTApiManager.getRailAlert())?.status;
     },
   };

@@ -5,12 +5,12 @@ import type { WeatherDay7LocationObj } from '../../data/response/weather/Weather
 import { fakeOf } from '../../platform/fakes';
 // The page loads its ads module on first use; the test reads the fake from the start.
 import '../../platform/ads';
+import { AppSingleton } from '../../core/AppSingleton';
+import { LocationManager } from '../../core/location/LocationManager';
+import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { LocationManager } from '../location/LocationManager';
-import { WeatherApiManager } from '../weather/WeatherApiManager';
 import { RailMainPageState } from './RailMainPageState';
 import { type TRAMainPageState, traMainNetwork } from './TRAMainNetwork';
 

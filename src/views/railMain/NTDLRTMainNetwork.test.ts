@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSingleton } from '../../core/AppSingleton';
+import { LocationManager } from '../../core/location/LocationManager';
 import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeByNameExtension as Name,
@@ -7,8 +9,6 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { LocationManager } from '../location/LocationManager';
 import {
   type NTDLRTMainPageState,
   ntdlrtMainNetwork,

@@ -1,14 +1,14 @@
 import { MetroCommon } from '../../common/MetroCommon';
 import { MetroKLRTStationLookup } from '../../common/MetroKLRTStationLookup';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeTable,
   MetroKLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import { type MetroStationIDs, startMetroMainPage, takeMetroStationIDs } from './MetroMainPageStart';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { taipeiAlertStatus } from './TaipeiMainNetwork';
@@ -34,7 +34,7 @@ export function klrtMainNetwork(): RailMainNetwork<MetroKLRTStationType, MetroSe
     // Same reading as the other metro alert lines: an empty list is normal service, else the first alert's.
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
       return taipeiAlertStatus(await TDXApiManager.getKLRTAlert());
     },
   };

@@ -1,12 +1,12 @@
 import { AppCommon } from '../../common/AppCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } from '../../data/enum/tra/TRAStationType';
 import type { TRATrainSearchType } from '../../data/enum/tra/TRATrainSearchType';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListResponse';
-import { AppDataManager } from '../AppDataManager';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
-import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
 
@@ -38,7 +38,7 @@ export function traMainNetwork(
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('TRA_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
       return traAlertStatus(await TDXApiManager.getTRAAlert());
     },
     nativeAdPlacement: 'TRAMainStationInfo_NativeID',

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { metroTaipeiSearchHistoryRow } from '../../common/MetroTaipeiMainHistoryRows';
 import { shownToasts } from '../../common/toast';
+import { AppSingleton } from '../../core/AppSingleton';
+import { LocationManager } from '../../core/location/LocationManager';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as Name,
@@ -10,8 +12,6 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { LocationManager } from '../location/LocationManager';
 import { applyMetroPickerResult } from './MetroMainPageStart';
 import { RailMainPageState } from './RailMainPageState';
 import {

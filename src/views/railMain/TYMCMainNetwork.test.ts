@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { metroTYMCSearchHistoryRow } from '../../common/MetroTYMCMainHistoryRows';
 import { shownToasts } from '../../common/toast';
+import { AppSingleton } from '../../core/AppSingleton';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
+import { LocationManager } from '../../core/location/LocationManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { MetroTYMCStationTypeByStationInfoExtension } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
@@ -8,10 +12,6 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
-import { LocationManager } from '../location/LocationManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { RailMainPageState } from './RailMainPageState';
 import {
   startTYMCMainPage,

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSingleton } from '../../core/AppSingleton';
+import { AppServiceCalls } from '../../core/api/AppServiceCalls';
+import { LocationManager } from '../../core/location/LocationManager';
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { AppServiceCalls } from '../api/AppServiceCalls';
-import { LocationManager } from '../location/LocationManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
-import { WeatherApiManager } from '../weather/WeatherApiManager';
 import { RailMainPageState } from './RailMainPageState';
 import { startTHSRMainPage, thsrAlertStatus, thsrMainNetwork, thsrSearchDate } from './THSRMainNetwork';
 

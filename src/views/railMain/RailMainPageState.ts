@@ -1,4 +1,8 @@
 import { AppCommon, type LatLng } from '../../common/AppCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import type { NativeAd } from '../../core/ads/AdsCommon';
+import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MainTabType } from '../../data/enum/app/MainTabType';
 import type { RailAllType } from '../../data/enum/app/RailAllType';
@@ -12,10 +16,6 @@ import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
-import { AppDataManager } from '../AppDataManager';
-import { AppSingleton } from '../AppSingleton';
-import type { NativeAd } from '../ads/AdsCommon';
-import { AmplitudeActionManager } from '../analytics/AmplitudeActionManager';
 
 export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
 
@@ -118,7 +118,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       isCurrent: (township) => township === this.originTownship(),
       call: async (township) => {
         // Services load with their first request, so the first screen does not carry them.
-        const { WeatherApiManager } = await import('../weather/WeatherApiManager');
+        const { WeatherApiManager } = await import('../../core/weather/WeatherApiManager');
         const forecast = await WeatherApiManager.getWeatherByHour3(township);
         if (!forecast) return undefined;
         const record: RailMainWeather = {
@@ -146,8 +146,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       isCurrent: () => true,
       call: async (record) => {
         const [{ WeatherApiManager }, { TWTownshipTypeExtension }] = await Promise.all([
-          import('../weather/WeatherApiManager'),
-          import('../weather/TWTownshipTable'),
+          import('../../core/weather/WeatherApiManager'),
+          import('../../core/weather/TWTownshipTable'),
         ]);
         const city = TWTownshipTypeExtension.weatherCityType(record.township);
         if (city === undefined) return [];
@@ -223,7 +223,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   /** The version check, asked until one answer with a version name is held for the run. */
   async checkVersion(): Promise<void> {
     if (AppSingleton.new().isAppChecked) return;
-    const { AppServiceCalls } = await import('../api/AppServiceCalls');
+    const { AppServiceCalls } = await import('../../core/api/AppServiceCalls');
     await AppServiceCalls.getAppCheckAPI();
     this.reloadView();
   }
@@ -234,7 +234,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     if (placement === undefined || this.nativeAd || this.isNativeAdRequested) return;
     this.isNativeAdRequested = true;
     try {
-      const { AdsCommon } = await import('../ads/AdsCommon');
+      const { AdsCommon } = await import('../../core/ads/AdsCommon');
       if (this.disposed || this.nativeAd) return;
       this.nativeAd = AdsCommon.getNativeAd(
         placement,
@@ -298,7 +298,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.reloadView();
     let found = false;
     try {
-      const { LocationManager } = await import('../location/LocationManager');
+      const { LocationManager } = await import('../../core/location/LocationManager');
       const permission = await LocationManager.checkLocationPermission();
       if (permission === 'Success') {
         found = await LocationManager.initAppLocationInfo('Success');
@@ -343,7 +343,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     }
     const onCity = this.network.onOriginWeatherCity;
     if (onCity) {
-      void import('../weather/TWTownshipTable').then(({ TWTownshipTypeExtension }) => {
+      void import('../../core/weather/TWTownshipTable').then(({ TWTownshipTypeExtension }) => {
         const city = TWTownshipTypeExtension.weatherCityType(township);
         if (!this.disposed && city !== undefined) onCity(city);
       });

@@ -1,5 +1,8 @@
 import { MetroCommon } from '../../common/MetroCommon';
 import { MetroTYMCStationLookup } from '../../common/MetroTYMCStationLookup';
+import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import {
   type MetroTYMCStationType,
   MetroTYMCStationTypeTable,
@@ -7,9 +10,6 @@ import {
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { AmplitudePageManager } from '../analytics/AmplitudePageManager';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { SearchHistoryStore } from '../appData/SearchHistoryStore';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 export type TYMCMainPageState = RailMainPageState<MetroTYMCStationType, MetroSearchHistoryObj>;
@@ -59,7 +59,7 @@ export function tymcMainNetwork(
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('Metro_Page', { metroType: 'TYMC' }),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../tdx_api/TDXApiManager');
+      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
       return tymcAlertStatus(await TDXApiManager.getTYMCAlert());
     },
     weatherAdvice: 'afterForecast',

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { metroKRTCSearchHistoryRow } from '../../common/MetroKRTCMainHistoryRows';
+import { AppSingleton } from '../../core/AppSingleton';
+import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
+import { LocationManager } from '../../core/location/LocationManager';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
-import { AppSingleton } from '../AppSingleton';
-import { MetroDefaultStationsStore } from '../appData/MetroDefaultStationsStore';
-import { LocationManager } from '../location/LocationManager';
 import {
   type KRTCMainPageState,
   krtcAlertStatus,

@@ -10,7 +10,7 @@ import type { WeatherForecastDataSetLocationObj } from '../../data/response/weat
 import type { WeatherHelperDataParameterSetDataObj } from '../../data/response/weather/WeatherHelperDataParameterSetDataObj';
 import type { LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { WeatherForecastLoads } from '../../views/forecast/WeatherForecastLoads';
+import { WeatherForecastLoads } from './WeatherForecastLoads';
 
 /** The township shown when the one asked for names none. */
 const FALLBACK_TOWNSHIP: TWTownshipType = 'Taipei_100';

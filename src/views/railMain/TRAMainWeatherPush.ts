@@ -1,4 +1,7 @@
 import { AppCommon } from '../../common/AppCommon';
+import { AppDataManager } from '../../core/AppDataManager';
+import { AppSingleton } from '../../core/AppSingleton';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import {
   WeatherTodayPushCityTypeExtension,
@@ -7,9 +10,6 @@ import {
   WeatherTomorrowPushCityTypeTable,
 } from '../../data/enum/weather/WeatherPushCityType';
 import { push } from '../../platform/push';
-import { AppDataManager } from '../AppDataManager';
-import { AppSingleton } from '../AppSingleton';
-import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 
 const MORNING_RESET_MS = 1000;
 const EVENING_RESET_MS = 5000;
