@@ -1,15 +1,26 @@
 import { bicycle } from 'ionicons/icons';
+import { Fragment, type ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import type {
   MetroKRTCStationExitObj,
   MetroKRTCStationInfoObj,
 } from '../../data/model/metro/krtc/MetroKRTCStationInfoObj';
-import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
+import {
+  type MetroExitFacility,
+  type MetroExitRowLook,
+  type MetroStationExit,
+  signFlagFacilities,
+} from '../metroRoute/MetroExitRowView';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
+import {
+  MetroStationDetailFrame,
+  type MetroStationDetailLook,
+  type MetroStationDetailNetwork,
+  metroRouteSectionLook,
+} from '../metroRoute/MetroStationDetailFrame';
 import './metroKRTCRoute.css';
-import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 // Blue 600 of the material palette.
 const FACILITY_BLUE = '#1E88E5';
@@ -47,38 +58,64 @@ export const krtcExitLook: MetroExitRowLook = {
   text: 'mkr-exit-landmarks',
 };
 
-function ExitRow({ exit }: { exit: MetroKRTCStationExitObj }) {
-  return (
-    <MetroExitRowView
-      look={krtcExitLook}
-      testId="metro-krtc-exit-row"
-      exitNo={exit.exitNo}
-      text={exit.landmarks}
-      labelStyle={{ color: appColor('black85') }}
-      numberStyle={{ marginInlineStart: C.exitNoGap(exit.exitNo) }}
-      marks={
-        <span className="mkr-exit-icons">
-          {exit.isBike && (
-            <IonIcon
-              icon={bicycle}
-              aria-label="bike"
-              data-facility="bike"
-              style={{ color: appColor('bikeTextColor'), fontSize: 18, marginInlineEnd: 5 }}
-            />
-          )}
-          {exit.isWheelchair && (
-            <span style={{ marginInlineEnd: 2 }}>
-              <FacilityIcon kind="wheelchair" size={20} />
-            </span>
-          )}
-          {exit.isElevator && <FacilityIcon kind="elevator" size={24} />}
-          {exit.isStairs && <FacilityIcon kind="stairs" size={24} />}
-          {exit.isEscalator && <FacilityIcon kind="escalator" size={24} />}
-        </span>
-      }
+const facilityMarks: Record<MetroExitFacility, () => ReactNode> = {
+  bicycle: () => (
+    <IonIcon
+      icon={bicycle}
+      aria-label="bike"
+      data-facility="bike"
+      style={{ color: appColor('bikeTextColor'), fontSize: 18, marginInlineEnd: 5 }}
     />
+  ),
+  wheelchair: () => (
+    <span style={{ marginInlineEnd: 2 }}>
+      <FacilityIcon kind="wheelchair" size={20} />
+    </span>
+  ),
+  elevator: () => <FacilityIcon kind="elevator" size={24} />,
+  stairs: () => <FacilityIcon kind="stairs" size={24} />,
+  escalator: () => <FacilityIcon kind="escalator" size={24} />,
+};
+
+/** The Kaohsiung marks of an exit's facilities, which Taichung's exits share. */
+export function krtcExitMarks(facilities: readonly MetroExitFacility[]): ReactNode {
+  return (
+    <span className="mkr-exit-icons">
+      {facilities.map((f) => (
+        <Fragment key={f}>{facilityMarks[f]()}</Fragment>
+      ))}
+    </span>
   );
 }
+
+/** The Kaohsiung look of a station's detail, which Taichung's shares. */
+export const krtcStationDetailLook: MetroStationDetailLook = {
+  ...metroRouteSectionLook,
+  root: 'mkr-detail',
+  endSwitch: { tag: 'span', className: 'mkr-switch', rule: 'mkr-switch-rule', isTabs: true },
+  exitList: 'mkr-exits',
+  endSpace: 'mkr-end-space',
+};
+
+const krtcStationDetail: MetroStationDetailNetwork = {
+  look: krtcStationDetailLook,
+  testId: 'metro-krtc-station-detail',
+  exitRow: {
+    look: krtcExitLook,
+    testId: 'metro-krtc-exit-row',
+    styles: (exitNo) => ({
+      labelStyle: { color: appColor('black85') },
+      numberStyle: { marginInlineStart: C.exitNoGap(exitNo) },
+    }),
+    marks: krtcExitMarks,
+  },
+};
+
+export const readKRTCExit = (exit: MetroKRTCStationExitObj): MetroStationExit => ({
+  exitNo: exit.exitNo,
+  text: exit.landmarks,
+  facilities: signFlagFacilities(exit),
+});
 
 /** One end's exits, its place on the map and its floor plan; the switch chooses the end. */
 export function MetroKRTCStationDetailView({
@@ -97,51 +134,20 @@ export function MetroKRTCStationDetailView({
   onOpenMap: () => void;
   onOpenFloorMap: (url: string) => void;
 }) {
-  const { t } = useTranslation();
-  const label = (isChosen: boolean) => ({
-    color: appColor(isChosen ? 'black85' : 'black40'),
-    fontWeight: isChosen ? 600 : 400,
-  });
   return (
-    <div className="mkr-detail" data-testid="metro-krtc-station-detail" data-end={isArrival}>
-      <section className="mtr-section">
-        <div className="mtr-section-title-row">
-          <h2 className="mtr-section-title">{t('text_metro_info_exit_info')}</h2>
-          <span className="mkr-switch" role="tablist">
-            <button
-              type="button"
-              role="tab"
-              aria-selected={!isArrival}
-              style={label(!isArrival)}
-              onClick={() => onSelectArrival(false)}
-            >
-              {t('text_metro_departure_station')}
-            </button>
-            <span className="mkr-switch-rule" style={{ background: appColor('line26Color') }} />
-            <button
-              type="button"
-              role="tab"
-              aria-selected={isArrival}
-              style={label(isArrival)}
-              onClick={() => onSelectArrival(true)}
-            >
-              {t('text_metro_arrival_station')}
-            </button>
-          </span>
-        </div>
-        <div className="mkr-exits">
-          {(info?.exits ?? []).map((exit) => (
-            <ExitRow key={exit.exitNo} exit={exit} />
-          ))}
-        </div>
-      </section>
+    <MetroStationDetailFrame
+      network={krtcStationDetail}
+      exits={(info?.exits ?? []).map(readKRTCExit)}
+      isArrival={isArrival}
+      onSelectArrival={onSelectArrival}
+      rootData={{ 'data-end': isArrival }}
+    >
       <MetroRouteStationMapsView
         floorMapUrl={floorMapUrl}
         onOpenMap={onOpenMap}
         onOpenFloorMap={onOpenFloorMap}
         floorMapTestId="metro-krtc-floor-map"
       />
-      <div className="mkr-end-space" />
-    </div>
+    </MetroStationDetailFrame>
   );
 }

@@ -1,12 +1,17 @@
 import { bicycle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTYMCTrainInfoCommon as C } from '../../common/MetroTYMCTrainInfoCommon';
 import type { MetroTYMCStationExitObj } from '../../data/model/metro/tymc/MetroTYMCStationExitObj';
-import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
+import { type MetroExitFacility, type MetroStationExit, metroExitFacilities } from '../metroRoute/MetroExitRowView';
 import { MetroRouteStationMapsView } from '../metroRoute/MetroRouteFloorMapView';
+import {
+  MetroStationDetailFrame,
+  type MetroStationDetailNetwork,
+  metroRouteSectionLook,
+} from '../metroRoute/MetroStationDetailFrame';
 import './metroTYMCTrainInfo.css';
-import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 /** A lift car with its up and down arrows; the icon set has none. */
 function ElevatorIcon() {
@@ -19,37 +24,49 @@ function ElevatorIcon() {
   );
 }
 
-const exitLook: MetroExitRowLook = {
-  row: 'tymc-exit',
-  id: 'tymc-exit-id',
-  label: 'tymc-exit-label',
-  number: 'tymc-exit-number',
-  text: 'tymc-exit-text',
-};
-
-function ExitRow({ exit }: { exit: MetroTYMCStationExitObj }) {
-  const { t } = useTranslation();
+/** The airport line's exits name only a bicycle way and a lift. */
+function exitMarks(facilities: readonly MetroExitFacility[]): ReactNode {
   return (
-    <MetroExitRowView
-      look={exitLook}
-      testId="tymc-exit-row"
-      exitNo={exit.exitID}
-      text={exit.description}
-      rowStyle={{ borderBottomColor: appColor('line12Color') }}
-      idStyle={{ color: appColor('metroTYMCTextColor') }}
-      labelStyle={{ marginBottom: exit.exitID === '1' ? 7 : 3 }}
-      numberStyle={{ fontSize: C.exitFontSize(exit.exitID, t('metro_tymc_train_info_link_exit')) }}
-      marks={
-        <span className="tymc-exit-marks">
-          {exit.hasBicycle && (
-            <IonIcon icon={bicycle} className="tymc-exit-bike" style={{ color: appColor('bikeTextColor') }} />
-          )}
-          {exit.hasElevator && <ElevatorIcon />}
-        </span>
-      }
-    />
+    <span className="tymc-exit-marks">
+      {facilities.includes('bicycle') && (
+        <IonIcon icon={bicycle} className="tymc-exit-bike" style={{ color: appColor('bikeTextColor') }} />
+      )}
+      {facilities.includes('elevator') && <ElevatorIcon />}
+    </span>
   );
 }
+
+const tymcStationDetail: MetroStationDetailNetwork = {
+  look: {
+    ...metroRouteSectionLook,
+    root: 'tymc-station-detail',
+    endSwitch: { tag: 'span', className: 'tymc-ends', rule: 'tymc-ends-divider', isTabs: true },
+  },
+  testId: 'tymc-station-detail',
+  exitRow: {
+    look: {
+      row: 'tymc-exit',
+      id: 'tymc-exit-id',
+      label: 'tymc-exit-label',
+      number: 'tymc-exit-number',
+      text: 'tymc-exit-text',
+    },
+    testId: 'tymc-exit-row',
+    styles: (exitID, t) => ({
+      rowStyle: { borderBottomColor: appColor('line12Color') },
+      idStyle: { color: appColor('metroTYMCTextColor') },
+      labelStyle: { marginBottom: exitID === '1' ? 7 : 3 },
+      numberStyle: { fontSize: C.exitFontSize(exitID, t('metro_tymc_train_info_link_exit')) },
+    }),
+    marks: exitMarks,
+  },
+};
+
+export const readTYMCExit = (exit: MetroTYMCStationExitObj): MetroStationExit => ({
+  exitNo: exit.exitID,
+  text: exit.description,
+  facilities: metroExitFacilities({ bicycle: exit.hasBicycle, elevator: exit.hasElevator }),
+});
 
 /**
  * One station of the ride: its exits with their bicycle and lift marks, its place on the map and
@@ -70,48 +87,19 @@ export function MetroTYMCStationDetailView({
   onOpenMap: () => void;
   onOpenFloorMap: (url: string) => void;
 }) {
-  const { t } = useTranslation();
-  const label = (isChosen: boolean) => ({
-    color: appColor(isChosen ? 'black85' : 'black40'),
-    fontWeight: isChosen ? 600 : 400,
-  });
   return (
-    <div className="tymc-station-detail" data-testid="tymc-station-detail">
-      <section className="mtr-section">
-        <div className="mtr-section-title-row">
-          <h2 className="mtr-section-title">{t('text_metro_info_exit_info')}</h2>
-          <span className="tymc-ends" role="tablist">
-            <button
-              type="button"
-              role="tab"
-              aria-selected={!isArrival}
-              style={label(!isArrival)}
-              onClick={() => onSelectArrival(false)}
-            >
-              {t('text_metro_departure_station')}
-            </button>
-            <span className="tymc-ends-divider" style={{ background: appColor('line26Color') }} />
-            <button
-              type="button"
-              role="tab"
-              aria-selected={isArrival}
-              style={label(isArrival)}
-              onClick={() => onSelectArrival(true)}
-            >
-              {t('text_metro_arrival_station')}
-            </button>
-          </span>
-        </div>
-        {exits.map((exit) => (
-          <ExitRow key={exit.exitID} exit={exit} />
-        ))}
-      </section>
+    <MetroStationDetailFrame
+      network={tymcStationDetail}
+      exits={exits.map(readTYMCExit)}
+      isArrival={isArrival}
+      onSelectArrival={onSelectArrival}
+    >
       <MetroRouteStationMapsView
         floorMapUrl={floorMapUrl}
         onOpenMap={onOpenMap}
         onOpenFloorMap={onOpenFloorMap}
         floorMapTestId="tymc-floor-map"
       />
-    </div>
+    </MetroStationDetailFrame>
   );
 }

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { MetroTaipeiStationExitObj } from '../../data/model/metro/taipei/MetroTaipeiStationInfoObj';
 import { IonIcon } from '../ionic/IonIcon';
+import { type MetroExitFacility, signFlagFacilities } from '../metroRoute/MetroExitRowView';
 
 // The facility marks of the station signs; blue reads on both backgrounds.
 const FACILITY_BLUE = '#1E88E5';
 
-type Facility = 'bicycle' | 'wheelchair' | 'elevator' | 'stairs' | 'escalator';
+type Facility = MetroExitFacility;
 
 const svg = (size: number, children: ReactNode) => (
   <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={FACILITY_BLUE} aria-hidden="true">
@@ -47,21 +48,14 @@ const drawings: Record<Exclude<Facility, 'bicycle'>, () => ReactNode> = {
 
 /** The facilities of an exit that it has, in the order of the station signs. */
 export function exitFacilities(exit: MetroTaipeiStationExitObj): Facility[] {
-  const all: [Facility, boolean | undefined][] = [
-    ['bicycle', exit.isBike],
-    ['wheelchair', exit.isWheelchair],
-    ['elevator', exit.isElevator],
-    ['stairs', exit.isStairs],
-    ['escalator', exit.isEscalator],
-  ];
-  return all.filter(([, has]) => has === true).map(([f]) => f);
+  return signFlagFacilities(exit);
 }
 
-/** The marks of an exit's facilities. */
-export function MetroTaipeiExitIconsView({ exit }: { exit: MetroTaipeiStationExitObj }) {
+/** The marks of the facilities an exit has (given in sign order). */
+export function MetroTaipeiExitMarksView({ facilities }: { facilities: readonly Facility[] }) {
   return (
     <span className="mts-exit-icons">
-      {exitFacilities(exit).map((f) => (
+      {facilities.map((f) => (
         <span key={f} className={`mts-exit-icon mts-exit-icon-${f}`} data-testid="exit-icon" data-kind={f}>
           {f === 'bicycle' ? (
             <IonIcon icon={bicycle} aria-hidden="true" style={{ color: appColor('bikeTextColor'), fontSize: 18 }} />
@@ -72,4 +66,9 @@ export function MetroTaipeiExitIconsView({ exit }: { exit: MetroTaipeiStationExi
       ))}
     </span>
   );
+}
+
+/** The marks of an exit's facilities. */
+export function MetroTaipeiExitIconsView({ exit }: { exit: MetroTaipeiStationExitObj }) {
+  return <MetroTaipeiExitMarksView facilities={exitFacilities(exit)} />;
 }

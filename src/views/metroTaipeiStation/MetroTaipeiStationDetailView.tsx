@@ -9,9 +9,14 @@ import { useTranslation } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { MetroTaipeiExitIconsView } from './MetroTaipeiExitIconsView';
+import type { MetroStationExit } from '../metroRoute/MetroExitRowView';
+import {
+  MetroStationDetailFrame,
+  type MetroStationDetailNetwork,
+  MetroStationDetailSection,
+} from '../metroRoute/MetroStationDetailFrame';
+import { exitFacilities, MetroTaipeiExitMarksView } from './MetroTaipeiExitIconsView';
 import './metroTaipeiStation.css';
-import { type MetroExitRowLook, MetroExitRowView } from '../metroRoute/MetroExitRowView';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
@@ -64,27 +69,57 @@ function StationPicture({
   );
 }
 
-const exitLook: MetroExitRowLook = {
-  row: 'mts-exit',
-  id: 'mts-exit-no',
-  label: 'mts-exit-word',
-  number: 'mts-exit-number',
-  text: 'mts-exit-location',
+/** Taipei's detail stands in its own boxes, its exits as cards; the switch is two pressed buttons. */
+const taipeiStationDetail: MetroStationDetailNetwork = {
+  look: {
+    root: 'mts-detail',
+    section: { tag: 'div', className: 'mts-section' },
+    head: 'mts-exits-head',
+    title: { tag: 'h3', className: 'mts-title', isColoured: true },
+    endSwitch: { tag: 'div', className: 'mts-switch', rule: 'mts-switch-line', isTabs: false },
+    exitSection: 'mts-exits',
+    exitList: 'mts-exit-list',
+    endSpace: 'mts-end-space',
+  },
+  testId: 'metro-taipei-station-detail',
+  exitRow: {
+    look: {
+      row: 'mts-exit',
+      id: 'mts-exit-no',
+      label: 'mts-exit-word',
+      number: 'mts-exit-number',
+      text: 'mts-exit-location',
+    },
+    testId: 'metro-taipei-exit',
+    styles: (exitNo) => ({
+      idStyle: { color: appColor('black85') },
+      numberStyle: { marginLeft: exitNo === '1' ? 7 : 3 },
+    }),
+    marks: (facilities) => <MetroTaipeiExitMarksView facilities={facilities} />,
+  },
 };
 
-function ExitRow({ exit }: { exit: MetroTaipeiStationExitObj }) {
-  return (
-    <MetroExitRowView
-      look={exitLook}
-      testId="metro-taipei-exit"
-      exitNo={exit.exitNo}
-      text={exit.location}
-      idStyle={{ color: appColor('black85') }}
-      numberStyle={{ marginLeft: exit.exitNo === '1' ? 7 : 3 }}
-      marks={<MetroTaipeiExitIconsView exit={exit} />}
-    />
-  );
-}
+export const readTaipeiExit = (exit: MetroTaipeiStationExitObj): MetroStationExit => ({
+  exitNo: exit.exitNo,
+  text: exit.location,
+  facilities: exitFacilities(exit),
+});
+
+/** The operator's two pictures of a station, under their titles. */
+const pictureParts = [
+  {
+    part: 'location',
+    titleKey: 'text_metro_info_station_place_map',
+    url: MetroTaipeiStationPictures.exitMapUrl,
+    logLabel: ' - 車站位置圖： ',
+  },
+  {
+    part: 'profile',
+    titleKey: 'text_metro_info_station_profile_map',
+    url: MetroTaipeiStationPictures.stationProfileUrl,
+    logLabel: ' - 車站剖面圖： ',
+  },
+] as const;
 
 /**
  * The route page's station details of one end: its exits with their facilities, and the
@@ -106,71 +141,31 @@ export function MetroTaipeiStationDetailView({
 }) {
   const { t } = useTranslation();
   const station = isArrival ? endStation : startStation;
-  const exits = Info.stationInfo(station)?.exits ?? [];
-  const side = (chosen: boolean) => ({
-    color: appColor(chosen ? 'black85' : 'black40'),
-    fontWeight: chosen ? 600 : 400,
-  });
   return (
-    <div className="mts-detail" data-testid="metro-taipei-station-detail" data-station={station}>
-      <div className="mts-section mts-exits">
-        <div className="mts-exits-head">
-          <h3 className="mts-title" style={{ color: appColor('black85') }}>
-            {t('text_metro_info_exit_info')}
-          </h3>
-          <div className="mts-switch">
-            <button
-              type="button"
-              aria-pressed={!isArrival}
-              style={side(!isArrival)}
-              onClick={() => onSelectArrival(false)}
-            >
-              {t('text_metro_departure_station')}
-            </button>
-            <span className="mts-switch-line" style={{ background: appColor('line26Color') }} />
-            <button
-              type="button"
-              aria-pressed={isArrival}
-              style={side(isArrival)}
-              onClick={() => onSelectArrival(true)}
-            >
-              {t('text_metro_arrival_station')}
-            </button>
-          </div>
-        </div>
-        <div className="mts-exit-list">
-          {exits.map((exit) => (
-            <ExitRow key={exit.exitNo} exit={exit} />
-          ))}
-        </div>
-      </div>
-      <div className="mts-section mts-location">
-        <h3 className="mts-title" style={{ color: appColor('black85') }}>
-          {t('text_metro_info_station_place_map')}
-        </h3>
-        <StationPicture
-          key={`location-${station}`}
-          url={MetroTaipeiStationPictures.exitMapUrl(station)}
-          logLabel=" - 車站位置圖： "
-          alt={t('text_metro_info_station_place_map')}
-          testId="metro-taipei-location-picture"
-          onOpen={onOpenPicture}
-        />
-      </div>
-      <div className="mts-section mts-profile">
-        <h3 className="mts-title" style={{ color: appColor('black85') }}>
-          {t('text_metro_info_station_profile_map')}
-        </h3>
-        <StationPicture
-          key={`profile-${station}`}
-          url={MetroTaipeiStationPictures.stationProfileUrl(station)}
-          logLabel=" - 車站剖面圖： "
-          alt={t('text_metro_info_station_profile_map')}
-          testId="metro-taipei-profile-picture"
-          onOpen={onOpenPicture}
-        />
-      </div>
-      <div className="mts-end-space" />
-    </div>
+    <MetroStationDetailFrame
+      network={taipeiStationDetail}
+      exits={(Info.stationInfo(station)?.exits ?? []).map(readTaipeiExit)}
+      isArrival={isArrival}
+      onSelectArrival={onSelectArrival}
+      rootData={{ 'data-station': station }}
+    >
+      {pictureParts.map(({ part, titleKey, url, logLabel }) => (
+        <MetroStationDetailSection
+          key={part}
+          look={taipeiStationDetail.look}
+          className={`mts-${part}`}
+          title={t(titleKey)}
+        >
+          <StationPicture
+            key={`${part}-${station}`}
+            url={url(station)}
+            logLabel={logLabel}
+            alt={t(titleKey)}
+            testId={`metro-taipei-${part}-picture`}
+            onOpen={onOpenPicture}
+          />
+        </MetroStationDetailSection>
+      ))}
+    </MetroStationDetailFrame>
   );
 }
