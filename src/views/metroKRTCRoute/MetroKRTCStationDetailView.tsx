@@ -10,6 +10,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import {
   type MetroExitFacility,
   type MetroExitRowLook,
+  type MetroExitRowNetwork,
   type MetroStationExit,
   signFlagFacilities,
 } from '../metroRoute/MetroExitRowView';
@@ -97,18 +98,26 @@ export const krtcStationDetailLook: MetroStationDetailLook = {
   endSpace: 'mkr-end-space',
 };
 
+/** Kaohsiung's exit rows; Taichung's differ by their test id and the colour of their numbers. */
+export function krtcExitRow(testId: string, numberColour?: string): MetroExitRowNetwork {
+  return {
+    look: krtcExitLook,
+    testId,
+    styles: (exitNo) => ({
+      labelStyle: { color: appColor('black85') },
+      numberStyle: {
+        marginInlineStart: C.exitNoGap(exitNo),
+        ...(numberColour === undefined ? {} : { color: numberColour }),
+      },
+    }),
+    marks: krtcExitMarks,
+  };
+}
+
 const krtcStationDetail: MetroStationDetailNetwork = {
   look: krtcStationDetailLook,
   testId: 'metro-krtc-station-detail',
-  exitRow: {
-    look: krtcExitLook,
-    testId: 'metro-krtc-exit-row',
-    styles: (exitNo) => ({
-      labelStyle: { color: appColor('black85') },
-      numberStyle: { marginInlineStart: C.exitNoGap(exitNo) },
-    }),
-    marks: krtcExitMarks,
-  },
+  exitRow: krtcExitRow('metro-krtc-exit-row'),
 };
 
 export const readKRTCExit = (exit: MetroKRTCStationExitObj): MetroStationExit => ({

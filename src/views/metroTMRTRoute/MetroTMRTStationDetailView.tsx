@@ -1,8 +1,7 @@
 import { appColor } from '../../common/AppColorTypeExtension';
-import { MetroTMRTRouteCommon as C } from '../../common/MetroTMRTRouteCommon';
 import type { MetroTMRTStationExitObj } from '../../data/model/metro/tmrt/MetroTMRTStationInfoObj';
 import { useTranslation } from '../../util/i18n';
-import { krtcExitLook, krtcExitMarks, krtcStationDetailLook } from '../metroKRTCRoute/MetroKRTCStationDetailView';
+import { krtcExitRow, krtcStationDetailLook } from '../metroKRTCRoute/MetroKRTCStationDetailView';
 import { type MetroStationExit, metroExitFacilities } from '../metroRoute/MetroExitRowView';
 import { MetroRouteFloorMapView } from '../metroRoute/MetroRouteFloorMapView';
 import {
@@ -17,15 +16,7 @@ import './metroTMRTRoute.css';
 const tmrtStationDetail: MetroStationDetailNetwork = {
   look: { ...krtcStationDetailLook, root: 'mtm-detail' },
   testId: 'metro-tmrt-station-detail',
-  exitRow: {
-    look: krtcExitLook,
-    testId: 'metro-tmrt-exit-row',
-    styles: (exitNo) => ({
-      labelStyle: { color: appColor('black85') },
-      numberStyle: { marginInlineStart: C.exitNoGap(exitNo), color: appColor('metroTMRTTextColor') },
-    }),
-    marks: krtcExitMarks,
-  },
+  exitRow: krtcExitRow('metro-tmrt-exit-row', appColor('metroTMRTTextColor')),
 };
 
 /** No Taichung exit takes bicycles, so the page draws no bicycle mark. */
