@@ -136,8 +136,6 @@ export const MetroTMRTRouteCommon = {
 
   routeNameFontSize: (isEn: boolean = appLanguage.isEn()): number => (isEn ? 18 : 20),
 
-  exitNoGap: (exitNo: string): number => (exitNo === '1' ? 7 : 3),
-
   /** A label of the station tab's switch: the name in Chinese, the code otherwise. */
   stationLabel: (m: Station, isEn: boolean = appLanguage.isEn()): string =>
     isEn ? Name.stationID(m) : Name.stationNameZH(m),
