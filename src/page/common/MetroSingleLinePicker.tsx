@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { TransferColors } from '../../data/enum/metro/lineColors';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { toCss } from '../../util/MaterialColors';
 import {
   PickerCheckTile,
   PickerCheckTileGrid,
@@ -12,9 +14,18 @@ import {
   PickerTileGrid,
   pickerTileListCardStyle,
 } from '../../views/stationPicker/StationPickerViews';
-import { StationPickerFrame, stationPickerPairBoxes, stationPickerTitle, useStationPicker } from './StationPickerFrame';
+import {
+  type MetroPickerPairProps,
+  StationPickerFrame,
+  stationPickerPairBoxes,
+  stationPickerTitle,
+  useMetroPickerPair,
+} from './StationPickerFrame';
 
 type Font = { size: number; lines: number };
+
+/** Where a tile stands: in the grid (a tap answers its station) or in the list (a tap fills a side). */
+export type MetroSingleLineTileView = 'grid' | 'list';
 
 /** What a network of one line hands its picker: its stations in line order, names, colours and sizes. */
 export interface MetroSingleLinePickerNetwork<M extends string> {
@@ -28,23 +39,65 @@ export interface MetroSingleLinePickerNetwork<M extends string> {
   stationName(m: M): string;
   stationCode(m: M): string;
   /** A tile's CSS fill and frame (its transfer's colours). */
-  tileLook(m: M): { background: string; border: string };
-  gridTileFont(name: string): Font;
+  tileLook(m: M, view: MetroSingleLineTileView): { background: string; border: string };
+  /** A second line under a grid tile's name (the airport line's transfers). */
+  gridTileSub?(m: M): string | undefined;
+  gridTileFont(name: string, hasSub: boolean): Font;
   listTileFont(name: string): Font;
-  pairBoxFont(name: string): Font;
+  /** The name's size in a pair box; by default it follows its length. */
+  pairBoxFont?(name: string): Font;
   /** Tiles as many across as fit at `minWidth`, `aspect` times as wide as high. */
   gridShape: { minWidth: number; aspect: number };
   listAspect: number;
+  /** The list tiles' tick and code sizes (px); 22 and 13 unless given. */
+  listTileSizes?: { check: number; code: number };
+  /** Whether the one box of a picker without a side is drawn as the one being filled. */
+  isSingleBoxMarked: boolean;
 }
 
-export interface MetroSingleLinePickerProps<M extends string> {
-  /** The side a list tap fills first (false the origin, true the destination); undefined: one station only. */
-  isArrival?: boolean;
-  /** The pair to edit; without both the page is a grid of single stations. */
-  startStation?: M;
-  endStation?: M;
-  /** Undefined counts as true: the list keeps the page open after a tap and shows the pair; false returns at once. */
-  isChange?: boolean;
+/** `isChange` false: a list tap returns the pair at once. */
+export type MetroSingleLinePickerProps<M extends string> = MetroPickerPairProps<M>;
+
+/** A tile in its transfer kind's colours, as the network's tables give them. */
+export function transferTileLook<M extends string, K extends string>(
+  transferType: (m: M) => K,
+  colors: Pick<TransferColors<K>, 'lineColor' | 'bgColor'>,
+  isLight: boolean,
+): (m: M) => { background: string; border: string } {
+  return (m) => ({
+    background: toCss(colors.bgColor(transferType(m), isLight)),
+    border: toCss(colors.lineColor(transferType(m), isLight)),
+  });
+}
+
+/** A network's station names and transfer colours, as its tables give them. */
+export interface MetroSingleLineTables<M extends string, K extends string> {
+  names: { stationName(m: M): string; stationID(m: M): string };
+  transferType(m: M): K;
+  transferColors: Pick<TransferColors<K>, 'lineColor' | 'bgColor'>;
+}
+
+/** A picker's names and station tiles from a network's tables: each tile in its transfer kind's colours. */
+export function singleLineLooks<M extends string, K extends string>(
+  { names, transferType, transferColors }: MetroSingleLineTables<M, K>,
+  isLight: boolean,
+): Pick<MetroSingleLinePickerNetwork<M>, 'stationName' | 'stationCode' | 'tileLook'> {
+  return {
+    stationName: names.stationName,
+    stationCode: names.stationID,
+    tileLook: transferTileLook(transferType, transferColors, isLight),
+  };
+}
+
+/** The three name sizes from one reader that knows where the name stands. */
+export function pickerNameFonts(
+  font: (name: string, where: 'grid' | 'list' | 'box') => Font,
+): Pick<MetroSingleLinePickerNetwork<string>, 'gridTileFont' | 'listTileFont' | 'pairBoxFont'> {
+  return {
+    gridTileFont: (name) => font(name, 'grid'),
+    listTileFont: (name) => font(name, 'list'),
+    pairBoxFont: (name) => font(name, 'box'),
+  };
 }
 
 const labelStyle = (font: Font) => ({
@@ -66,34 +119,23 @@ export function MetroSingleLinePicker<M extends string>({
   props: MetroSingleLinePickerProps<M>;
 }) {
   const { t } = useTranslation();
-  // The props may come from a stored card or a test: a code of no station counts as none.
-  const givenStart = n.station(props.startStation);
-  const givenEnd = n.station(props.endStation);
-  const hasPair = givenStart !== undefined && givenEnd !== undefined;
-  const isChange = props.isChange ?? true;
-  const isSingle = props.isArrival === undefined;
-  const {
-    isGridMode,
-    toggleGridMode,
-    startStation,
-    endStation,
-    swapStations,
-    placeStation,
-    closeWith,
-    closeWithStation,
-  } = useStationPicker<M | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
+  const p = useMetroPickerPair(n.station, props);
+  const { isChange, isSingle, startStation, endStation } = p;
   const [isEditEnd, setEditEnd] = useState(props.isArrival ?? false);
+  const listSizes = n.listTileSizes ?? { check: 22, code: 13 };
 
   const gridTile = (m: M): PickerTile => {
     const label = n.stationName(m);
+    const sub = n.gridTileSub?.(m);
     return {
       key: m,
       label,
+      sub,
       code: n.stationCode(m),
-      labelFont: n.gridTileFont(label),
+      labelFont: n.gridTileFont(label, sub !== undefined),
       textColor: appColor('black75'),
-      ...n.tileLook(m),
-      onClick: () => closeWithStation(m),
+      ...n.tileLook(m, 'grid'),
+      onClick: () => p.closeWithStation(m),
     };
   };
 
@@ -110,8 +152,8 @@ export function MetroSingleLinePicker<M extends string>({
   const editsEnd = !isSingle && isEditEnd;
   const edited = editsEnd ? endStation : startStation;
   const pick = (m: M) => {
-    const { start, end } = placeStation(m, editsEnd);
-    if (!isChange) closeWith(start, end);
+    const { start, end } = p.placeStation(m, editsEnd);
+    if (!isChange) p.closeWith(start, end);
   };
   const nameOf = (m: M | undefined) => (m === undefined ? '－' : n.stationName(m));
   const codeOf = (m: M | undefined) => (m === undefined ? '－' : n.stationCode(m));
@@ -125,7 +167,11 @@ export function MetroSingleLinePicker<M extends string>({
       endCode: codeOf(endStation),
       isEditEnd,
       onEditEnd: setEditEnd,
-    }).map((b) => ({ ...b, nameFont: n.pairBoxFont(b.name), isEdited: isSingle ? false : b.isEdited }));
+    }).map((b) => ({
+      ...b,
+      nameFont: n.pairBoxFont?.(b.name),
+      isEdited: isSingle ? n.isSingleBoxMarked : b.isEdited,
+    }));
 
   const listMode = () => (
     <div className="picker-list-card" style={pickerTileListCardStyle()}>
@@ -134,7 +180,7 @@ export function MetroSingleLinePicker<M extends string>({
           isZh={appLanguage.get() === 'Zh'}
           accent={appColor(n.accent)}
           swapLabel={t('text_swap_stations')}
-          onSwap={swapStations}
+          onSwap={p.swapStations}
           boxes={boxes()}
         />
       )}
@@ -146,15 +192,16 @@ export function MetroSingleLinePicker<M extends string>({
               key={m}
               isChecked={m === edited}
               onClick={() => pick(m)}
-              {...n.tileLook(m)}
+              {...n.tileLook(m, 'list')}
               layout={{ aspectRatio: n.listAspect }}
-              checkPlace={{ right: 3, top: 3, fontSize: 22 }}
+              // In the corner, so the name keeps the tile's whole width.
+              checkPlace={{ right: 3, top: 3, fontSize: listSizes.check }}
               checkColor={appColor(n.accent)}
             >
               <span className="picker-tile-label" style={labelStyle(n.listTileFont(label))}>
                 {label}
               </span>
-              <span style={{ display: 'block', fontSize: 13, opacity: 0.82 }}>{n.stationCode(m)}</span>
+              <span style={{ display: 'block', fontSize: listSizes.code, opacity: 0.82 }}>{n.stationCode(m)}</span>
             </PickerCheckTile>
           );
         })}
@@ -166,12 +213,12 @@ export function MetroSingleLinePicker<M extends string>({
     <StationPickerFrame
       testId={n.testId}
       barColor={n.barColor}
-      title={stationPickerTitle(t, { isGridMode, isChange, isArrival: props.isArrival })}
-      isGridMode={isGridMode}
-      onToggleMode={toggleGridMode}
-      canSwitchMode={hasPair}
+      title={stationPickerTitle(t, { isGridMode: p.isGridMode, isChange, isArrival: props.isArrival })}
+      isGridMode={p.isGridMode}
+      onToggleMode={p.toggleGridMode}
+      canSwitchMode={p.hasPair}
     >
-      {isGridMode ? grid() : listMode()}
+      {p.isGridMode ? grid() : listMode()}
     </StationPickerFrame>
   );
 }

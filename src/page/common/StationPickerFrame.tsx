@@ -4,6 +4,7 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { LineColors, TransferColors } from '../../data/enum/metro/lineColors';
+import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
@@ -91,6 +92,42 @@ export function useStationPicker<M extends string | undefined>(
     placeStation,
     closeWith,
     closeWithStation,
+  };
+}
+
+/** What every metro picker is opened with: the side a tap fills first and the pair it starts from. */
+export interface MetroPickerPairProps<M extends string> {
+  /** The side a list tap fills first (false the origin, true the destination); undefined: one station only. */
+  isArrival?: boolean;
+  /** The pair to edit; without both the page is a grid of single stations. */
+  startStation?: M;
+  endStation?: M;
+  /** Undefined counts as true: the list keeps the page open after a tap and shows the pair. */
+  isChange?: boolean;
+}
+
+/**
+ * A metro picker's pair from its props, read through the network's table (a code of no station,
+ * from a stored card or a test, counts as none), and the picker's state over it; a picker given
+ * no whole pair is a grid only.
+ */
+export function useMetroPickerPair<M extends string>(
+  station: (value: unknown) => M | undefined,
+  props: MetroPickerPairProps<M>,
+) {
+  const givenStart = station(props.startStation);
+  const givenEnd = station(props.endStation);
+  const hasPair = givenStart !== undefined && givenEnd !== undefined;
+  const picker = useStationPicker<M | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
+  return { ...picker, hasPair, isChange: props.isChange ?? true, isSingle: props.isArrival === undefined };
+}
+
+/** A metro network's picker page: its test id and its bar and accent colours. */
+export function metroPickerPage(m: MetroType): { testId: string; barColor: AppColorType; accent: AppColorType } {
+  return {
+    testId: `metro-${m.toLowerCase()}-select-station-page`,
+    barColor: MetroTypeExtension.appBarColor(m),
+    accent: MetroTypeExtension.appTextColor(m),
   };
 }
 
@@ -304,14 +341,7 @@ export function metroLineLooks<M extends string, L extends string, K extends str
   };
 }
 
-export interface MetroLinePickerProps<M extends string> {
-  /** The side a list tap fills first (false the origin, true the destination); undefined: one station only. */
-  isArrival?: boolean;
-  /** The pair to edit; without both the page is a grid of single stations. */
-  startStation?: M;
-  endStation?: M;
-  /** Undefined counts as true: the list keeps the page open after a tap and shows the pair. */
-  isChange?: boolean;
+export interface MetroLinePickerProps<M extends string> extends MetroPickerPairProps<M> {
   /** The opener's title, shown as given. */
   pageTitle?: string;
 }
@@ -332,27 +362,13 @@ export function MetroLinePicker<M extends string, L extends string>({
   onGridStation?: (m: M) => boolean;
 }) {
   const { t } = useTranslation();
-  // The props may come from a stored card or a test: a code of no station counts as none.
-  const givenStart = n.station(props.startStation);
-  const givenEnd = n.station(props.endStation);
-  const hasPair = givenStart !== undefined && givenEnd !== undefined;
-  const isChange = props.isChange ?? true;
-  const isSingle = props.isArrival === undefined;
-  const {
-    isGridMode,
-    toggleGridMode,
-    startStation,
-    endStation,
-    swapStations,
-    placeStation,
-    closeWith,
-    closeWithStation,
-  } = useStationPicker<M | undefined>(givenStart, givenEnd, { isGridOnly: !hasPair });
+  const p = useMetroPickerPair(n.station, props);
+  const { isChange, isSingle, startStation, endStation } = p;
   const lineOf = (m: M) => n.lines.find((line) => line.stations.includes(m));
   const [isEditingEnd, setEditingEnd] = useState(props.isArrival ?? false);
   const [gridLine, setGridLine] = useState<MetroPickerLine<M, L> | undefined>();
   const edited = (isEnd: boolean) => (isEnd ? endStation : startStation);
-  const firstListed = hasPair ? edited(isEditingEnd) : undefined;
+  const firstListed = p.hasPair ? edited(isEditingEnd) : undefined;
   const [listLine, setListLine] = useState(() => (firstListed ? lineOf(firstListed) : undefined));
   const [listSelected, setListSelected] = useState(() =>
     firstListed && lineOf(firstListed) ? firstListed : undefined,
@@ -367,7 +383,7 @@ export function MetroLinePicker<M extends string, L extends string>({
   };
 
   const toggleMode = () => {
-    if (!toggleGridMode()) initListSelectStation(edited(isEditingEnd));
+    if (!p.toggleGridMode()) initListSelectStation(edited(isEditingEnd));
   };
 
   // ---- grid mode
@@ -377,7 +393,7 @@ export function MetroLinePicker<M extends string, L extends string>({
     key: m,
     onClick: () => {
       if (onGridStation?.(m) === false) return;
-      closeWithStation(m);
+      p.closeWithStation(m);
     },
   });
 
@@ -464,9 +480,9 @@ export function MetroLinePicker<M extends string, L extends string>({
   // ---- list mode
 
   const pickListStation = (m: M) => {
-    const { start, end } = placeStation(m, isEditingEnd);
+    const { start, end } = p.placeStation(m, isEditingEnd);
     initListSelectStation(m);
-    if (!isChange) closeWith(start, end);
+    if (!isChange) p.closeWith(start, end);
   };
 
   const boxes = () =>
@@ -494,7 +510,7 @@ export function MetroLinePicker<M extends string, L extends string>({
           isZh={appLanguage.get() === 'Zh'}
           accent={appColor(n.accent)}
           swapLabel={t('text_swap_stations')}
-          onSwap={swapStations}
+          onSwap={p.swapStations}
           boxes={boxes()}
         />
       )}
@@ -534,12 +550,17 @@ export function MetroLinePicker<M extends string, L extends string>({
     <StationPickerFrame
       testId={n.testId}
       barColor={n.barColor}
-      title={stationPickerTitle(t, { isGridMode, isChange, isArrival: props.isArrival, pageTitle: props.pageTitle })}
-      isGridMode={isGridMode}
+      title={stationPickerTitle(t, {
+        isGridMode: p.isGridMode,
+        isChange,
+        isArrival: props.isArrival,
+        pageTitle: props.pageTitle,
+      })}
+      isGridMode={p.isGridMode}
       onToggleMode={toggleMode}
-      canSwitchMode={hasPair}
+      canSwitchMode={p.hasPair}
     >
-      {isGridMode ? grid() : listMode()}
+      {p.isGridMode ? grid() : listMode()}
     </StationPickerFrame>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { LoadNoticeView } from '../LoadNoticeView';
@@ -121,5 +122,78 @@ export function MetroStationTrainCardFrame({
         <LoadNoticeView notice={notice} />
       </div>
     </div>
+  );
+}
+
+/** What a network's arrival card shows of a station: its name, its title inside a page, its colour and its rows. */
+export interface MetroStationTrainCardNetwork<S, Rows> {
+  testIdPrefix: string;
+  accent: AppColorType;
+  stationName(station: S): string;
+  /** The title of a card inside a main page, of the station's name. */
+  cardTitleKey: string;
+  rows(rows: Rows): ReactNode;
+  /** The card's room below unless its owner says; 10 by default. */
+  paddingBottom?: number;
+}
+
+/** A network's card test ids and text colour, by its name ("KLRT": "metro-klrt-station-card"). */
+export function metroCardLook(
+  m: MetroType,
+): Pick<MetroStationTrainCardNetwork<unknown, unknown>, 'testIdPrefix' | 'accent'> {
+  return { testIdPrefix: `metro-${m.toLowerCase()}`, accent: MetroTypeExtension.appTextColor(m) };
+}
+
+/** What the owner of a network's arrival card passes besides the station and its rows. */
+export interface MetroStationTrainCardProps {
+  isLoading: boolean;
+  onChangeStation: () => void;
+  /** A line under the rows: the times could not be loaded, or there are none. */
+  notice?: MetroBoardNotice;
+  canChangeStation?: boolean;
+  /** The title style of a card inside a main page. */
+  cardStyle?: boolean;
+  paddingTop?: number;
+  paddingBottom?: number;
+}
+
+/**
+ * The live arrivals at one station of a network. It fetches nothing: the owner loads the board,
+ * takes the station's rows, runs the countdown and redraws the card.
+ */
+export function MetroStationTrainCard<S, Rows extends readonly unknown[] | undefined>({
+  network: n,
+  station,
+  rows,
+  refreshSeconds,
+  canChangeStation = true,
+  cardStyle = false,
+  paddingTop = 10,
+  paddingBottom = n.paddingBottom ?? 10,
+  ...card
+}: MetroStationTrainCardProps & {
+  network: MetroStationTrainCardNetwork<S, Rows>;
+  station: S;
+  /** The station's rows in the board's order. */
+  rows: Rows;
+  /** Seconds until the owner asks again; 0 while a refresh is due or running. */
+  refreshSeconds: number;
+}) {
+  const name = n.stationName(station);
+  return (
+    <MetroStationTrainCardFrame
+      {...card}
+      testIdPrefix={n.testIdPrefix}
+      accent={n.accent}
+      title={cardStyle ? tr(n.cardTitleKey, name) : name}
+      cardStyle={cardStyle}
+      canChangeStation={canChangeStation}
+      refreshSeconds={refreshSeconds}
+      hasRows={(rows?.length ?? 0) > 0}
+      paddingTop={paddingTop}
+      paddingBottom={paddingBottom}
+    >
+      {n.rows(rows)}
+    </MetroStationTrainCardFrame>
   );
 }

@@ -3,61 +3,47 @@ import {
   MetroKLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { tr } from '../../util/i18n';
-import { MetroStationTrainCardFrame } from '../metroBoard/MetroStationTrainCardFrame';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import {
+  MetroStationTrainCard,
+  type MetroStationTrainCardNetwork,
+  type MetroStationTrainCardProps,
+  metroCardLook,
+} from '../metroBoard/MetroStationTrainCardFrame';
 import { MRTKLRTStationTrainArrivalItemView } from './MRTKLRTStationTrainArrivalItemView';
 
-export interface MetroKLRTStationTrainCardViewProps {
+export interface MetroKLRTStationTrainCardViewProps extends MetroStationTrainCardProps {
   station: MetroKLRTStationType;
   /** The station's rows in the board's order; may be empty. */
   liveBoards: readonly MetroLiveBoardObj[];
-  isLoading: boolean;
   /** Seconds until the owner asks again; 0 while a refresh is due or running. */
   countdownSeconds: number;
-  onChangeStation: () => void;
-  /** A line under the rows: the times could not be loaded, or there are none. */
-  notice?: MetroBoardNotice;
-  canChangeStation?: boolean;
-  /** The title style of a card inside a main page. */
-  cardStyle?: boolean;
-  paddingTop?: number;
-  paddingBottom?: number;
 }
 
-/**
- * The live arrivals at one light-rail station. It fetches nothing: the owner loads the board,
- * filters it to the station, runs the countdown and redraws the card.
- */
+/** The network's arrival card, as its pages and panels draw it. */
+export const metroKLRTStationCard: MetroStationTrainCardNetwork<
+  MetroKLRTStationType,
+  readonly MetroLiveBoardObj[] | undefined
+> = {
+  ...metroCardLook('KLRT'),
+  stationName: Name.stationName,
+  cardTitleKey: 'metro_klrt_station_card_title_format',
+  rows: (rows) => <MRTKLRTStationTrainArrivalItemView liveBoards={rows ?? []} />,
+};
+
+/** The live arrivals at one light-rail station (see `MetroStationTrainCard`). */
 export function MetroKLRTStationTrainCardView({
   station,
   liveBoards,
-  isLoading,
   countdownSeconds,
-  onChangeStation,
-  notice,
-  canChangeStation = true,
-  cardStyle = false,
-  paddingTop = 10,
-  paddingBottom = 10,
+  ...card
 }: MetroKLRTStationTrainCardViewProps) {
-  const name = Name.stationName(station);
   return (
-    <MetroStationTrainCardFrame
-      testIdPrefix="metro-klrt"
-      accent="metroKLRTTextColor"
-      title={cardStyle ? tr('metro_klrt_station_card_title_format', name) : name}
-      cardStyle={cardStyle}
-      canChangeStation={canChangeStation}
-      onChangeStation={onChangeStation}
-      isLoading={isLoading}
+    <MetroStationTrainCard
+      {...card}
+      network={metroKLRTStationCard}
+      station={station}
+      rows={liveBoards}
       refreshSeconds={countdownSeconds}
-      hasRows={liveBoards.length > 0}
-      notice={notice}
-      paddingTop={paddingTop}
-      paddingBottom={paddingBottom}
-    >
-      <MRTKLRTStationTrainArrivalItemView liveBoards={liveBoards} />
-    </MetroStationTrainCardFrame>
+    />
   );
 }

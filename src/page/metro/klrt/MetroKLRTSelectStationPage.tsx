@@ -9,12 +9,14 @@ import {
 import { MetroKLRTTransferTypeExtension as TransferColor } from '../../../data/enum/metro/klrt/MetroKLRTTransferType';
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
-import { toCss } from '../../../util/MaterialColors';
 import {
   MetroSingleLinePicker,
   type MetroSingleLinePickerNetwork,
   type MetroSingleLinePickerProps,
+  pickerNameFonts,
+  singleLineLooks,
 } from '../../common/MetroSingleLinePicker';
+import { metroPickerPage } from '../../common/StationPickerFrame';
 
 type Station = MetroKLRTStationType;
 
@@ -22,26 +24,20 @@ export type MetroKLRTSelectStationPageProps = MetroSingleLinePickerProps<Station
 
 function network(): MetroSingleLinePickerNetwork<Station> {
   const isZh = appLanguage.get() === 'Zh';
-  const isLight = appTheme.isLight();
-  const font = (where: 'grid' | 'list' | 'box') => (name: string) => MetroKLRTCommon.pickerNameFont(name, where, isZh);
   return {
-    testId: 'metro-klrt-select-station-page',
-    barColor: 'metroKLRTBaseColor',
-    accent: 'metroKLRTTextColor',
+    ...metroPickerPage('KLRT'),
     stations: klrtLineStations,
-    station: (value) => MetroKLRTStationTypeTable.byName(value),
-    stationName: Name.stationName,
-    stationCode: Name.stationID,
+    station: MetroKLRTStationTypeTable.byName,
     // The metro transfers in the metro line's colours, the other stations plain.
-    tileLook: (m) => ({
-      background: toCss(TransferColor.bgColor(Transfer.transferType(m), isLight)),
-      border: toCss(TransferColor.lineColor(Transfer.transferType(m), isLight)),
-    }),
-    gridTileFont: font('grid'),
-    listTileFont: font('list'),
-    pairBoxFont: font('box'),
+    ...singleLineLooks(
+      { names: Name, transferType: Transfer.transferType, transferColors: TransferColor },
+      appTheme.isLight(),
+    ),
+    ...pickerNameFonts((name, where) => MetroKLRTCommon.pickerNameFont(name, where, isZh)),
     gridShape: { minWidth: 100, aspect: 1.2 },
     listAspect: 1.15,
+    // A single box is never the side being filled: there is no side.
+    isSingleBoxMarked: false,
   };
 }
 

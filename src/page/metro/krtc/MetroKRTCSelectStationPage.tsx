@@ -16,7 +16,12 @@ import { MetroKRTCTransferTypeExtension as TransferColor } from '../../../data/e
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
 import { withOpacity } from '../../../util/MaterialColors';
-import { MetroLinePicker, type MetroLinePickerNetwork, metroLineLooks } from '../../common/StationPickerFrame';
+import {
+  MetroLinePicker,
+  type MetroLinePickerNetwork,
+  metroLineLooks,
+  metroPickerPage,
+} from '../../common/StationPickerFrame';
 
 type Station = MetroKRTCStationType;
 
@@ -36,11 +41,9 @@ function network(): MetroLinePickerNetwork<Station, MetroKRTCSubLineType> {
   const isZh = appLanguage.get() === 'Zh';
   const isLight = appTheme.isLight();
   return {
-    testId: 'metro-krtc-select-station-page',
-    barColor: 'metroKRTCBaseColor',
-    accent: 'metroKRTCTextColor',
+    ...metroPickerPage('KRTC'),
     lines: MetroConstant.krtcSubLineStations,
-    station: (value) => MetroKRTCStationTypeTable.byName(value),
+    station: MetroKRTCStationTypeTable.byName,
     ...metroLineLooks(
       { names: Name, lineColors: LineColor, transferType: Transfer.transferType, transferColors: TransferColor },
       {

@@ -8,12 +8,14 @@ import {
 import { MetroNTDLRTTransferTypeExtension as TransferColor } from '../../../data/enum/metro/ntdlrt/MetroNTDLRTTransferType';
 import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
-import { toCss } from '../../../util/MaterialColors';
 import {
   MetroSingleLinePicker,
   type MetroSingleLinePickerNetwork,
   type MetroSingleLinePickerProps,
+  pickerNameFonts,
+  singleLineLooks,
 } from '../../common/MetroSingleLinePicker';
+import { metroPickerPage } from '../../common/StationPickerFrame';
 
 type Station = MetroNTDLRTStationType;
 
@@ -22,28 +24,20 @@ export type MetroNTDLRTSelectStationPageProps = Omit<MetroSingleLinePickerProps<
 
 function network(): MetroSingleLinePickerNetwork<Station> {
   const isZh = appLanguage.get() === 'Zh';
-  const isLight = appTheme.isLight();
-  const font = (where: 'grid' | 'list' | 'box') => (name: string) =>
-    MetroNTDLRTCommon.pickerNameFont(name, where, isZh);
   return {
-    testId: 'metro-ntdlrt-select-station-page',
-    barColor: 'metroNTDLRTBaseColor',
-    accent: 'metroNTDLRTTextColor',
+    ...metroPickerPage('NTDLRT'),
     // The blue branch simply follows V11: V28, V27, V26.
     stations: MetroConstant.ntdlrtLineStations,
-    station: (value) => MetroNTDLRTStationTypeTable.byName(value),
-    stationName: Name.stationName,
-    stationCode: Name.stationID,
+    station: MetroNTDLRTStationTypeTable.byName,
     // V01 in the Taipei red line's colours, the others plain.
-    tileLook: (m) => ({
-      background: toCss(TransferColor.bgColor(Name.transferType(m), isLight)),
-      border: toCss(TransferColor.lineColor(Name.transferType(m), isLight)),
-    }),
-    gridTileFont: font('grid'),
-    listTileFont: font('list'),
-    pairBoxFont: font('box'),
+    ...singleLineLooks(
+      { names: Name, transferType: Name.transferType, transferColors: TransferColor },
+      appTheme.isLight(),
+    ),
+    ...pickerNameFonts((name, where) => MetroNTDLRTCommon.pickerNameFont(name, where, isZh)),
     gridShape: { minWidth: 100, aspect: 1.1 },
     listAspect: 1.05,
+    isSingleBoxMarked: false,
   };
 }
 

@@ -19,7 +19,12 @@ import { appLanguage } from '../../../util/appLanguage';
 import { appTheme } from '../../../util/appTheme';
 import { tr } from '../../../util/i18n';
 import { withAlpha } from '../../../util/MaterialColors';
-import { MetroLinePicker, type MetroLinePickerNetwork, metroLineLooks } from '../../common/StationPickerFrame';
+import {
+  MetroLinePicker,
+  type MetroLinePickerNetwork,
+  metroLineLooks,
+  metroPickerPage,
+} from '../../common/StationPickerFrame';
 
 type Station = MetroTaipeiStationType;
 
@@ -45,11 +50,9 @@ function network(): MetroLinePickerNetwork<Station, MetroTaipeiSubLineType> {
   const isZh = appLanguage.get() === 'Zh';
   const isLight = appTheme.isLight();
   return {
-    testId: 'metro-taipei-select-station-page',
-    barColor: 'metroTaipeiBaseColor',
-    accent: 'metroTaipeiTextColor',
+    ...metroPickerPage('Taipei'),
     lines: MetroConstant.taipeiSubLineStations,
-    station: (value) => MetroTaipeiStationTypeTable.byName(value),
+    station: MetroTaipeiStationTypeTable.byName,
     ...metroLineLooks(
       { names: Name, lineColors: LineColor, transferType: Transfer.transferType, transferColors: TransferColor },
       {

@@ -4,11 +4,13 @@ import { MetroTaipeiStationLookup } from '../../../common/MetroTaipeiStationLook
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
-import { useTranslation } from '../../../util/i18n';
-import { MetroTaipeiStationTrainCardView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
+import type { MetroTaipeiStationTrackItemObj } from '../../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
+import type { MetroTaipeiTrackInfoResponse } from '../../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
+import { tr } from '../../../util/i18n';
+import { metroTaipeiStationCard } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';
-import { useMetroStationBoardPage } from '../../common/useMetroStationBoardPage';
+import { MetroStationTrainPageFrame, type MetroStationTrainPageNetwork } from '../../common/MetroStationTrainPageFrame';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const SOURCE = 'MetroTaipeiStationTrainPage';
@@ -20,52 +22,45 @@ export interface MetroTaipeiStationTrainPageProps {
   endStation: MetroTaipeiStationType;
 }
 
+const NETWORK: MetroStationTrainPageNetwork<
+  MetroTaipeiStationType,
+  MetroTaipeiTrackInfoResponse[],
+  MetroTaipeiStationTrackItemObj
+> = {
+  testId: 'metro-taipei-station-train-page',
+  // A code of no station (an old trip card) reads as the network's default station.
+  station: MetroTaipeiStationLookup.getMetroTaipeiStationType,
+  create: (host) => new MetroTaipeiTrackBoardState(host, '_getMetroTaipeiTrackInfoAPI'),
+  sendRefresh: (sourceStation) =>
+    AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroTaipei', sourceStation, source: SOURCE }),
+  sendPage: (pair) => AmplitudePageManager.sendMetroTaipeiStationTrainPage(pair),
+  openPicker: async (startStation, endStation) => {
+    const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
+    return AppNavigator.push(MetroTaipeiSelectStationPage, {
+      isArrival: false,
+      startStation,
+      endStation,
+      isTrackEdit: false,
+      isChange: false,
+    });
+  },
+  readPicked: MetroTaipeiPickerCommon.readPickedPair,
+  // The network's own bar, as on its other pushed pages.
+  frame: ({ testId, onRefresh, children }) => (
+    <MetroTaipeiPageFrame
+      testId={testId}
+      title={tr('text_station_train_time')}
+      actions={[{ label: tr('text_refresh'), icon: refresh, onClick: onRefresh }]}
+    >
+      {children}
+    </MetroTaipeiPageFrame>
+  ),
+  card: metroTaipeiStationCard,
+};
+
 /** The live arrivals at one Taipei station, asked again 20 s after each answer; the station can be changed. */
 export function MetroTaipeiStationTrainPage(props: MetroTaipeiStationTrainPageProps) {
-  const { t } = useTranslation();
-  const { board, station, changeStation } = useMetroStationBoardPage(
-    // A code of no station (an old trip card) reads as the network's default station.
-    {
-      start: MetroTaipeiStationLookup.getMetroTaipeiStationType(props.startStation),
-      end: MetroTaipeiStationLookup.getMetroTaipeiStationType(props.endStation),
-    },
-    {
-      create: (host) => new MetroTaipeiTrackBoardState(host, '_getMetroTaipeiTrackInfoAPI'),
-      sendRefresh: (sourceStation) =>
-        AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-          rail: 'MetroTaipei',
-          sourceStation,
-          source: SOURCE,
-        }),
-      sendPage: (pair) => AmplitudePageManager.sendMetroTaipeiStationTrainPage(pair),
-      openPicker: async (startStation, endStation) => {
-        const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
-        return AppNavigator.push(MetroTaipeiSelectStationPage, {
-          isArrival: false,
-          startStation,
-          endStation,
-          isTrackEdit: false,
-          isChange: false,
-        });
-      },
-      readPicked: MetroTaipeiPickerCommon.readPickedPair,
-    },
-  );
-
   return (
-    <MetroTaipeiPageFrame
-      testId="metro-taipei-station-train-page"
-      title={t('text_station_train_time')}
-      actions={[{ label: t('text_refresh'), icon: refresh, onClick: () => void board.load() }]}
-    >
-      <MetroTaipeiStationTrainCardView
-        startStation={station}
-        trackItems={board.entries[0]?.trackItems ?? []}
-        isLoading={board.isLoading}
-        refreshSeconds={board.refreshSeconds}
-        notice={board.notice()}
-        onChangeStation={changeStation}
-      />
-    </MetroTaipeiPageFrame>
+    <MetroStationTrainPageFrame network={NETWORK} startStation={props.startStation} endStation={props.endStation} />
   );
 }
