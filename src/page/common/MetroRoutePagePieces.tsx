@@ -20,6 +20,7 @@ import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import { StationInfoContentPage } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
 import { useOneAtATime } from './useOneAtATime';
+import '../../views/metroBoard/metroStationCard.css';
 
 /**
  * A metro route page's station tab: the surroundings (bikes, the nearest bus stop, the weather)

@@ -27,7 +27,7 @@ import {
 } from '../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../AppNavigator';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
-import '../../views/metroTaipei/metroTaipei.css';
+import '../../views/stationPicker/stationPickerLine.css';
 
 /**
  * What every network's station picker keeps: the pair being edited, the stored grid or list mode,

@@ -5,7 +5,7 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { useTranslation } from '../../util/i18n';
 import { AppCommonView } from '../AppCommonView';
 import { fitToWidth } from './MetroStationTrainCardFrame';
-import '../metroKRTC/metroKRTC.css';
+import './metroArrivalRows.css';
 
 /** How a network draws one row of a live board: its time tag, its route tag and where it goes. */
 export interface MetroArrivalRowLook {

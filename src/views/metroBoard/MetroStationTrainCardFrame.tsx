@@ -7,7 +7,7 @@ import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../ionic/IonSpinner';
 import { LoadNoticeView } from '../LoadNoticeView';
 import type { MetroBoardNotice } from './MetroTrackBoardState';
-import '../metroTaipei/metroTaipei.css';
+import './metroStationCard.css';
 
 /** A size that fits the text into its box's width, between 12px and `max` (the box is a size container). */
 export function fitToWidth(text: string, max: number): string {

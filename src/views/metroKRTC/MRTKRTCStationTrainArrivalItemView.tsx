@@ -5,7 +5,7 @@ import { appTheme } from '../../util/appTheme';
 import { tr } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/MetroArrivalRowsView';
-import './metroKRTC.css';
+import '../metroBoard/metroArrivalRows.css';
 
 /** The line letter and the terminal's code, on the line's colour. */
 export function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {

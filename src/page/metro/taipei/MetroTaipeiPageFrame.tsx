@@ -12,6 +12,7 @@ import { IonTitle } from '../../../views/ionic/IonTitle';
 import { IonToolbar } from '../../../views/ionic/IonToolbar';
 import { AppNavigator } from '../../AppNavigator';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
+import '../../../views/metroBoard/metroStationCard.css';
 import '../../../views/metroTaipei/metroTaipei.css';
 
 /** A pushed Taipei metro page: the network's bar with back, title and the page's icon actions. */
