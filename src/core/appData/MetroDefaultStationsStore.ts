@@ -47,8 +47,19 @@ const krtc = metroPair('KRTC', ['R11', 'R16'], KRTC.getMetroKRTCStationType, KRT
 const ntdlrt = metroPair('NTDLRT', ['V26', 'V01'], NTDLRT.getMetroNTDLRTStationType, NTDLRTName.stationID);
 const klrt = metroPair('KLRT', ['C3', 'C12'], KLRT.getMetroKLRTStationType, KLRTName.stationID);
 
+const pairs: Record<MetroType, { get(isStart: boolean): string }> = {
+  Taipei: taipei,
+  TYMC: tymc,
+  TMRT: tmrt,
+  KRTC: krtc,
+  NTDLRT: ntdlrt,
+  KLRT: klrt,
+};
+
 /** Each metro network's default origin and destination, kept in the stored settings record. */
 export const MetroDefaultStationsStore = {
+  /** The stored default origin (true) or destination of a network, as a member of its station table. */
+  defaultStation: (network: MetroType, isStart: boolean): string => pairs[network].get(isStart),
   getDefaultMetroTaipeiStation: taipei.get,
   setDefaultMetroTaipeiStations: taipei.set,
   getDefaultMetroTYMCStation: tymc.get,
