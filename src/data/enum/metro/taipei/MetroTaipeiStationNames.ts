@@ -2,7 +2,7 @@ import type { MemberOf } from '../../../defineEnum';
 import { memberNames } from '../../memberNames';
 
 /** The member names of `MetroTaipeiStationType`, in table order, for records checked without the table. */
-// biome-ignore format: each metro line on its own lines
+// biome-ignore format: each metro line's stations in rows of their own
 export const MetroTaipeiStationNames = memberNames([
   'BR01', 'BR02', 'BR03', 'BR04', 'BR05', 'BR06', 'BR07', 'BR08', 'BR09', 'BR10', 'BR11', 'BR12', 'BR13',
   'BR14', 'BR15', 'BR16', 'BR17', 'BR18', 'BR19', 'BR20', 'BR21', 'BR22', 'BR23', 'BR24',
