@@ -1,15 +1,15 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
+import { AmplitudePageManager as Pages } from '../../../core/analytics/AmplitudePageManager';
 import type { Enum } from '../../../data/defineEnum';
 import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
 import type { AppColorType } from '../../../data/enum/app/AppColorType';
 import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
-import { type BikeCardType, BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
-import { type BusCardType, BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
+import { BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
+import { BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
 import { MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
-import { type MetroCardType, MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
-import { type THSRCardType, THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
-import { type TRACardType, TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
+import { MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
+import { THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
+import { TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
 import { type TravelCardType, TravelCardTypeExtension } from '../../../data/enum/travel/TravelCardType';
 import { WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
 import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCityType';
@@ -74,21 +74,24 @@ const titleKeys = (name: string) => ({
   edit: `travel_${name}_card_edit_page_toolbar_title`,
 });
 
-/** A transport kind: its sub types as tabs, an interstitial after an add, its body and its editor. */
-const transportKind = (
+/**
+ * A transport kind: its sub types as tabs, an interstitial after an add, its body and its editor.
+ * Its titles are named after the kind ("travel_tra_card_add_page_toolbar_title"); its page event
+ * carries a sub type of its own table.
+ */
+const transportKind = <C extends string>(
   kind: Exclude<TravelCardType, 'Weather' | 'Memo'>,
-  name: string,
   barColor: AppColorType,
-  subTypes: Enum<string, string>,
-  sendPageEvent: (e: TravelCardEditorPageEvent) => void,
+  subTypes: Enum<C, string>,
+  send: (e: TravelCardEditorPageEvent & { cardType: C }) => void,
   own: Pick<TravelCardKind, 'Body' | 'editor'>,
 ): TravelCardKind => ({
-  titleKeys: titleKeys(name),
+  titleKeys: titleKeys(kind.toLowerCase()),
   barColor,
   subTypes,
   hasTabs: true,
   placement: `Travel${kind}CardAdd_InterstitialID`,
-  sendPageEvent,
+  sendPageEvent: (e) => send({ ...e, cardType: e.cardType as C }),
   ...own,
 });
 
@@ -99,43 +102,22 @@ const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => (
  * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
  */
 export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
-  TRA: transportKind(
-    'TRA',
-    'tra',
-    'traBaseColor',
-    TRACardTypeTable,
-    (e) => AmplitudePageManager.sendTravelTRACardAddPage({ ...e, cardType: e.cardType as TRACardType }),
-    {
-      Body: lazy(() => import('./views/TravelTRACardBody')),
-      editor: () => import('./add/TravelTRACardAddPage').then((m) => m.TravelTRACardAddPage),
-    },
-  ),
-  THSR: transportKind(
-    'THSR',
-    'thsr',
-    'thsrBaseColor',
-    THSRCardTypeTable,
-    (e) => AmplitudePageManager.sendTravelTHSRCardAddPage({ ...e, cardType: e.cardType as THSRCardType }),
-    {
-      Body: lazy(() => import('./views/TravelTHSRCardBody')),
-      editor: () => import('./add/TravelTHSRCardAddPage').then((m) => m.TravelTHSRCardAddPage),
-    },
-  ),
+  TRA: transportKind('TRA', 'traBaseColor', TRACardTypeTable, (e) => Pages.sendTravelTRACardAddPage(e), {
+    Body: lazy(() => import('./views/TravelTRACardBody')),
+    editor: () => import('./add/TravelTRACardAddPage').then((m) => m.TravelTRACardAddPage),
+  }),
+  THSR: transportKind('THSR', 'thsrBaseColor', THSRCardTypeTable, (e) => Pages.sendTravelTHSRCardAddPage(e), {
+    Body: lazy(() => import('./views/TravelTHSRCardBody')),
+    editor: () => import('./add/TravelTHSRCardAddPage').then((m) => m.TravelTHSRCardAddPage),
+  }),
   Metro: {
-    ...transportKind(
-      'Metro',
-      'metro',
-      'metroTaipeiBaseColor',
-      MetroCardTypeTable,
-      (e) => AmplitudePageManager.sendTravelMetroCardAddPage({ ...e, cardType: e.cardType as MetroCardType }),
-      {
-        Body: lazy(() => import('./views/TravelMetroCardBody')),
-        editor: () =>
-          import('./add/TravelMetroCardAddPage').then(
-            (m) => m.TravelMetroCardAddPage as ComponentType<TravelCardEditorProps>,
-          ),
-      },
-    ),
+    ...transportKind('Metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) => Pages.sendTravelMetroCardAddPage(e), {
+      Body: lazy(() => import('./views/TravelMetroCardBody')),
+      editor: () =>
+        import('./add/TravelMetroCardAddPage').then(
+          (m) => m.TravelMetroCardAddPage as ComponentType<TravelCardEditorProps>,
+        ),
+    }),
     heading(card) {
       const network = card.metro && MetroCardItemObj.network(card.metro);
       return network === undefined
@@ -143,34 +125,20 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
         : { name: tr(MetroTypeExtension.titleHeaderName(network)), color: MetroTypeExtension.appTextColor(network) };
     },
   },
-  Bus: transportKind(
-    'Bus',
-    'bus',
-    'busBaseColor',
-    BusCardTypeTable,
-    (e) => AmplitudePageManager.sendTravelBusCardAddPage({ ...e, cardType: e.cardType as BusCardType }),
-    {
-      Body: lazy(() => import('./views/TravelBusCardBody')),
-      editor: () => import('./add/TravelBusCardAddPage').then((m) => m.TravelBusCardAddPage),
-    },
-  ),
-  Bike: transportKind(
-    'Bike',
-    'bike',
-    'bikeBaseColor',
-    BikeCardTypeTable,
-    (e) => AmplitudePageManager.sendTravelBikeCardAddPage({ ...e, cardType: e.cardType as BikeCardType }),
-    {
-      Body: lazy(() => import('./views/TravelBikeCardBody')),
-      editor: () => import('./add/TravelBikeCardAddPage').then((m) => m.TravelBikeCardAddPage),
-    },
-  ),
+  Bus: transportKind('Bus', 'busBaseColor', BusCardTypeTable, (e) => Pages.sendTravelBusCardAddPage(e), {
+    Body: lazy(() => import('./views/TravelBusCardBody')),
+    editor: () => import('./add/TravelBusCardAddPage').then((m) => m.TravelBusCardAddPage),
+  }),
+  Bike: transportKind('Bike', 'bikeBaseColor', BikeCardTypeTable, (e) => Pages.sendTravelBikeCardAddPage(e), {
+    Body: lazy(() => import('./views/TravelBikeCardBody')),
+    editor: () => import('./add/TravelBikeCardAddPage').then((m) => m.TravelBikeCardAddPage),
+  }),
   Weather: {
     titleKeys: titleKeys('weather'),
     barColor: 'traBaseColor',
     subTypes: WeatherCardTypeTable,
     hasTabs: false,
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelWeatherCardAddPage(editorPage(e)),
+    sendPageEvent: (e) => Pages.sendTravelWeatherCardAddPage(editorPage(e)),
     Body: lazy(() => import('./views/TravelWeatherCardBody')),
     editor: () => import('./add/TravelWeatherCardAddPage').then((m) => m.TravelWeatherCardAddPage),
     heading(card) {
@@ -185,7 +153,7 @@ export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
     barColor: 'traBaseColor',
     subTypes: MemoCardTypeTable,
     hasTabs: false,
-    sendPageEvent: (e) => AmplitudePageManager.sendTravelMemoCardAddPage(editorPage(e)),
+    sendPageEvent: (e) => Pages.sendTravelMemoCardAddPage(editorPage(e)),
     Body: lazy(() => import('./views/TravelMemoCardBody')),
     editor: () => import('./add/TravelMemoCardAddPage').then((m) => m.TravelMemoCardAddPage),
   },

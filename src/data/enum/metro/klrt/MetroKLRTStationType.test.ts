@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStationNames } from '../../../../testing/stationNames';
 import { appLanguage } from '../../../../util/appLanguage';
 import { appColorArgb } from '../../app/AppColorType';
 import {
@@ -60,11 +61,7 @@ describe('station data', () => {
     ['C36', '凱旋二聖', 'Kaisyuan Ersheng', 'Kaohsiung_830', 22.61253, 120.3272, 'wsj8dh7xd'],
     ['C37', '輕軌機廠', 'LRT Depot', 'Kaohsiung_806', 22.6085, 120.3261, 'wsj8d5fb1'],
   ])('%s is "%s" / "%s" in %s at %f, %f (%s)', (m, zh, en, township, lat, lon, geoHash) => {
-    expect(Name.stationNameZH(m)).toBe(zh);
-    expect(Name.stationNameEN(m)).toBe(en);
-    expect(Name.stationName(m)).toBe(zh);
-    appLanguage.set('En');
-    expect(Name.stationName(m)).toBe(en);
+    expectStationNames(Name, m, zh, en);
     expect(Name.townshipType(m)).toBe(township);
     expect(Name.stationPosition(m)).toEqual({ positionLat: lat, positionLon: lon, geoHash });
     expect(Name.bikeCityType(m)).toBe('C07');

@@ -1,9 +1,8 @@
-import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
-import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
 import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import { metroStationNaming } from '../metroStationNaming';
 import type { MetroKRTCStationName } from './MetroKRTCStationNames';
 import { MetroKRTCStationPositions } from './MetroKRTCStationPositions';
 
@@ -22,7 +21,6 @@ const row = (
   subNameZh,
   subNameEn,
 });
-type Row = ReturnType<typeof row>;
 
 /** The Kaohsiung metro stations in declared order: code, names, township and sub names. */
 export const MetroKRTCStationTypeTable = defineEnum({
@@ -67,32 +65,9 @@ export const MetroKRTCStationTypeTable = defineEnum({
 } satisfies Record<MetroKRTCStationName, unknown>);
 export type MetroKRTCStationType = MemberOf<typeof MetroKRTCStationTypeTable>;
 
-// The enumeration is closed, but a value that slipped past the types must not throw in a list row.
-const rowOf = (m: MetroKRTCStationType): Row | undefined => MetroKRTCStationTypeTable.data(m) as Row | undefined;
-const missing = '－';
-
-export const MetroKRTCStationTypeByNameExtension = {
-  /** The open-data station code, equal to the member name. */
-  stationID: (m: MetroKRTCStationType) => rowOf(m)?.stationID ?? missing,
-  stationNameZH: (m: MetroKRTCStationType) => rowOf(m)?.nameZh ?? missing,
-  stationNameEN: (m: MetroKRTCStationType) => rowOf(m)?.nameEn ?? missing,
-  /** The name in the app language, read at each call. */
-  stationName: (m: MetroKRTCStationType) =>
-    appLanguage.isEn()
-      ? MetroKRTCStationTypeByNameExtension.stationNameEN(m)
-      : MetroKRTCStationTypeByNameExtension.stationNameZH(m),
-  subNameZH: (m: MetroKRTCStationType): string | undefined => rowOf(m)?.subNameZh,
-  subNameEN: (m: MetroKRTCStationType): string | undefined => rowOf(m)?.subNameEn,
-  /** The sub name in the app language, read at each call. */
-  subName: (m: MetroKRTCStationType): string | undefined =>
-    appLanguage.isEn() ? rowOf(m)?.subNameEn : rowOf(m)?.subNameZh,
-  townshipType: (m: MetroKRTCStationType): TWTownshipType | undefined => rowOf(m)?.township,
-  /** Every station is in the Kaohsiung bike city. */
-  bikeCityType: (m: MetroKRTCStationType): BikeCityType | undefined => (rowOf(m) ? 'C07' : undefined),
-  /** A new position record on every call; callers may keep and change it. */
-  stationPosition: (m: MetroKRTCStationType): PointTypeObj | undefined => {
-    const p = MetroKRTCStationPositions[m];
-    return p ? PointTypeObj.create(p[1], p[0]) : undefined;
-  },
-};
+export const MetroKRTCStationTypeByNameExtension = metroStationNaming(
+  MetroKRTCStationTypeTable,
+  MetroKRTCStationPositions,
+  (): BikeCityType => 'C07',
+);
 stationNaming.register('MetroKRTC', MetroKRTCStationTypeByNameExtension);

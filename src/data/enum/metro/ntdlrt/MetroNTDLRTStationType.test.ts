@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStationNames } from '../../../../testing/stationNames';
 import { appLanguage } from '../../../../util/appLanguage';
 import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import {
@@ -61,28 +62,27 @@ describe('station table', () => {
     expect(MetroNTDLRTStationTypeTable.values.indexOf('V11')).toBe(10);
   });
 
-  it.each<[MetroNTDLRTStationType, string, string]>([
-    ['V01', '紅樹林', 'Hongshulin'],
-    ['V02', '竿蓁林', 'Ganzhenlin'],
-    ['V03', '淡金鄧公', 'Danjin Denggong'],
-    ['V04', '淡江大學', 'Tamkang University'],
-    ['V05', '淡金北新', 'Danjin Beixin'],
-    ['V06', '新市一路', 'Xinshi 1st Rd.'],
-    ['V07', '淡水行政中心', 'Tamsui District Office'],
-    ['V08', '濱海義山', 'Binhai Yishan'],
-    ['V09', '濱海沙崙', 'Binhai Shalun'],
-    ['V10', '淡海新市鎮', 'Danhai New Town'],
-    ['V11', '崁頂', 'Kanding'],
-    ['V28', '台北海洋大學', 'Taipei University of Marine Technology'],
-    ['V27', '沙崙', 'Shalun'],
-    ['V26', '淡水漁人碼頭', "Tamsui Fisherman's Wharf"],
-  ])('%s is "%s" / "%s"', (m, zh, en) => {
-    expect(X.stationID(m)).toBe(m);
-    expect(X.stationNameZH(m)).toBe(zh);
-    expect(X.stationNameEN(m)).toBe(en);
-    expect(X.stationName(m)).toBe(zh);
-    appLanguage.set('En');
-    expect(X.stationName(m)).toBe(en);
+  it('names each station in both languages, its code its member name', () => {
+    const names: Record<MetroNTDLRTStationType, readonly [zh: string, en: string]> = {
+      V01: ['紅樹林', 'Hongshulin'],
+      V02: ['竿蓁林', 'Ganzhenlin'],
+      V03: ['淡金鄧公', 'Danjin Denggong'],
+      V04: ['淡江大學', 'Tamkang University'],
+      V05: ['淡金北新', 'Danjin Beixin'],
+      V06: ['新市一路', 'Xinshi 1st Rd.'],
+      V07: ['淡水行政中心', 'Tamsui District Office'],
+      V08: ['濱海義山', 'Binhai Yishan'],
+      V09: ['濱海沙崙', 'Binhai Shalun'],
+      V10: ['淡海新市鎮', 'Danhai New Town'],
+      V11: ['崁頂', 'Kanding'],
+      V28: ['台北海洋大學', 'Taipei University of Marine Technology'],
+      V27: ['沙崙', 'Shalun'],
+      V26: ['淡水漁人碼頭', "Tamsui Fisherman's Wharf"],
+    };
+    for (const m of MetroNTDLRTStationTypeTable.values) {
+      expect(X.stationID(m)).toBe(m);
+      expectStationNames(X, m, ...names[m]);
+    }
   });
 
   it('reads the app language at every call', () => {

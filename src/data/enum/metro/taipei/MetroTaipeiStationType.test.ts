@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStationNames } from '../../../../testing/stationNames';
 import { appLanguage } from '../../../../util/appLanguage';
 import {
   type MetroTaipeiStationType,
@@ -48,11 +49,7 @@ describe('station names', () => {
     ['Y16', '板橋', 'Banqiao'],
     ['Y20', '新北產業園區', 'New Taipei Industrial Park'],
   ])('%s is "%s" / "%s"', (m, zh, en) => {
-    expect(Name.stationNameZH(m)).toBe(zh);
-    expect(Name.stationNameEN(m)).toBe(en);
-    expect(Name.stationName(m)).toBe(zh);
-    appLanguage.set('En');
-    expect(Name.stationName(m)).toBe(en);
+    expectStationNames(Name, m, zh, en);
   });
 
   it('gives the two codes of each transfer station the same names', () => {

@@ -1,9 +1,8 @@
-import { appLanguage } from '../../../../util/appLanguage';
 import { defineEnum, type MemberOf } from '../../../defineEnum';
-import { PointTypeObj } from '../../../model/PointTypeObj';
 import type { BikeCityType } from '../../bike/BikeCityType';
 import { stationNaming } from '../../stationNaming';
 import type { TWTownshipType } from '../../weather/TWTownshipType';
+import { metroStationNaming } from '../metroStationNaming';
 import type { MetroTaipeiStationName } from './MetroTaipeiStationNames';
 import { MetroTaipeiStationPositions } from './MetroTaipeiStationPositions';
 
@@ -18,7 +17,6 @@ const row = (
   subNameZh?: string,
   subNameEn?: string,
 ) => ({ stationID, nameZh, nameEn, township, bikeCity, subNameZh, subNameEn });
-type Row = ReturnType<typeof row>;
 
 /**
  * The Taipei metro stations in declared order: code, names, township, bike city and sub names.
@@ -219,31 +217,9 @@ export const MetroTaipeiStationTypeTable = defineEnum({
 } satisfies Record<MetroTaipeiStationName, unknown>);
 export type MetroTaipeiStationType = MemberOf<typeof MetroTaipeiStationTypeTable>;
 
-// The enumeration is closed, but a value that slipped past the types must not throw in a list row.
-const rowOf = (m: MetroTaipeiStationType): Row | undefined => MetroTaipeiStationTypeTable.data(m) as Row | undefined;
-const missing = '－';
-
-export const MetroTaipeiStationTypeByNameExtension = {
-  /** The open-data station code, equal to the member name. */
-  stationID: (m: MetroTaipeiStationType) => rowOf(m)?.stationID ?? missing,
-  stationNameZH: (m: MetroTaipeiStationType) => rowOf(m)?.nameZh ?? missing,
-  stationNameEN: (m: MetroTaipeiStationType) => rowOf(m)?.nameEn ?? missing,
-  /** The name in the app language, read at each call. */
-  stationName: (m: MetroTaipeiStationType) =>
-    appLanguage.isEn()
-      ? MetroTaipeiStationTypeByNameExtension.stationNameEN(m)
-      : MetroTaipeiStationTypeByNameExtension.stationNameZH(m),
-  subNameZH: (m: MetroTaipeiStationType): string | undefined => rowOf(m)?.subNameZh,
-  subNameEN: (m: MetroTaipeiStationType): string | undefined => rowOf(m)?.subNameEn,
-  /** The sub name in the app language, read at each call. */
-  subName: (m: MetroTaipeiStationType): string | undefined =>
-    appLanguage.isEn() ? rowOf(m)?.subNameEn : rowOf(m)?.subNameZh,
-  townshipType: (m: MetroTaipeiStationType): TWTownshipType | undefined => rowOf(m)?.township,
-  bikeCityType: (m: MetroTaipeiStationType): MetroTaipeiBikeCityType | undefined => rowOf(m)?.bikeCity,
-  /** A new position record on every call; callers may keep and change it. */
-  stationPosition: (m: MetroTaipeiStationType): PointTypeObj | undefined => {
-    const p = MetroTaipeiStationPositions[m];
-    return p ? PointTypeObj.create(p[1], p[0]) : undefined;
-  },
-};
+export const MetroTaipeiStationTypeByNameExtension = metroStationNaming(
+  MetroTaipeiStationTypeTable,
+  MetroTaipeiStationPositions,
+  (row) => row.bikeCity,
+);
 stationNaming.register('MetroTaipei', MetroTaipeiStationTypeByNameExtension);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStationNames } from '../../../../testing/stationNames';
 import { appLanguage } from '../../../../util/appLanguage';
 import { type AppColorType, appColorArgb } from '../../app/AppColorType';
 import {
@@ -49,13 +50,7 @@ describe('station names', () => {
     ['T_114', '豐樂公園', 'Feng-le Park'],
     ['T_119', '高鐵臺中站', 'HSR Taichung Station'],
   ])('%s is %s / %s and follows the language on every call', (m, zh, en) => {
-    expect(Name.stationNameZH(m)).toBe(zh);
-    expect(Name.stationNameEN(m)).toBe(en);
-    expect(Name.stationName(m)).toBe(zh);
-    appLanguage.set('En');
-    expect(Name.stationName(m)).toBe(en);
-    appLanguage.set('Zh');
-    expect(Name.stationName(m)).toBe(zh);
+    expectStationNames(Name, m, zh, en);
   });
 
   it('has no stray blank in any name', () => {

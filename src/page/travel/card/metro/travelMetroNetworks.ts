@@ -1,43 +1,43 @@
-import { MetroKLRTStationLookup } from '../../../../common/MetroKLRTStationLookup';
+import { MetroKLRTStationLookup as KLRTLookup } from '../../../../common/MetroKLRTStationLookup';
 import { MetroKRTCRouteCommon } from '../../../../common/MetroKRTCRouteCommon';
-import { MetroKRTCStationLookup } from '../../../../common/MetroKRTCStationLookup';
-import { MetroNTDLRTStationLookup } from '../../../../common/MetroNTDLRTStationLookup';
+import { MetroKRTCStationLookup as KRTCLookup } from '../../../../common/MetroKRTCStationLookup';
+import { MetroNTDLRTStationLookup as NTDLRTLookup } from '../../../../common/MetroNTDLRTStationLookup';
 import { MetroTaipeiRouteCommon } from '../../../../common/MetroTaipeiRouteCommon';
-import { MetroTaipeiStationLookup } from '../../../../common/MetroTaipeiStationLookup';
-import { MetroTMRTStationLookup } from '../../../../common/MetroTMRTStationLookup';
-import { MetroTYMCStationLookup } from '../../../../common/MetroTYMCStationLookup';
+import { MetroTaipeiStationLookup as TaipeiLookup } from '../../../../common/MetroTaipeiStationLookup';
+import { MetroTMRTStationLookup as TMRTLookup } from '../../../../common/MetroTMRTStationLookup';
+import { MetroTYMCStationLookup as TYMCLookup } from '../../../../common/MetroTYMCStationLookup';
 import { MetroDefaultStationsStore as Defaults } from '../../../../core/appData/MetroDefaultStationsStore';
 import type { AppColorType } from '../../../../data/enum/app/AppColorType';
 import {
-  MetroKLRTStationTypeByNameExtension,
+  MetroKLRTStationTypeByNameExtension as KLRTName,
   MetroKLRTStationTypeTable,
 } from '../../../../data/enum/metro/klrt/MetroKLRTStationType';
 import {
+  MetroKRTCStationTypeByNameExtension as KRTCName,
   type MetroKRTCStationType,
-  MetroKRTCStationTypeByNameExtension,
   MetroKRTCStationTypeTable,
 } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByTransferExtension } from '../../../../data/enum/metro/krtc/MetroKRTCStationTypeByTransferExtension';
 import { MetroKRTCSubLineTypeTable } from '../../../../data/enum/metro/krtc/MetroKRTCSubLineType';
 import { type MetroType, MetroTypeExtension } from '../../../../data/enum/metro/MetroType';
 import {
-  MetroNTDLRTStationTypeByNameExtension,
   MetroNTDLRTStationTypeTable,
+  MetroNTDLRTStationTypeByNameExtension as NTDLRTName,
 } from '../../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import {
   type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension,
   MetroTaipeiStationTypeTable,
+  MetroTaipeiStationTypeByNameExtension as TaipeiName,
 } from '../../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension } from '../../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineTypeTable } from '../../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import {
-  MetroTMRTStationTypeByNameExtension,
   MetroTMRTStationTypeTable,
+  MetroTMRTStationTypeByNameExtension as TMRTName,
 } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import {
-  MetroTYMCStationTypeByNameExtension,
   MetroTYMCStationTypeTable,
+  MetroTYMCStationTypeByNameExtension as TYMCName,
 } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
 
 /** A line badge: the line's code over the station's, in the line's colours. */
@@ -81,18 +81,22 @@ const plainBadge = (metroType: MetroType, lineCode: string) => (): MetroLineBadg
   textColor: 'white',
 });
 
-function network(
+function network<M extends string>(
   metroType: MetroType,
   table: Table,
-  names: { stationID(m: string): string; stationName(m: string): string },
-  rest: Pick<TravelMetroNetwork, 'stationOf' | 'defaultStation' | 'isTransfer' | 'badge'> &
-    Partial<Pick<TravelMetroNetwork, 'isSameStation'>>,
+  naming: { stationID(m: M): string; stationName(m: M): string },
+  stationOf: (code: string) => M,
+  rest: Pick<TravelMetroNetwork, 'isTransfer' | 'badge'> & Partial<Pick<TravelMetroNetwork, 'isSameStation'>>,
 ): TravelMetroNetwork {
+  // Stations are member names: each network reads the ones it is handed as its own.
+  const names = naming as unknown as { stationID(m: string): string; stationName(m: string): string };
   return {
     metroType,
+    stationOf,
     isStation: (value): value is string => table.byName(value) !== undefined,
     stationID: (m) => names.stationID(m),
     stationName: (m) => names.stationName(m),
+    defaultStation: (isStart) => Defaults.defaultStation(metroType, isStart),
     isSameStation: (a, b) => a === b,
     propKeys: { start: `startStationByMetro${metroType}`, end: `endStationByMetro${metroType}` },
     ...rest,
@@ -104,6 +108,23 @@ const oneOf =
   (m: string) =>
     stations.includes(m);
 
+/** Two stations of one place, for a network whose interchanges carry a code per line. */
+const sameStationBy =
+  <M extends string>(isSame: (pair: { startStation: M; endStation: M }) => boolean) =>
+  (a: string, b: string) =>
+    a === b || isSame({ startStation: a as M, endStation: b as M });
+
+/** A badge in the colours of the station's line, headed by the line's code. */
+const lineBadge =
+  <L extends { lineColor: AppColorType; textColor: AppColorType }>(
+    lineOf: (m: string) => L,
+    code: (line: L) => string,
+  ) =>
+  (m: string): MetroLineBadge => {
+    const line = lineOf(m);
+    return { lineCode: code(line), color: line.lineColor, textColor: line.textColor };
+  };
+
 const taipeiLine = (m: string) =>
   MetroTaipeiSubLineTypeTable.data(MetroTaipeiStationTypeByTransferExtension.lineType(m as MetroTaipeiStationType));
 const krtcLine = (m: string) =>
@@ -111,62 +132,31 @@ const krtcLine = (m: string) =>
     MetroKRTCStationTypeByTransferExtension.lineType(m as MetroKRTCStationType) ?? 'Line_R',
   );
 
-const names = <M extends string>(n: { stationID(m: M): string; stationName(m: M): string }) =>
-  n as unknown as { stationID(m: string): string; stationName(m: string): string };
-
 export const TravelMetroNetworks: Record<MetroType, TravelMetroNetwork> = {
-  Taipei: network('Taipei', MetroTaipeiStationTypeTable, names(MetroTaipeiStationTypeByNameExtension), {
-    stationOf: MetroTaipeiStationLookup.getMetroTaipeiStationType,
-    defaultStation: Defaults.getDefaultMetroTaipeiStation,
+  Taipei: network('Taipei', MetroTaipeiStationTypeTable, TaipeiName, TaipeiLookup.getMetroTaipeiStationType, {
     isTransfer: (m) => MetroTaipeiStationTypeByTransferExtension.isTRATransfer(m as MetroTaipeiStationType),
-    isSameStation: (a, b) =>
-      a === b ||
-      MetroTaipeiRouteCommon.isSameStation({
-        startStation: a as MetroTaipeiStationType,
-        endStation: b as MetroTaipeiStationType,
-      }),
-    badge: (m) => {
-      const line = taipeiLine(m);
-      return { lineCode: line.codeName, color: line.lineColor, textColor: line.textColor };
-    },
+    isSameStation: sameStationBy(MetroTaipeiRouteCommon.isSameStation),
+    badge: lineBadge(taipeiLine, (line) => line.codeName),
   }),
-  TYMC: network('TYMC', MetroTYMCStationTypeTable, names(MetroTYMCStationTypeByNameExtension), {
-    stationOf: MetroTYMCStationLookup.getMetroTYMCStationType,
-    defaultStation: Defaults.getDefaultMetroTYMCStation,
+  TYMC: network('TYMC', MetroTYMCStationTypeTable, TYMCName, TYMCLookup.getMetroTYMCStationType, {
     isTransfer: oneOf('A1'),
     badge: plainBadge('TYMC', 'A'),
   }),
-  TMRT: network('TMRT', MetroTMRTStationTypeTable, names(MetroTMRTStationTypeByNameExtension), {
-    stationOf: MetroTMRTStationLookup.getMetroTMRTStationType,
-    defaultStation: Defaults.getDefaultMetroTMRTStation,
+  TMRT: network('TMRT', MetroTMRTStationTypeTable, TMRTName, TMRTLookup.getMetroTMRTStationType, {
     isTransfer: oneOf('T_104', 'T_115', 'T_119'),
     // The Taichung codes have no line letter: the badge's first line stays empty.
     badge: plainBadge('TMRT', ''),
   }),
-  KRTC: network('KRTC', MetroKRTCStationTypeTable, names(MetroKRTCStationTypeByNameExtension), {
-    stationOf: MetroKRTCStationLookup.getMetroKRTCStationType,
-    defaultStation: Defaults.getDefaultMetroKRTCStation,
+  KRTC: network('KRTC', MetroKRTCStationTypeTable, KRTCName, KRTCLookup.getMetroKRTCStationType, {
     isTransfer: oneOf('R11', 'R16', 'R23'),
-    isSameStation: (a, b) =>
-      a === b ||
-      MetroKRTCRouteCommon.isSameStation({
-        startStation: a as MetroKRTCStationType,
-        endStation: b as MetroKRTCStationType,
-      }),
-    badge: (m) => {
-      const line = krtcLine(m);
-      return { lineCode: line.codePrefix, color: line.lineColor, textColor: line.textColor };
-    },
+    isSameStation: sameStationBy(MetroKRTCRouteCommon.isSameStation),
+    badge: lineBadge(krtcLine, (line) => line.codePrefix),
   }),
-  NTDLRT: network('NTDLRT', MetroNTDLRTStationTypeTable, names(MetroNTDLRTStationTypeByNameExtension), {
-    stationOf: MetroNTDLRTStationLookup.getMetroNTDLRTStationType,
-    defaultStation: Defaults.getDefaultMetroNTDLRTStation,
+  NTDLRT: network('NTDLRT', MetroNTDLRTStationTypeTable, NTDLRTName, NTDLRTLookup.getMetroNTDLRTStationType, {
     isTransfer: oneOf('V01'),
     badge: plainBadge('NTDLRT', 'V'),
   }),
-  KLRT: network('KLRT', MetroKLRTStationTypeTable, names(MetroKLRTStationTypeByNameExtension), {
-    stationOf: MetroKLRTStationLookup.getMetroKLRTStationType,
-    defaultStation: Defaults.getDefaultMetroKLRTStation,
+  KLRT: network('KLRT', MetroKLRTStationTypeTable, KLRTName, KLRTLookup.getMetroKLRTStationType, {
     isTransfer: oneOf('C3', 'C14', 'C24'),
     badge: plainBadge('KLRT', 'C'),
   }),

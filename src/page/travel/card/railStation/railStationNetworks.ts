@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { MetroKLRTStationLookup } from '../../../../common/MetroKLRTStationLookup';
-import { MetroKRTCStationLookup } from '../../../../common/MetroKRTCStationLookup';
-import { MetroNTDLRTStationLookup } from '../../../../common/MetroNTDLRTStationLookup';
-import { MetroTaipeiStationLookup } from '../../../../common/MetroTaipeiStationLookup';
-import { MetroTMRTStationLookup } from '../../../../common/MetroTMRTStationLookup';
-import { MetroTYMCStationLookup } from '../../../../common/MetroTYMCStationLookup';
+import { MetroKLRTStationLookup as KLRTLookup } from '../../../../common/MetroKLRTStationLookup';
+import { MetroKRTCStationLookup as KRTCLookup } from '../../../../common/MetroKRTCStationLookup';
+import { MetroNTDLRTStationLookup as NTDLRTLookup } from '../../../../common/MetroNTDLRTStationLookup';
+import { MetroTaipeiStationLookup as TaipeiLookup } from '../../../../common/MetroTaipeiStationLookup';
+import { MetroTMRTStationLookup as TMRTLookup } from '../../../../common/MetroTMRTStationLookup';
+import { MetroTYMCStationLookup as TYMCLookup } from '../../../../common/MetroTYMCStationLookup';
 import { PTXCommon } from '../../../../common/PTXCommon';
 import { THSRStationLookup } from '../../../../common/THSRStationLookup';
 import { AppDataManager } from '../../../../core/AppDataManager';
@@ -21,6 +21,7 @@ import {
   MetroKRTCStationTypeByNameExtension as KRTC,
   MetroKRTCStationTypeTable,
 } from '../../../../data/enum/metro/krtc/MetroKRTCStationType';
+import type { MetroType } from '../../../../data/enum/metro/MetroType';
 import {
   MetroNTDLRTStationTypeTable,
   MetroNTDLRTStationTypeByNameExtension as NTDLRT,
@@ -34,6 +35,7 @@ import {
   MetroTMRTStationTypeByNameExtension as TMRT,
 } from '../../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import {
+  type MetroTYMCStationType,
   MetroTYMCStationTypeTable,
   MetroTYMCStationTypeByNameExtension as TYMC,
 } from '../../../../data/enum/metro/tymc/MetroTYMCStationType';
@@ -42,12 +44,14 @@ import { THSRStationTypeExtension as THSR, THSRStationTypeTable } from '../../..
 import {
   TRAStationTypeExtension as TRA,
   TRACityTypeExtension,
+  type TRAStationType,
   TRAStationTypeTable,
 } from '../../../../data/enum/tra/TRAStationType';
 import type { PointTypeObj } from '../../../../data/model/PointTypeObj';
 import { railAllTypeOf } from '../../../../data/model/travel/BusCardItemObj';
 import { tr } from '../../../../util/i18n';
 import { AppNavigator, type PageResult } from '../../../AppNavigator';
+import { MetroNetworkOpeners } from '../../../common/MetroNetworkOpeners';
 
 /**
  * One rail network as the bus and bike cards near a station see it: its stations by code, the
@@ -92,148 +96,110 @@ export const metroPicked =
   (result: PageResult): M | undefined =>
     isStation(result?.MetroStationType) ? result.MetroStationType : pairStart(isStation)(result);
 
-type Facts<M extends string, P extends object> = Omit<RailStationNetwork<M>, 'rail' | 'isStation' | 'pick'> & {
-  table: Enum<M, unknown>;
-  /** How the picker answers: a railway pair, or a metro station (or pair). */
-  answer: 'pair' | 'metro';
-  picker: () => Promise<ComponentType<P>>;
-  /** The picker opened on the current station as both ends. */
-  pickerProps: (current: M) => P;
-};
+/** What a network's station table tells of a station. */
+interface StationFacts<M extends string> {
+  stationID(m: M): string;
+  stationName(m: M): string;
+  stationPosition(m: M): PointTypeObj | undefined;
+  bikeCityType(m: M): BikeCityType | undefined;
+}
 
-function network<M extends string, P extends object>(rail: RailAllType, facts: Facts<M, P>): RailStationNetwork {
-  const isStation = memberOf(facts.table);
-  const read = facts.answer === 'pair' ? pairStart(isStation) : metroPicked(isStation);
+function network<M extends string>(
+  rail: RailAllType,
+  table: Enum<M, unknown>,
+  facts: StationFacts<M>,
+  stations: Pick<RailStationNetwork<M>, 'stationOfCode' | 'defaultStation'>,
+  /** Opens the network's picker on `current`; its answer, read with the network's own stations. */
+  pick: (current: M, isStation: (v: unknown) => v is M) => Promise<M | undefined>,
+): RailStationNetwork {
+  const isStation = memberOf(table);
   const described: RailStationNetwork<M> = {
     rail,
-    stationOfCode: facts.stationOfCode,
-    defaultStation: facts.defaultStation,
+    ...stations,
     isStation,
     stationID: facts.stationID,
     stationName: facts.stationName,
-    position: facts.position,
-    bikeCity: (m) => noneAsMissing(facts.bikeCity(m)),
-    titleLineKey: facts.titleLineKey,
-    pick: async (current) => {
-      const Picker = await facts.picker();
-      return read(await AppNavigator.push(Picker, facts.pickerProps(current)));
-    },
+    position: facts.stationPosition,
+    bikeCity: (m) => noneAsMissing(facts.bikeCityType(m)),
+    titleLineKey: TITLE_LINE_KEYS[rail],
+    pick: (current) => pick(current, isStation),
   };
   // Stations are member names: each network checks the ones it is handed.
   return described as unknown as RailStationNetwork;
 }
 
-const pairOf = <M extends string>(m: M) => ({ startStation: m, endStation: m });
-const pairOfMetro = <M extends string>(m: M) => ({ startStation: m, endStation: m, isTrackEdit: false });
+const TITLE_LINE_KEYS: Record<RailAllType, string> = {
+  TRA: 'tra_main_page_start_page_title_format',
+  THSR: 'thsr_main_page_start_page_title_format',
+  MetroTaipei: 'metro_taipei_main_page_start_page_title_format',
+  MetroTYMC: 'metro_tymc_main_page_start_page_title_format',
+  MetroTMRT: 'metro_tmrt_main_page_start_page_title_format',
+  MetroKRTC: 'metro_krtc_main_page_start_page_title_format',
+  MetroNTDLRT: 'metro_ntdlrt_main_page_start_page_title_format',
+  MetroKLRT: 'metro_klrt_main_page_start_page_title_format',
+};
+
+/** A railway or high-speed-rail picker, opened on the current station as both ends. */
+const pairPicker =
+  <M extends string>(picker: () => Promise<ComponentType<{ startStation: M; endStation: M }>>) =>
+  async (current: M, isStation: (v: unknown) => v is M) => {
+    const Picker = await picker();
+    return pairStart(isStation)(await AppNavigator.push(Picker, { startStation: current, endStation: current }));
+  };
+
+/** A metro network, its default origin kept with the metro pairs and its picker opened on the current station. */
+const metro = <M extends string>(
+  metroType: MetroType,
+  table: Enum<M, unknown>,
+  facts: StationFacts<M>,
+  stationOfCode: (code: string) => M,
+) =>
+  network(
+    `Metro${metroType}`,
+    table,
+    facts,
+    { stationOfCode, defaultStation: () => MetroDefaultStationsStore.defaultStation(metroType, true) as M },
+    async (current, isStation) =>
+      metroPicked(isStation)(
+        await MetroNetworkOpeners.pickStation(metroType, { startStation: current, endStation: current }),
+      ),
+  );
+
+const TRAFacts: StationFacts<TRAStationType> = {
+  ...TRA,
+  bikeCityType: (m) => TRACityTypeExtension.bikeCityType(TRA.cityType(m)),
+};
+// The airport metro's positions sit with its station facts.
+const TYMCFacts: StationFacts<MetroTYMCStationType> = {
+  ...TYMC,
+  stationPosition: (m) => MetroTYMCStationTypeByStationInfoExtension.stationInfo(m)?.position,
+};
 
 /** The eight networks in the order the network dialog offers them. */
 export const RAIL_STATION_NETWORKS: Record<RailAllType, RailStationNetwork> = {
-  TRA: network('TRA', {
-    table: TRAStationTypeTable,
-    stationOfCode: PTXCommon.getTRAStationType,
-    defaultStation: () => AppDataManager.getDefaultTRAStation(true),
-    stationID: TRA.stationID,
-    stationName: TRA.stationName,
-    position: TRA.stationPosition,
-    bikeCity: (m) => TRACityTypeExtension.bikeCityType(TRA.cityType(m)),
-    titleLineKey: 'tra_main_page_start_page_title_format',
-    answer: 'pair',
-    picker: () => import('../../../tra/TRASelectStationPage').then((m) => m.TRASelectStationPage),
-    pickerProps: pairOf,
-  }),
-  THSR: network('THSR', {
-    table: THSRStationTypeTable,
-    stationOfCode: THSRStationLookup.getTHSRStationType,
-    defaultStation: () => THSRDefaultStationsStore.getDefaultTHSRStation(true),
-    stationID: THSR.stationID,
-    stationName: THSR.stationName,
-    position: THSR.stationPosition,
-    bikeCity: THSR.bikeCityType,
-    titleLineKey: 'thsr_main_page_start_page_title_format',
-    answer: 'pair',
-    picker: () => import('../../../thsr/THSRSelectStationPage').then((m) => m.THSRSelectStationPage),
-    pickerProps: pairOf,
-  }),
-  MetroTaipei: network('MetroTaipei', {
-    table: MetroTaipeiStationTypeTable,
-    stationOfCode: MetroTaipeiStationLookup.getMetroTaipeiStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroTaipeiStation(true),
-    stationID: Taipei.stationID,
-    stationName: Taipei.stationName,
-    position: Taipei.stationPosition,
-    bikeCity: Taipei.bikeCityType,
-    titleLineKey: 'metro_taipei_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () =>
-      import('../../../metro/taipei/MetroTaipeiSelectStationPage').then((m) => m.MetroTaipeiSelectStationPage),
-    pickerProps: pairOfMetro,
-  }),
-  MetroTYMC: network('MetroTYMC', {
-    table: MetroTYMCStationTypeTable,
-    stationOfCode: MetroTYMCStationLookup.getMetroTYMCStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroTYMCStation(true),
-    stationID: TYMC.stationID,
-    stationName: TYMC.stationName,
-    position: (m) => MetroTYMCStationTypeByStationInfoExtension.stationInfo(m)?.position,
-    bikeCity: TYMC.bikeCityType,
-    titleLineKey: 'metro_tymc_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () => import('../../../metro/tymc/MetroTYMCSelectStationPage').then((m) => m.MetroTYMCSelectStationPage),
-    pickerProps: pairOfMetro,
-  }),
-  MetroTMRT: network('MetroTMRT', {
-    table: MetroTMRTStationTypeTable,
-    stationOfCode: MetroTMRTStationLookup.getMetroTMRTStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroTMRTStation(true),
-    stationID: TMRT.stationID,
-    stationName: TMRT.stationName,
-    position: TMRT.stationPosition,
-    bikeCity: TMRT.bikeCityType,
-    titleLineKey: 'metro_tmrt_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () => import('../../../metro/tmrt/MetroTMRTSelectStationPage').then((m) => m.MetroTMRTSelectStationPage),
-    pickerProps: pairOf,
-  }),
-  MetroKRTC: network('MetroKRTC', {
-    table: MetroKRTCStationTypeTable,
-    stationOfCode: MetroKRTCStationLookup.getMetroKRTCStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroKRTCStation(true),
-    stationID: KRTC.stationID,
-    stationName: KRTC.stationName,
-    position: KRTC.stationPosition,
-    bikeCity: KRTC.bikeCityType,
-    titleLineKey: 'metro_krtc_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () => import('../../../metro/krtc/MetroKRTCSelectStationPage').then((m) => m.MetroKRTCSelectStationPage),
-    pickerProps: pairOfMetro,
-  }),
-  MetroNTDLRT: network('MetroNTDLRT', {
-    table: MetroNTDLRTStationTypeTable,
-    stationOfCode: MetroNTDLRTStationLookup.getMetroNTDLRTStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroNTDLRTStation(true),
-    stationID: NTDLRT.stationID,
-    stationName: NTDLRT.stationName,
-    position: NTDLRT.stationPosition,
-    bikeCity: NTDLRT.bikeCityType,
-    titleLineKey: 'metro_ntdlrt_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () =>
-      import('../../../metro/ntdlrt/MetroNTDLRTSelectStationPage').then((m) => m.MetroNTDLRTSelectStationPage),
-    pickerProps: pairOf,
-  }),
-  MetroKLRT: network('MetroKLRT', {
-    table: MetroKLRTStationTypeTable,
-    stationOfCode: MetroKLRTStationLookup.getMetroKLRTStationType,
-    defaultStation: () => MetroDefaultStationsStore.getDefaultMetroKLRTStation(true),
-    stationID: KLRT.stationID,
-    stationName: KLRT.stationName,
-    position: KLRT.stationPosition,
-    bikeCity: KLRT.bikeCityType,
-    titleLineKey: 'metro_klrt_main_page_start_page_title_format',
-    answer: 'metro',
-    picker: () => import('../../../metro/klrt/MetroKLRTSelectStationPage').then((m) => m.MetroKLRTSelectStationPage),
-    pickerProps: pairOf,
-  }),
+  TRA: network(
+    'TRA',
+    TRAStationTypeTable,
+    TRAFacts,
+    { stationOfCode: PTXCommon.getTRAStationType, defaultStation: () => AppDataManager.getDefaultTRAStation(true) },
+    pairPicker(() => import('../../../tra/TRASelectStationPage').then((m) => m.TRASelectStationPage)),
+  ),
+  THSR: network(
+    'THSR',
+    THSRStationTypeTable,
+    THSR,
+    {
+      stationOfCode: THSRStationLookup.getTHSRStationType,
+      defaultStation: () => THSRDefaultStationsStore.getDefaultTHSRStation(true),
+    },
+    pairPicker(() => import('../../../thsr/THSRSelectStationPage').then((m) => m.THSRSelectStationPage)),
+  ),
+  MetroTaipei: metro('Taipei', MetroTaipeiStationTypeTable, Taipei, TaipeiLookup.getMetroTaipeiStationType),
+  MetroTYMC: metro('TYMC', MetroTYMCStationTypeTable, TYMCFacts, TYMCLookup.getMetroTYMCStationType),
+  MetroTMRT: metro('TMRT', MetroTMRTStationTypeTable, TMRT, TMRTLookup.getMetroTMRTStationType),
+  MetroKRTC: metro('KRTC', MetroKRTCStationTypeTable, KRTC, KRTCLookup.getMetroKRTCStationType),
+  MetroNTDLRT: metro('NTDLRT', MetroNTDLRTStationTypeTable, NTDLRT, NTDLRTLookup.getMetroNTDLRTStationType),
+  MetroKLRT: metro('KLRT', MetroKLRTStationTypeTable, KLRT, KLRTLookup.getMetroKLRTStationType),
 };
 
 /** A rail station's name by its network and code; the network's default station for a code it lacks. */
