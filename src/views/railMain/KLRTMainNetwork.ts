@@ -7,8 +7,7 @@ import {
   MetroKLRTStationTypeTable,
   MetroKLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
-import { metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
-import { taipeiAlertStatus } from './TaipeiMainNetwork';
+import { alertListStatus, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
 
 /** The light rail's page in the metro tab. */
 export const klrtMainPage = metroMainPageOf<MetroKLRTStationType>({
@@ -20,6 +19,9 @@ export const klrtMainPage = metroMainPageOf<MetroKLRTStationType>({
   defaultStation: MetroDefaultStationsStore.getDefaultMetroKLRTStation,
   nearestStation: MetroKLRTStationLookup.getMetroKLRTStationByLocation,
   // Same reading as the Taipei alert line: an empty list is normal service, else the first alert's.
-  loadAlertStatus: tdxAlertStatus((api) => api.getKLRTAlert(), taipeiAlertStatus),
+  loadAlertStatus: tdxAlertStatus(
+    (api) => api.getKLRTAlert(),
+    (answer) => alertListStatus(answer, 'status'),
+  ),
   sendPageEvent: (start, end) => AmplitudePageManager.sendMetroKLRTMainPage({ start, end }),
 });

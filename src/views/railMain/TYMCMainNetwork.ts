@@ -9,13 +9,10 @@ import {
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { alertListStatus, type MetroStationIDs, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
+import { alertListStatus, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
 import type { RailMainPageState } from './RailMainPageState';
 
 export type TYMCMainPageState = RailMainPageState<MetroTYMCStationType, MetroSearchHistoryObj>;
-
-/** A pair of station ids handed to the page (a metro favourite). */
-export type TYMCStationIDs = MetroStationIDs;
 
 /** The status of the alert line: the first alert's level (see `alertListStatus`). */
 export const tymcAlertStatus = (answer: MRTAlertListResponse | undefined) => alertListStatus(answer, 'level');
