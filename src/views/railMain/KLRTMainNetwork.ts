@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroKLRTStationLookup } from '../../common/MetroKLRTStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
@@ -15,7 +14,6 @@ export const klrtMainPage = metroMainPageOf<MetroKLRTStationType>({
   alertLoadName: '_getKLRTAlertAPI',
   stations: MetroKLRTStationTypeTable,
   names: Name,
-  byID: MetroCommon.getMetroKLRTStationTypeByID,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroKLRTStation,
   nearestStation: MetroKLRTStationLookup.getMetroKLRTStationByLocation,
   // Same reading as the Taipei alert line: an empty list is normal service, else the first alert's.

@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroKRTCStationLookup } from '../../common/MetroKRTCStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
@@ -7,12 +6,10 @@ import {
   MetroKRTCStationTypeTable,
   MetroKRTCStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
-import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { alertListStatus, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
-import type { RailMainPageState } from './RailMainPageState';
+import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
 
-export type KRTCMainPageState = RailMainPageState<MetroKRTCStationType, MetroSearchHistoryObj>;
+export type KRTCMainPageState = MetroMainPageState<MetroKRTCStationType>;
 
 /** The level of the alert line: the first alert's "Level" (see `alertListStatus`). */
 export const krtcAlertStatus = (answer: MRTAlertListResponse | undefined) => alertListStatus(answer, 'level');
@@ -23,7 +20,6 @@ export const krtcMainPage = metroMainPageOf<MetroKRTCStationType>({
   alertLoadName: '_getKRTCAlertAPI',
   stations: MetroKRTCStationTypeTable,
   names: Name,
-  byID: MetroCommon.getMetroKRTCStationTypeByID,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroKRTCStation,
   // R10 and O5 are one station; found nearest, it is taken as O5, as the page always has.
   nearestStation: (position) => {

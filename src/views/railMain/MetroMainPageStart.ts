@@ -1,8 +1,10 @@
 import type { LatLng } from '../../common/AppCommon';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import type { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import type { Enum } from '../../data/defineEnum';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
+import { stationWithCode } from '../../data/enum/stationCode';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
@@ -24,14 +26,14 @@ export interface MetroMainDescription<S extends string> {
   metro: MetroType;
   /** Names the alert request in its log lines ("_getKRTCAlertAPI"). */
   alertLoadName: string;
-  stations: { byName(value: unknown): S | undefined };
+  /** The station table; codes are looked up in it. */
+  stations: Enum<S, { stationID: string }>;
   names: {
     stationName(station: S): string;
     /** The station's code, as favourites and the page's own line under the name carry it. */
     stationID(station: S): string;
     townshipType(station: S): TWTownshipType | undefined;
   };
-  byID(code: string): S | undefined;
   defaultStation(isStart: boolean): S;
   nearestStation(position: LatLng): S | undefined;
   loadAlertStatus(): Promise<number | undefined>;
@@ -42,7 +44,7 @@ export interface MetroMainDescription<S extends string> {
   nativeAdPlacement?: NativeAdsIdType;
 }
 
-type MetroMainPageState<S extends string> = MetroMainState<S, MetroSearchHistoryObj>;
+export type MetroMainPageState<S extends string> = MetroMainState<S, MetroSearchHistoryObj>;
 
 /** A metro network's main page as its state takes it: its network, its start and a later pair. */
 export interface MetroMainPageOf<S extends string> {
@@ -81,11 +83,12 @@ function metroMainNetwork<S extends string>(
 
 /** A metro network's page from its description. */
 export function metroMainPageOf<S extends string>(description: MetroMainDescription<S>): MetroMainPageOf<S> {
+  const byID = stationWithCode(description.stations);
   return {
     description,
     network: (loadPanels) => metroMainNetwork(description, loadPanels),
-    start: (state, handed) => startMetroMainPage(state, handed, description),
-    takeStationIDs: (state, handed) => takeMetroStationIDs(state, handed, description.byID),
+    start: (state, handed) => startMetroMainPage(state, handed, byID, description.sendPageEvent),
+    takeStationIDs: (state, handed) => takeMetroStationIDs(state, handed, byID),
   };
 }
 
@@ -148,15 +151,16 @@ export function takeMetroStationIDs<S extends string, H>(
 export function startMetroMainPage<S extends string>(
   state: MetroMainPageState<S>,
   handed: MetroStationIDs | undefined,
-  d: MetroMainDescription<S>,
+  byID: (code: string) => S | undefined,
+  sendPageEvent: (start: S | undefined, end: S | undefined) => void,
 ): void {
   void state.loadAlert();
   void state.requestNativeAd();
   if (handed?.startStationID !== undefined && handed.endStationID !== undefined) {
-    if (!takeMetroStationIDs(state, handed, d.byID)) state.reloadPanels();
+    if (!takeMetroStationIDs(state, handed, byID)) state.reloadPanels();
     return;
   }
-  state.locateAtStartUp({ located: () => d.sendPageEvent(state.startStation, state.endStation) });
+  state.locateAtStartUp({ located: () => sendPageEvent(state.startStation, state.endStation) });
 }
 
 /**

@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroNTDLRTStationLookup } from '../../common/MetroNTDLRTStationLookup';
 import { TesroAlertCommon } from '../../common/TesroAlertCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -8,11 +7,9 @@ import {
   MetroNTDLRTStationTypeTable,
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { metroMainPageOf } from './MetroMainPageStart';
-import type { RailMainPageState } from './RailMainPageState';
+import { type MetroMainPageState, metroMainPageOf } from './MetroMainPageStart';
 
-export type NTDLRTMainPageState = RailMainPageState<MetroNTDLRTStationType, MetroSearchHistoryObj>;
+export type NTDLRTMainPageState = MetroMainPageState<MetroNTDLRTStationType>;
 
 async function loadStatusText(): Promise<string | undefined> {
   const { MetroNTDLRTApiManager } = await import('../../core/metro/ntdlrt/MetroNTDLRTApiManager');
@@ -26,7 +23,6 @@ function ntdlrtMainPageWith(getRailAlert: () => Promise<string | undefined>) {
     alertLoadName: '_getNTDLRTAlertAPI',
     stations: MetroNTDLRTStationTypeTable,
     names: Name,
-    byID: MetroCommon.getMetroNTDLRTStationTypeByID,
     defaultStation: MetroDefaultStationsStore.getDefaultMetroNTDLRTStation,
     nearestStation: MetroNTDLRTStationLookup.getMetroNTDLRTStationByLocation,
     // The alert line's level from the operator's status text; none without an answer.

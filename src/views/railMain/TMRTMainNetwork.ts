@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroTMRTStationLookup } from '../../common/MetroTMRTStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
@@ -35,7 +34,6 @@ export const tmrtMainPage = metroMainPageOf<MetroTMRTStationType>({
   alertLoadName: '_getTMRTAlertAPI',
   stations: MetroTMRTStationTypeTable,
   names: Name,
-  byID: MetroCommon.getMetroTMRTStationTypeByID,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTMRTStation,
   nearestStation: MetroTMRTStationLookup.getMetroTMRTStationByLocation,
   loadAlertStatus: async () => {

@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroTYMCStationLookup } from '../../common/MetroTYMCStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
@@ -7,12 +6,10 @@ import {
   MetroTYMCStationTypeTable,
   MetroTYMCStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
-import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { alertListStatus, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
-import type { RailMainPageState } from './RailMainPageState';
+import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
 
-export type TYMCMainPageState = RailMainPageState<MetroTYMCStationType, MetroSearchHistoryObj>;
+export type TYMCMainPageState = MetroMainPageState<MetroTYMCStationType>;
 
 /** The status of the alert line: the first alert's level (see `alertListStatus`). */
 export const tymcAlertStatus = (answer: MRTAlertListResponse | undefined) => alertListStatus(answer, 'level');
@@ -23,7 +20,6 @@ export const tymcMainPage = metroMainPageOf<MetroTYMCStationType>({
   alertLoadName: '_getTYMCAlertAPI',
   stations: MetroTYMCStationTypeTable,
   names: Name,
-  byID: MetroCommon.getMetroTYMCStationTypeByID,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTYMCStation,
   nearestStation: MetroTYMCStationLookup.getMetroTYMCStationByLocation,
   loadAlertStatus: tdxAlertStatus((api) => api.getTYMCAlert(), tymcAlertStatus),

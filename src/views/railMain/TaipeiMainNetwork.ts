@@ -1,4 +1,3 @@
-import { MetroCommon } from '../../common/MetroCommon';
 import { MetroTaipeiStationLookup } from '../../common/MetroTaipeiStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
@@ -7,12 +6,10 @@ import {
   MetroTaipeiStationTypeTable,
   MetroTaipeiStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
-import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { alertListStatus, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
-import type { RailMainPageState } from './RailMainPageState';
+import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
 
-export type TaipeiMainPageState = RailMainPageState<MetroTaipeiStationType, MetroSearchHistoryObj>;
+export type TaipeiMainPageState = MetroMainPageState<MetroTaipeiStationType>;
 
 /** The status of the alert line: the first alert's "Status" (see `alertListStatus`). */
 export const taipeiAlertStatus = (answer: MRTAlertListResponse | undefined) => alertListStatus(answer, 'status');
@@ -23,7 +20,6 @@ export const taipeiMainPage = metroMainPageOf<MetroTaipeiStationType>({
   alertLoadName: '_getTRTCAlertAPI',
   stations: MetroTaipeiStationTypeTable,
   names: Name,
-  byID: MetroCommon.getMetroTaipeiStationTypeByID,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTaipeiStation,
   nearestStation: MetroTaipeiStationLookup.getMetroTaipeiStationByLocation,
   loadAlertStatus: tdxAlertStatus((api) => api.getTRTCAlert(), taipeiAlertStatus),
