@@ -1,12 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
+import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
-import { applyMetroPickerResult } from '../../views/railMain/MetroMainPageStart';
-import type { RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
+import {
+  applyMetroPickerResult,
+  type MetroMainPageOf,
+  type MetroStationIDs,
+} from '../../views/railMain/MetroMainPageStart';
+import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
-import { AppNavigator, type PageResult } from '../AppNavigator';
+import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 import { railMainPageLinks } from './railMainPageLinks';
 import type * as PanelsModule from './StationAreaPanels';
@@ -14,43 +19,60 @@ import { useOneAtATime } from './useOneAtATime';
 import { useRailMainPage } from './useRailMainPage';
 import { useStationArea } from './useStationArea';
 
-type MetroMainState<S extends string> = RailMainPageState<S, MetroSearchHistoryObj>;
-type MetroRail = Parameters<typeof AmplitudeActionManager.sendShowMetroRoutePhotoAction>[0]['rail'];
+export type MetroMainState<S extends string> = RailMainPageState<S, MetroSearchHistoryObj>;
 // The actions pair each rail with its own stations; a network hands only its own.
 type SearchAction = Parameters<typeof AmplitudeActionManager.sendMainSearchTrainAction>[0];
 type RoutePhotoAction = Parameters<typeof AmplitudeActionManager.sendShowMetroRoutePhotoAction>[0];
 
-/** What one metro network's main page does its own way; the rest is alike on every network. */
-export interface MetroMainPageSetup<S extends string, P, I> {
-  /** The analytics source and from-page ("MetroKRTCMain"). */
-  pageName: string;
-  /** The from-page of a search replayed from the history. */
-  historyPageName: string;
-  /** The analytics rail and route map ("MetroKRTC"). */
-  rail: MetroRail;
-  routeMapAsset: string;
-  /** A pair chosen in the metro favourites; a new object for every choice. */
-  stationPair: P | undefined;
+/** What a network's station picker is opened with. */
+export interface MetroPickerProps<S extends string> {
+  isArrival?: boolean;
+  startStation?: S;
+  endStation?: S;
+  isTrackEdit?: boolean;
+}
+
+/** What the page's own pieces reach: its state, its links and the one-at-a-time opener. */
+export type MetroMainPageParts<S extends string> = ReturnType<typeof useMetroMainPage<S, unknown>>;
+
+/**
+ * One metro network's main page: its network and start (from its description), its pickers and
+ * result pages, its history and the look of its destination. The optional fields are what one
+ * network alone has.
+ */
+export interface MetroMainPageNetwork<S extends string, I> {
+  main: MetroMainPageOf<S>;
   stationAreaTable(m: typeof PanelsModule): StationAreaTable<S>;
-  network(loadPanels: (origin: S) => void): RailMainNetwork<S, MetroSearchHistoryObj>;
-  start(state: MetroMainState<S>, firstPair: P | undefined): void;
-  takeStationIDs(state: MetroMainState<S>, pair: P): unknown;
-  townshipOf(station: S): TWTownshipType;
-  /** Opens the network's station picker; resolves with what it popped with. */
-  pickStation(isArrival: boolean, state: MetroMainState<S>): Promise<PageResult>;
-  /** Where the picked stations go; by default the metro pickers' rule. */
-  applyPick?(state: MetroMainState<S>, result: Record<string, unknown>, isArrival: boolean): void;
+  /** The network's station picker, loaded when first opened. */
+  picker(): Promise<ComponentType<MetroPickerProps<S>>>;
   /** Opens the result page of a search; resolves when it has closed. */
   openResultPage(searchInfo: I, from: string): Promise<unknown>;
-  searchInfo(start: S, end: S, state: MetroMainState<S>): I;
   saveDefaultStations(start: S, end: S): void;
-  /** More of the search's analytics, between the stations and the source. */
-  searchActionExtras?(state: MetroMainState<S>): { isSearchNow?: boolean };
   historyInfo(entry: MetroSearchHistoryObj): I | undefined;
-  /** The panels' accent colour. */
-  accent: AppColorType;
   /** Which connecting boards stand in the panels' column and open their station's board on "more". */
   boards: { tra: boolean; thsr: boolean };
+  /** The destination's frame, coloured where it has a transfer. */
+  destinationFrameColor(station: S): AppColorType;
+  loadHistoryRow(): Promise<(entry: MetroSearchHistoryObj) => RailHistoryRow>;
+  /** How many lines a history row's name may take: in Chinese, and otherwise. */
+  historyNameLines: readonly [number, number];
+  /** The search's day and time rows (a network searching by time). */
+  schedule?: RailMainPageConfig<S, MetroSearchHistoryObj>['schedule'];
+  /** The search handed to the result page; by default the two stations. */
+  searchInfo?(start: S, end: S, state: MetroMainState<S>): I;
+  /** Where the picked stations go; by default the metro pickers' rule. */
+  applyPick?(state: MetroMainState<S>, result: Record<string, unknown>, isArrival: boolean): void;
+  /** More of the search's analytics, between the stations and the source. */
+  searchActionExtras?(state: MetroMainState<S>): { isSearchNow?: boolean };
+  /** Under the shortcuts (Taipei's tracked stations). */
+  FormFooter?: ComponentType<{ page: MetroMainPageParts<S> }>;
+  /** A class around the frame, for the network's own styles. */
+  className?: string;
+}
+
+/** A result page taking the search and its opener, loaded when first opened. */
+export function pushResultPage<I>(load: () => Promise<ComponentType<{ searchInfo: I; fromPage: string }>>) {
+  return async (searchInfo: I, from: string) => AppNavigator.push(await load(), { searchInfo, fromPage: from });
 }
 
 type SharedConfig<S extends string> = Pick<
@@ -70,33 +92,42 @@ type SharedConfig<S extends string> = Pick<
 /**
  * The part every metro network's main page shares: its state and station-area column, the taking
  * of a later favourite pair, the picker, the search and its result page, the route map, the
- * connecting boards' "more" and the history replay. The page adds its colours, names and rows.
+ * connecting boards' "more" and the history replay.
  */
-export function useMetroMainPage<S extends string, P, I>(setup: MetroMainPageSetup<S, P, I>) {
-  const firstPair = useRef(setup.stationPair);
-  const stationArea = useStationArea(setup.stationAreaTable);
+export function useMetroMainPage<S extends string, I>(
+  network: MetroMainPageNetwork<S, I>,
+  stationPair: MetroStationIDs | undefined,
+) {
+  const { main } = network;
+  const { metro, names } = main.description;
+  const pageName = `Metro${metro}Main`;
+  const rail = `Metro${metro}` as const;
+  const firstPair = useRef(stationPair);
+  const stationArea = useStationArea(network.stationAreaTable);
   const state = useRailMainPage(
-    () => setup.network(stationArea.loadPanels),
-    (s) => setup.start(s, firstPair.current),
+    () => main.network(stationArea.loadPanels),
+    (s) => main.start(s, firstPair.current),
   );
-  const links = railMainPageLinks(state, setup.pageName, setup.townshipOf);
+  // Every station lies in a township; the weather link shows only once its forecast is held.
+  const links = railMainPageLinks(state, pageName, (m: S) => names.townshipType(m) ?? '');
   const oneAtATime = useOneAtATime();
-  const { stationPair, takeStationIDs } = setup;
 
   // A later pick from the favourites; the first one was taken at the start.
   useEffect(() => {
-    if (stationPair && stationPair !== firstPair.current && !state.isDisposed) takeStationIDs(state, stationPair);
-  }, [stationPair, state, takeStationIDs]);
+    if (stationPair && stationPair !== firstPair.current && !state.isDisposed) main.takeStationIDs(state, stationPair);
+  }, [stationPair, state, main]);
 
   const startSelectStationPage = (isArrival: boolean) =>
     oneAtATime(async () => {
-      const result = await setup.pickStation(isArrival, state);
-      if (result && !state.isDisposed) (setup.applyPick ?? applyMetroPickerResult)(state, result, isArrival);
+      const { startStation, endStation } = state;
+      const picker = await network.picker();
+      const result = await AppNavigator.push(picker, { isArrival, startStation, endStation, isTrackEdit: false });
+      if (result && !state.isDisposed) (network.applyPick ?? applyMetroPickerResult)(state, result, isArrival);
     });
 
   const startResultPage = (searchInfo: I, from: string) =>
     oneAtATime(async () => {
-      await setup.openResultPage(searchInfo, from);
+      await network.openResultPage(searchInfo, from);
       links.afterResultPage(true);
     });
 
@@ -104,28 +135,29 @@ export function useMetroMainPage<S extends string, P, I>(setup: MetroMainPageSet
     const pair = state.searchPair();
     if (!pair) return;
     const [start, end] = pair;
-    setup.saveDefaultStations(start, end);
+    network.saveDefaultStations(start, end);
     AmplitudeActionManager.sendMainSearchTrainAction({
-      rail: setup.rail,
+      rail,
       start,
       end,
-      ...setup.searchActionExtras?.(state),
-      source: setup.pageName,
+      ...network.searchActionExtras?.(state),
+      source: pageName,
     } as SearchAction);
-    void startResultPage(setup.searchInfo(start, end, state), setup.pageName);
+    const searchInfo = network.searchInfo?.(start, end, state) ?? ({ startStation: start, endStation: end } as I);
+    void startResultPage(searchInfo, pageName);
   };
 
   const startRoutePhotoPage = () =>
     oneAtATime(async () => {
       AmplitudeActionManager.sendShowMetroRoutePhotoAction({
-        rail: setup.rail,
+        rail,
         start: state.startStation,
         end: state.endStation,
-        source: setup.pageName,
-        routeMap: setup.rail,
+        source: pageName,
+        routeMap: rail,
       } as RoutePhotoAction);
       const { PhotoViewPage } = await import('./PhotoViewPage');
-      await AppNavigator.push(PhotoViewPage, { assetName: setup.routeMapAsset });
+      await AppNavigator.push(PhotoViewPage, { assetName: MetroTypeExtension.assetsLink(metro) });
     });
 
   const startTRAStationTrainPage = async () => {
@@ -143,8 +175,8 @@ export function useMetroMainPage<S extends string, P, I>(setup: MetroMainPageSet
   };
 
   const replay = (entry: MetroSearchHistoryObj) => {
-    const info = setup.historyInfo(entry);
-    if (info) void startResultPage({ ...info }, setup.historyPageName);
+    const info = network.historyInfo(entry);
+    if (info) void startResultPage({ ...info }, `${pageName}SearchHistory`);
   };
 
   const config: SharedConfig<S> = {
@@ -157,10 +189,10 @@ export function useMetroMainPage<S extends string, P, I>(setup: MetroMainPageSet
       <stationArea.Panels
         area={stationArea.area}
         state={state}
-        accent={setup.accent}
+        accent={MetroTypeExtension.appTextColor(metro)}
         onWeatherClick={() => void links.onWeather()}
-        onTRAMore={setup.boards.tra ? () => void startTRAStationTrainPage() : () => undefined}
-        onTHSRMore={setup.boards.thsr ? () => void startTHSRStationTrainPage() : () => undefined}
+        onTRAMore={network.boards.tra ? () => void startTRAStationTrainPage() : () => undefined}
+        onTHSRMore={network.boards.thsr ? () => void startTHSRStationTrainPage() : () => undefined}
         onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
         onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
       />
