@@ -1,6 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
 import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -53,8 +52,6 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   /** 0 until the page has started (and for a ride from a station to itself). */
   travelMinutes = 0;
   isHistoryAdded = false;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: MetroKLRTBoardState;
   private readonly fromPage: string;
 
@@ -75,18 +72,13 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
     );
   }
 
-  protected get pair(): MetroKLRTSearchInfo {
+  get pair(): MetroKLRTSearchInfo {
     return this.search;
   }
 
   /** The origin's rows from the last answer that had any; empty before. */
   get liveBoardRows(): MetroLiveBoardObj[] {
     return this.board.entries[0]?.trackItems ?? [];
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroKLRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 
   start(): void {
@@ -112,20 +104,6 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   /** The bar's refresh asks at once; the answer restarts the count. */
   refresh(): void {
     void this.board.load();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  private sendRefreshEvent(): void {
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroKLRT',
-      sourceStation: this.search.startStation,
-      sourceStationName: Name.stationName(this.search.startStation),
-      source: METRO_KLRT_ROUTE_SOURCE,
-    });
   }
 
   /** One history entry per page, after the first answer with arrivals; never for a station to itself. */

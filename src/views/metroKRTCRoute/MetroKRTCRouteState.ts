@@ -1,6 +1,5 @@
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -13,12 +12,15 @@ import {
 import type { MetroKRTCSearchInfo } from '../../data/model/metro/krtc/MetroKRTCSearchInfo';
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { clock } from '../../util/clock';
-import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
-import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
-import { MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+import {
+  createMetroRouteTransfer,
+  type MetroRouteHost,
+  type MetroRouteNetwork,
+  MetroRoutePageState,
+} from '../metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 
 export const METRO_KRTC_ROUTE_SOURCE = 'MetroKRTCTrainInfo';
 
@@ -67,10 +69,6 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   readonly search: MetroKRTCSearchInfo;
   isAddSearchHistory = false;
   fare: MetroKRTCTimeAndFareResponse | undefined;
-  /** The facts segment shows the destination (else the origin). */
-  isStationDetailEnd = true;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: MetroKRTCTrackBoardState;
   readonly transfer: MetroRouteTransferState;
   private readonly fromPage: string;
@@ -85,15 +83,7 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     super(krtcNetwork, C.pageTypeList(search.endStation), host);
     this.search = search;
     this.fromPage = props.fromPage;
-    const now = clock.now();
-    const end = search.endStation;
-    this.transfer = new MetroRouteTransferState({
-      source: METRO_KRTC_ROUTE_SOURCE,
-      destination: { rail: 'MetroKRTC', station: end, stationName: Name.stationName(end) },
-      traStation: C.traTransferStation(end),
-      thsrStation: C.thsrTransferStation(end),
-      trainDate: format(now, 'yyyy-MM-dd'),
-      trainTime: format(now, 'HH:mm'),
+    this.transfer = createMetroRouteTransfer(krtcNetwork, search.endStation, {
       currentTab: () => this.pageType,
       changed: () => this.changed(),
       isDisposed: () => host.isDisposed(),
@@ -115,7 +105,7 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     });
   }
 
-  protected get pair(): MetroKRTCSearchInfo {
+  get pair(): MetroKRTCSearchInfo {
     return this.search;
   }
 
@@ -172,15 +162,6 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     void this.board.load();
   }
 
-  private sendRefreshEvent(): void {
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroKRTC',
-      sourceStation: this.search.startStation,
-      sourceStationName: Name.stationName(this.search.startStation),
-      source: METRO_KRTC_ROUTE_SOURCE,
-    });
-  }
-
   /** The tick that finds the count at 0: the fares are asked again while none is held. */
   private onBoardDue(): void {
     this.sendRefreshEvent();
@@ -199,28 +180,5 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   protected override onTabShown(): void {
     this.transfer.showTab(this.pageType);
     this.changed();
-  }
-
-  // ---- station facts
-
-  selectStationDetail(isEnd: boolean): void {
-    if (isEnd === this.isStationDetailEnd) return;
-    this.isStationDetailEnd = isEnd;
-    this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station the facts segment describes. */
-  get detailStation(): MetroKRTCStationType {
-    return this.isStationDetailEnd ? this.search.endStation : this.search.startStation;
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroKRTCStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

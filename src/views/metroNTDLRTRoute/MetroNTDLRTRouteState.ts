@@ -86,8 +86,6 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   isGo = false;
   fares: MetroNTDLRTFares = { regular: undefined, disabled: undefined };
   isAddSearchHistory = false;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: Board;
   readonly metro: MetroTransferState;
   private readonly fromPage: string;
@@ -161,7 +159,7 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     });
   }
 
-  protected get pair(): MetroNTDLRTSearchInfo {
+  get pair(): MetroNTDLRTSearchInfo {
     return this.search;
   }
 
@@ -205,16 +203,6 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   refresh(): void {
     if (this.fares.regular === undefined || this.fares.disabled === undefined) void this.fareLoad.run();
     void this.board.load();
-  }
-
-  private sendRefreshEvent(): void {
-    const start = this.search.startStation;
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroNTDLRT',
-      sourceStation: start,
-      sourceStationName: Name.stationName(start),
-      source: SOURCE,
-    });
   }
 
   /**
@@ -262,15 +250,5 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   protected override onTabShown(): void {
     if (this.pageType === 'TaipeiMetroTransfer') void this.metro.requestBoard();
     this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroNTDLRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

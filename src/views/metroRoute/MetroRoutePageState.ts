@@ -11,11 +11,14 @@ import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import type { MetroRouteSegment } from './MetroRouteHeaderView';
+import { type MetroRouteTransferServices, MetroRouteTransferState } from './MetroRouteTransferState';
 
 export type { MetroRouteSegment } from './MetroRouteHeaderView';
 
 type TransferPageEvent = Parameters<typeof AmplitudeActionManager.sendShowTransferPageAction>[0];
+type RefreshEvent = Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0];
 
 /** What a route page's frame needs to know of its network. */
 export interface MetroRouteNetwork<S extends string> {
@@ -42,6 +45,34 @@ export interface MetroRouteHost {
 }
 
 /**
+ * The railway and high-speed-rail departures beside a route's destination, for the day and time
+ * the page opened.
+ */
+export function createMetroRouteTransfer<S extends string>(
+  network: MetroRouteNetwork<S>,
+  end: S,
+  host: MetroRouteHost & { currentTab(): MetroTrainInfoPageType },
+  options: { thsrDirection?: number; services?: MetroRouteTransferServices; now?: Date } = {},
+): MetroRouteTransferState {
+  const now = options.now ?? clock.now();
+  return new MetroRouteTransferState(
+    {
+      source: network.source,
+      destination: { rail: network.railPair(end, end).rail, station: end, stationName: network.stationName(end) },
+      traStation: network.traTransferStation(end),
+      thsrStation: network.thsrTransferStation(end),
+      trainDate: format(now, 'yyyy-MM-dd'),
+      trainTime: format(now, 'HH:mm'),
+      ...(options.thsrDirection === undefined ? {} : { thsrDirection: options.thsrDirection }),
+      currentTab: () => host.currentTab(),
+      changed: () => host.changed(),
+      isDisposed: () => host.isDisposed(),
+    },
+    options.services,
+  );
+}
+
+/**
  * What every metro route page does the same way, configured by its network: the tabs and their
  * swipe, the route tab's segments, the favourite star, the trip groups and the native ad.
  */
@@ -51,6 +82,10 @@ export abstract class MetroRoutePageState<S extends string> {
   isFavorite = false;
   nativeAd: NativeAd | undefined;
   isNativeAdLoaded = false;
+  /** The station-facts segment shows the destination (else the origin). */
+  isStationDetailEnd = true;
+  /** The station tab shows the origin (else the destination). */
+  isStationInfoStart = false;
 
   protected constructor(
     protected readonly network: MetroRouteNetwork<S>,
@@ -59,7 +94,7 @@ export abstract class MetroRoutePageState<S extends string> {
   ) {}
 
   /** The pair the page stores and reports. */
-  protected abstract get pair(): { startStation: S; endStation: S };
+  abstract get pair(): { startStation: S; endStation: S };
 
   /** Whether the pair may be saved as a favourite or a trip card. */
   get canSave(): boolean {
@@ -156,6 +191,41 @@ export abstract class MetroRoutePageState<S extends string> {
         transferStation: thsr,
       } as TransferPageEvent);
     }
+  }
+
+  // ---- the ends the station segment and the station tab show
+
+  /** Tapping the side already chosen changes nothing. */
+  selectStationDetail(isEnd: boolean): void {
+    if (isEnd === this.isStationDetailEnd) return;
+    this.isStationDetailEnd = isEnd;
+    this.changed();
+  }
+
+  selectStationInfo(isStart: boolean): void {
+    this.isStationInfoStart = isStart;
+    this.changed();
+  }
+
+  /** The station the facts segment describes. */
+  get detailStation(): S {
+    return this.isStationDetailEnd ? this.pair.endStation : this.pair.startStation;
+  }
+
+  /** The station the station tab describes. */
+  get infoStation(): S {
+    return this.isStationInfoStart ? this.pair.startStation : this.pair.endStation;
+  }
+
+  /** The live arrivals at the origin were asked again (by the bar or by the count). */
+  protected sendRefreshEvent(): void {
+    const start = this.pair.startStation;
+    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+      rail: this.network.railPair(start, start).rail,
+      sourceStation: start,
+      sourceStationName: this.network.stationName(start),
+      source: this.network.source,
+    } as RefreshEvent);
   }
 
   // ---- favourite

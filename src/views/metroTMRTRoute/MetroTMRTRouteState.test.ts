@@ -98,9 +98,9 @@ describe('opening the page', () => {
 
   it('shows the destination exits first and keeps the high-speed-rail tab on the southbound trains', () => {
     const state = open('T_110', 'T_119');
-    expect([state.exitStation, state.infoStation, state.transfer.thsrDirection]).toEqual(['T_119', 'T_119', 1]);
-    state.selectExitArrival(false);
-    expect(state.exitStation).toBe('T_110');
+    expect([state.detailStation, state.infoStation, state.transfer.thsrDirection]).toEqual(['T_119', 'T_119', 1]);
+    state.selectStationDetail(false);
+    expect(state.detailStation).toBe('T_110');
   });
 });
 

@@ -9,10 +9,13 @@ import {
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { MetroTMRTSearchInfo } from '../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroTMRTTimeAndFareResponse } from '../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
-import { clock } from '../../util/clock';
-import { format } from '../../util/dates';
-import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
-import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+import {
+  createMetroRouteTransfer,
+  type MetroRouteHost,
+  type MetroRouteNetwork,
+  MetroRoutePageState,
+} from '../metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 
 export const METRO_TMRT_ROUTE_SOURCE = 'MetroTMRTTrainInfo';
 
@@ -51,10 +54,6 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   readonly search: MetroTMRTSearchInfo;
   fare: MetroTMRTTimeAndFareResponse | undefined;
   isHistoryAdded = false;
-  /** The exits and pictures are the destination's (else the origin's). */
-  isExitArrival = true;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly transfer: MetroRouteTransferState;
   private readonly fromPage: string;
   private readonly fareLookup: MetroTMRTFareLookup;
@@ -70,27 +69,16 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     this.search = search;
     this.fromPage = props.fromPage;
     this.fareLookup = fareLookup;
-    const now = clock.now();
-    const end = search.endStation;
-    this.transfer = new MetroRouteTransferState(
-      {
-        source: METRO_TMRT_ROUTE_SOURCE,
-        destination: { rail: 'MetroTMRT', station: end, stationName: Name.stationName(end) },
-        traStation: C.traTransferStation(end),
-        thsrStation: C.thsrTransferStation(end),
-        trainDate: format(now, 'yyyy-MM-dd'),
-        trainTime: format(now, 'HH:mm'),
-        // The high-speed-rail tab opens on the southbound trains.
-        thsrDirection: 1,
-        currentTab: () => this.pageType,
-        changed: () => this.changed(),
-        isDisposed: () => host.isDisposed(),
-      },
-      transferServices,
+    this.transfer = createMetroRouteTransfer(
+      tmrtNetwork,
+      search.endStation,
+      { currentTab: () => this.pageType, changed: () => this.changed(), isDisposed: () => host.isDisposed() },
+      // The high-speed-rail tab opens on the southbound trains.
+      { thsrDirection: 1, services: transferServices },
     );
   }
 
-  protected get pair(): MetroTMRTSearchInfo {
+  get pair(): MetroTMRTSearchInfo {
     return this.search;
   }
 
@@ -145,28 +133,5 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   protected override onTabShown(): void {
     this.transfer.showTab(this.pageType);
     this.changed();
-  }
-
-  // ---- station facts
-
-  selectExitArrival(isArrival: boolean): void {
-    if (isArrival === this.isExitArrival) return;
-    this.isExitArrival = isArrival;
-    this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station whose exits and pictures are shown. */
-  get exitStation(): MetroTMRTStationType {
-    return this.isExitArrival ? this.search.endStation : this.search.startStation;
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroTMRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

@@ -43,7 +43,7 @@ export interface MetroTaipeiTrainInfoPageProps {
 export type MetroTaipeiRouteHost = MetroRouteHost;
 
 /** The Taipei network as the route page frame sees it. */
-const taipeiNetwork: MetroRouteNetwork<MetroTaipeiStationType> = {
+export const METRO_TAIPEI_ROUTE_NETWORK: MetroRouteNetwork<MetroTaipeiStationType> = {
   metroType: 'Taipei',
   source: METRO_TAIPEI_ROUTE_SOURCE,
   adsId: 'MetroTaipeiTrainInfo_NativeID',
@@ -97,7 +97,7 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     host: MetroTaipeiRouteHost,
     services: MetroTaipeiRouteServices = appServices,
   ) {
-    super(taipeiNetwork, C.pageTypeList(props.searchInfo.endStation), host);
+    super(METRO_TAIPEI_ROUTE_NETWORK, C.pageTypeList(props.searchInfo.endStation), host);
     this.search = { ...props.searchInfo };
     this.fromPage = props.fromPage;
     this.board = new MetroTaipeiTrackBoardState(
@@ -257,7 +257,7 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     SmallRecordsStore.addInAppReviewCount();
   }
 
-  protected get pair() {
+  get pair() {
     return this.search;
   }
 }

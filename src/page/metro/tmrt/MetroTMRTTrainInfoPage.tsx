@@ -65,13 +65,13 @@ export function MetroTMRTTrainInfoPage(props: MetroTMRTTrainInfoPageProps) {
         <MetroTMRTDrivingRouteView search={search} onAddTravelCard={page.showGroups} canAddTravelCard={state.canSave} />
       );
     } else if (state.segment === 1) {
-      const station = state.exitStation;
+      const station = state.detailStation;
       segment = (
         <MetroTMRTStationDetailView
           exits={Info.stationInfo(station)?.exits ?? []}
           pictures={tmrtStationPictureUrls(station)}
-          isArrival={state.isExitArrival}
-          onSelectArrival={(isArrival) => state.selectExitArrival(isArrival)}
+          isArrival={state.isStationDetailEnd}
+          onSelectArrival={(isArrival) => state.selectStationDetail(isArrival)}
           onOpenPicture={(imageUrl) => open(() => AppNavigator.push(PhotoViewPage, { imageUrl }))}
         />
       );
