@@ -76,6 +76,11 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
     return this.search;
   }
 
+  /** A board that failed shows its notice, not the spinner. */
+  override get isLoading(): boolean {
+    return this.board.isLoading && this.board.notice() !== 'failed';
+  }
+
   /** The origin's rows from the last answer that had any; empty before. */
   get liveBoardRows(): MetroLiveBoardObj[] {
     return this.board.entries[0]?.trackItems ?? [];

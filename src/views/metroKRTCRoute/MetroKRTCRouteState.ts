@@ -119,6 +119,10 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     return this.fareLoad.showsProgress;
   }
 
+  override get isLoading(): boolean {
+    return this.isFareLoading;
+  }
+
   /** The fare page gave no answer and no fare is held: the bar says so. */
   get isFareFailed(): boolean {
     return this.fareLoad.hasFailed && this.fare === undefined;

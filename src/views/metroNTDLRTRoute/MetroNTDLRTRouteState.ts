@@ -168,6 +168,10 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     return this.fareLoad.showsProgress;
   }
 
+  override get isLoading(): boolean {
+    return this.isFareLoading;
+  }
+
   /** The fare table gave no answer and no fare is held: the bar says so. */
   get isFareFailed(): boolean {
     return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;

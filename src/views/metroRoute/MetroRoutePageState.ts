@@ -96,6 +96,16 @@ export abstract class MetroRoutePageState<S extends string> {
   /** The pair the page stores and reports. */
   abstract get pair(): { startStation: S; endStation: S };
 
+  /** The page's name: the source of its events and of the pages it opens. */
+  get source(): string {
+    return this.network.source;
+  }
+
+  /** The bar's spinner: what the route tab waits for is on its way. */
+  get isLoading(): boolean {
+    return false;
+  }
+
   /** Whether the pair may be saved as a favourite or a trip card. */
   get canSave(): boolean {
     return true;

@@ -87,10 +87,6 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     return this.search.startStation !== this.search.endStation;
   }
 
-  get isFareLoading(): boolean {
-    return false;
-  }
-
   get routeToStations(): MetroTMRTStationType[] {
     return C.routeToStations(this.search);
   }

@@ -153,6 +153,10 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     return this.fareLoad.showsProgress;
   }
 
+  override get isLoading(): boolean {
+    return this.isRouteLoading || this.isFareLoading;
+  }
+
   /** The fares gave no answer and none is held: the bar says so. */
   get isFareFailed(): boolean {
     return this.fareLoad.hasFailed && this.fares.regular === undefined && this.fares.disabled === undefined;
