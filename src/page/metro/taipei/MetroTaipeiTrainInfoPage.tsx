@@ -65,10 +65,9 @@ const TAIPEI_ROUTE_PAGE: MetroRoutePageNetwork<
         <MetroRouteNativeAd state={state} />
       </>
     ),
-    stationDetail: ({ state, extra }) => {
-      const { startStation, endStation } = state.displayPair;
-      return <MetroTaipeiRouteStationDetail tabs={extra} startStation={startStation} endStation={endStation} />;
-    },
+    stationDetail: ({ state, extra, openPhoto }) => (
+      <MetroTaipeiRouteStationDetail tabs={extra} {...state.displayPair} onOpenPicture={openPhoto} />
+    ),
     trainTimes: ({ state }) => <MetroTaipeiTrainTimeView station={state.displayPair.startStation} />,
   },
   fareBar: ({ state }) => <MetroTaipeiFareBarView fares={state.fares} isFailed={state.isFareFailed} />,
