@@ -37,9 +37,9 @@ const klrtNetwork: MetroRouteNetwork<MetroKLRTStationType> = {
   stationID: Name.stationID,
   stationName: Name.stationName,
   railPair: (start, end) => ({ rail: 'MetroKLRT', start, end }),
-  traTransferStation: () => undefined,
-  thsrTransferStation: () => undefined,
   isEndAnyTransfer: C.isMetroTransferStation,
+  isEndPageTransfer: C.isMetroTransferStation,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroKLRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroKLRT: start, endStationByMetroKLRT: end }),
 };
 
@@ -53,12 +53,10 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   travelMinutes = 0;
   isHistoryAdded = false;
   readonly board: MetroKLRTBoardState;
-  private readonly fromPage: string;
 
   constructor(props: MetroKLRTTrainInfoPageProps, host: MetroRouteHost, services?: MetroKLRTRouteServices) {
-    super(klrtNetwork, ['TrainInfo', 'StationInfo'], host);
+    super(klrtNetwork, ['TrainInfo', 'StationInfo'], host, props.fromPage);
     this.search = { ...props.searchInfo };
-    this.fromPage = props.fromPage;
     const showFailure =
       services?.showFailure ??
       ((message: string) => AppCommon.showToast(message, { isMounted: () => !host.isDisposed() }));
@@ -93,12 +91,7 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
     this.travelMinutes = C.getS2STravelTime(startStation, endStation);
     this.board.setStations([startStation]);
     void this.board.load();
-    AmplitudePageManager.sendMetroKLRTTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isMetroTransferStation(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 

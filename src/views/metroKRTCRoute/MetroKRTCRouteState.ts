@@ -56,6 +56,8 @@ const krtcNetwork: MetroRouteNetwork<MetroKRTCStationType> = {
   traTransferStation: C.traTransferStation,
   thsrTransferStation: C.thsrTransferStation,
   isEndAnyTransfer: C.isEndAnyTransfer,
+  isEndPageTransfer: C.isEndRailTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroKRTCTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroKRTC: start, endStationByMetroKRTC: end }),
 };
 
@@ -71,7 +73,6 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   fare: MetroKRTCTimeAndFareResponse | undefined;
   readonly board: MetroKRTCTrackBoardState;
   readonly transfer: MetroRouteTransferState;
-  private readonly fromPage: string;
   private readonly fareLoad: GuardedLoad<string, MetroKRTCTimeAndFareResponse>;
 
   constructor(
@@ -80,9 +81,8 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     services: MetroKRTCRouteServices = appServices,
   ) {
     const search = C.interchangeSearch(props.searchInfo);
-    super(krtcNetwork, C.pageTypeList(search.endStation), host);
+    super(krtcNetwork, C.pageTypeList(search.endStation), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
     this.transfer = createMetroRouteTransfer(krtcNetwork, search.endStation, {
       currentTab: () => this.pageType,
       changed: () => this.changed(),
@@ -139,17 +139,12 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   }
 
   start(): void {
-    const { startStation, endStation } = this.search;
+    const { startStation } = this.search;
     this.readFavorite();
     void this.fareLoad.run();
     this.board.setStations([startStation]);
     void this.board.load();
-    AmplitudePageManager.sendMetroKRTCTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isEndRailTransfer(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.requestNativeAd();
     this.changed();
   }

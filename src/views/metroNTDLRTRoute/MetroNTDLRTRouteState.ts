@@ -59,9 +59,9 @@ const ntdlrtNetwork: MetroRouteNetwork<MetroNTDLRTStationType> = {
   stationID: Name.stationID,
   stationName: Name.stationName,
   railPair: (start, end) => ({ rail: 'MetroNTDLRT', start, end }),
-  traTransferStation: () => undefined,
-  thsrTransferStation: () => undefined,
   isEndAnyTransfer: R.isEndTransfer,
+  isEndPageTransfer: R.isEndTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroNTDLRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroNTDLRT: start, endStationByMetroNTDLRT: end }),
 };
 
@@ -88,7 +88,6 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   isAddSearchHistory = false;
   readonly board: Board;
   readonly metro: MetroTransferState;
-  private readonly fromPage: string;
   private readonly fareLoad: GuardedLoad<string, MetroODFareObj[]>;
 
   constructor(
@@ -98,9 +97,8 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   ) {
     const search = { ...props.searchInfo };
     const { startStation: start, endStation: end } = search;
-    super(ntdlrtNetwork, R.pageTypeList(end), host);
+    super(ntdlrtNetwork, R.pageTypeList(end), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
     this.travelMinutes = MetroNTDLRTCommon.getS2STravelTime(start, end);
     this.routeToStations = MetroNTDLRTCommon.getRouteToStations(start, end);
     this.routeStations = MetroNTDLRTCommon.getRouteStations(start, end);
@@ -183,18 +181,13 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   }
 
   start(): void {
-    const { startStation: start, endStation: end } = this.search;
+    const start = this.search.startStation;
     this.readFavorite();
     void this.fareLoad.run();
     this.board.setStations([start]);
     void this.board.load();
     SmallRecordsStore.addInAppReviewCount();
-    AmplitudePageManager.sendMetroNTDLRTTrainInfoPage({
-      start,
-      end,
-      isEndTransfer: R.isEndTransfer(end),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 

@@ -31,10 +31,15 @@ export interface MetroRouteNetwork<S extends string> {
   stationName(station: S): string;
   /** The pair as the analytics name it. */
   railPair(start: S, end: S): RailPair;
-  traTransferStation(end: S): TRAStationType | undefined;
-  thsrTransferStation(end: S): THSRStationType | undefined;
+  /** The railway station beside the end; none: the network has no railway tab. */
+  traTransferStation?(end: S): TRAStationType | undefined;
+  thsrTransferStation?(end: S): THSRStationType | undefined;
   /** The star's transfer flag. */
   isEndAnyTransfer(end: S): boolean;
+  /** The page event's transfer flag. */
+  isEndPageTransfer(end: S): boolean;
+  /** The network's page event. */
+  sendPageEvent(event: { start: S; end: S; isEndTransfer: boolean; from: string }): void;
   /** The network's station arguments of the metro card editor. */
   cardStations(start: S, end: S): object;
 }
@@ -59,8 +64,8 @@ export function createMetroRouteTransfer<S extends string>(
     {
       source: network.source,
       destination: { rail: network.railPair(end, end).rail, station: end, stationName: network.stationName(end) },
-      traStation: network.traTransferStation(end),
-      thsrStation: network.thsrTransferStation(end),
+      traStation: network.traTransferStation?.(end),
+      thsrStation: network.thsrTransferStation?.(end),
       trainDate: format(now, 'yyyy-MM-dd'),
       trainTime: format(now, 'HH:mm'),
       ...(options.thsrDirection === undefined ? {} : { thsrDirection: options.thsrDirection }),
@@ -91,6 +96,8 @@ export abstract class MetroRoutePageState<S extends string> {
     protected readonly network: MetroRouteNetwork<S>,
     readonly pageTypeList: MetroTrainInfoPageType[],
     protected readonly host: MetroRouteHost,
+    /** The opening page's name, sent as "from". */
+    protected readonly fromPage: string,
   ) {}
 
   /** The pair the page stores and reports. */
@@ -185,8 +192,8 @@ export abstract class MetroRoutePageState<S extends string> {
       weekOf: clock.now(),
       isSearchToday: true,
     };
-    const tra = network.traTransferStation(end);
-    const thsr = network.thsrTransferStation(end);
+    const tra = network.traTransferStation?.(end);
+    const thsr = network.thsrTransferStation?.(end);
     // The station's type follows `rail`, which the network's own pair gave.
     if (tab === 'TRATransfer' && tra !== undefined) {
       AmplitudeActionManager.sendShowTransferPageAction({
@@ -225,6 +232,12 @@ export abstract class MetroRoutePageState<S extends string> {
   /** The station the station tab describes. */
   get infoStation(): S {
     return this.isStationInfoStart ? this.pair.startStation : this.pair.endStation;
+  }
+
+  /** The page was shown: the pair, the end's transfer flag and the opening page. */
+  protected sendPageEvent(): void {
+    const { startStation: start, endStation: end } = this.pair;
+    this.network.sendPageEvent({ start, end, isEndTransfer: this.network.isEndPageTransfer(end), from: this.fromPage });
   }
 
   /** The live arrivals at the origin were asked again (by the bar or by the count). */

@@ -42,6 +42,8 @@ const tmrtNetwork: MetroRouteNetwork<MetroTMRTStationType> = {
   traTransferStation: C.traTransferStation,
   thsrTransferStation: C.thsrTransferStation,
   isEndAnyTransfer: C.isEndTransfer,
+  isEndPageTransfer: C.isEndTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroTMRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroTMRT: start, endStationByMetroTMRT: end }),
 };
 
@@ -55,7 +57,6 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   fare: MetroTMRTTimeAndFareResponse | undefined;
   isHistoryAdded = false;
   readonly transfer: MetroRouteTransferState;
-  private readonly fromPage: string;
   private readonly fareLookup: MetroTMRTFareLookup;
 
   constructor(
@@ -65,9 +66,8 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     transferServices?: MetroRouteTransferServices,
   ) {
     const search = { ...props.searchInfo };
-    super(tmrtNetwork, C.pageTypeList(search.endStation), host);
+    super(tmrtNetwork, C.pageTypeList(search.endStation), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
     this.fareLookup = fareLookup;
     this.transfer = createMetroRouteTransfer(
       tmrtNetwork,
@@ -96,16 +96,10 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   }
 
   start(): void {
-    const { startStation, endStation } = this.search;
     this.readFavorite();
     this.lookUpFare();
     SmallRecordsStore.addInAppReviewCount();
-    AmplitudePageManager.sendMetroTMRTTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isEndTransfer(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 
