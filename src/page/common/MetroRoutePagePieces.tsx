@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
@@ -6,8 +5,6 @@ import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInf
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import type { useTabSwipe } from '../../views/common/useTabSwipe';
-import { type MetroRouteSegment, MetroRouteSegmentsView } from '../../views/metroRoute/MetroRouteHeaderView';
 import type { MetroRoutePageState } from '../../views/metroRoute/MetroRoutePageState';
 import type { MetroRouteTransferState } from '../../views/metroRoute/MetroRouteTransferState';
 import {
@@ -67,40 +64,6 @@ export function MetroRouteStationTab({
         busTitle={title}
         isMetro={true}
       />
-    </div>
-  );
-}
-
-/**
- * A route page's route tab: the header over the segment choice and the chosen segment, which
- * scroll and swipe, with the fare bar below them.
- */
-export function MetroRouteSegmentedTab({
-  testId,
-  swipe,
-  header,
-  selected,
-  onSelect,
-  fareBar,
-  children,
-}: {
-  testId: string;
-  swipe: ReturnType<typeof useTabSwipe>;
-  header: ReactNode;
-  selected: MetroRouteSegment;
-  onSelect: (segment: MetroRouteSegment) => void;
-  fareBar: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <div className="mtr-tab-body" data-testid={testId}>
-      <div className="mtr-scroll" {...swipe}>
-        {header}
-        <div className="mt-thin-line" />
-        <MetroRouteSegmentsView selected={selected} onSelect={onSelect} filled={true} />
-        {children}
-      </div>
-      {fareBar}
     </div>
   );
 }

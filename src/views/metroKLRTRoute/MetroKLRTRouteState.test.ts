@@ -1,13 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { fakeOf } from '../../platform/fakes';
 import { flushPromises } from '../../testing/heldCalls';
-import { installMemoryStore } from '../../testing/memoryStore';
+import { analyticsEvents, routeStateClock, startRouteState, ticks } from '../../testing/routeStates';
 import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
 import { type MetroKLRTRouteServices, MetroKLRTRouteState } from './MetroKLRTRouteState';
 
 // A Thursday afternoon.
@@ -28,28 +26,13 @@ async function answer(value: MetroLiveBoardObj[] | undefined) {
   await flushPromises();
 }
 
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    await flushPromises();
-  }
-}
-
-function open(start: MetroKLRTStationType, end: MetroKLRTStationType, store = {}) {
-  installMemoryStore(store);
-  const state = new MetroKLRTRouteState(
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroKLRTMain' },
-    { changed: () => {}, isDisposed: () => disposed },
-    services,
+const open = (startStation: MetroKLRTStationType, endStation: MetroKLRTStationType, store = {}) =>
+  startRouteState(
+    (host) =>
+      new MetroKLRTRouteState({ searchInfo: { startStation, endStation }, fromPage: 'MetroKLRTMain' }, host, services),
+    store,
+    () => disposed,
   );
-  state.start();
-  return state;
-}
-
-const events = (type: string) =>
-  fakeOf('analytics')
-    .record.filter((e: { eventType: string }) => e.eventType === type)
-    .map((e: { properties: object }) => e.properties);
 
 const row = (stationID: string, destinationStationID = 'C24', estimateTime = 3): MetroLiveBoardObj => ({
   stationID,
@@ -59,17 +42,11 @@ const row = (stationID: string, destinationStationID = 'C24', estimateTime = 3):
 const history = () => SearchHistoryStore.getMetroSearchHistory('KLRT');
 
 beforeAll(() => loadTranslations('zh'));
+routeStateClock(NOW);
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
-  clock.set(() => new Date());
   boards = [];
   toasts = [];
   disposed = false;
-  fakeOf('analytics').record.splice(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clock.reset();
 });
 
 describe('opening the page', () => {
@@ -78,7 +55,7 @@ describe('opening the page', () => {
     expect(boards).toHaveLength(1);
     expect(state.travelMinutes).toBe(18);
     expect(state.board.isLoading).toBe(true);
-    expect(events('Page_MetroKLRTTrainInfo')).toEqual([
+    expect(analyticsEvents('Page_MetroKLRTTrainInfo')).toEqual([
       expect.objectContaining({ start: 'C5', end: 'C34', isEndTransfer: false, from: 'MetroKLRTMain' }),
     ]);
   });
@@ -90,7 +67,7 @@ describe('opening the page', () => {
     ['C12', false],
   ])('a ride to %s reports the metro transfer as %s', (end, isTransfer) => {
     open('C5', end);
-    expect(events('Page_MetroKLRTTrainInfo')[0]).toMatchObject({ isEndTransfer: isTransfer });
+    expect(analyticsEvents('Page_MetroKLRTTrainInfo')[0]).toMatchObject({ isEndTransfer: isTransfer });
   });
 });
 
@@ -114,7 +91,7 @@ describe('the live board', () => {
     expect(state.board.refreshSeconds).toBe(0);
     await ticks(1);
     expect(boards).toHaveLength(2);
-    expect(events('Action_RefreshMetroStationTrack')).toEqual([
+    expect(analyticsEvents('Action_RefreshMetroStationTrack')).toEqual([
       { sourceStation: 'C5', sourceStationName: '夢時代', week: 4, source: 'MetroKLRTTrainInfo' },
     ]);
   });
@@ -202,8 +179,14 @@ describe('the favourite star', () => {
     expect(TrackStore.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(true);
     state.toggleFavorite();
     expect(TrackStore.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(false);
-    expect(events('Action_AddTrackStation').map((e) => (e as { isAdd: boolean }).isAdd)).toEqual([true, false]);
-    expect(events('Action_AddTrackStation')[0]).toMatchObject({ isEndTransfer: false, from: 'MetroKLRTTrainInfo' });
+    expect(analyticsEvents('Action_AddTrackStation').map((e) => (e as { isAdd: boolean }).isAdd)).toEqual([
+      true,
+      false,
+    ]);
+    expect(analyticsEvents('Action_AddTrackStation')[0]).toMatchObject({
+      isEndTransfer: false,
+      from: 'MetroKLRTTrainInfo',
+    });
   });
 });
 

@@ -1,6 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
 import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -38,9 +37,9 @@ const klrtNetwork: MetroRouteNetwork<MetroKLRTStationType> = {
   stationID: Name.stationID,
   stationName: Name.stationName,
   railPair: (start, end) => ({ rail: 'MetroKLRT', start, end }),
-  traTransferStation: () => undefined,
-  thsrTransferStation: () => undefined,
   isEndAnyTransfer: C.isMetroTransferStation,
+  isEndPageTransfer: C.isMetroTransferStation,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroKLRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroKLRT: start, endStationByMetroKLRT: end }),
 };
 
@@ -53,15 +52,11 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   /** 0 until the page has started (and for a ride from a station to itself). */
   travelMinutes = 0;
   isHistoryAdded = false;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: MetroKLRTBoardState;
-  private readonly fromPage: string;
 
   constructor(props: MetroKLRTTrainInfoPageProps, host: MetroRouteHost, services?: MetroKLRTRouteServices) {
-    super(klrtNetwork, ['TrainInfo', 'StationInfo'], host);
+    super(klrtNetwork, ['TrainInfo', 'StationInfo'], host, props.fromPage);
     this.search = { ...props.searchInfo };
-    this.fromPage = props.fromPage;
     const showFailure =
       services?.showFailure ??
       ((message: string) => AppCommon.showToast(message, { isMounted: () => !host.isDisposed() }));
@@ -75,18 +70,18 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
     );
   }
 
-  protected get pair(): MetroKLRTSearchInfo {
+  get pair(): MetroKLRTSearchInfo {
     return this.search;
+  }
+
+  /** A board that failed shows its notice, not the spinner. */
+  override get isLoading(): boolean {
+    return this.board.isLoading && this.board.notice() !== 'failed';
   }
 
   /** The origin's rows from the last answer that had any; empty before. */
   get liveBoardRows(): MetroLiveBoardObj[] {
     return this.board.entries[0]?.trackItems ?? [];
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroKLRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 
   start(): void {
@@ -96,12 +91,7 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
     this.travelMinutes = C.getS2STravelTime(startStation, endStation);
     this.board.setStations([startStation]);
     void this.board.load();
-    AmplitudePageManager.sendMetroKLRTTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isMetroTransferStation(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 
@@ -112,20 +102,6 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
   /** The bar's refresh asks at once; the answer restarts the count. */
   refresh(): void {
     void this.board.load();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  private sendRefreshEvent(): void {
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroKLRT',
-      sourceStation: this.search.startStation,
-      sourceStationName: Name.stationName(this.search.startStation),
-      source: METRO_KLRT_ROUTE_SOURCE,
-    });
   }
 
   /** One history entry per page, after the first answer with arrivals; never for a station to itself. */

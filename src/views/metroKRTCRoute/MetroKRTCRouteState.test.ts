@@ -1,15 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { fakeOf } from '../../platform/fakes';
 import { flushPromises } from '../../testing/heldCalls';
-import { installMemoryStore } from '../../testing/memoryStore';
+import { analyticsEvents, routeStateClock, startRouteState, ticks } from '../../testing/routeStates';
 import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
 import { type MetroKRTCRouteServices, MetroKRTCRouteState } from './MetroKRTCRouteState';
 
 // A Thursday afternoon.
@@ -31,28 +29,13 @@ async function answer<T>(calls: Held<T>, value: T | undefined) {
   await flushPromises();
 }
 
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    await flushPromises();
-  }
-}
-
-function open(start: MetroKRTCStationType, end: MetroKRTCStationType, store = {}) {
-  installMemoryStore(store);
-  const state = new MetroKRTCRouteState(
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroKRTCMain' },
-    { changed: () => {}, isDisposed: () => disposed },
-    services,
+const open = (startStation: MetroKRTCStationType, endStation: MetroKRTCStationType, store = {}) =>
+  startRouteState(
+    (host) =>
+      new MetroKRTCRouteState({ searchInfo: { startStation, endStation }, fromPage: 'MetroKRTCMain' }, host, services),
+    store,
+    () => disposed,
   );
-  state.start();
-  return state;
-}
-
-const events = (type: string) =>
-  fakeOf('analytics')
-    .record.filter((e: { eventType: string }) => e.eventType === type)
-    .map((e: { properties: object }) => e.properties);
 
 const FARE = { travelTime: '25', singleTicketFare: '35', regularCardFare: '28', welfareCardFare: '14' };
 const row = (stationID: string, destinationStationID: string): MetroLiveBoardObj => ({
@@ -63,17 +46,11 @@ const row = (stationID: string, destinationStationID: string): MetroLiveBoardObj
 });
 
 beforeAll(() => loadTranslations('zh'));
+routeStateClock(NOW);
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
-  clock.set(() => new Date());
   fares = [];
   boards = [];
   disposed = false;
-  fakeOf('analytics').record.splice(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clock.reset();
 });
 
 describe('opening the page at the interchange', () => {
@@ -88,7 +65,7 @@ describe('opening the page at the interchange', () => {
     ]);
     state.toggleFavorite();
     expect(TrackStore.itExistMetroMyFavoriteStations('KRTC', 'R10', 'R16')).toBe(true);
-    expect(events('Page_MetroKRTCTrainInfo')).toEqual([
+    expect(analyticsEvents('Page_MetroKRTCTrainInfo')).toEqual([
       { start: 'R10', startName: '美麗島', end: 'R16', endName: '左營', isEndTransfer: true, from: 'MetroKRTCMain' },
     ]);
   });
@@ -111,7 +88,7 @@ describe('opening the page at the interchange', () => {
     expect([state.isFavorite, TrackStore.getMetroMyFavoriteStations().metroKRTC ?? []]).toEqual([false, []]);
     expect(SearchHistoryStore.getMetroSearchHistory('KRTC')).toEqual([]);
     expect(state.travelGroups()).toBeUndefined();
-    expect(events('Action_AddTrackStation')).toEqual([]);
+    expect(analyticsEvents('Action_AddTrackStation')).toEqual([]);
   });
 });
 
@@ -159,7 +136,7 @@ describe('the live board', () => {
     expect([boards.length, state.board.refreshSeconds]).toEqual([1, 0]);
     await ticks(1);
     expect(boards).toHaveLength(2);
-    expect(events('Action_RefreshMetroStationTrack')).toEqual([
+    expect(analyticsEvents('Action_RefreshMetroStationTrack')).toEqual([
       { sourceStation: 'R10', sourceStationName: '美麗島', week: 4, source: 'MetroKRTCTrainInfo' },
     ]);
   });
@@ -187,7 +164,7 @@ describe('tabs, star and trip groups', () => {
   it('sends the transfer tab’s event with the railway station of the destination', () => {
     const state = open('R3', 'R11');
     state.selectTab('TRATransfer');
-    expect(events('Action_ShowTransferPage')).toEqual([
+    expect(analyticsEvents('Action_ShowTransferPage')).toEqual([
       {
         source: 'MetroKRTCTrainInfo',
         transfer: 'TRA',
@@ -206,7 +183,7 @@ describe('tabs, star and trip groups', () => {
     state.toggleFavorite();
     state.toggleFavorite();
     expect(
-      events('Action_AddTrackStation').map((e) => [
+      analyticsEvents('Action_AddTrackStation').map((e) => [
         (e as { isAdd: boolean }).isAdd,
         (e as { isEndTransfer: boolean }).isEndTransfer,
       ]),

@@ -1,6 +1,5 @@
 import { MetroKRTCRouteCommon as C } from '../../common/MetroKRTCRouteCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
-import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -13,12 +12,15 @@ import {
 import type { MetroKRTCSearchInfo } from '../../data/model/metro/krtc/MetroKRTCSearchInfo';
 import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krtc/MetroKRTCTimeAndFareResponse';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { clock } from '../../util/clock';
-import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
-import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
-import { MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+import {
+  createMetroRouteTransfer,
+  type MetroRouteHost,
+  type MetroRouteNetwork,
+  MetroRoutePageState,
+} from '../metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 
 export const METRO_KRTC_ROUTE_SOURCE = 'MetroKRTCTrainInfo';
 
@@ -54,6 +56,8 @@ const krtcNetwork: MetroRouteNetwork<MetroKRTCStationType> = {
   traTransferStation: C.traTransferStation,
   thsrTransferStation: C.thsrTransferStation,
   isEndAnyTransfer: C.isEndAnyTransfer,
+  isEndPageTransfer: C.isEndRailTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroKRTCTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroKRTC: start, endStationByMetroKRTC: end }),
 };
 
@@ -67,13 +71,8 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   readonly search: MetroKRTCSearchInfo;
   isAddSearchHistory = false;
   fare: MetroKRTCTimeAndFareResponse | undefined;
-  /** The facts segment shows the destination (else the origin). */
-  isStationDetailEnd = true;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: MetroKRTCTrackBoardState;
   readonly transfer: MetroRouteTransferState;
-  private readonly fromPage: string;
   private readonly fareLoad: GuardedLoad<string, MetroKRTCTimeAndFareResponse>;
 
   constructor(
@@ -82,18 +81,9 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     services: MetroKRTCRouteServices = appServices,
   ) {
     const search = C.interchangeSearch(props.searchInfo);
-    super(krtcNetwork, C.pageTypeList(search.endStation), host);
+    super(krtcNetwork, C.pageTypeList(search.endStation), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
-    const now = clock.now();
-    const end = search.endStation;
-    this.transfer = new MetroRouteTransferState({
-      source: METRO_KRTC_ROUTE_SOURCE,
-      destination: { rail: 'MetroKRTC', station: end, stationName: Name.stationName(end) },
-      traStation: C.traTransferStation(end),
-      thsrStation: C.thsrTransferStation(end),
-      trainDate: format(now, 'yyyy-MM-dd'),
-      trainTime: format(now, 'HH:mm'),
+    this.transfer = createMetroRouteTransfer(krtcNetwork, search.endStation, {
       currentTab: () => this.pageType,
       changed: () => this.changed(),
       isDisposed: () => host.isDisposed(),
@@ -115,7 +105,7 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     });
   }
 
-  protected get pair(): MetroKRTCSearchInfo {
+  get pair(): MetroKRTCSearchInfo {
     return this.search;
   }
 
@@ -127,6 +117,10 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
     return this.fareLoad.showsProgress;
+  }
+
+  override get isLoading(): boolean {
+    return this.isFareLoading;
   }
 
   /** The fare page gave no answer and no fare is held: the bar says so. */
@@ -145,17 +139,12 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   }
 
   start(): void {
-    const { startStation, endStation } = this.search;
+    const { startStation } = this.search;
     this.readFavorite();
     void this.fareLoad.run();
     this.board.setStations([startStation]);
     void this.board.load();
-    AmplitudePageManager.sendMetroKRTCTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isEndRailTransfer(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.requestNativeAd();
     this.changed();
   }
@@ -170,15 +159,6 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     void this.fareLoad.run();
     this.sendRefreshEvent();
     void this.board.load();
-  }
-
-  private sendRefreshEvent(): void {
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroKRTC',
-      sourceStation: this.search.startStation,
-      sourceStationName: Name.stationName(this.search.startStation),
-      source: METRO_KRTC_ROUTE_SOURCE,
-    });
   }
 
   /** The tick that finds the count at 0: the fares are asked again while none is held. */
@@ -199,28 +179,5 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   protected override onTabShown(): void {
     this.transfer.showTab(this.pageType);
     this.changed();
-  }
-
-  // ---- station facts
-
-  selectStationDetail(isEnd: boolean): void {
-    if (isEnd === this.isStationDetailEnd) return;
-    this.isStationDetailEnd = isEnd;
-    this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station the facts segment describes. */
-  get detailStation(): MetroKRTCStationType {
-    return this.isStationDetailEnd ? this.search.endStation : this.search.startStation;
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroKRTCStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
@@ -6,11 +6,9 @@ import type { MetroNTDLRTStationType } from '../../data/enum/metro/ntdlrt/MetroN
 import type { MetroNTDLRTStationTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
-import { fakeOf } from '../../platform/fakes';
 import { flushPromises } from '../../testing/heldCalls';
-import { installMemoryStore } from '../../testing/memoryStore';
+import { analyticsEvents, routeStateClock, startRouteState } from '../../testing/routeStates';
 import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
 import { type MetroNTDLRTRouteServices, MetroNTDLRTRouteState } from './MetroNTDLRTRouteState';
 
 // A Wednesday afternoon.
@@ -30,16 +28,16 @@ async function answer<T>(calls: Held<T>, value: T | undefined) {
   await flushPromises();
 }
 
-function open(start: MetroNTDLRTStationType, end: MetroNTDLRTStationType, store = {}) {
-  installMemoryStore(store);
-  const state = new MetroNTDLRTRouteState(
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroNTDLRTMain' },
-    { changed: () => {}, isDisposed: () => false },
-    services,
+const open = (startStation: MetroNTDLRTStationType, endStation: MetroNTDLRTStationType, store = {}) =>
+  startRouteState(
+    (host) =>
+      new MetroNTDLRTRouteState(
+        { searchInfo: { startStation, endStation }, fromPage: 'MetroNTDLRTMain' },
+        host,
+        services,
+      ),
+    store,
   );
-  state.start();
-  return state;
-}
 
 const fareList = (start: string, end: string, classes: [number, number][]): MetroODFareObj[] => [
   {
@@ -53,22 +51,12 @@ const train = (station: MetroNTDLRTStationType, time: string, isBlueSea: boolean
   time,
   isBlueSea,
 });
-const events = (type: string) =>
-  fakeOf('analytics')
-    .record.filter((e: { eventType: string }) => e.eventType === type)
-    .map((e: { properties: object }) => e.properties);
 
 beforeAll(() => loadTranslations('zh'));
+routeStateClock(NOW);
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
-  clock.set(() => new Date());
   fareCalls = [];
   timeCalls = [];
-  fakeOf('analytics').record.splice(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clock.reset();
 });
 
 describe('the fares and the history', () => {
@@ -162,7 +150,7 @@ describe('the live train times', () => {
     await answer(timeCalls, undefined);
     expect(state.trainTimes?.map((r) => r.time)).toEqual(['3 分鐘']);
     expect(state.board.refreshSeconds).toBe(20);
-    expect(events('Action_RefreshMetroStationTrack')).toEqual([
+    expect(analyticsEvents('Action_RefreshMetroStationTrack')).toEqual([
       expect.objectContaining({ sourceStation: 'V01', source: 'MetroNTDLRTTrainInfo' }),
     ]);
   });
@@ -194,11 +182,11 @@ describe('the Taipei metro tab', () => {
     state.selectTab('TaipeiMetroTransfer');
     state.selectTab('TaipeiMetroTransfer');
     expect(ask).toHaveBeenCalledTimes(2);
-    expect(events('Action_ShowTransferPage')).toEqual([
+    expect(analyticsEvents('Action_ShowTransferPage')).toEqual([
       expect.objectContaining({ sourceStation: 'V01', transfer: 'MetroTaipei', transferStation: 'R27' }),
     ]);
     state.selectTab('TrainInfo');
-    expect(events('Action_ShowTrainInfo')).toHaveLength(1);
+    expect(analyticsEvents('Action_ShowTrainInfo')).toHaveLength(1);
     expect(ask).toHaveBeenCalledTimes(2);
   });
 

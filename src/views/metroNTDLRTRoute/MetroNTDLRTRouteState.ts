@@ -59,9 +59,9 @@ const ntdlrtNetwork: MetroRouteNetwork<MetroNTDLRTStationType> = {
   stationID: Name.stationID,
   stationName: Name.stationName,
   railPair: (start, end) => ({ rail: 'MetroNTDLRT', start, end }),
-  traTransferStation: () => undefined,
-  thsrTransferStation: () => undefined,
   isEndAnyTransfer: R.isEndTransfer,
+  isEndPageTransfer: R.isEndTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroNTDLRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroNTDLRT: start, endStationByMetroNTDLRT: end }),
 };
 
@@ -86,11 +86,8 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   isGo = false;
   fares: MetroNTDLRTFares = { regular: undefined, disabled: undefined };
   isAddSearchHistory = false;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly board: Board;
   readonly metro: MetroTransferState;
-  private readonly fromPage: string;
   private readonly fareLoad: GuardedLoad<string, MetroODFareObj[]>;
 
   constructor(
@@ -100,9 +97,8 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   ) {
     const search = { ...props.searchInfo };
     const { startStation: start, endStation: end } = search;
-    super(ntdlrtNetwork, R.pageTypeList(end), host);
+    super(ntdlrtNetwork, R.pageTypeList(end), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
     this.travelMinutes = MetroNTDLRTCommon.getS2STravelTime(start, end);
     this.routeToStations = MetroNTDLRTCommon.getRouteToStations(start, end);
     this.routeStations = MetroNTDLRTCommon.getRouteStations(start, end);
@@ -161,13 +157,17 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     });
   }
 
-  protected get pair(): MetroNTDLRTSearchInfo {
+  get pair(): MetroNTDLRTSearchInfo {
     return this.search;
   }
 
   /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
     return this.fareLoad.showsProgress;
+  }
+
+  override get isLoading(): boolean {
+    return this.isFareLoading;
   }
 
   /** The fare table gave no answer and no fare is held: the bar says so. */
@@ -181,18 +181,13 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   }
 
   start(): void {
-    const { startStation: start, endStation: end } = this.search;
+    const start = this.search.startStation;
     this.readFavorite();
     void this.fareLoad.run();
     this.board.setStations([start]);
     void this.board.load();
     SmallRecordsStore.addInAppReviewCount();
-    AmplitudePageManager.sendMetroNTDLRTTrainInfoPage({
-      start,
-      end,
-      isEndTransfer: R.isEndTransfer(end),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 
@@ -205,16 +200,6 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   refresh(): void {
     if (this.fares.regular === undefined || this.fares.disabled === undefined) void this.fareLoad.run();
     void this.board.load();
-  }
-
-  private sendRefreshEvent(): void {
-    const start = this.search.startStation;
-    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-      rail: 'MetroNTDLRT',
-      sourceStation: start,
-      sourceStationName: Name.stationName(start),
-      source: SOURCE,
-    });
   }
 
   /**
@@ -262,15 +247,5 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
   protected override onTabShown(): void {
     if (this.pageType === 'TaipeiMetroTransfer') void this.metro.requestBoard();
     this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroNTDLRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

@@ -11,11 +11,14 @@ import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import type { MetroRouteSegment } from './MetroRouteHeaderView';
+import { type MetroRouteTransferServices, MetroRouteTransferState } from './MetroRouteTransferState';
 
 export type { MetroRouteSegment } from './MetroRouteHeaderView';
 
 type TransferPageEvent = Parameters<typeof AmplitudeActionManager.sendShowTransferPageAction>[0];
+type RefreshEvent = Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0];
 
 /** What a route page's frame needs to know of its network. */
 export interface MetroRouteNetwork<S extends string> {
@@ -28,10 +31,15 @@ export interface MetroRouteNetwork<S extends string> {
   stationName(station: S): string;
   /** The pair as the analytics name it. */
   railPair(start: S, end: S): RailPair;
-  traTransferStation(end: S): TRAStationType | undefined;
-  thsrTransferStation(end: S): THSRStationType | undefined;
+  /** The railway station beside the end; none: the network has no railway tab. */
+  traTransferStation?(end: S): TRAStationType | undefined;
+  thsrTransferStation?(end: S): THSRStationType | undefined;
   /** The star's transfer flag. */
   isEndAnyTransfer(end: S): boolean;
+  /** The page event's transfer flag. */
+  isEndPageTransfer(end: S): boolean;
+  /** The network's page event. */
+  sendPageEvent(event: { start: S; end: S; isEndTransfer: boolean; from: string }): void;
   /** The network's station arguments of the metro card editor. */
   cardStations(start: S, end: S): object;
 }
@@ -39,6 +47,34 @@ export interface MetroRouteNetwork<S extends string> {
 export interface MetroRouteHost {
   changed(): void;
   isDisposed(): boolean;
+}
+
+/**
+ * The railway and high-speed-rail departures beside a route's destination, for the day and time
+ * the page opened.
+ */
+export function createMetroRouteTransfer<S extends string>(
+  network: MetroRouteNetwork<S>,
+  end: S,
+  host: MetroRouteHost & { currentTab(): MetroTrainInfoPageType },
+  options: { thsrDirection?: number; services?: MetroRouteTransferServices; now?: Date } = {},
+): MetroRouteTransferState {
+  const now = options.now ?? clock.now();
+  return new MetroRouteTransferState(
+    {
+      source: network.source,
+      destination: { rail: network.railPair(end, end).rail, station: end, stationName: network.stationName(end) },
+      traStation: network.traTransferStation?.(end),
+      thsrStation: network.thsrTransferStation?.(end),
+      trainDate: format(now, 'yyyy-MM-dd'),
+      trainTime: format(now, 'HH:mm'),
+      ...(options.thsrDirection === undefined ? {} : { thsrDirection: options.thsrDirection }),
+      currentTab: () => host.currentTab(),
+      changed: () => host.changed(),
+      isDisposed: () => host.isDisposed(),
+    },
+    options.services,
+  );
 }
 
 /**
@@ -51,15 +87,31 @@ export abstract class MetroRoutePageState<S extends string> {
   isFavorite = false;
   nativeAd: NativeAd | undefined;
   isNativeAdLoaded = false;
+  /** The station-facts segment shows the destination (else the origin). */
+  isStationDetailEnd = true;
+  /** The station tab shows the origin (else the destination). */
+  isStationInfoStart = false;
 
   protected constructor(
     protected readonly network: MetroRouteNetwork<S>,
     readonly pageTypeList: MetroTrainInfoPageType[],
     protected readonly host: MetroRouteHost,
+    /** The opening page's name, sent as "from". */
+    protected readonly fromPage: string,
   ) {}
 
   /** The pair the page stores and reports. */
-  protected abstract get pair(): { startStation: S; endStation: S };
+  abstract get pair(): { startStation: S; endStation: S };
+
+  /** The page's name: the source of its events and of the pages it opens. */
+  get source(): string {
+    return this.network.source;
+  }
+
+  /** The bar's spinner: what the route tab waits for is on its way. */
+  get isLoading(): boolean {
+    return false;
+  }
 
   /** Whether the pair may be saved as a favourite or a trip card. */
   get canSave(): boolean {
@@ -140,8 +192,8 @@ export abstract class MetroRoutePageState<S extends string> {
       weekOf: clock.now(),
       isSearchToday: true,
     };
-    const tra = network.traTransferStation(end);
-    const thsr = network.thsrTransferStation(end);
+    const tra = network.traTransferStation?.(end);
+    const thsr = network.thsrTransferStation?.(end);
     // The station's type follows `rail`, which the network's own pair gave.
     if (tab === 'TRATransfer' && tra !== undefined) {
       AmplitudeActionManager.sendShowTransferPageAction({
@@ -156,6 +208,47 @@ export abstract class MetroRoutePageState<S extends string> {
         transferStation: thsr,
       } as TransferPageEvent);
     }
+  }
+
+  // ---- the ends the station segment and the station tab show
+
+  /** Tapping the side already chosen changes nothing. */
+  selectStationDetail(isEnd: boolean): void {
+    if (isEnd === this.isStationDetailEnd) return;
+    this.isStationDetailEnd = isEnd;
+    this.changed();
+  }
+
+  selectStationInfo(isStart: boolean): void {
+    this.isStationInfoStart = isStart;
+    this.changed();
+  }
+
+  /** The station the facts segment describes. */
+  get detailStation(): S {
+    return this.isStationDetailEnd ? this.pair.endStation : this.pair.startStation;
+  }
+
+  /** The station the station tab describes. */
+  get infoStation(): S {
+    return this.isStationInfoStart ? this.pair.startStation : this.pair.endStation;
+  }
+
+  /** The page was shown: the pair, the end's transfer flag and the opening page. */
+  protected sendPageEvent(): void {
+    const { startStation: start, endStation: end } = this.pair;
+    this.network.sendPageEvent({ start, end, isEndTransfer: this.network.isEndPageTransfer(end), from: this.fromPage });
+  }
+
+  /** The live arrivals at the origin were asked again (by the bar or by the count). */
+  protected sendRefreshEvent(): void {
+    const start = this.pair.startStation;
+    AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+      rail: this.network.railPair(start, start).rail,
+      sourceStation: start,
+      sourceStationName: this.network.stationName(start),
+      source: this.network.source,
+    } as RefreshEvent);
   }
 
   // ---- favourite

@@ -1,13 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroTMRTStationType } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
-import { fakeOf } from '../../platform/fakes';
 import { flushPromises } from '../../testing/heldCalls';
-import { installMemoryStore } from '../../testing/memoryStore';
+import { analyticsEvents, routeStateClock, startRouteState } from '../../testing/routeStates';
 import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
 import type { MetroRouteTransferServices } from '../metroRoute/MetroRouteTransferState';
 import { MetroTMRTRouteState } from './MetroTMRTRouteState';
 
@@ -28,22 +26,17 @@ const services: MetroRouteTransferServices = {
   },
 };
 
-function open(start: MetroTMRTStationType, end: MetroTMRTStationType, store = {}) {
-  installMemoryStore(store);
-  const state = new MetroTMRTRouteState(
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroTMRTMain' },
-    { changed: () => {}, isDisposed: () => false },
-    undefined,
-    services,
+const open = (startStation: MetroTMRTStationType, endStation: MetroTMRTStationType, store = {}) =>
+  startRouteState(
+    (host) =>
+      new MetroTMRTRouteState(
+        { searchInfo: { startStation, endStation }, fromPage: 'MetroTMRTMain' },
+        host,
+        undefined,
+        services,
+      ),
+    store,
   );
-  state.start();
-  return state;
-}
-
-const events = (type: string) =>
-  fakeOf('analytics')
-    .record.filter((e: { eventType: string }) => e.eventType === type)
-    .map((e: { properties: object }) => e.properties);
 
 const train = (trainNo: string, departureTime: string, destinationStationID = '1000', sequence = Number(trainNo)) => ({
   trainNo,
@@ -54,13 +47,11 @@ const train = (trainNo: string, departureTime: string, destinationStationID = '1
 });
 
 beforeAll(() => loadTranslations('zh'));
+routeStateClock(NOW, { timers: false });
 beforeEach(() => {
-  clock.set(() => NOW);
   calls = [];
   traAnswer = undefined;
-  fakeOf('analytics').record.splice(0);
 });
-afterEach(() => clock.reset());
 
 describe('opening the page', () => {
   it('takes the built-in fare, writes one history entry and sends the page event', () => {
@@ -69,7 +60,7 @@ describe('opening the page', () => {
     expect(SearchHistoryStore.getMetroSearchHistory('TMRT')).toEqual([
       { metroType: 'TMRT', tmrtSearchInfo: { startStation: 'T_110', endStation: 'T_119' } },
     ]);
-    expect(events('Page_MetroTMRTTrainInfo')).toEqual([
+    expect(analyticsEvents('Page_MetroTMRTTrainInfo')).toEqual([
       {
         start: '110',
         startName: '市政府',
@@ -98,9 +89,9 @@ describe('opening the page', () => {
 
   it('shows the destination exits first and keeps the high-speed-rail tab on the southbound trains', () => {
     const state = open('T_110', 'T_119');
-    expect([state.exitStation, state.infoStation, state.transfer.thsrDirection]).toEqual(['T_119', 'T_119', 1]);
-    state.selectExitArrival(false);
-    expect(state.exitStation).toBe('T_110');
+    expect([state.detailStation, state.infoStation, state.transfer.thsrDirection]).toEqual(['T_119', 'T_119', 1]);
+    state.selectStationDetail(false);
+    expect(state.detailStation).toBe('T_110');
   });
 });
 
@@ -126,7 +117,7 @@ describe('the railway tab at T_115', () => {
     expect(state.transfer.traNorth.map((r) => state.transfer.isDimmed(r.departureTime))).toEqual([true, false, true]);
     const page = state.transfer.openTRATrain(state.transfer.traNorth[1]);
     expect(page?.searchInfo.startStation).toBe('TRA_3320');
-    expect(events('Action_ShowTransferTrainInfo')).toHaveLength(1);
+    expect(analyticsEvents('Action_ShowTransferTrainInfo')).toHaveLength(1);
   });
 
   it.each<[MetroTMRTStationType, string[]]>([

@@ -9,10 +9,13 @@ import {
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import type { MetroTMRTSearchInfo } from '../../data/model/metro/tmrt/MetroTMRTSearchInfo';
 import type { MetroTMRTTimeAndFareResponse } from '../../data/response/metro/tmrt/MetroTMRTTimeAndFareResponse';
-import { clock } from '../../util/clock';
-import { format } from '../../util/dates';
-import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
-import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+import {
+  createMetroRouteTransfer,
+  type MetroRouteHost,
+  type MetroRouteNetwork,
+  MetroRoutePageState,
+} from '../metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
 
 export const METRO_TMRT_ROUTE_SOURCE = 'MetroTMRTTrainInfo';
 
@@ -39,6 +42,8 @@ const tmrtNetwork: MetroRouteNetwork<MetroTMRTStationType> = {
   traTransferStation: C.traTransferStation,
   thsrTransferStation: C.thsrTransferStation,
   isEndAnyTransfer: C.isEndTransfer,
+  isEndPageTransfer: C.isEndTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroTMRTTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroTMRT: start, endStationByMetroTMRT: end }),
 };
 
@@ -51,12 +56,7 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   readonly search: MetroTMRTSearchInfo;
   fare: MetroTMRTTimeAndFareResponse | undefined;
   isHistoryAdded = false;
-  /** The exits and pictures are the destination's (else the origin's). */
-  isExitArrival = true;
-  /** The station tab shows the origin (else the destination). */
-  isStationInfoStart = false;
   readonly transfer: MetroRouteTransferState;
-  private readonly fromPage: string;
   private readonly fareLookup: MetroTMRTFareLookup;
 
   constructor(
@@ -66,41 +66,25 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
     transferServices?: MetroRouteTransferServices,
   ) {
     const search = { ...props.searchInfo };
-    super(tmrtNetwork, C.pageTypeList(search.endStation), host);
+    super(tmrtNetwork, C.pageTypeList(search.endStation), host, props.fromPage);
     this.search = search;
-    this.fromPage = props.fromPage;
     this.fareLookup = fareLookup;
-    const now = clock.now();
-    const end = search.endStation;
-    this.transfer = new MetroRouteTransferState(
-      {
-        source: METRO_TMRT_ROUTE_SOURCE,
-        destination: { rail: 'MetroTMRT', station: end, stationName: Name.stationName(end) },
-        traStation: C.traTransferStation(end),
-        thsrStation: C.thsrTransferStation(end),
-        trainDate: format(now, 'yyyy-MM-dd'),
-        trainTime: format(now, 'HH:mm'),
-        // The high-speed-rail tab opens on the southbound trains.
-        thsrDirection: 1,
-        currentTab: () => this.pageType,
-        changed: () => this.changed(),
-        isDisposed: () => host.isDisposed(),
-      },
-      transferServices,
+    this.transfer = createMetroRouteTransfer(
+      tmrtNetwork,
+      search.endStation,
+      { currentTab: () => this.pageType, changed: () => this.changed(), isDisposed: () => host.isDisposed() },
+      // The high-speed-rail tab opens on the southbound trains.
+      { thsrDirection: 1, services: transferServices },
     );
   }
 
-  protected get pair(): MetroTMRTSearchInfo {
+  get pair(): MetroTMRTSearchInfo {
     return this.search;
   }
 
   /** A ride from a station to itself is shown but never stored. */
   override get canSave(): boolean {
     return this.search.startStation !== this.search.endStation;
-  }
-
-  get isFareLoading(): boolean {
-    return false;
   }
 
   get routeToStations(): MetroTMRTStationType[] {
@@ -112,16 +96,10 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   }
 
   start(): void {
-    const { startStation, endStation } = this.search;
     this.readFavorite();
     this.lookUpFare();
     SmallRecordsStore.addInAppReviewCount();
-    AmplitudePageManager.sendMetroTMRTTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isEndTransfer(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.changed();
   }
 
@@ -145,28 +123,5 @@ export class MetroTMRTRouteState extends MetroRoutePageState<MetroTMRTStationTyp
   protected override onTabShown(): void {
     this.transfer.showTab(this.pageType);
     this.changed();
-  }
-
-  // ---- station facts
-
-  selectExitArrival(isArrival: boolean): void {
-    if (isArrival === this.isExitArrival) return;
-    this.isExitArrival = isArrival;
-    this.changed();
-  }
-
-  selectStationInfo(isStart: boolean): void {
-    this.isStationInfoStart = isStart;
-    this.changed();
-  }
-
-  /** The station whose exits and pictures are shown. */
-  get exitStation(): MetroTMRTStationType {
-    return this.isExitArrival ? this.search.endStation : this.search.startStation;
-  }
-
-  /** The station the station tab describes. */
-  get infoStation(): MetroTMRTStationType {
-    return this.isStationInfoStart ? this.search.startStation : this.search.endStation;
   }
 }

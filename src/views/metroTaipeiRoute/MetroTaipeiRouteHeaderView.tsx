@@ -9,8 +9,6 @@ import { tr } from '../../util/i18n';
 import { type MetroRouteHeaderStation, MetroRouteHeaderView } from '../metroRoute/MetroRouteHeaderView';
 import { MetroTaipeiRouteTagView } from './MetroTaipeiRouteTagView';
 
-export { MetroRouteSegmentsView as MetroTaipeiRouteSegmentsView } from '../metroRoute/MetroRouteHeaderView';
-
 function headerStation(station: MetroTaipeiStationType): MetroRouteHeaderStation {
   const name = Name.stationName(station);
   return {

@@ -1,15 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import type { MetroTaipeiRecommendRouteResponse } from '../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
-import { fakeOf } from '../../platform/fakes';
 import { flushPromises } from '../../testing/heldCalls';
-import { installMemoryStore } from '../../testing/memoryStore';
+import { analyticsEvents, routeStateClock, startRouteState, ticks } from '../../testing/routeStates';
 import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
 import { type MetroTaipeiRouteServices, MetroTaipeiRouteState } from './MetroTaipeiRouteState';
 
 const NOW = new Date(2026, 2, 5, 8, 0);
@@ -61,40 +59,23 @@ let disposed = false;
 let s: ReturnType<typeof heldServices>;
 
 beforeAll(() => loadTranslations('zh'));
+routeStateClock(NOW);
 beforeEach(() => {
-  vi.useFakeTimers({ now: NOW, toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
-  clock.set(() => new Date());
   disposed = false;
   s = heldServices();
-  fakeOf('analytics').record.splice(0);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  clock.reset();
 });
 
-function open(start: MetroTaipeiStationType = 'R10', end: MetroTaipeiStationType = 'BL18', store = {}) {
-  installMemoryStore(store);
-  const state = new MetroTaipeiRouteState(
-    { searchInfo: { startStation: start, endStation: end }, fromPage: 'MetroTaipeiMain' },
-    { changed: () => {}, isDisposed: () => disposed },
-    s.services,
+const open = (startStation: MetroTaipeiStationType = 'R10', endStation: MetroTaipeiStationType = 'BL18', store = {}) =>
+  startRouteState(
+    (host) =>
+      new MetroTaipeiRouteState(
+        { searchInfo: { startStation, endStation }, fromPage: 'MetroTaipeiMain' },
+        host,
+        s.services,
+      ),
+    store,
+    () => disposed,
   );
-  state.start();
-  return state;
-}
-
-const events = (type: string) =>
-  fakeOf('analytics')
-    .record.filter((e: { eventType: string }) => e.eventType === type)
-    .map((e: { properties: object }) => e.properties);
-
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    await flushPromises();
-  }
-}
 
 describe('opening the route page', () => {
   it('asks the live board, the route by station numbers and the fares by codes, and sends the page event', () => {
@@ -104,7 +85,7 @@ describe('opening the route page', () => {
       [['051', '093']],
       [['R10', 'BL18']],
     ]);
-    expect(events('Page_MetroTaipeiTrainInfo')).toEqual([
+    expect(analyticsEvents('Page_MetroTaipeiTrainInfo')).toEqual([
       {
         start: 'R10',
         startName: '台北車站',
@@ -279,7 +260,10 @@ describe('the favourite star', () => {
     expect(favourites()).toEqual([{ metroTaipeiStartStationID: 'R10', metroTaipeiEndStationID: 'BL18' }]);
     state.toggleFavorite();
     expect(favourites()).toEqual([]);
-    expect(events('Action_AddTrackStation').map((e) => (e as { isAdd: boolean }).isAdd)).toEqual([true, false]);
+    expect(analyticsEvents('Action_AddTrackStation').map((e) => (e as { isAdd: boolean }).isAdd)).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it('a pair stored under R10 reads as a favourite and one tap removes it', async () => {
@@ -294,7 +278,7 @@ describe('the favourite star', () => {
   it('sends the star event with the metro transfer counted', () => {
     const state = open('R10', 'G15');
     state.toggleFavorite();
-    expect(events('Action_AddTrackStation')).toEqual([
+    expect(analyticsEvents('Action_AddTrackStation')).toEqual([
       {
         isAdd: true,
         start: 'R10',
@@ -315,7 +299,7 @@ describe('tabs and segments', () => {
     const state = open('R10', 'G19');
     state.selectTab('TRATransfer');
     expect(state.pageType).toBe('TRATransfer');
-    expect(events('Action_ShowTransferPage')).toEqual([
+    expect(analyticsEvents('Action_ShowTransferPage')).toEqual([
       {
         source: 'MetroTaipeiTrainInfo',
         transfer: 'TRA',
@@ -328,7 +312,7 @@ describe('tabs and segments', () => {
       },
     ]);
     state.selectTab('TRATransfer');
-    expect(events('Action_ShowTransferPage')).toHaveLength(1);
+    expect(analyticsEvents('Action_ShowTransferPage')).toHaveLength(1);
     state.swipe(-5);
     expect(state.pageType).toBe('StationInfo');
     state.swipe(-5);
@@ -337,7 +321,7 @@ describe('tabs and segments', () => {
     state.swipe(5);
     state.swipe(5);
     expect(state.pageType).toBe('TrainInfo');
-    expect(events('Action_ShowTrainInfo')).toEqual([]);
+    expect(analyticsEvents('Action_ShowTrainInfo')).toEqual([]);
   });
 
   it('each segment but the chosen one sends its event', () => {
@@ -346,8 +330,8 @@ describe('tabs and segments', () => {
     state.selectSegment(2);
     state.selectSegment(1);
     state.selectSegment(0);
-    expect(events('Action_ShowMetroTrainDetail')).toHaveLength(1);
-    expect(events('Action_ShowMetroStationInfoView')).toEqual([
+    expect(analyticsEvents('Action_ShowMetroTrainDetail')).toHaveLength(1);
+    expect(analyticsEvents('Action_ShowMetroStationInfoView')).toEqual([
       {
         start: 'R10',
         startName: '台北車站',
@@ -358,7 +342,7 @@ describe('tabs and segments', () => {
         source: 'MetroTaipeiTrainInfo',
       },
     ]);
-    expect(events('Action_ShowMetroRouteInfoView')).toEqual([{ source: 'MetroTaipeiTrainInfo' }]);
+    expect(analyticsEvents('Action_ShowMetroRouteInfoView')).toEqual([{ source: 'MetroTaipeiTrainInfo' }]);
   });
 });
 

@@ -43,7 +43,7 @@ export interface MetroTaipeiTrainInfoPageProps {
 export type MetroTaipeiRouteHost = MetroRouteHost;
 
 /** The Taipei network as the route page frame sees it. */
-const taipeiNetwork: MetroRouteNetwork<MetroTaipeiStationType> = {
+export const METRO_TAIPEI_ROUTE_NETWORK: MetroRouteNetwork<MetroTaipeiStationType> = {
   metroType: 'Taipei',
   source: METRO_TAIPEI_ROUTE_SOURCE,
   adsId: 'MetroTaipeiTrainInfo_NativeID',
@@ -53,6 +53,8 @@ const taipeiNetwork: MetroRouteNetwork<MetroTaipeiStationType> = {
   traTransferStation: Transfer.traTransferStation,
   thsrTransferStation: Transfer.thsrTransferStation,
   isEndAnyTransfer: C.isEndAnyTransfer,
+  isEndPageTransfer: C.isEndRailTransfer,
+  sendPageEvent: (event) => AmplitudePageManager.sendMetroTaipeiTrainInfoPage(event),
   cardStations: (start, end) => ({ startStationByMetroTaipei: start, endStationByMetroTaipei: end }),
 };
 
@@ -97,9 +99,8 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     host: MetroTaipeiRouteHost,
     services: MetroTaipeiRouteServices = appServices,
   ) {
-    super(taipeiNetwork, C.pageTypeList(props.searchInfo.endStation), host);
+    super(METRO_TAIPEI_ROUTE_NETWORK, C.pageTypeList(props.searchInfo.endStation), host, props.fromPage);
     this.search = { ...props.searchInfo };
-    this.fromPage = props.fromPage;
     this.board = new MetroTaipeiTrackBoardState(
       { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.onBoardDue() },
       '_getTrackInfoAPI',
@@ -141,8 +142,6 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     });
   }
 
-  private readonly fromPage: string;
-
   /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isRouteLoading(): boolean {
     return this.routeLoad.showsProgress;
@@ -151,6 +150,10 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   /** The spinner's flag: a request is out, and not one asking again quietly after a failure. */
   get isFareLoading(): boolean {
     return this.fareLoad.showsProgress;
+  }
+
+  override get isLoading(): boolean {
+    return this.isRouteLoading || this.isFareLoading;
   }
 
   /** The fares gave no answer and none is held: the bar says so. */
@@ -179,18 +182,13 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   }
 
   start(): void {
-    const { startStation, endStation } = this.search;
+    const { startStation } = this.search;
     this.readFavorite();
     this.board.setStations([startStation]);
     void this.board.load();
     this.getRecommendRouteAPI(0);
     void this.fareLoad.run();
-    AmplitudePageManager.sendMetroTaipeiTrainInfoPage({
-      start: startStation,
-      end: endStation,
-      isEndTransfer: C.isEndRailTransfer(endStation),
-      from: this.fromPage,
-    });
+    this.sendPageEvent();
     this.requestNativeAd();
     this.changed();
   }
@@ -257,7 +255,7 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     SmallRecordsStore.addInAppReviewCount();
   }
 
-  protected get pair() {
+  get pair() {
     return this.search;
   }
 }

@@ -1,13 +1,9 @@
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
-import {
-  type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension as Name,
-} from '../../data/enum/metro/taipei/MetroTaipeiStationType';
-import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
+import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { clock } from '../../util/clock';
-import { format } from '../../util/dates';
-import { type MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
-import { METRO_TAIPEI_ROUTE_SOURCE } from './MetroTaipeiRouteState';
+import { createMetroRouteTransfer } from '../metroRoute/MetroRoutePageState';
+import type { MetroRouteTransferServices, MetroRouteTransferState } from '../metroRoute/MetroRouteTransferState';
+import { METRO_TAIPEI_ROUTE_NETWORK } from './MetroTaipeiRouteState';
 
 export interface MetroTaipeiRouteTabsHost {
   /** The route page's current tab. */
@@ -34,22 +30,12 @@ export class MetroTaipeiRouteTabsState {
     services?: MetroRouteTransferServices,
     now: Date = clock.now(),
   ) {
-    this.transfers = new MetroRouteTransferState(
-      {
-        source: METRO_TAIPEI_ROUTE_SOURCE,
-        destination: { rail: 'MetroTaipei', station: endStation, stationName: Name.stationName(endStation) },
-        traStation: Transfer.traTransferStation(endStation),
-        thsrStation: Transfer.thsrTransferStation(endStation),
-        trainDate: format(now, 'yyyy-MM-dd'),
-        trainTime: format(now, 'HH:mm'),
-        // Every high-speed-rail station of the network lies at the line's north end.
-        thsrDirection: 1,
-        currentTab: () => host.currentTab(),
-        changed: () => host.changed(),
-        isDisposed: () => host.isDisposed(),
-      },
+    this.transfers = createMetroRouteTransfer(METRO_TAIPEI_ROUTE_NETWORK, endStation, host, {
+      // Every high-speed-rail station of the network lies at the line's north end.
+      thsrDirection: 1,
       services,
-    );
+      now,
+    });
   }
 
   /** Tapping the side already chosen changes nothing. */

@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
-import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
-import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
+import { type ReactNode, useEffect } from 'react';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { MetroRouteTHSRTransferTabView, MetroRouteTRATransferTabView } from '../metroRoute/MetroRouteTransferTabViews';
 import type { MetroTaipeiRouteTabsState } from './MetroTaipeiRouteTabsState';
 import '../metroTaipeiStation/metroTaipeiStation.css';
 
@@ -16,38 +13,29 @@ function LoadingRow({ isLoading, isEmpty }: { isLoading: boolean; isEmpty: boole
   );
 }
 
-/** The railway departures at the destination's railway station; the tab asks for what it lacks each time it is shown. */
-export function MetroTaipeiTRATransferTabView({
+/**
+ * A rail's departures (its tab view as the child) with the spinner over its empty list; the tab
+ * asks for what it lacks each time it is shown.
+ */
+export function MetroTaipeiRouteTransferTab({
   tabs,
-  onOpen,
+  tab,
+  children,
 }: {
   tabs: MetroTaipeiRouteTabsState;
-  onOpen: (row: TimeTableObj) => void;
+  tab: 'TRATransfer' | 'THSRTransfer';
+  children: ReactNode;
 }) {
   const s = tabs.transfers;
-  useEffect(() => tabs.onTabShown('TRATransfer'), [tabs]);
+  const isTRA = tab === 'TRATransfer';
+  useEffect(() => tabs.onTabShown(tab), [tabs, tab]);
   return (
-    <div className="mts-transfer" data-testid="metro-taipei-tra-transfer-tab">
-      <MetroRouteTRATransferTabView state={s} onOpen={onOpen} />
-      <LoadingRow isLoading={s.isTRALoading} isEmpty={s.traTrains.length === 0} />
-    </div>
-  );
-}
-
-/** The high-speed-rail departures at the destination's high-speed-rail station. */
-export function MetroTaipeiTHSRTransferTabView({
-  tabs,
-  onOpen,
-}: {
-  tabs: MetroTaipeiRouteTabsState;
-  onOpen: (row: RailStationTimetableObj) => void;
-}) {
-  const s = tabs.transfers;
-  useEffect(() => tabs.onTabShown('THSRTransfer'), [tabs]);
-  return (
-    <div className="mts-transfer" data-testid="metro-taipei-thsr-transfer-tab">
-      <MetroRouteTHSRTransferTabView state={s} onOpen={onOpen} />
-      <LoadingRow isLoading={s.isTHSRLoading} isEmpty={s.thsrTrains.length === 0} />
+    <div className="mts-transfer" data-testid={`metro-taipei-${isTRA ? 'tra' : 'thsr'}-transfer-tab`}>
+      {children}
+      <LoadingRow
+        isLoading={isTRA ? s.isTRALoading : s.isTHSRLoading}
+        isEmpty={(isTRA ? s.traTrains : s.thsrTrains).length === 0}
+      />
     </div>
   );
 }

@@ -10,16 +10,10 @@ import { appLanguage } from '../../../util/appLanguage';
 import { tr } from '../../../util/i18n';
 import { METRO_TAIPEI_ROUTE_SOURCE } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 import type { MetroTaipeiRouteTabsState } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTabsState';
-import {
-  MetroTaipeiTHSRTransferTabView,
-  MetroTaipeiTRATransferTabView,
-} from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTransferTabsView';
+import { MetroTaipeiRouteTransferTab } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTransferTabsView';
 import { MetroTaipeiStationDetailView } from '../../../views/metroTaipeiStation/MetroTaipeiStationDetailView';
-import { AppNavigator } from '../../AppNavigator';
-import { openTHSRTrainInfoPage } from '../../common/openTHSRTrainInfoPage';
-import { openTRATrainInfoPage } from '../../common/openTRATrainInfoPage';
+import { MetroRouteRailTransferTab, useMetroRouteOpen } from '../../common/MetroRoutePagePieces';
 import { StationInfoContentPage } from '../../common/StationInfoContentPage';
-import { useOneAtATime } from '../../common/useOneAtATime';
 
 interface RouteEnds {
   tabs: MetroTaipeiRouteTabsState;
@@ -29,20 +23,19 @@ interface RouteEnds {
 }
 
 /** The route tab's station segment: exits and pictures of the chosen end. */
-export function MetroTaipeiRouteStationDetail({ tabs, startStation, endStation }: RouteEnds) {
-  const oneAtATime = useOneAtATime();
-  const openPicture = (imageUrl: string) =>
-    void oneAtATime(async () => {
-      const { PhotoViewPage } = await import('../../common/PhotoViewPage');
-      await AppNavigator.push(PhotoViewPage, { imageUrl });
-    });
+export function MetroTaipeiRouteStationDetail({
+  tabs,
+  startStation,
+  endStation,
+  onOpenPicture,
+}: RouteEnds & { onOpenPicture: (imageUrl: string) => void }) {
   return (
     <MetroTaipeiStationDetailView
       startStation={startStation}
       endStation={endStation}
       isArrival={tabs.isStationDetailArrival}
       onSelectArrival={(isArrival) => tabs.chooseStationDetail(isArrival)}
-      onOpenPicture={openPicture}
+      onOpenPicture={onOpenPicture}
     />
   );
 }
@@ -78,30 +71,16 @@ function StationInfoTab({ tabs, startStation, endStation }: RouteEnds) {
 
 /** The body of the station tab or of a transfer tab; none for the route tab. */
 export function MetroTaipeiRouteTabBody({ tab, ...ends }: RouteEnds & { tab: MetroTrainInfoPageType }) {
-  const oneAtATime = useOneAtATime();
-  const { transfers } = ends.tabs;
+  const open = useMetroRouteOpen();
   switch (tab) {
     case 'StationInfo':
       return <StationInfoTab {...ends} />;
     case 'TRATransfer':
-      return (
-        <MetroTaipeiTRATransferTabView
-          tabs={ends.tabs}
-          onOpen={(row) => {
-            const props = transfers.openTRATrain(row);
-            if (props) void oneAtATime(() => openTRATrainInfoPage(props));
-          }}
-        />
-      );
     case 'THSRTransfer':
       return (
-        <MetroTaipeiTHSRTransferTabView
-          tabs={ends.tabs}
-          onOpen={(row) => {
-            const props = transfers.openTHSRTrain(row);
-            if (props) void oneAtATime(() => openTHSRTrainInfoPage(props));
-          }}
-        />
+        <MetroTaipeiRouteTransferTab tabs={ends.tabs} tab={tab}>
+          <MetroRouteRailTransferTab pageType={tab} transfer={ends.tabs.transfers} open={open} />
+        </MetroTaipeiRouteTransferTab>
       );
     default:
       return null;

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { BikeCommon } from '../../../common/BikeCommon';
 import { MetroTYMCTrainListCommon as L } from '../../../common/MetroTYMCTrainListCommon';
-import { AdsCommon } from '../../../core/ads/AdsCommon';
 import { openTYMCStationPlace, tymcFloorMapUrl } from '../../../core/metro/tymc/MetroTYMCStationLinks';
 import {
   type MetroTrainInfoPageType,
@@ -32,11 +30,10 @@ import { AppNavigator } from '../../AppNavigator';
 import { openTHSRTrainInfoPage } from '../../common/openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from '../../common/openTRATrainInfoPage';
 import { PhotoViewPage } from '../../common/PhotoViewPage';
-import { StationInfoContentPage } from '../../common/StationInfoContentPage';
 import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from '../../common/TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import '../../../views/railTrainInfo/traTrainInfo.css';
-import { useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
+import { MetroRouteStationTab, useMetroRouteTravelCard } from '../../common/MetroRoutePagePieces';
 
 export type { MetroTYMCTrainInfoPageProps } from '../../../views/metroTYMCTrainInfo/MetroTYMCTrainInfoState';
 
@@ -169,23 +166,17 @@ export function MetroTYMCTrainInfoPage(props: MetroTYMCTrainInfoPageProps) {
 function StationTab({ state }: { state: MetroTYMCTrainInfoState }) {
   const station = state.stationInfoStation;
   const { startStation, endStation } = state.searchInfo;
-  const at = BikeCommon.toMapPosition(StationInfo.stationInfo(station)?.position);
-  if (at === undefined) return null;
   return (
-    <div className="ti-station-tab">
-      <StationInfoContentPage
-        stationLatLng={at}
-        townshipType={Name.townshipType(station)}
-        bikeCityType={Name.bikeCityType(station)}
-        isCanShowAd={AdsCommon.isCanShowAd()}
-        fromPage={SOURCE}
-        startStationName={shortName(startStation)}
-        endStationName={shortName(endStation)}
-        isSelectStart={state.isStationInfoStart}
-        onStationItemClick={(isStart) => state.selectStationInfoStart(isStart)}
-        busTitle={tr('metro_tymc_train_info_station_info_card_title_format', Name.stationName(station))}
-        isMetro={true}
-      />
-    </div>
+    <MetroRouteStationTab
+      position={StationInfo.stationInfo(station)?.position}
+      township={Name.townshipType(station)}
+      bikeCity={Name.bikeCityType(station)}
+      source={SOURCE}
+      title={tr('metro_tymc_train_info_station_info_card_title_format', Name.stationName(station))}
+      startLabel={shortName(startStation)}
+      endLabel={shortName(endStation)}
+      isStart={state.isStationInfoStart}
+      onSelect={(isStart) => state.selectStationInfoStart(isStart)}
+    />
   );
 }
