@@ -35,11 +35,13 @@ export interface RailTrainListPageLook<R> {
   titleFontSize(title: string): number;
 }
 
-/** The screen a train list's page is drawn on. */
-export interface RailTrainListScreen {
+/** The screen a train list's page is drawn on, with its search and the list's state (none without a search). */
+export interface RailTrainListScreen<R, S> {
   screenWidth: number;
   isZh: boolean;
   scroller: RefObject<HTMLDivElement | null>;
+  search: R | undefined;
+  state: S | undefined;
 }
 
 /**
@@ -72,6 +74,8 @@ interface TrainListSearch {
 
 /** What the frame reads of a list's state. */
 interface FramedList extends RailTrainListBarList {
+  /** Said under the rows: the trains could not be loaded, or there are none. */
+  readonly listNotice: LoadNotice | undefined;
   readonly isBannerLoaded: boolean;
   readonly bannerAd: BannerAd | undefined;
 }
@@ -83,26 +87,20 @@ interface FramedList extends RailTrainListBarList {
  */
 export function RailTrainListPageFrame<R extends TrainListSearch>({
   page,
-  screen: { screenWidth, isZh, scroller },
-  search,
+  screen: { screenWidth, isZh, scroller, search, state: list },
   title,
-  list,
   header,
   isHidden,
-  notice,
   gestures,
   children,
   fares,
   isBusy,
 }: {
   page: RailTrainListPageLook<R>;
-  screen: RailTrainListScreen;
-  search: R | undefined;
+  screen: RailTrainListScreen<R, FramedList>;
   title: string;
-  list: FramedList | undefined;
   header?: ReactNode;
   isHidden?: boolean;
-  notice: LoadNotice | undefined;
   gestures?: RailTrainListGestures | undefined;
   children: ReactNode;
   fares: ReactNode;
@@ -131,7 +129,7 @@ export function RailTrainListPageFrame<R extends TrainListSearch>({
             testId={page.listTestId}
             accent={page.accent}
             isHidden={isHidden}
-            notice={notice}
+            notice={list?.listNotice}
             gestures={gestures}
           >
             {children}

@@ -71,10 +71,7 @@ export function THSRTrainListPage({ searchInfo, isSearchHistoryToday, from }: TH
     <RailTrainListPageFrame
       page={PAGE}
       screen={screen}
-      search={search}
       title={title}
-      list={state}
-      notice={state?.listNotice}
       fares={<THSRFareBarView fares={state?.fares ?? {}} isZh={isZh} screenWidth={screenWidth} />}
       isBusy={state?.isLoading}
     >

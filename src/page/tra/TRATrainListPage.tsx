@@ -71,9 +71,7 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
     <RailTrainListPageFrame
       page={PAGE}
       screen={screen}
-      search={search}
       title={title}
-      list={state}
       header={
         <TRATrainFilterChipsView
           selected={state?.selectedFilter ?? 'All'}
@@ -83,7 +81,6 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
         />
       }
       isHidden={state?.isRevealing ?? false}
-      notice={state?.listNotice}
       gestures={{
         canPull: state !== undefined && !state.isShowAll,
         onPull: () => state?.showAll(),

@@ -82,9 +82,7 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
     <RailTrainListPageFrame
       page={PAGE}
       screen={screen}
-      search={search}
       title={title}
-      list={state}
       header={
         <div
           className="tymc-filter-strip"
@@ -99,7 +97,6 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
           />
         </div>
       }
-      notice={state?.listNotice}
       gestures={state && { canPull: false, onPull: () => {}, onSwipe: (dx) => state.swipe(dx) }}
       fares={
         <RailFareStripView
