@@ -59,7 +59,7 @@ export function FavoritePageFrame({
 }
 
 /** What a railway gives its page of saved pairs. */
-export interface RailFavoriteNetwork<P> {
+export interface RailFavoriteNetwork<P, S extends string> {
   /** The page's name in analytics. */
   source: string;
   testId: string;
@@ -73,9 +73,11 @@ export interface RailFavoriteNetwork<P> {
   remove(pair: P): void;
   startCode(pair: P): string;
   endCode(pair: P): string;
-  stationName(code: string): string;
+  /** The station of a stored code (the network's default for a code of none). */
+  stationOf(code: string): S;
+  stationName(station: S): string;
   /** The pair as the pick's event names it. */
-  eventPair(pair: P): RailPair<'TRA' | 'THSR'>;
+  eventPair(start: S, end: S): RailPair<'TRA' | 'THSR'>;
   sendPage(count: number): void;
 }
 
@@ -83,7 +85,8 @@ export interface RailFavoriteNetwork<P> {
  * The saved pairs of a railway grouped by origin. A tapped pair closes the page with
  * {[resultKey]: pair} as stored; going back returns nothing.
  */
-export function RailFavoritePageFrame<P>({ network: n }: { network: RailFavoriteNetwork<P> }) {
+export function RailFavoritePageFrame<P, S extends string>({ network: n }: { network: RailFavoriteNetwork<P, S> }) {
+  const nameOf = (code: string) => n.stationName(n.stationOf(code));
   const [pairs, setPairs] = useState<P[]>(n.read);
   const groups = useMemo(() => groupByOrigin(pairs, n.startCode), [pairs, n]);
   const started = useRef(false);
@@ -99,7 +102,7 @@ export function RailFavoritePageFrame<P>({ network: n }: { network: RailFavorite
   const select = (pair: P) => {
     if (isClosing()) return;
     AmplitudeActionManager.sendMyFavoriteSelectItemAction({
-      ...n.eventPair(pair),
+      ...n.eventPair(n.stationOf(n.startCode(pair)), n.stationOf(n.endCode(pair))),
       all: pairs.length,
       startGroup: groups.length,
       source: n.source,
@@ -126,12 +129,12 @@ export function RailFavoritePageFrame<P>({ network: n }: { network: RailFavorite
         <TRAFavoriteGroupView
           key={group.origin}
           isFirst={g === 0}
-          originName={n.stationName(group.origin)}
+          originName={nameOf(group.origin)}
           rows={group.items.map((pair, i) => ({
             // The store holds no duplicates, but a hand-edited one must not break the list.
             key: `${n.endCode(pair)}#${i}`,
-            startName: n.stationName(n.startCode(pair)),
-            endName: n.stationName(n.endCode(pair)),
+            startName: nameOf(n.startCode(pair)),
+            endName: nameOf(n.endCode(pair)),
             onSelect: () => select(pair),
             onDelete: () => remove(pair),
           }))}

@@ -1,19 +1,22 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
-import type { RailTrainInfoState } from '../../views/railTrainInfo/RailTrainInfoState';
+import { AppDatePicker } from '../../views/AppPickers';
+import { usePageState } from '../../views/common/usePageState';
+import type { RailTrainInfoState, TrainInfoHost } from '../../views/railTrainInfo/RailTrainInfoState';
 import { type TabLook, TRATrainInfoTabsView } from '../../views/railTrainInfo/TRATrainInfoTabsView';
 import type { MetroRouteToOpen } from '../../views/transferTabs/MetroTransferState';
 import { MetroTransferTabView } from '../../views/transferTabs/MetroTransferTabView';
-import type { PageResult } from '../AppNavigator';
+import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { MetroRouteAsk } from './MetroNetworkOpeners';
 import { StationInfoContentPage, type StationInfoContentPageProps } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
-import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from './TrainInfoPageFrame';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from './TrainInfoPageFrame';
+import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 // biome-ignore lint/suspicious/noExplicitAny: the frame reads only what every network's state shares.
 type AnyRailTrainInfoState = RailTrainInfoState<string, any, any, any, any>;
@@ -39,6 +42,39 @@ export interface RailTrainInfoPageLook<Station extends string> {
   busTitleKey: string;
 }
 
+/** A rail train page's state as the page holds it. */
+export interface RailTrainInfoPage<S> {
+  state: S;
+  isMounted: () => boolean;
+  /** The groups the trip-group dialog offers (none while it is closed). */
+  groups: [TravelGroupItemObj[] | undefined, (groups: TravelGroupItemObj[] | undefined) => void];
+  /** The stop list's scroller, where the train's current stop is brought into view. */
+  scroller: ReturnType<typeof useStopScroll>['scroller'];
+}
+
+/**
+ * A rail train page's state, made once over a host that scrolls the stop list, picks a date and
+ * closes the page, and started when the page is shown.
+ */
+export function useRailTrainInfoPage<S extends { start(): void }>(
+  create: (host: TrainInfoHost) => S,
+): RailTrainInfoPage<S> {
+  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
+  const groups = useState<TravelGroupItemObj[] | undefined>(undefined);
+  const { state, isMounted } = usePageState(
+    (host) =>
+      create({
+        ...host,
+        scrollToStop,
+        pickDate: (initial) => AppDatePicker.show(initial),
+        close: () => void AppNavigator.pop(),
+      }),
+    { start: (s) => s.start() },
+  );
+  useThemeFollowsPlatform();
+  return { state, isMounted, groups, scroller };
+}
+
 /**
  * The railway's and the high-speed rail's train page around what is theirs: the frame, the tab
  * bar, the station tab, the metro tab and the trip-card flow. The network's page gives the train
@@ -46,10 +82,12 @@ export interface RailTrainInfoPageLook<Station extends string> {
  */
 export function RailTrainInfoPageFrame<Station extends string>({
   look,
-  state,
+  page: {
+    state,
+    isMounted,
+    groups: [groups, setGroups],
+  },
   title,
-  isMounted,
-  groups: [groups, setGroups],
   trainTab,
   transferTabType,
   transferTab,
@@ -58,11 +96,8 @@ export function RailTrainInfoPageFrame<Station extends string>({
   metroRouteOf,
 }: {
   look: RailTrainInfoPageLook<Station>;
-  state: AnyRailTrainInfoState;
+  page: RailTrainInfoPage<AnyRailTrainInfoState>;
   title: string;
-  isMounted: () => boolean;
-  /** The groups the trip-group dialog offers (none while it is closed), held by the page. */
-  groups: [TravelGroupItemObj[] | undefined, (groups: TravelGroupItemObj[] | undefined) => void];
   trainTab: (onAddTravelCard: () => void) => ReactNode;
   /** The tab of the other rail network's trains. */
   transferTabType: string;

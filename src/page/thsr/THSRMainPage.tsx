@@ -14,6 +14,12 @@ import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
+import {
+  openAreaBoard,
+  type RailMainStationPages,
+  railMainPanels,
+  railMainStationLinks,
+} from '../common/railMainStationPages';
 import { useRailMainPage } from '../common/useRailMainPage';
 import { useStationArea } from '../common/useStationArea';
 
@@ -25,6 +31,22 @@ const isStationsObj = (v: unknown): v is { thsrStartStationID: string; thsrEndSt
   v !== null &&
   typeof (v as Record<string, unknown>).thsrStartStationID === 'string' &&
   typeof (v as Record<string, unknown>).thsrEndStationID === 'string';
+
+const THSR_PAGES: RailMainStationPages<THSRStationType> = {
+  picker: async () => (await import('./THSRSelectStationPage')).THSRSelectStationPage,
+  favorites: async () => (await import('./THSRMyFavoritePage')).THSRMyFavoritePage,
+  favoritePair: (result) => {
+    const pair = result?.THSRStationsObj;
+    if (!isStationsObj(pair)) return undefined;
+    return [
+      THSRStationLookup.getTHSRStationType(pair.thsrStartStationID),
+      THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
+    ];
+  },
+  board: async () => (await import('./THSRStationTrainPage')).THSRStationTrainPage,
+};
+
+const TRA_BOARD = async () => (await import('../tra/TRAStationTrainPage')).TRAStationTrainPage;
 
 /** The high-speed-rail tab: the search form on the rail main-page frame. */
 export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
@@ -67,41 +89,7 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     links.afterResultPage(true);
   };
 
-  const startTHSRSelectStationPage = async (isArrival: boolean) => {
-    const { startStation, endStation } = state;
-    if (startStation === undefined || endStation === undefined) return;
-    const { THSRSelectStationPage } = await import('./THSRSelectStationPage');
-    const result = await AppNavigator.push(THSRSelectStationPage, { isArrival, startStation, endStation });
-    if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
-  };
-
-  const startTHSRMyFavoritePage = async () => {
-    const { THSRMyFavoritePage } = await import('./THSRMyFavoritePage');
-    const pair = (await AppNavigator.push(THSRMyFavoritePage, {}))?.THSRStationsObj;
-    if (state.isDisposed || !isStationsObj(pair)) return;
-    state.applyPair(
-      THSRStationLookup.getTHSRStationType(pair.thsrStartStationID),
-      THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
-    );
-  };
-
-  /** The origin's own board: its page may come back with other stations, which the form then takes. */
-  const startTHSRStationTrainPage = async () => {
-    const { startStation, endStation } = state;
-    if (startStation === undefined || endStation === undefined) return;
-    const { THSRStationTrainPage } = await import('./THSRStationTrainPage');
-    const result = await AppNavigator.push(THSRStationTrainPage, { startStation, endStation });
-    if (state.isDisposed) return;
-    if (result) state.applyPair(result.StartStation, result.EndStation);
-    links.afterResultPage(true);
-  };
-
-  const startTRAStationTrainPage = async () => {
-    const station = stationArea.area?.tra.station;
-    if (station === undefined) return;
-    const { TRAStationTrainPage } = await import('../tra/TRAStationTrainPage');
-    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
-  };
+  const pages = railMainStationLinks(state, links.afterResultPage, THSR_PAGES);
 
   const onBtnSearchClick = () => {
     const pair = state.searchPair();
@@ -142,13 +130,13 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
       titleKey: 'thsr_main_page_toolbar_title',
       starLabelKey: 'thsr_my_favourite_page_toolbar_title',
       onOpenDrawer,
-      onStar: () => void startTHSRMyFavoritePage(),
+      onStar: () => void pages.openFavorites(),
     },
     stationLabelKeys: { start: 'text_departure', end: 'text_arrival' },
     stationName: THSRStationTypeExtension.stationName,
     destinationFrameColor: (m) => (THSRStationTypeExtension.isTRATransfer(m) ? 'traTextColor' : 'line45Color'),
     schedule: {},
-    onStationBox: (isArrival) => void startTHSRSelectStationPage(isArrival),
+    onStationBox: (isArrival) => void pages.openPicker(isArrival),
     onSearch: onBtnSearchClick,
     shortcuts: [
       { labelKey: 'text_search_train_number', onClick: () => void startTHSRTrackTrainPage() },
@@ -157,20 +145,10 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     loadHistoryRow: async () => (await import('../../common/THSRSearchHistoryRows')).thsrSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 1 : 4),
     onReplay: replay,
-    panels: stationArea.area && stationArea.Panels && (
-      <stationArea.Panels
-        area={stationArea.area}
-        state={state}
-        accent="thsrTextColor"
-        onWeatherClick={() => void links.onWeather()}
-        onTRAMore={() => void startTRAStationTrainPage()}
-        onTHSRMore={() => void startTHSRStationTrainPage()}
-        onOpenTRATrain={async (props) => (await import('../common/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) =>
-          (await import('../common/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
-        }
-      />
-    ),
+    panels: railMainPanels(stationArea, state, 'thsrTextColor', links.onWeather, {
+      onTRAMore: () => void openAreaBoard(stationArea.area?.tra.station, TRA_BOARD),
+      onTHSRMore: () => void pages.openBoard(),
+    }),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,
     onStorePage: links.onStorePage,

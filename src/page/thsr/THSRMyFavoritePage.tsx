@@ -2,11 +2,11 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
+import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRStationsObj } from '../../data/model/appData/StationPairObj';
 import { type RailFavoriteNetwork, RailFavoritePageFrame } from '../common/FavoritePageFrame';
 
-const network: RailFavoriteNetwork<THSRStationsObj> = {
+const network: RailFavoriteNetwork<THSRStationsObj, THSRStationType> = {
   source: 'THSRMyFavoritePage',
   testId: 'thsr-my-favorite-page',
   titleKey: 'thsr_my_favourite_page_toolbar_title',
@@ -18,12 +18,9 @@ const network: RailFavoriteNetwork<THSRStationsObj> = {
   remove: (pair) => TrackStore.removeTHSRTrackStations(pair),
   startCode: (pair) => pair.thsrStartStationID,
   endCode: (pair) => pair.thsrEndStationID,
-  stationName: (code) => THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(code)),
-  eventPair: (pair) => ({
-    rail: 'THSR',
-    start: THSRStationLookup.getTHSRStationType(pair.thsrStartStationID),
-    end: THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
-  }),
+  stationOf: THSRStationLookup.getTHSRStationType,
+  stationName: THSRStationTypeExtension.stationName,
+  eventPair: (start, end) => ({ rail: 'THSR', start, end }),
   sendPage: (count) => AmplitudePageManager.sendTHSRMyFavoritePage(count),
 };
 

@@ -1,12 +1,8 @@
-import { useState } from 'react';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
-import { AppDatePicker } from '../../views/AppPickers';
-import { usePageState } from '../../views/common/usePageState';
 import { presentAlert } from '../../views/ionic/alert';
 import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
@@ -14,9 +10,11 @@ import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/rai
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
-import { RailTrainInfoPageFrame, type RailTrainInfoPageLook } from '../common/RailTrainInfoPageFrame';
-import { useStopScroll } from '../common/TrainInfoPageFrame';
-import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import {
+  RailTrainInfoPageFrame,
+  type RailTrainInfoPageLook,
+  useRailTrainInfoPage,
+} from '../common/RailTrainInfoPageFrame';
 
 export type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
 
@@ -62,29 +60,14 @@ function askAfterNoTrain(): Promise<boolean> {
  * for a search between two stations the tabs of the connections at the destination.
  */
 export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
-  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
-  const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const { state, isMounted } = usePageState(
-    (host) =>
-      new THSRTrainInfoState(props, {
-        ...host,
-        scrollToStop,
-        askAfterNoTrain,
-        pickDate: (initial) => AppDatePicker.show(initial),
-        close: () => void AppNavigator.pop(),
-      }),
-    { start: (s) => s.start() },
-  );
-
-  useThemeFollowsPlatform();
+  const page = useRailTrainInfoPage((host) => new THSRTrainInfoState(props, { ...host, askAfterNoTrain }));
+  const { state, scroller } = page;
 
   return (
     <RailTrainInfoPageFrame
       look={THSR_LOOK}
-      state={state}
+      page={page}
       title={C.titleLine(state.searchInfo)}
-      isMounted={isMounted}
-      groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
           <THSRTrainCardView

@@ -18,6 +18,12 @@ import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
 import { RailMainPageFrame } from '../common/RailMainPageFrame';
 import { railMainPageLinks } from '../common/railMainPageLinks';
+import {
+  openAreaBoard,
+  type RailMainStationPages,
+  railMainPanels,
+  railMainStationLinks,
+} from '../common/railMainStationPages';
 import { useTabShown } from '../common/tabShown';
 import { useRailMainPage } from '../common/useRailMainPage';
 import { useStationArea } from '../common/useStationArea';
@@ -42,6 +48,19 @@ const stationNames = (start: TRAStationType, end: TRAStationType) => ({
   end,
   endName: TRAStationTypeExtension.stationName(end),
 });
+
+const TRA_PAGES: RailMainStationPages<TRAStationType> = {
+  picker: async () => (await import('./TRASelectStationPage')).TRASelectStationPage,
+  favorites: async () => (await import('./TRAMyFavoritePage')).TRAMyFavoritePage,
+  favoritePair: (result) => {
+    const pair = result?.TRAStationsObj;
+    if (!isStationsObj(pair)) return undefined;
+    return [PTXCommon.getTRAStationType(pair.traStartStationID), PTXCommon.getTRAStationType(pair.traEndStationID)];
+  },
+  board: async () => (await import('./TRAStationTrainPage')).TRAStationTrainPage,
+};
+
+const THSR_BOARD = async () => (await import('../thsr/THSRStationTrainPage')).THSRStationTrainPage;
 
 /** The railway tab. Each return to the tab starts it anew: the stored pair, now, the nearest station. */
 export function TRAMainPage({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps) {
@@ -99,41 +118,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     afterResultPage(true);
   };
 
-  const startTRASelectStationPage = async (isArrival: boolean) => {
-    const { startStation, endStation } = state;
-    if (startStation === undefined || endStation === undefined) return;
-    const { TRASelectStationPage } = await import('./TRASelectStationPage');
-    const result = await AppNavigator.push(TRASelectStationPage, { isArrival, startStation, endStation });
-    if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
-  };
-
-  const startTRAMyFavoritePage = async () => {
-    const { TRAMyFavoritePage } = await import('./TRAMyFavoritePage');
-    const pair = (await AppNavigator.push(TRAMyFavoritePage, {}))?.TRAStationsObj;
-    if (state.isDisposed || !isStationsObj(pair)) return;
-    state.applyPair(
-      PTXCommon.getTRAStationType(pair.traStartStationID),
-      PTXCommon.getTRAStationType(pair.traEndStationID),
-    );
-  };
-
-  /** The origin's own board: its page may come back with other stations, which the form then takes. */
-  const startTRAStationTrainPage = async () => {
-    const { startStation, endStation } = state;
-    if (startStation === undefined || endStation === undefined) return;
-    const { TRAStationTrainPage } = await import('./TRAStationTrainPage');
-    const result = await AppNavigator.push(TRAStationTrainPage, { startStation, endStation });
-    if (state.isDisposed) return;
-    if (result) state.applyPair(result.StartStation, result.EndStation);
-    afterResultPage(true);
-  };
-
-  const startTHSRStationTrainPage = async () => {
-    const station = stationArea.area?.thsr.station;
-    if (station === undefined) return;
-    const { THSRStationTrainPage } = await import('../thsr/THSRStationTrainPage');
-    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
-  };
+  const pages = railMainStationLinks(state, afterResultPage, TRA_PAGES);
 
   const onBtnSearchClick = () => {
     const pair = state.searchPair();
@@ -175,7 +160,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
       titleKey: 'tra_main_page_toolbar_title',
       starLabelKey: 'tra_my_favourite_page_toolbar_title',
       onOpenDrawer,
-      onStar: () => void startTRAMyFavoritePage(),
+      onStar: () => void pages.openFavorites(),
     },
     stationLabelKeys: { start: 'text_from_station', end: 'text_to_station' },
     stationName: TRAStationTypeExtension.stationName,
@@ -188,7 +173,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
         titleKey: 'text_train_type',
       },
     },
-    onStationBox: (isArrival) => void startTRASelectStationPage(isArrival),
+    onStationBox: (isArrival) => void pages.openPicker(isArrival),
     onSearch: onBtnSearchClick,
     shortcuts: [
       { labelKey: 'text_search_train_number', onClick: () => void startTRATrackTrainPage() },
@@ -213,20 +198,10 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     loadHistoryRow: async () => (await import('../../common/RailSearchHistoryRows')).traSearchHistoryRow,
     historyNameLines: (isZh) => (isZh ? 2 : 8),
     onReplay: replay,
-    panels: stationArea.area && stationArea.Panels && (
-      <stationArea.Panels
-        area={stationArea.area}
-        state={state}
-        accent="traTextColor"
-        onWeatherClick={() => void links.onWeather()}
-        onTRAMore={() => void startTRAStationTrainPage()}
-        onTHSRMore={() => void startTHSRStationTrainPage()}
-        onOpenTRATrain={async (props) => (await import('../common/openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) =>
-          (await import('../common/openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)
-        }
-      />
-    ),
+    panels: railMainPanels(stationArea, state, 'traTextColor', links.onWeather, {
+      onTRAMore: () => void pages.openBoard(),
+      onTHSRMore: () => void openAreaBoard(stationArea.area?.thsr.station, THSR_BOARD),
+    }),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,
     onStorePage: links.onStorePage,

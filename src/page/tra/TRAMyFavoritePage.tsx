@@ -2,11 +2,11 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRAStationsObj } from '../../data/model/appData/StationPairObj';
 import { type RailFavoriteNetwork, RailFavoritePageFrame } from '../common/FavoritePageFrame';
 
-const network: RailFavoriteNetwork<TRAStationsObj> = {
+const network: RailFavoriteNetwork<TRAStationsObj, TRAStationType> = {
   source: 'TRAMyFavoritePage',
   testId: 'tra-my-favorite-page',
   titleKey: 'tra_my_favourite_page_toolbar_title',
@@ -18,12 +18,9 @@ const network: RailFavoriteNetwork<TRAStationsObj> = {
   remove: (pair) => TrackStore.removeTRATrackStations(pair),
   startCode: (pair) => pair.traStartStationID,
   endCode: (pair) => pair.traEndStationID,
-  stationName: (code) => TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(code)),
-  eventPair: (pair) => ({
-    rail: 'TRA',
-    start: PTXCommon.getTRAStationType(pair.traStartStationID),
-    end: PTXCommon.getTRAStationType(pair.traEndStationID),
-  }),
+  stationOf: PTXCommon.getTRAStationType,
+  stationName: TRAStationTypeExtension.stationName,
+  eventPair: (start, end) => ({ rail: 'TRA', start, end }),
   sendPage: (count) => AmplitudePageManager.sendTRAMyFavoritePage(count),
 };
 

@@ -1,9 +1,5 @@
-import { useState } from 'react';
 import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
-import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import { AppDatePicker } from '../../views/AppPickers';
-import { usePageState } from '../../views/common/usePageState';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
@@ -11,9 +7,11 @@ import { type TRATrainInfoPageProps, TRATrainInfoState } from '../../views/railT
 import { THSRTransferTabView } from '../../views/transferTabs/THSRTransferTabView';
 import { AppNavigator } from '../AppNavigator';
 import { openTHSRTrainInfoPage } from '../common/openTHSRTrainInfoPage';
-import { RailTrainInfoPageFrame, type RailTrainInfoPageLook } from '../common/RailTrainInfoPageFrame';
-import { useStopScroll } from '../common/TrainInfoPageFrame';
-import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
+import {
+  RailTrainInfoPageFrame,
+  type RailTrainInfoPageLook,
+  useRailTrainInfoPage,
+} from '../common/RailTrainInfoPageFrame';
 
 export type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 
@@ -38,30 +36,16 @@ const TRA_LOOK: RailTrainInfoPageLook<TRAStationType> = {
  * search between two stations the tabs of the connections at the alighting station.
  */
 export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
-  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
-  const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);
-  const { state, isMounted } = usePageState(
-    (host) =>
-      new TRATrainInfoState(props, props.fromPage, {
-        ...host,
-        scrollToStop,
-        pickDate: (initial) => AppDatePicker.show(initial),
-        close: () => void AppNavigator.pop(),
-      }),
-    { start: (s) => s.start() },
-  );
-
-  useThemeFollowsPlatform();
+  const page = useRailTrainInfoPage((host) => new TRATrainInfoState(props, props.fromPage, host));
+  const { state, scroller } = page;
 
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;
 
   return (
     <RailTrainInfoPageFrame
       look={TRA_LOOK}
-      state={state}
+      page={page}
       title={C.titleLine(state.searchInfo)}
-      isMounted={isMounted}
-      groups={[groups, setGroups]}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
           <TRATrainCardView

@@ -1,24 +1,17 @@
-import { appColor } from '../../common/AppColorTypeExtension';
 import { TRATrainListCommon as L } from '../../common/TRATrainListCommon';
 import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
-import { appLanguage } from '../../util/appLanguage';
-import { useTranslation } from '../../util/i18n';
-import { AdsCommonView } from '../../views/ads/AdsCommonView';
-import { IonContent } from '../../views/ionic/IonContent';
-import { IonPage } from '../../views/ionic/IonPage';
-import { RailTrainListBar } from '../../views/railTrainList/RailTrainListBar';
-import { RailTrainListProgress, RailTrainListView } from '../../views/railTrainList/RailTrainListView';
-import { useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';
 import { TRAFareStripView } from '../../views/traTrainList/TRAFareStripView';
 import { TRATrainFilterChipsView } from '../../views/traTrainList/TRATrainFilterChipsView';
 import { TRATrainListState } from '../../views/traTrainList/TRATrainListState';
 import { TRATrainRowView } from '../../views/traTrainList/TRATrainRowView';
-import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
-import { useRailTrainListPage } from '../common/useRailTrainListPage';
+import {
+  RailTrainListPageFrame,
+  type RailTrainListPageLook,
+  useRailTrainListScreen,
+} from '../common/RailTrainListPageFrame';
 import '../../views/traTrainList/traTrainList.css';
-import { useOneAtATime } from '../common/useOneAtATime';
 
 export interface TRATrainListPageProps {
   /** The opener, sent with the analytics events: "TRAMain", "TRASearchHistory", "TravelGroupContentPage". */
@@ -28,20 +21,28 @@ export interface TRATrainListPageProps {
   isSearchHistoryToday?: boolean;
 }
 
+const PAGE: RailTrainListPageLook<TRASearchListInfo> = {
+  testId: 'tra-train-list-page',
+  rowTestId: 'tra-train-row',
+  listTestId: 'tra-train-list',
+  logName: 'TRATrainListPage',
+  read: TRASearchListInfo.fromJson,
+  baseColor: 'traBaseColor',
+  accent: 'traTextColor',
+  starLabelKey: 'tra_my_favourite_page_toolbar_title',
+  titleFontSize: (title) => L.titleFontSize(title),
+};
+
 /** The trains between two stations on one date, with chips, fares, live delays and the saved-pair star. */
 export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }: TRATrainListPageProps) {
-  const { t } = useTranslation();
-  const screenWidth = useScreenWidth();
-  const isZh = !appLanguage.isEn();
-  const { scroller, placeRow } = useRowPlacement('tra-train-row');
-  const { search, state } = useRailTrainListPage(
+  const screen = useRailTrainListScreen(
+    PAGE,
     searchInfo,
-    TRASearchListInfo.fromJson,
-    'TRATrainListPage',
-    (search, host) => new TRATrainListState(search, fromPage, { ...host, scrollToRow: placeRow }, isSearchHistoryToday),
+    (search, host, placeRow) =>
+      new TRATrainListState(search, fromPage, { ...host, scrollToRow: placeRow }, isSearchHistoryToday),
   );
+  const { search, state, oneAtATime, screenWidth, isZh } = screen;
 
-  const oneAtATime = useOneAtATime();
   const openTrain = (index: number) =>
     oneAtATime(async () => {
       const opened = state?.openTrain(index);
@@ -67,59 +68,42 @@ export function TRATrainListPage({ fromPage, searchInfo, isSearchHistoryToday }:
     end,
   );
   return (
-    <IonPage data-testid="tra-train-list-page">
-      <RailTrainListBar
-        baseColor="traBaseColor"
-        title={title}
-        titleFontSize={L.titleFontSize(title)}
-        search={search}
-        isShortDate={!isZh || screenWidth === 320}
-        starLabel={t('tra_my_favourite_page_toolbar_title')}
-        list={state}
-        hasPair={start !== undefined && end !== undefined}
-        onBack={() => void AppNavigator.back()}
-      />
-      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="rail-train-list-page">
-          <TRATrainFilterChipsView
-            selected={state?.selectedFilter ?? 'All'}
-            screenWidth={screenWidth}
-            isZh={isZh}
-            onSelect={(chip) => state?.selectFilter(chip)}
-          />
-          <RailTrainListView
-            scroller={scroller}
-            testId="tra-train-list"
-            accent="traTextColor"
-            isHidden={state?.isRevealing ?? false}
-            notice={state?.listNotice}
-            gestures={{
-              canPull: state !== undefined && !state.isShowAll,
-              onPull: () => state?.showAll(),
-              onSwipe: (dx) => state?.dragEnded(dx),
-            }}
-          >
-            {state?.filteredTrains.map((train, i) => (
-              <TRATrainRowView
-                // A bad answer may list a train twice; the rows hold no state of their own.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                key={`${train.trainInfo?.trainNo ?? ''}-${i}`}
-                train={train}
-                info={L.withDelay(train.trainInfo, state.delays)}
-                startStation={start}
-                endStation={end}
-                trainDate={state.searchInfo.trainDate}
-                isMarked={i === state.markedIndex}
-                isDimmed={L.isRowDimmed(i, state.markedIndex, train.trainInfo)}
-                onOpen={() => void openTrain(i)}
-              />
-            ))}
-          </RailTrainListView>
-          <TRAFareStripView fares={state?.fares ?? {}} isZh={isZh} screenWidth={screenWidth} />
-          {state?.isBannerLoaded && AdsCommonView.getBannerView(state.bannerAd)}
-        </div>
-        {(state?.isLoading || state?.isRevealing) && <RailTrainListProgress color="traBaseColor" />}
-      </IonContent>
-    </IonPage>
+    <RailTrainListPageFrame
+      page={PAGE}
+      screen={screen}
+      title={title}
+      header={
+        <TRATrainFilterChipsView
+          selected={state?.selectedFilter ?? 'All'}
+          screenWidth={screenWidth}
+          isZh={isZh}
+          onSelect={(chip) => state?.selectFilter(chip)}
+        />
+      }
+      isHidden={state?.isRevealing ?? false}
+      gestures={{
+        canPull: state !== undefined && !state.isShowAll,
+        onPull: () => state?.showAll(),
+        onSwipe: (dx) => state?.dragEnded(dx),
+      }}
+      fares={<TRAFareStripView fares={state?.fares ?? {}} isZh={isZh} screenWidth={screenWidth} />}
+      isBusy={state?.isLoading || state?.isRevealing}
+    >
+      {state?.filteredTrains.map((train, i) => (
+        <TRATrainRowView
+          // A bad answer may list a train twice; the rows hold no state of their own.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${train.trainInfo?.trainNo ?? ''}-${i}`}
+          train={train}
+          info={L.withDelay(train.trainInfo, state.delays)}
+          startStation={start}
+          endStation={end}
+          trainDate={state.searchInfo.trainDate}
+          isMarked={i === state.markedIndex}
+          isDimmed={L.isRowDimmed(i, state.markedIndex, train.trainInfo)}
+          onOpen={() => void openTrain(i)}
+        />
+      ))}
+    </RailTrainListPageFrame>
   );
 }

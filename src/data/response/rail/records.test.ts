@@ -61,6 +61,13 @@ const alert = {
   PublishTime: '2024-05-01T06:35:00+08:00',
   UpdateTime: '2024-05-01T07:50:00+08:00',
 };
+// Both operators' news items end with the same times, in this order.
+const newsPeriod = {
+  StartTime: '2024-05-01T00:00:00+08:00',
+  EndTime: '2024-06-12T23:59:59+08:00',
+  PublishTime: '2024-05-01T09:00:00+08:00',
+  UpdateTime: '2024-05-01T09:00:00+08:00',
+};
 const news = {
   NewsID: 'A1B2C3',
   Language: 1,
@@ -70,10 +77,7 @@ const news = {
   Description: '端午連假期間加開自強號列車。',
   NewsURL: 'https://www.railway.gov.tw/news/1234',
   AttachmentURL: '',
-  StartTime: '2024-05-01T00:00:00+08:00',
-  EndTime: '2024-06-12T23:59:59+08:00',
-  PublishTime: '2024-05-01T09:00:00+08:00',
-  UpdateTime: '2024-05-01T09:00:00+08:00',
+  ...newsPeriod,
 };
 const thsrNews = {
   NewsID: 'e0f4b1c2',
@@ -83,10 +87,7 @@ const thsrNews = {
   Description: '加開南下及北上列車。',
   NewsUrl: 'https://www.thsrc.com.tw/ArticleContent/e0f4b1c2',
   AttachmentURL: '',
-  StartTime: '2024-05-01T00:00:00+08:00',
-  EndTime: '2024-06-12T00:00:00+08:00',
-  PublishTime: '2024-05-01T10:00:00+08:00',
-  UpdateTime: '2024-05-01T10:00:00+08:00',
+  ...newsPeriod,
 };
 
 describeRecordForms([

@@ -9,21 +9,17 @@ import {
   MetroTYMCTFilterItemTypeTable,
 } from '../../../data/enum/metro/tymc/MetroTYMCTFilterItemType';
 import { MetroTYMCSearchInfo } from '../../../data/model/metro/tymc/MetroTYMCSearchInfo';
-import { appLanguage } from '../../../util/appLanguage';
 import { useTranslation } from '../../../util/i18n';
-import { AdsCommonView } from '../../../views/ads/AdsCommonView';
-import { IonContent } from '../../../views/ionic/IonContent';
-import { IonPage } from '../../../views/ionic/IonPage';
 import { MetroTYMCTrainListState } from '../../../views/metroTYMC/MetroTYMCTrainListState';
 import { MetroTYMCTrainRowView } from '../../../views/metroTYMC/MetroTYMCTrainRowView';
 import { RailFareStripView } from '../../../views/railTrainList/RailFareStripView';
-import { RailTrainListBar } from '../../../views/railTrainList/RailTrainListBar';
-import { RailTrainListView } from '../../../views/railTrainList/RailTrainListView';
-import { useRowPlacement, useScreenWidth } from '../../../views/railTrainList/useRailTrainList';
 import { PickerTabHeader } from '../../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../../AppNavigator';
-import { useOneAtATime } from '../../common/useOneAtATime';
-import { useRailTrainListPage } from '../../common/useRailTrainListPage';
+import {
+  RailTrainListPageFrame,
+  type RailTrainListPageLook,
+  useRailTrainListScreen,
+} from '../../common/RailTrainListPageFrame';
 import '../../../views/metroTYMC/metroTYMC.css';
 
 export interface MetroTYMCTrainListPageProps {
@@ -42,21 +38,29 @@ function readSearch(json: unknown): MetroTYMCSearchInfo {
 }
 
 const FILTERS = MetroTYMCTFilterItemTypeTable.values;
+const PAGE: RailTrainListPageLook<MetroTYMCSearchInfo> = {
+  testId: 'metro-tymc-train-list-page',
+  rowTestId: 'tymc-train-row',
+  listTestId: 'tymc-train-list',
+  logName: 'MetroTYMCTrainListPage',
+  read: readSearch,
+  baseColor: 'metroTYMCBaseColor',
+  accent: 'metroTYMCTextColor',
+  starLabelKey: 'metro_my_favourite_page_toolbar_title',
+  titleFontSize: (title) => L.titleFontSize(title),
+};
 
 /** The airport-metro trains of one search, with the kind tabs, the fares and the favourite star. */
 export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListPageProps) {
   const { t } = useTranslation();
-  const screenWidth = useScreenWidth();
-  const isZh = !appLanguage.isEn();
-  const { scroller, placeRow } = useRowPlacement('tymc-train-row');
-  const { search, state } = useRailTrainListPage(
+  const screen = useRailTrainListScreen(
+    PAGE,
     searchInfo,
-    readSearch,
-    'MetroTYMCTrainListPage',
-    (s, host) => new MetroTYMCTrainListState(s, from, { ...host, scrollToRow: (index) => placeRow(index, 'top') }),
+    (s, host, placeRow) =>
+      new MetroTYMCTrainListState(s, from, { ...host, scrollToRow: (index) => placeRow(index, 'top') }),
   );
+  const { search, state, oneAtATime, screenWidth, isZh } = screen;
 
-  const oneAtATime = useOneAtATime();
   const openTrain = (index: number) =>
     oneAtATime(async () => {
       const timeTable = state?.openTrain(index);
@@ -75,62 +79,47 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
   const title = start && end ? L.titleText(nameOf(start), nameOf(end)) : '';
   const fareBar = L.fareBar(state?.fares ?? {}, isZh, screenWidth);
   return (
-    <IonPage data-testid="metro-tymc-train-list-page">
-      <RailTrainListBar
-        baseColor="metroTYMCBaseColor"
-        title={title}
-        titleFontSize={L.titleFontSize(title)}
-        search={search}
-        isShortDate={!isZh || screenWidth === 320}
-        starLabel={t('metro_my_favourite_page_toolbar_title')}
-        list={state}
-        hasPair={start !== undefined && end !== undefined}
-        onBack={() => void AppNavigator.back()}
-      />
-      <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="rail-train-list-page">
-          <div
-            className="tymc-filter-strip"
-            data-testid="tymc-filter-strip"
-            style={{ background: appColor('headerTabItemBgColor') }}
-          >
-            <PickerTabHeader<MetroTYMCTFilterItemType>
-              tabs={FILTERS.map((f) => ({ id: f, label: MetroTYMCTFilterItemTypeExtension.titleName(f) }))}
-              current={state?.filter ?? 'All'}
-              accent={appColor('metroTYMCTextColor')}
-              onSelect={(f) => state?.setFilter(f)}
-            />
-          </div>
-          <RailTrainListView
-            scroller={scroller}
-            testId="tymc-train-list"
-            accent="metroTYMCTextColor"
-            notice={state?.listNotice}
-            gestures={state && { canPull: false, onPull: () => {}, onSwipe: (dx) => state.swipe(dx) }}
-          >
-            {state?.rows.map((row, i) => (
-              <MetroTYMCTrainRowView
-                // Rows are positions of the current filter's list; the list is rebuilt on every change.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                key={`${state.filter}-${i}`}
-                train={row.train}
-                trainDate={state.searchInfo.trainDate}
-                stopCount={state.stopCount(row.train)}
-                isDimmed={state.isDimmed(i)}
-                onOpen={() => void openTrain(i)}
-              />
-            ))}
-            <div className="tymc-train-list-end" aria-hidden="true" />
-          </RailTrainListView>
-          <RailFareStripView
-            cells={fareBar.cells}
-            testId="tymc-fare-bar"
-            cellTestId={(cell) => `tymc-fare-${cell.labelKey.split('_').pop()}`}
-            title={fareBar.hasTitle ? t('text_fare') : undefined}
+    <RailTrainListPageFrame
+      page={PAGE}
+      screen={screen}
+      title={title}
+      header={
+        <div
+          className="tymc-filter-strip"
+          data-testid="tymc-filter-strip"
+          style={{ background: appColor('headerTabItemBgColor') }}
+        >
+          <PickerTabHeader<MetroTYMCTFilterItemType>
+            tabs={FILTERS.map((f) => ({ id: f, label: MetroTYMCTFilterItemTypeExtension.titleName(f) }))}
+            current={state?.filter ?? 'All'}
+            accent={appColor('metroTYMCTextColor')}
+            onSelect={(f) => state?.setFilter(f)}
           />
-          {state?.isBannerLoaded && AdsCommonView.getBannerView(state.bannerAd)}
         </div>
-      </IonContent>
-    </IonPage>
+      }
+      gestures={state && { canPull: false, onPull: () => {}, onSwipe: (dx) => state.swipe(dx) }}
+      fares={
+        <RailFareStripView
+          cells={fareBar.cells}
+          testId="tymc-fare-bar"
+          cellTestId={(cell) => `tymc-fare-${cell.labelKey.split('_').pop()}`}
+          title={fareBar.hasTitle ? t('text_fare') : undefined}
+        />
+      }
+    >
+      {state?.rows.map((row, i) => (
+        <MetroTYMCTrainRowView
+          // Rows are positions of the current filter's list; the list is rebuilt on every change.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={`${state.filter}-${i}`}
+          train={row.train}
+          trainDate={state.searchInfo.trainDate}
+          stopCount={state.stopCount(row.train)}
+          isDimmed={state.isDimmed(i)}
+          onOpen={() => void openTrain(i)}
+        />
+      ))}
+      <div className="tymc-train-list-end" aria-hidden="true" />
+    </RailTrainListPageFrame>
   );
 }

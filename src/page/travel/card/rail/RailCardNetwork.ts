@@ -128,3 +128,6 @@ export interface RailCardNetwork<S extends string, I extends RailTrainInfo, P ex
 /** A network with its types erased, as the shared editor and bodies hold it. */
 // biome-ignore lint/suspicious/noExplicitAny: each network fixes its own record types.
 export type AnyRailCardNetwork = RailCardNetwork<string, any, any, any>;
+
+/** The page a card's pages are opened from, as their events name it. */
+export const CARD_SOURCE = 'TravelGroupContentPage';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppNavigator } from '../../../AppNavigator';
+import type { RailPairCodes } from './railCardRules';
 
 /** A lazily loaded page of either network. */
 type PageOf<P> = () => Promise<ComponentType<P>>;
@@ -38,4 +39,44 @@ export async function openStationBoard<S>(
     ...(trainTime === undefined ? {} : { trainTime }),
     trainInfoShowType: direction,
   });
+}
+
+/** A network's stations as its cards read them: in line order, with codes and both names. */
+interface StationFacts<S extends string> {
+  stationID(s: S): string;
+  stationName(s: S): string;
+  stationNameZH(s: S): string;
+}
+
+/**
+ * What a network's cards take from its station table and pages: the stations, their codes and
+ * names, the pair picker and the station board (each page loaded when first opened).
+ */
+export function railCardStationPages<S extends string>(
+  table: { values: readonly S[]; byName(v: unknown): S | undefined },
+  facts: StationFacts<S>,
+  pages: {
+    picker: PageOf<{ isArrival?: boolean; startStation: S; endStation: S }>;
+    board: PageOf<{ startStation: S; endStation: S; trainTime?: string; trainInfoShowType?: number }>;
+  },
+) {
+  const isStation = (v: unknown): v is S => table.byName(v) !== undefined;
+  return {
+    stations: table.values,
+    stationID: facts.stationID,
+    stationName: facts.stationName,
+    stationNameZH: facts.stationNameZH,
+    pickStations: (isArrival: boolean | undefined, startStation: S, endStation: S) =>
+      pickStationPair(pages.picker, isStation, isArrival, startStation, endStation),
+    openBoard: (station: S, trainTime: string | undefined, direction: number) =>
+      openStationBoard(pages.board, station, trainTime, direction),
+  };
+}
+
+/** A saved pair's record under the network's two keys, and its codes back. */
+export function railCardPairKeys<A extends string, B extends string>(startKey: A, endKey: B) {
+  return {
+    pairRecord: ({ start, end }: RailPairCodes) => ({ [startKey]: start, [endKey]: end }) as Record<A | B, string>,
+    pairCodes: (pair: Record<A | B, string>): RailPairCodes => ({ start: pair[startKey], end: pair[endKey] }),
+  };
 }

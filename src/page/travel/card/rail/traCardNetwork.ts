@@ -14,12 +14,9 @@ import type { StopTimesObj } from '../../../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
 import { toCss } from '../../../../util/MaterialColors';
 import { AppNavigator } from '../../../AppNavigator';
-import type { RailCardNetwork } from './RailCardNetwork';
-import { openStationBoard, pickStationPair } from './railCardPages';
+import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
+import { railCardPairKeys, railCardStationPages } from './railCardPages';
 import { notBeforeToday } from './railCardRules';
-
-const SOURCE = 'TravelGroupContentPage';
-const isStation = (v: unknown): v is TRAStationType => TRAStationTypeTable.byName(v) !== undefined;
 
 export type TRACardNetwork = RailCardNetwork<TRAStationType, TrainInfoObj, StopTimesObj, TRAStationsObj>;
 
@@ -29,16 +26,15 @@ export const traCardNetwork: TRACardNetwork = {
   testId: 'travel-tra-card-add-page',
   baseColor: 'traBaseColor',
   textColor: 'traTextColor',
-  stations: TRAStationTypeTable.values,
-  stationID: TRAStationTypeExtension.stationID,
-  stationName: TRAStationTypeExtension.stationName,
-  stationNameZH: TRAStationTypeExtension.stationNameZH,
+  ...railCardStationPages(TRAStationTypeTable, TRAStationTypeExtension, {
+    picker: async () => (await import('../../../tra/TRASelectStationPage')).TRASelectStationPage,
+    board: async () => (await import('../../../tra/TRAStationTrainPage')).TRAStationTrainPage,
+  }),
   stationOf: PTXCommon.getTRAStationType,
   stationWithCode: TRACommon.getTRAStationTypeByCode,
   defaultStation: AppDataManager.getDefaultTRAStation,
   destinationFrameColor: (s) => (TRAStationTypeExtension.isTHSRTransfer(s) ? 'thsrBaseColor' : 'line45Color'),
-  pairRecord: ({ start, end }) => ({ traStartStationID: start, traEndStationID: end }),
-  pairCodes: (p) => ({ start: p.traStartStationID, end: p.traEndStationID }),
+  ...railCardPairKeys('traStartStationID', 'traEndStationID'),
   directionKeys: ['text_anterograde', 'text_retrograde'],
   stationTrainTitleKey: 'tra_station_train_card_title_format',
   trainFailureKey: 'error_msg_get_tra_api_fail_later_retry',
@@ -53,14 +49,6 @@ export const traCardNetwork: TRACardNetwork = {
   trainLine: TRACommon.getTripLineMsg,
   showsSearchSpinner: true,
   trainNoConfirmHeight: 180,
-  pickStations: (isArrival, startStation, endStation) =>
-    pickStationPair(
-      async () => (await import('../../../tra/TRASelectStationPage')).TRASelectStationPage,
-      isStation,
-      isArrival,
-      startStation,
-      endStation,
-    ),
   async searchTrain(trainDate, trainNo) {
     const { TDXTRAApiManager } = await import('../../../../core/tdx_api/TDXTRAApiManager');
     const answer = await TDXTRAApiManager.getTRATrainTimetableByTrainNoAPI(trainDate, trainNo);
@@ -72,15 +60,8 @@ export const traCardNetwork: TRACardNetwork = {
   searchDay: (trainDate, now) => ({ trainDate: notBeforeToday(trainDate, now), isBeyondTimetable: false }),
   async openTrainList(search) {
     const { TRATrainListPage } = await import('../../../tra/TRATrainListPage');
-    await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: SOURCE });
+    await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: CARD_SOURCE });
   },
-  openBoard: (station, trainTime, direction) =>
-    openStationBoard(
-      async () => (await import('../../../tra/TRAStationTrainPage')).TRAStationTrainPage,
-      station,
-      trainTime,
-      direction,
-    ),
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
     const { openTRATrainInfoPage } = await import('../../../common/openTRATrainInfoPage');
     await openTRATrainInfoPage({
@@ -90,7 +71,7 @@ export const traCardNetwork: TRACardNetwork = {
       startTime: departure,
       endTime: arrival,
       isTabHeader: true,
-      fromPage: SOURCE,
+      fromPage: CARD_SOURCE,
     });
   },
 };

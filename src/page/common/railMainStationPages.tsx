@@ -1,0 +1,85 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
+import { AppNavigator, type PageResult } from '../AppNavigator';
+import type { StationAreaHandle } from './useStationArea';
+
+/** A rail network's own pages that its main page opens on the form's pair, each loaded when first opened. */
+export interface RailMainStationPages<S extends string> {
+  picker(): Promise<ComponentType<{ isArrival: boolean; startStation: S; endStation: S }>>;
+  favorites(): Promise<ComponentType<Record<string, never>>>;
+  /** The pair the favourites page closed with, under the network's key; none when it gave none. */
+  favoritePair(result: PageResult): [S, S] | undefined;
+  /** The origin's departure board. */
+  board(): Promise<ComponentType<{ startStation: S; endStation: S }>>;
+}
+
+/**
+ * What a rail main page opens on its pair: the picker and the favourites, whose pair the form
+ * takes, and the origin's own board, whose page may come back with other stations.
+ */
+export function railMainStationLinks<S extends string, H, K extends string>(
+  state: RailMainPageState<S, H, K>,
+  afterResultPage: (withReviewPrompt: boolean) => void,
+  pages: RailMainStationPages<S>,
+) {
+  return {
+    async openPicker(isArrival: boolean): Promise<void> {
+      const { startStation, endStation } = state;
+      if (startStation === undefined || endStation === undefined) return;
+      const Picker = await pages.picker();
+      const result = await AppNavigator.push(Picker, { isArrival, startStation, endStation });
+      if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
+    },
+    async openFavorites(): Promise<void> {
+      const Favorites = await pages.favorites();
+      const pair = pages.favoritePair(await AppNavigator.push(Favorites, {}));
+      if (state.isDisposed || !pair) return;
+      state.applyPair(pair[0], pair[1]);
+    },
+    async openBoard(): Promise<void> {
+      const { startStation, endStation } = state;
+      if (startStation === undefined || endStation === undefined) return;
+      const Board = await pages.board();
+      const result = await AppNavigator.push(Board, { startStation, endStation });
+      if (state.isDisposed) return;
+      if (result) state.applyPair(result.StartStation, result.EndStation);
+      afterResultPage(true);
+    },
+  };
+}
+
+/** Another network's board on a station of the station-area column; nothing while the column has none. */
+export async function openAreaBoard<T extends string>(
+  station: T | undefined,
+  board: () => Promise<ComponentType<{ startStation: T; endStation: T }>>,
+): Promise<void> {
+  if (station === undefined) return;
+  const Board = await board();
+  void AppNavigator.push(Board, { startStation: station, endStation: station });
+}
+
+/** A rail main page's station-area column, once its code is there; the boards' "more" as the page tells. */
+export function railMainPanels<S extends string, H, K extends string>(
+  stationArea: StationAreaHandle<S>,
+  state: RailMainPageState<S, H, K>,
+  accent: AppColorType,
+  onWeather: () => Promise<void>,
+  more: { onTRAMore: () => void; onTHSRMore: () => void },
+): ReactNode {
+  return (
+    stationArea.area &&
+    stationArea.Panels && (
+      <stationArea.Panels
+        area={stationArea.area}
+        state={state}
+        accent={accent}
+        onWeatherClick={() => void onWeather()}
+        onTRAMore={more.onTRAMore}
+        onTHSRMore={more.onTHSRMore}
+        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
+        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+      />
+    )
+  );
+}
