@@ -9,9 +9,9 @@ import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { loadTranslations } from '../../testing/translations';
 import type { MapCamera, MapController } from '../map/MapView';
 import { BikeMainPageState, bikeMainMarkers, shownBikeStations } from './BikeMainPageState';
 
