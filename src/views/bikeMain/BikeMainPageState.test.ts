@@ -10,6 +10,8 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
+import { clock } from '../../util/clock';
+import { format } from '../../util/dates';
 import type { MapCamera, MapController } from '../map/MapView';
 import { BikeMainPageState, bikeMainMarkers, shownBikeStations } from './BikeMainPageState';
 
@@ -149,6 +151,27 @@ describe('bike tab markers', () => {
     expect(state.markers.length).toBeGreaterThan(0);
     expect(state.markers.length).toBeLessThan(400);
     expect(bikeMainMarkers(row(1600), { target: A, zoom: 12 })).toEqual([]);
+  });
+
+  it('a map opened with a fresh position held opens there, so its first markers are the ones it keeps', async () => {
+    // The device 5 km north of the city's camera, among the stations there.
+    const stations = Array.from({ length: 400 }, (_, i) => station(`N${i}`, { metres: 5000 + (i - 200) * 10 }));
+    const { state } = await loaded('C02_Taipei', stations);
+    const here = north(5000);
+    AppSingleton.new().appLocationData = {
+      currentPosition: here,
+      placeMark: { administrativeArea: '臺北市' },
+      updateTime: format(clock.now(), 'yyyy-MM-dd HH:mm:ss'),
+    };
+    vi.spyOn(LocationManager, 'getAddressFromLatLng').mockResolvedValue(undefined);
+    state.onShowTypeToggle();
+    const first = state.markers.map((m) => m.id);
+    expect(first.length).toBeGreaterThan(0);
+    const map = controller();
+    state.onMapViewCreated(map);
+    expect(map.moves).toEqual([{ target: here, zoom: 16 }]);
+    state.onMapCameraMove(map.moves[0]);
+    expect(state.markers.map((m) => m.id)).toEqual(first);
   });
 
   it('skips a station without a position or availability and keeps the later of one id', () => {

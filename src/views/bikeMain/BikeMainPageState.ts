@@ -107,9 +107,11 @@ export function bikeMainMarkers(showList: BikeStationAvailabilityObj[], camera: 
   const near = camera !== undefined && showList.length > MARKER_LIMIT ? camera.target : undefined;
   const byId = new Map<string, MapMarker>();
   for (const s of showList) {
+    // The distance first: a far station's texts are never made.
+    const at = near && BikeCommon.toMapPosition(s.bikeStation?.stationPosition);
+    if (at && BikeCommon.getLatLngDistance(near, at) > BikeCommon.NEARBY_LIMIT_METRES) continue;
     const marker = bikeMarkerOf(s);
     if (!marker) continue;
-    if (near && BikeCommon.getLatLngDistance(near, marker.position) > BikeCommon.NEARBY_LIMIT_METRES) continue;
     byId.set(marker.id, marker);
   }
   return [...byId.values()];
@@ -421,11 +423,17 @@ export class BikeMainPageState {
       this.mapGeneration += 1;
       this.mapCityType = this.cityType;
       this.setCityCamera(this.cityType);
+      // A map made while a fresh position is held moves to it at once (`onMapViewCreated`): it
+      // opens there, so that its markers are made once, for the place it shows.
+      const here = devicePosition();
+      if (here && AppSingleton.new().getAppLocationData(true)) {
+        this.initCameraPosition = { target: here, zoom: MY_LOCATION_ZOOM };
+      }
       // The new map opens at the city's camera; the last one's camera no longer stands.
       this.lastCameraPosition = undefined;
       this.updateMapMarkerData();
-      const here = AppSingleton.new().appLocationData;
-      const deviceCity = here ? bikeCityOfPlaceMark(here.placeMark) : 'C02_Taipei';
+      const held = AppSingleton.new().appLocationData;
+      const deviceCity = held ? bikeCityOfPlaceMark(held.placeMark) : 'C02_Taipei';
       if (deviceCity === undefined || deviceCity !== this.cityType) {
         this.later(PAUSE_MS, () => this.moveCityLocationMapView());
       } else {

@@ -104,6 +104,14 @@ const cameraOf = (map: L.Map): MapCamera => {
   return { target: normalizePosition({ latitude: c.lat, longitude: c.lng }), zoom: map.getZoom() };
 };
 
+const sameMarker = (a: MapMarker, b: MapMarker): boolean =>
+  a === b ||
+  (a.position.latitude === b.position.latitude &&
+    a.position.longitude === b.position.longitude &&
+    a.title === b.title &&
+    a.snippet === b.snippet &&
+    a.color === b.color);
+
 interface Held {
   marker: L.Marker;
   shown: MapMarker;
@@ -126,7 +134,11 @@ function MapLayers(p: MapViewProps) {
     for (const m of next.values()) {
       const h = held.current.get(m.id);
       if (h) {
-        if (h.shown === m) continue;
+        // A marker made again with the same fields (the owner's list rebuilt) is left as it is.
+        if (sameMarker(h.shown, m)) {
+          h.shown = m;
+          continue;
+        }
         h.marker.setLatLng(toLeaflet(m.position));
         h.marker.setIcon(pinIcon(m.color));
         h.shown = m;
