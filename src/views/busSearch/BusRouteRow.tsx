@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
 
@@ -44,28 +43,22 @@ export const BusRouteRow = memo(function BusRouteRow({
 }) {
   const title = BusRouteResponse.getSubRouteName(route, { isLocaleZh: isZh }) ?? '';
   const msg = BusRouteResponse.getRouteMsg(route);
-  const lines = isZh ? 1 : 2;
+  // Sizes, lines and colours by class: a row drawn at each keystroke sets no style of its own.
+  const lines = isZh ? '' : ' bs-row-two-lines';
   return (
     <div className="bs-row" data-route-uid={route.routeUID} data-tracked={tracked}>
       <button type="button" className="bs-row-main" onClick={() => onOpen(route)}>
+        <span className={`bs-row-title${title.length >= 24 ? ' bs-row-title-long' : ''}${lines}`}>{title}</span>
         <span
-          className="bs-row-title"
-          style={{ fontSize: title.length >= 24 ? 16 : 18, WebkitLineClamp: lines, color: appColor('black85') }}
-        >
-          {title}
-        </span>
-        <span
-          className="bs-row-msg"
-          style={{ fontSize: msg.length >= 23 ? 13 : msgSize, WebkitLineClamp: lines, color: appColor('black50') }}
+          className={`bs-row-msg${msg.length >= 23 ? ' bs-row-msg-long' : msgSize === 14 ? ' bs-row-msg-14' : ''}${lines}`}
         >
           {msg}
         </span>
       </button>
       <button
         type="button"
-        className="bs-track"
+        className={`bs-track${tracked ? ' bs-track-on' : ''}`}
         aria-pressed={tracked}
-        style={{ color: appColor(tracked ? 'busBaseColor' : 'black40'), fontWeight: tracked ? 600 : 400 }}
         onClick={() => onToggleTrack(route)}
       >
         <svg className={`bs-star${tracked ? ' bs-star-on' : ''}`} viewBox="0 0 512 512" aria-hidden="true">
