@@ -40,7 +40,9 @@ async function open(page: Page, language: 'Zh' | 'En') {
         : [route(city, city.slice(0, 3).toUpperCase(), `${city}觀光`, 'Tour')];
     return r.fulfill({ json });
   });
-  await page.route(/\/v2\/Bus\/Route\/InterCity\?/, (r) => r.fulfill({ json: [] }));
+  await page.route(/\/v2\/Bus\/Route\/InterCity\?/, (r) =>
+    r.fulfill({ json: [route('InterCity', 'THB', '觀光', 'Tour')] }),
+  );
   await seedStore(page, {
     AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: 'Light', mainTabID: 'Bus' }),
   });
@@ -86,6 +88,16 @@ test.describe('bus route search results list', () => {
       await expect(results(page).locator('.bs-row-title').last()).toBeInViewport();
       const boxes = await rowBoxes(page);
       for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeGreaterThanOrEqual(boxes[i - 1].bottom - 1);
+
+      // Scrolled down (the scroll put the keypad away; a tap on the field brings it back, and the
+      // list it shortens stays scrolled to its end without putting the keypad away again), a key
+      // that leaves fewer rows shows them all.
+      await expect(searchPage(page).getByTestId('bus-keypad')).toHaveCount(0);
+      await searchPage(page).getByRole('textbox').click();
+      await press(page, 'Item_No0');
+      const thirty = ['30', '130', '230', '300'];
+      await expect(results(page).locator('.bs-row-title')).toHaveText(thirty.map((n) => new RegExp(`\\b${n}\\b`)));
+      await expect(results(page).locator('.bs-row-title').first()).toBeInViewport();
     });
   }
 

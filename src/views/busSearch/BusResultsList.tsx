@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond each end of the view, in pixels, so a short scroll shows drawn rows. */
@@ -26,7 +26,7 @@ export function BusResultsList<T extends object>({
   /** A row's height before any is measured. */
   firstHeight: number;
   renderRow: (i: number, row: T) => ReactNode;
-  /** Every scroll of the list. */
+  /** Every scroll of the list but those its own change of height makes (the keypad coming or going). */
   onScroll: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -38,15 +38,33 @@ export function BusResultsList<T extends object>({
   const viewHeightNow = useRef(0);
   viewHeightNow.current = viewHeight;
   const [, setMeasured] = useState(0);
+  const resizing = useRef(false);
+  const resizeFrame = useRef(0);
+  // A new height of the view may move the scroll (the browser keeps the end in view, or pulls it
+  // back): the scroll events of the next two frames are not the user's.
+  const resized = useCallback(() => {
+    resizing.current = true;
+    cancelAnimationFrame(resizeFrame.current);
+    resizeFrame.current = requestAnimationFrame(() => {
+      resizeFrame.current = requestAnimationFrame(() => {
+        resizing.current = false;
+      });
+    });
+  }, []);
 
   const sizeOf = (i: number): number => {
     const band = hasBand(i) ? 1 : 0;
     return sizes.current[band].get(rows[i]) ?? guess.current[band];
   };
   const counted: [number, number] = [...guess.current];
-  const from = scrollTop - OVERSCAN_PX;
-  const to = scrollTop + viewHeight + OVERSCAN_PX;
   let total = 0;
+  for (let i = 0; i < rows.length; i++) total += sizeOf(i);
+  // A shorter list than the last one: the browser pulls the scroll back to its end, and the rows
+  // there are drawn now rather than a frame later.
+  const top = Math.max(0, Math.min(scrollTop, total - viewHeight));
+  const from = top - OVERSCAN_PX;
+  const to = top + viewHeight + OVERSCAN_PX;
+  total = 0;
   let first = -1;
   let last = -1;
   let firstTop = 0;
@@ -68,6 +86,7 @@ export function BusResultsList<T extends object>({
     const box = scroller.current;
     if (box === null || box.clientHeight === 0) return;
     if (box.clientHeight !== viewHeight) {
+      resized();
       setViewHeight(box.clientHeight);
       return;
     }
@@ -94,15 +113,21 @@ export function BusResultsList<T extends object>({
     if (box === null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       const h = box.clientHeight;
-      if (h > 0 && h !== viewHeightNow.current) flushSync(() => setViewHeight(h));
+      if (h > 0 && h !== viewHeightNow.current) {
+        resized();
+        flushSync(() => setViewHeight(h));
+      }
     });
     observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(resizeFrame.current);
+    };
+  }, [resized]);
 
   const scrolled = (e: UIEvent<HTMLDivElement>) => {
     setScrollTop(e.currentTarget.scrollTop);
-    onScroll();
+    if (!resizing.current) onScroll();
   };
   const shown: ReactNode[] = [];
   for (let i = first; i >= 0 && i <= last; i++) {
