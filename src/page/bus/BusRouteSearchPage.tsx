@@ -164,11 +164,15 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
             </button>
           </div>
           <div className="bs-content">
-            {state.isShowingLists ? (
-              <BusSearchListsView state={state} isZh={isZh} onOpen={openRow} />
-            ) : (
-              <BusSearchResultsView state={state} isZh={isZh} onOpen={openRow} onScroll={onResultsScroll} />
-            )}
+            {state.isShowingLists && <BusSearchListsView state={state} isZh={isZh} onOpen={openRow} />}
+            {/* Mounted while the text is empty too (hidden, without rows): the first key of a search does not build the list anew. */}
+            <BusSearchResultsView
+              state={state}
+              shown={!state.isShowingLists}
+              isZh={isZh}
+              onOpen={openRow}
+              onScroll={onResultsScroll}
+            />
           </div>
           {state.isShowBusKeyboard && (
             <BusKeypad quickKeys={isZh ? state.quickKeyTexts : undefined} onQuickKey={onQuickKey} onKey={onKey} />

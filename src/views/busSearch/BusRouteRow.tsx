@@ -1,9 +1,11 @@
-import { star, starOutline } from 'ionicons/icons';
 import { memo, useMemo } from 'react';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
-import { IonIcon } from '../ionic/IonIcon';
+
+// Ionic's star and star outline, drawn in the row: an icon element per row costs a shadow root and its styles.
+const STAR =
+  'M394 480a16 16 0 0 1-9.39-3L256 383.76 127.39 477a16 16 0 0 1-24.55-18.08L153 310.35 23 221.2a16 16 0 0 1 9-29.2h160.38l48.4-148.95a16 16 0 0 1 30.44 0l48.4 149H480a16 16 0 0 1 9.05 29.2L359 310.35l50.13 148.53A16 16 0 0 1 394 480';
+const STAR_OUTLINE = 'M480 208H308L256 48l-52 160H32l140 96-54 160 138-100 138 100-54-160Z';
 
 /** The track toggle's texts, read once by the list rather than by each row. */
 export interface BusRouteRowLabels {
@@ -41,31 +43,27 @@ export const BusRouteRow = memo(function BusRouteRow({
 }) {
   const title = BusRouteResponse.getSubRouteName(route, { isLocaleZh: isZh }) ?? '';
   const msg = BusRouteResponse.getRouteMsg(route);
-  const lines = isZh ? 1 : 2;
+  // Sizes, lines and colours by class: a row drawn at each keystroke sets no style of its own.
+  const lines = isZh ? '' : ' bs-row-two-lines';
   return (
     <div className="bs-row" data-route-uid={route.routeUID} data-tracked={tracked}>
       <button type="button" className="bs-row-main" onClick={() => onOpen(route)}>
+        <span className={`bs-row-title${title.length >= 24 ? ' bs-row-title-long' : ''}${lines}`}>{title}</span>
         <span
-          className="bs-row-title"
-          style={{ fontSize: title.length >= 24 ? 16 : 18, WebkitLineClamp: lines, color: appColor('black85') }}
-        >
-          {title}
-        </span>
-        <span
-          className="bs-row-msg"
-          style={{ fontSize: msg.length >= 23 ? 13 : msgSize, WebkitLineClamp: lines, color: appColor('black50') }}
+          className={`bs-row-msg${msg.length >= 23 ? ' bs-row-msg-long' : msgSize === 14 ? ' bs-row-msg-14' : ''}${lines}`}
         >
           {msg}
         </span>
       </button>
       <button
         type="button"
-        className="bs-track"
+        className={`bs-track${tracked ? ' bs-track-on' : ''}`}
         aria-pressed={tracked}
-        style={{ color: appColor(tracked ? 'busBaseColor' : 'black40'), fontWeight: tracked ? 600 : 400 }}
         onClick={() => onToggleTrack(route)}
       >
-        <IonIcon icon={tracked ? star : starOutline} aria-hidden="true" />
+        <svg className={`bs-star${tracked ? ' bs-star-on' : ''}`} viewBox="0 0 512 512" aria-hidden="true">
+          <path d={tracked ? STAR : STAR_OUTLINE} />
+        </svg>
         <span>{tracked ? labels.remove : labels.add}</span>
       </button>
     </div>

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { BusRouteSearchCommon } from '../../common/BusRouteSearchCommon';
 import { BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { useTranslation } from '../../util/i18n';
 import { LoadNoticeView } from '../LoadNoticeView';
+import { BusResultsList } from './BusResultsList';
 import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
@@ -22,17 +22,20 @@ const rowKey = (r: BusRouteResponse): number => {
   return key;
 };
 
-/** A one-line route row's height in pixels, near enough for a first draw. */
+/** A one-line route row's height in pixels, until one is measured. */
 const ROW_HEIGHT = 70;
 
 /** The area chips over the matching rows, grouped under their area's band. */
 export function BusSearchResultsView({
   state,
+  shown,
   isZh,
   onOpen,
   onScroll,
 }: {
   state: BusRouteSearchPageState;
+  /** False while the text is empty: the list stays mounted, hidden and out of the page's reading. */
+  shown: boolean;
   isZh: boolean;
   onOpen: (route: BusRouteResponse) => void;
   /** The user scrolls the results: the keypad and the keyboard make room. */
@@ -62,7 +65,7 @@ export function BusSearchResultsView({
     [rows, isZh, labels, onOpen, toggleTrack],
   );
   return (
-    <div className="bs-results" data-testid="bus-search-results">
+    <div className="bs-results" data-testid={shown ? 'bus-search-results' : undefined} hidden={!shown}>
       {state.searchCityTypes.length > 0 && (
         <div className="bs-chips-bar">
           <span className="bs-chips-label">{t('bus_search_route_page_search_result_city_symbol')}</span>
@@ -87,16 +90,13 @@ export function BusSearchResultsView({
       )}
       <LoadNoticeView notice={state.resultsNotice} />
       <div className="bs-results-list">
-        <Virtuoso
-          style={{ height: '100%' }}
-          data={rows}
-          // A row's usual height: the first pass draws the rows that fill the list, not one to measure.
-          defaultItemHeight={ROW_HEIGHT}
-          // Rows are measured as they are laid out, not a frame later: a keystroke draws once.
-          skipAnimationFrameInResizeObserver
-          isScrolling={(scrolling) => scrolling && onScroll()}
-          computeItemKey={(_, r) => rowKey(r)}
-          itemContent={itemContent}
+        <BusResultsList
+          rows={rows}
+          rowKey={rowKey}
+          hasBand={(i) => BusRouteSearchCommon.isDiffArea(rows, i)}
+          firstHeight={ROW_HEIGHT}
+          renderRow={itemContent}
+          onScroll={onScroll}
         />
       </div>
     </div>

@@ -1,0 +1,149 @@
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/** Rows drawn beyond each end of the view, in pixels, so a short scroll shows drawn rows. */
+const OVERSCAN_PX = 140;
+
+/**
+ * The search results' scrolling list: it draws only the rows in view, each at its place over the
+ * whole list's height. A row's height is measured once, when first drawn, and kept by its record
+ * (rows with and without the area band apart), so a keystroke that lists the same records again
+ * measures only its new rows; a row not yet measured counts as tall as the last one measured.
+ * It does in one pass per keystroke what a general virtual list does through its own state.
+ */
+export function BusResultsList<T extends object>({
+  rows,
+  rowKey,
+  hasBand,
+  firstHeight,
+  renderRow,
+  onScroll,
+}: {
+  rows: readonly T[];
+  rowKey: (row: T) => number | string;
+  /** Whether the row at `i` draws a band over it (a row's height differs with it). */
+  hasBand: (i: number) => boolean;
+  /** A row's height before any is measured. */
+  firstHeight: number;
+  renderRow: (i: number, row: T) => ReactNode;
+  /** Every scroll of the list but those its own change of height makes (the keypad coming or going). */
+  onScroll: () => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const drawn = useRef<HTMLDivElement>(null);
+  const sizes = useRef<[WeakMap<T, number>, WeakMap<T, number>]>([new WeakMap(), new WeakMap()]);
+  const guess = useRef<[number, number]>([firstHeight, firstHeight]);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const viewHeightNow = useRef(0);
+  viewHeightNow.current = viewHeight;
+  const [, setMeasured] = useState(0);
+  const resizing = useRef(false);
+  const resizeFrame = useRef(0);
+  // A new height of the view may move the scroll (the browser keeps the end in view, or pulls it
+  // back): the scroll events of the next two frames are not the user's.
+  const resized = useCallback(() => {
+    resizing.current = true;
+    cancelAnimationFrame(resizeFrame.current);
+    resizeFrame.current = requestAnimationFrame(() => {
+      resizeFrame.current = requestAnimationFrame(() => {
+        resizing.current = false;
+      });
+    });
+  }, []);
+
+  const sizeOf = (i: number): number => {
+    const band = hasBand(i) ? 1 : 0;
+    return sizes.current[band].get(rows[i]) ?? guess.current[band];
+  };
+  const counted: [number, number] = [...guess.current];
+  let total = 0;
+  for (let i = 0; i < rows.length; i++) total += sizeOf(i);
+  // A shorter list than the last one: the browser pulls the scroll back to its end, and the rows
+  // there are drawn now rather than a frame later.
+  const top = Math.max(0, Math.min(scrollTop, total - viewHeight));
+  const from = top - OVERSCAN_PX;
+  const to = top + viewHeight + OVERSCAN_PX;
+  total = 0;
+  let first = -1;
+  let last = -1;
+  let firstTop = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const h = sizeOf(i);
+    if (total + h > from && total < to) {
+      if (first < 0) {
+        first = i;
+        firstTop = total;
+      }
+      last = i;
+    }
+    total += h;
+  }
+
+  // After each draw: the view's height, then the new rows' heights, read in one layout before the
+  // frame is painted; a height that differs from the one counted draws the list again at once.
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (box === null || box.clientHeight === 0) return;
+    if (box.clientHeight !== viewHeight) {
+      resized();
+      setViewHeight(box.clientHeight);
+      return;
+    }
+    let changed = false;
+    for (const el of drawn.current?.children ?? []) {
+      const i = Number((el as HTMLElement).dataset.index);
+      const row = rows[i];
+      if (row === undefined) continue;
+      const band = hasBand(i) ? 1 : 0;
+      const h = (el as HTMLElement).offsetHeight;
+      const was = sizes.current[band].get(row);
+      if (was === h) continue;
+      if ((was ?? counted[band]) !== h) changed = true;
+      sizes.current[band].set(row, h);
+      guess.current[band] = h;
+    }
+    if (changed) setMeasured((n) => n + 1);
+  });
+
+  // The keypad coming and going changes the view's height: the rows it shows are drawn in the
+  // same frame (the observer reports before paint), and a report of the same height draws nothing.
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const h = box.clientHeight;
+      if (h > 0 && h !== viewHeightNow.current) {
+        resized();
+        flushSync(() => setViewHeight(h));
+      }
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(resizeFrame.current);
+    };
+  }, [resized]);
+
+  const scrolled = (e: UIEvent<HTMLDivElement>) => {
+    setScrollTop(e.currentTarget.scrollTop);
+    if (!resizing.current) onScroll();
+  };
+  const shown: ReactNode[] = [];
+  for (let i = first; i >= 0 && i <= last; i++) {
+    shown.push(
+      <div key={rowKey(rows[i])} data-index={i}>
+        {renderRow(i, rows[i])}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className="bs-wlist" onScroll={scrolled}>
+      <div className="bs-wlist-all" style={{ height: total }}>
+        <div ref={drawn} className="bs-wlist-drawn" style={{ top: firstTop }}>
+          {shown}
+        </div>
+      </div>
+    </div>
+  );
+}
