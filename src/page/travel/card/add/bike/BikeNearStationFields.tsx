@@ -8,10 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
-import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
-import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
+import { ConfirmBody } from '../../forms/TravelFormParts';
+import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
+import { NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import { type BikeNearStationForm, systemsOf } from './BikeNearStationForm';
 import { stationEventText } from './BikeStationNameFields';
@@ -104,27 +105,6 @@ function BikeNearStationResult({ form }: { form: BikeNearStationForm }) {
   );
 }
 
-function BikeNearStationFields({ form }: { form: BikeNearStationForm }) {
-  return (
-    <>
-      <RailStationChoiceView
-        choice={form.choice}
-        textColor="bikeTextColor"
-        buttonColor="bikeBaseColor"
-        searchLabelKey="text_bike_station_info_search"
-        onSearch={() => form.onSearch()}
-        onChosen={() => form.search.afterChoice()}
-      />
-      {form.search.result !== undefined && (
-        <>
-          <FormDivider />
-          <BikeNearStationResult form={form} />
-        </>
-      )}
-    </>
-  );
-}
-
 /** The font size of the confirm dialog's station line: long Chinese lines a step smaller. */
 export const titleLineSize = (line: string, isZh: boolean): number => (!isZh ? 18 : line.length > 13 ? 20 : 22);
 
@@ -135,7 +115,15 @@ export function bikeNearStationCardForm(
   props: TravelCardEditorProps,
 ): TravelCardForm<'Bike'> {
   return {
-    view: <BikeNearStationFields form={form} />,
+    view: (
+      <NearStationFields
+        form={form}
+        textColor="bikeTextColor"
+        buttonColor="bikeBaseColor"
+        searchLabelKey="text_bike_station_info_search"
+        result={<BikeNearStationResult form={form} />}
+      />
+    ),
     canAdd: form.canAdd,
     confirm: () => {
       const line = form.choice.titleLine;

@@ -8,10 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
-import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
-import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
+import { ConfirmBody } from '../../forms/TravelFormParts';
+import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
+import { NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import type { BusNearStationForm } from './BusNearStationForm';
 
@@ -101,31 +102,18 @@ function BusNearStationResult({ form }: { form: BusNearStationForm }) {
   );
 }
 
-function BusNearStationFields({ form }: { form: BusNearStationForm }) {
-  return (
-    <>
-      <RailStationChoiceView
-        choice={form.choice}
-        textColor="busTextColor"
-        buttonColor="busBaseColor"
-        searchLabelKey="text_bus_stop_info"
-        onSearch={() => form.onSearch()}
-        onChosen={() => form.search.afterChoice()}
-      />
-      {form.search.result !== undefined && (
-        <>
-          <FormDivider />
-          <BusNearStationResult form={form} />
-        </>
-      )}
-    </>
-  );
-}
-
 /** The bus card of a stop near a rail station, as the editor's frame shows and stores it. */
 export function busNearStationCardForm(form: BusNearStationForm, props: TravelCardEditorProps): TravelCardForm<'Bus'> {
   return {
-    view: <BusNearStationFields form={form} />,
+    view: (
+      <NearStationFields
+        form={form}
+        textColor="busTextColor"
+        buttonColor="busBaseColor"
+        searchLabelKey="text_bus_stop_info"
+        result={<BusNearStationResult form={form} />}
+      />
+    ),
     canAdd: form.canAdd,
     confirm: () => {
       const stop = form.search.result?.selected;
