@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppColorType } from '../../../../data/enum/app/AppColorType';
+import { TravelDialog } from '../../TravelDialog';
 import { FormDivider } from '../forms/TravelFormParts';
 import type { RailStationChoice } from '../railStation/RailStationChoice';
 import { RailStationChoiceView } from '../railStation/RailStationChoiceView';
@@ -42,5 +43,35 @@ export function NearStationFields({
         </>
       )}
     </>
+  );
+}
+
+/** The wide dialog of a result's list (the stations near, a stop's routes), closed by its one action. */
+export function NearListDialog({
+  isOpen,
+  title,
+  testId,
+  actionLabel,
+  onClose,
+  children,
+}: {
+  isOpen: boolean;
+  title: string;
+  testId: string;
+  actionLabel: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TravelDialog
+      isOpen={isOpen}
+      title={title}
+      testId={testId}
+      wide
+      actions={[{ label: actionLabel }]}
+      onClose={onClose}
+    >
+      <div className="ti-dialog-list">{children}</div>
+    </TravelDialog>
   );
 }

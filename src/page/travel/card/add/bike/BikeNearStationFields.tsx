@@ -12,7 +12,7 @@ import { ConfirmBody } from '../../forms/TravelFormParts';
 import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
-import { NearStationFields } from '../NearStationFields';
+import { NearListDialog, NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import { type BikeNearStationForm, systemsOf } from './BikeNearStationForm';
 import { stationEventText } from './BikeStationNameFields';
@@ -74,33 +74,30 @@ function BikeNearStationResult({ form }: { form: BikeNearStationForm }) {
         actions={[{ label: t('text_cancel') }]}
         onClose={() => setDialog(undefined)}
       />
-      <TravelDialog
+      <NearListDialog
         isOpen={dialog === 'stations'}
         title={t('text_bike_nearby_station')}
         testId="travel-bike-near-dialog"
-        wide
-        actions={[{ label: t('text_cancel') }]}
+        actionLabel={t('text_cancel')}
         onClose={() => setDialog(undefined)}
       >
-        <div className="ti-dialog-list">
-          {rows.map((s, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows only show, and never reorder while shown.
-              key={i}
-              className="tf-near-row"
-              data-testid="travel-bike-near-row"
-              style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
-            >
-              <span className="tv-dialog-row-label">
-                {nearbyStationLabel(BikeCommon.getDisplayName(s), s.bikeStation?.serviceType)}
-              </span>
-              <span className="tv-dialog-row-end" style={{ color: appColor('black50') }}>
-                {s.distance === undefined ? '-' : tr('text_meter_format', s.distance)}
-              </span>
-            </div>
-          ))}
-        </div>
-      </TravelDialog>
+        {rows.map((s, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows only show, and never reorder while shown.
+            key={i}
+            className="tf-near-row"
+            data-testid="travel-bike-near-row"
+            style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
+          >
+            <span className="tv-dialog-row-label">
+              {nearbyStationLabel(BikeCommon.getDisplayName(s), s.bikeStation?.serviceType)}
+            </span>
+            <span className="tv-dialog-row-end" style={{ color: appColor('black50') }}>
+              {s.distance === undefined ? '-' : tr('text_meter_format', s.distance)}
+            </span>
+          </div>
+        ))}
+      </NearListDialog>
     </NearStationResultCard>
   );
 }

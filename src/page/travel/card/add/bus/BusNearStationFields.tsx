@@ -12,7 +12,7 @@ import { ConfirmBody } from '../../forms/TravelFormParts';
 import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
-import { NearStationFields } from '../NearStationFields';
+import { NearListDialog, NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import type { BusNearStationForm } from './BusNearStationForm';
 
@@ -72,32 +72,29 @@ function BusNearStationResult({ form }: { form: BusNearStationForm }) {
         actions={[{ label: t('text_cancel') }]}
         onClose={() => setDialog(undefined)}
       />
-      <TravelDialog
+      <NearListDialog
         isOpen={dialog === 'routes'}
         title={t('text_show_bus_route_more')}
         testId="travel-bus-near-routes-dialog"
-        wide
-        actions={[{ label: t('text_enter') }]}
+        actionLabel={t('text_enter')}
         onClose={() => setDialog(undefined)}
       >
-        <div className="ti-dialog-list">
-          {routes.map((r, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stop may list a route once per direction.
-              key={`${r.routeUID ?? ''}/${i}`}
-              className="tf-route-row"
-              style={{ borderBottomColor: appColor('line12Color') }}
-            >
-              <div className="tf-route-name" style={{ color: appColor('black85') }}>
-                {BusRouteNearByObj.getRouteName(r, { isLocaleZh: zh }) ?? ''}
-              </div>
-              <div className="tf-route-msg tv-clamp-2" style={{ color: appColor('black50') }}>
-                {BusRouteNearByObj.getRouteMsg(r)}
-              </div>
+        {routes.map((r, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a stop may list a route once per direction.
+            key={`${r.routeUID ?? ''}/${i}`}
+            className="tf-route-row"
+            style={{ borderBottomColor: appColor('line12Color') }}
+          >
+            <div className="tf-route-name" style={{ color: appColor('black85') }}>
+              {BusRouteNearByObj.getRouteName(r, { isLocaleZh: zh }) ?? ''}
             </div>
-          ))}
-        </div>
-      </TravelDialog>
+            <div className="tf-route-msg tv-clamp-2" style={{ color: appColor('black50') }}>
+              {BusRouteNearByObj.getRouteMsg(r)}
+            </div>
+          </div>
+        ))}
+      </NearListDialog>
     </NearStationResultCard>
   );
 }
