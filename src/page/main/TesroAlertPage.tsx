@@ -8,6 +8,7 @@ import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiMan
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
+import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
@@ -24,50 +25,30 @@ interface AlertLoad<K extends RailAllType> {
   ask: () => Promise<RailAlertRecords[K] | undefined>;
 }
 
-const load = <K extends RailAllType>(l: AlertLoad<K>) => l as unknown as AlertLoad<RailAllType>;
+const load = <K extends RailAllType>(network: K, name: string, ask: AlertLoad<K>['ask']) =>
+  ({ network, name, ask }) as unknown as AlertLoad<RailAllType>;
+
+/** A metro whose status is the open-data alert list of its operator, named by the operator's code. */
+const metroLoad = (
+  network: 'MetroTaipei' | 'MetroTYMC' | 'MetroKRTC' | 'MetroKLRT',
+  operator: string,
+  get: () => Promise<MRTAlertListResponse | undefined>,
+) => load(network, `_get${operator}AlertAPI`, async () => TesroAlertCommon.readMetroAlert(await get()));
 
 /** The eight loads, in the order they start. */
 const loads = [
-  load({
-    network: 'TRA',
-    name: '_getTRAAlertAPI',
-    ask: async () => TesroAlertCommon.readTRAAlerts(await TDXApiManager.getTRAAlert()),
-  }),
-  load({
-    network: 'THSR',
-    name: '_getTHSRAlertAPI',
-    ask: async () => TesroAlertCommon.readTHSRAlert(await TDXApiManager.getTHSRAlert()),
-  }),
-  load({
-    network: 'MetroTaipei',
-    name: '_getTRTCAlertAPI',
-    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTRTCAlert()),
-  }),
-  load({
-    network: 'MetroTYMC',
-    name: '_getTYMCAlertAPI',
-    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getTYMCAlert()),
-  }),
-  load({
-    network: 'MetroKRTC',
-    name: '_getKRTCAlertAPI',
-    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKRTCAlert()),
-  }),
-  load({
-    network: 'MetroKLRT',
-    name: '_getKLRTAlertAPI',
-    ask: async () => TesroAlertCommon.readMetroAlert(await TDXApiManager.getKLRTAlert()),
-  }),
-  load({
-    network: 'MetroTMRT',
-    name: '_getTMRTAlertAPI',
-    ask: async () => TesroAlertCommon.readTMRTStatusLine(await MetroTMRTApiManager.getRailAlert()),
-  }),
-  load({
-    network: 'MetroNTDLRT',
-    name: '_getNTDLRTAlertAPI',
-    ask: async () => TesroAlertCommon.readNTDLRTStatusText(await MetroNTDLRTApiManager.getRailAlert()),
-  }),
+  load('TRA', '_getTRAAlertAPI', async () => TesroAlertCommon.readTRAAlerts(await TDXApiManager.getTRAAlert())),
+  load('THSR', '_getTHSRAlertAPI', async () => TesroAlertCommon.readTHSRAlert(await TDXApiManager.getTHSRAlert())),
+  metroLoad('MetroTaipei', 'TRTC', () => TDXApiManager.getTRTCAlert()),
+  metroLoad('MetroTYMC', 'TYMC', () => TDXApiManager.getTYMCAlert()),
+  metroLoad('MetroKRTC', 'KRTC', () => TDXApiManager.getKRTCAlert()),
+  metroLoad('MetroKLRT', 'KLRT', () => TDXApiManager.getKLRTAlert()),
+  load('MetroTMRT', '_getTMRTAlertAPI', async () =>
+    TesroAlertCommon.readTMRTStatusLine(await MetroTMRTApiManager.getRailAlert()),
+  ),
+  load('MetroNTDLRT', '_getNTDLRTAlertAPI', async () =>
+    TesroAlertCommon.readNTDLRTStatusText(await MetroNTDLRTApiManager.getRailAlert()),
+  ),
 ];
 
 const noRecords: RailAlertRecords = {

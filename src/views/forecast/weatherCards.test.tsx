@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherForecastDataSetLocationObj } from '../../data/response/weather/WeatherForecastDataSetLocationObj';
-import { loadTranslations } from '../../testing/translations';
+import { viewRenderer } from '../../testing/renderView';
 import { clock } from '../../util/clock';
 import { tr } from '../../util/i18n';
 import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
@@ -15,23 +14,7 @@ import { WeatherHour36CardView } from './WeatherHour36CardView';
 import { curvePath } from './WeatherLineChart';
 import { WeatherTodayCardView } from './WeatherTodayCardView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  act(() => unmount?.());
-  document.body.innerHTML = '';
-  clock.reset();
-});
-beforeAll(() => loadTranslations('zh'));
-
-function render(view: ReactElement): HTMLElement {
-  const host = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(host);
-  act(() => root.render(view));
-  unmount = () => root.unmount();
-  return host;
-}
+const { render } = viewRenderer();
 
 const texts = (host: HTMLElement, selector: string) => [...host.querySelectorAll(selector)].map((e) => e.textContent);
 const icons = (host: HTMLElement) => [...host.querySelectorAll('img')].map((i) => i.getAttribute('data-wx'));

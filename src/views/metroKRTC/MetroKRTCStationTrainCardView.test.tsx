@@ -1,32 +1,14 @@
 // @vitest-environment happy-dom
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { loadTranslations } from '../../testing/translations';
+import { viewRenderer } from '../../testing/renderView';
 import { clock } from '../../util/clock';
 import {
   MetroKRTCStationTrainCardView,
   type MetroKRTCStationTrainCardViewProps,
 } from './MetroKRTCStationTrainCardView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  act(() => unmount?.());
-  document.body.innerHTML = '';
-  clock.reset();
-});
-beforeAll(() => loadTranslations('zh'));
-
-function render(view: ReactElement): HTMLElement {
-  const host = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(host);
-  act(() => root.render(view));
-  unmount = () => root.unmount();
-  return host;
-}
+const { render, unmount } = viewRenderer();
 
 const byTestId = (host: HTMLElement, id: string) => [...host.querySelectorAll(`[data-testid="${id}"]`)];
 const texts = (host: HTMLElement, id: string) => byTestId(host, id).map((e) => e.textContent);
@@ -81,7 +63,7 @@ describe('the Kaohsiung arrival card', () => {
     const none = card({ liveBoardList: undefined });
     expect(none.querySelector('.mk-arrivals')).not.toBeNull();
     expect(byTestId(none, 'metro-krtc-arrival')).toHaveLength(0);
-    act(() => unmount?.());
+    unmount();
     const empty = card({ liveBoardList: [] });
     expect(byTestId(empty, 'metro-krtc-arrival')).toHaveLength(0);
   });

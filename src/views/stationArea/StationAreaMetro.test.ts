@@ -1,41 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
-import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
-import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
-import { TRACacheManager } from '../../core/cache/TRACacheManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { installMemoryStore } from '../../testing/memoryStore';
-import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { flush, type Held, held, never, noOpeners, quietOtherPanels } from '../../testing/stationAreaServices';
 import { klrtStationAreaTable } from './klrtStationAreaTable';
 import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
 import { StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import { tmrtStationAreaTable } from './tmrtStationAreaTable';
 
-// Live boards whose answers the test hands out one by one.
-function held() {
-  const calls: ((value: MetroLiveBoardObj[] | undefined) => void)[] = [];
-  const fn = () => new Promise<MetroLiveBoardObj[] | undefined>((resolve) => calls.push(resolve));
-  return { calls, fn, answer: (rows: MetroLiveBoardObj[] | undefined) => calls.at(-1)?.(rows) };
-}
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
 const row = (stationID: string, estimateTime = 3) => ({ stationID, estimateTime }) as MetroLiveBoardObj;
-const never = () => new Promise<never>(() => {});
+const openers = noOpeners;
 
-const openers: StationInfoOpeners = {
-  weatherInfo: () => {},
-  busRouteInfo: async () => {},
-  busNearbyStations: async () => {},
-  bikeStationInfo: async () => {},
-  bikeNearbyStations: async () => {},
-};
-
-let krtc: ReturnType<typeof held>;
-let klrt: ReturnType<typeof held>;
+let krtc: Held<[], MetroLiveBoardObj[]>;
+let klrt: Held<[], MetroLiveBoardObj[]>;
 const areas: StationAreaPanelState<string>[] = [];
 
 function areaOf<S extends string>(table: StationAreaTable<S>): StationAreaPanelState<S> {
@@ -61,12 +39,7 @@ beforeEach(() => {
   krtc = held();
   klrt = held();
   // The other panels ask and stay out: this file is about what each column places and waits for.
-  vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(never);
-  vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(never);
-  vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue(undefined);
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(never);
-  vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(never);
-  vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(never);
+  quietOtherPanels();
 });
 afterEach(() => {
   for (const area of areas.splice(0)) area.dispose();

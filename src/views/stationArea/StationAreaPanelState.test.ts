@@ -3,11 +3,7 @@ import { shownToasts } from '../../common/toast';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
-import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
-import { TRACacheManager } from '../../core/cache/TRACacheManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
@@ -18,44 +14,14 @@ import type { RailStationTimetableObj } from '../../data/response/thsr/RailStati
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
-import { asStopEstimates } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { type AreaServices, flush, holdAreaServices, noOpeners, ticks } from '../../testing/stationAreaServices';
 import { tr } from '../../util/i18n';
-import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
 import { traStationAreaTable } from './traStationAreaTable';
-
-// ---- services whose answers the test hands out call by call
-
-interface Pending<A extends unknown[], R> {
-  args: A;
-  resolve: (value: R | undefined) => void;
-}
-
-function held<A extends unknown[], R>() {
-  const calls: Pending<A, R>[] = [];
-  const fn = (...args: A) =>
-    new Promise<R | undefined>((resolve) => {
-      calls.push({ args, resolve });
-    });
-  return { calls, fn, last: () => calls.at(-1)! };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    await flush();
-  }
-}
-
-// ---- small fixtures
 
 const train = (
   trainNo: string,
@@ -94,31 +60,17 @@ const bikeAt = (uid: string): BikeStationAvailabilityObj => ({
 
 // ---- the host under test
 
-let traDay: ReturnType<typeof held<[string, string], StationTimetableObj[]>>;
-let traLive: ReturnType<typeof held<[], TrainLiveBoardObj[]>>;
-let thsrDay: ReturnType<typeof held<[string, string], RailStationTimetableObj[]>>;
-let taipei: ReturnType<typeof held<[], MetroTaipeiTrackInfoResponse[] | null>>;
-let krtc: ReturnType<typeof held<[], MetroLiveBoardObj[]>>;
-let klrt: ReturnType<typeof held<[], MetroLiveBoardObj[]>>;
-let nearby: ReturnType<typeof held<[unknown], BusStationNearByObj[]>>;
-let estimates: ReturnType<typeof held<[unknown, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>>;
-let bikes: ReturnType<typeof held<[string], BikeStationAvailabilityObj[]>>;
+let svc: AreaServices;
 let areas: StationAreaPanelState<string>[];
 
-const openers: StationInfoOpeners = {
-  weatherInfo: () => {},
-  busRouteInfo: async () => {},
-  busNearbyStations: async () => {},
-  bikeStationInfo: async () => {},
-  bikeNearbyStations: async () => {},
-};
+const openers = noOpeners;
 
 function areaOf<S extends string>(table: StationAreaTable<S>): StationAreaPanelState<S> {
   AppSingleton.new().mainTabIndex = table.tabIndex;
   const area = new StationAreaPanelState(table, () => {}, openers, {
-    getTaipeiTrackInfo: taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
-    getKRTCLiveBoard: krtc.fn,
-    getKLRTLiveBoard: klrt.fn,
+    getTaipeiTrackInfo: svc.taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
+    getKRTCLiveBoard: svc.krtc.fn,
+    getKLRTLiveBoard: svc.klrt.fn,
   });
   areas.push(area as unknown as StationAreaPanelState<string>);
   return area;
@@ -130,25 +82,7 @@ beforeEach(() => {
   AppSingleton.resetForTests();
   installMemoryStore();
   areas = [];
-  traDay = held();
-  traLive = held();
-  thsrDay = held();
-  taipei = held();
-  krtc = held();
-  klrt = held();
-  nearby = held();
-  estimates = held();
-  bikes = held();
-  vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(traDay.fn);
-  vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(traLive.fn);
-  vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue('2026-03-05 10:14:50');
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(thsrDay.fn);
-  vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn as never);
-  vi.spyOn(TDXBusApiManager, 'estimateNearByStation').mockImplementation(asStopEstimates(estimates.fn) as never);
-  vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn as never);
-  AppSingleton.new().appLocationData = {
-    currentPosition: { latitude: 25.0, longitude: 121.5 },
-  } as typeof AppSingleton.prototype.appLocationData;
+  svc = holdAreaServices('2026-03-05 10:14:50');
 });
 afterEach(() => {
   for (const a of areas) a.dispose();
@@ -183,11 +117,11 @@ describe('the railway board of the main pages', () => {
   it('takes a live delay of 0 and leaves the delay as it was for -1', async () => {
     const area = areaOf(traStationAreaTable);
     area.loadPanels('TRA_1000');
-    traDay
+    svc.traDay
       .last()
       .resolve(timetable([train('101', '10:30', { delayTime: 4 }), train('102', '10:40', { delayTime: 4 })]));
     await flush();
-    traLive.last().resolve([
+    svc.traLive.last().resolve([
       { trainNo: '101', delayTime: -1 },
       { trainNo: '102', delayTime: 0 },
     ] as TrainLiveBoardObj[]);
@@ -201,32 +135,32 @@ describe('the railway board of the main pages', () => {
   it('asks again 21 s after every answer, also when the count ends while the live board is still out', async () => {
     const area = areaOf(traStationAreaTable);
     area.loadPanels('TRA_1000');
-    traDay.last().resolve(timetable([train('101', '10:30')]));
+    svc.traDay.last().resolve(timetable([train('101', '10:30')]));
     await flush();
-    expect(traLive.calls).toHaveLength(1);
+    expect(svc.traLive.calls).toHaveLength(1);
     // The live board hangs past the timetable's count: the timed request is refused ...
     await ticks(21);
-    expect(traDay.calls).toHaveLength(1);
+    expect(svc.traDay.calls).toHaveLength(1);
     // ... and its answer starts the count again, so the board keeps refreshing.
-    traLive.last().resolve([]);
+    svc.traLive.last().resolve([]);
     await flush();
     await ticks(20);
-    expect(traDay.calls).toHaveLength(1);
+    expect(svc.traDay.calls).toHaveLength(1);
     await ticks(1);
-    expect(traDay.calls).toHaveLength(2);
+    expect(svc.traDay.calls).toHaveLength(2);
   });
 
   it('restarts the count after a failed timetable, with its toast', async () => {
     const area = areaOf(traStationAreaTable);
     const before = shownToasts.length;
     area.loadPanels('TRA_1000');
-    traDay.last().resolve(undefined);
+    svc.traDay.last().resolve(undefined);
     await flush();
     expect(shownToasts.slice(before).map((t) => t.text)).toEqual([
       tr('error_msg_get_tra_station_api_fail_later_retry'),
     ]);
     expect(area.tra.isTimerRunning).toBe(true);
-    expect(traLive.calls).toHaveLength(0);
+    expect(svc.traLive.calls).toHaveLength(0);
   });
 
   // The estimates come again 16 s after an answer, 21 s at a stop of 16 routes or more.
@@ -239,22 +173,22 @@ describe('the railway board of the main pages', () => {
       const area = areaOf(thsrStationAreaTable);
       area.showMore();
       area.loadPanels('THSR_1000');
-      traDay.last().resolve(timetable([train('101', '10:30')]));
+      svc.traDay.last().resolve(timetable([train('101', '10:30')]));
       await flush();
-      traLive.last().resolve([]);
+      svc.traLive.last().resolve([]);
       await flush();
       expect(area.tra.isTimerRunning).toBe(false);
-      nearby.last().resolve([stop('臺北車站', routes)]);
+      svc.nearby.last().resolve([stop('臺北車站', routes)]);
       await flush();
-      estimates.last().resolve(estimates.last().args[1]);
+      svc.estimates.last().resolve(svc.estimates.last().args[1]);
       await flush();
-      const before = traDay.calls.length;
+      const before = svc.traDay.calls.length;
       await ticks(after - 1);
-      expect(traDay.calls).toHaveLength(before);
-      expect(estimates.calls).toHaveLength(1);
+      expect(svc.traDay.calls).toHaveLength(before);
+      expect(svc.estimates.calls).toHaveLength(1);
       await ticks(1);
-      expect(traDay.calls).toHaveLength(before + 1);
-      expect(estimates.calls).toHaveLength(2);
+      expect(svc.traDay.calls).toHaveLength(before + 1);
+      expect(svc.estimates.calls).toHaveLength(2);
     },
   );
 });
@@ -263,7 +197,7 @@ describe('the high-speed-rail board of the main pages', () => {
   it('at 10:15 keeps 09:55, drops 09:54 and trains ending here, and splits the directions', async () => {
     const area = areaOf(thsrStationAreaTable);
     area.loadPanels('THSR_1000');
-    thsrDay
+    svc.thsrDay
       .last()
       .resolve([
         departure('1', 0, '09:54'),
@@ -320,7 +254,7 @@ describe('the column of each page', () => {
       (page === 'TRA' ? traStationAreaTable : thsrStationAreaTable) as StationAreaTable<string>,
     );
     area.loadPanels(origin);
-    const own = page === 'TRA' ? traDay : thsrDay;
+    const own = page === 'TRA' ? svc.traDay : svc.thsrDay;
     own
       .last()
       .resolve(page === 'TRA' ? (timetable([train('1', '11:00')]) as never) : ([departure('1', 0, '11:00')] as never));
@@ -332,9 +266,9 @@ describe('the column of each page', () => {
     if (page === 'TRA') {
       // The railway lists wait for the new load; the live board still out asks the timetable again.
       expect(placed(area)).toBe('progress');
-      traLive.last().resolve([]);
+      svc.traLive.last().resolve([]);
       await flush();
-      traDay.last().resolve(timetable([train('1', '11:00')]));
+      svc.traDay.last().resolve(timetable([train('1', '11:00')]));
       await flush();
     }
     expect(placed(area)).toEqual(more);
@@ -349,7 +283,7 @@ describe('the column of each page', () => {
       area.loadPanels(origin);
       expect(area.info.bike.cityType).toBeUndefined();
     }
-    expect(bikes.calls).toHaveLength(0);
+    expect(svc.bikes.calls).toHaveLength(0);
   });
 
   it('asks nothing while the page is not on the current tab', async () => {
@@ -358,7 +292,8 @@ describe('the column of each page', () => {
     AppSingleton.new().mainTabIndex = 0;
     area.loadPanels('THSR_1000');
     await flush();
-    for (const s of [traDay, thsrDay, taipei, krtc, nearby, bikes]) expect(s.calls).toHaveLength(0);
+    for (const s of [svc.traDay, svc.thsrDay, svc.taipei, svc.krtc, svc.nearby, svc.bikes])
+      expect(s.calls).toHaveLength(0);
     expect(area.column().kind).toBe('progress');
   });
 
@@ -367,7 +302,7 @@ describe('the column of each page', () => {
       const area = areaOf(thsrStationAreaTable);
       area.loadPanels('THSR_1040');
       expect(area.column().kind).toBe('progress');
-      thsrDay.last().resolve(answer);
+      svc.thsrDay.last().resolve(answer);
       await flush();
       expect(area.column()).toMatchObject({ kind: 'panels', showsMoreButton: true });
     }
@@ -379,28 +314,28 @@ describe('a change of origin', () => {
     const area = areaOf(thsrStationAreaTable);
     area.showMore();
     area.loadPanels('THSR_1000');
-    thsrDay.last().resolve([departure('1', 0, '11:00')]);
+    svc.thsrDay.last().resolve([departure('1', 0, '11:00')]);
     await flush();
     expect(area.thsr.southTrains).toHaveLength(1);
     // Every load of the second origin is delayed; the first origin's late answers come meanwhile.
     area.loadPanels('THSR_1010');
     expect(area.thsr.southTrains).toEqual([]);
     expect(area.tra.goTrains).toEqual([]);
-    traDay.calls[0]!.resolve(timetable([train('9', '11:00')]));
+    svc.traDay.calls[0]!.resolve(timetable([train('9', '11:00')]));
     await flush();
     expect(area.tra.goTrains).toEqual([]);
     // The dropped answer is asked again for the shown station.
-    expect(traDay.last().args[1]).toBe('1020');
+    expect(svc.traDay.last().args[1]).toBe('1020');
   });
 
   it('the light-rail board keeps its rows on an empty answer, but not under another station', async () => {
     const area = areaOf(traStationAreaTable);
     area.showMore();
     area.loadPanels('TRA_4370');
-    klrt.last().resolve([{ stationID: 'C20', estimateTime: 3 } as MetroLiveBoardObj]);
+    svc.klrt.last().resolve([{ stationID: 'C20', estimateTime: 3 } as MetroLiveBoardObj]);
     await flush();
     await ticks(21);
-    klrt.last().resolve([{ stationID: 'C1', estimateTime: 1 } as MetroLiveBoardObj]);
+    svc.klrt.last().resolve([{ stationID: 'C1', estimateTime: 1 } as MetroLiveBoardObj]);
     await flush();
     expect(area.klrt.entries[0]?.trackItems).toHaveLength(1);
     area.loadPanels('TRA_4380');
@@ -411,7 +346,7 @@ describe('a change of origin', () => {
   it('bike rows of the last station go at once', async () => {
     const area = areaOf(thsrStationAreaTable);
     area.loadPanels('THSR_1010');
-    bikes.last().resolve([bikeAt('NWT1')]);
+    svc.bikes.last().resolve([bikeAt('NWT1')]);
     await flush();
     expect(area.info.bike.showList).toHaveLength(1);
     area.loadPanels('THSR_1000');
@@ -425,15 +360,15 @@ describe('the Taipei board', () => {
     const area = areaOf(thsrStationAreaTable);
     area.showMore();
     area.loadPanels('THSR_1000');
-    taipei.last().resolve([taipeiRecord('台北車站', '淡水', '03:15')]);
+    svc.taipei.last().resolve([taipeiRecord('台北車站', '淡水', '03:15')]);
     await flush();
     const first = area.taipeiRows[0]?.countDown;
     await ticks(1);
     expect(area.taipeiRows[0]?.countDown).not.toBe(first);
     await ticks(19);
-    expect(taipei.calls).toHaveLength(1);
+    expect(svc.taipei.calls).toHaveLength(1);
     await ticks(1);
-    expect(taipei.calls).toHaveLength(2);
+    expect(svc.taipei.calls).toHaveLength(2);
     expect(sent).toHaveBeenCalledWith(expect.objectContaining({ sourceStation: 'R10', source: 'THSRMain' }));
   });
 });
@@ -443,7 +378,7 @@ describe('the panels own state', () => {
     SmallRecordsStore.setTRAIsShowStopTrain(false);
     const area = areaOf(traStationAreaTable);
     area.loadPanels('TRA_1000');
-    traDay
+    svc.traDay
       .last()
       .resolve(timetable([train('1', '11:00', { suspendedFlag: 1 }), train('2', '11:10', { suspendedFlag: 2 })]));
     await flush();

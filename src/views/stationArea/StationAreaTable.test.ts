@@ -1,53 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
-import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
-import { TRACacheManager } from '../../core/cache/TRACacheManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
 import type { MetroTYMCStationType } from '../../data/enum/metro/tymc/MetroTYMCStationType';
-import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
-import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
-import { asStopEstimates } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { type AreaServices, flush, holdAreaServices, ticks } from '../../testing/stationAreaServices';
 import { loadTranslations } from '../../testing/translations';
 import { tr } from '../../util/i18n';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationAreaPanelState } from './StationAreaPanelState';
 import { tymcStationAreaTable } from './tymcStationAreaTable';
-
-// ---- services whose answers the test hands out call by call
-
-interface Pending<A extends unknown[], R> {
-  args: A;
-  resolve: (value: R | undefined) => void;
-}
-
-function held<A extends unknown[], R>() {
-  const calls: Pending<A, R>[] = [];
-  const fn = (...args: A) =>
-    new Promise<R | undefined>((resolve) => {
-      calls.push({ args, resolve });
-    });
-  return { calls, fn, last: () => calls.at(-1)! };
-}
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
-async function ticks(n: number) {
-  for (let i = 0; i < n; i++) {
-    vi.advanceTimersByTime(1000);
-    await flush();
-  }
-}
 
 const train = (trainNo: string, departureTime: string, extra: Partial<TimeTableObj> = {}): TimeTableObj => ({
   trainNo,
@@ -66,14 +33,8 @@ const stop = (routes: number): BusStationNearByObj => ({
   ),
 });
 
-let traDay: ReturnType<typeof held<[string, string], StationTimetableObj[]>>;
-let traLive: ReturnType<typeof held<[], TrainLiveBoardObj[]>>;
-let thsrDay: ReturnType<typeof held<[string, string], RailStationTimetableObj[]>>;
-let taipei: ReturnType<typeof held<[], MetroTaipeiTrackInfoResponse[] | null>>;
-let nearby: ReturnType<typeof held<[unknown], BusStationNearByObj[]>>;
-let estimates: ReturnType<typeof held<[unknown, BusRouteNearByObj[], boolean?], BusRouteNearByObj[]>>;
-let bikes: ReturnType<typeof held<[string], BikeStationAvailabilityObj[]>>;
 let opened: string[];
+let svc: AreaServices;
 let areas: StationAreaPanelState<MetroTYMCStationType>[];
 
 const openers: StationInfoOpeners = {
@@ -86,7 +47,7 @@ const openers: StationInfoOpeners = {
 
 function area(): StationAreaPanelState<MetroTYMCStationType> {
   const a = new StationAreaPanelState(tymcStationAreaTable, () => {}, openers, {
-    getTaipeiTrackInfo: taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
+    getTaipeiTrackInfo: svc.taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
   });
   areas.push(a);
   return a;
@@ -106,23 +67,7 @@ beforeEach(() => {
   installMemoryStore();
   areas = [];
   opened = [];
-  traDay = held();
-  traLive = held();
-  thsrDay = held();
-  taipei = held();
-  nearby = held();
-  estimates = held();
-  bikes = held();
-  vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(traDay.fn);
-  vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(traLive.fn);
-  vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue('2026-03-05 10:29:50');
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(thsrDay.fn);
-  vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(nearby.fn as never);
-  vi.spyOn(TDXBusApiManager, 'estimateNearByStation').mockImplementation(asStopEstimates(estimates.fn) as never);
-  vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(bikes.fn as never);
-  AppSingleton.new().appLocationData = {
-    currentPosition: { latitude: 25.0, longitude: 121.5 },
-  } as typeof AppSingleton.prototype.appLocationData;
+  svc = holdAreaServices('2026-03-05 10:29:50');
 });
 afterEach(() => {
   for (const a of areas) a.dispose();
@@ -174,11 +119,16 @@ describe('the airport metro column', () => {
   it('asks the railway, high-speed-rail and bus only once "more" is tapped, then all at once', () => {
     const a = area();
     a.loadPanels('A1');
-    expect([traDay.calls.length, thsrDay.calls.length, nearby.calls.length, taipei.calls.length]).toEqual([0, 0, 0, 1]);
+    expect([
+      svc.traDay.calls.length,
+      svc.thsrDay.calls.length,
+      svc.nearby.calls.length,
+      svc.taipei.calls.length,
+    ]).toEqual([0, 0, 0, 1]);
     a.showMore();
-    expect(traDay.calls.map((c) => c.args[1])).toEqual(['1000']);
-    expect(thsrDay.calls.map((c) => c.args[0])).toEqual(['1000']);
-    expect(nearby.calls).toHaveLength(1);
+    expect(svc.traDay.calls.map((c) => c.args[1])).toEqual(['1000']);
+    expect(svc.thsrDay.calls.map((c) => c.args[0])).toEqual(['1000']);
+    expect(svc.nearby.calls).toHaveLength(1);
   });
 
   it('waits behind the spinner only while the first forecast is out', () => {
@@ -207,7 +157,7 @@ describe('the airport metro column', () => {
     const a = area();
     a.loadPanels(origin);
     expect([a.info.bike.cityType, a.info.bike.systemType]).toEqual([city, system]);
-    expect(bikes.calls).toHaveLength(1);
+    expect(svc.bikes.calls).toHaveLength(1);
   });
 });
 
@@ -217,7 +167,7 @@ describe('the airport metro railway and high-speed-rail boards', () => {
     const a = area();
     a.showMore();
     a.loadPanels('A1');
-    traDay.last().resolve([
+    svc.traDay.last().resolve([
       {
         direction: 0,
         timeTables: [train('1', '10:19'), train('2', '10:20'), train('3', '10:40', { suspendedFlag: 1 })],
@@ -238,7 +188,7 @@ describe('the airport metro railway and high-speed-rail boards', () => {
     const a = area();
     a.showMore();
     a.loadPanels('A1');
-    traDay.last().resolve(answer);
+    svc.traDay.last().resolve(answer);
     await flush();
     expect(a.tra.backTrains).toEqual([]);
   });
@@ -248,7 +198,7 @@ describe('the airport metro railway and high-speed-rail boards', () => {
     const a = area();
     a.showMore();
     a.loadPanels('A1');
-    thsrDay.last().resolve([departure('1', 0, '07:54'), departure('2', 0, '07:55'), departure('3', 1, '08:30')]);
+    svc.thsrDay.last().resolve([departure('1', 0, '07:54'), departure('2', 0, '07:55'), departure('3', 1, '08:30')]);
     await flush();
     expect([a.thsr.southTrains.map((r) => r.trainNo), a.thsr.northTrains.map((r) => r.trainNo)]).toEqual([
       ['2'],
@@ -266,19 +216,19 @@ describe('the airport metro bus stop', () => {
     const a = area();
     a.showMore();
     a.loadPanels('A1');
-    traDay.last().resolve([]);
-    thsrDay.last().resolve([]);
-    nearby.last().resolve([stop(c.routes)]);
+    svc.traDay.last().resolve([]);
+    svc.thsrDay.last().resolve([]);
+    svc.nearby.last().resolve([stop(c.routes)]);
     await flush();
-    estimates.last().resolve(stop(c.routes).routes);
+    svc.estimates.last().resolve(stop(c.routes).routes);
     await flush();
     expect(a.info.bus.countdown).toBe(c.seconds);
-    const railwayAsks = traDay.calls.length;
+    const railwayAsks = svc.traDay.calls.length;
     await ticks(c.seconds);
-    expect(traDay.calls.length).toBe(railwayAsks);
+    expect(svc.traDay.calls.length).toBe(railwayAsks);
     await ticks(1);
-    expect(traDay.calls.length).toBe(railwayAsks + 1);
-    expect(estimates.calls).toHaveLength(2);
+    expect(svc.traDay.calls.length).toBe(railwayAsks + 1);
+    expect(svc.estimates.calls).toHaveLength(2);
   });
 
   it('cycles the sort through time, default, number and reverse', () => {

@@ -10,30 +10,30 @@ import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiMan
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import type { RailAllLogType } from '../../data/enum/app/RailAllType';
 import {
+  MetroKLRTStationTypeByNameExtension as KLRTName,
+  MetroKLRTStationTypeTable as KLRTTable,
   type MetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension,
-  MetroKLRTStationTypeTable,
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import {
+  MetroKRTCStationTypeByNameExtension as KRTCName,
+  MetroKRTCStationTypeTable as KRTCTable,
   type MetroKRTCStationType,
-  MetroKRTCStationTypeByNameExtension,
-  MetroKRTCStationTypeTable,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import {
   type MetroTaipeiStationType,
-  MetroTaipeiStationTypeByNameExtension,
-  MetroTaipeiStationTypeTable,
+  MetroTaipeiStationTypeByNameExtension as TaipeiName,
+  MetroTaipeiStationTypeTable as TaipeiTable,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import {
   type MetroTMRTStationType,
-  MetroTMRTStationTypeByNameExtension,
-  MetroTMRTStationTypeTable,
+  MetroTMRTStationTypeByNameExtension as TMRTName,
+  MetroTMRTStationTypeTable as TMRTTable,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import {
   type MetroTYMCStationType,
-  MetroTYMCStationTypeByNameExtension,
-  MetroTYMCStationTypeTable,
+  MetroTYMCStationTypeByNameExtension as TYMCName,
+  MetroTYMCStationTypeTable as TYMCTable,
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import {
   type THSRStationType,
@@ -69,6 +69,29 @@ interface NetworkTable<M extends string> {
   initialDestination: M;
 }
 
+/** A network's table: its station table and names, its stored pair's writer and its first destination. */
+function networkTable<M extends string>(
+  network: MetroTransferNetwork,
+  values: readonly M[],
+  byName: { stationID(m: M): string; stationName(m: M): string },
+  storePair: (start: M, end: M) => void,
+  initialDestination: M,
+): NetworkTable<M> {
+  return {
+    metroType: network,
+    logType: `Metro${network}`,
+    values,
+    stationID: byName.stationID,
+    stationName: byName.stationName,
+    titleKey: `text_metro_${network.toLowerCase()}`,
+    defaultDestination: () => MetroDefaultStationsStore.defaultStation(network, false) as M,
+    storePair,
+    initialDestination,
+  };
+}
+
+// Each network's writer of its default pair; the stored destination is read by network.
+const S = MetroDefaultStationsStore;
 const networks: {
   Taipei: NetworkTable<MetroTaipeiStationType>;
   TYMC: NetworkTable<MetroTYMCStationType>;
@@ -76,61 +99,11 @@ const networks: {
   KRTC: NetworkTable<MetroKRTCStationType>;
   KLRT: NetworkTable<MetroKLRTStationType>;
 } = {
-  Taipei: {
-    metroType: 'Taipei',
-    logType: 'MetroTaipei',
-    values: MetroTaipeiStationTypeTable.values,
-    stationID: MetroTaipeiStationTypeByNameExtension.stationID,
-    stationName: MetroTaipeiStationTypeByNameExtension.stationName,
-    titleKey: 'text_metro_taipei',
-    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTaipeiStation(false),
-    storePair: MetroDefaultStationsStore.setDefaultMetroTaipeiStations,
-    initialDestination: 'BL18',
-  },
-  TYMC: {
-    metroType: 'TYMC',
-    logType: 'MetroTYMC',
-    values: MetroTYMCStationTypeTable.values,
-    stationID: MetroTYMCStationTypeByNameExtension.stationID,
-    stationName: MetroTYMCStationTypeByNameExtension.stationName,
-    titleKey: 'text_metro_tymc',
-    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTYMCStation(false),
-    storePair: MetroDefaultStationsStore.setDefaultMetroTYMCStations,
-    initialDestination: 'A12',
-  },
-  TMRT: {
-    metroType: 'TMRT',
-    logType: 'MetroTMRT',
-    values: MetroTMRTStationTypeTable.values,
-    stationID: MetroTMRTStationTypeByNameExtension.stationID,
-    stationName: MetroTMRTStationTypeByNameExtension.stationName,
-    titleKey: 'text_metro_tmrt',
-    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroTMRTStation(false),
-    storePair: MetroDefaultStationsStore.setDefaultMetroTMRTStations,
-    initialDestination: 'T_112',
-  },
-  KRTC: {
-    metroType: 'KRTC',
-    logType: 'MetroKRTC',
-    values: MetroKRTCStationTypeTable.values,
-    stationID: MetroKRTCStationTypeByNameExtension.stationID,
-    stationName: MetroKRTCStationTypeByNameExtension.stationName,
-    titleKey: 'text_metro_krtc',
-    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroKRTCStation(false),
-    storePair: MetroDefaultStationsStore.setDefaultMetroKRTCStations,
-    initialDestination: 'R16',
-  },
-  KLRT: {
-    metroType: 'KLRT',
-    logType: 'MetroKLRT',
-    values: MetroKLRTStationTypeTable.values,
-    stationID: MetroKLRTStationTypeByNameExtension.stationID,
-    stationName: MetroKLRTStationTypeByNameExtension.stationName,
-    titleKey: 'text_metro_klrt',
-    defaultDestination: () => MetroDefaultStationsStore.getDefaultMetroKLRTStation(false),
-    storePair: MetroDefaultStationsStore.setDefaultMetroKLRTStations,
-    initialDestination: 'C12',
-  },
+  Taipei: networkTable('Taipei', TaipeiTable.values, TaipeiName, S.setDefaultMetroTaipeiStations, 'BL18'),
+  TYMC: networkTable('TYMC', TYMCTable.values, TYMCName, S.setDefaultMetroTYMCStations, 'A12'),
+  TMRT: networkTable('TMRT', TMRTTable.values, TMRTName, S.setDefaultMetroTMRTStations, 'T_112'),
+  KRTC: networkTable('KRTC', KRTCTable.values, KRTCName, S.setDefaultMetroKRTCStations, 'R16'),
+  KLRT: networkTable('KLRT', KLRTTable.values, KLRTName, S.setDefaultMetroKLRTStations, 'C12'),
 };
 
 /** The table of a network, read through station texts. */

@@ -8,10 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
-import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
-import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
+import { ConfirmBody } from '../../forms/TravelFormParts';
+import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
+import { NearListDialog, NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import { type BikeNearStationForm, systemsOf } from './BikeNearStationForm';
 import { stationEventText } from './BikeStationNameFields';
@@ -73,55 +74,31 @@ function BikeNearStationResult({ form }: { form: BikeNearStationForm }) {
         actions={[{ label: t('text_cancel') }]}
         onClose={() => setDialog(undefined)}
       />
-      <TravelDialog
+      <NearListDialog
         isOpen={dialog === 'stations'}
         title={t('text_bike_nearby_station')}
         testId="travel-bike-near-dialog"
-        wide
-        actions={[{ label: t('text_cancel') }]}
+        actionLabel={t('text_cancel')}
         onClose={() => setDialog(undefined)}
       >
-        <div className="ti-dialog-list">
-          {rows.map((s, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the rows only show, and never reorder while shown.
-              key={i}
-              className="tf-near-row"
-              data-testid="travel-bike-near-row"
-              style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
-            >
-              <span className="tv-dialog-row-label">
-                {nearbyStationLabel(BikeCommon.getDisplayName(s), s.bikeStation?.serviceType)}
-              </span>
-              <span className="tv-dialog-row-end" style={{ color: appColor('black50') }}>
-                {s.distance === undefined ? '-' : tr('text_meter_format', s.distance)}
-              </span>
-            </div>
-          ))}
-        </div>
-      </TravelDialog>
+        {rows.map((s, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows only show, and never reorder while shown.
+            key={i}
+            className="tf-near-row"
+            data-testid="travel-bike-near-row"
+            style={{ color: appColor('black85'), borderBottomColor: appColor('line12Color') }}
+          >
+            <span className="tv-dialog-row-label">
+              {nearbyStationLabel(BikeCommon.getDisplayName(s), s.bikeStation?.serviceType)}
+            </span>
+            <span className="tv-dialog-row-end" style={{ color: appColor('black50') }}>
+              {s.distance === undefined ? '-' : tr('text_meter_format', s.distance)}
+            </span>
+          </div>
+        ))}
+      </NearListDialog>
     </NearStationResultCard>
-  );
-}
-
-function BikeNearStationFields({ form }: { form: BikeNearStationForm }) {
-  return (
-    <>
-      <RailStationChoiceView
-        choice={form.choice}
-        textColor="bikeTextColor"
-        buttonColor="bikeBaseColor"
-        searchLabelKey="text_bike_station_info_search"
-        onSearch={() => form.onSearch()}
-        onChosen={() => form.search.afterChoice()}
-      />
-      {form.search.result !== undefined && (
-        <>
-          <FormDivider />
-          <BikeNearStationResult form={form} />
-        </>
-      )}
-    </>
   );
 }
 
@@ -135,7 +112,15 @@ export function bikeNearStationCardForm(
   props: TravelCardEditorProps,
 ): TravelCardForm<'Bike'> {
   return {
-    view: <BikeNearStationFields form={form} />,
+    view: (
+      <NearStationFields
+        form={form}
+        textColor="bikeTextColor"
+        buttonColor="bikeBaseColor"
+        searchLabelKey="text_bike_station_info_search"
+        result={<BikeNearStationResult form={form} />}
+      />
+    ),
     canAdd: form.canAdd,
     confirm: () => {
       const line = form.choice.titleLine;

@@ -3,6 +3,7 @@ import type { BikeCityType } from '../../../../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../../../../data/model/bike/BikeStationAvailabilityObj';
 import type { BikeCardByStationNameItemObj } from '../../../../../data/model/travel/BikeCardItemObj';
 import { byKey } from '../../../../../util/byKey';
+import { PickedListForm, type PickedListHost } from '../PickedListForm';
 
 /** A card lists stations of this many bike cities at most. */
 export const BIKE_CARD_MAX_CITIES = 2;
@@ -48,57 +49,37 @@ export function withoutLiveCounts(s: BikeStationAvailabilityObj): BikeStationAva
 }
 
 /** The bike card of stations picked by name, of two bike cities at most. */
-export class BikeStationNameForm {
-  searchStationObj: BikeStationAvailabilityObj | undefined;
-  bikeStationList: BikeStationAvailabilityObj[] = [];
-
-  constructor(private readonly host: { changed(): void; toast(key: string, milliseconds?: number): void }) {}
-
-  get canAdd(): boolean {
-    return this.bikeStationList.length > 0;
+export class BikeStationNameForm extends PickedListForm<BikeStationAvailabilityObj> {
+  constructor(host: PickedListHost) {
+    super(host, {
+      keyOf: uidOf,
+      order: stationOperatorOrder,
+      noPickKey: 'text_travel_add_bike_card_not_insert_station_name_and_check_station_error_mag',
+      refusal: (list, station) =>
+        bikeCityCount(list, station) > BIKE_CARD_MAX_CITIES
+          ? 'error_msg_travel_add_bike_city_type_maximum_please_remove_and_add_again_msg'
+          : undefined,
+    });
   }
 
-  get isShowAdded(): boolean {
-    return this.searchStationObj !== undefined || this.bikeStationList.length > 0;
+  get searchStationObj(): BikeStationAvailabilityObj | undefined {
+    return this.picked;
+  }
+
+  get bikeStationList(): BikeStationAvailabilityObj[] {
+    return this.list;
   }
 
   pickStation(station: BikeStationAvailabilityObj): void {
-    this.searchStationObj = station;
-    this.host.changed();
-  }
-
-  /** "text_add": the picked station joins the list unless it is there or its city would be a third. */
-  onAdd(): void {
-    const station = this.searchStationObj;
-    if (station === undefined) {
-      this.host.toast('text_travel_add_bike_card_not_insert_station_name_and_check_station_error_mag', 1500);
-      return;
-    }
-    if (this.bikeStationList.some((s) => uidOf(s) === uidOf(station))) {
-      this.host.toast('error_msg_add_track_station_is_exist_msg', 1500);
-      return;
-    }
-    if (bikeCityCount(this.bikeStationList, station) > BIKE_CARD_MAX_CITIES) {
-      this.host.toast('error_msg_travel_add_bike_city_type_maximum_please_remove_and_add_again_msg', 1500);
-      this.host.changed();
-      return;
-    }
-    this.bikeStationList = [...this.bikeStationList, station].sort(stationOperatorOrder);
-    this.searchStationObj = undefined;
-    this.host.changed();
+    this.pick(station);
   }
 
   /** A station handed in by the station page: listed at once, without the rules of the add button. */
   prefill(station: BikeStationAvailabilityObj): void {
-    this.bikeStationList = [...this.bikeStationList, station];
-  }
-
-  remove(station: BikeStationAvailabilityObj): void {
-    this.bikeStationList = this.bikeStationList.filter((s) => uidOf(s) !== uidOf(station));
-    this.host.changed();
+    this.list = [...this.list, station];
   }
 
   record(): BikeCardByStationNameItemObj | undefined {
-    return this.canAdd ? { bikeStations: this.bikeStationList.map(withoutLiveCounts) } : undefined;
+    return this.canAdd ? { bikeStations: this.list.map(withoutLiveCounts) } : undefined;
   }
 }

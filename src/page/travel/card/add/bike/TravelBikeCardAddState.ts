@@ -34,7 +34,7 @@ export class TravelBikeCardAddState {
     if (saved !== undefined) {
       const sub = BikeCardItemObj.subType(saved);
       if (sub === 'ByStationName' && saved.byStationName) {
-        this.stationName.bikeStationList = [...saved.byStationName.bikeStations];
+        this.stationName.restore(saved.byStationName.bikeStations);
       } else if (sub === 'ByTrainStation' && saved.byTrainStation) {
         this.nearStation.restore(saved.byTrainStation);
       }

@@ -8,10 +8,11 @@ import { appLanguage } from '../../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { TravelDialog } from '../../../TravelDialog';
-import { ConfirmBody, FormDivider } from '../../forms/TravelFormParts';
-import { NearStationResultCard, RailStationChoiceView } from '../../railStation/RailStationChoiceView';
+import { ConfirmBody } from '../../forms/TravelFormParts';
+import { NearStationResultCard } from '../../railStation/RailStationChoiceView';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
+import { NearListDialog, NearStationFields } from '../NearStationFields';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
 import type { BusNearStationForm } from './BusNearStationForm';
 
@@ -71,61 +72,45 @@ function BusNearStationResult({ form }: { form: BusNearStationForm }) {
         actions={[{ label: t('text_cancel') }]}
         onClose={() => setDialog(undefined)}
       />
-      <TravelDialog
+      <NearListDialog
         isOpen={dialog === 'routes'}
         title={t('text_show_bus_route_more')}
         testId="travel-bus-near-routes-dialog"
-        wide
-        actions={[{ label: t('text_enter') }]}
+        actionLabel={t('text_enter')}
         onClose={() => setDialog(undefined)}
       >
-        <div className="ti-dialog-list">
-          {routes.map((r, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a stop may list a route once per direction.
-              key={`${r.routeUID ?? ''}/${i}`}
-              className="tf-route-row"
-              style={{ borderBottomColor: appColor('line12Color') }}
-            >
-              <div className="tf-route-name" style={{ color: appColor('black85') }}>
-                {BusRouteNearByObj.getRouteName(r, { isLocaleZh: zh }) ?? ''}
-              </div>
-              <div className="tf-route-msg tv-clamp-2" style={{ color: appColor('black50') }}>
-                {BusRouteNearByObj.getRouteMsg(r)}
-              </div>
+        {routes.map((r, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a stop may list a route once per direction.
+            key={`${r.routeUID ?? ''}/${i}`}
+            className="tf-route-row"
+            style={{ borderBottomColor: appColor('line12Color') }}
+          >
+            <div className="tf-route-name" style={{ color: appColor('black85') }}>
+              {BusRouteNearByObj.getRouteName(r, { isLocaleZh: zh }) ?? ''}
             </div>
-          ))}
-        </div>
-      </TravelDialog>
+            <div className="tf-route-msg tv-clamp-2" style={{ color: appColor('black50') }}>
+              {BusRouteNearByObj.getRouteMsg(r)}
+            </div>
+          </div>
+        ))}
+      </NearListDialog>
     </NearStationResultCard>
-  );
-}
-
-function BusNearStationFields({ form }: { form: BusNearStationForm }) {
-  return (
-    <>
-      <RailStationChoiceView
-        choice={form.choice}
-        textColor="busTextColor"
-        buttonColor="busBaseColor"
-        searchLabelKey="text_bus_stop_info"
-        onSearch={() => form.onSearch()}
-        onChosen={() => form.search.afterChoice()}
-      />
-      {form.search.result !== undefined && (
-        <>
-          <FormDivider />
-          <BusNearStationResult form={form} />
-        </>
-      )}
-    </>
   );
 }
 
 /** The bus card of a stop near a rail station, as the editor's frame shows and stores it. */
 export function busNearStationCardForm(form: BusNearStationForm, props: TravelCardEditorProps): TravelCardForm<'Bus'> {
   return {
-    view: <BusNearStationFields form={form} />,
+    view: (
+      <NearStationFields
+        form={form}
+        textColor="busTextColor"
+        buttonColor="busBaseColor"
+        searchLabelKey="text_bus_stop_info"
+        result={<BusNearStationResult form={form} />}
+      />
+    ),
     canAdd: form.canAdd,
     confirm: () => {
       const stop = form.search.result?.selected;

@@ -1,6 +1,7 @@
 import type { BusRouteNearByObj } from '../../../../../data/model/bus/BusRouteNearByObj';
 import type { BusCardByRouteNameItemObj } from '../../../../../data/model/travel/BusCardItemObj';
 import { byKey } from '../../../../../util/byKey';
+import { PickedListForm, type PickedListHost } from '../PickedListForm';
 
 /** Routes of one city stand together, cities in descending order of their names, intercity routes last. */
 export const routeCityOrder = byKey<BusRouteNearByObj>((r) => r.city ?? '', { descending: true });
@@ -12,48 +13,28 @@ export function isNewRouteCity(list: readonly BusRouteNearByObj[], index: number
 }
 
 /** The bus card of whole routes: the route picked in the route search, and the routes added. */
-export class BusRouteNameForm {
-  searchRouteObj: BusRouteNearByObj | undefined;
-  busRouteList: BusRouteNearByObj[] = [];
-
-  constructor(private readonly host: { changed(): void; toast(key: string, milliseconds?: number): void }) {}
-
-  get canAdd(): boolean {
-    return this.busRouteList.length > 0;
+export class BusRouteNameForm extends PickedListForm<BusRouteNearByObj> {
+  constructor(host: PickedListHost) {
+    super(host, {
+      keyOf: (r) => r.routeUID,
+      order: routeCityOrder,
+      noPickKey: 'text_travel_add_bus_card_not_insert_route_name_and_check_stop_error_mag',
+    });
   }
 
-  /** The card of added routes shows once a route is picked or added. */
-  get isShowAdded(): boolean {
-    return this.searchRouteObj !== undefined || this.busRouteList.length > 0;
+  get searchRouteObj(): BusRouteNearByObj | undefined {
+    return this.picked;
+  }
+
+  get busRouteList(): BusRouteNearByObj[] {
+    return this.list;
   }
 
   pickRoute(route: BusRouteNearByObj): void {
-    this.searchRouteObj = route;
-    this.host.changed();
-  }
-
-  /** "text_add": the picked route joins the list at its city's place. */
-  onAdd(): void {
-    const route = this.searchRouteObj;
-    if (route === undefined) {
-      this.host.toast('text_travel_add_bus_card_not_insert_route_name_and_check_stop_error_mag', 1500);
-      return;
-    }
-    if (this.busRouteList.some((r) => r.routeUID === route.routeUID)) {
-      this.host.toast('error_msg_add_track_station_is_exist_msg', 1500);
-      return;
-    }
-    this.busRouteList = [...this.busRouteList, route].sort(routeCityOrder);
-    this.searchRouteObj = undefined;
-    this.host.changed();
-  }
-
-  remove(route: BusRouteNearByObj): void {
-    this.busRouteList = this.busRouteList.filter((r) => r.routeUID !== route.routeUID);
-    this.host.changed();
+    this.pick(route);
   }
 
   record(): BusCardByRouteNameItemObj | undefined {
-    return this.canAdd ? { busRoutes: this.busRouteList } : undefined;
+    return this.canAdd ? { busRoutes: this.list } : undefined;
   }
 }

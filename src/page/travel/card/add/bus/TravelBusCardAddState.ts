@@ -40,8 +40,7 @@ export class TravelBusCardAddState {
     if (saved !== undefined) {
       const sub = BusCardItemObj.subType(saved);
       if (sub === 'ByRouteStop' && saved.byRouteStop) this.routeStop.restore(saved.byRouteStop);
-      else if (sub === 'ByRouteName' && saved.byRouteName)
-        this.routeName.busRouteList = [...saved.byRouteName.busRoutes];
+      else if (sub === 'ByRouteName' && saved.byRouteName) this.routeName.restore(saved.byRouteName.busRoutes);
       else if (sub === 'ByTrainStation' && saved.byTrainStation) this.nearStation.restore(saved.byTrainStation);
       return;
     }
@@ -54,7 +53,7 @@ export class TravelBusCardAddState {
           ? { stop: { stopUID: props.stopUID, isGo: props.isGoType ?? true } }
           : {}),
       });
-      this.routeName.busRouteList = [structuredClone(route)];
+      this.routeName.restore([structuredClone(route)]);
     }
   }
 }
