@@ -7,7 +7,7 @@ import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/B
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import { useTranslation } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
-import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
+import { weatherIcon } from '../forecast/weatherIcon';
 
 /** The weather line's parts: none unless both the temperature and the kind of the first slot are known. */
 export function bikeWeatherLine(
