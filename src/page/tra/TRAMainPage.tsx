@@ -124,13 +124,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     const pair = state.searchPair();
     if (!pair) return;
     const [start, end] = pair;
-    AppDataManager.setDefaultTRAStations(start, end);
-    AmplitudeActionManager.sendMainSearchTrainAction({
-      rail: 'TRA',
-      ...stationNames(start, end),
-      isSearchNow: state.isSearchNow,
-      source: PAGE_NAME,
-    });
+    // The page first; the pair it searched is kept once the page is on its way.
     void startTRATrainListPage(
       {
         startStation: start,
@@ -142,6 +136,13 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
       },
       PAGE_NAME,
     );
+    AppDataManager.setDefaultTRAStationsSoon(start, end);
+    AmplitudeActionManager.sendMainSearchTrainAction({
+      rail: 'TRA',
+      ...stationNames(start, end),
+      isSearchNow: state.isSearchNow,
+      source: PAGE_NAME,
+    });
   };
 
   /** A past entry is searched again for today; the stored entry itself stays as it was. */
