@@ -21,7 +21,7 @@ import {
   railMainStationLinks,
 } from '../common/railMainStationPages';
 import { useRailMainPage } from '../common/useRailMainPage';
-import { useStationArea } from '../common/useStationArea';
+import { holdStationAreaWhile, useStationArea } from '../common/useStationArea';
 
 const PAGE_NAME = 'THSRMain';
 const HISTORY_PAGE_NAME = 'THSRSearchHistory';
@@ -59,12 +59,16 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
   const links = railMainPageLinks(state, PAGE_NAME, THSRStationTypeExtension.townshipType);
 
   const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
-    const { THSRTrainListPage } = await import('./THSRTrainListPage');
-    await AppNavigator.push(THSRTrainListPage, {
-      searchInfo,
-      from,
-      ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
-    });
+    const open = (async () => {
+      const { THSRTrainListPage } = await import('./THSRTrainListPage');
+      return AppNavigator.push(THSRTrainListPage, {
+        searchInfo,
+        from,
+        ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+      });
+    })();
+    holdStationAreaWhile(open);
+    await open;
     links.afterResultPage(true);
   };
 
