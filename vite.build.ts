@@ -36,6 +36,9 @@ export const firstAnswerChunk = new RegExp(
   `(^|/)(${firstAnswerPages.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
 );
 
+/** The chunks the start has loaded or asked for before its first tap can come. */
+const loadedBeforeTap = /(^|\/)(first-screen-libs|rolldown-runtime|start-services)-[\w-]+\.(js|css)$/;
+
 /**
  * What the first tap's pages share with the station-area column, as a chunk of its own: in the
  * column's chunk it made the train list wait for the whole column (some 150 KB) to load and run.
@@ -102,10 +105,16 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
     // of after it has been read. The first tap's pages are the exception: on a start still busy,
     // finding their imports a level at a time (page, its hook, Ionic's header, its helpers) took
     // some 500 ms before the page could ask for its trains; listed, they load side by side.
+    // Of the train lists' imports, those the start has loaded or asked for before any tap (the
+    // first screen's, the start tab's services) are left out: a link each, in the tap's own handler.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || firstAnswerChunk.test(file) ? deps : [],
+        hostType === 'html'
+          ? deps
+          : firstAnswerChunk.test(file)
+            ? deps.filter((dep) => !loadedBeforeTap.test(dep))
+            : [],
     },
     rolldownOptions: {
       treeshake: ionicTreeshake,

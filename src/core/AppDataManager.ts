@@ -13,11 +13,18 @@ import {
   type WeatherTomorrowPushType,
   WeatherTomorrowPushTypeExtension,
 } from '../data/enum/weather/WeatherPushType';
-import { storedRecord } from './appData/storedRecord';
-import { StoreKeys } from './StoreKeys';
+import type { AppDefaultConfig } from '../data/model/appData/AppDefaultConfig';
+import { settingsRecord } from './appData/settingsRecord';
 
 // An unreadable record answers as the default one; its text stays until a setting is written.
-const { read: readConfig, write: writeConfig, update } = storedRecord(StoreKeys.AppDefaultConfig);
+const { read: readConfig, write: writeConfig, update } = settingsRecord;
+
+const traPair = (start: TRAStationType, end: TRAStationType) => (c: AppDefaultConfig) => {
+  c.traStations = {
+    traStartStationID: TRAStationTypeExtension.stationID(start),
+    traEndStationID: TRAStationTypeExtension.stationID(end),
+  };
+};
 
 /** The user's settings record; favourites, histories, switches and counters live in the stores of `appData/`. */
 export const AppDataManager = {
@@ -29,12 +36,11 @@ export const AppDataManager = {
     return PTXCommon.getTRAStationType(isStart ? pair.traStartStationID : pair.traEndStationID);
   },
   setDefaultTRAStations(start: TRAStationType, end: TRAStationType): void {
-    update((c) => {
-      c.traStations = {
-        traStartStationID: TRAStationTypeExtension.stationID(start),
-        traEndStationID: TRAStationTypeExtension.stationID(end),
-      };
-    });
+    update(traPair(start, end));
+  },
+  /** The same, written at the next idle moment (or before the record is next read): for a tap that opens a page. */
+  setDefaultTRAStationsSoon(start: TRAStationType, end: TRAStationType): void {
+    settingsRecord.soon('traStations', traPair(start, end));
   },
   getDefaultMainPageType(): MainTabType {
     return AppCommon.getMainTabType(readConfig().mainTabID ?? 'TRA');

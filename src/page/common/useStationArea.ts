@@ -7,6 +7,47 @@ import { useTabShown } from './tabShown';
 
 type Module = typeof PanelsModule;
 
+// A page the tab opened before the column's code came: until it closes, at most `HOLD_MS`.
+let held: Promise<void> | undefined;
+const HOLD_MS = 3000;
+
+/**
+ * Holds the station-area column's code and its first loads back while `open` (a page the tab
+ * opened, settled when it closes) is open, for `HOLD_MS` at most: a search tapped before the column
+ * came then has its page's code, the main thread and its first answer before the column's 150 KB
+ * and its panels' requests, which the page covers anyway.
+ */
+export function holdStationAreaWhile(open: Promise<unknown>): void {
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, HOLD_MS));
+  const before = held;
+  const mine: Promise<void> = Promise.race([Promise.allSettled([before, open]).then(() => {}), cap]).then(() => {
+    if (held === mine) held = undefined;
+  });
+  held = mine;
+}
+
+/** Runs `run` once drawn and idle, with no page opening held; returns a cancel function. */
+function whenUnheld(run: () => void, timeoutMs: number): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  const attempt = () => {
+    if (cancelled) return;
+    const wait = held;
+    if (wait) void wait.then(attempt);
+    else
+      cancelIdle = whenDrawnAndIdle(() => {
+        // A page opened while this waited for an idle moment holds it in turn.
+        if (held) attempt();
+        else run();
+      }, timeoutMs);
+  };
+  attempt();
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
+}
+
 interface Held<S extends string> {
   /** The column of this visit to the tab; after a visit, the last one's (disposed, drawn as it was left). */
   area?: StationAreaPanelState<S>;
@@ -28,8 +69,8 @@ export interface StationAreaHandle<S extends string> {
  * The station-area column of a rail main page. It lives while the page's tab is shown: each visit
  * to the tab makes a new column and loads its panels for the origin the page last asked for, and
  * leaving the tab disposes it, which stops its boards, countdowns and loads. Its code loads after
- * the first screen; a load asked before that, or while the tab was not shown, runs when the column
- * is there.
+ * the first screen, and after a page the tab opened before it came (`holdStationAreaWhile`); a
+ * load asked before that, or while the tab was not shown, runs when the column is there.
  */
 export function useStationArea<S extends string>(pickTable: (m: Module) => StationAreaTable<S>): StationAreaHandle<S> {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -61,7 +102,7 @@ export function useStationArea<S extends string>(pickTable: (m: Module) => Stati
     // The column's code comes after the first screen's own start-up work.
     let cancel = () => {};
     if (h.module) created(h.module);
-    else cancel = whenDrawnAndIdle(() => void import('./StationAreaPanels').then(created), 1500);
+    else cancel = whenUnheld(() => void import('./StationAreaPanels').then(created), 1500);
     return () => {
       left = true;
       cancel();

@@ -21,7 +21,7 @@ import {
   railMainStationLinks,
 } from '../common/railMainStationPages';
 import { useRailMainPage } from '../common/useRailMainPage';
-import { useStationArea } from '../common/useStationArea';
+import { holdStationAreaWhile, useStationArea } from '../common/useStationArea';
 
 const PAGE_NAME = 'THSRMain';
 const HISTORY_PAGE_NAME = 'THSRSearchHistory';
@@ -59,12 +59,16 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
   const links = railMainPageLinks(state, PAGE_NAME, THSRStationTypeExtension.townshipType);
 
   const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
-    const { THSRTrainListPage } = await import('./THSRTrainListPage');
-    await AppNavigator.push(THSRTrainListPage, {
-      searchInfo,
-      from,
-      ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
-    });
+    const open = (async () => {
+      const { THSRTrainListPage } = await import('./THSRTrainListPage');
+      return AppNavigator.push(THSRTrainListPage, {
+        searchInfo,
+        from,
+        ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+      });
+    })();
+    holdStationAreaWhile(open);
+    await open;
     links.afterResultPage(true);
   };
 
@@ -95,7 +99,17 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     const pair = state.searchPair();
     if (!pair) return;
     const [start, end] = pair;
-    THSRDefaultStationsStore.setDefaultTHSRStations(start, end);
+    // The form keeps the chosen date; only the search falls back to today.
+    const { trainDate, isBeyondTimetable } = thsrSearchDate(state.trainDate, clock.now());
+    if (isBeyondTimetable) {
+      AppCommon.showToast(t('error_msg_get_thsr_od_train_max_day_api_msg'), { milliseconds: 2500 });
+    }
+    // The page first; the pair it searched is kept once the page is on its way.
+    void startTHSRTrainListPage(
+      { startStation: start, endStation: end, trainDate, trainTime: state.trainTime, isArrival: state.isArrival },
+      PAGE_NAME,
+    );
+    THSRDefaultStationsStore.setDefaultTHSRStationsSoon(start, end);
     AmplitudeActionManager.sendMainSearchTrainAction({
       rail: 'THSR',
       start,
@@ -103,15 +117,6 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
       isSearchNow: state.isSearchNow,
       source: PAGE_NAME,
     });
-    // The form keeps the chosen date; only the search falls back to today.
-    const { trainDate, isBeyondTimetable } = thsrSearchDate(state.trainDate, clock.now());
-    if (isBeyondTimetable) {
-      AppCommon.showToast(t('error_msg_get_thsr_od_train_max_day_api_msg'), { milliseconds: 2500 });
-    }
-    void startTHSRTrainListPage(
-      { startStation: start, endStation: end, trainDate, trainTime: state.trainTime, isArrival: state.isArrival },
-      PAGE_NAME,
-    );
   };
 
   /** A past entry is searched again for today; the stored entry itself stays as it was. */

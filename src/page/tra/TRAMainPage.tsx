@@ -26,7 +26,7 @@ import {
 } from '../common/railMainStationPages';
 import { useTabShown } from '../common/tabShown';
 import { useRailMainPage } from '../common/useRailMainPage';
-import { useStationArea } from '../common/useStationArea';
+import { holdStationAreaWhile, useStationArea } from '../common/useStationArea';
 
 const PAGE_NAME = 'TRAMain';
 const HISTORY_PAGE_NAME = 'TRASearchHistory';
@@ -88,12 +88,16 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   const { afterResultPage } = links;
 
   const startTRATrainListPage = async (searchInfo: TRASearchListInfo, fromPage: string, isToday?: boolean) => {
-    const { TRATrainListPage } = await import('./TRATrainListPage');
-    await AppNavigator.push(TRATrainListPage, {
-      searchInfo,
-      fromPage,
-      ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
-    });
+    const open = (async () => {
+      const { TRATrainListPage } = await import('./TRATrainListPage');
+      return AppNavigator.push(TRATrainListPage, {
+        searchInfo,
+        fromPage,
+        ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+      });
+    })();
+    holdStationAreaWhile(open);
+    await open;
     afterResultPage(true);
   };
 
@@ -124,13 +128,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     const pair = state.searchPair();
     if (!pair) return;
     const [start, end] = pair;
-    AppDataManager.setDefaultTRAStations(start, end);
-    AmplitudeActionManager.sendMainSearchTrainAction({
-      rail: 'TRA',
-      ...stationNames(start, end),
-      isSearchNow: state.isSearchNow,
-      source: PAGE_NAME,
-    });
+    // The page first; the pair it searched is kept once the page is on its way.
     void startTRATrainListPage(
       {
         startStation: start,
@@ -142,6 +140,13 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
       },
       PAGE_NAME,
     );
+    AppDataManager.setDefaultTRAStationsSoon(start, end);
+    AmplitudeActionManager.sendMainSearchTrainAction({
+      rail: 'TRA',
+      ...stationNames(start, end),
+      isSearchNow: state.isSearchNow,
+      source: PAGE_NAME,
+    });
   };
 
   /** A past entry is searched again for today; the stored entry itself stays as it was. */

@@ -6,8 +6,8 @@ import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import { useTranslation } from '../../util/i18n';
+import { weatherIcon } from '../forecast/weatherIcon';
 import { IonIcon } from '../ionic/IonIcon';
-import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
 
 /** The weather line's parts: none unless both the temperature and the kind of the first slot are known. */
 export function bikeWeatherLine(

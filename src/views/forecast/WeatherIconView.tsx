@@ -1,12 +1,6 @@
 import { WeatherCommon } from '../../common/WeatherCommon';
-import { type WeatherWxType, WeatherWxTypeExtension } from '../../data/enum/weather/WeatherWxType';
-
-const base = (import.meta.env.BASE_URL as string | undefined) ?? '/';
-
-/** The address of a code's day or night picture. */
-export function weatherIconAddress(wx: WeatherWxType, isNight: boolean): string {
-  return `${base}${isNight ? WeatherWxTypeExtension.iconNightRes(wx) : WeatherWxTypeExtension.iconRes(wx)}`;
-}
+import { WeatherWxTypeExtension } from '../../data/enum/weather/WeatherWxType';
+import { weatherIconAddress } from './weatherIcon';
 
 /** The picture of a two-digit weather code; nothing for a code the service does not define. */
 export function WeatherIconView({

@@ -1,6 +1,6 @@
 import { WeatherCommon } from '../../common/WeatherCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
-import { weatherIcon } from '../stationInfo/WeatherInfoHomeItemCardView';
+import { weatherIcon } from '../forecast/weatherIcon';
 import './railMain.css';
 
 /** The chip's temperature and icon; none unless both can be read from the first 3-hour slot. */

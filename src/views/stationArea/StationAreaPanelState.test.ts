@@ -385,3 +385,23 @@ describe('the panels own state', () => {
     expect(area.tra.goTrains.map((r) => r.trainNo)).toEqual(['2']);
   });
 });
+
+describe('the metro boards shown only after "more"', () => {
+  it('are asked nothing before it, and then for the origin of that moment', async () => {
+    const area = areaOf(traStationAreaTable);
+    area.loadPanels('TRA_4370');
+    area.loadPanels('TRA_1000');
+    await flush();
+    expect([taipei.calls, klrt.calls]).toEqual([[], []]);
+    area.showMore();
+    await flush();
+    expect(taipei.calls).toHaveLength(1);
+    expect(klrt.calls).toHaveLength(0);
+    expect(area.taipei.stations).toEqual(['R10']);
+    // A later origin without the board empties it and asks nothing more of it.
+    area.loadPanels('TRA_4370');
+    await flush();
+    expect(area.taipei.stations).toEqual([]);
+    expect(klrt.calls).toHaveLength(1);
+  });
+});

@@ -49,19 +49,22 @@ export class StationAreaPanelState<S extends string> {
   readonly info: StationInfoPanelState;
   readonly tra: TRAMainBoardPanel;
   readonly thsr: THSRMainBoardPanel;
-  readonly taipei: MetroTaipeiTrackBoardState;
-  readonly krtc: MetroKRTCTrackBoardState;
-  readonly klrt: MetroKLRTTrackBoardState;
   /** An answer (or failure) of the Kaohsiung board came since its station was set. */
   private krtcHasAnswered = false;
   /** Likewise for the light-rail board. */
   private klrtHasAnswered = false;
+  /** The metro boards made so far: each is made when first placed or read, not with the column. */
+  private readonly metro: {
+    taipei?: MetroTaipeiTrackBoardState;
+    krtc?: MetroKRTCTrackBoardState;
+    klrt?: MetroKLRTTrackBoardState;
+  } = {};
 
   constructor(
     readonly table: StationAreaTable<S>,
     private readonly rebuild: () => void,
     openers: StationInfoOpeners,
-    services: {
+    private readonly services: {
       getTaipeiTrackInfo?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2];
       getKRTCLiveBoard?: Parameters<typeof createMetroKRTCTrackBoard>[2];
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
@@ -78,28 +81,38 @@ export class StationAreaPanelState<S extends string> {
     };
     this.tra = new TRAMainBoardPanel(boardHost, table.traOwnTimer);
     this.thsr = new THSRMainBoardPanel(boardHost, table.thsrFailureKey);
-    const metroHost = (rail: 'MetroTaipei' | 'MetroKRTC' | 'MetroKLRT', station: () => string | undefined) =>
-      ({
-        changed: () => this.changed(),
-        isDisposed: () => this.info.isDisposed,
-        onDue: () => {
-          const at = station();
-          if (at === undefined) return;
-          AmplitudeActionManager.sendRefreshMetroStationTrackAction({
-            rail,
-            sourceStation: at,
-            source: table.pageName,
-          } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
-        },
-      }) satisfies MetroTrackBoardHost;
-    this.taipei = new MetroTaipeiTrackBoardState(
-      metroHost('MetroTaipei', () => this.boardStation('taipei')),
+  }
+
+  private metroHost(rail: 'MetroTaipei' | 'MetroKRTC' | 'MetroKLRT', station: () => string | undefined) {
+    return {
+      changed: () => this.changed(),
+      isDisposed: () => this.info.isDisposed,
+      onDue: () => {
+        const at = station();
+        if (at === undefined) return;
+        AmplitudeActionManager.sendRefreshMetroStationTrackAction({
+          rail,
+          sourceStation: at,
+          source: this.table.pageName,
+        } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
+      },
+    } satisfies MetroTrackBoardHost;
+  }
+
+  get taipei(): MetroTaipeiTrackBoardState {
+    this.metro.taipei ??= new MetroTaipeiTrackBoardState(
+      this.metroHost('MetroTaipei', () => this.boardStation('taipei')),
       '_getMetroTaipeiTrackInfoAPI',
-      services.getTaipeiTrackInfo,
+      this.services.getTaipeiTrackInfo,
     );
-    const getKRTC = services.getKRTCLiveBoard ?? (() => TDXApiManager.getKRTCMetroLiveBoard());
-    this.krtc = createMetroKRTCTrackBoard(
-      metroHost('MetroKRTC', () => this.boardStation('krtc')),
+    return this.metro.taipei;
+  }
+
+  get krtc(): MetroKRTCTrackBoardState {
+    if (this.metro.krtc) return this.metro.krtc;
+    const getKRTC = this.services.getKRTCLiveBoard ?? (() => TDXApiManager.getKRTCMetroLiveBoard());
+    this.metro.krtc = createMetroKRTCTrackBoard(
+      this.metroHost('MetroKRTC', () => this.boardStation('krtc')),
       '_getKRTCMetroLiveBoardAPI',
       async () => {
         try {
@@ -109,9 +122,14 @@ export class StationAreaPanelState<S extends string> {
         }
       },
     );
-    const getKLRT = services.getKLRTLiveBoard ?? (() => TDXApiManager.getKLRTMetroLiveBoard());
-    this.klrt = new MetroTrackBoardState(
-      metroHost('MetroKLRT', () => this.boardStation('klrt')),
+    return this.metro.krtc;
+  }
+
+  get klrt(): MetroKLRTTrackBoardState {
+    if (this.metro.klrt) return this.metro.klrt;
+    const getKLRT = this.services.getKLRTLiveBoard ?? (() => TDXApiManager.getKLRTMetroLiveBoard());
+    this.metro.klrt = new MetroTrackBoardState(
+      this.metroHost('MetroKLRT', () => this.boardStation('klrt')),
       '_getKLRTMetroLiveBoardAPI',
       {
         fetch: async () => {
@@ -129,6 +147,7 @@ export class StationAreaPanelState<S extends string> {
         refreshSeconds: KLRT_REFRESH_SECONDS,
       },
     );
+    return this.metro.klrt;
   }
 
   private changed(): void {
@@ -187,9 +206,13 @@ export class StationAreaPanelState<S extends string> {
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
     this.info.bus.clear();
-    this.setMetroStation(this.taipei, this.boardStation('taipei'));
-    if (this.setMetroStation(this.krtc, this.boardStation('krtc'))) this.krtcHasAnswered = false;
-    if (this.setMetroStation(this.klrt, this.boardStation('klrt'))) this.klrtHasAnswered = false;
+    // A metro board not made yet is made once it is placed (on "more", for most pages).
+    if (this.metro.taipei || this.isPlaced('TaipeiBoard'))
+      this.setMetroStation(this.taipei, this.boardStation('taipei'));
+    if ((this.metro.krtc || this.isPlaced('KRTCBoard')) && this.setMetroStation(this.krtc, this.boardStation('krtc')))
+      this.krtcHasAnswered = false;
+    if ((this.metro.klrt || this.isPlaced('KLRTBoard')) && this.setMetroStation(this.klrt, this.boardStation('klrt')))
+      this.klrtHasAnswered = false;
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
     if (this.isPlaced('Bikes')) this.info.bike.reload();
@@ -302,8 +325,8 @@ export class StationAreaPanelState<S extends string> {
   dispose(): void {
     this.info.dispose();
     this.tra.dispose();
-    this.taipei.dispose();
-    this.krtc.dispose();
-    this.klrt.dispose();
+    this.metro.taipei?.dispose();
+    this.metro.krtc?.dispose();
+    this.metro.klrt?.dispose();
   }
 }

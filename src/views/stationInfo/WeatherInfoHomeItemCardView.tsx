@@ -3,16 +3,10 @@ import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
-import { WeatherIconView, weatherIconAddress } from '../forecast/WeatherIconView';
+import { WeatherIconView } from '../forecast/WeatherIconView';
 import { IonButton } from '../ionic/IonButton';
 import { IonSpinner } from '../ionic/IonSpinner';
 import type { StationWeather } from './StationInfoPanelState';
-
-/** The address of the picture of a two-digit weather code; none for a code the service does not define. */
-export function weatherIcon(code: string | undefined, isNight: boolean): string | undefined {
-  const wx = WeatherCommon.getWeatherWxType(code);
-  return wx === undefined ? undefined : weatherIconAddress(wx, isNight);
-}
 
 /** The township's weather now, with the county's first summary line and a way to the weather page. */
 export function WeatherInfoHomeItemCardView({
