@@ -392,16 +392,16 @@ describe('the metro boards shown only after "more"', () => {
     area.loadPanels('TRA_4370');
     area.loadPanels('TRA_1000');
     await flush();
-    expect([taipei.calls, klrt.calls]).toEqual([[], []]);
+    expect([svc.taipei.calls, svc.klrt.calls]).toEqual([[], []]);
     area.showMore();
     await flush();
-    expect(taipei.calls).toHaveLength(1);
-    expect(klrt.calls).toHaveLength(0);
+    expect(svc.taipei.calls).toHaveLength(1);
+    expect(svc.klrt.calls).toHaveLength(0);
     expect(area.taipei.stations).toEqual(['R10']);
     // A later origin without the board empties it and asks nothing more of it.
     area.loadPanels('TRA_4370');
     await flush();
     expect(area.taipei.stations).toEqual([]);
-    expect(klrt.calls).toHaveLength(1);
+    expect(svc.klrt.calls).toHaveLength(1);
   });
 });
