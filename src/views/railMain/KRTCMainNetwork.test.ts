@@ -1,13 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { metroKRTCSearchHistoryRow } from '../../common/MetroKRTCMainHistoryRows';
-import { AppSingleton } from '../../core/AppSingleton';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
+import {
+  flushTurns as flush,
+  onMetroTabAt,
+  pageEvents,
+  pairOf,
+  positionAt as positionAtFix,
+  storedMetroPair,
+} from '../../testing/metroMainPages';
 import {
   type KRTCMainPageState,
   krtcAlertStatus,
@@ -18,9 +22,6 @@ import {
 import { RailMainPageState } from './RailMainPageState';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-};
 // Formosa Boulevard, where R10 and O5 share one position.
 const BY_O5 = { latitude: 22.631392, longitude: 120.301912 };
 const TAIPEI = { latitude: 25.0464, longitude: 121.5175 };
@@ -32,29 +33,11 @@ function pageWith(store: Record<string, string> = {}): KRTCMainPageState {
   installMemoryStore(store);
   return new RailMainPageState(krtcMainNetwork(loadPanels), () => {});
 }
-const pairOf = (s: KRTCMainPageState) => [s.startStation, s.endStation];
-const storedPair = (start: string, end: string) =>
-  JSON.stringify({ metroKRTCStations: { startStationID: start, endStationID: end } });
-const mainEvents = () =>
-  fakeOf('analytics')
-    .record.filter((e) => e.eventType === 'Page_MetroKRTCMain')
-    .map((e) => e.properties);
-function positionAt(at: { latitude: number; longitude: number }) {
-  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-10 07:59:50' });
-}
+const storedPair = (start: string, end: string) => storedMetroPair('metroKRTCStations', start, end);
+const mainEvents = () => pageEvents('Page_MetroKRTCMain');
+const positionAt = (at: { latitude: number; longitude: number }) => positionAtFix(at, '2026-03-10 07:59:50');
 
-beforeAll(() => loadTranslations('zh'));
-beforeEach(() => {
-  clock.set(NOW);
-  AppSingleton.resetForTests();
-  AppSingleton.new().mainTabIndex = 2;
-  fakeOf('analytics').record.splice(0);
-  loadPanels.mockReset();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  clock.reset();
-});
+onMetroTabAt(NOW, () => loadPanels.mockReset());
 
 describe('the Kaohsiung page at its start', () => {
   it('nothing stored and the location refused: R11 → R16, its panels, then the page event', async () => {

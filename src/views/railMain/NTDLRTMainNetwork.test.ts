@@ -1,14 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSingleton } from '../../core/AppSingleton';
+import { describe, expect, it, vi } from 'vitest';
 import { LocationManager } from '../../core/location/LocationManager';
 import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
+import {
+  flushTurns as flush,
+  onMetroTabAt,
+  pageEvents,
+  pairOf,
+  positionAt as positionAtFix,
+} from '../../testing/metroMainPages';
 import {
   type NTDLRTMainPageState,
   ntdlrtMainNetwork,
@@ -18,14 +21,11 @@ import {
 import { RailMainPageState } from './RailMainPageState';
 
 const NOW = new Date(2026, 2, 4, 14, 0);
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-};
 
 function positionNear(m: MetroNTDLRTStationType) {
   const p = Name.stationPosition(m);
   const at = { latitude: (p?.positionLat ?? 0) + 0.0002, longitude: p?.positionLon ?? 0 };
-  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-04 13:59:50' });
+  positionAtFix(at, '2026-03-04 13:59:50');
 }
 
 let statusText: string | undefined;
@@ -36,23 +36,10 @@ function pageWith(store: Record<string, string> = {}): NTDLRTMainPageState {
     () => {},
   );
 }
-const pairOf = (s: NTDLRTMainPageState) => [s.startStation, s.endStation];
-const mainEvents = () =>
-  fakeOf('analytics')
-    .record.filter((e) => e.eventType === 'Page_MetroNTDLRTMain')
-    .map((e) => e.properties);
+const mainEvents = () => pageEvents('Page_MetroNTDLRTMain');
 
-beforeAll(() => loadTranslations('zh'));
-beforeEach(() => {
-  clock.set(NOW);
-  AppSingleton.resetForTests();
-  AppSingleton.new().mainTabIndex = 2;
-  fakeOf('analytics').record.splice(0);
+onMetroTabAt(NOW, () => {
   statusText = undefined;
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  clock.reset();
 });
 
 describe('the Danhai page at its start', () => {

@@ -1,17 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { metroTYMCSearchHistoryRow } from '../../common/MetroTYMCMainHistoryRows';
 import { shownToasts } from '../../common/toast';
-import { AppSingleton } from '../../core/AppSingleton';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { MetroTYMCStationTypeByStationInfoExtension } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
+import {
+  flushTurns as flush,
+  onMetroTabAt,
+  pageEvents,
+  pairOf,
+  positionAt as positionAtFix,
+} from '../../testing/metroMainPages';
 import { RailMainPageState } from './RailMainPageState';
 import {
   startTYMCMainPage,
@@ -22,39 +25,20 @@ import {
 } from './TYMCMainNetwork';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-};
 
 const a12 = MetroTYMCStationTypeByStationInfoExtension.stationInfo('A12')?.position;
 const NEXT_TO_A12 = { latitude: (a12?.positionLat ?? 0) + 0.001, longitude: a12?.positionLon ?? 0 };
 const KAOHSIUNG = { latitude: 22.6394, longitude: 120.3025 };
 
-function positionAt(at: { latitude: number; longitude: number }) {
-  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-10 07:59:50' });
-}
+const positionAt = (at: { latitude: number; longitude: number }) => positionAtFix(at, '2026-03-10 07:59:50');
 
 function pageWith(store: Record<string, string> = {}): TYMCMainPageState {
   installMemoryStore(store);
   return new RailMainPageState(tymcMainNetwork(), () => {});
 }
-const pairOf = (s: TYMCMainPageState) => [s.startStation, s.endStation];
-const mainEvents = () =>
-  fakeOf('analytics')
-    .record.filter((e) => e.eventType === 'Page_MetroTYMCMain')
-    .map((e) => e.properties);
+const mainEvents = () => pageEvents('Page_MetroTYMCMain');
 
-beforeAll(() => loadTranslations('zh'));
-beforeEach(() => {
-  clock.set(NOW);
-  AppSingleton.resetForTests();
-  AppSingleton.new().mainTabIndex = 2;
-  fakeOf('analytics').record.splice(0);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  clock.reset();
-});
+onMetroTabAt(NOW);
 
 describe('the airport-metro page at its start', () => {
   it('first use with the location refused: A1 → A12, a 5 s message, then the page event', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { metroTaipeiSearchHistoryRow } from '../../common/MetroTaipeiMainHistoryRows';
 import { shownToasts } from '../../common/toast';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -8,10 +8,15 @@ import {
   MetroTaipeiStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
-import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
-import { loadTranslations } from '../../testing/translations';
-import { clock } from '../../util/clock';
+import {
+  flushTurns as flush,
+  onMetroTabAt,
+  pageEvents,
+  pairOf,
+  positionAt as positionAtFix,
+  storedMetroPair,
+} from '../../testing/metroMainPages';
 import { applyMetroPickerResult } from './MetroMainPageStart';
 import { RailMainPageState } from './RailMainPageState';
 import {
@@ -23,9 +28,6 @@ import {
 } from './TaipeiMainNetwork';
 
 const NOW = new Date(2026, 2, 10, 8, 0);
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-};
 
 const near = (m: MetroTaipeiStationType) => {
   const p = Name.stationPosition(m);
@@ -33,9 +35,7 @@ const near = (m: MetroTaipeiStationType) => {
 };
 const KAOHSIUNG = { latitude: 22.6394, longitude: 120.3025 };
 
-function positionAt(at: { latitude: number; longitude: number }) {
-  AppSingleton.new().setAppLocationData({ currentPosition: at, placeMark: {}, updateTime: '2026-03-10 07:59:50' });
-}
+const positionAt = (at: { latitude: number; longitude: number }) => positionAtFix(at, '2026-03-10 07:59:50');
 
 const loadPanels = vi.fn<(origin: MetroTaipeiStationType) => void>();
 
@@ -43,26 +43,10 @@ function pageWith(store: Record<string, string> = {}): TaipeiMainPageState {
   installMemoryStore(store);
   return new RailMainPageState(taipeiMainNetwork(loadPanels), () => {});
 }
-const pairOf = (s: TaipeiMainPageState) => [s.startStation, s.endStation];
-const storedPair = (start: string, end: string) =>
-  JSON.stringify({ metroTaipeiStations: { startStationID: start, endStationID: end } });
-const mainEvents = () =>
-  fakeOf('analytics')
-    .record.filter((e) => e.eventType === 'Page_MetroTaipeiMain')
-    .map((e) => e.properties);
+const storedPair = (start: string, end: string) => storedMetroPair('metroTaipeiStations', start, end);
+const mainEvents = () => pageEvents('Page_MetroTaipeiMain');
 
-beforeAll(() => loadTranslations('zh'));
-beforeEach(() => {
-  clock.set(NOW);
-  AppSingleton.resetForTests();
-  AppSingleton.new().mainTabIndex = 2;
-  fakeOf('analytics').record.splice(0);
-  loadPanels.mockReset();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  clock.reset();
-});
+onMetroTabAt(NOW, () => loadPanels.mockReset());
 
 describe('the Taipei page at its start', () => {
   it('first use with the location refused: BL07 → R07, a 5 s message, its panels, then the page event', async () => {
