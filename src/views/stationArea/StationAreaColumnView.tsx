@@ -6,9 +6,6 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
-import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
-import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
@@ -113,63 +110,18 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
             />
           )
         );
-      case 'TaipeiBoard': {
-        const station = area.boardStation('taipei');
-        return (
-          station !== undefined && (
-            <MetroTaipeiStationTrainCardView
-              key={kind}
-              startStation={station}
-              trackItems={area.taipeiRows}
-              isLoading={area.taipei.isLoading}
-              refreshSeconds={area.taipei.refreshSeconds}
-              notice={area.taipei.notice()}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={0}
-              paddingBottom={15}
-            />
-          )
-        );
-      }
-      case 'KRTCBoard': {
-        const station = area.boardStation('krtc');
-        return (
-          station !== undefined && (
-            <MetroKRTCStationTrainCardView
-              key={kind}
-              startStation={station}
-              liveBoardList={area.krtc.entries[0]?.trackItems}
-              isLoading={area.krtc.isLoading}
-              refreshSeconds={area.krtc.refreshSeconds}
-              notice={area.krtc.notice()}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={isOwn(kind) ? 5 : 0}
-              paddingBottom={15}
-            />
-          )
-        );
-      }
+      case 'TaipeiBoard':
+      case 'KRTCBoard':
       case 'KLRTBoard': {
-        const station = area.boardStation('klrt');
-        return (
-          station !== undefined && (
-            <MetroKLRTStationTrainCardView
-              key={kind}
-              station={station}
-              liveBoards={area.klrt.entries[0]?.trackItems ?? []}
-              isLoading={area.klrt.isLoading}
-              countdownSeconds={area.klrt.refreshSeconds}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={isOwn(kind) ? 5 : 0}
-              paddingBottom={15}
-              notice={area.klrt.notice()}
-            />
+        // The metro cards come with their code, loaded when the column first places one.
+        const Metro = area.metroBoards?.Panel;
+        return Metro ? (
+          <Metro key={kind} area={area} kind={kind} isOwn={isOwn(kind)} />
+        ) : (
+          area.isMetroBoardsLoading && (
+            <div key={kind} className="sa-panel-progress">
+              <IonSpinner name="crescent" />
+            </div>
           )
         );
       }
