@@ -9,7 +9,6 @@ import { IonSpinner } from '../ionic/IonSpinner';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
-import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
 import type { StationWeather } from '../stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
 import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardView';
@@ -112,13 +111,14 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         );
       case 'TaipeiBoard':
       case 'KRTCBoard':
-      case 'KLRTBoard': {
-        // The metro cards come with their code, loaded when the column first places one.
-        const Metro = area.metroBoards?.Panel;
-        return Metro ? (
-          <Metro key={kind} area={area} kind={kind} isOwn={isOwn(kind)} />
+      case 'KLRTBoard':
+      case 'Bus': {
+        // The metro and bus cards come with their code, loaded when the column first places one.
+        const More = area.moreBoards?.Panel;
+        return More ? (
+          <More key={kind} area={area} kind={kind} isOwn={isOwn(kind)} onChangeBusStop={p.onChangeBusStop} />
         ) : (
-          area.isMetroBoardsLoading && (
+          area.isMoreBoardsLoading && (
             <div key={kind} className="sa-panel-progress">
               <IonSpinner name="crescent" />
             </div>
@@ -172,27 +172,6 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               paddingBottom={15}
             />
           )
-        );
-      }
-      case 'Bus': {
-        const { bus } = info;
-        return (
-          <BusNearbyStopStationCardView
-            key={kind}
-            station={bus.station}
-            sortType={bus.sortType}
-            isStationLoading={bus.isNearByLoading}
-            isEstimateLoading={bus.isEstimatedTimeLoading}
-            countdown={bus.countdown}
-            from={area.table.pageName}
-            onTrackClick={(route) => bus.onTrackClick(route)}
-            onRouteClick={(route, from) => bus.openRoutePage(route, from)}
-            onSortClick={(shown) => bus.onSortClick(shown)}
-            onChangeStationClick={p.onChangeBusStop}
-            moreClick={() => bus.openNearbyPage()}
-            paddingTop={0}
-            paddingBottom={15}
-          />
         );
       }
     }

@@ -18,8 +18,8 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, noOpeners, ticks } from '../../testing/stationAreaServices';
 import { tr } from '../../util/i18n';
 import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
-import type { StationAreaMetroBoards } from './StationAreaMetroBoards';
-import { loadStationAreaMetroBoards, StationAreaPanelState } from './StationAreaPanelState';
+import type { StationAreaMoreBoards } from './StationAreaMoreBoards';
+import { loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
@@ -69,21 +69,21 @@ const openers = noOpeners;
 
 function areaOf<S extends string>(
   table: StationAreaTable<S>,
-  loadMetroBoards?: () => Promise<StationAreaMetroBoards>,
+  loadMoreBoards?: () => Promise<StationAreaMoreBoards>,
 ): StationAreaPanelState<S> {
   AppSingleton.new().mainTabIndex = table.tabIndex;
   const area = new StationAreaPanelState(table, () => {}, openers, {
     getTaipeiTrackInfo: svc.taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
     getKRTCLiveBoard: svc.krtc.fn,
     getKLRTLiveBoard: svc.klrt.fn,
-    loadMetroBoards,
+    loadMoreBoards,
   });
   areas.push(area as unknown as StationAreaPanelState<string>);
   return area;
 }
 
 // The metro boards' code, loaded once: every column then has it at once, as after a first "more".
-beforeAll(() => loadStationAreaMetroBoards());
+beforeAll(() => loadStationAreaMoreBoards());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -424,18 +424,18 @@ describe('the metro boards before their code has come', () => {
   };
 
   it('load it only on "more", hold their places with a spinner, then ask for the origin of that moment', async () => {
-    let arrive: ((code: StationAreaMetroBoards) => void) | undefined;
+    let arrive: ((code: StationAreaMoreBoards) => void) | undefined;
     const area = areaOf(ntdlrtStationAreaTable, () => new Promise((resolve) => (arrive = resolve)));
     area.loadPanels('V01');
     await flush();
     expect(arrive).toBeUndefined();
     area.showMore();
-    expect([area.isMetroBoardsLoading, metroPanels(area)]).toEqual([true, ['TaipeiBoard']]);
+    expect([area.isMoreBoardsLoading, metroPanels(area)]).toEqual([true, ['TaipeiBoard']]);
     // The origin changes while the code is on its way: the board takes the new one (none here).
     area.loadPanels('V02');
-    arrive?.(await loadStationAreaMetroBoards());
+    arrive?.(await loadStationAreaMoreBoards());
     await flush();
-    expect([area.isMetroBoardsLoading, svc.taipei.calls.length, area.taipei.stations]).toEqual([false, 0, []]);
+    expect([area.isMoreBoardsLoading, svc.taipei.calls.length, area.taipei.stations]).toEqual([false, 0, []]);
     area.loadPanels('V01');
     await flush();
     expect([svc.taipei.calls.length, area.taipei.stations, metroPanels(area)]).toEqual([1, ['R27'], ['TaipeiBoard']]);
@@ -448,7 +448,7 @@ describe('the metro boards before their code has come', () => {
     area.loadPanels('TRA_1000');
     svc.traDay.last().resolve(timetable([]));
     await flush();
-    expect([area.isMetroBoardsLoading, metroPanels(area)]).toEqual([false, ['THSRBoard']]);
+    expect([area.isMoreBoardsLoading, metroPanels(area)]).toEqual([false, ['THSRBoard']]);
     area.loadPanels('TRA_1000');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -8,19 +8,20 @@ import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrack
 import { StationInfoPanelState } from '../stationInfo/StationInfoPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
-import type { MetroKLRTTrackBoardState, StationAreaMetroBoards } from './StationAreaMetroBoards';
+import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './StationAreaMoreBoards';
 import type { StationAreaPanelKind, StationAreaTable } from './StationAreaTable';
 import { THSRMainBoardPanel } from './THSRMainBoardPanel';
 import { TRAMainBoardPanel } from './TRAMainBoardPanel';
 
-export type { MetroKLRTTrackBoardState } from './StationAreaMetroBoards';
+export type { MetroKLRTTrackBoardState } from './StationAreaMoreBoards';
 
 /** The metro boards' code, once loaded by any column; it then comes at once for every later one. */
-let loadedMetroBoards: StationAreaMetroBoards | undefined;
-export const loadStationAreaMetroBoards = (): Promise<StationAreaMetroBoards> =>
-  import('./StationAreaMetroBoards').then((m) => (loadedMetroBoards = m.stationAreaMetroBoards));
+let loadedMoreBoards: StationAreaMoreBoards | undefined;
+export const loadStationAreaMoreBoards = (): Promise<StationAreaMoreBoards> =>
+  import('./StationAreaMoreBoards').then((m) => (loadedMoreBoards = m.stationAreaMoreBoards));
 
-const metroKinds = ['TaipeiBoard', 'KRTCBoard', 'KLRTBoard'] as const;
+/** The panels whose code comes with the metro boards': they show only after "more" on most pages. */
+const moreKinds = ['TaipeiBoard', 'KRTCBoard', 'KLRTBoard', 'Bus'] as const;
 
 /** What the column draws, top to bottom, after its header. */
 export type StationAreaColumn =
@@ -60,21 +61,21 @@ export class StationAreaPanelState<S extends string> {
    * The metro boards' code: with the table of a page whose column starts with a metro board,
    * otherwise loaded when the column first places one.
    */
-  metroBoards: StationAreaMetroBoards | undefined;
-  private isLoadingMetroBoards = false;
+  moreBoards: StationAreaMoreBoards | undefined;
+  private isLoadingMoreBoards = false;
 
   constructor(
     readonly table: StationAreaTable<S>,
     private readonly rebuild: () => void,
     openers: StationInfoOpeners,
     private readonly services: {
-      getTaipeiTrackInfo?: Parameters<StationAreaMetroBoards['taipei']>[2];
+      getTaipeiTrackInfo?: Parameters<StationAreaMoreBoards['taipei']>[2];
       getKRTCLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
-      loadMetroBoards?: () => Promise<StationAreaMetroBoards>;
+      loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
     } = {},
   ) {
-    this.metroBoards = table.metroBoards ?? (services.loadMetroBoards ? undefined : loadedMetroBoards);
+    this.moreBoards = table.moreBoards ?? (services.loadMoreBoards ? undefined : loadedMoreBoards);
     this.info = new StationInfoPanelState(() => this.infoInputs(), rebuild, openers, {
       // The railway board of the other pages has no timer: it follows the bus countdown.
       onBusRefresh: table.traOwnTimer ? undefined : () => void this.tra.load(),
@@ -104,13 +105,13 @@ export class StationAreaPanelState<S extends string> {
     } satisfies MetroTrackBoardHost;
   }
 
-  private get metroCode(): StationAreaMetroBoards {
-    if (!this.metroBoards) throw new Error('the metro boards are read before their code came');
-    return this.metroBoards;
+  private get moreCode(): StationAreaMoreBoards {
+    if (!this.moreBoards) throw new Error('the metro boards are read before their code came');
+    return this.moreBoards;
   }
 
   get taipei(): MetroTaipeiTrackBoardState {
-    this.metro.taipei ??= this.metroCode.taipei(
+    this.metro.taipei ??= this.moreCode.taipei(
       this.metroHost('MetroTaipei', () => this.boardStation('taipei')),
       '_getMetroTaipeiTrackInfoAPI',
       this.services.getTaipeiTrackInfo,
@@ -121,12 +122,12 @@ export class StationAreaPanelState<S extends string> {
   get krtc(): MetroKRTCTrackBoardState {
     if (this.metro.krtc) return this.metro.krtc;
     const getKRTC = this.services.getKRTCLiveBoard;
-    this.metro.krtc = this.metroCode.krtc(
+    this.metro.krtc = this.moreCode.krtc(
       this.metroHost('MetroKRTC', () => this.boardStation('krtc')),
       '_getKRTCMetroLiveBoardAPI',
       async () => {
         try {
-          return await (getKRTC ?? this.metroCode.krtcLiveBoard)();
+          return await (getKRTC ?? this.moreCode.krtcLiveBoard)();
         } finally {
           this.krtcHasAnswered = true;
         }
@@ -138,12 +139,12 @@ export class StationAreaPanelState<S extends string> {
   get klrt(): MetroKLRTTrackBoardState {
     if (this.metro.klrt) return this.metro.klrt;
     const getKLRT = this.services.getKLRTLiveBoard;
-    this.metro.klrt = this.metroCode.klrt(
+    this.metro.klrt = this.moreCode.klrt(
       this.metroHost('MetroKLRT', () => this.boardStation('klrt')),
       '_getKLRTMetroLiveBoardAPI',
       async () => {
         try {
-          return await (getKLRT ?? this.metroCode.klrtLiveBoard)();
+          return await (getKLRT ?? this.moreCode.klrtLiveBoard)();
         } finally {
           this.klrtHasAnswered = true;
         }
@@ -153,13 +154,13 @@ export class StationAreaPanelState<S extends string> {
   }
 
   /** Loads the metro boards' code once; the boards then take the origin the column has by then. */
-  private loadMetroBoardsCode(): void {
-    if (this.isLoadingMetroBoards) return;
-    this.isLoadingMetroBoards = true;
-    (this.services.loadMetroBoards ?? loadStationAreaMetroBoards)().then(
+  private loadMoreBoardsCode(): void {
+    if (this.isLoadingMoreBoards) return;
+    this.isLoadingMoreBoards = true;
+    (this.services.loadMoreBoards ?? loadStationAreaMoreBoards)().then(
       (code) => {
-        this.isLoadingMetroBoards = false;
-        this.metroBoards = code;
+        this.isLoadingMoreBoards = false;
+        this.moreBoards = code;
         if (this.info.isDisposed || this.origin === undefined || !this.isTabCurrent) return;
         this.setMetroStations();
         this.loadPlacedMetroBoards();
@@ -167,19 +168,19 @@ export class StationAreaPanelState<S extends string> {
       },
       () => {
         // The next load of the panels asks again; meanwhile the metro panels stay out.
-        this.isLoadingMetroBoards = false;
+        this.isLoadingMoreBoards = false;
         this.changed();
       },
     );
   }
 
-  private get hasMetroCode(): boolean {
-    return this.metroBoards !== undefined || this.isLoadingMetroBoards;
+  private get hasMoreCode(): boolean {
+    return this.moreBoards !== undefined || this.isLoadingMoreBoards;
   }
 
   /** Whether a placed metro panel waits for its code (its place shows a spinner). */
-  get isMetroBoardsLoading(): boolean {
-    return this.metroBoards === undefined && this.isLoadingMetroBoards;
+  get isMoreBoardsLoading(): boolean {
+    return this.moreBoards === undefined && this.isLoadingMoreBoards;
   }
 
   /** The metro boards' part of a load of the panels: their stations at the origin, and the placed ones' loads. */
@@ -255,9 +256,9 @@ export class StationAreaPanelState<S extends string> {
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
     this.info.bus.clear();
-    const metro = this.metroBoards !== undefined;
+    const metro = this.moreBoards !== undefined;
     if (metro) this.setMetroStations();
-    else if (metroKinds.some((kind) => this.isPlaced(kind))) this.loadMetroBoardsCode();
+    else if (moreKinds.some((kind) => this.isPlaced(kind))) this.loadMoreBoardsCode();
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
     if (this.isPlaced('Bikes')) this.info.bike.reload();
@@ -289,7 +290,7 @@ export class StationAreaPanelState<S extends string> {
     if (this.origin !== undefined && this.table.showsWithoutOwnBoard?.(this.origin)) return false;
     if (own === 'TRABoard') return this.tra.isEmpty;
     if (own === 'THSRBoard') return this.thsr.isEmpty;
-    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.metroBoards) return true;
+    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return true;
     if (own === 'KRTCBoard') return (this.krtc.entries[0]?.trackItems?.length ?? 0) === 0;
     if (own === 'KLRTBoard') return !this.hasKLRTRows;
     return false;
@@ -324,7 +325,7 @@ export class StationAreaPanelState<S extends string> {
     if (own === 'TRABoard') return this.tra.hasAnswered;
     if (own === 'THSRBoard') return this.thsr.hasAnswered;
     // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
-    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.metroBoards) return false;
+    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return false;
     if (own === 'KRTCBoard') return this.krtcHasAnswered;
     if (own === 'KLRTBoard') return this.klrtHasAnswered;
     return true;
@@ -341,21 +342,21 @@ export class StationAreaPanelState<S extends string> {
         return this.thsr.station !== undefined;
       // A metro panel whose code failed to load stays out until the next load of the panels.
       case 'TaipeiBoard':
-        return this.boardStation('taipei') !== undefined && this.hasMetroCode;
+        return this.boardStation('taipei') !== undefined && this.hasMoreCode;
       case 'KRTCBoard':
-        return this.boardStation('krtc') !== undefined && this.hasMetroCode;
+        return this.boardStation('krtc') !== undefined && this.hasMoreCode;
       case 'KLRTBoard':
         // The page's own light-rail card takes no room until it has rows, or has to say it has none to show.
         return (
           this.boardStation('klrt') !== undefined &&
-          this.hasMetroCode &&
+          this.hasMoreCode &&
           (this.table.progressBoard !== 'KLRTBoard' ||
-            (this.metroBoards !== undefined && (this.hasKLRTRows || this.klrt.notice() === 'failed')))
+            (this.moreBoards !== undefined && (this.hasKLRTRows || this.klrt.notice() === 'failed')))
         );
       case 'Bikes':
         return this.table.bikeCity(origin) !== undefined;
       case 'Bus':
-        return this.table.position(origin) !== undefined;
+        return this.table.position(origin) !== undefined && this.hasMoreCode;
       default:
         return true;
     }

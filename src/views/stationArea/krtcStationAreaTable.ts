@@ -5,7 +5,7 @@ import {
   type MetroKRTCStationType,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as KRTCInfo } from '../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
-import { stationAreaMetroBoards } from './StationAreaMetroBoards';
+import { stationAreaMoreBoards } from './StationAreaMoreBoards';
 import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
 
 /**
@@ -22,7 +22,7 @@ export const krtcStationAreaTable: StationAreaTable<MetroKRTCStationType> = {
   progressBoard: 'KRTCBoard',
   before: ['KRTCBoard', 'Weather', 'Bikes'],
   after: ['KRTCBoard', 'Weather', 'Bikes', 'TRABoard', 'THSRBoard', 'KLRTBoard', 'Bus'],
-  metroBoards: stationAreaMetroBoards,
+  moreBoards: stationAreaMoreBoards,
   boards: {
     krtc: (s) => s,
     tra: MetroKRTCRouteCommon.traTransferStation,

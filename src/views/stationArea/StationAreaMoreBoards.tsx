@@ -10,6 +10,7 @@ import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrai
 import { createMetroKRTCTrackBoard } from '../metroKRTC/MetroKRTCTrackBoardState';
 import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
 import type { StationAreaPanelState } from './StationAreaPanelState';
 
 /** Seconds from a light-rail answer to the next request. */
@@ -23,17 +24,39 @@ export type MetroKLRTTrackBoardState = MetroTrackBoardState<
 
 type LiveBoard = () => Promise<MetroLiveBoardObj[] | undefined>;
 
-/** The metro card of the column's `kind` panel, for its board's station at the origin. */
-function StationAreaMetroPanel<S extends string>({
+/** The metro card of the column's `kind` panel for its board's station at the origin, or its bus stop's card. */
+function StationAreaMorePanel<S extends string>({
   area,
   kind,
   isOwn,
+  onChangeBusStop,
 }: {
   area: StationAreaPanelState<S>;
-  kind: 'TaipeiBoard' | 'KRTCBoard' | 'KLRTBoard';
+  kind: 'TaipeiBoard' | 'KRTCBoard' | 'KLRTBoard' | 'Bus';
   isOwn: boolean;
+  onChangeBusStop: () => void;
 }) {
   switch (kind) {
+    case 'Bus': {
+      const { bus } = area.info;
+      return (
+        <BusNearbyStopStationCardView
+          station={bus.station}
+          sortType={bus.sortType}
+          isStationLoading={bus.isNearByLoading}
+          isEstimateLoading={bus.isEstimatedTimeLoading}
+          countdown={bus.countdown}
+          from={area.table.pageName}
+          onTrackClick={(route) => bus.onTrackClick(route)}
+          onRouteClick={(route, from) => bus.openRoutePage(route, from)}
+          onSortClick={(shown) => bus.onSortClick(shown)}
+          onChangeStationClick={onChangeBusStop}
+          moreClick={() => bus.openNearbyPage()}
+          paddingTop={0}
+          paddingBottom={15}
+        />
+      );
+    }
     case 'TaipeiBoard': {
       const station = area.boardStation('taipei');
       return (
@@ -95,11 +118,11 @@ function StationAreaMetroPanel<S extends string>({
 }
 
 /**
- * The column's metro boards, their cards and their live-board clients: loaded with the first
- * metro board the column places ("more", for the railway and high-speed-rail pages), or with the
- * table of a page whose column starts with one.
+ * The column's metro boards, their cards and their live-board clients, and the bus stop's card:
+ * loaded with the first of them the column places ("more", for most pages), or with the table of
+ * a page whose column starts with a metro board.
  */
-export const stationAreaMetroBoards = {
+export const stationAreaMoreBoards = {
   taipei: (
     host: MetroTrackBoardHost,
     name: string,
@@ -118,7 +141,7 @@ export const stationAreaMetroBoards = {
       refreshSeconds: KLRT_REFRESH_SECONDS,
     }),
   klrtLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKLRTMetroLiveBoard(),
-  Panel: StationAreaMetroPanel,
+  Panel: StationAreaMorePanel,
 };
 
-export type StationAreaMetroBoards = typeof stationAreaMetroBoards;
+export type StationAreaMoreBoards = typeof stationAreaMoreBoards;
