@@ -6,13 +6,9 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
-import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
-import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
-import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
 import type { StationWeather } from '../stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
 import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardView';
@@ -113,63 +109,19 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
             />
           )
         );
-      case 'TaipeiBoard': {
-        const station = area.boardStation('taipei');
-        return (
-          station !== undefined && (
-            <MetroTaipeiStationTrainCardView
-              key={kind}
-              startStation={station}
-              trackItems={area.taipeiRows}
-              isLoading={area.taipei.isLoading}
-              refreshSeconds={area.taipei.refreshSeconds}
-              notice={area.taipei.notice()}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={0}
-              paddingBottom={15}
-            />
-          )
-        );
-      }
-      case 'KRTCBoard': {
-        const station = area.boardStation('krtc');
-        return (
-          station !== undefined && (
-            <MetroKRTCStationTrainCardView
-              key={kind}
-              startStation={station}
-              liveBoardList={area.krtc.entries[0]?.trackItems}
-              isLoading={area.krtc.isLoading}
-              refreshSeconds={area.krtc.refreshSeconds}
-              notice={area.krtc.notice()}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={isOwn(kind) ? 5 : 0}
-              paddingBottom={15}
-            />
-          )
-        );
-      }
-      case 'KLRTBoard': {
-        const station = area.boardStation('klrt');
-        return (
-          station !== undefined && (
-            <MetroKLRTStationTrainCardView
-              key={kind}
-              station={station}
-              liveBoards={area.klrt.entries[0]?.trackItems ?? []}
-              isLoading={area.klrt.isLoading}
-              countdownSeconds={area.klrt.refreshSeconds}
-              onChangeStation={() => undefined}
-              canChangeStation={false}
-              cardStyle
-              paddingTop={isOwn(kind) ? 5 : 0}
-              paddingBottom={15}
-              notice={area.klrt.notice()}
-            />
+      case 'TaipeiBoard':
+      case 'KRTCBoard':
+      case 'KLRTBoard':
+      case 'Bus': {
+        // The metro and bus cards come with their code, loaded when the column first places one.
+        const More = area.moreBoards?.Panel;
+        return More ? (
+          <More key={kind} area={area} kind={kind} isOwn={isOwn(kind)} onChangeBusStop={p.onChangeBusStop} />
+        ) : (
+          area.isMoreBoardsLoading && (
+            <div key={kind} className="sa-panel-progress">
+              <IonSpinner name="crescent" />
+            </div>
           )
         );
       }
@@ -220,27 +172,6 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
               paddingBottom={15}
             />
           )
-        );
-      }
-      case 'Bus': {
-        const { bus } = info;
-        return (
-          <BusNearbyStopStationCardView
-            key={kind}
-            station={bus.station}
-            sortType={bus.sortType}
-            isStationLoading={bus.isNearByLoading}
-            isEstimateLoading={bus.isEstimatedTimeLoading}
-            countdown={bus.countdown}
-            from={area.table.pageName}
-            onTrackClick={(route) => bus.onTrackClick(route)}
-            onRouteClick={(route, from) => bus.openRoutePage(route, from)}
-            onSortClick={(shown) => bus.onSortClick(shown)}
-            onChangeStationClick={p.onChangeBusStop}
-            moreClick={() => bus.openNearbyPage()}
-            paddingTop={0}
-            paddingBottom={15}
-          />
         );
       }
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -17,7 +17,9 @@ import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardOb
 import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, noOpeners, ticks } from '../../testing/stationAreaServices';
 import { tr } from '../../util/i18n';
-import { StationAreaPanelState } from './StationAreaPanelState';
+import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
+import type { StationAreaMoreBoards } from './StationAreaMoreBoards';
+import { loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
@@ -65,16 +67,23 @@ let areas: StationAreaPanelState<string>[];
 
 const openers = noOpeners;
 
-function areaOf<S extends string>(table: StationAreaTable<S>): StationAreaPanelState<S> {
+function areaOf<S extends string>(
+  table: StationAreaTable<S>,
+  loadMoreBoards?: () => Promise<StationAreaMoreBoards>,
+): StationAreaPanelState<S> {
   AppSingleton.new().mainTabIndex = table.tabIndex;
   const area = new StationAreaPanelState(table, () => {}, openers, {
     getTaipeiTrackInfo: svc.taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
     getKRTCLiveBoard: svc.krtc.fn,
     getKLRTLiveBoard: svc.klrt.fn,
+    loadMoreBoards,
   });
   areas.push(area as unknown as StationAreaPanelState<string>);
   return area;
 }
+
+// The metro boards' code, loaded once: every column then has it at once, as after a first "more".
+beforeAll(() => loadStationAreaMoreBoards());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -403,5 +412,44 @@ describe('the metro boards shown only after "more"', () => {
     await flush();
     expect(area.taipei.stations).toEqual([]);
     expect(svc.klrt.calls).toHaveLength(1);
+  });
+});
+
+describe('the metro boards before their code has come', () => {
+  const metroPanels = (area: StationAreaPanelState<string>) => {
+    const column = area.column();
+    return column.kind === 'panels'
+      ? column.panels.filter((kind) => kind.endsWith('Board') && kind !== 'TRABoard')
+      : [];
+  };
+
+  it('load it only on "more", hold their places with a spinner, then ask for the origin of that moment', async () => {
+    let arrive: ((code: StationAreaMoreBoards) => void) | undefined;
+    const area = areaOf(ntdlrtStationAreaTable, () => new Promise((resolve) => (arrive = resolve)));
+    area.loadPanels('V01');
+    await flush();
+    expect(arrive).toBeUndefined();
+    area.showMore();
+    expect([area.isMoreBoardsLoading, metroPanels(area)]).toEqual([true, ['TaipeiBoard']]);
+    // The origin changes while the code is on its way: the board takes the new one (none here).
+    area.loadPanels('V02');
+    arrive?.(await loadStationAreaMoreBoards());
+    await flush();
+    expect([area.isMoreBoardsLoading, svc.taipei.calls.length, area.taipei.stations]).toEqual([false, 0, []]);
+    area.loadPanels('V01');
+    await flush();
+    expect([svc.taipei.calls.length, area.taipei.stations, metroPanels(area)]).toEqual([1, ['R27'], ['TaipeiBoard']]);
+  });
+
+  it('leave their places when the code fails to load, and ask for it again on the next load', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const area = areaOf(traStationAreaTable, load);
+    area.showMore();
+    area.loadPanels('TRA_1000');
+    svc.traDay.last().resolve(timetable([]));
+    await flush();
+    expect([area.isMoreBoardsLoading, metroPanels(area)]).toEqual([false, ['THSRBoard']]);
+    area.loadPanels('TRA_1000');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

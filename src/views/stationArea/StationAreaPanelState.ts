@@ -1,30 +1,27 @@
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import {
-  type MetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension,
-} from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { tr } from '../../util/i18n';
-import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
-import { createMetroKRTCTrackBoard, type MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
-import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
+import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
+import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
 import { StationInfoPanelState } from '../stationInfo/StationInfoPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
+import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './StationAreaMoreBoards';
 import type { StationAreaPanelKind, StationAreaTable } from './StationAreaTable';
 import { THSRMainBoardPanel } from './THSRMainBoardPanel';
 import { TRAMainBoardPanel } from './TRAMainBoardPanel';
 
-/** Seconds from a light-rail answer to the next request. */
-const KLRT_REFRESH_SECONDS = 20;
+export type { MetroKLRTTrackBoardState } from './StationAreaMoreBoards';
 
-export type MetroKLRTTrackBoardState = MetroTrackBoardState<
-  MetroKLRTStationType,
-  MetroLiveBoardObj[],
-  MetroLiveBoardObj
->;
+/** The metro boards' code, once loaded by any column; it then comes at once for every later one. */
+let loadedMoreBoards: StationAreaMoreBoards | undefined;
+export const loadStationAreaMoreBoards = (): Promise<StationAreaMoreBoards> =>
+  import('./StationAreaMoreBoards').then((m) => (loadedMoreBoards = m.stationAreaMoreBoards));
+
+/** The panels whose code comes with the metro boards': they show only after "more" on most pages. */
+const moreKinds = ['TaipeiBoard', 'KRTCBoard', 'KLRTBoard', 'Bus'] as const;
 
 /** What the column draws, top to bottom, after its header. */
 export type StationAreaColumn =
@@ -60,16 +57,25 @@ export class StationAreaPanelState<S extends string> {
     klrt?: MetroKLRTTrackBoardState;
   } = {};
 
+  /**
+   * The metro boards' code: with the table of a page whose column starts with a metro board,
+   * otherwise loaded when the column first places one.
+   */
+  moreBoards: StationAreaMoreBoards | undefined;
+  private isLoadingMoreBoards = false;
+
   constructor(
     readonly table: StationAreaTable<S>,
     private readonly rebuild: () => void,
     openers: StationInfoOpeners,
     private readonly services: {
-      getTaipeiTrackInfo?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2];
-      getKRTCLiveBoard?: Parameters<typeof createMetroKRTCTrackBoard>[2];
+      getTaipeiTrackInfo?: Parameters<StationAreaMoreBoards['taipei']>[2];
+      getKRTCLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
+      loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
     } = {},
   ) {
+    this.moreBoards = table.moreBoards ?? (services.loadMoreBoards ? undefined : loadedMoreBoards);
     this.info = new StationInfoPanelState(() => this.infoInputs(), rebuild, openers, {
       // The railway board of the other pages has no timer: it follows the bus countdown.
       onBusRefresh: table.traOwnTimer ? undefined : () => void this.tra.load(),
@@ -99,8 +105,13 @@ export class StationAreaPanelState<S extends string> {
     } satisfies MetroTrackBoardHost;
   }
 
+  private get moreCode(): StationAreaMoreBoards {
+    if (!this.moreBoards) throw new Error('the metro boards are read before their code came');
+    return this.moreBoards;
+  }
+
   get taipei(): MetroTaipeiTrackBoardState {
-    this.metro.taipei ??= new MetroTaipeiTrackBoardState(
+    this.metro.taipei ??= this.moreCode.taipei(
       this.metroHost('MetroTaipei', () => this.boardStation('taipei')),
       '_getMetroTaipeiTrackInfoAPI',
       this.services.getTaipeiTrackInfo,
@@ -110,13 +121,13 @@ export class StationAreaPanelState<S extends string> {
 
   get krtc(): MetroKRTCTrackBoardState {
     if (this.metro.krtc) return this.metro.krtc;
-    const getKRTC = this.services.getKRTCLiveBoard ?? (() => TDXApiManager.getKRTCMetroLiveBoard());
-    this.metro.krtc = createMetroKRTCTrackBoard(
+    const getKRTC = this.services.getKRTCLiveBoard;
+    this.metro.krtc = this.moreCode.krtc(
       this.metroHost('MetroKRTC', () => this.boardStation('krtc')),
       '_getKRTCMetroLiveBoardAPI',
       async () => {
         try {
-          return await getKRTC();
+          return await (getKRTC ?? this.moreCode.krtcLiveBoard)();
         } finally {
           this.krtcHasAnswered = true;
         }
@@ -127,27 +138,66 @@ export class StationAreaPanelState<S extends string> {
 
   get klrt(): MetroKLRTTrackBoardState {
     if (this.metro.klrt) return this.metro.klrt;
-    const getKLRT = this.services.getKLRTLiveBoard ?? (() => TDXApiManager.getKLRTMetroLiveBoard());
-    this.metro.klrt = new MetroTrackBoardState(
+    const getKLRT = this.services.getKLRTLiveBoard;
+    this.metro.klrt = this.moreCode.klrt(
       this.metroHost('MetroKLRT', () => this.boardStation('klrt')),
       '_getKLRTMetroLiveBoardAPI',
-      {
-        fetch: async () => {
-          try {
-            return await getKLRT();
-          } finally {
-            this.klrtHasAnswered = true;
-          }
-        },
-        rowsFor: (answer, station) => {
-          const id = MetroKLRTStationTypeByNameExtension.stationID(station);
-          return answer?.filter((row) => row.stationID === id);
-        },
-        keepsRowsWhenNone: true,
-        refreshSeconds: KLRT_REFRESH_SECONDS,
+      async () => {
+        try {
+          return await (getKLRT ?? this.moreCode.klrtLiveBoard)();
+        } finally {
+          this.klrtHasAnswered = true;
+        }
       },
     );
     return this.metro.klrt;
+  }
+
+  /** Loads the metro boards' code once; the boards then take the origin the column has by then. */
+  private loadMoreBoardsCode(): void {
+    if (this.isLoadingMoreBoards) return;
+    this.isLoadingMoreBoards = true;
+    (this.services.loadMoreBoards ?? loadStationAreaMoreBoards)().then(
+      (code) => {
+        this.isLoadingMoreBoards = false;
+        this.moreBoards = code;
+        if (this.info.isDisposed || this.origin === undefined || !this.isTabCurrent) return;
+        this.setMetroStations();
+        this.loadPlacedMetroBoards();
+        this.changed();
+      },
+      () => {
+        // The next load of the panels asks again; meanwhile the metro panels stay out.
+        this.isLoadingMoreBoards = false;
+        this.changed();
+      },
+    );
+  }
+
+  private get hasMoreCode(): boolean {
+    return this.moreBoards !== undefined || this.isLoadingMoreBoards;
+  }
+
+  /** Whether a placed metro panel waits for its code (its place shows a spinner). */
+  get isMoreBoardsLoading(): boolean {
+    return this.moreBoards === undefined && this.isLoadingMoreBoards;
+  }
+
+  /** The metro boards' part of a load of the panels: their stations at the origin, and the placed ones' loads. */
+  private setMetroStations(): void {
+    // A metro board not made yet is made once it is placed (on "more", for most pages).
+    if (this.metro.taipei || this.isPlaced('TaipeiBoard'))
+      this.setMetroStation(this.taipei, this.boardStation('taipei'));
+    if ((this.metro.krtc || this.isPlaced('KRTCBoard')) && this.setMetroStation(this.krtc, this.boardStation('krtc')))
+      this.krtcHasAnswered = false;
+    if ((this.metro.klrt || this.isPlaced('KLRTBoard')) && this.setMetroStation(this.klrt, this.boardStation('klrt')))
+      this.klrtHasAnswered = false;
+  }
+
+  private loadPlacedMetroBoards(): void {
+    if (this.isPlaced('TaipeiBoard')) void this.taipei.load();
+    if (this.isPlaced('KRTCBoard')) void this.krtc.load();
+    if (this.isPlaced('KLRTBoard')) void this.klrt.load();
   }
 
   private changed(): void {
@@ -206,19 +256,13 @@ export class StationAreaPanelState<S extends string> {
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
     this.info.bus.clear();
-    // A metro board not made yet is made once it is placed (on "more", for most pages).
-    if (this.metro.taipei || this.isPlaced('TaipeiBoard'))
-      this.setMetroStation(this.taipei, this.boardStation('taipei'));
-    if ((this.metro.krtc || this.isPlaced('KRTCBoard')) && this.setMetroStation(this.krtc, this.boardStation('krtc')))
-      this.krtcHasAnswered = false;
-    if ((this.metro.klrt || this.isPlaced('KLRTBoard')) && this.setMetroStation(this.klrt, this.boardStation('klrt')))
-      this.klrtHasAnswered = false;
+    const metro = this.moreBoards !== undefined;
+    if (metro) this.setMetroStations();
+    else if (moreKinds.some((kind) => this.isPlaced(kind))) this.loadMoreBoardsCode();
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
     if (this.isPlaced('Bikes')) this.info.bike.reload();
-    if (this.isPlaced('TaipeiBoard')) void this.taipei.load();
-    if (this.isPlaced('KRTCBoard')) void this.krtc.load();
-    if (this.isPlaced('KLRTBoard')) void this.klrt.load();
+    if (metro) this.loadPlacedMetroBoards();
     if (this.isPlaced('Bus') && this.table.position(origin) !== undefined) this.info.bus.reload();
     this.changed();
   }
@@ -246,6 +290,7 @@ export class StationAreaPanelState<S extends string> {
     if (this.origin !== undefined && this.table.showsWithoutOwnBoard?.(this.origin)) return false;
     if (own === 'TRABoard') return this.tra.isEmpty;
     if (own === 'THSRBoard') return this.thsr.isEmpty;
+    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return true;
     if (own === 'KRTCBoard') return (this.krtc.entries[0]?.trackItems?.length ?? 0) === 0;
     if (own === 'KLRTBoard') return !this.hasKLRTRows;
     return false;
@@ -280,6 +325,7 @@ export class StationAreaPanelState<S extends string> {
     if (own === 'TRABoard') return this.tra.hasAnswered;
     if (own === 'THSRBoard') return this.thsr.hasAnswered;
     // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
+    if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return false;
     if (own === 'KRTCBoard') return this.krtcHasAnswered;
     if (own === 'KLRTBoard') return this.klrtHasAnswered;
     return true;
@@ -294,20 +340,23 @@ export class StationAreaPanelState<S extends string> {
         return this.tra.station !== undefined;
       case 'THSRBoard':
         return this.thsr.station !== undefined;
+      // A metro panel whose code failed to load stays out until the next load of the panels.
       case 'TaipeiBoard':
-        return this.boardStation('taipei') !== undefined;
+        return this.boardStation('taipei') !== undefined && this.hasMoreCode;
       case 'KRTCBoard':
-        return this.boardStation('krtc') !== undefined;
+        return this.boardStation('krtc') !== undefined && this.hasMoreCode;
       case 'KLRTBoard':
         // The page's own light-rail card takes no room until it has rows, or has to say it has none to show.
         return (
           this.boardStation('klrt') !== undefined &&
-          (this.table.progressBoard !== 'KLRTBoard' || this.hasKLRTRows || this.klrt.notice() === 'failed')
+          this.hasMoreCode &&
+          (this.table.progressBoard !== 'KLRTBoard' ||
+            (this.moreBoards !== undefined && (this.hasKLRTRows || this.klrt.notice() === 'failed')))
         );
       case 'Bikes':
         return this.table.bikeCity(origin) !== undefined;
       case 'Bus':
-        return this.table.position(origin) !== undefined;
+        return this.table.position(origin) !== undefined && this.hasMoreCode;
       default:
         return true;
     }

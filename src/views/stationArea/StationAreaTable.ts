@@ -8,6 +8,7 @@ import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
+import type { StationAreaMoreBoards } from './StationAreaMoreBoards';
 
 /** The panels a column can hold, in the words of its table. */
 export type StationAreaPanelKind =
@@ -44,6 +45,11 @@ export interface StationAreaTable<S extends string> {
   waitsForWeather?: boolean;
   before: readonly StationAreaPanelKind[];
   after: readonly StationAreaPanelKind[];
+  /**
+   * The metro boards' code, for a table whose column starts with a metro board (the page imports
+   * it); the others' columns load it when they first place a metro board.
+   */
+  moreBoards?: StationAreaMoreBoards;
   boards: StationAreaBoardStations<S>;
   position(origin: S): LatLng | undefined;
   township(origin: S): TWTownshipType;

@@ -4,6 +4,7 @@ import {
 } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
+import { stationAreaMoreBoards } from './StationAreaMoreBoards';
 import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
 
 /** The boards beside the light rail's interchange stops; every other stop has none. */
@@ -27,6 +28,7 @@ export const klrtStationAreaTable: StationAreaTable<MetroKLRTStationType> = {
   showsWithoutOwnBoard: (s) => klrtShownAtOnce.has(s),
   before: ['KLRTBoard', 'Weather', 'KRTCBoard', 'Bikes'],
   after: ['KLRTBoard', 'Weather', 'Bikes', 'TRABoard', 'KRTCBoard', 'Bus'],
+  moreBoards: stationAreaMoreBoards,
   boards: {
     klrt: (s) => s,
     tra: (s) => klrtTRA[s],

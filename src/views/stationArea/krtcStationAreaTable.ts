@@ -5,6 +5,7 @@ import {
   type MetroKRTCStationType,
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as KRTCInfo } from '../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
+import { stationAreaMoreBoards } from './StationAreaMoreBoards';
 import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
 
 /**
@@ -21,6 +22,7 @@ export const krtcStationAreaTable: StationAreaTable<MetroKRTCStationType> = {
   progressBoard: 'KRTCBoard',
   before: ['KRTCBoard', 'Weather', 'Bikes'],
   after: ['KRTCBoard', 'Weather', 'Bikes', 'TRABoard', 'THSRBoard', 'KLRTBoard', 'Bus'],
+  moreBoards: stationAreaMoreBoards,
   boards: {
     krtc: (s) => s,
     tra: MetroKRTCRouteCommon.traTransferStation,

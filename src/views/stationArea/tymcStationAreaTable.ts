@@ -6,6 +6,7 @@ import {
 import { MetroTYMCStationTypeByStationInfoExtension as TYMCInfo } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
+import { stationAreaMoreBoards } from './StationAreaMoreBoards';
 import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
 
 /** The rail boards of the airport metro's transfer stations; every other station has none. */
@@ -27,6 +28,7 @@ export const tymcStationAreaTable: StationAreaTable<MetroTYMCStationType> = {
   waitsForWeather: true,
   before: ['Weather', 'TaipeiBoard', 'Bikes'],
   after: ['Weather', 'Bikes', 'TaipeiBoard', 'TRABoard', 'THSRBoard', 'Bus'],
+  moreBoards: stationAreaMoreBoards,
   boards: {
     tra: (s) => tymcTRA[s],
     thsr: (s) => tymcTHSR[s],

@@ -1,0 +1,147 @@
+import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import {
+  type MetroKLRTStationType,
+  MetroKLRTStationTypeByNameExtension,
+} from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
+import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
+import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
+import { createMetroKRTCTrackBoard } from '../metroKRTC/MetroKRTCTrackBoardState';
+import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
+import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
+import type { StationAreaPanelState } from './StationAreaPanelState';
+
+/** Seconds from a light-rail answer to the next request. */
+const KLRT_REFRESH_SECONDS = 20;
+
+export type MetroKLRTTrackBoardState = MetroTrackBoardState<
+  MetroKLRTStationType,
+  MetroLiveBoardObj[],
+  MetroLiveBoardObj
+>;
+
+type LiveBoard = () => Promise<MetroLiveBoardObj[] | undefined>;
+
+/** The metro card of the column's `kind` panel for its board's station at the origin, or its bus stop's card. */
+function StationAreaMorePanel<S extends string>({
+  area,
+  kind,
+  isOwn,
+  onChangeBusStop,
+}: {
+  area: StationAreaPanelState<S>;
+  kind: 'TaipeiBoard' | 'KRTCBoard' | 'KLRTBoard' | 'Bus';
+  isOwn: boolean;
+  onChangeBusStop: () => void;
+}) {
+  switch (kind) {
+    case 'Bus': {
+      const { bus } = area.info;
+      return (
+        <BusNearbyStopStationCardView
+          station={bus.station}
+          sortType={bus.sortType}
+          isStationLoading={bus.isNearByLoading}
+          isEstimateLoading={bus.isEstimatedTimeLoading}
+          countdown={bus.countdown}
+          from={area.table.pageName}
+          onTrackClick={(route) => bus.onTrackClick(route)}
+          onRouteClick={(route, from) => bus.openRoutePage(route, from)}
+          onSortClick={(shown) => bus.onSortClick(shown)}
+          onChangeStationClick={onChangeBusStop}
+          moreClick={() => bus.openNearbyPage()}
+          paddingTop={0}
+          paddingBottom={15}
+        />
+      );
+    }
+    case 'TaipeiBoard': {
+      const station = area.boardStation('taipei');
+      return (
+        station !== undefined && (
+          <MetroTaipeiStationTrainCardView
+            startStation={station}
+            trackItems={area.taipeiRows}
+            isLoading={area.taipei.isLoading}
+            refreshSeconds={area.taipei.refreshSeconds}
+            notice={area.taipei.notice()}
+            onChangeStation={() => undefined}
+            canChangeStation={false}
+            cardStyle
+            paddingTop={0}
+            paddingBottom={15}
+          />
+        )
+      );
+    }
+    case 'KRTCBoard': {
+      const station = area.boardStation('krtc');
+      return (
+        station !== undefined && (
+          <MetroKRTCStationTrainCardView
+            startStation={station}
+            liveBoardList={area.krtc.entries[0]?.trackItems}
+            isLoading={area.krtc.isLoading}
+            refreshSeconds={area.krtc.refreshSeconds}
+            notice={area.krtc.notice()}
+            onChangeStation={() => undefined}
+            canChangeStation={false}
+            cardStyle
+            paddingTop={isOwn ? 5 : 0}
+            paddingBottom={15}
+          />
+        )
+      );
+    }
+    case 'KLRTBoard': {
+      const station = area.boardStation('klrt');
+      return (
+        station !== undefined && (
+          <MetroKLRTStationTrainCardView
+            station={station}
+            liveBoards={area.klrt.entries[0]?.trackItems ?? []}
+            isLoading={area.klrt.isLoading}
+            countdownSeconds={area.klrt.refreshSeconds}
+            onChangeStation={() => undefined}
+            canChangeStation={false}
+            cardStyle
+            paddingTop={isOwn ? 5 : 0}
+            paddingBottom={15}
+            notice={area.klrt.notice()}
+          />
+        )
+      );
+    }
+  }
+}
+
+/**
+ * The column's metro boards, their cards and their live-board clients, and the bus stop's card:
+ * loaded with the first of them the column places ("more", for most pages), or with the table of
+ * a page whose column starts with a metro board.
+ */
+export const stationAreaMoreBoards = {
+  taipei: (
+    host: MetroTrackBoardHost,
+    name: string,
+    fetch?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2],
+  ) => new MetroTaipeiTrackBoardState(host, name, fetch),
+  krtc: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard) => createMetroKRTCTrackBoard(host, name, fetch),
+  krtcLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKRTCMetroLiveBoard(),
+  klrt: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTTrackBoardState =>
+    new MetroTrackBoardState(host, name, {
+      fetch,
+      rowsFor: (answer, station) => {
+        const id = MetroKLRTStationTypeByNameExtension.stationID(station);
+        return answer?.filter((row) => row.stationID === id);
+      },
+      keepsRowsWhenNone: true,
+      refreshSeconds: KLRT_REFRESH_SECONDS,
+    }),
+  klrtLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKLRTMetroLiveBoard(),
+  Panel: StationAreaMorePanel,
+};
+
+export type StationAreaMoreBoards = typeof stationAreaMoreBoards;
