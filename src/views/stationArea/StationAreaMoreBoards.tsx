@@ -1,8 +1,5 @@
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
-import {
-  type MetroKLRTStationType,
-  MetroKLRTStationTypeByNameExtension,
-} from '../../data/enum/metro/klrt/MetroKLRTStationType';
+import { MetroKLRTStationTypeByNameExtension } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
 import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
@@ -12,15 +9,10 @@ import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStati
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
 import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
 import type { StationAreaPanelState } from './StationAreaPanelState';
+import type { MetroKLRTTrackBoardState, StationAreaMoreBoards, StationAreaMorePanelProps } from './stationAreaMoreCode';
 
 /** Seconds from a light-rail answer to the next request. */
 const KLRT_REFRESH_SECONDS = 20;
-
-export type MetroKLRTTrackBoardState = MetroTrackBoardState<
-  MetroKLRTStationType,
-  MetroLiveBoardObj[],
-  MetroLiveBoardObj
->;
 
 type LiveBoard = () => Promise<MetroLiveBoardObj[] | undefined>;
 
@@ -30,12 +22,7 @@ function StationAreaMorePanel<S extends string>({
   kind,
   isOwn,
   onChangeBusStop,
-}: {
-  area: StationAreaPanelState<S>;
-  kind: 'TaipeiBoard' | 'KRTCBoard' | 'KLRTBoard' | 'Bus';
-  isOwn: boolean;
-  onChangeBusStop: () => void;
-}) {
+}: StationAreaMorePanelProps<StationAreaPanelState<S>>) {
   switch (kind) {
     case 'Bus': {
       const { bus } = area.info;
@@ -122,7 +109,7 @@ function StationAreaMorePanel<S extends string>({
  * loaded with the first of them the column places ("more", for most pages), or with the table of
  * a page whose column starts with a metro board.
  */
-export const stationAreaMoreBoards = {
+export const stationAreaMoreBoards: StationAreaMoreBoards = {
   taipei: (
     host: MetroTrackBoardHost,
     name: string,
@@ -143,5 +130,3 @@ export const stationAreaMoreBoards = {
   klrtLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKLRTMetroLiveBoard(),
   Panel: StationAreaMorePanel,
 };
-
-export type StationAreaMoreBoards = typeof stationAreaMoreBoards;

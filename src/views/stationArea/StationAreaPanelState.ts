@@ -8,12 +8,13 @@ import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrack
 import { StationInfoPanelState } from '../stationInfo/StationInfoPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
-import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './StationAreaMoreBoards';
+import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './stationAreaMoreCode';
+
+export type { MetroKLRTTrackBoardState } from './stationAreaMoreCode';
+
 import type { StationAreaPanelKind, StationAreaTable } from './StationAreaTable';
 import { THSRMainBoardPanel } from './THSRMainBoardPanel';
 import { TRAMainBoardPanel } from './TRAMainBoardPanel';
-
-export type { MetroKLRTTrackBoardState } from './StationAreaMoreBoards';
 
 /** The metro boards' code, once loaded by any column; it then comes at once for every later one. */
 let loadedMoreBoards: StationAreaMoreBoards | undefined;

@@ -8,7 +8,7 @@ import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
-import type { StationAreaMoreBoards } from './StationAreaMoreBoards';
+import type { StationAreaMoreBoards } from './stationAreaMoreCode';
 
 /** The panels a column can hold, in the words of its table. */
 export type StationAreaPanelKind =

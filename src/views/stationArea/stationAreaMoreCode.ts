@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
+import type { MetroKLRTBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
+import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
+import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+
+// The shape of the column's later code, apart from the code itself, so the column's state and
+// table name it without importing it.
+
+export type { MetroKLRTBoardState as MetroKLRTTrackBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
+
+type LiveBoard = () => Promise<MetroLiveBoardObj[] | undefined>;
+
+/** A later panel of the column, drawn by the code that loads with it. */
+export interface StationAreaMorePanelProps<A> {
+  area: A;
+  kind: 'TaipeiBoard' | 'KRTCBoard' | 'KLRTBoard' | 'Bus';
+  isOwn: boolean;
+  onChangeBusStop: () => void;
+}
+
+/** What the column's later code (`StationAreaMoreBoards.tsx`) gives: the metro boards, their clients and the panels' drawing. */
+export interface StationAreaMoreBoards {
+  taipei(
+    host: MetroTrackBoardHost,
+    name: string,
+    fetch?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2],
+  ): MetroTaipeiTrackBoardState;
+  krtc(host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKRTCTrackBoardState;
+  krtcLiveBoard(): ReturnType<LiveBoard>;
+  klrt(host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTBoardState;
+  klrtLiveBoard(): ReturnType<LiveBoard>;
+  // Method syntax on purpose: the code's panel takes the column's own state as its `area`.
+  Panel(props: StationAreaMorePanelProps<unknown>): ReactNode;
+}
