@@ -197,10 +197,6 @@ describe('first and last trains and the station facts', () => {
     expect(C.trainTimeRows(origin, false).map((r) => r.station)).toEqual(terminals);
   });
 
-  it('gives exit 1 the wider gap before its number', () => {
-    expect(['1', '2', '10'].map(C.exitNoGap)).toEqual([7, 3, 3]);
-  });
-
   it('labels the station tab with names in Chinese and codes otherwise', () => {
     expect([C.stationLabel('R16', false), C.stationLabel('R16', true)]).toEqual(['左營', 'R16']);
   });

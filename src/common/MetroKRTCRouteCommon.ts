@@ -237,9 +237,6 @@ export const MetroKRTCRouteCommon = {
     }));
   },
 
-  /** The gap before an exit's number: "1" is narrow and needs more. */
-  exitNoGap: (exitNo: string): number => (exitNo === '1' ? 7 : 3),
-
   /** A station label of the station tab: its name in Chinese, its code otherwise. */
   stationLabel: (m: Station, isEn: boolean = appLanguage.isEn()): string =>
     isEn ? Name.stationID(m) : Name.stationNameZH(m),

@@ -86,7 +86,7 @@ describe("the station detail drawn each network's way", () => {
     );
     const rows = [...detail.querySelectorAll('[data-testid="metro-krtc-exit-row"]')];
     expect(
-      rows.map((r) => [r.getAttribute('data-exit-no'), r.querySelector('.mkr-exit-landmarks')?.textContent]),
+      rows.map((r) => [r.getAttribute('data-exit-no'), r.querySelector('.msd-exit-landmarks')?.textContent]),
     ).toEqual([
       ['1', '甲'],
       ['2', '乙'],

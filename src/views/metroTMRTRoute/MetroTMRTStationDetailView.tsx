@@ -1,7 +1,6 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { MetroTMRTStationExitObj } from '../../data/model/metro/tmrt/MetroTMRTStationInfoObj';
 import { useTranslation } from '../../util/i18n';
-import { krtcExitRow, krtcStationDetailLook } from '../metroKRTCRoute/MetroKRTCStationDetailView';
 import { type MetroStationExit, metroExitFacilities } from '../metroRoute/MetroExitRowView';
 import { MetroRouteFloorMapView } from '../metroRoute/MetroRouteFloorMapView';
 import {
@@ -9,14 +8,14 @@ import {
   type MetroStationDetailNetwork,
   MetroStationDetailSection,
 } from '../metroRoute/MetroStationDetailFrame';
-import '../metroKRTCRoute/metroKRTCRoute.css';
+import { tabbedExitRow, tabbedStationDetailLook } from '../metroRoute/MetroTabbedStationDetail';
 import './metroTMRTRoute.css';
 
-/** Taichung draws its station detail the Kaohsiung way, its exit numbers in its own colour. */
+/** Taichung's station detail under tabs, its exit numbers in its own colour. */
 const tmrtStationDetail: MetroStationDetailNetwork = {
-  look: { ...krtcStationDetailLook, root: 'mtm-detail' },
+  look: { ...tabbedStationDetailLook, root: 'mtm-detail' },
   testId: 'metro-tmrt-station-detail',
-  exitRow: krtcExitRow('metro-tmrt-exit-row', appColor('metroTMRTTextColor')),
+  exitRow: tabbedExitRow('metro-tmrt-exit-row', appColor('metroTMRTTextColor')),
 };
 
 /** No Taichung exit takes bicycles, so the page draws no bicycle mark. */
