@@ -101,9 +101,9 @@ export function BusRouteStopListView({
   scrolled.current = onScrolled;
   const target = scrollIndex !== undefined && scrollIndex < stops.length ? scrollIndex : undefined;
   const list = useRef<VirtuosoHandle>(null);
-  // The focus row until the list has first shown rows. A list built before its box had its size
-  // (the page still sliding in) starts at the top, so the first rows it shows bring the focus row
-  // to the middle if it is not among them.
+  // The focus row, until the traveller touches the list. A list built before its box had its size
+  // (the page still sliding in, or its tab not shown yet) stands wherever that box let it, so each
+  // range it reports while its box settles brings the focus row to the middle again.
   const unshown = useRef<number | undefined>(undefined);
   // The list is built anew when its rows first arrive, standing at the focus row from the start.
   useEffect(() => {
@@ -111,11 +111,12 @@ export function BusRouteStopListView({
     unshown.current = target;
     scrolled.current();
   }, [target]);
-  const firstRows = (range: { startIndex: number; endIndex: number }) => {
+  const centre = () => {
     const row = unshown.current;
-    if (row === undefined) return;
+    if (row !== undefined) list.current?.scrollToIndex({ index: row, align: 'center' });
+  };
+  const touched = () => {
     unshown.current = undefined;
-    if (row < range.startIndex || row > range.endIndex) list.current?.scrollToIndex({ index: row, align: 'center' });
   };
 
   return (
@@ -130,7 +131,10 @@ export function BusRouteStopListView({
       itemContent={(i, s) => (
         <StopRow route={route} stop={s} index={i} isBack={isBack} onTrack={onTrack} onOpenMap={onOpenMap} />
       )}
-      rangeChanged={firstRows}
+      rangeChanged={centre}
+      onPointerDown={touched}
+      onWheel={touched}
+      onKeyDown={touched}
       components={LIST_PARTS}
     />
   );
