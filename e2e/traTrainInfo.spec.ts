@@ -48,6 +48,9 @@ async function routeTrain(page: Page, answers: Railway = {}) {
   await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (r) =>
     r.fulfill({ json: trainsAnswer(TODAY, answers.trains ?? [train123]) }),
   );
+  // The whole network's board (the railway tab's column asks it) is held for a few seconds and
+  // answers for the train when it lists it; the fake's lists trains by its own hour, so it lists none here.
+  await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, (r) => r.fulfill({ json: liveAnswer([]) }));
   await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\/TrainNo\//, (r) => {
     liveAsks.push(r.request().url());
     const [station, delay] = answers.live ?? ['1020', 3];
