@@ -1,6 +1,7 @@
 import type { Components } from '@ionic/core';
 import type { ComponentType } from 'react';
 import { LogUtil } from '../util/LogUtil';
+import { pageCover } from '../util/pageCover';
 
 /** The map a page pops with ({"StartStation": …}, {"IsChanged": true}); undefined when the user goes back. */
 export type PageResult = Record<string, unknown> | undefined;
@@ -24,6 +25,7 @@ async function reconcile(): Promise<void> {
   if (!nav) return;
   const length = await nav.getLength();
   while (stack.length > Math.max(0, length - 1)) stack.pop()?.resolve(undefined);
+  pageCover.set(stack.length);
 }
 
 function onBackButton(ev: Event): void {
@@ -55,6 +57,7 @@ export const AppNavigator = {
     const target = nav;
     return new Promise<PageResult>((resolve) => {
       stack.push({ resolve });
+      pageCover.set(stack.length);
       void target.push((p: P) => <Page {...p} />, props);
     });
   },
@@ -62,6 +65,8 @@ export const AppNavigator = {
   /** Pops the top page, handing `result` to whoever pushed it. */
   async pop(result?: PageResult): Promise<void> {
     const entry = stack.pop();
+    // The page below draws what it kept back while covered, before it slides in.
+    pageCover.set(stack.length);
     if (!entry || !nav) return;
     await nav.pop();
     entry.resolve(result);

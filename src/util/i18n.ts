@@ -78,12 +78,16 @@ function plainFirst(full: TFunction): TFunction {
   return t as unknown as TFunction;
 }
 
+const SAME_OPTIONS = {};
+
 /**
  * react-i18next's hook (a change of language draws the component again) with a `t` that reads
  * plain texts at once. Components take their texts from this hook, not from react-i18next's.
  */
 export function useTranslation(): { t: TFunction } {
-  const { t: full } = useI18nextTranslation();
+  // The same options object on every draw: react-i18next works its options and its snapshot out
+  // again whenever the object it is handed is new (its default is a new one per call).
+  const { t: full } = useI18nextTranslation(undefined, SAME_OPTIONS);
   const t = useMemo(() => plainFirst(full), [full]);
   return { t };
 }

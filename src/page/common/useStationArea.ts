@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { useRedrawWhenShown } from '../../views/common/useRedrawWhenShown';
 import type { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
 import type { StationAreaTable } from '../../views/stationArea/StationAreaTable';
 import type * as PanelsModule from './StationAreaPanels';
@@ -76,7 +77,8 @@ export function useStationArea<S extends string>(pickTable: (m: Module) => Stati
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The column's answers draw it as a transition: a tap and the page it opens go first, and the
   // column's drawing yields to them.
-  const rebuild = useCallback(() => startTransition(redraw), []);
+  // Under a pushed page it draws nothing until that page goes.
+  const rebuild = useRedrawWhenShown(useCallback(() => startTransition(redraw), []));
   const held = useRef<Held<S>>({ isShowMore: false });
   const pick = useRef(pickTable);
   const shown = useTabShown();

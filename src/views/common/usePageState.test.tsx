@@ -2,6 +2,7 @@
 import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pageCover } from '../../util/pageCover';
 import { type PageStateHandle, type PageStateHost, usePageState } from './usePageState';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -79,6 +80,7 @@ afterEach(() => {
   Counter.made = [];
   renders = 0;
   handle = undefined;
+  pageCover.set(0);
 });
 
 describe('usePageState', () => {
@@ -157,5 +159,38 @@ describe('usePageState', () => {
     act(() => root?.unmount());
     root = undefined;
     expect(order).toEqual(['start', 'stop', 'dispose']);
+  });
+
+  it('keeps a covered page from drawing until the page over it goes, then draws once', () => {
+    draw(<Page label="a" />);
+    const [state] = Counter.made;
+    act(() => pageCover.set(1));
+    const before = renders;
+    act(() => {
+      state.bump();
+      state.bump();
+    });
+    expect(renders).toBe(before);
+    expect(shown()).toBe('a:0');
+    // A page pushed over the pushed one, then both gone: one draw, with the latest value.
+    act(() => pageCover.set(2));
+    act(() => pageCover.set(0));
+    expect(renders).toBe(before + 1);
+    expect(shown()).toBe('a:2');
+    act(() => state.bump());
+    expect(shown()).toBe('a:3');
+  });
+
+  it('a page drawn while others lie under it draws as the top page', () => {
+    act(() => pageCover.set(1));
+    draw(<Page label="top" />);
+    act(() => Counter.made[0].bump());
+    expect(shown()).toBe('top:1');
+    // Covered by one more, it waits; back on top, it draws.
+    act(() => pageCover.set(2));
+    act(() => Counter.made[0].bump());
+    expect(shown()).toBe('top:1');
+    act(() => pageCover.set(1));
+    expect(shown()).toBe('top:2');
   });
 });
