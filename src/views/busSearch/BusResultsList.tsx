@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond each end of the view, in pixels, so a short scroll shows drawn rows. */
@@ -11,6 +11,18 @@ const OVERSCAN_PX = 140;
  * measures only its new rows; a row not yet measured counts as tall as the last one measured.
  * It does in one pass per keystroke what a general virtual list does through its own state.
  */
+/** The first row whose bottom lies below `y`, by the rows' tops (`tops[i + 1]` is row `i`'s bottom). */
+function firstEndingAfter(tops: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = tops.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid + 1] > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
 export function BusResultsList<T extends object>({
   rows,
   rowKey,
@@ -37,7 +49,6 @@ export function BusResultsList<T extends object>({
   const [viewHeight, setViewHeight] = useState(0);
   const viewHeightNow = useRef(0);
   viewHeightNow.current = viewHeight;
-  const [, setMeasured] = useState(0);
   const resizing = useRef(false);
   const resizeFrame = useRef(0);
   // A new height of the view may move the scroll (the browser keeps the end in view, or pulls it
@@ -52,33 +63,30 @@ export function BusResultsList<T extends object>({
     });
   }, []);
 
-  const sizeOf = (i: number): number => {
-    const band = hasBand(i) ? 1 : 0;
-    return sizes.current[band].get(rows[i]) ?? guess.current[band];
-  };
+  const [measured, setMeasured] = useState(0);
+  // Each row's top over the whole list, worked out once per list and per new measure: a scroll or
+  // a new view height only looks its range up.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` stands for the heights kept in refs.
+  const tops = useMemo(() => {
+    const at = new Float64Array(rows.length + 1);
+    for (let i = 0; i < rows.length; i++) {
+      const band = hasBand(i) ? 1 : 0;
+      at[i + 1] = at[i] + (sizes.current[band].get(rows[i]) ?? guess.current[band]);
+    }
+    return at;
+  }, [rows, measured]);
   const counted: [number, number] = [...guess.current];
-  let total = 0;
-  for (let i = 0; i < rows.length; i++) total += sizeOf(i);
+  const total = tops[rows.length];
   // A shorter list than the last one: the browser pulls the scroll back to its end, and the rows
   // there are drawn now rather than a frame later.
   const top = Math.max(0, Math.min(scrollTop, total - viewHeight));
-  const from = top - OVERSCAN_PX;
+  // Drawn: from the first row that ends below `from` to the last that starts above `to`.
+  const n = rows.length;
   const to = top + viewHeight + OVERSCAN_PX;
-  total = 0;
-  let first = -1;
-  let last = -1;
-  let firstTop = 0;
-  for (let i = 0; i < rows.length; i++) {
-    const h = sizeOf(i);
-    if (total + h > from && total < to) {
-      if (first < 0) {
-        first = i;
-        firstTop = total;
-      }
-      last = i;
-    }
-    total += h;
-  }
+  const first = n === 0 ? -1 : Math.min(n - 1, firstEndingAfter(tops, top - OVERSCAN_PX));
+  const below = firstEndingAfter(tops, to);
+  const last = n === 0 ? -1 : Math.max(first, below < n && tops[below] < to ? below : below - 1);
+  const firstTop = first < 0 ? 0 : tops[first];
 
   // After each draw: the view's height, then the new rows' heights, read in one layout before the
   // frame is painted; a height that differs from the one counted draws the list again at once.
