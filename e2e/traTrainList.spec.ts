@@ -177,13 +177,18 @@ interface Railway {
   holdFirstLive?: Promise<void>;
 }
 
-/** Answers the three railway queries of the list (either platform generation); counts the live-board asks. */
+/** Answers the three railway queries of the list (either platform generation); counts the newer one's asks. */
 async function routeRailway(page: Page, answers: Railway = {}) {
   const live: string[] = [];
-  await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/OD\//, (r) =>
-    r.fulfill({ json: answers.trains ?? twentyTrains }),
-  );
-  await page.route(/\/v3\/Rail\/TRA\/ODFare\//, (r) => r.fulfill({ json: answers.fares ?? fares }));
+  const asked = { trains: 0, fares: 0 };
+  await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/OD\//, (r) => {
+    if (r.request().url().includes('/tdx/')) asked.trains += 1;
+    return r.fulfill({ json: answers.trains ?? twentyTrains });
+  });
+  await page.route(/\/v3\/Rail\/TRA\/ODFare\//, (r) => {
+    if (r.request().url().includes('/tdx/')) asked.fares += 1;
+    return r.fulfill({ json: answers.fares ?? fares });
+  });
   // Both generations get the same board; the newer one's requests are counted (the older one is
   // asked too until the version check has answered).
   await page.route(/\/v3\/Rail\/TRA\/TrainLiveBoard\?/, async (r: Route) => {
@@ -191,7 +196,7 @@ async function routeRailway(page: Page, answers: Railway = {}) {
     if (live.length === 1 && answers.holdFirstLive) await answers.holdFirstLive;
     await r.fulfill({ json: answers.live ?? liveBoard([[trainNo(8), 5]]) });
   });
-  return { liveRequests: () => live.length };
+  return { liveRequests: () => live.length, asked };
 }
 
 /**
@@ -354,6 +359,17 @@ test.describe('railway train list', () => {
     await expect(cell(page, 'e_ticket')).toHaveText('電子票證36');
     await expect(cell(page, '3')).toHaveText('自強69');
     await expect(cell(page, '4')).toHaveText('莒光53');
+  });
+
+  test('a search asks for its trains and fares once, though both the tap and the list ask for them', async ({
+    page,
+  }) => {
+    const { asked } = await routeRailway(page);
+    await openList(page);
+    await expect(rows(page)).toHaveCount(18);
+    await expect(cell(page, '6')).toHaveText('區間40');
+    await appIdle(page);
+    expect(asked).toEqual({ trains: 1, fares: 1 });
   });
 
   test('a local fare of 102 has no e-ticket cell', async ({ page }) => {

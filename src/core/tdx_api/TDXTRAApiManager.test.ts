@@ -67,6 +67,25 @@ describe.each(queries)('the railway $name', ({ stub, answer, ask, args }) => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('asked again while its request is out shares that request; once a failed one is back, asks anew', async () => {
+    installMemoryStore();
+    const replies: ((value: unknown) => void)[] = [];
+    const request = stub().mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const first = ask('2024-05-01');
+    const again = ask('2024-05-01');
+    const otherDay = ask('2024-05-02');
+    expect(request).toHaveBeenCalledTimes(2);
+    replies[0](undefined);
+    expect(await first).toBeUndefined();
+    expect(await again).toBeUndefined();
+    const retried = ask('2024-05-01');
+    expect(request).toHaveBeenCalledTimes(3);
+    replies[2](answer([{ stationID: '1000' }]));
+    replies[1](answer([{ stationID: '1000' }, { stationID: '1080' }]));
+    expect(await retried).toHaveLength(1);
+    expect(await otherDay).toHaveLength(2);
+  });
+
   it.each([
     ['an empty answer', [] as object[]],
     ['a failed request', undefined],

@@ -5,16 +5,33 @@ import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableOb
 import { TRACacheManager } from '../cache/TRACacheManager';
 import { TDXApiManager } from './TDXApiManager';
 
-/** A cache hit answers without a request; only a non-empty answer is kept. */
-async function cached<T>(
+const inFlight = new Map<string, Promise<unknown>>();
+
+/**
+ * A cache hit answers without a request; only a non-empty answer is kept. Callers that ask for the
+ * same `key` while its request is out share that request (a search's trains asked as it is tapped,
+ * then by its page).
+ */
+function cached<T>(
+  key: string,
   hit: T[] | undefined,
   fetch: () => Promise<T[] | undefined>,
   keep: (list: T[]) => void,
 ): Promise<T[] | undefined> {
-  if (hit !== undefined) return hit;
-  const list = await fetch();
-  if (list !== undefined && list.length > 0) keep(list);
-  return list;
+  if (hit !== undefined) return Promise.resolve(hit);
+  const out = inFlight.get(key) as Promise<T[] | undefined> | undefined;
+  if (out) return out;
+  const asked = (async () => {
+    try {
+      const list = await fetch();
+      if (list !== undefined && list.length > 0) keep(list);
+      return list;
+    } finally {
+      inFlight.delete(key);
+    }
+  })();
+  inFlight.set(key, asked);
+  return asked;
 }
 
 /**
@@ -45,6 +62,7 @@ export const TDXTRAApiManager = {
     stationID: string,
   ): Promise<StationTimetableObj[] | undefined> =>
     cached(
+      `station ${trainDate} ${stationID}`,
       TRACacheManager.getTRADailyStationTimetableList(trainDate, stationID),
       async () => (await TDXApiManager.getTRADailyStationTimeTableByStationID(trainDate, stationID))?.stationTimetables,
       (list) => TRACacheManager.appendTRADailyStationTimetable(trainDate, stationID, list),
@@ -56,6 +74,7 @@ export const TDXTRAApiManager = {
     endID: string,
   ): Promise<TrainTimetableObj[] | undefined> =>
     cached(
+      `od ${trainDate} ${startID} ${endID}`,
       TRACacheManager.getTRADailyTrainTimetableByODList(trainDate, startID, endID),
       async () => (await TDXApiManager.getTRATrainTimetable(trainDate, startID, endID))?.trainTimetables,
       (list) => TRACacheManager.appendTRADailyTrainTimetableByOD(trainDate, startID, endID, list),
@@ -63,6 +82,7 @@ export const TDXTRAApiManager = {
 
   getTRATrainTimetableByTrainNoAPI: (trainDate: string, trainNo: string): Promise<TrainTimetableObj[] | undefined> =>
     cached(
+      `train ${trainDate} ${trainNo}`,
       TRACacheManager.getTRADailyTrainTimetableByTrainNoList(trainDate, trainNo),
       async () => (await TDXApiManager.getTRATrainTimetableByTrainNo(trainDate, trainNo))?.trainTimetables,
       (list) => TRACacheManager.appendTRADailyTrainTimetableByTrainNo(trainDate, trainNo, list),
@@ -70,6 +90,7 @@ export const TDXTRAApiManager = {
 
   getTRAODFareByStationAPI: (startID: string, endID: string): Promise<ODFareObj[] | undefined> =>
     cached(
+      `fare ${startID} ${endID}`,
       TRACacheManager.getTRAODFareList(startID, endID),
       async () => (await TDXApiManager.getTRAODFareByStation(startID, endID))?.oDFares,
       (list) => TRACacheManager.appendTRAODFare(startID, endID, list),

@@ -88,6 +88,11 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   const { afterResultPage } = links;
 
   const startTRATrainListPage = async (searchInfo: TRASearchListInfo, fromPage: string, isToday?: boolean) => {
+    // The trains are asked for while the page's code loads, not once it is drawn.
+    void import('../../views/traTrainList/trainListAhead').then(
+      (m) => m.askTrainListAhead(searchInfo),
+      () => undefined,
+    );
     const open = (async () => {
       const { TRATrainListPage } = await import('./TRATrainListPage');
       return AppNavigator.push(TRATrainListPage, {
