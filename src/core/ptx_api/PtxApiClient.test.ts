@@ -15,9 +15,9 @@ describe('older-generation signing', () => {
     expect(requestDate(new Date(instant))).toBe(text);
   });
 
-  it('signs the date with HMAC-SHA1 and writes the value with the extra "=" before the closing quote', () => {
+  it('signs the date with HMAC-SHA1 and writes the value with the extra "=" before the closing quote', async () => {
     const now = new Date('2026-12-21T02:08:07Z');
-    const headers = PtxApiClient.requestHeaders(now);
+    const headers = await PtxApiClient.requestHeaders(now);
     const expectedSignature = createHmac('sha1', appKey)
       .update('x-date: Mon, 21 Dec 2026 02:08:07 GMT')
       .digest('base64');
@@ -29,11 +29,21 @@ describe('older-generation signing', () => {
     expect(headers.Authorization.endsWith('=="')).toBe(true);
   });
 
-  it('signs each second anew and the same second alike', () => {
-    const a = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.100Z'));
-    const b = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.900Z'));
-    const c = PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:08.000Z'));
+  it('signs each second anew and the same second alike', async () => {
+    const a = await PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.100Z'));
+    const b = await PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:07.900Z'));
+    const c = await PtxApiClient.requestHeaders(new Date('2026-12-21T02:08:08.000Z'));
     expect(a).toEqual(b);
     expect(c.Authorization).not.toBe(a.Authorization);
+  });
+
+  it.each([
+    ['a key', appKey],
+    ['an empty key', ''],
+  ])('signs with %s as HMAC-SHA1 does', async (_, key) => {
+    const signing = 'x-date: Mon, 21 Dec 2026 02:08:07 GMT';
+    expect(await PtxApiClient.signatureValue(signing, key)).toBe(
+      createHmac('sha1', key).update(signing).digest('base64'),
+    );
   });
 });

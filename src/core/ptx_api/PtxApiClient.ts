@@ -1,5 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { clock } from '../../util/clock';
 import { BuildSettings } from '../BuildSettings';
@@ -33,30 +31,33 @@ export class PtxApiClient {
     return PtxApiClient.client;
   }
 
-  /** The client, with headers signed for the request about to be composed. */
-  static getClient(now: Date = clock.now()): HttpClient {
-    const client = PtxApiClient.shared();
-    client.setHeaders(PtxApiClient.requestHeaders(now));
-    return client;
+  /** The client; each request carries the headers signed for it (`requestHeaders`). */
+  static getClient(): HttpClient {
+    return PtxApiClient.shared();
   }
 
-  static requestHeaders(now: Date = clock.now()): Record<string, string> {
+  static async requestHeaders(now: Date = clock.now()): Promise<Record<string, string>> {
     const date = requestDate(now);
     return {
       'Content-Type': 'application/json',
       'Accept-Encoding': 'gzip, deflate',
       'x-date': date,
-      Authorization: PtxApiClient.authorizationValue(`x-date: ${date}`),
+      Authorization: await PtxApiClient.authorizationValue(`x-date: ${date}`),
     };
   }
 
-  static authorizationValue(signing: string, appId: string = BuildSettings.ptxAppId): string {
+  static async authorizationValue(signing: string, appId: string = BuildSettings.ptxAppId): Promise<string> {
     // The platform expects one "=" more behind the padded signature.
-    return `hmac username="${appId}", algorithm="hmac-sha1", headers="x-date", signature="${PtxApiClient.signatureValue(signing)}="`;
+    return `hmac username="${appId}", algorithm="hmac-sha1", headers="x-date", signature="${await PtxApiClient.signatureValue(signing)}="`;
   }
 
-  static signatureValue(signing: string, appKey: string = BuildSettings.ptxAppKey): string {
+  /** HMAC-SHA1 by the platform's own crypto. */
+  static async signatureValue(signing: string, appKey: string = BuildSettings.ptxAppKey): Promise<string> {
     const encoder = new TextEncoder();
-    return base64(hmac(sha1, encoder.encode(appKey), encoder.encode(signing)));
+    // HMAC pads a short key with zero bytes, so an empty key signs as one zero byte does (the
+    // platform's crypto refuses an empty key).
+    const raw = appKey === '' ? new Uint8Array(1) : encoder.encode(appKey);
+    const key = await crypto.subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+    return base64(new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(signing))));
   }
 }
