@@ -61,6 +61,31 @@ describe('the search of the route lists', () => {
     expect(names(text, isZh)).toEqual(found);
   });
 
+  it('finds what a new index finds at every keystroke, typed on, taken back and in either language', () => {
+    // "321" holds "21" but does not begin with "2": one English character looks only at the starts.
+    const source = [...index.source, route('321', 'Keelung', ['321/0'], '321')];
+    const typed = new BusRouteSearchIndex(source, true);
+    const steps: [string, boolean][] = [
+      ['1', true],
+      ['12', true],
+      ['1', true],
+      ['11', true],
+      ['112', true],
+      ['1', false],
+      ['12', false],
+      ['112', false],
+      ['R', false],
+      ['R1', false],
+      ['12', true],
+      ['2', false],
+      ['21', false],
+    ];
+    for (const [text, isZh] of steps) {
+      const fresh = new BusRouteSearchIndex(source, true);
+      expect(rows(typed, text, isZh), `${text} ${isZh ? 'zh' : 'en'}`).toEqual(rows(fresh, text, isZh));
+    }
+  });
+
   it('follows the app language when not told', () => {
     appLanguage.set('En');
     expect(index.search('1').flatMap((g) => g.routes.map((r) => r.routeName?.zhTw))).toEqual(['1', '12', '藍', '112']);

@@ -20,6 +20,8 @@ interface Entry {
  */
 export class BusRouteSearchIndex {
   private readonly entries: Entry[];
+  /** The last search that looked for the text inside the names, and the entries it found. */
+  private last: { text: string; isZh: boolean; hits: Entry[] } | undefined;
 
   /** `source` is the list the index was built from; `isComplete`: every area answered. */
   constructor(
@@ -48,21 +50,28 @@ export class BusRouteSearchIndex {
    */
   search(text: string, isZh: boolean = isAppLanguageZh()): BusSearchCityResultObj[] {
     const prefixOnly = !isZh && text.length === 1;
+    // A name that holds the text holds every part of it: a text that grows from the last one (a
+    // keystroke) is looked for among the last one's finds only, in the same order.
+    const last = this.last;
+    const pool = !prefixOnly && last?.isZh === isZh && text.includes(last.text) ? last.hits : this.entries;
+    const hits: Entry[] = [];
     const groups: BusSearchCityResultObj[] = [];
     let group: BusSearchCityResultObj | undefined;
-    for (const e of this.entries) {
+    for (const e of pool) {
       const hit = isZh
         ? (e.zh?.includes(text) ?? false)
         : prefixOnly
           ? (e.zh?.startsWith(text) ?? false) || (e.en?.startsWith(text) ?? false)
           : (e.zh?.includes(text) ?? false) || (e.en?.includes(text) ?? false);
       if (!hit) continue;
+      hits.push(e);
       if (group?.cityType !== e.cityType) {
         group = { cityType: e.cityType, routes: [] };
         groups.push(group);
       }
       for (const row of e.rows) group.routes.push(row);
     }
+    this.last = prefixOnly ? undefined : { text, isZh, hits };
     return groups;
   }
 }
