@@ -111,10 +111,9 @@ export interface StartUpHooks {
 /**
  * What start-up does besides drawing the start tab, in the order the traveller may need it: the
  * token (the first tab's requests and the first search need it), the other language's texts (the
- * drawer's push city may be named in it), cache tidying and the installed version (tidied first,
- * as a new version then clears every cache), the news topic and message, the ads, the drawer (a
- * tap on its button draws it at once), and last the bus route lists (only the bus search needs
- * them). Loaded after the
+ * drawer's push city may be named in it), the drawer, cache tidying and the
+ * installed version (tidied first, as a new version then clears every cache), the news topic and
+ * message, the ads, and last the bus route lists (only the bus search needs them). Loaded after the
  * first screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap.
  * Returns a cancel function.
  */
@@ -124,6 +123,7 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
   return runInIdlePieces([
     () => void TDXApiClient.getApiAccessToken(),
     loadOtherLanguage,
+    hooks.drawDrawer,
     pruneCaches,
     () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
     () => initPushNews(undefined),
@@ -135,7 +135,6 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
       hooks.onAppOpenAd(ad);
       void ad.loadAd();
     },
-    hooks.drawDrawer,
     preloadBusRoutes,
     () => {
       record.jobsDone = true;
