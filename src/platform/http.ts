@@ -1,4 +1,5 @@
 import type { KyInstance } from 'ky';
+import * as kyLibrary from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 import { withoutTrailingSlash } from '../util/webLink';
 
@@ -58,16 +59,9 @@ interface Reply {
 /** JSON is accepted only under a JSON content type (a captive portal's page is not an answer). */
 const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 
-type KyModule = typeof import('ky');
-let kyModule: Promise<KyModule> | undefined;
-// The client library loads with the first request rather than with the first screen.
-const loadKy = (): Promise<KyModule> => {
-  kyModule ??= import('ky').catch((e: unknown) => {
-    kyModule = undefined;
-    throw e;
-  });
-  return kyModule;
-};
+// The HTTP library comes with this module, in the start tab's services, so the start's first
+// request (the open-data token that the first search waits for) goes out as soon as they run.
+type KyModule = typeof kyLibrary;
 
 /**
  * One request with its whole reply read: the time-out runs until the last byte of the body, so a
@@ -86,16 +80,15 @@ async function send(
           timedOut = true;
           controller.abort();
         }, timeoutMs);
-  let ky: KyModule | undefined;
+  const ky = kyLibrary;
   try {
-    ky = await loadKy();
     const response = await request(ky, controller.signal);
     const text = await response.text();
     return { text, contentType: response.headers.get('content-type') ?? '' };
   } catch (e) {
     if (timedOut) throw new HttpError('timeout', 'request timed out');
-    if (ky && e instanceof ky.HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
-    if (ky && e instanceof ky.TimeoutError) throw new HttpError('timeout', 'request timed out');
+    if (e instanceof ky.HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
+    if (e instanceof ky.TimeoutError) throw new HttpError('timeout', 'request timed out');
     throw new HttpError('network', e instanceof Error ? e.message : String(e));
   } finally {
     if (timer !== undefined) clearTimeout(timer);
