@@ -26,6 +26,8 @@ const startServices = startModules([
   'page/main/mainStartUp',
   'views/railMain/RailWeatherChipView',
   'views/ads/NativeAdCardView',
+  // What a tap on the railway search asks for at once: at hand when the tap comes.
+  'views/traTrainList/trainListAhead',
 ]);
 const startColumn = startModules(['page/common/StationAreaPanels']);
 

@@ -13,6 +13,7 @@ import {
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { useTranslation } from '../../util/i18n';
+import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import { startTRAMainPage, traMainNetwork } from '../../views/railMain/TRAMainNetwork';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
@@ -74,8 +75,17 @@ export function TRAMainPage({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   return <TRAMainPageContent key={generation} onOpenDrawer={onOpenDrawer} onReloadMainPage={onReloadMainPage} />;
 }
 
+/** A search's early ask for its trains, with the start's services: at hand when the tap comes. */
+let askAhead: ((searchInfo: TRASearchListInfo) => void) | undefined;
+const loadAskAhead = () =>
+  import('../../views/traTrainList/trainListAhead').then((m) => {
+    askAhead = m.askTrainListAhead;
+    return askAhead;
+  });
+
 function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps) {
   const { t } = useTranslation();
+  useEffect(() => whenDrawnAndIdle(() => void loadAskAhead().catch(() => undefined)), []);
   const reloadMainPage = useRef(onReloadMainPage);
   reloadMainPage.current = onReloadMainPage;
   const stationArea = useStationArea((m) => m.traStationAreaTable);
@@ -89,10 +99,12 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
 
   const startTRATrainListPage = async (searchInfo: TRASearchListInfo, fromPage: string, isToday?: boolean) => {
     // The trains are asked for while the page's code loads, not once it is drawn.
-    void import('../../views/traTrainList/trainListAhead').then(
-      (m) => m.askTrainListAhead(searchInfo),
-      () => undefined,
-    );
+    if (askAhead) askAhead(searchInfo);
+    else
+      void loadAskAhead().then(
+        (ask) => ask(searchInfo),
+        () => undefined,
+      );
     const open = (async () => {
       const { TRATrainListPage } = await import('./TRATrainListPage');
       return AppNavigator.push(TRATrainListPage, {
