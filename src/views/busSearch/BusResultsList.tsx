@@ -4,13 +4,6 @@ import { flushSync } from 'react-dom';
 /** Rows drawn beyond each end of the view, in pixels, so a short scroll shows drawn rows. */
 const OVERSCAN_PX = 140;
 
-/**
- * The search results' scrolling list: it draws only the rows in view, each at its place over the
- * whole list's height. A row's height is measured once, when first drawn, and kept by its record
- * (rows with and without the area band apart), so a keystroke that lists the same records again
- * measures only its new rows; a row not yet measured counts as tall as the last one measured.
- * It does in one pass per keystroke what a general virtual list does through its own state.
- */
 /** The first row whose bottom lies below `y`, by the rows' tops (`tops[i + 1]` is row `i`'s bottom). */
 function firstEndingAfter(tops: Float64Array, y: number): number {
   let lo = 0;
@@ -23,6 +16,13 @@ function firstEndingAfter(tops: Float64Array, y: number): number {
   return lo;
 }
 
+/**
+ * The search results' scrolling list: it draws only the rows in view, each at its place over the
+ * whole list's height. A row's height is measured once, when first drawn, and kept by its record
+ * (rows with and without the area band apart), so a keystroke that lists the same records again
+ * measures only its new rows; a row not yet measured counts as tall as the last one measured.
+ * It does in one pass per keystroke what a general virtual list does through its own state.
+ */
 export function BusResultsList<T extends object>({
   rows,
   rowKey,
@@ -66,7 +66,7 @@ export function BusResultsList<T extends object>({
   const [measured, setMeasured] = useState(0);
   // Each row's top over the whole list, worked out once per list and per new measure: a scroll or
   // a new view height only looks its range up.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` stands for the heights kept in refs.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `measured` stands for the heights kept in refs, and `hasBand` follows `rows`.
   const tops = useMemo(() => {
     const at = new Float64Array(rows.length + 1);
     for (let i = 0; i < rows.length; i++) {
@@ -80,7 +80,7 @@ export function BusResultsList<T extends object>({
   // A shorter list than the last one: the browser pulls the scroll back to its end, and the rows
   // there are drawn now rather than a frame later.
   const top = Math.max(0, Math.min(scrollTop, total - viewHeight));
-  // Drawn: from the first row that ends below `from` to the last that starts above `to`.
+  // Drawn: from the first row that ends below the drawn range's top to the last that starts above its end.
   const n = rows.length;
   const to = top + viewHeight + OVERSCAN_PX;
   const first = n === 0 ? -1 : Math.min(n - 1, firstEndingAfter(tops, top - OVERSCAN_PX));
