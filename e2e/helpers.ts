@@ -324,13 +324,27 @@ export function answerGate() {
 
 /**
  * A day button of an open calendar (`ion-datetime`), once the calendar stands on the day's month:
- * it opens on the month before and scrolls to its own in the next frame, and a tap before that
- * lands on another month.
+ * it opens on the month before and scrolls to its own, and while its months still move a tap
+ * meant for one day lands on the day at the same place of another month. So the button must hold
+ * its place, with nothing moving on the page, at two looks in a row.
  */
 export async function calendarDay(calendar: Locator, year: number, month: number, day: number): Promise<Locator> {
   const button = calendar.locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
   await expect(calendar).toHaveClass(/datetime-ready/);
   await expect(button).toBeInViewport({ ratio: 1 });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await button.boundingBox();
+        const place = box && (await calendar.page().evaluate(pageIsStill)) ? `${box.x},${box.y}` : '';
+        const held = place !== '' && place === last;
+        last = place;
+        return held;
+      },
+      { message: 'the calendar to stand on its month', intervals: [150] },
+    )
+    .toBe(true);
   return button;
 }
 
