@@ -1,5 +1,5 @@
 import { type DependencyList, type EffectCallback, useEffect, useReducer, useRef } from 'react';
-import { pageCover } from '../../util/pageCover';
+import { useRedrawWhenShown } from './useRedrawWhenShown';
 
 /** What a page's state class is given to reach its page. */
 export interface PageStateHost {
@@ -32,7 +32,7 @@ interface Held<S> {
   host: PageStateHost;
   deps: DependencyList;
   phase: 'made' | 'mounted' | 'released';
-  /** A change announced before the page was mounted, or while it was covered: drawn once it shows. */
+  /** A change announced before the page was mounted: drawn once it is (or once it shows, if covered). */
   missed: boolean;
 }
 
@@ -54,16 +54,14 @@ export function usePageState<S extends object | undefined>(
   const latest = useRef({ create, options });
   latest.current = { create, options };
   const held = useRef<Held<S>>(undefined);
-  // The page's place on the navigator's stack, from its first draw.
-  const depth = useRef(-1);
-  if (depth.current < 0) depth.current = pageCover.depth();
+  // A covered page keeps its changes (a countdown's every second) until it shows again.
+  const redrawShown = useRedrawWhenShown(redraw);
 
   const make = (deps: DependencyList): Held<S> => {
     const entry = { deps, phase: 'made', missed: false } as Held<S>;
     entry.host = {
-      // A covered page keeps its changes (a countdown's every second) until it shows again.
       changed: () => {
-        if (entry.phase === 'mounted' && !pageCover.isCovered(depth.current)) redraw();
+        if (entry.phase === 'mounted') redrawShown();
         else if (entry.phase !== 'released') entry.missed = true;
       },
       isDisposed: () => entry.phase === 'released',
@@ -86,15 +84,11 @@ export function usePageState<S extends object | undefined>(
     }
     entry.phase = 'mounted';
     const stop = latest.current.options.start?.(entry.state, entry.host);
-    const drawMissed = () => {
-      if (!entry.missed || pageCover.isCovered(depth.current)) return;
+    if (entry.missed) {
       entry.missed = false;
-      redraw();
-    };
-    drawMissed();
-    const unsubscribe = pageCover.onChange(drawMissed);
+      redrawShown();
+    }
     return () => {
-      unsubscribe();
       entry.phase = 'released';
       if (typeof stop === 'function') stop();
       const dispose = (entry.state as { dispose?: unknown } | undefined)?.dispose;
