@@ -46,4 +46,11 @@ describe('older-generation signing', () => {
       createHmac('sha1', key).update(signing).digest('base64'),
     );
   });
+
+  it('signs with each key its own, however the requests interleave', async () => {
+    const signing = 'x-date: Mon, 21 Dec 2026 02:08:07 GMT';
+    const keys = ['one', 'two', 'one', '', 'two'];
+    const values = await Promise.all(keys.map((key) => PtxApiClient.signatureValue(signing, key)));
+    expect(values).toEqual(keys.map((key) => createHmac('sha1', key).update(signing).digest('base64')));
+  });
 });

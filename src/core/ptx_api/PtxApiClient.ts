@@ -53,11 +53,24 @@ export class PtxApiClient {
 
   /** HMAC-SHA1 by the platform's own crypto. */
   static async signatureValue(signing: string, appKey: string = BuildSettings.ptxAppKey): Promise<string> {
-    const encoder = new TextEncoder();
-    // HMAC pads a short key with zero bytes, so an empty key signs as one zero byte does (the
-    // platform's crypto refuses an empty key).
-    const raw = appKey === '' ? new Uint8Array(1) : encoder.encode(appKey);
-    const key = await crypto.subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
-    return base64(new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(signing))));
+    const key = await PtxApiClient.signingKey(appKey);
+    return base64(new Uint8Array(await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(signing))));
+  }
+
+  private static keys = new Map<string, Promise<CryptoKey>>();
+
+  /** The app key made ready for signing once, not for every request. */
+  private static signingKey(appKey: string): Promise<CryptoKey> {
+    let key = PtxApiClient.keys.get(appKey);
+    if (key === undefined) {
+      // HMAC pads a short key with zero bytes, so an empty key signs as one zero byte does (the
+      // platform's crypto refuses an empty key).
+      const raw = appKey === '' ? new Uint8Array(1) : new TextEncoder().encode(appKey);
+      key = crypto.subtle.importKey('raw', raw, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+      // A key the crypto refused is not kept, so the next request tries again.
+      key.catch(() => PtxApiClient.keys.delete(appKey));
+      PtxApiClient.keys.set(appKey, key);
+    }
+    return key;
   }
 }
