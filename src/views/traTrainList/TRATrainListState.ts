@@ -14,7 +14,6 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TRATrainFilterItemType } from '../../data/enum/tra/TRATrainFilterItemType';
 import type { TRAStationsObj } from '../../data/model/appData/StationPairObj';
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
@@ -27,6 +26,7 @@ import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
+import { askSearchFares, askSearchTimetable, searchPair } from './trainListAhead';
 
 const SOURCE = 'TRATrainList';
 /** A live board younger than this goes with an opened train, and spares a request on return. */
@@ -119,12 +119,7 @@ export class TRATrainListState {
 
   /** The saved-pair record of the search's two stations; none without both. */
   private get pair(): TRAStationsObj | undefined {
-    const { startStation, endStation } = this.searchInfo;
-    if (startStation === undefined || endStation === undefined) return undefined;
-    return {
-      traStartStationID: TRAStationTypeExtension.stationID(startStation),
-      traEndStationID: TRAStationTypeExtension.stationID(endStation),
-    };
+    return searchPair(this.searchInfo);
   }
 
   private changed(): void {
@@ -153,17 +148,12 @@ export class TRATrainListState {
   }
 
   getTrainTimetable(isRefresh: boolean): Promise<void> {
-    const { startStation, endStation, trainDate } = this.searchInfo;
+    const { trainDate } = this.searchInfo;
     return this.loads.run({
       name: '_getTrainTimetableAPI',
       record: this.timetableRecord,
-      subject: () => (startStation && endStation ? { startStation, endStation } : undefined),
-      call: (s) =>
-        TDXTRAApiManager.getTRATrainTimetableAPI(
-          trainDate,
-          TRAStationTypeExtension.stationID(s.startStation),
-          TRAStationTypeExtension.stationID(s.endStation),
-        ),
+      subject: () => this.pair,
+      call: (pair) => askSearchTimetable(trainDate, pair),
       apply: (answer) => this.applyTimetable(answer, isRefresh),
     });
   }
@@ -227,7 +217,7 @@ export class TRATrainListState {
   getFares(): Promise<void> {
     const pair = this.pair;
     if (!pair) return Promise.resolve();
-    return TDXTRAApiManager.getTRAODFareByStationAPI(pair.traStartStationID, pair.traEndStationID)
+    return askSearchFares(pair)
       .catch(() => undefined)
       .then((answer) => {
         const fares = L.selectFares(answer);
