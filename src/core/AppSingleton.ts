@@ -45,6 +45,8 @@ export class AppSingleton {
   soapPassword = '';
   isAppChecked = false;
   appCheckResponse: AppCheckResponse | undefined;
+  /** The version check while it is out: the open-data queries wait for its flags (a short while). */
+  appCheckInFlight: Promise<unknown> | undefined;
   appLocationData: AppLocationData | undefined;
   weatherPushCityType: WeatherCityType | undefined;
   weatherTodayPushType: WeatherTodayPushType | undefined;

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../AppSingleton';
-import { chooseGeneration } from './TDXApiManager';
+import { chooseGeneration, VERSION_CHECK_WAIT_MS } from './TDXApiManager';
 
 type Outcome = 'answer' | 'empty' | 'none' | 'fail';
 const flags = (tdx?: boolean, ptx?: boolean) => ({ enableTDXApi: tdx, enablePTXApi: ptx, versionName: '1.0.0' });
@@ -52,5 +52,51 @@ describe('the choice between the two generations', () => {
     };
     expect(await chooseGeneration(newer, generation('older', 'answer', log))).toEqual(['newer']);
     expect(log).toEqual(['newer']);
+  });
+
+  describe('while the version check is out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('asks the newer at once and lets the flags decide whether the older is asked', async () => {
+      const s = AppSingleton.new();
+      const log: string[] = [];
+      let answerCheck = () => {};
+      s.appCheckInFlight = new Promise<void>((resolve) => {
+        answerCheck = () => {
+          s.appCheckResponse = flags(true, false);
+          resolve();
+        };
+      });
+      const answer = chooseGeneration(generation('newer', 'answer', log), generation('older', 'answer', log));
+      await vi.waitFor(() => expect(log).toEqual(['newer']));
+      answerCheck();
+      expect(await answer).toEqual(['newer']);
+      expect(log).toEqual(['newer']);
+    });
+
+    it('asks the newer once, even when the flags that come disable it', async () => {
+      const s = AppSingleton.new();
+      s.appCheckInFlight = Promise.resolve().then(() => {
+        s.appCheckResponse = flags(false, true);
+      });
+      const log: string[] = [];
+      expect(
+        await chooseGeneration(generation('newer', 'fail', log), generation('older', 'fail', log)),
+      ).toBeUndefined();
+      expect(log).toEqual(['newer', 'older']);
+    });
+
+    it.each([
+      ['fails', () => Promise.reject(new Error('offline'))],
+      ['never answers', () => new Promise(() => undefined)],
+    ])('goes on without flags when it %s', async (_, check) => {
+      vi.useFakeTimers();
+      AppSingleton.new().appCheckInFlight = check();
+      const log: string[] = [];
+      const answer = chooseGeneration(generation('newer', 'answer', log), generation('older', 'fail', log));
+      await vi.advanceTimersByTimeAsync(VERSION_CHECK_WAIT_MS);
+      expect(await answer).toEqual(['newer']);
+      expect(log).toEqual(['newer', 'older']);
+    });
   });
 });

@@ -222,9 +222,17 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
 
   /** The version check, asked until one answer with a version name is held for the run. */
   async checkVersion(): Promise<void> {
-    if (AppSingleton.new().isAppChecked) return;
-    const { AppServiceCalls } = await import('../../core/api/AppServiceCalls');
-    await AppServiceCalls.getAppCheckAPI();
+    const s = AppSingleton.new();
+    if (s.isAppChecked) return;
+    const checking = import('../../core/api/AppServiceCalls').then(({ AppServiceCalls }) =>
+      AppServiceCalls.getAppCheckAPI(),
+    );
+    s.appCheckInFlight = checking;
+    try {
+      await checking;
+    } finally {
+      if (s.appCheckInFlight === checking) s.appCheckInFlight = undefined;
+    }
     this.reloadView();
   }
 
