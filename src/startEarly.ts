@@ -1,14 +1,18 @@
+import { fetchTokenAtStart } from './core/tdx_api/tokenAtStart';
 import { assets } from './platform/assets';
 import { openStore } from './platform/store';
 import type { SupportedLanguage } from './util/i18n';
 import { pageTextsId } from './util/pageTexts';
 
 // The first import of `main.tsx`, so this runs before the rest of the app's modules are evaluated:
-// the store's read and the texts' parse (or download, for a page without them) start now and are
-// ready by the time the first draw needs them, instead of starting only once the whole script has
-// run. Nothing is imported from the i18n module, which would be evaluated first.
+// the store's read, the open-data token's request and the texts' parse (or download, for a page
+// without them) start now and are ready by the time the first draw needs them, instead of starting
+// only once the whole script has run. Nothing is imported from the i18n module, which would be
+// evaluated first.
 
 void openStore();
+// The open-data token: the first screen's answers and the first search wait for it.
+fetchTokenAtStart();
 
 const texts = new Map<SupportedLanguage, Promise<Record<string, string>>>();
 

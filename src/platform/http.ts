@@ -2,20 +2,9 @@ import type { KyInstance } from 'ky';
 import * as kyLibrary from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 import { withoutTrailingSlash } from '../util/webLink';
+import { HttpError } from './httpError';
 
-/** How a request failed, so callers and tests can tell the cases apart. */
-export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'badAnswer';
-
-export class HttpError extends Error {
-  constructor(
-    readonly kind: HttpFailureKind,
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
+export { HttpError, type HttpFailureKind } from './httpError';
 
 export interface HttpClientOptions {
   /** Prepended to every path; a path's leading slash is dropped so the two join with one slash. */

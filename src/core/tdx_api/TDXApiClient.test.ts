@@ -5,6 +5,7 @@ import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient, TOKEN_RETRY_PAUSE_MS } from './TDXApiClient';
 import { TDXApiService } from './TDXApiService';
+import { fetchTokenAtStart, takeTokenAtStart } from './tokenAtStart';
 
 const tokenPath = '/tdx/auth/realms/TDXConnect/protocol/openid-connect/token';
 
@@ -109,5 +110,59 @@ describe('newer-generation token', () => {
     await fakeServices.fault({ path: tokenPath, malformed: true, times: 1 });
     expect(await TDXApiClient.getApiAccessToken()).toBeUndefined();
     expect(AppSingleton.new().tdxTokenTime).toBeUndefined();
+  });
+});
+
+describe('the token asked for as the app starts', () => {
+  beforeEach(async () => {
+    AppSingleton.resetForTests();
+    TDXApiClient.resetForTests();
+    takeTokenAtStart()?.catch(() => undefined);
+    LogUtil.clear();
+    await fakeServices.reset(tokenPath);
+  });
+
+  it('is the token of the first requests: one token request in all, with the same form', async () => {
+    fetchTokenAtStart();
+    const all = await Promise.all(Array.from({ length: 5 }, () => TDXApiClient.requestHeaders()));
+    expect(new Set(all.map((h) => h?.authorization))).toEqual(new Set([`Bearer ${AppSingleton.new().tdxAccessToken}`]));
+    const seen = await fakeServices.requests(tokenPath);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    // Taken once: a later renewal is a fetch of its own.
+    expect(takeTokenAtStart()).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed status', { status: 500 }, 'HTTP 500'],
+    ['a malformed reply', { malformed: true }, undefined],
+  ])('failing with %s is a failed fetch: no token, a pause, then a fetch of its own', async (_, fault, logged) => {
+    let now = Date.now();
+    clock.set(() => new Date(now));
+    try {
+      await fakeServices.fault({ path: tokenPath, times: 1, ...fault });
+      fetchTokenAtStart();
+      expect(await TDXApiClient.requestHeaders()).toBeUndefined();
+      if (logged) expect(LogUtil.getInstance().lines).toEqual([`_getApiToken Error: ${logged}`]);
+      now += TOKEN_RETRY_PAUSE_MS;
+      expect((await TDXApiClient.requestHeaders())?.authorization).toMatch(/^Bearer fake-token-/);
+      expect(await fakeServices.requests(tokenPath)).toHaveLength(2);
+    } finally {
+      clock.reset();
+    }
+  });
+
+  it('times out a reply that stalls, as the clients do', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await fakeServices.fault({ path: tokenPath, stall: 'body', times: 1 });
+      fetchTokenAtStart();
+      const waiting = TDXApiClient.requestHeaders();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await waiting).toBeUndefined();
+      expect(LogUtil.getInstance().lines).toEqual(['_getApiToken Error: request timed out']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

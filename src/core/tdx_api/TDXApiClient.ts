@@ -3,10 +3,10 @@ import { clock } from '../../util/clock';
 import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { BuildSettings } from '../BuildSettings';
+import { TOKEN_TIMEOUT_MS, takeTokenAtStart, tokenRequest } from './tokenAtStart';
 
 const TOKEN_LIFE_MS = 14_400_000;
-const TOKEN_PATH = '/auth/realms/TDXConnect/protocol/openid-connect/token';
-const TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = TOKEN_TIMEOUT_MS;
 /** After a failed token fetch, no new one before this pause: a failing endpoint is not hammered. */
 export const TOKEN_RETRY_PAUSE_MS = 5_000;
 
@@ -64,12 +64,8 @@ export class TDXApiClient {
 
   private static async fetchToken(): Promise<string | undefined> {
     try {
-      const plain = createHttpClient({ timeoutMs: TIMEOUT_MS });
-      const text = await plain.postForm(`${BuildSettings.tdxTokenHost}${TOKEN_PATH}`, [
-        ['grant_type', 'client_credentials'],
-        ['client_id', BuildSettings.tdxClientId],
-        ['client_secret', BuildSettings.tdxClientSecret],
-      ]);
+      const { url, fields } = tokenRequest();
+      const text = await (takeTokenAtStart() ?? createHttpClient({ timeoutMs: TIMEOUT_MS }).postForm(url, fields));
       const json: unknown = JSON.parse(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json))
         throw new Error('token reply is not an object');
