@@ -2,9 +2,9 @@ import type { KyInstance } from 'ky';
 import * as kyLibrary from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 import { withoutTrailingSlash } from '../util/webLink';
-import { HttpError } from './httpError';
+import { HttpError, type Reply, readReply } from './httpReply';
 
-export { HttpError, type HttpFailureKind } from './httpError';
+export { HttpError, type HttpFailureKind } from './httpReply';
 
 export interface HttpClientOptions {
   /** Prepended to every path; a path's leading slash is dropped so the two join with one slash. */
@@ -40,11 +40,6 @@ function join(baseUrl: string, path: string): string {
   return `${withoutTrailingSlash(baseUrl)}/${path.replace(/^\/+/, '')}`;
 }
 
-interface Reply {
-  text: string;
-  contentType: string;
-}
-
 /** JSON is accepted only under a JSON content type (a captive portal's page is not an answer). */
 const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 
@@ -52,37 +47,18 @@ const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 // request (the open-data token that the first search waits for) goes out as soon as they run.
 type KyModule = typeof kyLibrary;
 
-/**
- * One request with its whole reply read: the time-out runs until the last byte of the body, so a
- * reply that stalls after its headers or in its body fails too.
- */
-async function send(
-  request: (ky: KyModule, signal: AbortSignal) => Promise<Response>,
-  timeoutMs: number | undefined,
-): Promise<Reply> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
-  const ky = kyLibrary;
-  try {
-    const response = await request(ky, controller.signal);
-    const text = await response.text();
-    return { text, contentType: response.headers.get('content-type') ?? '' };
-  } catch (e) {
-    if (timedOut) throw new HttpError('timeout', 'request timed out');
-    if (e instanceof ky.HTTPError) throw new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
-    if (e instanceof ky.TimeoutError) throw new HttpError('timeout', 'request timed out');
-    throw new HttpError('network', e instanceof Error ? e.message : String(e));
-  } finally {
-    if (timer !== undefined) clearTimeout(timer);
-  }
-}
+/** One request by the HTTP library, its failures told apart as the library reports them. */
+const send = (request: (ky: KyModule, signal: AbortSignal) => Promise<Response>, timeoutMs: number | undefined) =>
+  readReply(
+    (signal) => request(kyLibrary, signal),
+    timeoutMs,
+    (e) => {
+      if (e instanceof kyLibrary.HTTPError)
+        return new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
+      if (e instanceof kyLibrary.TimeoutError) return new HttpError('timeout', 'request timed out');
+      return undefined;
+    },
+  );
 
 /**
  * How long after it was sent a GET in flight takes others that ask the same: identical requests
