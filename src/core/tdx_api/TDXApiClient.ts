@@ -6,7 +6,7 @@ import { BuildSettings } from '../BuildSettings';
 import { TOKEN_TIMEOUT_MS, takeTokenAtStart, tokenRequest } from './tokenAtStart';
 
 const TOKEN_LIFE_MS = 14_400_000;
-const TIMEOUT_MS = TOKEN_TIMEOUT_MS;
+const TIMEOUT_MS = 30_000;
 /** After a failed token fetch, no new one before this pause: a failing endpoint is not hammered. */
 export const TOKEN_RETRY_PAUSE_MS = 5_000;
 
@@ -65,7 +65,8 @@ export class TDXApiClient {
   private static async fetchToken(): Promise<string | undefined> {
     try {
       const { url, fields } = tokenRequest();
-      const text = await (takeTokenAtStart() ?? createHttpClient({ timeoutMs: TIMEOUT_MS }).postForm(url, fields));
+      const text = await (takeTokenAtStart() ??
+        createHttpClient({ timeoutMs: TOKEN_TIMEOUT_MS }).postForm(url, fields));
       const json: unknown = JSON.parse(text);
       if (json === null || typeof json !== 'object' || Array.isArray(json))
         throw new Error('token reply is not an object');
