@@ -98,15 +98,22 @@ test.describe('railway train page', () => {
     await searchRailTrains(page, 'TRA', ['1000', '1080']);
     const listRow = page.locator('[data-testid="tra-train-row"][data-train-no="123"]');
     await expect(listRow.getByTestId('tra-train-status')).toHaveText('晚 3 分');
+    const boardShown = await page.evaluate(() => Date.now());
     await listRow.click();
     await expect(infoPage(page)).toBeVisible();
     await expect(stopRow(page, '1020')).toHaveAttribute('data-current', 'true');
     await expect(stopRow(page, '1020').getByTestId('tra-stop-delay')).toHaveText('晚 3 分');
     await expect(infoPage(page).getByTestId('tra-train-delay')).toHaveText('晚 3 分');
-    // The list's board is held for 8 s, and asked again by the list at 16 s; in between the train's own row is asked.
-    await page.clock.runFor(9_000);
+    // The list's board is held for 8 s, and asked again by the list at 16 s; in between the train's own row
+    // is asked. A busy machine can take seconds to get here, so the clock stops and is moved to 9 s.
+    const refresh = infoPage(page).getByRole('button', { name: '重新整理' });
+    await refresh.click({ trial: true });
+    await pauseClockSoon(page);
+    const now = await page.evaluate(() => Date.now());
+    expect(now - boardShown).toBeLessThan(9_000);
+    await page.clock.runFor(boardShown + 9_000 - now);
     expect(railway.liveAsks()).toBe(0);
-    await infoPage(page).getByRole('button', { name: '重新整理' }).click();
+    await refresh.click();
     await expect.poll(railway.liveAsks).toBe(1);
     // The position follows the live station.
     await expect(stopRow(page, '1080')).toHaveAttribute('data-current', 'true');
