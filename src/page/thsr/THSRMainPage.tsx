@@ -20,6 +20,7 @@ import {
   railMainPanels,
   railMainStationLinks,
 } from '../common/railMainStationPages';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailMainPage } from '../common/useRailMainPage';
 import { holdStationAreaWhile, useStationArea } from '../common/useStationArea';
 
@@ -57,6 +58,8 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     startTHSRMainPage,
   );
   const links = railMainPageLinks(state, PAGE_NAME, THSRStationTypeExtension.townshipType);
+  // A second tap while a page is on its way in opens nothing: one page per tap, however fast.
+  const oneAtATime = useOneAtATime();
 
   const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
     const open = (async () => {
@@ -95,37 +98,41 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
 
   const pages = railMainStationLinks(state, links.afterResultPage, THSR_PAGES);
 
-  const onBtnSearchClick = () => {
-    const pair = state.searchPair();
-    if (!pair) return;
-    const [start, end] = pair;
-    // The form keeps the chosen date; only the search falls back to today.
-    const { trainDate, isBeyondTimetable } = thsrSearchDate(state.trainDate, clock.now());
-    if (isBeyondTimetable) {
-      AppCommon.showToast(t('error_msg_get_thsr_od_train_max_day_api_msg'), { milliseconds: 2500 });
-    }
-    // The page first; the pair it searched is kept once the page is on its way.
-    void startTHSRTrainListPage(
-      { startStation: start, endStation: end, trainDate, trainTime: state.trainTime, isArrival: state.isArrival },
-      PAGE_NAME,
-    );
-    THSRDefaultStationsStore.setDefaultTHSRStationsSoon(start, end);
-    AmplitudeActionManager.sendMainSearchTrainAction({
-      rail: 'THSR',
-      start,
-      end,
-      isSearchNow: state.isSearchNow,
-      source: PAGE_NAME,
+  const onBtnSearchClick = () =>
+    void oneAtATime(async () => {
+      const pair = state.searchPair();
+      if (!pair) return;
+      const [start, end] = pair;
+      // The form keeps the chosen date; only the search falls back to today.
+      const { trainDate, isBeyondTimetable } = thsrSearchDate(state.trainDate, clock.now());
+      if (isBeyondTimetable) {
+        AppCommon.showToast(t('error_msg_get_thsr_od_train_max_day_api_msg'), { milliseconds: 2500 });
+      }
+      // The page first; the pair it searched is kept once the page is on its way.
+      const opened = startTHSRTrainListPage(
+        { startStation: start, endStation: end, trainDate, trainTime: state.trainTime, isArrival: state.isArrival },
+        PAGE_NAME,
+      );
+      THSRDefaultStationsStore.setDefaultTHSRStationsSoon(start, end);
+      AmplitudeActionManager.sendMainSearchTrainAction({
+        rail: 'THSR',
+        start,
+        end,
+        isSearchNow: state.isSearchNow,
+        source: PAGE_NAME,
+      });
+      await opened;
     });
-  };
 
   /** A past entry is searched again for today; the stored entry itself stays as it was. */
-  const replay = (entry: THSRSearchHistoryObj) => {
-    const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
-    const searchInfo = { ...entry.searchInfo, trainDate };
-    if (entry.historyType === 'TrainList') void startTHSRTrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday);
-    else void startTHSRTrainInfoPage({ ...entry, searchInfo }, isToday);
-  };
+  const replay = (entry: THSRSearchHistoryObj) =>
+    void oneAtATime(() => {
+      const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
+      const searchInfo = { ...entry.searchInfo, trainDate };
+      return entry.historyType === 'TrainList'
+        ? startTHSRTrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday)
+        : startTHSRTrainInfoPage({ ...entry, searchInfo }, isToday);
+    });
 
   const config: RailMainPageConfig<THSRStationType, THSRSearchHistoryObj> = {
     testId: 'thsr-main-page',
@@ -135,16 +142,16 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
       titleKey: 'thsr_main_page_toolbar_title',
       starLabelKey: 'thsr_my_favourite_page_toolbar_title',
       onOpenDrawer,
-      onStar: () => void pages.openFavorites(),
+      onStar: () => void oneAtATime(pages.openFavorites),
     },
     stationLabelKeys: { start: 'text_departure', end: 'text_arrival' },
     stationName: THSRStationTypeExtension.stationName,
     destinationFrameColor: (m) => (THSRStationTypeExtension.isTRATransfer(m) ? 'traTextColor' : 'line45Color'),
     schedule: {},
-    onStationBox: (isArrival) => void pages.openPicker(isArrival),
+    onStationBox: (isArrival) => void oneAtATime(() => pages.openPicker(isArrival)),
     onSearch: onBtnSearchClick,
     shortcuts: [
-      { labelKey: 'text_search_train_number', onClick: () => void startTHSRTrackTrainPage() },
+      { labelKey: 'text_search_train_number', onClick: () => void oneAtATime(startTHSRTrackTrainPage) },
       links.travelShortcut,
     ],
     loadHistoryRow: async () => (await import('../../common/THSRSearchHistoryRows')).thsrSearchHistoryRow,
@@ -152,7 +159,7 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     onReplay: replay,
     panels: railMainPanels(stationArea, state, 'thsrTextColor', links.onWeather, {
       onTRAMore: () => void openAreaBoard(stationArea.area?.tra.station, TRA_BOARD),
-      onTHSRMore: () => void pages.openBoard(),
+      onTHSRMore: () => void oneAtATime(pages.openBoard),
     }),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,

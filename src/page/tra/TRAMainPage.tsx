@@ -26,6 +26,7 @@ import {
   railMainStationLinks,
 } from '../common/railMainStationPages';
 import { useTabShown } from '../common/tabShown';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailMainPage } from '../common/useRailMainPage';
 import { holdStationAreaWhile, useStationArea } from '../common/useStationArea';
 
@@ -96,6 +97,8 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
   const [isShowStopTrain, setShowStopTrain] = useState(() => SmallRecordsStore.getTRAIsShowStopTrain());
   const links = railMainPageLinks(state, PAGE_NAME, TRAStationTypeExtension.townshipType);
   const { afterResultPage } = links;
+  // A second tap while a page is on its way in opens nothing: one page per tap, however fast.
+  const oneAtATime = useOneAtATime();
 
   const startTRATrainListPage = async (searchInfo: TRASearchListInfo, fromPage: string, isToday?: boolean) => {
     // The trains are asked for while the page's code loads, not once it is drawn.
@@ -141,38 +144,42 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
 
   const pages = railMainStationLinks(state, afterResultPage, TRA_PAGES);
 
-  const onBtnSearchClick = () => {
-    const pair = state.searchPair();
-    if (!pair) return;
-    const [start, end] = pair;
-    // The page first; the pair it searched is kept once the page is on its way.
-    void startTRATrainListPage(
-      {
-        startStation: start,
-        endStation: end,
-        trainDate: state.trainDate,
-        trainTime: state.trainTime,
-        isArrival: state.isArrival,
-        searchType: state.searchKind,
-      },
-      PAGE_NAME,
-    );
-    AppDataManager.setDefaultTRAStationsSoon(start, end);
-    AmplitudeActionManager.sendMainSearchTrainAction({
-      rail: 'TRA',
-      ...stationNames(start, end),
-      isSearchNow: state.isSearchNow,
-      source: PAGE_NAME,
+  const onBtnSearchClick = () =>
+    void oneAtATime(async () => {
+      const pair = state.searchPair();
+      if (!pair) return;
+      const [start, end] = pair;
+      // The page first; the pair it searched is kept once the page is on its way.
+      const opened = startTRATrainListPage(
+        {
+          startStation: start,
+          endStation: end,
+          trainDate: state.trainDate,
+          trainTime: state.trainTime,
+          isArrival: state.isArrival,
+          searchType: state.searchKind,
+        },
+        PAGE_NAME,
+      );
+      AppDataManager.setDefaultTRAStationsSoon(start, end);
+      AmplitudeActionManager.sendMainSearchTrainAction({
+        rail: 'TRA',
+        ...stationNames(start, end),
+        isSearchNow: state.isSearchNow,
+        source: PAGE_NAME,
+      });
+      await opened;
     });
-  };
 
   /** A past entry is searched again for today; the stored entry itself stays as it was. */
-  const replay = (entry: TRASearchHistoryObj) => {
-    const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
-    const searchInfo = { ...entry.searchInfo, trainDate };
-    if (entry.historyType === 'TrainList') void startTRATrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday);
-    else void startTRATrainInfoPage({ ...entry, searchInfo }, isToday);
-  };
+  const replay = (entry: TRASearchHistoryObj) =>
+    void oneAtATime(() => {
+      const { trainDate, isToday } = replayTrainDate(entry.searchInfo.trainDate);
+      const searchInfo = { ...entry.searchInfo, trainDate };
+      return entry.historyType === 'TrainList'
+        ? startTRATrainListPage(searchInfo, HISTORY_PAGE_NAME, isToday)
+        : startTRATrainInfoPage({ ...entry, searchInfo }, isToday);
+    });
 
   const config: RailMainPageConfig<TRAStationType, TRASearchHistoryObj, TRATrainSearchType> = {
     testId: 'tra-main-page',
@@ -182,7 +189,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
       titleKey: 'tra_main_page_toolbar_title',
       starLabelKey: 'tra_my_favourite_page_toolbar_title',
       onOpenDrawer,
-      onStar: () => void pages.openFavorites(),
+      onStar: () => void oneAtATime(pages.openFavorites),
     },
     stationLabelKeys: { start: 'text_from_station', end: 'text_to_station' },
     stationName: TRAStationTypeExtension.stationName,
@@ -195,10 +202,10 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
         titleKey: 'text_train_type',
       },
     },
-    onStationBox: (isArrival) => void pages.openPicker(isArrival),
+    onStationBox: (isArrival) => void oneAtATime(() => pages.openPicker(isArrival)),
     onSearch: onBtnSearchClick,
     shortcuts: [
-      { labelKey: 'text_search_train_number', onClick: () => void startTRATrackTrainPage() },
+      { labelKey: 'text_search_train_number', onClick: () => void oneAtATime(startTRATrackTrainPage) },
       links.travelShortcut,
     ],
     formFooter: (
@@ -221,7 +228,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     historyNameLines: (isZh) => (isZh ? 2 : 8),
     onReplay: replay,
     panels: railMainPanels(stationArea, state, 'traTextColor', links.onWeather, {
-      onTRAMore: () => void pages.openBoard(),
+      onTRAMore: () => void oneAtATime(pages.openBoard),
       onTHSRMore: () => void openAreaBoard(stationArea.area?.thsr.station, THSR_BOARD),
     }),
     onWeather: links.onWeather,
