@@ -189,6 +189,21 @@ export const f = {
       (value) => value.map((v) => item.write(v)),
       false,
     ),
+  /**
+   * One of several stored lists of a record, read as `lenientList`; a value that is no list at all
+   * reads as none (logged under `name`), so the record's other lists still read.
+   */
+  lenientListOrNone: <T>(item: Field<T, boolean>, name: string) =>
+    new Field<T[]>(
+      (json, path) => {
+        if (Array.isArray(json)) return readList<T>(item, json, path, name);
+        LogUtil.log(`[Exception]${name}: `, new RecordError(`${path}: expected array`));
+        // A field read as undefined is left unset.
+        return undefined as unknown as T[];
+      },
+      (value) => value.map((v) => item.write(v)),
+      false,
+    ),
   /** A JSON object of texts to values of one kind; keys that would reach the object's prototype are ignored. */
   map: <T>(item: Field<T, boolean>) =>
     new Field<Record<string, T>>(

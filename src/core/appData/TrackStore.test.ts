@@ -306,6 +306,25 @@ describe('reading tracked lists', () => {
     expect(M.itExistMetroMyFavoriteStations('KLRT', 'C3', 'C12')).toBe(true);
   });
 
+  it.each([
+    ['a text', 'x'],
+    ['an object', { metroTaipeiStartStationID: 'R10' }],
+    ['a number', 5],
+  ])("keeps the other networks' favourites when one network's list is %s, also through the next write", (_, junk) => {
+    const krtc = { metroKRTCStartStationID: 'R11', metroKRTCEndStationID: 'O5' };
+    const tymc = { metroTYMCStartStationID: 'A1', metroTYMCEndStationID: 'A12' };
+    const h = installMemoryStore({
+      MetroMyFavoriteStations: JSON.stringify({ metroTaipei: junk, metroKRTC: [krtc, 7], metroTYMC: [tymc] }),
+    });
+    expect(M.getMetroMyFavoriteStations()).toMatchObject({ metroTaipei: [], metroKRTC: [krtc], metroTYMC: [tymc] });
+    M.appendMetroMyFavoriteStations('Taipei', 'BL12', 'R04');
+    expect(stored(h, 'MetroMyFavoriteStations')).toMatchObject({
+      metroTaipei: [{ metroTaipeiStartStationID: 'BL12', metroTaipeiEndStationID: 'R04' }],
+      metroKRTC: [krtc],
+      metroTYMC: [tymc],
+    });
+  });
+
   it('answers empty lists from an empty store and writes nothing', () => {
     const h = installMemoryStore();
     expect([M.getTRATrackTrainsList(), M.getBikeTrackStationsList(), M.getBusTrackRoutesList()]).toEqual([[], [], []]);

@@ -42,14 +42,14 @@ export const MetroTaipeiTrackStations = defineRecord({
 });
 export type MetroTaipeiTrackStations = RecordOf<typeof MetroTaipeiTrackStations.shape>;
 
-/** Favourite station pairs, one list per metro network. */
+/** Favourite station pairs, one list per metro network; one network's unreadable list hides no other's. */
 export const MetroMyFavoriteStations = defineRecord({
-  metroTaipei: f.lenientList(f.record(MetroTaipeiStationsObj), 'MetroMyFavoriteStations.metroTaipei'),
-  metroTYMC: f.lenientList(f.record(MetroTYMCStationsObj), 'MetroMyFavoriteStations.metroTYMC'),
-  metroTMRT: f.lenientList(f.record(MetroTMRTStationsObj), 'MetroMyFavoriteStations.metroTMRT'),
-  metroKRTC: f.lenientList(f.record(MetroKRTCStationsObj), 'MetroMyFavoriteStations.metroKRTC'),
-  metroNTDLRT: f.lenientList(f.record(MetroNTDLRTStationsObj), 'MetroMyFavoriteStations.metroNTDLRT'),
-  metroKLRT: f.lenientList(f.record(MetroKLRTStationsObj), 'MetroMyFavoriteStations.metroKLRT'),
+  metroTaipei: f.lenientListOrNone(f.record(MetroTaipeiStationsObj), 'MetroMyFavoriteStations.metroTaipei'),
+  metroTYMC: f.lenientListOrNone(f.record(MetroTYMCStationsObj), 'MetroMyFavoriteStations.metroTYMC'),
+  metroTMRT: f.lenientListOrNone(f.record(MetroTMRTStationsObj), 'MetroMyFavoriteStations.metroTMRT'),
+  metroKRTC: f.lenientListOrNone(f.record(MetroKRTCStationsObj), 'MetroMyFavoriteStations.metroKRTC'),
+  metroNTDLRT: f.lenientListOrNone(f.record(MetroNTDLRTStationsObj), 'MetroMyFavoriteStations.metroNTDLRT'),
+  metroKLRT: f.lenientListOrNone(f.record(MetroKLRTStationsObj), 'MetroMyFavoriteStations.metroKLRT'),
 });
 export type MetroMyFavoriteStations = RecordOf<typeof MetroMyFavoriteStations.shape>;
 
