@@ -269,6 +269,16 @@ describe('reading the histories', () => {
     ]);
     expect(M.getBikeSearchHistory()).toEqual([]);
   });
+
+  it("keeps the other modes' searches when one mode's list is no list, also through the next search", () => {
+    const rail = traSearch('2024-05-01');
+    const h = installMemoryStore({
+      AppSearchHistory: JSON.stringify({ traHistory: [rail], busHistory: 'x', metroHistory: [krtc('R4')] }),
+    });
+    expect(M.getMetroSearchHistory('KRTC')).toEqual([krtc('R4')]);
+    M.addMetroSearchHistory(taipei('BL07', 'R07'));
+    expect(stored(h)).toMatchObject({ traHistory: [rail], metroHistory: [krtc('R4'), taipei('BL07', 'R07')] });
+  });
 });
 
 describe('the searched bus routes', () => {
