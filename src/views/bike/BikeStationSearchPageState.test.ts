@@ -67,6 +67,22 @@ describe('bike station search loads', () => {
     expect([state.cityType, state.systemType]).toEqual(['C07', 'Type2']);
   });
 
+  it.each([
+    ['fails', undefined],
+    ['answers no station', []],
+  ])('a city whose load %s lists nothing of the city before it', async (_, answer) => {
+    const held = holdCalls<BikeStationAvailabilityObj[] | undefined>(TDXBikeApiManager, 'getBikeStationAvailability');
+    const state = new BikeStationSearchPageState({ cityType: 'C02_Taipei' }, () => {});
+    void state.start();
+    await held.answer([station('TPE1', '臺北站')], 0);
+    expect(state.showList.map((s) => s.bikeStation?.stationUID)).toEqual(['TPE1']);
+    void state.chooseCity('C02_NewTaipei');
+    expect(state.showList).toEqual([]);
+    await held.answer(answer, 1);
+    expect([state.cityType, state.sourceList, state.showList]).toEqual(['C02_NewTaipei', [], []]);
+    expect(state.listNotice).toBeDefined();
+  });
+
   it('narrows by system and then by text, keeping the order nearest first', async () => {
     vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockResolvedValue([
       station('A', '公園一', 'Park 1', 1),

@@ -122,6 +122,11 @@ export class BikeStationSearchPageState {
   }
 
   private setCity(city: BikeCityType): void {
+    // Another city's stations never stand under this one's button, even when its own load fails.
+    if (city !== this.cityType) {
+      this.sourceList = [];
+      this.showList = [];
+    }
     this.cityType = city;
     this.systemType = BikeCityTypeExtension.systemType(city);
   }
