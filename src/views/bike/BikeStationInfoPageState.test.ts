@@ -4,6 +4,7 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
+import { LocationManager } from '../../core/location/LocationManager';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
@@ -178,6 +179,29 @@ describe('bike station page loads', () => {
     expect(shownToasts.length).toBe(toasts + 1);
     expect(shownToasts.at(-1)?.text).toBe('資料取得失敗，請檢查網路連線');
     expect(state.sourceList).toHaveLength(2);
+  });
+
+  it('a refresh with the device in another bike city keeps the station’s city and its counts fresh', async () => {
+    const khh = station('KHH0001', { authority: 'KHH', rent: 1 });
+    const state = new BikeStationInfoPageState(
+      { bikeStation: khh, cityType: 'C07', systemType: 'Type2', isFromShowMap: false, from: 'Test' },
+      () => {},
+    );
+    vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('Success');
+    vi.spyOn(LocationManager, 'initAppLocationInfo').mockImplementation(async () => {
+      AppSingleton.new().appLocationData = {
+        currentPosition: A,
+        placeMark: { administrativeArea: '臺北市', locality: '中正區' },
+        updateTime: '2099-01-01 00:00:00',
+      };
+      return true;
+    });
+    const fresh = station('KHH0001', { authority: 'KHH', rent: 9 });
+    const load = answer([fresh]);
+    await state.refresh();
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['C07']);
+    expect([state.cityType, state.systemType]).toEqual(['C07', 'Type2']);
+    expect(state.selectStation).toBe(fresh);
   });
 
   it('marks favourites only of the same uid and system', async () => {

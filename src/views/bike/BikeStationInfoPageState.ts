@@ -323,6 +323,9 @@ export class BikeStationInfoPageState {
       this.initCityTypeByDefault();
       return;
     }
+    // A station shown with its city keeps the page on that city: its counts and markers are that
+    // city's, wherever the device is.
+    if (this.cityType !== 'None' && this.cityType === this.props.cityType) return;
     const city = bikeCityOfDevice();
     if (city === undefined || city === this.cityType) return;
     this.cityType = city;
