@@ -29,6 +29,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { StackUnderlineItemView } from '../../views/StackUnderlineItemView';
 import { AppNavigator } from '../AppNavigator';
 import { TabShownContext } from '../common/tabShown';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TRAMainPage } from '../tra/TRAMainPage';
 import { firstOpenDecision } from './firstOpen';
@@ -98,6 +99,7 @@ export function MainPage() {
   const lastBack = useRef<number | undefined>(undefined);
   const menu = useRef<HTMLIonMenuElement | null>(null);
   const openWhenDrawn = useRef(false);
+  const oneAtATime = useOneAtATime();
   const attachMenu = useCallback((el: HTMLIonMenuElement | null) => {
     menu.current = el;
     if (el && openWhenDrawn.current) {
@@ -265,18 +267,20 @@ export function MainPage() {
       setDrawerDrawn(true);
     }
   }, []);
-  // What each entry opens loads with the first tap on one.
-  const onDrawerEntry = async (entry: DrawerEntry) => {
-    await menu.current?.close();
-    const { openDrawerEntry } = await import('./drawerEntries');
-    await openDrawerEntry(entry, {
-      t,
-      facts: { versionName, deviceInfo: deviceInfo.current },
-      startFirstOpenPage,
-      initPageViews,
-      rebuild: () => rebuild((n) => n + 1),
+  // What each entry opens loads with the first tap on one. A second tap while the drawer closes
+  // (a double tap) is dropped, so the entry's page is pushed once.
+  const onDrawerEntry = (entry: DrawerEntry) =>
+    oneAtATime(async () => {
+      await menu.current?.close();
+      const { openDrawerEntry } = await import('./drawerEntries');
+      await openDrawerEntry(entry, {
+        t,
+        facts: { versionName, deviceInfo: deviceInfo.current },
+        startFirstOpenPage,
+        initPageViews,
+        rebuild: () => rebuild((n) => n + 1),
+      });
     });
-  };
 
   const current = tabIndex;
   const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
