@@ -1,6 +1,7 @@
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { AppNavigator } from '../AppNavigator';
+import { createOneAtATime } from './useOneAtATime';
 
 /**
  * What every rail main page opens alike: the origin's weather, the rail status, the store page,
@@ -8,6 +9,9 @@ import { AppNavigator } from '../AppNavigator';
  */
 // The actions load when first used, not with the first screen.
 const appActions = () => import('./AppActions').then((m) => m.AppActions);
+
+// The links' pages open one at a time (a double tap pushes one page); one main page shows at a time.
+const opening = createOneAtATime();
 
 export function railMainPageLinks<S extends string, H, K extends string>(
   state: RailMainPageState<S, H, K>,
@@ -23,20 +27,25 @@ export function railMainPageLinks<S extends string, H, K extends string>(
     },
     travelShortcut: {
       labelKey: 'text_travel_title',
-      onClick: async () => {
-        const { TravelMainPage } = await import('../travel/TravelMainPage');
-        void AppNavigator.push(TravelMainPage, { source: pageName });
-      },
+      onClick: () =>
+        opening(async () => {
+          const { TravelMainPage } = await import('../travel/TravelMainPage');
+          await AppNavigator.push(TravelMainPage, { source: pageName });
+        }),
     },
     async onWeather(): Promise<void> {
       const origin = state.startStation;
       if (origin === undefined) return;
-      const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
-      void AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
+      await opening(async () => {
+        const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
+        await AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
+      });
     },
     async onAlertPage(): Promise<void> {
-      const { TesroAlertPage } = await import('../main/TesroAlertPage');
-      void AppNavigator.push(TesroAlertPage, { source: pageName });
+      await opening(async () => {
+        const { TesroAlertPage } = await import('../main/TesroAlertPage');
+        await AppNavigator.push(TesroAlertPage, { source: pageName });
+      });
     },
     onStorePage: () => void appActions().then((a) => a.startStorePage('Tessaro')),
   };

@@ -1,18 +1,25 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
+
+export type OneAtATime = <T>(run: () => Promise<T>) => Promise<T | undefined>;
 
 /**
  * Runs one opening at a time: a tap while a page is on its way in (or still open) does nothing,
  * so a page is never pushed twice. The guard is released however the opening ends.
  */
-export function useOneAtATime(): <T>(run: () => Promise<T>) => Promise<T | undefined> {
-  const running = useRef(false);
-  return useCallback(async <T>(run: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
+export function createOneAtATime(): OneAtATime {
+  let running = false;
+  return async <T>(run: () => Promise<T>): Promise<T | undefined> => {
+    if (running) return undefined;
+    running = true;
     try {
       return await run();
     } finally {
-      running.current = false;
+      running = false;
     }
-  }, []);
+  };
+}
+
+/** One guard per mounted component (see `createOneAtATime`). */
+export function useOneAtATime(): OneAtATime {
+  return useState(createOneAtATime)[0];
 }
