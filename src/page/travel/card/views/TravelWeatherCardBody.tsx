@@ -12,6 +12,7 @@ import { WeatherForecastLoads } from '../../../../views/forecast/WeatherForecast
 import { WeatherHour36CardView } from '../../../../views/forecast/WeatherHour36CardView';
 import { WeatherTodayCardView } from '../../../../views/forecast/WeatherTodayCardView';
 import { AppNavigator } from '../../../AppNavigator';
+import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 import '../../../../views/forecast/weather.css';
 
@@ -31,6 +32,7 @@ export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
 function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }) {
   const { t } = useTranslation();
   const [isShowMore, setShowMore] = useState(false);
+  const oneAtATime = useOneAtATime();
   // The card's loads run once, for its forecast.
   const { state: loads } = usePageState(
     (host) => new WeatherForecastLoads({ township: () => info.townshipType, ...host }),
@@ -73,10 +75,11 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
     return forecasts[info.infoType][1]();
   };
 
-  const openWeatherPage = async () => {
-    const { WeatherInfoPage } = await import('../../../weather/WeatherInfoPage');
-    void AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'TravelGroupContentPage' });
-  };
+  const openWeatherPage = () =>
+    oneAtATime(async () => {
+      const { WeatherInfoPage } = await import('../../../weather/WeatherInfoPage');
+      await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'TravelGroupContentPage' });
+    });
 
   return (
     <div className="tv-card-body tv-weather" data-testid="travel-weather-body" data-township={township}>
