@@ -1,5 +1,5 @@
-import { appIdle, expect, pressBack, test } from './helpers';
-import { group, memoCard, startOn, tripDocument } from './travelHelpers';
+import { appIdle, expect, pressBack, readStore, test } from './helpers';
+import { cards, group, memoCard, openPlanner, planner, startOn, tripDocument, weatherCard } from './travelHelpers';
 
 test.describe('the drawer', () => {
   // A double tap lands its second tap while the drawer is still closing.
@@ -23,4 +23,55 @@ test.describe('the drawer', () => {
       await expect(page.getByTestId('tra-main-page')).toBeVisible();
     });
   }
+});
+
+test.describe('a double tap', () => {
+  test('on a rail main page’s planner shortcut opens one planner', async ({ page }) => {
+    await startOn(page, { TravelGroupData: tripDocument(group('A', 'ga', [], true)) });
+    await appIdle(page);
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '行程規劃' }).dblclick();
+    await expect(planner(page)).toBeVisible();
+    await appIdle(page);
+    await expect(planner(page)).toHaveCount(1);
+    await pressBack(page);
+    await expect(planner(page)).toHaveCount(0);
+  });
+
+  test('on a weather card’s "more" opens one weather page', async ({ page }) => {
+    await openPlanner(page, {
+      TravelGroupData: tripDocument(
+        group('A', 'ga', [weatherCard('c-wx', 'Weather36h', 'HualienCounty', 'HualienCounty_970')], true),
+      ),
+    });
+    const body = cards(page).getByTestId('travel-weather-body');
+    await expect(body).toContainText('°C');
+    await body.getByRole('button', { name: '更多天氣資訊' }).dblclick();
+    const weather = page.getByTestId('weather-info-page');
+    await expect(weather).toBeVisible();
+    await appIdle(page);
+    await expect(weather).toHaveCount(1);
+    await pressBack(page);
+    await expect(weather).toHaveCount(0);
+    await expect(planner(page)).toBeVisible();
+  });
+
+  test('on "清除快取資料" asks once; clearing leaves no question over the deleted trips', async ({ page }) => {
+    await startOn(page, { TravelGroupData: tripDocument(group('花蓮', 'ga', [memoCard('c1', '集合')], true)) });
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+    await page.getByTestId('main-drawer').getByRole('button', { name: '設定' }).click();
+    const more = page.getByTestId('more-main-page');
+    await expect(more).toBeVisible();
+    await appIdle(page);
+    await more.getByRole('button', { name: '清除快取資料' }).dblclick();
+    const question = page.locator('ion-alert');
+    await expect(question).toContainText('刪除行程規劃中的所有行程');
+    await appIdle(page);
+    await expect(question).toHaveCount(1);
+    await question.getByRole('button', { name: '清除' }).click();
+    await expect(question).toHaveCount(0);
+    await expect.poll(() => readStore(page, 'TravelGroupData')).toBeUndefined();
+    // Asked again once the first question has gone.
+    await more.getByRole('button', { name: '清除快取資料' }).click();
+    await expect(question).toHaveCount(1);
+  });
 });

@@ -215,16 +215,25 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
     setStored((s) => ({ ...s, isTRAAutoUpdate: on }));
   };
 
-  // The reset also deletes every trip the user planned, so it asks first.
+  // The reset also deletes every trip the user planned, so it asks first, and once: a double tap
+  // would leave a second question standing over trips already deleted.
+  const isAskingReset = useRef(false);
   const confirmCacheReset = () => {
+    if (isAskingReset.current) return;
+    isAskingReset.current = true;
     void presentAlert({
       header: t('alert_more_main_remove_cache_title'),
       message: t('alert_more_main_remove_cache_msg'),
       cssClass: 'app-alert',
+      onDidDismiss: () => {
+        isAskingReset.current = false;
+      },
       buttons: [
         { text: t('text_cancel'), role: 'cancel' },
         { text: t('text_clear'), role: 'destructive', handler: () => MoreMainSettings.resetCaches() },
       ],
+    }).catch(() => {
+      isAskingReset.current = false;
     });
   };
 
