@@ -1,5 +1,16 @@
 import { appIdle, expect, pressBack, readStore, test } from './helpers';
-import { cards, group, memoCard, openPlanner, planner, startOn, tripDocument, weatherCard } from './travelHelpers';
+import {
+  cards,
+  chooseFromMenu,
+  group,
+  groupTabs,
+  memoCard,
+  openPlanner,
+  planner,
+  startOn,
+  tripDocument,
+  weatherCard,
+} from './travelHelpers';
 
 test.describe('the drawer', () => {
   // A double tap lands its second tap while the drawer is still closing.
@@ -74,4 +85,27 @@ test.describe('a double tap', () => {
     await more.getByRole('button', { name: '清除快取資料' }).click();
     await expect(question).toHaveCount(1);
   });
+});
+
+test.describe('a double tap leaving a group page', () => {
+  const DOC = tripDocument(group('A', 'ga', [memoCard('m1', '一'), memoCard('m2', '二')], true), group('B', 'gb'));
+  for (const [menu, entry, testId, button] of [
+    ['travel-group-menu', '排序卡片', 'travel-card-sort-page', '確定'],
+    ['travel-main-menu', '排序群組', 'travel-group-sort-page', '確定'],
+    ['travel-main-menu', '排序群組', 'travel-group-sort-page', '取消'],
+    ['travel-group-menu', '排序卡片', 'travel-card-sort-page', '返回'],
+  ] as const) {
+    test(`on "${button}" of ${testId} goes back to the planner, not past it`, async ({ page }) => {
+      await openPlanner(page, { TravelGroupData: DOC });
+      await chooseFromMenu(page, planner(page).getByTestId(menu), entry);
+      const shown = page.getByTestId(testId);
+      await expect(shown).toBeVisible();
+      await appIdle(page);
+      await shown.getByRole('button', { name: button, exact: true }).dblclick();
+      await expect(shown).toHaveCount(0);
+      await appIdle(page);
+      await expect(planner(page)).toBeVisible();
+      await expect(groupTabs(page)).toHaveText(['A', 'B']);
+    });
+  }
 });

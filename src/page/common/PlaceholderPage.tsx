@@ -12,6 +12,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator } from '../AppNavigator';
+import { useLeaveOnce } from './useOneAtATime';
 
 /**
  * The frame of a page whose content arrives with its own mode: its bar, its title and a back
@@ -37,6 +38,7 @@ export function PlaceholderPage({
   children?: ReactNode;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
@@ -47,7 +49,7 @@ export function PlaceholderPage({
                 <IonIcon slot="icon-only" icon={menu} />
               </IonButton>
             ) : (
-              <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+              <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             )}

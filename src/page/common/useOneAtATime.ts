@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export type OneAtATime = <T>(run: () => Promise<T>) => Promise<T | undefined>;
 
@@ -22,4 +22,17 @@ export function createOneAtATime(): OneAtATime {
 /** One guard per mounted component (see `createOneAtATime`). */
 export function useOneAtATime(): OneAtATime {
   return useState(createOneAtATime)[0];
+}
+
+/**
+ * Leaves a page once: a second tap on its back, cancel or confirm button while the page slides
+ * out (a double tap) would otherwise pop the page under it too.
+ */
+export function useLeaveOnce(): (leave: () => unknown) => void {
+  const left = useRef(false);
+  return useCallback((leave: () => unknown) => {
+    if (left.current) return;
+    left.current = true;
+    void leave();
+  }, []);
 }

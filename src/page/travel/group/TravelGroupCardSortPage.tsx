@@ -21,6 +21,7 @@ export function TravelGroupCardSortPage({ group }: { group: TravelGroupItemObj }
       titleKey="travel_group_sort_page_toolbar_title"
       main={{
         label: t('text_enter'),
+        leaves: true,
         onClick: () => {
           if (cards === undefined) return;
           TravelStore.sortTravelCardItems(

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../util/i18n';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { AppNavigator } from '../../AppNavigator';
 import { PlaceholderPage } from '../../common/PlaceholderPage';
+import { useLeaveOnce } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import '../travel.css';
 
@@ -19,11 +20,13 @@ export function TravelGroupPageFrame({
 }: {
   testId: string;
   titleKey: string;
-  main: { label: ReactNode; onClick: () => void; disabled?: boolean };
+  /** `leaves`: the main button closes the page, so it runs once, as the cancel button does. */
+  main: { label: ReactNode; onClick: () => void; disabled?: boolean; leaves?: boolean };
   children: ReactNode;
 }) {
   const { t } = useTranslation();
   useThemeFollowsPlatform();
+  const leaveOnce = useLeaveOnce();
   return (
     <PlaceholderPage testId={testId} titleKey={titleKey}>
       <div className="tv-group-page">
@@ -34,7 +37,7 @@ export function TravelGroupPageFrame({
           data-testid="travel-group-page-main"
           style={{ '--background': appColor('traBaseColor') }}
           disabled={main.disabled}
-          onClick={main.onClick}
+          onClick={main.leaves ? () => leaveOnce(main.onClick) : main.onClick}
         >
           {main.label}
         </IonButton>
@@ -43,7 +46,7 @@ export function TravelGroupPageFrame({
           fill="outline"
           className="tv-cancel-button"
           style={{ '--color': appColor('traTextColor'), '--border-color': appColor('traTextColor') }}
-          onClick={() => void AppNavigator.back()}
+          onClick={() => leaveOnce(AppNavigator.back)}
         >
           {t('text_cancel')}
         </IonButton>

@@ -16,6 +16,7 @@ export function TravelGroupSortPage() {
       titleKey="travel_group_sort_page_toolbar_title"
       main={{
         label: t('text_enter'),
+        leaves: true,
         onClick: () => {
           TravelStore.sortTravelGroupItems(groups.map((g) => g.groupId));
           void AppNavigator.pop();
