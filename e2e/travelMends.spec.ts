@@ -109,3 +109,16 @@ test.describe('a double tap leaving a group page', () => {
     });
   }
 });
+
+test('a double tap on a card editor’s back goes back to the planner, not past it', async ({ page }) => {
+  await openPlanner(page, { TravelGroupData: tripDocument(group('A', 'ga', [memoCard('m1', '一')], true)) });
+  await planner(page).getByTestId('travel-add-card').click();
+  await page.getByTestId('travel-add-card-dialog').getByRole('button', { name: '備忘' }).click();
+  const editor = page.getByTestId('travel-memo-card-add-page');
+  await expect(editor).toBeVisible();
+  await appIdle(page);
+  await editor.getByRole('button', { name: '返回', exact: true }).dblclick();
+  await expect(editor).toHaveCount(0);
+  await appIdle(page);
+  await expect(planner(page)).toBeVisible();
+});

@@ -18,6 +18,7 @@ import { IonSpinner } from '../../../../views/ionic/IonSpinner';
 import { IonTitle } from '../../../../views/ionic/IonTitle';
 import { IonToolbar } from '../../../../views/ionic/IonToolbar';
 import { AppNavigator } from '../../../AppNavigator';
+import { useLeaveOnce } from '../../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../../common/useThemeFollowsPlatform';
 import { TravelDialog } from '../../TravelDialog';
 import { TravelTabRow } from '../../TravelTabRow';
@@ -94,6 +95,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   const [ad, setAd] = useState<InterstitialAd>();
   const [confirm, setConfirm] = useState<TravelCardConfirm>();
   const saving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   const stored = useRef(false);
   const mounted = useRef(true);
 
@@ -172,7 +174,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
       <IonHeader>
         <IonToolbar style={{ '--background': color, '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
