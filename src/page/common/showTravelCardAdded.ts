@@ -5,13 +5,16 @@ import { AppNavigator } from '../AppNavigator';
 
 /** After a card editor stored a card: the toast, whose "open" shows the trip planner on the group that received it. */
 export function showTravelCardAdded(group: TravelGroupItemObj, source: string, isMounted: () => boolean): void {
+  // A double tap on "open" opens one planner.
+  let opened = false;
   AppCommon.showToast(tr('text_travel_train_add_success_msg_format', group.groupName), {
     isMounted,
     milliseconds: 3500,
     action: {
       label: tr('text_open'),
       onPress: async () => {
-        if (!isMounted()) return;
+        if (opened || !isMounted()) return;
+        opened = true;
         const { TravelMainPage } = await import('../travel/TravelMainPage');
         void AppNavigator.push(TravelMainPage, { source, groupItem: group });
       },
