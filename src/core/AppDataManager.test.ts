@@ -147,6 +147,19 @@ describe('the settings record', () => {
     expect(M.getDefaultWeatherPushCityType()).toBe('Taipei');
   });
 
+  it.each([
+    ['a number for a pair', { metroKRTCStations: 5 }],
+    ['a pair missing a station', { metroKRTCStations: { startStationID: 'R10' } }],
+    ['a text for a switch', { isPushNews: 'yes' }],
+  ])('one setting that does not read (%s) leaves the others read and kept through the next write', (_, bad) => {
+    const h = storeWith({ mainTabID: 'Bus', appThemeType: 'Dark', isGridMode: true, ...bad });
+    expect(M.getDefaultMainPageType()).toBe('Bus_Page');
+    expect(M.getDefaultAppThemeType()).toBe('Dark');
+    expect(M.getDefaultIsGridMode()).toBe(true);
+    M.setDefaultTRAStations('TRA_1000', 'TRA_1100');
+    expect(config(h)).toMatchObject({ mainTabID: 'Bus', appThemeType: 'Dark', isGridMode: true });
+  });
+
   it('answers an unreadable record with the defaults and leaves its text until a setting changes', () => {
     for (const bad of [
       '{"mainTabID": "Bus"',

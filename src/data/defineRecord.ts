@@ -190,20 +190,30 @@ export const f = {
       false,
     ),
   /**
+   * One of a record's several stored values that reads as none (logged under `name`) when it does
+   * not read, so that the record's other values still read and the next write keeps them.
+   */
+  orNone: <T>(field: Field<T, boolean>, name: string) =>
+    new Field<T>(
+      (json, path) => {
+        try {
+          return field.parse(json, path);
+        } catch (e) {
+          if (!(e instanceof RecordError)) throw e;
+          LogUtil.log(`[Exception]${name}: `, e);
+          // A field read as undefined is left unset.
+          return undefined as unknown as T;
+        }
+      },
+      field.write,
+      false,
+      field.jsonKey,
+    ),
+  /**
    * One of several stored lists of a record, read as `lenientList`; a value that is no list at all
    * reads as none (logged under `name`), so the record's other lists still read.
    */
-  lenientListOrNone: <T>(item: Field<T, boolean>, name: string) =>
-    new Field<T[]>(
-      (json, path) => {
-        if (Array.isArray(json)) return readList<T>(item, json, path, name);
-        LogUtil.log(`[Exception]${name}: `, new RecordError(`${path}: expected array`));
-        // A field read as undefined is left unset.
-        return undefined as unknown as T[];
-      },
-      (value) => value.map((v) => item.write(v)),
-      false,
-    ),
+  lenientListOrNone: <T>(item: Field<T, boolean>, name: string) => f.orNone(f.lenientList(item, name), name),
   /** A JSON object of texts to values of one kind; keys that would reach the object's prototype are ignored. */
   map: <T>(item: Field<T, boolean>) =>
     new Field<Record<string, T>>(
