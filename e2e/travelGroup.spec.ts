@@ -22,7 +22,7 @@ import {
   tripDocument,
   weatherCard,
 } from './travelHelpers';
-import { confirmCard } from './travelRailHelpers';
+import { addFirstTrainToCommute, confirmCard } from './travelRailHelpers';
 
 const groupMenu = (page: Page) => planner(page).getByTestId('travel-group-menu');
 
@@ -183,15 +183,7 @@ test.describe('a group page', () => {
 test.describe('a card added on a detail page', () => {
   test('the toast’s "開啟" opens the planner on the group that received it', async ({ page }) => {
     await startOn(page);
-    const main = page.getByTestId('tra-main-page');
-    await main.getByTestId('rm-search').click();
-    const list = page.getByTestId('tra-train-list-page');
-    await list.getByTestId('tra-train-row').first().click();
-    const info = page.getByTestId('tra-train-info-page');
-    await info.getByRole('button', { name: '加入行程' }).click();
-    await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
-    const editor = page.getByTestId('travel-tra-card-add-page');
-    await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+    const editor = await addFirstTrainToCommute(page);
     await confirmCard(page, editor);
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveAttribute('message', '已加入「通勤」');

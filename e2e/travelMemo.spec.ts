@@ -16,6 +16,7 @@ import {
   storedGroups,
   tripDocument,
 } from './travelHelpers';
+import { addFirstTrainToCommute } from './travelRailHelpers';
 
 const memoEditor = (page: Page) => page.getByTestId('travel-memo-card-add-page');
 const addButton = (page: Page) => memoEditor(page).getByTestId('travel-card-add-button');
@@ -227,12 +228,7 @@ test.describe('a memo card', () => {
 test('a detail page’s editor whose group was deleted meanwhile leaves no "added" toast', async ({ page }) => {
   const toasts = await recordToasts(page);
   await startOn(page);
-  await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
-  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
-  await page.getByTestId('tra-train-info-page').getByRole('button', { name: '加入行程' }).click();
-  await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
-  const editor = page.getByTestId('travel-tra-card-add-page');
-  await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+  const editor = await addFirstTrainToCommute(page);
   await openTestPage(page, 'TravelGroupDeletePage');
   const del = page.getByTestId('travel-group-delete-page');
   await del.getByRole('checkbox', { name: '通勤' }).click();

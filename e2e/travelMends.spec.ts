@@ -6,14 +6,13 @@ import {
   group,
   groupTabs,
   memoCard,
-  openDialog,
   openPlanner,
   planner,
   startOn,
   tripDocument,
   weatherCard,
 } from './travelHelpers';
-import { confirmCard } from './travelRailHelpers';
+import { addFirstTrainToCommute, confirmCard } from './travelRailHelpers';
 
 test.describe('the drawer', () => {
   // A double tap lands its second tap while the drawer is still closing.
@@ -128,12 +127,7 @@ test('a double tap on a card editor’s back goes back to the planner, not past 
 
 test('a double tap on the "added" toast’s "開啟" opens one planner', async ({ page }) => {
   await startOn(page);
-  await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
-  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
-  await page.getByTestId('tra-train-info-page').getByRole('button', { name: '加入行程' }).click();
-  await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
-  const editor = page.getByTestId('travel-tra-card-add-page');
-  await expect(editor.getByTestId('trc-train-result')).toBeVisible();
+  const editor = await addFirstTrainToCommute(page);
   await confirmCard(page, editor);
   const toast = page.locator('ion-toast');
   await expect(toast).toHaveAttribute('message', '已加入「通勤」');

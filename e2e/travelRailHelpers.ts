@@ -75,3 +75,17 @@ export async function routeRailwayTrains(
   });
   return () => asked;
 }
+
+/**
+ * From the railway tab: the default search, its first train, "加入行程" on the train's page and the
+ * group "通勤"; the card editor that opens, its train shown.
+ */
+export async function addFirstTrainToCommute(page: Page): Promise<Locator> {
+  await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
+  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+  await page.getByTestId('tra-train-info-page').getByRole('button', { name: '加入行程' }).click();
+  await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
+  const editor = railEditor(page, 'TRA');
+  await expect(trainResult(editor)).toBeVisible();
+  return editor;
+}
