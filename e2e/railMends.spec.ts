@@ -49,3 +49,31 @@ for (const rail of ['TRA', 'THSR'] as const) {
     }
   });
 }
+
+// A double tap on a page's own back leaves that page only: the second tap lands on the page as it
+// slides out, and must not take the page under it too.
+for (const rail of ['TRA', 'THSR'] as const) {
+  test(`${rail}: a double tap on back from the train list and from its train returns one page each`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: NOW });
+    const main = await openRailMain(page, rail);
+    const prefix = rail === 'TRA' ? 'tra' : 'thsr';
+    await main.getByTestId('rm-search').click();
+    const list = page.getByTestId(`${prefix}-train-list-page`);
+    await list.getByTestId(`${prefix}-train-row`).first().click();
+    const info = page.getByTestId(`${prefix}-train-info-page`);
+    await expect(info).toBeVisible();
+    await appIdle(page);
+    await topBack(page, `${prefix}-train-info-page`).dblclick();
+    await expect(info).toHaveCount(0);
+    await appIdle(page);
+    await expect(list).toBeVisible();
+    await topBack(page, `${prefix}-train-list-page`).dblclick();
+    await expect(list).toHaveCount(0);
+    await appIdle(page);
+    await expect(main).toBeVisible();
+    // The main page is still the app's root: its tab bar is there.
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  });
+}

@@ -24,7 +24,7 @@ import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { MapView } from '../../views/map/MapView';
 import { AppNavigator } from '../AppNavigator';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
@@ -41,6 +41,7 @@ const SOURCE = 'BikeStationInfo';
  */
 export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const { state, isMounted } = usePageState((host) => new BikeStationInfoPageState(props, host.changed), {
     start: (s, host) => {
       s.start();
@@ -91,7 +92,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('bikeBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

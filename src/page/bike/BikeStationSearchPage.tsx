@@ -29,6 +29,7 @@ import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { MapView } from '../../views/map/MapView';
 import { AppNavigator } from '../AppNavigator';
+import { useLeaveOnce } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
@@ -139,6 +140,7 @@ function StationRow({
  */
 export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const { state } = usePageState((host) => new BikeStationSearchPageState(props, host.changed), {
     start: (s) => {
       void s.start();
@@ -175,7 +177,7 @@ export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('bikeBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_close')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_close')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

@@ -39,7 +39,7 @@ import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { AppNavigator } from '../AppNavigator';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
@@ -76,6 +76,7 @@ interface CardRequest {
  */
 export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const { state, isMounted } = usePageState((host) => new BusRouteInfoState(props, host), {
     start: (s) => {
       s.start();
@@ -185,7 +186,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('busBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

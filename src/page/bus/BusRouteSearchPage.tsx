@@ -20,7 +20,7 @@ import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator } from '../AppNavigator';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
@@ -38,6 +38,7 @@ const KEYBOARD_SWAP_MS = 200;
  */
 export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const open = useOneAtATime();
   const closing = useRef(false);
   const swap = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -105,7 +106,7 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('busBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_close')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_close')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
@@ -113,7 +114,7 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
         </IonToolbar>
       </IonHeader>
     ),
-    [t],
+    [t, leaveOnce],
   );
   return (
     <IonPage data-testid="bus-route-search-page" data-pick={props.isPickRoute}>

@@ -19,6 +19,7 @@ import {
   useMetroRouteTravelCard,
 } from './MetroRoutePagePieces';
 import { PhotoViewPage } from './PhotoViewPage';
+import { useLeaveOnce } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /** What the shared route page asks of a network's route state beyond the shared part. */
@@ -131,6 +132,7 @@ export function MetroRoutePage<S extends string, T extends MetroRouteRunningStat
   useThemeFollowsPlatform();
   const swipe = useTabSwipe((dx) => state.swipe(dx));
   const open = useMetroRouteOpen();
+  const leaveOnce = useLeaveOnce();
   const extra = network.useExtra?.(state) as X;
   const startTravelMetroCardAddPage = useMetroRouteTravelCard(
     (group) => state.travelCardProps(group),
@@ -183,7 +185,7 @@ export function MetroRoutePage<S extends string, T extends MetroRouteRunningStat
       look={network.look}
       title={title}
       titleFontSize={network.texts.titleFontSize?.(title)}
-      {...metroRouteFrameProps(state, page)}
+      {...metroRouteFrameProps(state, { ...page, leaveOnce })}
       canFavorite={state.canSave}
       onRefresh={() => (network.refresh ? network.refresh(c) : state.refresh())}
       isLoading={state.isLoading}

@@ -140,12 +140,16 @@ export function useMetroRouteTravelCard(
  */
 export function metroRouteFrameProps(
   state: Pick<MetroRoutePageState<string>, 'isFavorite' | 'toggleFavorite' | 'pageTypeList' | 'pageType' | 'selectTab'>,
-  page: { groups: TravelGroupItemObj[] | undefined; closeGroups: () => void },
+  page: {
+    groups: TravelGroupItemObj[] | undefined;
+    closeGroups: () => void;
+    leaveOnce: (leave: () => unknown) => void;
+  },
 ) {
   return {
     isFavorite: state.isFavorite,
     onToggleFavorite: () => state.toggleFavorite(),
-    onBack: () => void AppNavigator.back(),
+    onBack: () => page.leaveOnce(AppNavigator.back),
     tabs: state.pageTypeList,
     pageType: state.pageType,
     onSelectTab: (tab: MetroTrainInfoPageType) => state.selectTab(tab),

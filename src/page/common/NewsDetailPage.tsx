@@ -14,6 +14,7 @@ import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { openNewsLink } from '../../views/news/openNewsLink';
 import { AppNavigator } from '../AppNavigator';
+import { useLeaveOnce } from './useOneAtATime';
 import '../../theme/news.css';
 
 export interface NewsDetailPageProps {
@@ -68,12 +69,13 @@ export function NewsDetailPage({
   barColor,
 }: NewsDetailPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   return (
     <IonPage data-testid="news-detail-page">
       <IonHeader>
         <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

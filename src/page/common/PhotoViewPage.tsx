@@ -10,6 +10,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { ZoomablePhotoView } from '../../views/news/ZoomablePhotoView';
 import { AppNavigator } from '../AppNavigator';
+import { useLeaveOnce } from './useOneAtATime';
 import '../../theme/news.css';
 
 export interface PhotoViewPageProps {
@@ -24,6 +25,7 @@ const assetAddress = (name: string) => `${import.meta.env.BASE_URL ?? '/'}${name
 /** One picture full-screen on black, zoomable; the route maps and the operators' station pictures. */
 export function PhotoViewPage(props: PhotoViewPageProps) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   // The sources are the ones the page was opened with, whatever the opener does later.
   const [{ imageUrl, assetName }] = useState(() => ({ imageUrl: props.imageUrl, assetName: props.assetName }));
   const src = assetName ? assetAddress(assetName) : imageUrl || undefined;
@@ -32,7 +34,7 @@ export function PhotoViewPage(props: PhotoViewPageProps) {
       <IonHeader>
         <IonToolbar className="photo-view-bar">
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_close')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_close')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

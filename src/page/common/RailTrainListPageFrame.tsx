@@ -16,7 +16,7 @@ import {
 } from '../../views/railTrainList/RailTrainListView';
 import { type RowPlace, useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';
 import { AppNavigator } from '../AppNavigator';
-import { useOneAtATime } from './useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from './useOneAtATime';
 import { type ListPageHost, useRailTrainListPage } from './useRailTrainListPage';
 
 /** What a network's train list page is: its search record, its look and its test ids. */
@@ -108,6 +108,7 @@ export function RailTrainListPageFrame<R extends TrainListSearch>({
   isBusy?: boolean | undefined;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   return (
     <IonPage data-testid={page.testId}>
       <RailTrainListBar
@@ -119,7 +120,7 @@ export function RailTrainListPageFrame<R extends TrainListSearch>({
         starLabel={t(page.starLabelKey)}
         list={list}
         hasPair={search?.startStation !== undefined && search.endStation !== undefined}
-        onBack={() => void AppNavigator.back()}
+        onBack={() => leaveOnce(AppNavigator.back)}
       />
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
         <div className="rail-train-list-page">

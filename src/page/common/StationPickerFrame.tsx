@@ -26,6 +26,7 @@ import {
   PickerTileGrid,
 } from '../../views/stationPicker/StationPickerViews';
 import { AppNavigator } from '../AppNavigator';
+import { useLeaveOnce } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 import '../../views/stationPicker/stationPickerLine.css';
 
@@ -151,12 +152,13 @@ export function StationPickerFrame({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
         <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

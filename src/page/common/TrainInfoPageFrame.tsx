@@ -20,7 +20,7 @@ import type { MetroRouteToOpen, MetroTransferState } from '../../views/transferT
 import { AppNavigator } from '../AppNavigator';
 import { MetroNetworkOpeners, type MetroRouteAsk } from './MetroNetworkOpeners';
 import { PhotoViewPage } from './PhotoViewPage';
-import { useOneAtATime } from './useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from './useOneAtATime';
 import '../../views/railTrainInfo/traTrainInfo.css';
 
 // What the railway and the high-speed-rail train pages share: their frame, their one-at-a-time
@@ -139,13 +139,14 @@ export function TrainInfoPageFrame({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const swipe = useTabSwipe(onSwipe);
   return (
     <IonPage data-testid={`${network}-train-info-page`} data-tab={pageType}>
       <IonHeader>
         <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

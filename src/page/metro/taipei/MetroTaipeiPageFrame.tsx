@@ -11,6 +11,7 @@ import { IonPage } from '../../../views/ionic/IonPage';
 import { IonTitle } from '../../../views/ionic/IonTitle';
 import { IonToolbar } from '../../../views/ionic/IonToolbar';
 import { AppNavigator } from '../../AppNavigator';
+import { useLeaveOnce } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import '../../../views/metroBoard/metroStationCard.css';
 import '../../../views/metroTaipei/metroTaipei.css';
@@ -28,13 +29,14 @@ export function MetroTaipeiPageFrame({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   useThemeFollowsPlatform();
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
         <IonToolbar style={{ '--background': appColor('metroTaipeiBaseColor'), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.back()}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(AppNavigator.back)}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
