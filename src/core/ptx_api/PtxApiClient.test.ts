@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../../util/clock';
 import { PtxApiClient, requestDate } from './PtxApiClient';
 
 const appId = '0123456789abcdef0123456789abcdef';
@@ -52,5 +53,24 @@ describe('older-generation signing', () => {
     const keys = ['one', 'two', 'one', '', 'two'];
     const values = await Promise.all(keys.map((key) => PtxApiClient.signatureValue(signing, key)));
     expect(values).toEqual(keys.map((key) => createHmac('sha1', key).update(signing).digest('base64')));
+  });
+});
+
+describe('older-generation signing on a device away from Taiwan', () => {
+  const ownZone = process.env.TZ;
+  // Node reads TZ again whenever it is set.
+  beforeEach(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterEach(() => {
+    process.env.TZ = ownZone;
+    clock.reset();
+  });
+
+  // The app's "now" reads as Taiwan's wall clock there, but the signed date names the true moment.
+  it('dates a request by the true moment in UTC', async () => {
+    clock.set(new Date('2026-03-05T07:30:00+08:00'));
+    const headers = await PtxApiClient.requestHeaders();
+    expect(headers['x-date']).toBe('Wed, 04 Mar 2026 23:30:00 GMT');
   });
 });

@@ -36,7 +36,7 @@ export class PtxApiClient {
     return PtxApiClient.shared();
   }
 
-  static async requestHeaders(now: Date = clock.now()): Promise<Record<string, string>> {
+  static async requestHeaders(now: Date = clock.instant()): Promise<Record<string, string>> {
     const date = requestDate(now);
     return {
       'Content-Type': 'application/json',
