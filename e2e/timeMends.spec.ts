@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appIdle, expect, test } from './helpers';
+import { appIdle, expect, presetLocation, seedStore, test } from './helpers';
 import { openRailMain, searchRailTrains } from './railwayAnswers';
 
 // Timetables run on Taiwan's clock: a phone left on its home zone still searches, shows and marks
@@ -46,5 +46,17 @@ for (const zone of ['Europe/London', 'America/New_York']) {
         expect(new Set(dates)).toEqual(new Set(['2026-03-05']));
       });
     }
+
+    // Monday 05:50 in Taiwan is Sunday evening there: the built-in timetable is Monday's, from 05:50.
+    test("airport metro: the search is Taiwan's Monday morning", async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-03-09T05:50:00+08:00') });
+      await presetLocation(page, { serviceEnabled: false });
+      await seedStore(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'Metro', metroMainTabID: 'TYMC' }) });
+      await page.goto('/');
+      await page.getByTestId('metro-tymc-main-page').getByTestId('rm-search').click({ timeout: 15_000 });
+      const list = page.getByTestId('metro-tymc-train-list-page');
+      await expect(list.locator('ion-title')).toContainText('出發：2026-03-09  05:50');
+      await expect(list.getByTestId('tymc-train-row').first()).toContainText('06:00');
+    });
   });
 }
