@@ -169,3 +169,36 @@ describe('the review prompt', () => {
     expect(InAppReviewPrompt.isDue()).toBe(false);
   });
 });
+
+describe('one damaged value of a small record', () => {
+  const shown = { isShowCount5_01: true, isReviewGood_01: true };
+
+  it.each<[string, object]>([
+    ['a count given as text', { appUseReviewCount: '9', addLastDate: '2024-05-01', ...shown }],
+    ['a count with a fraction', { appUseReviewCount: 7.5, addLastDate: '2024-05-01', ...shown }],
+    ['a date given as a number', { appUseReviewCount: 9, addLastDate: 20240501, ...shown }],
+  ])('of the review record (%s) keeps the prompt from being offered again', async (_, record) => {
+    const h = installMemoryStore({ InAppReviewConfig: JSON.stringify(record) });
+    for (const day of ['2024-05-02', '2024-05-03', '2024-05-04', '2024-05-05', '2024-05-06', '2024-05-07']) {
+      setDay(`${day}T09:00:00+08:00`);
+      M.addInAppReviewCount();
+    }
+    expect(InAppReviewPrompt.isDue()).toBe(false);
+    expect(stored(h, 'InAppReviewConfig')).toMatchObject({ ...shown, addLastDate: '2024-05-07' });
+  });
+
+  it('of the news record keeps the other value, also through the next write', () => {
+    const message = { Title: '公告', Msg: '春節加班車' };
+    const h = installMemoryStore({
+      SystemInfoMsg: JSON.stringify({ newsMsgResponse: message, systemInfoLastDate: 20240501 }),
+    });
+    expect(M.getSystemNewsMsg()?.msg).toBe('春節加班車');
+    M.setSystemInfoLastDate();
+    expect(stored(h, 'SystemInfoMsg')).toMatchObject({ newsMsgResponse: message, systemInfoLastDate: '2024/05/01' });
+
+    installMemoryStore({
+      SystemInfoMsg: JSON.stringify({ newsMsgResponse: '春節加班車', systemInfoLastDate: '2024/04/30' }),
+    });
+    expect([M.getSystemNewsMsg(), M.getSystemInfoLastDate()]).toEqual([undefined, '2024/04/30']);
+  });
+});
