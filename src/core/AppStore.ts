@@ -28,6 +28,8 @@ export const AppStore = {
     key.write(handle(), value);
   },
   remove: (key: StoreKey<never, unknown>): void => handle().remove(key.key),
+  /** The device's text under the key when it did not decode (the key then reads as absent). */
+  unreadableText: (key: StoreKey<never, unknown>): string | undefined => handle().unreadableText(key.key),
 
   /** The raw handle, for the rare use that no key describes. */
   handle,

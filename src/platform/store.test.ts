@@ -56,5 +56,9 @@ describe('the store handle', () => {
     expect(h.getString('good')).toBe('kept');
     await h.flush();
     expect(data.bad).toBe('{not json');
+    expect(h.unreadableText('bad')).toBe('{not json');
+    expect(h.unreadableText('good')).toBeUndefined();
+    h.setString('bad', 'new');
+    expect(h.unreadableText('bad')).toBeUndefined();
   });
 });

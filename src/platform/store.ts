@@ -16,6 +16,11 @@ export interface StoreHandle {
   remove(key: string): void;
   containsKey(key: string): boolean;
   keys(): string[];
+  /**
+   * The device's text under a key whose value did not decode (it reads as absent), until the key
+   * is written or removed: for a caller that keeps such a text before writing over it.
+   */
+  unreadableText(key: string): string | undefined;
   /** Resolves when every write so far has reached the device. */
   flush(): Promise<void>;
 }
@@ -30,11 +35,13 @@ type StoredValue = string | boolean | number;
 
 export function createStoreHandle(initial: Record<string, string>, backend?: StoreBackend): StoreHandle {
   const values = new Map<string, StoredValue>();
+  const unreadable = new Map<string, string>();
   for (const [key, text] of Object.entries(initial)) {
     const value = decode(text);
     if (value === undefined) {
       // Kept on the device as it is; it reads as absent until the app writes that key again.
       LogUtil.log(`[Exception]store: unreadable value under "${key}"`);
+      unreadable.set(key, text);
       continue;
     }
     values.set(key, value);
@@ -46,6 +53,7 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
   };
   const write = (key: string, value: StoredValue) => {
     values.set(key, value);
+    unreadable.delete(key);
     persist(() => backend!.set(key, JSON.stringify(value)));
   };
   const typed = <T extends StoredValue>(key: string, kind: string): T | undefined => {
@@ -64,10 +72,12 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
     setInt: (key, value) => write(key, Math.trunc(value)),
     remove: (key) => {
       values.delete(key);
+      unreadable.delete(key);
       persist(() => backend!.remove(key));
     },
     containsKey: (key) => values.has(key),
     keys: () => [...values.keys()],
+    unreadableText: (key) => unreadable.get(key),
     flush: () => pending,
   };
 }

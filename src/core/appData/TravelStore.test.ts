@@ -103,6 +103,20 @@ describe('reading the trip document', () => {
     },
   );
 
+  it('keeps a device text that does not decode at all, and reads a document stored as bare JSON', () => {
+    const trips = JSON.stringify({ group: [group('g1', [memo('c1')], true)] });
+    // A write cut short: the stored text's own quotes no longer close.
+    const cut = JSON.stringify(trips).slice(0, -20);
+    let h = AppStore.installForTests(createStoreHandle({ TravelGroupData: cut }));
+    expect(TravelStore.getTravelGroupData().group).toHaveLength(3);
+    expect(h.getString('TravelGroupData_Unreadable')).toBe(cut);
+
+    h = AppStore.installForTests(createStoreHandle({ TravelGroupData: trips }));
+    expect(TravelStore.getTravelGroupData().group.map((g) => g.travelList.map((c) => c.cardId))).toEqual([['c1']]);
+    TravelStore.renameTravelGroupItem('g1', '花蓮');
+    expect(JSON.parse(h.getString('TravelGroupData') ?? '{}').group[0]).toMatchObject({ groupName: '花蓮' });
+  });
+
   it('shows every card and group that reads, keeps the stored text as it was, and a copy of it', () => {
     const text = JSON.stringify({
       group: [

@@ -110,7 +110,9 @@ export const TravelStore = {
    * is kept under a key of its own first.
    */
   getTravelGroupData(): TravelGroupObj {
-    const text = AppStore.read(StoreKeys.TravelGroupData);
+    // A device text that did not decode as a stored text is read as the document's own text: it is
+    // kept, or read, rather than written over with the default groups.
+    const text = AppStore.read(StoreKeys.TravelGroupData) ?? AppStore.unreadableText(StoreKeys.TravelGroupData);
     if (text !== undefined) {
       const read = readDocument(text);
       if (read?.isPartial === false) return read.document;
