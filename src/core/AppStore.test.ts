@@ -27,14 +27,14 @@ describe('the app store', () => {
 
   it('reads an unreadable record as its empty value, logged, and keeps the text until the record is written', () => {
     LogUtil.clear();
-    const h = installMemoryStore({ InAppReviewConfig: '{"appUseReviewCount":"five"}', AppUseCount: 3 });
+    const h = installMemoryStore({ InAppReviewConfig: '["five"]', AppUseCount: 3 });
     expect(AppStore.read(StoreKeys.InAppReviewConfig)).toEqual({
       appUseReviewCount: 0,
       isShowCount5_01: false,
       isReviewGood_01: false,
     });
     expect(LogUtil.getInstance().lines.filter((l) => l.startsWith('[Exception]InAppReviewConfig'))).toHaveLength(1);
-    expect(h.getString('InAppReviewConfig')).toBe('{"appUseReviewCount":"five"}');
+    expect(h.getString('InAppReviewConfig')).toBe('["five"]');
 
     AppStore.update(StoreKeys.InAppReviewConfig, (r) => {
       r.isReviewGood_01 = true;
