@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MetroTaipeiTrackStations, TRATrackStations } from '../data/model/appData/TrackRecords';
+import {
+  MetroMyFavoriteStations,
+  MetroTaipeiTrackStations,
+  TRATrackStations,
+} from '../data/model/appData/TrackRecords';
+import { createStoreHandle } from '../platform/store';
 import { installMemoryStore } from '../testing/memoryStore';
 import { LogUtil } from '../util/LogUtil';
 import { AppStore } from './AppStore';
@@ -44,6 +49,21 @@ describe('the app store', () => {
       isReviewGood_01: true,
     });
     expect(h.getInt('AppUseCount')).toBe(3);
+  });
+
+  it('reads a record kept on the device as bare JSON, and writes it back as its text', () => {
+    const h = AppStore.installForTests(
+      createStoreHandle({
+        MetroMyFavoriteStations:
+          '{"metroTaipei":[{"metroTaipeiStartStationID":"BL12","metroTaipeiEndStationID":"R10"}]}',
+      }),
+    );
+    const key = withSchema(StoreKeys.MetroMyFavoriteStations, MetroMyFavoriteStations);
+    expect(AppStore.read(key).metroTaipei).toHaveLength(1);
+    AppStore.update(key, (r) => {
+      r.metroKRTC = [];
+    });
+    expect(JSON.parse(h.getString('MetroMyFavoriteStations')!).metroTaipei).toHaveLength(1);
   });
 
   it('drops a stored entry nested too deep to write and keeps the other stations, which write back', () => {

@@ -61,7 +61,8 @@ function record<S extends Shape>(key: string, type: RecordType<S>, empty: () => 
   return {
     key,
     read(h) {
-      const stored = h.getString(key);
+      // A record kept on the device as bare JSON (not as its text) still reads.
+      const stored = h.getString(key) ?? h.unreadableText(key);
       if (stored === undefined) return empty();
       return type.fromJsonText(stored, key) ?? empty();
     },
