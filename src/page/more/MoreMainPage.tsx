@@ -28,6 +28,7 @@ import { IonToggle } from '../../views/ionic/IonToggle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
+import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { MoreChoiceDialog } from './MoreChoiceDialog';
 import {
@@ -38,6 +39,9 @@ import {
   moreMainDialog,
 } from './MoreMainSettings';
 import '../../theme/settings.css';
+
+/** How long after the feedback mail has gone to the mail app a second tap still counts as the same. */
+const MAIL_TAP_SETTLE_MS = 500;
 
 /** The "Open" tag of the other apps keeps its green in both themes. */
 const OPEN_TAG_GREEN = '#43A047';
@@ -239,14 +243,28 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
 
   const sendItem = (tag: MoreMainItemTagType) => AmplitudeActionManager.sendOpenMoreItemAction(tag);
 
-  const showGiveEncourageDialog = () => {
-    void presentAlert({
-      header: t('alert_give_encourage_title'),
-      message: t('alert_give_encourage_msg'),
-      cssClass: 'app-alert',
-      buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
+  // The feedback mail and the rating question are each made once: a double tap would open a
+  // second mail draft, or a second question over the first.
+  const oneAtATime = useOneAtATime();
+  // The mail goes to another app at once, so the guard holds a double tap's length past it.
+  const sendMailReport = () =>
+    void oneAtATime(async () => {
+      await AppActions.startSendMailReport({ versionName, deviceInfo: deviceInfo.current });
+      await new Promise((settled) => setTimeout(settled, MAIL_TAP_SETTLE_MS));
     });
-  };
+  const showGiveEncourageDialog = () =>
+    void oneAtATime(
+      () =>
+        new Promise<void>((resolve) => {
+          presentAlert({
+            header: t('alert_give_encourage_title'),
+            message: t('alert_give_encourage_msg'),
+            cssClass: 'app-alert',
+            onDidDismiss: () => resolve(),
+            buttons: [{ text: t('text_enter'), handler: () => AppActions.startStorePage('Tessaro') }],
+          }).catch(() => resolve());
+        }),
+    );
 
   const s = AppSingleton.new();
   const isLight = s.isLightMode;
@@ -322,7 +340,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
               label={t('more_main_card_app_share_item_send_mail_report')}
               onClick={() => {
                 sendItem('SendMailReport');
-                void AppActions.startSendMailReport({ versionName, deviceInfo: deviceInfo.current });
+                sendMailReport();
               }}
             />
             <Row
