@@ -9,6 +9,7 @@ import { NewsListView } from '../../views/news/NewsListView';
 import { AppNavigator } from '../AppNavigator';
 import { NewsDetailPage } from './NewsDetailPage';
 import { PlaceholderPage } from './PlaceholderPage';
+import { useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 interface NewsLike {
@@ -47,7 +48,7 @@ function rowOf<N extends NewsLike>(n: NewsListNetwork<N>, news: N) {
   };
 }
 
-function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): void {
+function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): Promise<unknown> {
   const row = rowOf(n, news);
   AmplitudeActionManager.sendNewsListSelectItemAction({
     newsURL: row.link,
@@ -56,7 +57,7 @@ function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): void {
     title: row.title,
     source: n.source,
   });
-  void AppNavigator.push(NewsDetailPage, {
+  return AppNavigator.push(NewsDetailPage, {
     newsCategory: row.category,
     publishTime: row.time,
     title: row.title,
@@ -67,9 +68,9 @@ function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): void {
   });
 }
 
-async function openRailAlert(source: string): Promise<void> {
+async function openRailAlert(source: string): Promise<unknown> {
   const { TesroAlertPage } = await import('../main/TesroAlertPage');
-  void AppNavigator.push(TesroAlertPage, { source });
+  return AppNavigator.push(TesroAlertPage, { source });
 }
 
 /** A railway operator's news, asked once when the page opens; the bar opens the rail alerts. */
@@ -94,6 +95,8 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
     isDisposed: () => !mounted.current,
   });
   const news = load.current;
+  // A row and the status button each open their page once on a double tap.
+  const oneAtATime = useOneAtATime();
 
   useThemeFollowsPlatform();
   useEffect(() => {
@@ -114,7 +117,7 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
       titleKey={n.titleKey}
       barColor={n.barColor}
       endButtons={
-        <IonButton className="news-list-bar-text" onClick={() => void openRailAlert(n.source)}>
+        <IonButton className="news-list-bar-text" onClick={() => void oneAtATime(() => openRailAlert(n.source))}>
           {t('text_rail_alert')}
         </IonButton>
       }
@@ -130,7 +133,7 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
             timeText: row.time,
             // A one-line title takes the two lines of a longer one.
             titleText: `${row.title}\n`,
-            onTap: () => openNews(n, item),
+            onTap: () => void oneAtATime(() => openNews(n, item)),
           };
         })}
       />
