@@ -21,7 +21,7 @@ export function createStationArea<S extends string>(
   table: StationAreaTable<S>,
   rebuild: () => void,
 ): StationAreaPanelState<S> {
-  return new StationAreaPanelState(table, rebuild, stationInfoOpeners);
+  return new StationAreaPanelState(table, rebuild, stationInfoOpeners());
 }
 
 export type StationAreaBoardLinks<S extends string> = Pick<

@@ -28,7 +28,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
   const shownStart = useRef(props.isSelectStart);
 
   useEffect(() => {
-    const p = new StationInfoPanelState(() => latest.current, rebuild, stationInfoOpeners);
+    const p = new StationInfoPanelState(() => latest.current, rebuild, stationInfoOpeners());
     setPanel(p);
     p.start();
     return () => p.dispose();
