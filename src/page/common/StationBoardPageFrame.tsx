@@ -13,7 +13,7 @@ import { IonPage } from '../../views/ionic/IonPage';
 import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator, type PageResult } from '../AppNavigator';
-import { useOneAtATime } from './useOneAtATime';
+import { useLeaveOnce, useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 import '../../views/traStationBoard/traStationBoard.css';
 
@@ -50,12 +50,13 @@ export function StationBoardPageFrame({
   children: ReactNode;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   return (
     <IonPage data-testid={testId} data-station={board.startStation}>
       <IonHeader>
         <IonToolbar style={{ '--background': appColor(barColor), '--color': '#fff' }}>
           <IonButtons slot="start">
-            <IonButton aria-label={t('text_back')} onClick={() => void AppNavigator.pop(board.result)}>
+            <IonButton aria-label={t('text_back')} onClick={() => leaveOnce(() => AppNavigator.pop(board.result))}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
