@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { appIdle, expect, pressBack, seedStore, tesro, test } from './helpers';
+import { openRailBoardFromPlanner } from './plannerPaths';
+import { searchRailTrains } from './railwayAnswers';
+import { planner } from './travelHelpers';
+
+// A traveller's quick double tap on these screens' rows and buttons opens one page (or one mail,
+// one question), and a double tap on a page's own back leaves that page only.
+const NOW = new Date('2026-03-05T10:00:00+08:00');
+
+const menu = (page: Page) => page.getByTestId('tra-main-page').getByRole('button', { name: '選單' });
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await menu(page).click();
+  await page.getByTestId('main-drawer').getByRole('button', { name: '設定' }).click();
+  const settings = page.getByTestId('more-main-page');
+  // The rows wait for the store; the first one enabled means it has opened.
+  await expect(settings.locator('button.settings-row').first()).toBeEnabled();
+  await appIdle(page);
+  return settings;
+}
+
+test.describe('settings, double taps', () => {
+  test('a double tap on the feedback row makes one mail; a later tap makes the next', async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    await seedStore(page, {});
+    const settings = await openSettings(page);
+    const mails = () => tesro(page, (t) => t.mail.composed.length);
+    await settings.getByRole('button', { name: '意見回報' }).dblclick();
+    await expect.poll(mails).toBe(1);
+    await appIdle(page);
+    expect(await mails()).toBe(1);
+    await page.clock.runFor(1_000);
+    await settings.getByRole('button', { name: '意見回報' }).click();
+    await expect.poll(mails).toBe(2);
+  });
+
+  test('a double tap on the rating row asks once; Android back closes the question and the page stays', async ({
+    page,
+  }) => {
+    await seedStore(page, {});
+    const settings = await openSettings(page);
+    const rate = settings.getByRole('button', { name: '給我們鼓勵' });
+    await rate.dblclick();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await appIdle(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    // Released once the question has closed.
+    await rate.click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+  });
+});
+
+for (const [rail, entry, listId] of [
+  ['railway', '臺鐵最新消息', 'tra-news-list-page'],
+  ['high-speed rail', '高鐵最新消息', 'thsr-news-list-page'],
+] as const) {
+  test(`${rail} news: a double tap on a row or on the status button opens one page`, async ({ page }) => {
+    await seedStore(page, {});
+    await page.goto('/');
+    await menu(page).click();
+    await page.getByTestId('main-drawer').getByRole('button', { name: entry }).click();
+    const list = page.getByTestId(listId);
+    await expect(list.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+    await appIdle(page);
+    const detail = page.getByTestId('news-detail-page');
+    await list.getByRole('listitem').first().dblclick();
+    await expect(detail).toBeVisible();
+    await appIdle(page);
+    await expect(detail).toHaveCount(1);
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect(detail).toHaveCount(0);
+    await appIdle(page);
+    const status = page.getByTestId('tesro-alert-page');
+    await list.getByRole('button', { name: '營運狀況' }).dblclick();
+    await expect(status).toBeVisible();
+    await appIdle(page);
+    await expect(status).toHaveCount(1);
+    await pressBack(page);
+    await expect(status).toHaveCount(0);
+    await expect(list).toBeVisible();
+    // Released once the page has closed: the next tap opens it again.
+    await list.getByRole('listitem').first().click();
+    await expect(detail).toBeVisible();
+  });
+}
+
+test('station panel: a double tap on "more weather" opens one weather page', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await searchRailTrains(page, 'TRA', ['1210', '4080']);
+  await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+  const info = page.getByTestId('tra-train-info-page');
+  await info.getByRole('tab', { name: '車站資訊' }).click();
+  const panel = info.getByTestId('station-info-panel');
+  await expect(panel.getByTestId('station-info-weather')).toBeVisible();
+  await appIdle(page);
+  const weather = page.getByTestId('weather-info-page');
+  await panel.getByRole('button', { name: '更多天氣資訊' }).dblclick();
+  await expect(weather).toBeVisible();
+  await appIdle(page);
+  await expect(weather).toHaveCount(1);
+  await pressBack(page);
+  await expect(weather).toHaveCount(0);
+  await expect(info).toBeVisible();
+  await panel.getByRole('button', { name: '更多天氣資訊' }).click();
+  await expect(weather).toBeVisible();
+});
+
+for (const rail of ['TRA', 'THSR'] as const) {
+  test(`${rail} station board opened from the planner: a double tap on back returns to the planner`, async ({
+    page,
+  }) => {
+    await openRailBoardFromPlanner(page, rail, { station: '1000' }, { now: NOW });
+    const board = page.getByTestId(rail === 'TRA' ? 'tra-station-train-page' : 'thsr-station-train-page');
+    await appIdle(page);
+    await board.getByRole('button', { name: '返回' }).first().dblclick();
+    await expect(board).toHaveCount(0);
+    await appIdle(page);
+    await expect(planner(page)).toBeVisible();
+  });
+}
