@@ -49,14 +49,17 @@ export function railMainStationLinks<S extends string, H, K extends string>(
   };
 }
 
-/** Another network's board on a station of the station-area column; nothing while the column has none. */
+/**
+ * Another network's board on a station of the station-area column; nothing while the column has
+ * none. Resolves when the board has closed, so that a guard holds while it is open.
+ */
 export async function openAreaBoard<T extends string>(
   station: T | undefined,
   board: () => Promise<ComponentType<{ startStation: T; endStation: T }>>,
 ): Promise<void> {
   if (station === undefined) return;
   const Board = await board();
-  void AppNavigator.push(Board, { startStation: station, endStation: station });
+  await AppNavigator.push(Board, { startStation: station, endStation: station });
 }
 
 /** A rail main page's station-area column, once its code is there; the boards' "more" as the page tells. */

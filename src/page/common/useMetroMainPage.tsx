@@ -164,14 +164,14 @@ export function useMetroMainPage<S extends string, I>(
     const station = stationArea.area?.tra.station;
     if (station === undefined) return;
     const { TRAStationTrainPage } = await import('../tra/TRAStationTrainPage');
-    void AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+    await AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
   };
 
   const startTHSRStationTrainPage = async () => {
     const station = stationArea.area?.thsr.station;
     if (station === undefined) return;
     const { THSRStationTrainPage } = await import('../thsr/THSRStationTrainPage');
-    void AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
+    await AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
   };
 
   const replay = (entry: MetroSearchHistoryObj) => {
@@ -191,8 +191,8 @@ export function useMetroMainPage<S extends string, I>(
         state={state}
         accent={MetroTypeExtension.appTextColor(metro)}
         onWeatherClick={() => void links.onWeather()}
-        onTRAMore={network.boards.tra ? () => void startTRAStationTrainPage() : () => undefined}
-        onTHSRMore={network.boards.thsr ? () => void startTHSRStationTrainPage() : () => undefined}
+        onTRAMore={network.boards.tra ? () => void oneAtATime(startTRAStationTrainPage) : () => undefined}
+        onTHSRMore={network.boards.thsr ? () => void oneAtATime(startTHSRStationTrainPage) : () => undefined}
         onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
         onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
       />

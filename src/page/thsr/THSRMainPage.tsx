@@ -158,7 +158,7 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     historyNameLines: (isZh) => (isZh ? 1 : 4),
     onReplay: replay,
     panels: railMainPanels(stationArea, state, 'thsrTextColor', links.onWeather, {
-      onTRAMore: () => void openAreaBoard(stationArea.area?.tra.station, TRA_BOARD),
+      onTRAMore: () => void oneAtATime(() => openAreaBoard(stationArea.area?.tra.station, TRA_BOARD)),
       onTHSRMore: () => void oneAtATime(pages.openBoard),
     }),
     onWeather: links.onWeather,
