@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
-import { appIdle, expect, pressBack, seedStore, tesro, test } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { appIdle, expect, openMetroMain, pressBack, seedStore, tesro, test } from './helpers';
 import { openRailBoardFromPlanner } from './plannerPaths';
-import { searchRailTrains } from './railwayAnswers';
+import { openStationArea, searchRailTrains } from './railwayAnswers';
 import { planner } from './travelHelpers';
 
 // A traveller's quick double tap on these screens' rows and buttons opens one page (or one mail,
@@ -121,5 +121,53 @@ for (const rail of ['TRA', 'THSR'] as const) {
     await expect(board).toHaveCount(0);
     await appIdle(page);
     await expect(planner(page)).toBeVisible();
+  });
+}
+
+// The station-area column's board of the other rail network: its "more" under the column's own "more".
+const otherBoards: [string, (page: Page) => Promise<Locator>, 'tra' | 'thsr'][] = [
+  ['the railway page at 臺北', (page) => openStationArea(page, '1000'), 'thsr'],
+  [
+    'the high-speed-rail page at 臺北',
+    async (page) => {
+      await seedStore(page, { AppDefaultConfig: JSON.stringify({ mainTabID: 'THSR' }) });
+      await page.goto('/');
+      return page.getByTestId('thsr-main-page').getByTestId('station-area-column');
+    },
+    'tra',
+  ],
+  [
+    'the airport metro page at A1',
+    async (page) => {
+      const main = await openMetroMain(page, 'TYMC', { location: { lastKnown: AT_A1, current: AT_A1 } });
+      return main.getByTestId('station-area-column');
+    },
+    'tra',
+  ],
+];
+const AT_A1 = { latitude: 25.0481, longitude: 121.514 };
+
+for (const [where, column, rail] of otherBoards) {
+  test(`on ${where}, a double tap on the ${rail} card's "more departures" opens one board`, async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    const area = await column(page);
+    const areaMore = area.getByTestId('station-area-more');
+    await areaMore.scrollIntoViewIfNeeded();
+    await areaMore.click();
+    const more = area
+      .getByTestId(`${rail}-station-train-card`)
+      .getByRole('button', { name: /^(更多車站時刻|More departures) ›$/ });
+    await more.scrollIntoViewIfNeeded();
+    await appIdle(page);
+    await more.dblclick();
+    const board = page.getByTestId(`${rail}-station-train-page`);
+    await expect(board).toBeVisible({ timeout: 15_000 });
+    await appIdle(page);
+    await expect(board).toHaveCount(1);
+    await pressBack(page);
+    await expect(board).toHaveCount(0);
+    // Released once the board has closed.
+    await more.click();
+    await expect(board).toBeVisible({ timeout: 15_000 });
   });
 }
