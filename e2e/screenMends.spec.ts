@@ -22,19 +22,28 @@ async function openSettings(page: Page) {
 }
 
 test.describe('settings, double taps', () => {
-  test('a double tap on the feedback row makes one mail; a later tap makes the next', async ({ page }) => {
-    await page.clock.install({ time: NOW });
-    await seedStore(page, {});
-    const settings = await openSettings(page);
-    const mails = () => tesro(page, (t) => t.mail.composed.length);
-    await settings.getByRole('button', { name: '意見回報' }).dblclick();
-    await expect.poll(mails).toBe(1);
-    await appIdle(page);
-    expect(await mails()).toBe(1);
-    await page.clock.runFor(1_000);
-    await settings.getByRole('button', { name: '意見回報' }).click();
-    await expect.poll(mails).toBe(2);
-  });
+  for (const [row, what, handed] of [
+    ['意見回報', 'one mail', (page: Page) => tesro(page, (t) => t.mail.composed.length as number)],
+    ['分享給朋友', 'one share', (page: Page) => tesro(page, (t) => t.share.shared.length as number)],
+  ] as const) {
+    test(`a double tap on the ${row} row makes ${what}; a later tap makes the next`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await seedStore(page, {});
+      const settings = await openSettings(page);
+      await settings.getByRole('button', { name: row }).dblclick();
+      await expect.poll(() => handed(page)).toBe(1);
+      await appIdle(page);
+      expect(await handed(page)).toBe(1);
+      const opened = await tesro(
+        page,
+        (t) => t.analytics.record.filter((e: any) => e.eventType === 'Action_OpenMoreItem').length,
+      );
+      expect(opened).toBe(1);
+      await page.clock.runFor(1_000);
+      await settings.getByRole('button', { name: row }).click();
+      await expect.poll(() => handed(page)).toBe(2);
+    });
+  }
 
   test('a double tap on the rating row asks once; Android back closes the question and the page stays', async ({
     page,

@@ -40,8 +40,8 @@ import {
 } from './MoreMainSettings';
 import '../../theme/settings.css';
 
-/** How long after the feedback mail has gone to the mail app a second tap still counts as the same. */
-const MAIL_TAP_SETTLE_MS = 500;
+/** How long after a row has handed over to another app (mail, share, store) a second tap still counts as the same. */
+const HAND_OVER_SETTLE_MS = 500;
 
 /** The "Open" tag of the other apps keeps its green in both themes. */
 const OPEN_TAG_GREEN = '#43A047';
@@ -246,16 +246,18 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   // The feedback mail and the rating question are each made once: a double tap would open a
   // second mail draft, or a second question over the first.
   const oneAtATime = useOneAtATime();
-  // The mail goes to another app at once, so the guard holds a double tap's length past it.
-  const sendMailReport = () =>
+  // A row that hands over to another app is done at once, so the guard holds a double tap's length past it.
+  const handOver = (tag: MoreMainItemTagType, run: () => unknown) =>
     void oneAtATime(async () => {
-      await AppActions.startSendMailReport({ versionName, deviceInfo: deviceInfo.current });
-      await new Promise((settled) => setTimeout(settled, MAIL_TAP_SETTLE_MS));
+      sendItem(tag);
+      await run();
+      await new Promise((settled) => setTimeout(settled, HAND_OVER_SETTLE_MS));
     });
   const showGiveEncourageDialog = () =>
     void oneAtATime(
       () =>
         new Promise<void>((resolve) => {
+          sendItem('ShowGiveEncourage');
           presentAlert({
             header: t('alert_give_encourage_title'),
             message: t('alert_give_encourage_msg'),
@@ -338,24 +340,16 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
           <Card header={t('more_main_card_app_share_header')} outline={thinOutline()} testId="settings-share">
             <Row
               label={t('more_main_card_app_share_item_send_mail_report')}
-              onClick={() => {
-                sendItem('SendMailReport');
-                sendMailReport();
-              }}
+              onClick={() =>
+                handOver('SendMailReport', () =>
+                  AppActions.startSendMailReport({ versionName, deviceInfo: deviceInfo.current }),
+                )
+              }
             />
-            <Row
-              label={t('more_main_card_app_share_item_give_encourage')}
-              onClick={() => {
-                sendItem('ShowGiveEncourage');
-                showGiveEncourageDialog();
-              }}
-            />
+            <Row label={t('more_main_card_app_share_item_give_encourage')} onClick={showGiveEncourageDialog} />
             <Row
               label={t('more_main_card_app_share_item_share_app_msg')}
-              onClick={() => {
-                sendItem('ShowShareApp');
-                AppActions.showShareAppMsgView();
-              }}
+              onClick={() => handOver('ShowShareApp', AppActions.showShareAppMsgView)}
             />
           </Card>
 
@@ -365,10 +359,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
                 key={a.app}
                 type="button"
                 className="settings-row settings-app-entry"
-                onClick={() => {
-                  sendItem(a.app);
-                  AppActions.startStorePage(a.app);
-                }}
+                onClick={() => handOver(a.app, () => AppActions.startStorePage(a.app))}
               >
                 <span className="settings-app-text">
                   <span className="settings-row-label" style={{ color: appColor('black85') }}>
