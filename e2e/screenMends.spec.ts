@@ -133,6 +133,26 @@ for (const rail of ['TRA', 'THSR'] as const) {
   });
 }
 
+test('high-speed rail news: a double tap on "more" opens the source once', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await seedStore(page, {});
+  await page.goto('/');
+  await menu(page).click();
+  await page.getByTestId('main-drawer').getByRole('button', { name: '高鐵最新消息' }).click();
+  await page.getByTestId('thsr-news-list-page').getByRole('listitem').first().click();
+  const detail = page.getByTestId('news-detail-page');
+  await expect(detail).toBeVisible();
+  await appIdle(page);
+  const opened = () => tesro(page, (t) => t.links.opened.length as number);
+  await detail.getByRole('button', { name: '看更多' }).dblclick();
+  await expect.poll(opened).toBe(1);
+  await appIdle(page);
+  expect(await opened()).toBe(1);
+  await page.clock.runFor(1_000);
+  await detail.getByRole('button', { name: '看更多' }).click();
+  await expect.poll(opened).toBe(2);
+});
+
 // The station-area column's board of the other rail network: its "more" under the column's own "more".
 const otherBoards: [string, (page: Page) => Promise<Locator>, 'tra' | 'thsr'][] = [
   ['the railway page at 臺北', (page) => openStationArea(page, '1000'), 'thsr'],

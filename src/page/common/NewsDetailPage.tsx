@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
@@ -14,7 +14,7 @@ import { IonTitle } from '../../views/ionic/IonTitle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { openNewsLink } from '../../views/news/openNewsLink';
 import { AppNavigator } from '../AppNavigator';
-import { useLeaveOnce } from './useOneAtATime';
+import { useHandOverOnce, useLeaveOnce } from './useOneAtATime';
 import '../../theme/news.css';
 
 export interface NewsDetailPageProps {
@@ -29,8 +29,8 @@ export interface NewsDetailPageProps {
   barColor: AppColorType;
 }
 
-/** A service's HTML body, sanitised; a tapped link opens outside the app. */
-function NewsHtmlBody({ html }: { html: string }) {
+/** A service's HTML body, sanitised; a tapped link opens outside the app through `openLink`. */
+function NewsHtmlBody({ html, openLink }: { html: string; openLink: (href: string) => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   useEffect(() => {
@@ -42,11 +42,11 @@ function NewsHtmlBody({ html }: { html: string }) {
       // Never navigate the app's own view; a link the sanitiser emptied does nothing.
       e.preventDefault();
       const href = link.getAttribute('href');
-      if (href) void openNewsLink(href);
+      if (href) openLink(href);
     };
     el.addEventListener('click', onClick);
     return () => el.removeEventListener('click', onClick);
-  }, []);
+  }, [openLink]);
   return (
     <div
       ref={ref}
@@ -70,6 +70,9 @@ export function NewsDetailPage({
 }: NewsDetailPageProps) {
   const { t } = useTranslation();
   const leaveOnce = useLeaveOnce();
+  // A double tap on the source or on a link of the body opens it once.
+  const handOverOnce = useHandOverOnce();
+  const openLink = useCallback((href: string) => handOverOnce(href, () => openNewsLink(href)), [handOverOnce]);
   return (
     <IonPage data-testid="news-detail-page">
       <IonHeader>
@@ -87,18 +90,13 @@ export function NewsDetailPage({
           <h1 className="news-detail-title">{title}</h1>
           <div className="news-detail-meta">
             <span className="news-detail-when">{`${newsCategory}    ${publishTime}`}</span>
-            <IonButton
-              fill="clear"
-              size="small"
-              className="news-detail-more"
-              onClick={() => void openNewsLink(newsUrl)}
-            >
+            <IonButton fill="clear" size="small" className="news-detail-more" onClick={() => openLink(newsUrl)}>
               {t('text_get_more')}
             </IonButton>
           </div>
           <hr className="news-divider" />
           {isHtml ? (
-            <NewsHtmlBody html={description} />
+            <NewsHtmlBody html={description} openLink={openLink} />
           ) : (
             <div className="news-detail-body news-detail-text" data-testid="news-body">
               {description}

@@ -36,3 +36,27 @@ export function useLeaveOnce(): (leave: () => unknown) => void {
     void leave();
   }, []);
 }
+
+/** How long after a hand-over to another app (mail, share, a link, a store) a second tap still counts as the same. */
+const HAND_OVER_SETTLE_MS = 500;
+
+/**
+ * Hands over to another app (mail, share, a link) once per double tap on the same control: the
+ * hand-over itself is done at once, so its key stays taken a double tap's length past it. Other
+ * keys (another row, another link) are never held up.
+ */
+export function useHandOverOnce(): (key: string, handOver: () => unknown) => void {
+  const running = useRef(new Set<string>());
+  return useCallback((key: string, handOver: () => unknown) => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    void (async () => {
+      try {
+        await handOver();
+        await new Promise((settled) => setTimeout(settled, HAND_OVER_SETTLE_MS));
+      } finally {
+        running.current.delete(key);
+      }
+    })();
+  }, []);
+}

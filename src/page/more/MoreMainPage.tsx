@@ -28,7 +28,7 @@ import { IonToggle } from '../../views/ionic/IonToggle';
 import { IonToolbar } from '../../views/ionic/IonToolbar';
 import { AppNavigator } from '../AppNavigator';
 import { AppActions } from '../common/AppActions';
-import { useOneAtATime } from '../common/useOneAtATime';
+import { useHandOverOnce, useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { MoreChoiceDialog } from './MoreChoiceDialog';
 import {
@@ -39,9 +39,6 @@ import {
   moreMainDialog,
 } from './MoreMainSettings';
 import '../../theme/settings.css';
-
-/** How long after a row has handed over to another app (mail, share, store) a second tap still counts as the same. */
-const HAND_OVER_SETTLE_MS = 500;
 
 /** The "Open" tag of the other apps keeps its green in both themes. */
 const OPEN_TAG_GREEN = '#43A047';
@@ -246,12 +243,11 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
   // The feedback mail and the rating question are each made once: a double tap would open a
   // second mail draft, or a second question over the first.
   const oneAtATime = useOneAtATime();
-  // A row that hands over to another app is done at once, so the guard holds a double tap's length past it.
+  const handOverOnce = useHandOverOnce();
   const handOver = (tag: MoreMainItemTagType, run: () => unknown) =>
-    void oneAtATime(async () => {
+    handOverOnce(tag, () => {
       sendItem(tag);
-      await run();
-      await new Promise((settled) => setTimeout(settled, HAND_OVER_SETTLE_MS));
+      return run();
     });
   const showGiveEncourageDialog = () =>
     void oneAtATime(
