@@ -264,6 +264,16 @@ export interface RecordOptions<S extends Shape> {
 }
 
 /** A record read from and written to JSON (`{ keys: 'pascal' }` for the open-data platform's records). */
+/**
+ * A record's fields, each read as `f.orNone` (logged under `name.field`): for a record of values
+ * that stand on their own, where one that does not read must hide none of the others.
+ */
+export function eachOrNone<S extends Shape>(name: string, fields: S): { [K in keyof S]: Field<FieldValue<S[K]>> } {
+  return Object.fromEntries(Object.entries(fields).map(([key, field]) => [key, f.orNone(field, `${name}.${key}`)])) as {
+    [K in keyof S]: Field<FieldValue<S[K]>>;
+  };
+}
+
 export function defineRecord<S extends Shape>(fields: S, options: RecordOptions<S> = {}): RecordType<S> {
   const shape = options.keys === 'pascal' ? withPascalKeys(fields) : fields;
   const readAt = (json: unknown, path: string): RecordOf<S> => {

@@ -1,31 +1,32 @@
-import { defineRecord, type Field, f, type RecordOf } from '../../defineRecord';
+import { defineRecord, eachOrNone, f, type RecordOf } from '../../defineRecord';
 import { MetroStationsObj, THSRStationsObj, TRAStationsObj } from './StationPairObj';
 
-// One setting that does not read falls back to its default alone: the others still read, and the
-// next write keeps them.
-const lenient = <T>(field: Field<T>, name: string) => f.orNone(field, `AppDefaultConfig.${name}`);
-
-/** The stored settings record. Settings hold their member's id text. */
-export const AppDefaultConfig = defineRecord({
-  traStations: lenient(f.record(TRAStationsObj), 'traStations'),
-  thsrStations: lenient(f.record(THSRStationsObj), 'thsrStations'),
-  metroTaipeiStations: lenient(f.record(MetroStationsObj), 'metroTaipeiStations'),
-  metroTYMCStations: lenient(f.record(MetroStationsObj), 'metroTYMCStations'),
-  metroTMRTStations: lenient(f.record(MetroStationsObj), 'metroTMRTStations'),
-  metroKRTCStations: lenient(f.record(MetroStationsObj), 'metroKRTCStations'),
-  metroNTDLRTStations: lenient(f.record(MetroStationsObj), 'metroNTDLRTStations'),
-  metroKLRTStations: lenient(f.record(MetroStationsObj), 'metroKLRTStations'),
-  mainTabID: lenient(f.string(), 'mainTabID'),
-  metroMainTabID: lenient(f.string(), 'metroMainTabID'),
-  busMainTabID: lenient(f.string(), 'busMainTabID'),
-  weatherTodayPushType: lenient(f.string(), 'weatherTodayPushType'),
-  weatherTomorrowPushType: lenient(f.string(), 'weatherTomorrowPushType'),
-  weatherPushCityType: lenient(f.string(), 'weatherPushCityType'),
-  appLanguageType: lenient(f.string(), 'appLanguageType'),
-  appThemeType: lenient(f.string(), 'appThemeType'),
-  isGridMode: lenient(f.bool(), 'isGridMode'),
-  isPushNews: lenient(f.bool(), 'isPushNews'),
-});
+/**
+ * The stored settings record. Settings hold their member's id text; one that does not read falls
+ * back to its default alone, and the next write keeps the others.
+ */
+export const AppDefaultConfig = defineRecord(
+  eachOrNone('AppDefaultConfig', {
+    traStations: f.record(TRAStationsObj),
+    thsrStations: f.record(THSRStationsObj),
+    metroTaipeiStations: f.record(MetroStationsObj),
+    metroTYMCStations: f.record(MetroStationsObj),
+    metroTMRTStations: f.record(MetroStationsObj),
+    metroKRTCStations: f.record(MetroStationsObj),
+    metroNTDLRTStations: f.record(MetroStationsObj),
+    metroKLRTStations: f.record(MetroStationsObj),
+    mainTabID: f.string(),
+    metroMainTabID: f.string(),
+    busMainTabID: f.string(),
+    weatherTodayPushType: f.string(),
+    weatherTomorrowPushType: f.string(),
+    weatherPushCityType: f.string(),
+    appLanguageType: f.string(),
+    appThemeType: f.string(),
+    isGridMode: f.bool(),
+    isPushNews: f.bool(),
+  }),
+);
 export type AppDefaultConfig = RecordOf<typeof AppDefaultConfig.shape>;
 
 const pair = (startStationID: string, endStationID: string) => ({ startStationID, endStationID });
