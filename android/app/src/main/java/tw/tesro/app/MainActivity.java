@@ -1,0 +1,5 @@
+package tw.tesro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
