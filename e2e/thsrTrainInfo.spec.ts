@@ -399,6 +399,36 @@ test.describe('high-speed-rail train page, transfer tabs', () => {
   });
 });
 
+// The calendar a traveller reaches from the list when the train does not run that day asks for the
+// travel date, not for any date.
+const PICKER_TEXTS = {
+  Zh: { pickDate: '選擇日期', help: '選擇乘車日期' },
+  En: { pickDate: 'Select date', help: 'Choose the travel date' },
+};
+for (const language of ['Zh', 'En'] as const) {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`the calendar after a day without the train asks for the travel date, in ${language} ${theme}`, async ({
+      page,
+    }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.clock.install({ time: NOW });
+      const asked = await routeTrain(page, [TODAY]);
+      await searchRailTrains(page, 'THSR', ['1000', '1070'], settings(language, theme));
+      await page.getByTestId('thsr-train-row').first().click();
+      const texts = PICKER_TEXTS[language];
+      await page.locator('ion-alert').getByRole('button', { name: texts.pickDate }).click();
+      const calendar = page.locator('ion-modal.app-picker-dialog ion-datetime');
+      await expect(calendar).toHaveClass(/datetime-ready/);
+      await expect(calendar.locator('[slot="title"]')).toHaveText(texts.help);
+      await screenshot(page, `screenshots/thsr-train-date-picker-${language.toLowerCase()}-${theme.toLowerCase()}.png`);
+      await (await calendarDay(calendar, 2026, 3, 9)).click();
+      await calendar.getByRole('button', { name: language === 'Zh' ? '確定' : 'OK' }).click();
+      await expect.poll(() => asked).toEqual([TODAY, '2026-03-09']);
+      await expect(stopRows(page)).toHaveCount(9);
+    });
+  }
+}
+
 for (const language of ['Zh', 'En'] as const) {
   for (const theme of ['Light', 'Dark'] as const) {
     test(`high-speed-rail train page screenshots in ${language} ${theme}`, async ({ page }) => {

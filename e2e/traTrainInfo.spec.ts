@@ -159,13 +159,15 @@ test.describe('railway train page', () => {
     expect(railway.liveAsks()).toBe(0);
   });
 
-  test('no train that day: the toast and the calendar; cancelling closes the page', async ({ page }) => {
+  test('no train that day: the toast and the calendar that says so; cancelling closes the page', async ({ page }) => {
     const toasts = await recordToasts(page);
     await routeTrain(page, { trains: [] });
     await openInfo(page);
     await expect.poll(toasts).toContain('這天查無此車次，請選擇其他日期');
     const calendar = page.locator('ion-modal.app-picker-dialog ion-datetime');
     await expect(calendar).toBeVisible();
+    // The calendar says why it opened: the train does not run on the day asked.
+    await expect(calendar.locator('[slot="title"]')).toHaveText('這天查無此車次，請選擇其他日期');
     await calendar.getByRole('button', { name: '取消' }).click();
     await expect(infoPage(page)).toHaveCount(0);
   });

@@ -74,7 +74,10 @@ export default function AppPickerDialog({ request, onSettled }: { request: Reque
             chosen.current = request.kind === 'date' ? dateOfIso(e.detail.value) : timeOfIso(e.detail.value);
           }}
         >
-          <span slot="title">{t('text_select_date')}</span>
+          {/* A page's own help text can be a sentence: it wraps rather than losing its end. */}
+          <span slot="title" style={{ whiteSpace: 'normal' }}>
+            {t(request.kind === 'date' ? request.helpKey : 'text_select_date')}
+          </span>
         </IonDatetime>
       )}
       {request?.kind === 'time' && isSheet && (

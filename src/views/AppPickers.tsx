@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { exposeToTests } from '../platform/mode';
 
-type Ask = { kind: 'date'; initial: string; firstDate?: string } | { kind: 'time'; date: string; time: string };
+type Ask =
+  { kind: 'date'; initial: string; firstDate?: string; helpKey: string } | { kind: 'time'; date: string; time: string };
 export type PickerRequest = Ask & { resolve: (v: string | undefined) => void };
 type Request = PickerRequest;
 
@@ -20,8 +21,12 @@ exposeToTests('pickers', {
 });
 
 export const AppDatePicker = {
-  /** The chosen "yyyy-MM-dd", or undefined when dismissed. Days before `firstDate` (default today) are not offered. */
-  show: (initial: string, firstDate?: string) => ask({ kind: 'date', initial, firstDate }),
+  /**
+   * The chosen "yyyy-MM-dd", or undefined when dismissed. Days before `firstDate` (default today)
+   * are not offered; `helpKey` is the dialog's help text, where a page asks for a date of its own.
+   */
+  show: (initial: string, firstDate?: string, helpKey = 'text_select_date') =>
+    ask({ kind: 'date', initial, firstDate, helpKey }),
 };
 
 export const AppTimePicker = {

@@ -53,11 +53,12 @@ export interface RailTrainInfoPage<S> {
 }
 
 /**
- * A rail train page's state, made once over a host that scrolls the stop list, picks a date and
- * closes the page, and started when the page is shown.
+ * A rail train page's state, made once over a host that scrolls the stop list, picks a date (the
+ * calendar headed by `dateHelpKey`) and closes the page, and started when the page is shown.
  */
 export function useRailTrainInfoPage<S extends { start(): void }>(
   create: (host: TrainInfoHost) => S,
+  dateHelpKey: string,
 ): RailTrainInfoPage<S> {
   const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
   const groups = useState<TravelGroupItemObj[] | undefined>(undefined);
@@ -66,7 +67,7 @@ export function useRailTrainInfoPage<S extends { start(): void }>(
       create({
         ...host,
         scrollToStop,
-        pickDate: (initial) => AppDatePicker.show(initial),
+        pickDate: (initial) => AppDatePicker.show(initial, undefined, dateHelpKey),
         close: () => void AppNavigator.pop(),
       }),
     { start: (s) => s.start() },

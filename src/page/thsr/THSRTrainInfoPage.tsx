@@ -60,7 +60,10 @@ function askAfterNoTrain(): Promise<boolean> {
  * for a search between two stations the tabs of the connections at the destination.
  */
 export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
-  const page = useRailTrainInfoPage((host) => new THSRTrainInfoState(props, { ...host, askAfterNoTrain }));
+  const page = useRailTrainInfoPage(
+    (host) => new THSRTrainInfoState(props, { ...host, askAfterNoTrain }),
+    'text_select_train_date',
+  );
   const { state, scroller } = page;
 
   return (

@@ -36,7 +36,11 @@ const TRA_LOOK: RailTrainInfoPageLook<TRAStationType> = {
  * search between two stations the tabs of the connections at the alighting station.
  */
 export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
-  const page = useRailTrainInfoPage((host) => new TRATrainInfoState(props, props.fromPage, host));
+  // The calendar opens only after a day without the train, so it says so.
+  const page = useRailTrainInfoPage(
+    (host) => new TRATrainInfoState(props, props.fromPage, host),
+    'text_search_train_info_error',
+  );
   const { state, scroller } = page;
 
   const isSuspended = (state.trainInfo?.suspendedFlag ?? 0) !== 0;
