@@ -376,7 +376,7 @@ test.describe('under a stall, after both platforms’ time-outs', () => {
   });
 });
 
-test('a bus estimate that cannot be (below zero) shows as unknown, not as arriving', async ({ page }) => {
+test('a bus past its estimate (below zero) shows as arriving, not as minutes', async ({ page }) => {
   await page.route(/\/v2\/Bus\/EstimatedTimeOfArrival\/City\/Taipei\/307\?/, async (route) => {
     const answer = await (await route.fetch()).json();
     for (const e of answer) {
@@ -394,8 +394,10 @@ test('a bus estimate that cannot be (below zero) shows as unknown, not as arrivi
   await search.locator('.bs-results .bs-row-main').first().click();
   const rows = page.getByTestId('bus-route-info-page').getByTestId('bus-route-go-list').locator('.br-row');
   await expect(rows.first()).toBeVisible(SAID);
-  await expect(rows.locator('.si-bus-tag[data-kind="unknown"]').first()).toHaveText('-', SAID);
-  await expect(rows.locator('.si-bus-tag:text-is("進站中")')).toHaveCount(0);
+  const tags = rows.locator('.si-bus-tag');
+  await expect(tags.first()).toHaveText('進站中', SAID);
+  await expect(tags.first()).toHaveAttribute('data-kind', 'pit');
+  await expect(tags.filter({ hasText: /分|^-$/ })).toHaveCount(0);
 });
 
 test('the nearby-bike page opened from a station’s bikes says when they could not be loaded', async ({ page }) => {

@@ -29,8 +29,15 @@ describe('the arrival tag', () => {
       '進站中',
       { color: '#fff', size: 17, background: 'rgba(244, 67, 54, 0.85)' },
     ],
-    // No bus arrives in less than no time: an estimate below zero is unknown, not "arriving".
-    ['negative seconds', { estimateTime: -125, stopStatus: 0 }, '-', { color: appColor('black50'), size: 15 }],
+    ['1 s', { estimateTime: 1, stopStatus: 0 }, '進站中', { color: '#fff', size: 17 }],
+    // A bus past its estimated time is still arriving, never a count of minutes nor an unknown.
+    [
+      '-1 s',
+      { estimateTime: -1, stopStatus: 0 },
+      '進站中',
+      { color: '#fff', size: 17, background: 'rgba(244, 67, 54, 0.85)' },
+    ],
+    ['-125 s', { estimateTime: -125, stopStatus: 0 }, '進站中', { color: '#fff', size: 17 }],
     [
       '0 s with a clock time',
       { estimateTime: 0, stopStatus: 0, nextBusTime: '14:30' },

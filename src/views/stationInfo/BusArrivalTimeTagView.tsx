@@ -26,16 +26,13 @@ export function busArrivalTag(e: BusEstimateTimeObj | undefined): { text: string
   if (e?.stopStatus !== undefined) {
     const s = e.stopStatus;
     const seconds = e.estimateTime;
-    if (s === 0 && seconds !== undefined && seconds < 0) {
-      // No bus arrives in less than no time: the estimate is unknown, as a missing count is.
-      text = '-';
-      kind = 'unknown';
-    } else if (s === 0 && seconds !== undefined) {
+    if (s === 0 && seconds !== undefined) {
       if (seconds > 90) {
         const minutes = Math.floor(seconds / 60);
         text = tr('text_bus_minute_short_format', minutes);
         kind = minutes <= 2 ? 'soon' : 'minutes';
       } else if (seconds !== 0) {
+        // A bus past its estimate (below zero) is as good as here: it reads as arriving too.
         text = pit;
         kind = 'pit';
       } else if (e.nextBusTime !== undefined && e.nextBusTime !== '進站中') {
@@ -83,7 +80,6 @@ export function busArrivalTag(e: BusEstimateTimeObj | undefined): { text: string
     },
   };
   looks.status3 = looks.status1;
-  looks.unknown = looks.loading;
   return { text, look: looks[kind], kind };
 }
 
