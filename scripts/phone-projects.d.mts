@@ -1,0 +1,26 @@
+export const paths: Record<string, string>;
+export const builderFiles: string[];
+export const androidPermissions: string[];
+export const iosUsageKeys: string[];
+export function pluginsCalled(sources: string[]): string[];
+export function appFacts(read: (path: string) => string): {
+  id: string;
+  nameEn: string;
+  nameZh: string;
+  versionName: string;
+  versionCode: string;
+};
+export function projectProblems(
+  read: (path: string) => string,
+  exists: (path: string) => boolean,
+  sources: string[],
+): string[];
+export function writtenFiles(
+  read: (path: string) => string,
+  env: Record<string, string | undefined>,
+): Record<string, string | null>;
+export function builderEnv(
+  read: (path: string) => string,
+  exists: (path: string) => boolean,
+  processEnv: Record<string, string | undefined>,
+): Record<string, string>;
