@@ -319,7 +319,7 @@ test.describe('light-rail route page', () => {
     await openRoute(page, 'C5', 'C34');
     await expect(routePage(page).getByTestId('metro-klrt-arrival-time')).toHaveText(['交通管制', '3 分']);
     const tags = routePage(page).getByTestId('metro-klrt-route-tag');
-    expect(await tags.nth(0).innerText()).toBe('C21A');
+    expect(await tags.nth(0).innerText()).toBe('C\n21A');
     expect(await tags.nth(1).innerText()).toBe('C');
   });
 

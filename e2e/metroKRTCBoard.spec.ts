@@ -61,6 +61,27 @@ const tile = (area: Locator, code: string) => area.getByRole('button').filter({ 
 const openBoard = (page: Page, start: string, end: string, store: Record<string, unknown> = {}, now = NOW) =>
   openMetroBoardFromPlanner(page, 'KRTC', start, end, { store, now });
 
+/**
+ * How a line tag stands: its first line wholly over its second, both centred on the tag and inside
+ * it, 32 wide at least, with its text size and padding.
+ */
+const stacking = (tag: Locator) =>
+  tag.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const [top, bottom] = [...e.children].map((line) => line.getBoundingClientRect());
+    const centre = (r: DOMRect) => r.left + r.width / 2;
+    const inside = (r: DOMRect) =>
+      r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom;
+    return {
+      isOver: top.bottom <= bottom.top + 0.5,
+      isCentred: Math.abs(centre(top) - centre(box)) < 1 && Math.abs(centre(bottom) - centre(box)) < 1,
+      isWhole: inside(top) && inside(bottom),
+      isWide: box.width >= 32,
+      size: getComputedStyle(e).fontSize,
+      padding: getComputedStyle(e).padding,
+    };
+  });
+
 /** What the board closed with: the last page closed (the pickers it opened close before it). */
 const boardResult = async (page: Page) => (await closedPages(page)).at(-1);
 
@@ -196,7 +217,15 @@ test.describe('Kaohsiung arrival rows', () => {
     });
     const tag = card(page).getByTestId('metro-krtc-line-tag');
     await expect(tag).toHaveAttribute('data-line', 'Line_O');
-    expect(await tag.innerText()).toBe('OT1');
+    expect(await tag.innerText()).toBe('O\nT1');
+    expect(await stacking(tag)).toEqual({
+      isOver: true,
+      isCentred: true,
+      isWhole: true,
+      isWide: true,
+      size: '13px',
+      padding: '2px 6px',
+    });
     const orange = await tag.evaluate((e) => getComputedStyle(e).backgroundColor);
     expect(orange).toBe('rgb(248, 182, 28)');
     await expect(times(card(page))).toHaveText(['3 min']);
@@ -204,7 +233,7 @@ test.describe('Kaohsiung arrival rows', () => {
     await card(page).getByRole('button', { name: 'Change' }).click();
     await tile(page.getByTestId('picker-line-R'), 'R9').click();
     await expect(card(page).getByTestId('metro-krtc-destination')).toHaveText(['Gangshan South']);
-    expect(await card(page).getByTestId('metro-krtc-line-tag').innerText()).toBe('R10');
+    expect(await card(page).getByTestId('metro-krtc-line-tag').innerText()).toBe('R\n10');
   });
 });
 

@@ -85,28 +85,37 @@ test.describe('nearby bikes', () => {
 });
 
 test.describe('layout', () => {
-  /** Every tag stands on one line: no taller than one line of its text and its padding. */
-  const oneLine = (tags: Locator) =>
+  /** A tag's lines, top to bottom, whether the first stands over the second, and whether both stand whole inside it. */
+  const tagLines = (tags: Locator) =>
     tags.evaluateAll((all) =>
-      all.map((e) => {
-        const style = getComputedStyle(e);
-        const line = Number.parseFloat(style.lineHeight);
-        return e.getBoundingClientRect().height < 1.5 * line + Number.parseFloat(style.paddingTop) * 2 + 2;
+      all.map((tag) => {
+        const box = tag.getBoundingClientRect();
+        const lines = [...tag.children].map((line) => line.getBoundingClientRect());
+        const text = [...tag.children].map((line) => line.textContent).join('\n');
+        const inside = lines.every(
+          (l) => l.left >= box.left && l.right <= box.right && l.top >= box.top && l.bottom <= box.bottom,
+        );
+        const over = lines.length === 2 && lines[0].bottom <= lines[1].top + 0.5;
+        return { text, over, whole: inside && tag.scrollWidth <= tag.clientWidth };
       }),
     );
 
-  test('the Kaohsiung metro and light-rail arrival tags stand on one line', async ({ page }) => {
+  test('the Kaohsiung metro and light-rail arrival tags stack the line letter over the code, whole', async ({
+    page,
+  }) => {
     await start(page, { mainTabID: 'Metro', metroMainTabID: 'KRTC' });
     const krtc = metroPage(page, 'krtc').getByTestId('metro-krtc-line-tag');
     await expect(krtc.first()).toBeVisible({ timeout: 15_000 });
-    expect(await krtc.allInnerTexts()).toContain('RK1');
-    expect(await oneLine(krtc)).not.toContain(false);
+    const krtcTags = await tagLines(krtc);
+    expect(krtcTags.map((t) => t.text)).toContain('R\nK1');
+    for (const tag of krtcTags)
+      expect(tag).toEqual({ text: expect.stringMatching(/^[RO]\n\w+$/), over: true, whole: true });
 
     await page.getByRole('tab', { name: '高雄輕軌', exact: true }).click();
     const klrt = metroPage(page, 'klrt').getByTestId('metro-klrt-route-tag');
     await expect(klrt.first()).toBeVisible({ timeout: 15_000 });
-    for (const text of await klrt.allInnerTexts()) expect(text).toMatch(/^C\d+A?$/);
-    expect(await oneLine(klrt)).not.toContain(false);
+    for (const tag of await tagLines(klrt))
+      expect(tag).toEqual({ text: expect.stringMatching(/^C\n\d+A?$/), over: true, whole: true });
   });
 
   test('an English train number keeps its line name whole, on a second line', async ({ page }) => {

@@ -176,13 +176,15 @@ describe('arrival rows', () => {
     });
   });
 
-  it.each<[string | undefined, string]>([
-    ['C24', 'C24'],
-    ['C21A', 'C21A'],
-    ['C1', 'C1'],
-    [undefined, 'C'],
-  ])('route tag for %s', (code, text) => {
-    expect(MetroKLRTCommon.routeTagText(board({ destinationStationID: code }))).toBe(text);
+  // Every code shape the light rail's table holds: one and two digits, a lettered one.
+  it.each<[string | undefined, string[]]>([
+    ['C24', ['C', '24']],
+    ['C21A', ['C', '21A']],
+    ['C1', ['C', '1']],
+    ['C37', ['C', '37']],
+    [undefined, ['C']],
+  ])('route tag for %s', (code, lines) => {
+    expect(MetroKLRTCommon.routeTagLines(board({ destinationStationID: code }))).toEqual(lines);
   });
 
   it('names the terminal in the app language, empty when the board has none', () => {

@@ -10,6 +10,7 @@ import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
 import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';
 import { tr } from '../util/i18n';
+import { MetroLineTagCommon } from './MetroLineTagCommon';
 
 // Line-list indices 0–24 (C1 to C24) are the near side, 25–30 (C32 to C37) the far side. The far side
 // joins the near side between C37 and C1; C24 and C32 are the two ends of the line.
@@ -141,11 +142,8 @@ export const MetroKLRTCommon = {
     return { text, size, color };
   },
 
-  /** The route tag, on one line: "C" and the terminal's code without its letters ("C21A"); "C" alone without a terminal. */
-  routeTagText(row: MetroLiveBoardObj): string {
-    const code = row.destinationStationID;
-    return code === undefined ? 'C' : `C${code.replaceAll('C', '')}`;
-  },
+  /** The route tag: "C" over the terminal's code without its letters ("C" over "21A"); "C" alone without a terminal. */
+  routeTagLines: (row: MetroLiveBoardObj): string[] => MetroLineTagCommon.lines('C', row.destinationStationID),
 
   /** The terminal's name in the app language; empty when the board gave none. */
   destinationName: (row: MetroLiveBoardObj): string => nameIn(row.destinationStationName),

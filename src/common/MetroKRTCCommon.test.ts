@@ -104,19 +104,25 @@ describe('the time tag', () => {
 });
 
 describe('the line tag', () => {
-  it.each<[string | undefined, string | undefined, 'Line_R' | 'Line_O', string]>([
-    ['R', 'R24', 'Line_R', 'R24'],
-    ['O', 'OT1', 'Line_O', 'OT1'],
-    ['R', 'R22A', 'Line_R', 'R22A'],
-    ['R', 'RK1', 'Line_R', 'RK1'],
-    ['O', undefined, 'Line_O', 'O'],
+  // Every code shape the tables hold (a lettered code, an inner T, one digit), the board's RK1 for
+  // Gangshan, and R10, whose trains run on to R24 but whose tag keeps its own code.
+  it.each<[string | undefined, string | undefined, 'Line_R' | 'Line_O', string[]]>([
+    ['R', 'R24', 'Line_R', ['R', '24']],
+    ['R', 'R3', 'Line_R', ['R', '3']],
+    ['O', 'O1', 'Line_O', ['O', '1']],
+    ['O', 'OT1', 'Line_O', ['O', 'T1']],
+    ['R', 'R22A', 'Line_R', ['R', '22A']],
+    ['R', 'R4A', 'Line_R', ['R', '4A']],
+    ['R', 'RK1', 'Line_R', ['R', 'K1']],
+    ['R', 'R10', 'Line_R', ['R', '10']],
+    ['O', undefined, 'Line_O', ['O']],
     // Anything but "R" runs on the orange line.
-    [undefined, 'O1', 'Line_O', 'O1'],
-    ['r', 'R3', 'Line_O', 'OR3'],
-  ])('LineNO %s toward %s: %s reading %j', (lineNO, destination, line, text) => {
+    [undefined, 'O1', 'Line_O', ['O', '1']],
+    ['r', 'R3', 'Line_O', ['O', 'R3']],
+  ])('LineNO %s toward %s: %s reading %j', (lineNO, destination, line, lines) => {
     const r = row('R10', lineNO, destination);
     expect(MetroKRTCCommon.lineOf(r)).toBe(line);
-    expect(MetroKRTCCommon.lineTagText(r)).toBe(text);
+    expect(MetroKRTCCommon.lineTagLines(r)).toEqual(lines);
   });
 });
 

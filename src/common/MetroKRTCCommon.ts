@@ -7,6 +7,7 @@ import type { MetroKRTCSubLineType } from '../data/enum/metro/krtc/MetroKRTCSubL
 import type { MetroLiveBoardObj } from '../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../util/appLanguage';
 import { clock } from '../util/clock';
+import { MetroLineTagCommon } from './MetroLineTagCommon';
 
 /** Seconds between two asks of a Kaohsiung live board, counted from the last answer. */
 export const METRO_KRTC_REFRESH_SECONDS = 20;
@@ -50,14 +51,9 @@ export const MetroKRTCCommon = {
   /** The line a row runs on: the red line only when the board says "R". */
   lineOf: (row: MetroLiveBoardObj): MetroKRTCSubLineType => (row.lineNO === 'R' ? 'Line_R' : 'Line_O'),
 
-  /**
-   * The line tag, on one line: its letter, then the terminal's code without the letter when there
-   * is one (R24, OT1, RK1).
-   */
-  lineTagText(row: MetroLiveBoardObj): string {
-    const letter = MetroKRTCCommon.lineOf(row) === 'Line_R' ? 'R' : 'O';
-    const code = row.destinationStationID;
-    return code === undefined ? letter : `${letter}${code.replaceAll(letter, '')}`;
+  /** The line tag: its letter over the terminal's code without the letter (R over 24, O over T1). */
+  lineTagLines(row: MetroLiveBoardObj): string[] {
+    return MetroLineTagCommon.lines(MetroKRTCCommon.lineOf(row) === 'Line_R' ? 'R' : 'O', row.destinationStationID);
   },
 
   /** Where the train goes, in the app language; trains the board sends toward R10 run on to R24. */

@@ -1,14 +1,22 @@
 import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { Material } from '../../util/MaterialColors';
 import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/MetroArrivalRowsView';
-import './metroKLRT.css';
+import { type MetroLineColors, MetroLineTagView } from '../metroRoute/MetroLineTagView';
 
-/** The line's letter and the terminal's number, on the light rail's green in both themes. */
+// The light rail's one line wears the same green in both themes.
+const GREEN: MetroLineColors<'C'> = { lineColor: () => Material.lightGreen700, textColor: () => Material.white };
+
+/** The line's letter over the terminal's number. */
 export function MetroKLRTRouteTagView({ row }: { row: MetroLiveBoardObj }) {
   return (
-    <span className="mkl-route-tag" data-testid="metro-klrt-route-tag">
-      {C.routeTagText(row)}
-    </span>
+    <MetroLineTagView
+      line="C"
+      colors={GREEN}
+      text={C.routeTagLines(row)}
+      variant="arrival"
+      testId="metro-klrt-route-tag"
+    />
   );
 }
 

@@ -1,28 +1,21 @@
 import { MetroKRTCCommon } from '../../common/MetroKRTCCommon';
 import { MetroKRTCSubLineColorExtension as LineColor } from '../../data/enum/metro/krtc/MetroKRTCSubLineType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { appTheme } from '../../util/appTheme';
 import { tr } from '../../util/i18n';
-import { toCss } from '../../util/MaterialColors';
 import { type MetroArrivalRowLook, MetroArrivalRowsView } from '../metroBoard/MetroArrivalRowsView';
 import '../metroBoard/metroArrivalRows.css';
+import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
 
-/** The line letter and the terminal's code, on the line's colour. */
+/** The line letter over the terminal's code, on the line's colour. */
 export function MetroKRTCLineTagView({ row }: { row: MetroLiveBoardObj }) {
-  const line = MetroKRTCCommon.lineOf(row);
-  const isLight = appTheme.isLight();
   return (
-    <span
-      className="mk-line-tag"
-      data-testid="metro-krtc-line-tag"
-      data-line={line}
-      style={{
-        background: toCss(LineColor.lineColor(line, isLight)),
-        color: toCss(LineColor.textColor(line, isLight)),
-      }}
-    >
-      {MetroKRTCCommon.lineTagText(row)}
-    </span>
+    <MetroLineTagView
+      line={MetroKRTCCommon.lineOf(row)}
+      colors={LineColor}
+      text={MetroKRTCCommon.lineTagLines(row)}
+      variant="arrival"
+      testId="metro-krtc-line-tag"
+    />
   );
 }
 

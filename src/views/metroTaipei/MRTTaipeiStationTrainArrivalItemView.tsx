@@ -1,27 +1,26 @@
+import { MetroLineTagCommon } from '../../common/MetroLineTagCommon';
 import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import { MetroTaipeiStationTypeByNameExtension as Name } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
-import { MetroTaipeiSubLineColorExtension as LineColor } from '../../data/enum/metro/taipei/MetroTaipeiSubLineType';
+import {
+  MetroTaipeiSubLineColorExtension as LineColor,
+  MetroTaipeiSubLineTypeExtension as SubLine,
+} from '../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
-import { appTheme } from '../../util/appTheme';
 import { useTranslation } from '../../util/i18n';
-import { toCss } from '../../util/MaterialColors';
+import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
 import './metroTaipei.css';
 
-/** The station code on its line's colours. */
+/** The line's code over the station's number, on the line's colours. */
 function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
   const line = Transfer.lineType(station);
-  const isLight = appTheme.isLight();
   return (
-    <span
-      className="mt-line-tag"
-      style={{
-        background: toCss(LineColor.lineColor(line, isLight)),
-        color: toCss(LineColor.textColor(line, isLight)),
-      }}
-    >
-      {Name.stationID(station)}
-    </span>
+    <MetroLineTagView
+      line={line}
+      colors={LineColor}
+      text={MetroLineTagCommon.lines(SubLine.codeName(line), Name.stationID(station))}
+      variant="arrival"
+    />
   );
 }
 
