@@ -42,4 +42,9 @@ export interface AdsService {
   /** Resolves with the loaded ad, or rejects with an `AdError`. */
   loadInterstitial(unitId: string): Promise<FullScreenAd>;
   loadAppOpen(unitId: string): Promise<FullScreenAd>;
+  /**
+   * The sound volume of the ads the SDK plays from now on, 0 (silent) to 1; rejects with an
+   * `AdError` when the SDK refuses it.
+   */
+  setApplicationVolume(volume: number): Promise<void>;
 }

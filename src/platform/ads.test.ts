@@ -5,6 +5,36 @@ import { type AdMobBridge, createCapacitorAds } from './adsNative';
 import { webAds } from './adsWeb';
 import { fakeOf } from './fakes';
 
+// The AdMob plugin as the default bridge of the Capacitor implementation reaches it.
+const plugin = vi.hoisted(() => ({
+  calls: [] as [string, unknown?][],
+  listeners: new Map<string, (event?: unknown) => void>(),
+  volumeError: undefined as unknown,
+}));
+vi.mock('@capacitor-community/admob', () => {
+  const call = (name: string) => async (options?: unknown) => void plugin.calls.push([name, options]);
+  return {
+    AdMob: {
+      prepareInterstitial: call('prepareInterstitial'),
+      showInterstitial: call('showInterstitial'),
+      setApplicationVolume: async (options: unknown) => {
+        plugin.calls.push(['setApplicationVolume', options]);
+        if (plugin.volumeError !== undefined) throw plugin.volumeError;
+      },
+      addListener: async (event: string, l: (event?: unknown) => void) => {
+        plugin.listeners.set(event, l);
+        return { remove: async () => void plugin.listeners.delete(event) };
+      },
+    },
+    BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+    InterstitialAdPluginEvents: {
+      Showed: 'interstitialAdShowed',
+      Dismissed: 'interstitialAdDismissed',
+      FailedToShow: 'interstitialAdFailedToShow',
+    },
+  };
+});
+
 function listener() {
   const calls: string[] = [];
   return {
@@ -108,7 +138,7 @@ describe('ads fake', () => {
     await controls.delivered();
     expect(first.calls).toEqual(['shown']);
     expect(controls.onScreen()).toEqual({ kind: 'appOpen', unitId: 'o' });
-    expect(controls.record.shows).toEqual([{ kind: 'appOpen', unitId: 'o', time: '2024-05-01 10:00:00' }]);
+    expect(controls.record.shows).toEqual([{ kind: 'appOpen', unitId: 'o', time: '2024-05-01 10:00:00', volume: 1 }]);
 
     const again = showCallbacks();
     ad.show(again.callbacks);
@@ -137,16 +167,43 @@ describe('ads fake', () => {
     expect(controls.record.disposed).toEqual([{ kind: 'interstitial', unitId: 'i', time: '2024-05-01 10:00:00' }]);
   });
 
+  it('records every volume asked for, and shows each ad at the last one it took', async () => {
+    const { service, controls } = createFakeAds();
+    const shown = async () => {
+      (await service.loadInterstitial('i')).show(showCallbacks().callbacks);
+      await controls.delivered();
+      controls.dismiss();
+    };
+    await shown();
+    await service.setApplicationVolume(0);
+    await shown();
+    controls.setVolumeOutcome('fail');
+    await expect(service.setApplicationVolume(0.5)).rejects.toMatchObject({ code: 0 });
+    await shown();
+    expect(controls.record.volumes.map((v) => v.volume)).toEqual([0, 0.5]);
+    expect(controls.record.shows.map((s) => s.volume)).toEqual([1, 0, 0]);
+  });
+
   it('reset forgets the record and the outcomes', async () => {
     const { service, controls } = createFakeAds();
     controls.setOutcome('fail');
     controls.setShowOutcome('fail');
+    controls.setVolumeOutcome('fail');
     service.loadBanner('a', listener());
     await service.requestTrackingAuthorization();
+    await service.setApplicationVolume(0).catch(() => undefined);
     controls.reset();
-    expect(controls.record).toEqual({ inits: [], trackingRequests: 0, requests: [], shows: [], disposed: [] });
+    expect(controls.record).toEqual({
+      inits: [],
+      trackingRequests: 0,
+      requests: [],
+      shows: [],
+      disposed: [],
+      volumes: [],
+    });
     const l = listener();
     service.loadBanner('a', l);
+    await service.setApplicationVolume(0);
     await controls.delivered();
     expect(l.calls).toEqual(['loaded']);
   });
@@ -162,11 +219,12 @@ describe('web ads', () => {
     await vi.waitFor(() => expect([banner.calls, native.calls]).toEqual([['failed:-2'], ['failed:-2']]));
     await expect(webAds.loadInterstitial('i')).rejects.toMatchObject({ code: -2 });
     await expect(webAds.loadAppOpen('o')).rejects.toMatchObject({ code: -2 });
+    await expect(webAds.setApplicationVolume(0)).resolves.toBeUndefined();
   });
 });
 
 /** A stand-in for the plugin that records calls and lets the test fire its events. */
-function stubBridge({ failPrepare = false } = {}) {
+function stubBridge({ failPrepare = false, failVolume = false } = {}) {
   const calls: string[] = [];
   const banner: { loaded?: () => void; failed?: (e: AdError) => void } = {};
   const interstitial = new Map<string, (e?: AdError) => void>();
@@ -186,6 +244,10 @@ function stubBridge({ failPrepare = false } = {}) {
       if (failPrepare) throw { code: 3, message: 'No fill' };
     },
     showInterstitial: async () => void calls.push('showInterstitial'),
+    setApplicationVolume: async (volume) => {
+      calls.push(`volume:${volume}`);
+      if (failVolume) throw new Error('volume property cannot be null');
+    },
     onInterstitial: async (event, l) => {
       interstitial.set(event, l);
       return { remove: async () => void interstitial.delete(event) };
@@ -263,11 +325,75 @@ describe('capacitor ads', () => {
     await vi.waitFor(() => expect(stub.calls).toEqual(['prepare:I', 'showBanner:A']));
   });
 
+  it.each([
+    ['is taken', false],
+    ['is refused', true],
+  ])(
+    'a volume asked just before a show reaches the plugin first; the show goes on when it %s',
+    async (_, failVolume) => {
+      const stub = stubBridge({ failVolume });
+      const service = createCapacitorAds(async () => stub.bridge);
+      const ad = await service.loadInterstitial('I');
+      const volume = service.setApplicationVolume(0);
+      ad.show(showCallbacks().callbacks);
+      await (failVolume
+        ? expect(volume).rejects.toEqual({ code: -1, message: 'volume property cannot be null' })
+        : volume);
+      await vi.waitFor(() => expect(stub.calls).toEqual(['prepare:I', 'volume:0', 'showInterstitial']));
+    },
+  );
+
+  it.each([
+    [-0.5, 0],
+    [0.25, 0.25],
+    [3, 1],
+  ])('asks the plugin for volume %d as %d', async (asked, sent) => {
+    const stub = stubBridge();
+    await createCapacitorAds(async () => stub.bridge).setApplicationVolume(asked);
+    expect(stub.calls).toEqual([`volume:${sent}`]);
+  });
+
   it('fails native ads, which the plugin lacks, after the call', async () => {
     const stub = stubBridge();
     const l = listener();
     const ad = createCapacitorAds(async () => stub.bridge).loadNative('N', 'CardMedium', l);
     expect([ad.format, ad.factoryId, l.calls]).toEqual(['native' as AdFormat, 'CardMedium', []]);
     await vi.waitFor(() => expect(l.calls).toEqual(['failed:-2']));
+  });
+});
+
+describe('capacitor ads on the AdMob plugin', () => {
+  beforeEach(() => {
+    plugin.calls.length = 0;
+    plugin.listeners.clear();
+    plugin.volumeError = undefined;
+  });
+
+  it('sets the application volume before it shows the interstitial', async () => {
+    const service = createCapacitorAds();
+    const ad = await service.loadInterstitial('I');
+    await service.setApplicationVolume(0);
+    const shown = showCallbacks();
+    ad.show(shown.callbacks);
+    await vi.waitFor(() => expect(plugin.calls.at(-1)).toEqual(['showInterstitial', undefined]));
+    expect(plugin.calls).toEqual([
+      ['prepareInterstitial', { adId: 'I' }],
+      ['setApplicationVolume', { volume: 0 }],
+      ['showInterstitial', undefined],
+    ]);
+    plugin.listeners.get('interstitialAdShowed')?.();
+    expect(shown.calls).toEqual(['shown']);
+  });
+
+  it('rejects a volume the plugin refuses with its error, and still shows the ad after it', async () => {
+    plugin.volumeError = { code: 12, message: 'volume property cannot be null' };
+    const service = createCapacitorAds();
+    const ad = await service.loadInterstitial('I');
+    await expect(service.setApplicationVolume(0)).rejects.toEqual({
+      code: 12,
+      message: 'volume property cannot be null',
+    });
+    ad.show(showCallbacks().callbacks);
+    await vi.waitFor(() => expect(plugin.calls.map(([name]) => name)).toContain('showInterstitial'));
   });
 });

@@ -23,8 +23,16 @@ export interface FakeAdEvent {
   time: string;
 }
 
+/** A full-screen ad that appeared, with the ads' sound volume it appeared at. */
+export interface FakeAdShow extends FakeAdEvent {
+  volume: number;
+}
+
 const fakeNoFill: AdError = { code: 3, message: 'No fill.' };
 const fakeShowError: AdError = { code: 1, message: 'The ad could not be shown.' };
+const fakeVolumeError: AdError = { code: 0, message: 'The volume could not be set.' };
+/** The SDK's volume until the app sets one. */
+const FULL_VOLUME = 1;
 const formats: readonly AdFormat[] = ['banner', 'native', 'interstitial', 'appOpen'];
 
 /** Records every request, show and disposal; tests steer loads and the ad on screen. */
@@ -33,8 +41,10 @@ export function createFakeAds() {
     inits: [] as { testDeviceIds: string[]; time: string }[],
     trackingRequests: 0,
     requests: [] as FakeAdRequest[],
-    shows: [] as FakeAdEvent[],
+    shows: [] as FakeAdShow[],
     disposed: [] as FakeAdEvent[],
+    /** Every volume the app asked for, set or refused. */
+    volumes: [] as { volume: number; time: string }[],
   };
   const outcomes: Record<AdFormat, FakeAdOutcome> = {
     banner: 'load',
@@ -43,6 +53,8 @@ export function createFakeAds() {
     appOpen: 'load',
   };
   let showOutcome: 'show' | 'fail' = 'show';
+  let volumeOutcome: 'set' | 'fail' = 'set';
+  let volume = FULL_VOLUME;
   const held: { kind: AdFormat; end: (ok: boolean) => void }[] = [];
   const live = new Set<PlatformAd>();
   let onScreen: { ad: PlatformAd; callbacks: FullScreenAdCallbacks } | undefined;
@@ -114,7 +126,7 @@ export function createFakeAds() {
                 callbacks.onFailedToShow(fakeShowError);
                 return;
               }
-              record.shows.push({ kind, unitId, time: nowText() });
+              record.shows.push({ kind, unitId, time: nowText(), volume });
               onScreen = { ad, callbacks };
               callbacks.onShown();
             });
@@ -137,6 +149,11 @@ export function createFakeAds() {
     loadNative: (unitId, factoryId, listener) => inPage('native', unitId, listener, factoryId),
     loadInterstitial: (unitId) => fullScreen('interstitial', unitId),
     loadAppOpen: (unitId) => fullScreen('appOpen', unitId),
+    setApplicationVolume: async (level) => {
+      record.volumes.push({ volume: level, time: nowText() });
+      if (volumeOutcome === 'fail') throw fakeVolumeError;
+      volume = level;
+    },
   };
 
   const controls = {
@@ -148,6 +165,10 @@ export function createFakeAds() {
     /** Whether a full-screen ad that is shown appears or fails to show. */
     setShowOutcome(outcome: 'show' | 'fail') {
       showOutcome = outcome;
+    },
+    /** Whether later volume calls are taken or refused. */
+    setVolumeOutcome(outcome: 'set' | 'fail') {
+      volumeOutcome = outcome;
     },
     /** Ends the held loads (of one kind, or all); returns how many ended. */
     settle(outcome: 'load' | 'fail', kind?: AdFormat): number {
@@ -183,8 +204,11 @@ export function createFakeAds() {
       record.requests.length = 0;
       record.shows.length = 0;
       record.disposed.length = 0;
+      record.volumes.length = 0;
       controls.setOutcome('load');
       showOutcome = 'show';
+      volumeOutcome = 'set';
+      volume = FULL_VOLUME;
       held.length = 0;
       live.clear();
       onScreen = undefined;

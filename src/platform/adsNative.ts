@@ -1,3 +1,4 @@
+import type { ApplicationVolumeOptions } from '@capacitor-community/admob';
 import { LogUtil } from '../util/LogUtil';
 import type { AdError } from './adError';
 import { toAdError } from './adError';
@@ -19,6 +20,7 @@ export interface AdMobBridge {
     event: 'showed' | 'dismissed' | 'failedToShow',
     listener: (error?: AdError) => void,
   ): Promise<{ remove(): Promise<void> }>;
+  setApplicationVolume(volume: number): Promise<void>;
 }
 
 async function loadAdMobBridge(): Promise<AdMobBridge> {
@@ -51,6 +53,9 @@ async function loadAdMobBridge(): Promise<AdMobBridge> {
       if (event === 'showed') return AdMob.addListener(e.Showed, () => listener());
       return AdMob.addListener(e.Dismissed, () => listener());
     },
+    // The plugin's type lists tenths, but both SDKs take any value from 0 to 1.
+    setApplicationVolume: (volume) =>
+      AdMob.setApplicationVolume({ volume: volume as ApplicationVolumeOptions['volume'] }),
   };
 }
 
@@ -171,6 +176,14 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     },
     loadAppOpen: async () => {
       throw noAppOpen;
+    },
+    // Queued, so a show asked after it finds the volume set.
+    setApplicationVolume: async (volume) => {
+      // Android's SDK refuses a volume outside 0 to 1.
+      const level = Math.min(1, Math.max(0, volume));
+      await enqueue((b) => b.setApplicationVolume(level)).catch((error: unknown) => {
+        throw toAdError(error);
+      });
     },
   };
 }

@@ -25,4 +25,5 @@ export const webAds: AdsService = {
   loadAppOpen: async () => {
     throw noWebAds;
   },
+  setApplicationVolume: async () => {},
 };

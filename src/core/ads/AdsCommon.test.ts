@@ -4,6 +4,7 @@ import { NativeAdsViewTypeExtension, NativeAdsViewTypeTable } from '../../data/e
 import type { AdError } from '../../platform/ads';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { LogUtil } from '../../util/LogUtil';
 import { AdUnitIds } from '../AdUnitIds';
 import { StoreKeys } from '../StoreKeys';
 import { AdsCommon, type InterstitialAd } from './AdsCommon';
@@ -169,5 +170,45 @@ describe('AdsCommon in-page ads', () => {
       { format: 'interstitial', unitId: unitId('TravelGroupAdd_InterstitialID') },
       { code: 3 },
     ]);
+  });
+});
+
+describe('AdsCommon.showInterstitialAd', () => {
+  const loadedAd = async () => {
+    const loaded: InterstitialAd[] = [];
+    AdsCommon.getInterstitialAd('TravelTRACardAdd_InterstitialID', {
+      onAdLoaded: (ad) => loaded.push(ad),
+      onAdFailedToLoad: () => {},
+    });
+    await fake.delivered();
+    return loaded[0];
+  };
+
+  it.each([
+    ['set', 0],
+    // A refused volume is logged, and the ad shows at the volume the SDK has.
+    ['fail', 1],
+  ] as const)('with the volume call %s, shows the ad at volume %i', async (outcome, volume) => {
+    LogUtil.clear();
+    fake.setVolumeOutcome(outcome);
+    await AdsCommon.showInterstitialAd(await loadedAd());
+    await fake.delivered();
+    expect(fake.record.volumes.map((v) => v.volume)).toEqual([0]);
+    expect(fake.record.shows).toMatchObject([{ kind: 'interstitial', volume }]);
+    expect(LogUtil.getInstance().lines.some((l) => l.startsWith('[ERROR]ads volume: '))).toBe(outcome === 'fail');
+  });
+
+  it.each(['dismissed', 'failed to show'] as const)('disposes of the ad once it is %s', async (end) => {
+    if (end === 'failed to show') fake.setShowOutcome('fail');
+    const ad = await loadedAd();
+    await AdsCommon.showInterstitialAd(ad);
+    await fake.delivered();
+    if (end === 'dismissed') {
+      expect(fake.live()).toHaveLength(1);
+      fake.dismiss();
+      await fake.delivered();
+    }
+    expect(fake.live()).toEqual([]);
+    expect(fake.record.disposed).toMatchObject([{ kind: 'interstitial', unitId: ad.unitId }]);
   });
 });

@@ -5,6 +5,7 @@ import { type AdError, ads, type FullScreenAd, type PlatformAd, toAdError } from
 import { device } from '../../platform/device';
 import { clock } from '../../util/clock';
 import { parse } from '../../util/dates';
+import { LogUtil } from '../../util/LogUtil';
 import { AdUnitIds } from '../AdUnitIds';
 import { SmallRecordsStore } from '../appData/SmallRecordsStore';
 import { isCanShowAd } from './adsAllowed';
@@ -80,5 +81,25 @@ export const AdsCommon = {
       (ad) => callback.onAdLoaded(ad),
       (error: unknown) => callback.onAdFailedToLoad(toAdError(error)),
     );
+  },
+
+  /**
+   * Turns the ads' sound off and shows a loaded interstitial, which is disposed of once it closes
+   * or fails. A volume the SDK refuses does not hold the ad back.
+   */
+  async showInterstitialAd(ad: InterstitialAd): Promise<void> {
+    try {
+      await ads.setApplicationVolume(0);
+    } catch (error) {
+      LogUtil.log('[ERROR]ads volume: ', error);
+    }
+    ad.show({
+      onShown: () => undefined,
+      onDismissed: () => ad.dispose(),
+      onFailedToShow: (error) => {
+        LogUtil.log('===== InterstitialAd failed to show: ', error);
+        ad.dispose();
+      },
+    });
   },
 };

@@ -68,11 +68,7 @@ export function TravelGroupAddPage() {
     void AppNavigator.pop();
     if (ad === undefined) return;
     // The ad is shown over the trip planner as the page leaves.
-    ad.show({
-      onShown: () => undefined,
-      onDismissed: () => ad.dispose(),
-      onFailedToShow: () => ad.dispose(),
-    });
+    void AdsCommon.showInterstitialAd(ad);
   };
 
   return (

@@ -156,16 +156,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
     setConfirm(undefined);
     if (!stored.current) return;
     void AppNavigator.pop({ IsChanged: true });
-    if (ad !== undefined && !isEdit) {
-      ad.show({
-        onShown: () => undefined,
-        onDismissed: () => ad.dispose(),
-        onFailedToShow: (error) => {
-          LogUtil.log('===== InterstitialAd failed to show: ', error);
-          ad.dispose();
-        },
-      });
-    }
+    if (ad !== undefined && !isEdit) void AdsCommon.showInterstitialAd(ad);
   };
 
   const color = appColor(entry.barColor);
