@@ -1,4 +1,7 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { LogUtil } from '../util/LogUtil';
 import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
@@ -18,7 +21,9 @@ export interface LocationService {
   requestPermission(): Promise<PermissionState>;
   lastKnownPosition(): Promise<PlatformPosition | undefined>;
   currentPosition(): Promise<PlatformPosition>;
+  /** The phone's page of this app in its settings; on a phone, resolves once the user is back. Never rejects. */
   openAppSettings(): Promise<void>;
+  /** The phone's location settings, as `openAppSettings`. */
   openLocationSettings(): Promise<void>;
 }
 
@@ -26,7 +31,48 @@ export interface LocationService {
 const fromCapacitor = (state: string): PermissionState =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'deniedForever' : 'denied';
 
-const capacitorLocation: LocationService = {
+/** Resolves at the app's next return to the foreground; `cancel` lets go of the listener. */
+function nextResume(): { back: Promise<void>; cancel(): void } {
+  let cancel = () => {};
+  const back = new Promise<void>((resolve) => {
+    const handle = App.addListener('resume', () => {
+      cancel();
+      resolve();
+    });
+    cancel = () => void handle.then((h) => h.remove());
+  });
+  return { back, cancel };
+}
+
+/**
+ * Opens a settings screen of the phone. Android answers when its screen closes; iOS as it opens,
+ * so there the wait is for the app's return. A failure is logged: the prompt stays as it was.
+ */
+async function openSettings(screen: 'app' | 'location'): Promise<void> {
+  const platform = Capacitor.getPlatform();
+  if (platform !== 'android' && platform !== 'ios') return;
+  try {
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    if (platform === 'android') {
+      const option = screen === 'app' ? AndroidSettings.ApplicationDetails : AndroidSettings.Location;
+      await NativeSettings.openAndroid({ option });
+      return;
+    }
+    // iOS reaches no settings screen but the app's own by a public address; its location row is there.
+    const resume = nextResume();
+    try {
+      await NativeSettings.openIOS({ option: IOSSettings.App });
+    } catch (error) {
+      resume.cancel();
+      throw error;
+    }
+    await resume.back;
+  } catch (error) {
+    LogUtil.log(`[ERROR]open ${screen} settings - `, error);
+  }
+}
+
+export const capacitorLocation: LocationService = {
   isServiceEnabled: async () => {
     try {
       await Geolocation.checkPermissions();
@@ -60,8 +106,8 @@ const capacitorLocation: LocationService = {
       timestamp: p.timestamp,
     };
   },
-  openAppSettings: async () => {},
-  openLocationSettings: async () => {},
+  openAppSettings: () => openSettings('app'),
+  openLocationSettings: () => openSettings('location'),
 };
 
 function browserPosition(options: PositionOptions): Promise<PlatformPosition> {
@@ -114,9 +160,15 @@ function createFakeLocation() {
     permission: 'granted' as PermissionState,
     /** What a request answers. */
     permissionAfterRequest: 'granted' as PermissionState,
+    /** What the user leaves in the settings screens; unset, they change nothing. */
+    permissionAfterSettings: undefined as PermissionState | undefined,
     lastKnown: { latitude: 25.047675, longitude: 121.517055 } as PlatformPosition | undefined,
     current: { latitude: 25.047675, longitude: 121.517055 } as PlatformPosition,
     record: { freshRequests: 0, settingsOpened: [] as string[] },
+  };
+  const openedSettings = (screen: 'app' | 'location') => {
+    state.record.settingsOpened.push(screen);
+    if (state.permissionAfterSettings !== undefined) state.permission = state.permissionAfterSettings;
   };
   const service: LocationService = {
     isServiceEnabled: async () => state.serviceEnabled,
@@ -130,12 +182,8 @@ function createFakeLocation() {
       state.record.freshRequests += 1;
       return state.current;
     },
-    openAppSettings: async () => {
-      state.record.settingsOpened.push('app');
-    },
-    openLocationSettings: async () => {
-      state.record.settingsOpened.push('location');
-    },
+    openAppSettings: async () => openedSettings('app'),
+    openLocationSettings: async () => openedSettings('location'),
   };
   return { service, state };
 }

@@ -81,6 +81,29 @@ describe('location', () => {
     expect(geocode.url).toContain('lat=90&lon=-180');
   });
 
+  it.each([
+    ['android', ['app']],
+    ['ios', ['location']],
+    ['web', []],
+  ] as const)('on %s the settings prompt opens %j, then answers the permission afresh', async (platform, opened) => {
+    const device = fakeOf('device');
+    const before = device.platform;
+    const f = fakeOf('location');
+    f.record.settingsOpened.length = 0;
+    // Refused for good, then allowed in the settings.
+    Object.assign(f, { permission: 'deniedForever', permissionAfterSettings: 'granted' });
+    try {
+      device.platform = platform;
+      expect(await LocationManager.openLocationSettings()).toBe(
+        opened.length > 0 ? 'Success' : 'PermissionDeniedForever',
+      );
+      expect(f.record.settingsOpened).toEqual(opened);
+    } finally {
+      device.platform = before;
+      f.permissionAfterSettings = undefined;
+    }
+  });
+
   it('builds walking and street-view links, with the origin only when both values are given', async () => {
     expect(MapUtils.walkingLink(25.0478, 121.517, 25.03, undefined)).toBe(
       `${fakeServices.base}/maps/maps/dir/?api=1&destination=25.0478,121.517&travelmode=walking`,
