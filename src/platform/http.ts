@@ -2,7 +2,8 @@ import type { KyInstance } from 'ky';
 import * as kyLibrary from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 import { withoutTrailingSlash } from '../util/webLink';
-import { HttpError, type Reply, readReply } from './httpReply';
+import { nativeHttp, type OutgoingRequest, sendNative, withoutHeader } from './httpNative';
+import { HttpError, ownFailure, type Reply, readReply, replyOfResponse } from './httpReply';
 
 export { HttpError, type HttpFailureKind } from './httpReply';
 
@@ -16,6 +17,8 @@ export interface HttpClientOptions {
 
 export interface RequestOptions {
   headers?: Record<string, string>;
+  /** Ends the request's wait at once when aborted (a `network` failure); a GET with one is never shared. */
+  signal?: AbortSignal;
 }
 
 export interface HttpClient {
@@ -48,9 +51,19 @@ const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 type KyModule = typeof kyLibrary;
 
 /** One request by the HTTP library, its failures told apart as the library reports them. */
-const send = (request: (ky: KyModule, signal: AbortSignal) => Promise<Response>, timeoutMs: number | undefined) =>
-  readReply(
-    (signal) => request(kyLibrary, signal),
+const sendByKy = (ky: KyInstance, request: OutgoingRequest, timeoutMs: number | undefined, signal?: AbortSignal) => {
+  const body = request.body;
+  let init: BodyInit | undefined;
+  if (body && 'multipart' in body) {
+    const form = new FormData();
+    for (const [k, v] of body.multipart) form.append(k, v);
+    init = form;
+  } else init = body?.text;
+  // The WebView sends no "Host" of ours (a forbidden header): it names the host itself.
+  const headers = withoutHeader(request.headers, 'host');
+  return readReply(
+    async (abort) =>
+      replyOfResponse(await ky(request.url, { method: request.method, headers, body: init, signal: abort })),
     timeoutMs,
     (e) => {
       if (e instanceof kyLibrary.HTTPError)
@@ -58,7 +71,9 @@ const send = (request: (ky: KyModule, signal: AbortSignal) => Promise<Response>,
       if (e instanceof kyLibrary.TimeoutError) return new HttpError('timeout', 'request timed out');
       return undefined;
     },
+    signal,
   );
+};
 
 /**
  * How long after it was sent a GET in flight takes others that ask the same: identical requests
@@ -75,18 +90,28 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     instance ??= ky.default.create({ retry: 0, timeout: false, throwHttpErrors: true });
     return instance;
   };
+  // On the phones every request goes through their own HTTP stack; in a browser through fetch.
+  const send = (request: OutgoingRequest, signal: AbortSignal | undefined): Promise<Reply> => {
+    const native = nativeHttp();
+    if (native)
+      return readReply(() => sendNative(native, request, options.timeoutMs), options.timeoutMs, ownFailure, signal);
+    return sendByKy(api(kyLibrary), request, options.timeoutMs, signal);
+  };
   // Identical GETs asked together share one request and its reply.
   const inFlight = new Map<string, { reply: Promise<Reply>; sentAt: number }>();
   const get = (path: string, requestOptions: RequestOptions | undefined): Promise<Reply> => {
     // The headers are copied now, so a later change of the defaults does not reach this request.
     const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
     const url = encodeAddress(join(baseUrl, path));
+    const signal = requestOptions?.signal;
+    // A request its caller may abort lives by that caller alone.
+    if (signal) return send({ url, method: 'GET', headers }, signal);
     const key = `${url}\n${JSON.stringify(headers)}`;
     const now = performance.now();
     const shared = inFlight.get(key);
     if (shared && now - shared.sentAt < JOIN_WINDOW_MS) return shared.reply;
     const own = {
-      reply: send((ky, signal) => api(ky).get(url, { headers, signal }), options.timeoutMs).finally(() => {
+      reply: send({ url, method: 'GET', headers }, undefined).finally(() => {
         if (inFlight.get(key) === own) inFlight.delete(key);
       }),
       sentAt: now,
@@ -94,13 +119,14 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     inFlight.set(key, own);
     return own.reply;
   };
-  const post = async (path: string, headers: Record<string, string>, body: BodyInit): Promise<string> =>
-    (
-      await send(
-        (ky, signal) => api(ky).post(encodeAddress(join(baseUrl, path)), { headers, body, signal }),
-        options.timeoutMs,
-      )
-    ).text;
+  const post = async (
+    path: string,
+    headers: Record<string, string>,
+    body: OutgoingRequest['body'],
+    requestOptions: RequestOptions | undefined,
+  ): Promise<string> =>
+    (await send({ url: encodeAddress(join(baseUrl, path)), method: 'POST', headers, body }, requestOptions?.signal))
+      .text;
   const client: HttpClient = {
     baseUrl,
     headers: { ...(options.headers ?? {}) },
@@ -125,16 +151,15 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         'Content-Type': 'application/x-www-form-urlencoded',
         ...(requestOptions?.headers ?? {}),
       };
-      return post(path, headers, new URLSearchParams(fields).toString());
+      return post(path, headers, { text: new URLSearchParams(fields).toString() }, requestOptions);
     },
     postMultipart(path, fields, requestOptions) {
-      const headers = { ...client.headers, ...(requestOptions?.headers ?? {}) };
-      const body = new FormData();
-      for (const [k, v] of fields) body.append(k, v);
-      return post(path, headers, body);
+      // The body's own multipart type, with its boundary, is the one that goes out.
+      const headers = withoutHeader({ ...client.headers, ...(requestOptions?.headers ?? {}) }, 'content-type');
+      return post(path, headers, { multipart: fields }, requestOptions);
     },
     postText(path, body, requestOptions) {
-      return post(path, { ...client.headers, ...(requestOptions?.headers ?? {}) }, body);
+      return post(path, { ...client.headers, ...(requestOptions?.headers ?? {}) }, { text: body }, requestOptions);
     },
   };
   return client;

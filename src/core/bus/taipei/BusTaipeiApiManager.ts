@@ -2,11 +2,14 @@ import { BusGetStopDynsResponse } from '../../../data/response/bus/BusGetStopDyn
 import { createHttpClient, type HttpClient } from '../../../platform/http';
 import { LogUtil } from '../../../util/LogUtil';
 import { encodeQueryValue } from '../../../util/urlEncoding';
+import { parseWebLink } from '../../../util/webLink';
 import { BuildSettings } from '../../BuildSettings';
 
 const TIMEOUT_MS = 10_000;
 const TOKEN_START = '<input name="__RequestVerificationToken" type="hidden" value="';
 const TOKEN_END = '" />';
+/** What the service's own page posts; the multipart type of the body is the one that goes out. */
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 /** The anti-forgery token of the route's map page; none when the page has no such field. */
 export function verificationToken(page: string): string | undefined {
@@ -17,6 +20,12 @@ export function verificationToken(page: string): string | undefined {
   if (end < 0) return undefined;
   const token = page.slice(from, end);
   return token === '' ? undefined : token;
+}
+
+/** The form post's header map: "Host" goes out from the phones only (a browser names the host itself). */
+function postHeaders(): Record<string, string> {
+  const host = parseWebLink(BuildSettings.busTaipeiHost)?.host;
+  return host ? { Host: host, 'Content-Type': FORM_CONTENT_TYPE } : { 'Content-Type': FORM_CONTENT_TYPE };
 }
 
 function readEntries(text: string): BusGetStopDynsResponse[] {
@@ -45,12 +54,17 @@ export const BusTaipeiApiManager = {
       const page = await this.client.getText(`/VsSimpleMap?routeid=${id}&gb=${gb}`);
       const token = verificationToken(page);
       if (token === undefined) return undefined;
-      const reply = await this.client.postMultipart('/GetStopDyns', [
-        ['__RequestVerificationToken', token],
-        ['X-Requested-With', 'XMLHttpRequest'],
-        ['routeid', routeId],
-        ['gb', gb],
-      ]);
+      // The page's cookies go back with the post: the phones' HTTP stacks keep them per host.
+      const reply = await this.client.postMultipart(
+        '/GetStopDyns',
+        [
+          ['__RequestVerificationToken', token],
+          ['X-Requested-With', 'XMLHttpRequest'],
+          ['routeid', routeId],
+          ['gb', gb],
+        ],
+        { headers: postHeaders() },
+      );
       return readEntries(reply);
     } catch (e) {
       LogUtil.log(`[ERROR]getRouteInfo - routeId: ${routeId}, error: `, e instanceof Error ? e.message : e);
