@@ -260,6 +260,15 @@ test.describe('Kaohsiung route page', () => {
     ]);
   });
 
+  test('the chosen segment is drawn in Kaohsiung’s blue, inside a blue border', async ({ page }) => {
+    await routeServices(page);
+    await openRoute(page, 'R3', 'R11');
+    const blue = 'rgb(25, 118, 210)';
+    const choice = routePage(page).locator('.mtr-segments');
+    await expect(choice).toHaveCSS('border-top-color', blue);
+    await expect(choice.getByRole('tab', { name: '路線', exact: true })).toHaveCSS('background-color', blue);
+  });
+
   test('the station facts switch between the ends; first and last trains are the origin’s', async ({ page }) => {
     await routeServices(page);
     await openRoute(page, 'R3', 'R16');

@@ -200,6 +200,20 @@ test.describe('Taichung route page', () => {
     ]);
   });
 
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`the chosen segment is drawn in Taichung's green in ${theme}, inside a green border`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await openRoute(page, 'T_110', 'T_119', settings('Zh', theme));
+      const green = 'rgb(76, 175, 80)';
+      await expect(routePage(page).locator('.mtr-segments')).toHaveCSS('border-top-color', green);
+      await expect(segmentTab(page, 0)).toHaveCSS('background-color', green);
+      await segmentTab(page, 2).click();
+      await expect(segmentTab(page, 2)).toHaveAttribute('aria-selected', 'true');
+      await expect(segmentTab(page, 2)).toHaveCSS('background-color', green);
+      await expect(segmentTab(page, 0)).not.toHaveCSS('background-color', green);
+    });
+  }
+
   test('toward T_119 the station segment shows its exits and pictures first, then the origin’s', async ({ page }) => {
     await openRoute(page, 'T_110', 'T_119');
     await segmentTab(page, 1).click();

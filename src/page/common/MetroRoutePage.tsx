@@ -98,8 +98,8 @@ export interface MetroRoutePageNetwork<S extends string, T extends MetroRouteRun
 export type MetroRouteBody<C> =
   | { one(c: C): ReactNode }
   | {
-      /** The choice drawn filled (else plain). */
-      isFilled: boolean;
+      /** The chosen segment's fill and border (ARGB), the network's own; none: the plain choice. */
+      fill?: number;
       route(c: C): ReactNode;
       stationDetail(c: C): ReactNode;
       trainTimes(c: C): ReactNode;
@@ -202,11 +202,7 @@ function RouteBody<C extends { state: MetroRoutePageState<string> }>({ body, c }
   const segments = [body.route, body.stationDetail, body.trainTimes];
   return (
     <>
-      <MetroRouteSegmentsView
-        selected={state.segment}
-        onSelect={(i) => state.selectSegment(i)}
-        filled={body.isFilled}
-      />
+      <MetroRouteSegmentsView selected={state.segment} onSelect={(i) => state.selectSegment(i)} fill={body.fill} />
       {segments[state.segment](c)}
     </>
   );

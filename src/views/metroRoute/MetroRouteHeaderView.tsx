@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { toCss } from '../../util/MaterialColors';
 import './metroRoute.css';
 
 /** One end of the journey as the header shows it. */
@@ -80,19 +81,26 @@ export type MetroRouteSegment = 0 | 1 | 2;
 
 const SEGMENTS = ['text_metro_info_route_info', 'text_metro_info_station_info', 'text_metro_info_first_last_time'];
 
-/** The route tab's three segments; `filled` draws the chosen one on a solid blue. */
+/**
+ * The route tab's three segments: plain, or with `fill` (ARGB, the network's own) the chosen one
+ * drawn solid in it inside a border of it.
+ */
 export function MetroRouteSegmentsView({
   selected,
   onSelect,
-  filled = false,
+  fill,
 }: {
   selected: MetroRouteSegment;
   onSelect: (segment: MetroRouteSegment) => void;
-  filled?: boolean;
+  fill?: number;
 }) {
   const { t } = useTranslation();
   return (
-    <div className={`mtr-segments${filled ? ' filled' : ''}`} role="tablist">
+    <div
+      className={`mtr-segments${fill === undefined ? '' : ' filled'}`}
+      style={fill === undefined ? undefined : { ['--mtr-segment-fill' as string]: toCss(fill) }}
+      role="tablist"
+    >
       {SEGMENTS.map((key, i) => {
         const isSelected = selected === i;
         return (

@@ -5,6 +5,7 @@ import {
   MetroKRTCStationTypeByNameExtension as Name,
 } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
+import { Material } from '../../../util/MaterialColors';
 import {
   MetroKRTCRouteState,
   type MetroKRTCTrainInfoPageProps,
@@ -21,7 +22,7 @@ const KRTC_ROUTE_PAGE: MetroRoutePageNetwork<MetroKRTCStationType, MetroKRTCRout
   texts: C,
   header: ({ state }) => <Views.MetroKRTCRouteHeaderView search={state.search} fare={state.fare} />,
   body: {
-    isFilled: true,
+    fill: Material.blue700,
     route: ({ state, addCard }) => (
       <>
         <Views.MetroKRTCDrivingRouteView search={state.search} {...addCard} />

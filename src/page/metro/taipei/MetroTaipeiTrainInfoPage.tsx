@@ -44,7 +44,6 @@ const TAIPEI_ROUTE_PAGE: MetroRoutePageNetwork<
     );
   },
   body: {
-    isFilled: false,
     route: ({ state, showGroups }) => (
       <>
         <MetroTaipeiDrivingRouteView

@@ -5,6 +5,7 @@ import {
   MetroTMRTStationTypeByNameExtension as Name,
 } from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTMRTStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByStationInfoExtension';
+import { Material } from '../../../util/MaterialColors';
 import {
   MetroTMRTRouteState,
   type MetroTMRTTrainInfoPageProps,
@@ -21,7 +22,7 @@ const TMRT_ROUTE_PAGE: MetroRoutePageNetwork<MetroTMRTStationType, MetroTMRTRout
   texts: C,
   header: ({ state }) => <Views.MetroTMRTRouteHeaderView search={state.search} fare={state.fare} />,
   body: {
-    isFilled: true,
+    fill: Material.green500,
     route: ({ state, addCard }) => <Views.MetroTMRTDrivingRouteView search={state.search} {...addCard} />,
     stationDetail: ({ state, openPhoto }) => (
       <MetroTMRTStationDetailView
