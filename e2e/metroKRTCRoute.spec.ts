@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { pageFaults } from './faultHelpers';
 import { expect, readStore, screenshot, searchMetroRoute, test } from './helpers';
 import { events, name, settings } from './railwayAnswers';
 
@@ -153,14 +154,15 @@ test.describe('Kaohsiung route page', () => {
     expect(history.metroHistory.filter((h: { metroType: string }) => h.metroType === 'KRTC')).toHaveLength(1);
   });
 
-  test('an answer without the single ticket is not taken and is asked again at the next refresh', async ({ page }) => {
+  test('an answer without the single ticket is a failed load, asked again at the next refresh', async ({ page }) => {
     const asked = await routeServices(page, [
       fareFragment({ time: 25, card: 28, welfare: 14 }),
       fareFragment({ time: 25, single: 35, card: 28, welfare: 14 }),
     ]);
     await openRoute(page, 'R3', 'R11');
     await expect.poll(() => asked.fares.length).toBe(1);
-    await expect(prices(page)).toHaveText(['-', '-', '-']);
+    await expect(routePage(page).getByTestId('metro-krtc-fare-failed')).toHaveText('票價資料載入失敗');
+    await expect(prices(page)).toHaveCount(0);
     await expect(routePage(page).getByTestId('metro-krtc-route-time')).toHaveCount(0);
     expect(await readStore(page, 'AppSearchHistory')).toBeFalsy();
     await expect(routePage(page).getByTestId('metro-krtc-status')).toContainText('秒後更新');
@@ -168,6 +170,31 @@ test.describe('Kaohsiung route page', () => {
     await expect.poll(() => asked.fares.length).toBe(2);
     await expect(prices(page)).toHaveText(['35', '28', '14']);
   });
+
+  for (const [kind, fault] of [
+    ['an error status', { status: 500 }],
+    ['a 200 with an HTML error page', { wrongType: 'htmlAsJson' }],
+  ] as const) {
+    test(`a fare page that answers ${kind} says the fare could not be loaded, until it answers`, async ({ page }) => {
+      const faults = await pageFaults(page);
+      await faults.add({ path: '/krtc/Home/GetMTRLRT', ...fault });
+      // Only the live board is answered here: the fare comes from the fake operator site.
+      await page.route(/\/Rail\/Metro\/LiveBoard\/KRTC\?/, (r) => r.fulfill({ json: network }));
+      await openRoute(page, 'R3', 'R11');
+      const failed = routePage(page).getByTestId('metro-krtc-fare-failed');
+      await expect(failed).toHaveText('票價資料載入失敗');
+      await expect(prices(page)).toHaveCount(0);
+      await expect(routePage(page).getByTestId('metro-krtc-route-time')).toHaveCount(0);
+      await expect(routePage(page).locator('.mtr-progress')).toHaveCount(0);
+      expect(await readStore(page, 'AppSearchHistory')).toBeFalsy();
+
+      await faults.clear();
+      await expect(routePage(page).getByTestId('metro-krtc-status')).toContainText('秒後更新');
+      await page.clock.runFor(21_000);
+      await expect(prices(page).first()).toHaveText(/^\d+$/);
+      await expect(failed).toHaveCount(0);
+    });
+  }
 
   test('the railway tab at 14:05: the last 20 minutes faint, trains ending at 新左營 left out', async ({ page }) => {
     await routeServices(page);

@@ -117,12 +117,34 @@ describe('fares and the search history', () => {
     expect(fares).toHaveLength(2);
   });
 
-  it('keeps the earlier answer when a later one fails', async () => {
+  it.each<[string, MetroKRTCTimeAndFareResponse | undefined]>([
+    ['no answer', undefined],
+    ['an empty record', {}],
+    ['an answer without the single ticket', { travelTime: '25', regularCardFare: '28', welfareCardFare: '14' }],
+    ['an answer without the travel time', { singleTicketFare: '35', regularCardFare: '28' }],
+  ])('takes %s as a failed load: the bar says so until a full answer comes', async (_, reply) => {
+    const state = open('R3', 'R11');
+    expect([state.isFareLoading, state.isFareFailed]).toEqual([true, false]);
+    await answer(fares, reply);
+    expect([state.fare, state.isFareLoading, state.isFareFailed]).toEqual([undefined, false, true]);
+    expect(SearchHistoryStore.getMetroSearchHistory('KRTC')).toEqual([]);
+    // Asked again quietly at the next automatic refresh: the failure stays said, with no spinner.
+    await answer(boards, []);
+    await ticks(21);
+    expect(fares).toHaveLength(2);
+    expect([state.isFareLoading, state.isFareFailed]).toEqual([false, true]);
+    await answer(fares, FARE);
+    expect([state.fare, state.isFareFailed]).toEqual([FARE, false]);
+  });
+
+  it('keeps the earlier answer, and says no failure, when a later one fails or is not the fare page', async () => {
     const state = open('R3', 'R11');
     await answer(fares, FARE);
-    state.refresh();
-    await answer(fares, undefined);
-    expect(state.fare).toEqual(FARE);
+    for (const reply of [undefined, {}]) {
+      state.refresh();
+      await answer(fares, reply);
+      expect([state.fare, state.isFareFailed]).toEqual([FARE, false]);
+    }
   });
 });
 

@@ -98,7 +98,11 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
       name: '_getMetroTimeAndFareAPI',
       subject: () => pair,
       isCurrent: () => true,
-      call: () => services.getTimeAndFare(search.startStation, search.endStation),
+      // An answer without the travel time or the single fare is no answer: the load has failed.
+      call: async () => {
+        const answer = await services.getTimeAndFare(search.startStation, search.endStation);
+        return C.isCompleteFare(answer) ? answer : undefined;
+      },
       apply: (answer) => this.applyFare(answer),
       changed: () => this.changed(),
       isDisposed: () => host.isDisposed(),
@@ -169,7 +173,7 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
   }
 
   private applyFare(answer: MetroKRTCTimeAndFareResponse | undefined): void {
-    if (!C.isCompleteFare(answer)) return;
+    if (answer === undefined) return;
     this.fare = answer;
     if (this.isAddSearchHistory || !this.canSave) return;
     SearchHistoryStore.addMetroSearchHistory({ metroType: 'KRTC', krtcSearchInfo: { ...this.search } });

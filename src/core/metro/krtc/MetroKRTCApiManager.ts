@@ -49,7 +49,10 @@ function describeFailure(e: unknown): string {
 }
 
 export const MetroKRTCApiManager = {
-  /** Travel time and fares between two stations; none when the page could not be had. */
+  /**
+   * Travel time and fares between two stations; none when the page could not be had, or when what
+   * came back gives no travel time or no single-ticket fare (an error or maintenance page).
+   */
   async getTimeAndFare(
     origin: MetroKRTCStationType,
     destination: MetroKRTCStationType,
@@ -62,7 +65,12 @@ export const MetroKRTCApiManager = {
       LogUtil.log('[ERROR]getTimeAndFare: ', describeFailure(e));
       return undefined;
     }
-    return MetroKRTCApiManager.readTimeAndFare(reply);
+    const answer = MetroKRTCApiManager.readTimeAndFare(reply);
+    if (answer.travelTime === undefined || answer.singleTicketFare === undefined) {
+      LogUtil.log('[ERROR]getTimeAndFare: ', `POST ${TIME_AND_FARE_PATH}: not the fare page`);
+      return undefined;
+    }
+    return answer;
   },
 
   /**
