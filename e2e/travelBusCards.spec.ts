@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { events, expect, test } from './helpers';
+import { events, expect, pressBack, test } from './helpers';
+import { openPlannerWith } from './plannerPaths';
 import {
   type Card,
   cards,
@@ -413,4 +414,50 @@ test.describe('a bus card near a rail station', () => {
     ]);
     await settled(page);
   });
+});
+
+test.describe('a bus card near a station whose name ends in 站', () => {
+  const kaohsiungMain: Card = {
+    cardType: 'Bus',
+    cardId: 'c-r11',
+    bus: {
+      subTypeID: 'ByTrainStation',
+      itemId: 'i-r11',
+      byTrainStation: {
+        railAllTypeID: 'MetroKRTC',
+        stationID: 'R11',
+        position: { PositionLat: 22.639, PositionLon: 120.302 },
+        busStationNearBy: { stationName: { Zh_tw: '站牌0', En: 'Stop 0' }, distance: 40, routes: [] },
+      },
+    },
+  };
+  for (const c of [
+    { language: 'Zh', open: '查看公車動態', edit: '編輯', line: '高雄車站 附近', title: '高雄捷運 高雄車站' },
+    {
+      language: 'En',
+      open: 'Show buses',
+      edit: 'Edit',
+      line: 'Near Kaohsiung Main Station',
+      title: 'Kaohsiung Metro · Kaohsiung Main Station',
+    },
+  ] as const) {
+    test(`says the word once in the confirm and the nearby page's title (${c.language})`, async ({ page }) => {
+      await serveNearby(page, { stations: nearStations(3) });
+      await openPlannerWith(page, [kaohsiungMain], {
+        AppDefaultConfig: JSON.stringify({ appLanguageType: c.language }),
+      });
+      await cards(page).getByRole('button', { name: c.open }).click();
+      const nearby = page.getByTestId('bus-nearby-station-page');
+      await expect(nearby.locator('.si-card-title')).toHaveText(c.title);
+      await pressBack(page);
+      await expect(nearby).toHaveCount(0);
+
+      await chooseFromMenu(page, cards(page).first().getByTestId('travel-card-menu'), c.edit);
+      await expect(editor(page).getByTestId('travel-rail-station')).toHaveAttribute('data-station', 'R11');
+      await editor(page).getByTestId('travel-card-add-button').click();
+      const confirm = await openDialog(page, 'travel-card-confirm-dialog');
+      await expect(confirm).toContainText(c.line);
+      await expect(confirm).not.toContainText(/站站|Station Station/);
+    });
+  }
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { trStationName } from '../../common/stationNameText';
 import type { BikeCityType } from '../../data/enum/bike/BikeCityType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
-import { tr } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { MetroRouteSegmentsView } from '../../views/metroRoute/MetroRouteHeaderView';
@@ -231,7 +231,7 @@ function OtherTab<S extends string>({
         township={station.names.townshipType(at)}
         bikeCity={station.names.bikeCityType(at)}
         source={state.source}
-        title={tr(station.titleKey, station.names.stationName(at))}
+        title={trStationName(station.titleKey, station.names.stationName(at))}
         startLabel={labelOf(startStation)}
         endLabel={labelOf(endStation)}
         isStart={state.isStationInfoStart}

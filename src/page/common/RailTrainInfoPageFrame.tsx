@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
+import { trStationName } from '../../common/stationNameText';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import { tr } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { usePageState } from '../../views/common/usePageState';
 import type { RailTrainInfoState, TrainInfoHost } from '../../views/railTrainInfo/RailTrainInfoState';
@@ -193,7 +193,7 @@ function StationTab<Station extends string>({
         endStationName={endStation === undefined ? undefined : facts.name(endStation)}
         isSelectStart={state.isStationInfoStart}
         onStationItemClick={(isStart) => state.selectStationInfoStart(isStart)}
-        busTitle={tr(look.busTitleKey, facts.name(station))}
+        busTitle={trStationName(look.busTitleKey, facts.name(station))}
       />
     </div>
   );

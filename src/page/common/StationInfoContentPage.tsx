@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { trStationName } from '../../common/stationNameText';
 import { appLanguage } from '../../util/appLanguage';
-import { tr } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
@@ -192,7 +192,7 @@ export function StationInfoPreviewPage({
         endStationName={nameOf(end)}
         isSelectStart={isSelectStart}
         onStationItemClick={hideHeader ? undefined : setSelectStart}
-        busTitle={tr(busTitleKey, nameOf(shown))}
+        busTitle={trStationName(busTitleKey, nameOf(shown))}
         startStationName={nameOf(start)}
         isMetro={isMetro}
       />

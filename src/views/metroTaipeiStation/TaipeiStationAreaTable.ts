@@ -15,7 +15,7 @@ export const taipeiStationAreaTable: StationAreaTable<MetroTaipeiStationType> = 
   pageName: 'MetroTaipeiMain',
   tabIndex: 2,
   headerKey: 'metro_taipei_main_page_sub_content_header_title_format',
-  headerName: (s) => Name.stationName(s).replaceAll('站', ''),
+  headerName: Name.stationName,
   moreKey: 'text_more_station_info_symbol',
   before: ['TaipeiBoard', 'Ad', 'Weather', 'Bikes'],
   after: ['TaipeiBoard', 'Ad', 'Weather', 'Bikes', 'TRABoard', 'THSRBoard', 'Bus'],

@@ -1,3 +1,4 @@
+import { trStationName } from '../../common/stationNameText';
 import { tr } from '../../util/i18n';
 
 /**
@@ -12,7 +13,7 @@ function railHeaderTitle(text: string, stationWord: string): { text: string; siz
 
 /** The column's header: the station's title between two rules. */
 export function StationAreaHeaderView({ titleKey, stationName }: { titleKey: string; stationName: string }) {
-  const title = railHeaderTitle(tr(titleKey, stationName), tr('text_station_single'));
+  const title = railHeaderTitle(trStationName(titleKey, stationName), tr('text_station_single'));
   return (
     <div className="sa-header" data-testid="station-area-header">
       <span className="sa-header-rule" />

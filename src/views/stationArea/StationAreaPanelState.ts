@@ -1,7 +1,7 @@
+import { trStationName } from '../../common/stationNameText';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { tr } from '../../util/i18n';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
@@ -228,8 +228,8 @@ export class StationAreaPanelState<S extends string> {
       isCanShowAd: false,
       fromPage: t.pageName,
       isSelectStart: true,
-      busTitle: tr(t.busTitleKey, name),
-      bikeTitle: tr(t.bikeTitleKey, name),
+      busTitle: trStationName(t.busTitleKey, name),
+      bikeTitle: trStationName(t.bikeTitleKey, name),
     };
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { trStationName } from '../../common/stationNameText';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
@@ -11,7 +12,6 @@ import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, ticks } from '../../testing/stationAreaServices';
 import { loadTranslations } from '../../testing/translations';
-import { tr } from '../../util/i18n';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationAreaPanelState } from './StationAreaPanelState';
 import { tymcStationAreaTable } from './tymcStationAreaTable';
@@ -139,10 +139,12 @@ describe('the airport metro column', () => {
     expect(a.column('A1', { isShown: false, isLoading: false }).kind).toBe('panels');
   });
 
-  it('names the station without "站" in the header and titles the nearby pages', async () => {
+  it("says 站 once in the header and the nearby pages' titles", async () => {
     const a = area();
     a.loadPanels('A1');
-    expect(tr(tymcStationAreaTable.headerKey, tymcStationAreaTable.headerName('A1'))).toBe('機捷台北車站 周邊資訊');
+    expect(trStationName(tymcStationAreaTable.headerKey, tymcStationAreaTable.headerName('A1'))).toBe(
+      '機捷台北車站 周邊資訊',
+    );
     a.info.bike.openNearbyPage();
     a.info.bus.openNearbyPage();
     await flush();

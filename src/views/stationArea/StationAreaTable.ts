@@ -34,7 +34,7 @@ export interface StationAreaTable<S extends string> {
   /** The main tab of the page; the panels load only while it is current. */
   tabIndex: number;
   headerKey: string;
-  /** The header's station name (the railway's without "站"). */
+  /** The station's name in the app language, for the header's and the nearby pages' formats (`trStationName`). */
   headerName(origin: S): string;
   moreKey: string;
   /** The page's own board: while it has no rows the column shows only the header and a spinner. */
@@ -68,6 +68,3 @@ export const latLng = (p: PointTypeObj | undefined): LatLng | undefined =>
   p?.positionLat !== undefined && p.positionLon !== undefined
     ? { latitude: p.positionLat, longitude: p.positionLon }
     : undefined;
-
-/** Without "站", as the headers of the railway and metro pages read. */
-export const withoutStationWord = (name: string) => name.replaceAll('站', '');

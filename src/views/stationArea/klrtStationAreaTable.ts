@@ -5,7 +5,7 @@ import {
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import { stationAreaMoreBoards } from './StationAreaMoreBoards';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /** The boards beside the light rail's interchange stops; every other stop has none. */
 const klrtTRA: Partial<Record<MetroKLRTStationType, TRAStationType>> = { C18: 'TRA_4380', C20: 'TRA_4370' };
@@ -22,7 +22,7 @@ export const klrtStationAreaTable: StationAreaTable<MetroKLRTStationType> = {
   pageName: 'MetroKLRTMain',
   tabIndex: 2,
   headerKey: 'metro_klrt_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(KLRTName.stationName(s)),
+  headerName: KLRTName.stationName,
   moreKey: 'text_more_station_info_symbol',
   progressBoard: 'KLRTBoard',
   showsWithoutOwnBoard: (s) => klrtShownAtOnce.has(s),

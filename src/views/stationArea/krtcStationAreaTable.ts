@@ -6,7 +6,7 @@ import {
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import { MetroKRTCStationTypeByStationInfoExtension as KRTCInfo } from '../../data/enum/metro/krtc/MetroKRTCStationTypeByStationInfoExtension';
 import { stationAreaMoreBoards } from './StationAreaMoreBoards';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /**
  * The Kaohsiung metro page's column: the origin's live arrivals, weather and bikes; after "more"
@@ -17,7 +17,7 @@ export const krtcStationAreaTable: StationAreaTable<MetroKRTCStationType> = {
   pageName: 'MetroKRTCMain',
   tabIndex: 2,
   headerKey: 'metro_krtc_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(KRTCName.stationName(s)),
+  headerName: KRTCName.stationName,
   moreKey: 'text_metro_info_station_info',
   progressBoard: 'KRTCBoard',
   before: ['KRTCBoard', 'Weather', 'Bikes'],

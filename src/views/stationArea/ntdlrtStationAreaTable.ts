@@ -3,7 +3,7 @@ import {
   type MetroNTDLRTStationType,
   MetroNTDLRTStationTypeByNameExtension as NTDLRTName,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /**
  * The Danhai page's column: weather and bikes; after "more" the Taipei arrivals at R27 when the
@@ -13,7 +13,7 @@ export const ntdlrtStationAreaTable: StationAreaTable<MetroNTDLRTStationType> = 
   pageName: 'MetroNTDLRTMain',
   tabIndex: 2,
   headerKey: 'metro_ntdlrt_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(NTDLRTName.stationName(s)),
+  headerName: NTDLRTName.stationName,
   moreKey: 'text_more_station_info_symbol',
   before: ['Weather', 'Bikes'],
   after: ['Weather', 'Bikes', 'TaipeiBoard', 'Bus'],

@@ -3,7 +3,7 @@ import {
   type MetroTMRTStationType,
   MetroTMRTStationTypeByNameExtension as TMRTName,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /**
  * The Taichung metro page's column: weather (the column waits for the first forecast) and bikes;
@@ -14,7 +14,7 @@ export const tmrtStationAreaTable: StationAreaTable<MetroTMRTStationType> = {
   pageName: 'MetroTMRTMain',
   tabIndex: 2,
   headerKey: 'metro_tmrt_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(TMRTName.stationName(s)),
+  headerName: TMRTName.stationName,
   moreKey: 'text_more_station_info_symbol',
   waitsForWeather: true,
   before: ['Weather', 'Bikes'],

@@ -1,6 +1,6 @@
 import { metroTransferStation } from '../../common/TRATrainInfoCommon';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /**
  * The railway page's column: the origin's departures, the ad, weather and bikes; after "more" the
@@ -10,7 +10,7 @@ export const traStationAreaTable: StationAreaTable<TRAStationType> = {
   pageName: 'TRAMain',
   tabIndex: 0,
   headerKey: 'tra_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(TRAStationTypeExtension.stationName(s)),
+  headerName: TRAStationTypeExtension.stationName,
   moreKey: 'text_more_station_info_symbol',
   progressBoard: 'TRABoard',
   before: ['TRABoard', 'Ad', 'Weather', 'Bikes'],

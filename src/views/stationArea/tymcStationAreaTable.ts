@@ -7,7 +7,7 @@ import { MetroTYMCStationTypeByStationInfoExtension as TYMCInfo } from '../../da
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import { stationAreaMoreBoards } from './StationAreaMoreBoards';
-import { latLng, type StationAreaTable, withoutStationWord } from './StationAreaTable';
+import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /** The rail boards of the airport metro's transfer stations; every other station has none. */
 const tymcTRA: Partial<Record<MetroTYMCStationType, TRAStationType>> = { A1: 'TRA_1000' };
@@ -23,7 +23,7 @@ export const tymcStationAreaTable: StationAreaTable<MetroTYMCStationType> = {
   pageName: 'MetroTYMCMain',
   tabIndex: 2,
   headerKey: 'metro_tymc_main_page_sub_content_header_title_format',
-  headerName: (s) => withoutStationWord(TYMCName.stationName(s)),
+  headerName: TYMCName.stationName,
   moreKey: 'text_more_station_info_symbol',
   waitsForWeather: true,
   before: ['Weather', 'TaipeiBoard', 'Bikes'],

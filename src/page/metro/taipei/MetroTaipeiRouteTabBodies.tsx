@@ -1,4 +1,5 @@
 import { BikeCommon } from '../../../common/BikeCommon';
+import { trStationName } from '../../../common/stationNameText';
 import { AdsCommon } from '../../../core/ads/AdsCommon';
 import type { MetroTrainInfoPageType } from '../../../data/enum/metro/MetroTrainInfoPageType';
 import {
@@ -7,7 +8,6 @@ import {
 } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { MetroTaipeiStationTypeByStationInfoExtension as Info } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByStationInfoExtension';
 import { appLanguage } from '../../../util/appLanguage';
-import { tr } from '../../../util/i18n';
 import { METRO_TAIPEI_ROUTE_SOURCE } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteState';
 import type { MetroTaipeiRouteTabsState } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTabsState';
 import { MetroTaipeiRouteTransferTab } from '../../../views/metroTaipeiRoute/MetroTaipeiRouteTransferTabsView';
@@ -61,7 +61,7 @@ function StationInfoTab({ tabs, startStation, endStation }: RouteEnds) {
         endStationName={headerLabel(endStation)}
         isSelectStart={tabs.isStationInfoStart}
         onStationItemClick={(isStart) => tabs.chooseStationInfo(isStart)}
-        busTitle={tr('metro_taipei_train_info_station_info_card_title_format', Name.stationName(station))}
+        busTitle={trStationName('metro_taipei_train_info_station_info_card_title_format', Name.stationName(station))}
         startStationName={headerLabel(startStation)}
         isMetro
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MetroTYMCTrainListCommon as L } from '../../../common/MetroTYMCTrainListCommon';
+import { trStationName } from '../../../common/stationNameText';
 import { openTYMCStationPlace, tymcFloorMapUrl } from '../../../core/metro/tymc/MetroTYMCStationLinks';
 import {
   type MetroTrainInfoPageType,
@@ -13,7 +14,6 @@ import { MetroTYMCStationTypeByStationInfoExtension as StationInfo } from '../..
 import type { RailStationTimetableObj } from '../../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../../data/response/tra/TimeTableObj';
 import { appLanguage } from '../../../util/appLanguage';
-import { tr } from '../../../util/i18n';
 import { useMetroRoutePage } from '../../../views/metroRoute/useMetroRoutePage';
 import { MetroTYMCStationDetailView } from '../../../views/metroTYMCTrainInfo/MetroTYMCStationDetailView';
 import {
@@ -172,7 +172,7 @@ function StationTab({ state }: { state: MetroTYMCTrainInfoState }) {
       township={Name.townshipType(station)}
       bikeCity={Name.bikeCityType(station)}
       source={SOURCE}
-      title={tr('metro_tymc_train_info_station_info_card_title_format', Name.stationName(station))}
+      title={trStationName('metro_tymc_train_info_station_info_card_title_format', Name.stationName(station))}
       startLabel={shortName(startStation)}
       endLabel={shortName(endStation)}
       isStart={state.isStationInfoStart}

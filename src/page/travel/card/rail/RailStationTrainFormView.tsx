@@ -1,3 +1,4 @@
+import { trStationName } from '../../../../common/stationNameText';
 import { appLanguage } from '../../../../util/appLanguage';
 import { tr, useTranslation } from '../../../../util/i18n';
 import { RailStationBoxView } from '../../../../views/railMain/RailStationRowView';
@@ -52,7 +53,7 @@ export function RailStationTrainConfirmView({ state }: { state: RailCardState })
   return (
     <div className="trc-confirm">
       <RailRule />
-      <RailTitle text={tr(network.stationTrainTitleKey, name)} />
+      <RailTitle text={trStationName(network.stationTrainTitleKey, name)} />
       <RailPipeRow
         left={tr(network.directionKeys[state.direction === 0 ? 0 : 1])}
         right={railTimeText(state.boardTimeType, state.trainTime, ' - ')}

@@ -1,7 +1,7 @@
+import { trStationName } from '../../../../common/stationNameText';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../../../data/enum/app/RailAllType';
 import type { BikeCityType } from '../../../../data/enum/bike/BikeCityType';
 import type { PointTypeObj } from '../../../../data/model/PointTypeObj';
-import { tr } from '../../../../util/i18n';
 import { RAIL_STATION_NETWORKS, type RailStationNetwork } from './railStationNetworks';
 
 /** Which station a search near a rail station was asked for. */
@@ -73,7 +73,7 @@ export class RailStationChoice {
 
   /** The line that heads a confirm dialog: "around <station>" in the network's words. */
   get titleLine(): string {
-    return tr(this.network.titleLineKey, this.stationName);
+    return trStationName(this.network.titleLineKey, this.stationName);
   }
 
   /** The network's title key, as the network selector shows it. */

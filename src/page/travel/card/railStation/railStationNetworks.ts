@@ -6,6 +6,7 @@ import { MetroTaipeiStationLookup as TaipeiLookup } from '../../../../common/Met
 import { MetroTMRTStationLookup as TMRTLookup } from '../../../../common/MetroTMRTStationLookup';
 import { MetroTYMCStationLookup as TYMCLookup } from '../../../../common/MetroTYMCStationLookup';
 import { PTXCommon } from '../../../../common/PTXCommon';
+import { trStationName } from '../../../../common/stationNameText';
 import { THSRStationLookup } from '../../../../common/THSRStationLookup';
 import { AppDataManager } from '../../../../core/AppDataManager';
 import { MetroDefaultStationsStore } from '../../../../core/appData/MetroDefaultStationsStore';
@@ -210,7 +211,7 @@ export function railStationName(record: { railAllTypeID: string; stationID: stri
 
 /** The title of a nearby page opened from a card: the network's station-card format with the name. */
 export const railStationTitle = (record: { railAllTypeID: string; stationID: string }): string =>
-  tr(RailAllTypeExtension.getTitleShort(railAllTypeOf(record)), railStationName(record));
+  trStationName(RailAllTypeExtension.getTitleShort(railAllTypeOf(record)), railStationName(record));
 
 /** "network - station", as the rail-station cards name their station. */
 export const railStationLine = (record: { railAllTypeID: string; stationID: string }): string =>
