@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { pageFaults } from './faultHelpers';
-import { expect, readStore, screenshot, searchMetroRoute, test } from './helpers';
+import { expect, openMetroMain, readStore, screenshot, searchMetroRoute, tesro, test } from './helpers';
 import { events, name, settings } from './railwayAnswers';
 
 // A Thursday, five past two in Kaohsiung.
@@ -295,6 +295,46 @@ test.describe('Kaohsiung route page', () => {
     await expect(choice).toHaveCSS('border-top-color', blue);
     await expect(choice.getByRole('tab', { name: '路線', exact: true })).toHaveCSS('background-color', blue);
   });
+
+  // The native ad under the arrivals: its card shows with an ad that has drawn, and nothing of
+  // it stands on the page otherwise (ads not yet allowed, no fill, or a served ad that draws nothing).
+  for (const [name, earlierStarts, outcome, isDrawn] of [
+    ['on the third start, before ads are allowed', 2, 'load', true],
+    ['when no ad fills', 3, 'fail', true],
+    ['when the served ad draws nothing', 3, 'load', false],
+    ['when an ad is served', 3, 'load', true],
+  ] as const) {
+    test(`the native ad ${name}`, async ({ page }) => {
+      await page.clock.install({ time: NOW });
+      await routeServices(page);
+      const main = await openMetroMain(page, 'KRTC', { pair: ['R5', 'O8'], store: { AppUseCount: earlierStarts } });
+      if (outcome === 'fail') await tesro(page, (t) => t.ads.setOutcome('fail', 'native'));
+      await main.getByTestId('rm-search').click();
+      await expect(routePage(page).getByTestId('metro-krtc-arrival')).toHaveCount(2);
+      await expect
+        .poll(() => tesro(page, (t) => t.ads.record.requests.filter((r: any) => r.kind === 'native').length))
+        .toBe(1);
+      await tesro(page, (t) => t.ads.delivered());
+      const card = routePage(page).locator('.nad-view');
+      const slot = card.locator('[data-ad-slot="native"]');
+      if (earlierStarts < 3 || outcome === 'fail') {
+        await expect(card).toHaveCount(0);
+        return;
+      }
+      await expect(card).toHaveCount(1);
+      if (!isDrawn) {
+        await slot.evaluate((el) => el.replaceChildren());
+        await expect(card).toBeHidden();
+        return;
+      }
+      await card.scrollIntoViewIfNeeded();
+      await expect(slot.locator('[data-ad-stand-in]')).toBeVisible();
+      expect((await slot.boundingBox())?.height).toBe(145);
+      // The thin border around the ad and its room below, as the layout gives them.
+      await expect(slot.locator('..')).toHaveCSS('border-top-style', 'solid');
+      await expect(card).toHaveCSS('padding-bottom', '100px');
+    });
+  }
 
   test('the station facts switch between the ends; first and last trains are the origin’s', async ({ page }) => {
     await routeServices(page);

@@ -108,11 +108,8 @@ export type MetroRouteBody<C> =
 /** The native ad under the route, once it has loaded and ads may show. */
 export function MetroRouteNativeAd({ state }: { state: { canShowNativeAd: boolean } & MetroRoutePageState<string> }) {
   if (!state.canShowNativeAd || !state.nativeAd) return null;
-  return (
-    <div className="mtr-ad">
-      {AdsCommonView.getNativeAdCardView(state.nativeAd, 'Medium', { paddingTop: 0, paddingBottom: 0 })}
-    </div>
-  );
+  // The room below is the ad's own, so an ad that draws nothing leaves none.
+  return AdsCommonView.getNativeAdCardView(state.nativeAd, 'Medium', { paddingTop: 0, paddingBottom: 100 });
 }
 
 /**

@@ -1,6 +1,8 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
 import type { PlatformAd } from '../../platform/ads';
+import { isFakeBuild } from '../../platform/mode';
+import './nativeAdCard.css';
 
 export interface NativeAdCardOptions {
   isCardType?: boolean;
@@ -10,7 +12,24 @@ export interface NativeAdCardOptions {
   paddingRight?: number;
 }
 
-/** The ad itself, full width at the size's height; no SDK renders native ads here, so it is our own card. */
+/**
+ * What an ad of the fake build draws: the layout's icon, lines and button, wordless. No SDK draws
+ * native ads in a browser, so only the fake's ads have something to show.
+ */
+function NativeAdStandIn({ size }: { size: NativeAdsViewType }) {
+  return (
+    <div className={`nad-stand-in nad-${size}`} data-ad-stand-in="" aria-hidden="true">
+      <span className="nad-icon" />
+      <span className="nad-headline" />
+      <span className="nad-advertiser" />
+      {size === 'Big' && <span className="nad-media" />}
+      {size !== 'Small' && <span className="nad-body" />}
+      <span className="nad-action" />
+    </div>
+  );
+}
+
+/** The slot the ad draws into, full width at the size's height. */
 function NativeAdContent({ ad, size }: { ad: PlatformAd; size: NativeAdsViewType }) {
   return (
     <div
@@ -18,10 +37,17 @@ function NativeAdContent({ ad, size }: { ad: PlatformAd; size: NativeAdsViewType
       data-ad-unit={ad.unitId}
       data-ad-layout={NativeAdsViewTypeExtension.factoryId(size)}
       style={{ width: '100%', height: NativeAdsViewTypeExtension.height(size) }}
-    />
+    >
+      {isFakeBuild && <NativeAdStandIn size={size} />}
+    </div>
   );
 }
 
+/**
+ * A loaded native ad, plain or in its card, inside the given spacing. Nothing of it takes room
+ * until the ad has drawn into its slot (see nativeAdCard.css): where nothing draws native ads, a
+ * loaded one leaves no empty frame behind.
+ */
 export function NativeAdCardView({
   ad,
   size,
@@ -33,13 +59,16 @@ export function NativeAdCardView({
 }: { ad: PlatformAd; size: NativeAdsViewType } & NativeAdCardOptions) {
   if (!isCardType) {
     return (
-      <div style={{ paddingTop, paddingBottom }}>
+      <div className="nad-view" style={{ paddingTop, paddingBottom }}>
         <NativeAdContent ad={ad} size={size} />
       </div>
     );
   }
   return (
-    <div style={{ backgroundColor: appColor('bgColor'), paddingTop, paddingBottom, paddingLeft, paddingRight }}>
+    <div
+      className="nad-view"
+      style={{ backgroundColor: appColor('bgColor'), paddingTop, paddingBottom, paddingLeft, paddingRight }}
+    >
       <div style={{ backgroundColor: appColor('itemAdBgColor'), borderRadius: 5 }}>
         <div
           style={{
