@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { events, expect, test } from './helpers';
+import { events, expect, pressBack, test } from './helpers';
 import {
   cards,
   cardTitles,
@@ -18,6 +18,7 @@ import {
   settled,
   startOn,
   storedGroups,
+  TODAY,
   traTrainCard,
   tripDocument,
   weatherCard,
@@ -181,6 +182,63 @@ test.describe('a group page', () => {
 });
 
 test.describe('a card added on a detail page', () => {
+  test('a planner page shown again holds the card added from it, on its tab and at its place in the list', async ({
+    page,
+  }) => {
+    const odTrain = {
+      cardType: 'TRA',
+      cardId: 'c-od',
+      tra: {
+        subTypeID: 'ByODTrain',
+        itemId: 'i-c-od',
+        byODTrain: {
+          startStationID: '1000',
+          endStationID: '1080',
+          trainDate: TODAY,
+          trainTime: '09:00',
+          searchTypeID: 'All',
+          isArrival: false,
+          trainTimeType: 0,
+          trainType: 0,
+        },
+      },
+    };
+    const longMemo = memoCard('c-long', '長', Array.from({ length: 40 }, (_, i) => `第 ${i + 1} 行`).join('\n'));
+    await openPlanner(page, {
+      TravelGroupData: tripDocument(
+        group('我的行程', 'g1', [memoCard('c1', '一')], true),
+        group('通勤', 'g2', [longMemo, odTrain]),
+      ),
+    });
+    await groupTabs(page).filter({ hasText: '通勤' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    const list = planner(page).locator('.tv-main-content');
+    await cards(page).nth(1).getByRole('button', { name: '更多時刻 ›' }).scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((e) => e.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+
+    await cards(page).nth(1).getByRole('button', { name: '更多時刻 ›' }).click();
+    await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+    await page.getByTestId('tra-train-info-page').getByRole('button', { name: '加入行程' }).click();
+    await (await openDialog(page, 'travel-group-dialog')).getByRole('button', { name: '通勤' }).click();
+    await confirmCard(page, page.getByTestId('travel-tra-card-add-page'));
+    await page.locator('ion-toast').getByRole('button', { name: '開啟' }).click();
+    await expect(planner(page)).toHaveCount(2);
+    await expect(planner(page).last().getByTestId('travel-card')).toHaveCount(3);
+
+    await pressBack(page);
+    await expect(planner(page)).toHaveCount(1);
+    for (const left of [page.getByTestId('tra-train-info-page'), page.getByTestId('tra-train-list-page')]) {
+      await pressBack(page);
+      await expect(left).toHaveCount(0);
+    }
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).nth(2)).toContainText('依車次加入');
+    await expect(currentTab(page)).toHaveText('通勤');
+    // The traveller is where they left the list, not back at its top.
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(scrolled);
+  });
+
   test('the toast’s "開啟" opens the planner on the group that received it', async ({ page }) => {
     await startOn(page);
     const editor = await addFirstTrainToCommute(page);

@@ -27,4 +27,17 @@ export const pageCover = {
       listeners.delete(listener);
     };
   },
+
+  /**
+   * Calls `listener` each time the page at `pageDepth` shows again, once the last page over it
+   * has gone (before it slides back in); returns the unsubscribe.
+   */
+  onShownAgain(pageDepth: number, listener: () => void): () => void {
+    let wasCovered = depth > pageDepth;
+    return pageCover.onChange(() => {
+      const covered = depth > pageDepth;
+      if (wasCovered && !covered) listener();
+      wasCovered = covered;
+    });
+  },
 };

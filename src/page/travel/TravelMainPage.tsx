@@ -1,11 +1,12 @@
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TravelCommon } from '../../common/TravelCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { TravelStore } from '../../core/appData/TravelStore';
-import type { TravelGroupItemObj, TravelGroupObj } from '../../data/model/travel/TravelGroupObj';
+import { type TravelGroupItemObj, TravelGroupObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
+import { pageCover } from '../../util/pageCover';
 import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { AppNavigator } from '../AppNavigator';
@@ -67,6 +68,25 @@ export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
   // After a rename the tab keeps its place and shows the new name.
   const reread = () => setState((s) => ({ ...s, document: TravelStore.getTravelGroupData() }));
   const show = (index: number) => setState((s) => ({ ...s, current: index }));
+
+  // Pages opened from a card can store cards into this very group (a train's "add to trip", the
+  // planner opened again from its toast): shown again, the page reads the store, on the same tab
+  // and at the same place in the list.
+  const depth = useRef(pageCover.depth());
+  useEffect(
+    () =>
+      pageCover.onShownAgain(depth.current, () => {
+        const stored = TravelStore.getTravelGroupData();
+        setState((s) => {
+          if (TravelGroupObj.toJsonText(stored) === TravelGroupObj.toJsonText(s.document)) return s;
+          const shown = s.document.group[s.current];
+          const current = TravelCommon.currentIndex(stored.group, shown);
+          const moved = stored.group[current]?.groupId !== shown?.groupId;
+          return { document: stored, current, loads: moved ? s.loads + 1 : s.loads };
+        });
+      }),
+    [],
+  );
 
   const swipe = useTabSwipe((dx) => show(TravelCommon.swipedIndex(current, groups.length, dx)));
 
