@@ -122,6 +122,38 @@ test.describe('metro route cards', () => {
   });
 });
 
+test.describe('metro route cards’ ends', () => {
+  for (const c of [
+    { language: 'En', from: 'R11', to: 'R16', size: '20px' },
+    { language: 'Zh', from: 'R11', to: 'R16', size: '22px' },
+    { language: 'En', from: 'R4', to: 'R19', size: '20px' },
+  ] as const) {
+    test(`${c.from} to ${c.to} in ${c.language}: both names whole, at ${c.size}`, async ({ page }) => {
+      await openPlanner(
+        page,
+        { TravelGroupData: tripDocument(group('Trip', 'g1', [route('c1', 'KRTC', c.from, c.to, '15')], true)) },
+        { language: c.language },
+      );
+      const names = cards(page).getByTestId('travel-metro-end-name');
+      await expect(names).toHaveCount(2);
+      const looks = await names.evaluateAll((els) =>
+        els.map((e) => ({
+          size: getComputedStyle(e).fontSize,
+          // Nothing wider than its column, where an ellipsis or the card's edge would cut it.
+          whole: e.scrollWidth <= e.clientWidth && e.parentElement!.scrollWidth <= e.parentElement!.clientWidth,
+          lines: Math.round(e.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(e).lineHeight)),
+        })),
+      );
+      expect(looks.map((l) => [l.size, l.whole])).toEqual([
+        [c.size, true],
+        [c.size, true],
+      ]);
+      // A long English name takes more lines rather than a smaller size.
+      if (c.language === 'En') expect(looks[0].lines).toBeGreaterThan(1);
+    });
+  }
+});
+
 test.describe('airport-metro timetable cards', () => {
   test('a card of another network shows that it cannot be shown, and does nothing', async ({ page }) => {
     await openGroup(page, [timetable('c1', 'TMRT', TODAY)]);

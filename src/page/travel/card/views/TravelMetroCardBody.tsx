@@ -74,15 +74,19 @@ function BoardBody({ record, open }: { record: MetroCardByStationTrainItemObj; o
   );
 }
 
+/** A route end's name: 20 points from 5 characters on, else 22, wrapping rather than shrinking. */
+const routeEndNameSize = (name: string): number => ([...name].length >= 5 ? 20 : 22);
+
 function StationEnd({ name, code }: { name: string; code: string }) {
   return (
     <div className="tv-metro-end">
-      <FitText
-        text={name}
-        size={[...name].length >= 5 ? 20 : 22}
+      <span
         className="tv-metro-end-name"
-        style={{ color: appColor('black85') }}
-      />
+        data-testid="travel-metro-end-name"
+        style={{ fontSize: routeEndNameSize(name), color: appColor('black85') }}
+      >
+        {name}
+      </span>
       <span className="tv-metro-end-code" style={{ color: appColor('black50') }}>
         {code}
       </span>
