@@ -5,6 +5,7 @@ import {
   openTestPage,
   POSITION_REFUSED,
   presetLocation,
+  runNow,
   startApp,
   toasts,
 } from './helpers';
@@ -12,6 +13,16 @@ import {
 // The railway platform's answers in its own shapes, for the train, board and tracked-train specs.
 
 export const name = (zh: string, en: string) => ({ Zh_tw: zh, En: en });
+
+/**
+ * 05:30 in Taipei two days after the run's day. The fake adds trains just after its own present
+ * moment on its own day only, so this day it lists its fixed spread: from 臺北 to 桃園 the first
+ * train is the 06:12 local, which calls at 鳳鳴 (1075), a station the app's table lacks.
+ */
+export function fakeMorningAhead(): Date {
+  const day = new Date(runNow().getTime() + 8 * 3_600_000 + 2 * 86_400_000).toISOString().slice(0, 10);
+  return new Date(`${day}T05:30:00+08:00`);
+}
 
 /** The toast of a start without a position, in each language. */
 export const NO_POSITION = {
@@ -25,6 +36,8 @@ export const STATIONS: Record<string, [string, string]> = {
   '0990': ['松山', 'Songshan'],
   '1000': ['臺北', 'Taipei'],
   '1020': ['板橋', 'Banqiao'],
+  // Not in the app's station table.
+  '1075': ['鳳鳴', 'Fengming'],
   '1080': ['桃園', 'Taoyuan'],
   '1100': ['中壢', 'Zhongli'],
   '1210': ['新竹', 'Hsinchu'],

@@ -208,6 +208,24 @@ test.describe('railway station board', () => {
       { stationCount: 0, filterType: '-', source: 'TRAStationTrainPage' },
     ]);
   });
+
+  test('a train to a station the table lacks reads its terminal from the answer and opens by its number', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: AT_EIGHT });
+    await routeBoard(page, boardAnswer([['1835', '08:10', '1075']], north));
+    await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (r) =>
+      r.fulfill({ json: { TrainDate: TODAY, TrainTimetables: [] } }),
+    );
+    await openBoard(page);
+    const row = boardPage(page).locator('[data-testid="tra-station-train-row"][data-train-no="1835"]');
+    await expect(row).toContainText('鳳鳴');
+    await expect(row).not.toContainText('臺北');
+    await row.click();
+    const info = page.getByTestId('tra-train-info-page');
+    // Not a trip from 臺北 to 臺北: the page names the train, not a pair.
+    await expect(info.getByTestId('tra-train-info-title')).toHaveText('列車資訊');
+  });
 });
 
 test.describe('railway departure card, compact', () => {

@@ -3,6 +3,7 @@ import { expect, pauseClockSoon, readStore, screenshot, test, toastShown } from 
 import { lineSection, tileOf } from './pickerHelpers';
 import {
   events,
+  fakeMorningAhead,
   liveAnswer,
   openPage,
   recordToasts,
@@ -397,6 +398,29 @@ test.describe('railway train page, transfer tabs', () => {
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('籬仔內');
   });
+});
+
+test.describe('railway train page on the fake services', () => {
+  for (const { language, fengming, taipei } of [
+    { language: 'Zh', fengming: '鳳鳴', taipei: '臺北' },
+    { language: 'En', fengming: 'Fengming', taipei: 'Taipei' },
+  ] as const) {
+    test(`a stop the station table lacks is named as the answer names it, not ${taipei} (${language})`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: fakeMorningAhead() });
+      await searchRailTrains(page, 'TRA', ['1000', '1080'], settings(language));
+      await page.getByTestId('tra-train-row').filter({ hasText: '06:12' }).click();
+      await expect(infoPage(page)).toBeVisible();
+      await expect(stopRow(page, '1075')).toContainText(fengming);
+      await expect(stopRow(page, '1075')).toContainText('06:50');
+      const stations = await stopRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-station-id')));
+      expect(stations.slice(stations.indexOf('1040'), stations.indexOf('1080') + 1)).toEqual(['1040', '1075', '1080']);
+      // 臺北 is the first stop only; the unknown stop is in the trip, not taken for its start.
+      await expect(stopRows(page).filter({ hasText: taipei })).toHaveCount(1);
+      await expect(stopRow(page, '1075')).toHaveAttribute('data-in-range', 'true');
+    });
+  }
 });
 
 for (const language of ['Zh', 'En'] as const) {

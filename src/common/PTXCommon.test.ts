@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   MetroKLRTStationTypeByNameExtension as KLRTName,
   MetroKLRTStationTypeTable,
@@ -10,6 +10,7 @@ import { MetroTMRTStationTypeTable } from '../data/enum/metro/tmrt/MetroTMRTStat
 import { MetroTYMCStationTypeTable } from '../data/enum/metro/tymc/MetroTYMCStationType';
 import { THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
 import { TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
+import { appLanguage } from '../util/appLanguage';
 import { MetroCommon } from './MetroCommon';
 import { MetroKLRTStationLookup } from './MetroKLRTStationLookup';
 import { MetroKRTCStationLookup } from './MetroKRTCStationLookup';
@@ -98,5 +99,75 @@ describe('Kaohsiung light-rail codes', () => {
   it.each(MetroKLRTStationTypeTable.values)('maps the code of %s back to it in both lookups', (m) => {
     expect(MetroCommon.getMetroKLRTStationTypeByID(KLRTName.stationID(m))).toBe(m);
     expect(MetroKLRTStationLookup.getMetroKLRTStationType(KLRTName.stationID(m))).toBe(m);
+  });
+});
+
+describe('station names of answers', () => {
+  afterEach(() => appLanguage.set('Zh'));
+
+  const fengming = { zhTw: '鳳鳴', en: 'Fengming' };
+  it.each([
+    [
+      'railway',
+      'a code of the table, whatever the answer calls it',
+      PTXCommon.traStationName,
+      '1000',
+      { zhTw: '台北車站', en: 'Taipei Main' },
+      '臺北',
+      'Taipei',
+    ],
+    [
+      'railway',
+      'a code of the table, the answer naming none',
+      PTXCommon.traStationName,
+      '1040',
+      undefined,
+      '樹林',
+      'Shulin',
+    ],
+    ['railway', 'a code the table lacks', PTXCommon.traStationName, '1075', fengming, '鳳鳴', 'Fengming'],
+    ['railway', 'an English name alone', PTXCommon.traStationName, '1075', { en: 'Fengming' }, 'Fengming', 'Fengming'],
+    ['railway', 'a Chinese name alone', PTXCommon.traStationName, '1075', { zhTw: '鳳鳴', en: ' ' }, '鳳鳴', '鳳鳴'],
+    ['railway', 'a code the table lacks, without names', PTXCommon.traStationName, '1075', undefined, '-', '-'],
+    ['railway', 'blank names', PTXCommon.traStationName, '9999', { zhTw: '', en: '' }, '-', '-'],
+    ['railway', 'no code', PTXCommon.traStationName, undefined, null, '-', '-'],
+    [
+      'high-speed rail',
+      'a code of the table',
+      THSRStationLookup.thsrStationName,
+      '1000',
+      { zhTw: '臺北' },
+      '台北',
+      'Taipei',
+    ],
+    [
+      'high-speed rail',
+      'a code the table lacks',
+      THSRStationLookup.thsrStationName,
+      '1080',
+      { zhTw: '某站', en: 'Somewhere' },
+      '某站',
+      'Somewhere',
+    ],
+    [
+      'high-speed rail',
+      'a code the table lacks, without names',
+      THSRStationLookup.thsrStationName,
+      '1080',
+      undefined,
+      '-',
+      '-',
+    ],
+  ] as const)('%s: %s', (_, _case, nameOf, code, answer, zh, en) => {
+    expect(nameOf(code, answer)).toBe(zh);
+    appLanguage.set('En');
+    expect(nameOf(code, answer)).toBe(en);
+  });
+
+  it('never reads a code the table lacks as the default station', () => {
+    for (const code of ['1075', '', ' 1000', '1000 ']) {
+      expect(PTXCommon.traStationName(code, undefined)).not.toBe('臺北');
+      expect(THSRStationLookup.thsrStationName(code, undefined)).not.toBe('台北');
+    }
   });
 });

@@ -77,10 +77,13 @@ describe('a departure tapped', () => {
     });
   });
 
-  it('without a departure time opens the train without its tabs; an unknown terminus reads as 台北', () => {
+  it('without a departure time opens the train without its tabs; an unknown terminus is no destination', () => {
     const opened = B.departureToOpen('THSR_1070', row('0602', 1, undefined, '9999'), '10:15', TODAY);
     expect(opened).toMatchObject({ startTime: undefined, isTabHeader: false });
-    expect(opened.searchInfo.endStation).toBe('THSR_1000');
+    expect(opened.searchInfo).not.toHaveProperty('endStation');
+    expect(
+      B.departureToOpen('THSR_1070', row('0602', 1, undefined, '1000'), '10:15', TODAY).searchInfo.endStation,
+    ).toBe('THSR_1000');
   });
 
   it.each([

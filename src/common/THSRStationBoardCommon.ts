@@ -64,10 +64,12 @@ export const THSRStationBoardCommon = {
     now: Date = clock.now(),
   ): THSRDepartureToOpen {
     const startTime = T.thsrStartTime(row);
+    // A terminus the table lacks opens the train by its number alone, not as a trip to 台北.
+    const terminal = THSRStationLookup.getTHSRStationTypeByCode(row.endingStationID);
     return {
       searchInfo: {
         startStation: station,
-        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
+        ...(terminal === undefined ? {} : { endStation: terminal }),
         trainDate: format(now, 'yyyy-MM-dd'),
         trainTime: baseTime,
         isArrival: false,

@@ -96,7 +96,8 @@ describe('ends of a tracked train', () => {
     ['9999', name, '南港站'],
     [undefined, name, '南港站'],
     ['9999', undefined, '-'],
-    [undefined, NameTypeObj.fromJson({ En: 'Nangang' }), '-'],
+    // A Chinese screen shows the English name rather than none.
+    [undefined, NameTypeObj.fromJson({ En: 'Nangang' }), 'Nangang'],
   ])('%s with %j shows %s', (id, given, shown) => {
     expect(K.endName(id, given)).toBe(shown);
   });

@@ -1,7 +1,6 @@
-import { stationWithCode } from '../data/enum/stationCode';
-import { THSRStationTypeExtension, THSRStationTypeTable } from '../data/enum/thsr/THSRStationType';
+import { THSRStationTypeExtension } from '../data/enum/thsr/THSRStationType';
 import type { THSRTrackTrainObj } from '../data/model/thsr/THSRTrackTrainObj';
-import type { NameTypeObj } from '../data/response/rail/NameTypeObj';
+import { THSRStationLookup } from './THSRStationLookup';
 
 /** What a tracked train is ordered by. */
 export interface TrackTrainOrderKeys {
@@ -15,8 +14,6 @@ const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 /** Present values in text order, then the missing ones: one total order, whatever pair is compared. */
 const compareMissingLast = (a: string | undefined, b: string | undefined) =>
   a === undefined ? (b === undefined ? 0 : 1) : b === undefined ? -1 : compareText(a, b);
-
-const stationOfCode = stationWithCode(THSRStationTypeTable);
 
 export const THSRTrackTrainsCommon = {
   /** Three typed characters are a four-digit train number without its leading zero; others stand as typed. */
@@ -51,10 +48,6 @@ export const THSRTrackTrainsCommon = {
     return keyed.map((k) => k.track);
   },
 
-  /** An end of the train: its table name, else the answer's Chinese name, else "-". */
-  endName(stationID: string | undefined, name: NameTypeObj | undefined): string {
-    const station = stationOfCode(stationID);
-    if (station !== undefined) return THSRStationTypeExtension.stationName(station);
-    return name?.zhTw ?? '-';
-  },
+  /** An end of the train: its table name, else the answer's own name, else "-". */
+  endName: THSRStationLookup.thsrStationName,
 };

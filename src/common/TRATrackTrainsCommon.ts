@@ -1,6 +1,6 @@
 import { TRAStationTypeExtension } from '../data/enum/tra/TRAStationType';
 import type { TRATrackTrainObj } from '../data/model/tra/TRATrackTrainObj';
-import type { TrainTypeNameObj } from '../data/response/tra/TrainTypeNameObj';
+import { PTXCommon } from './PTXCommon';
 import { TRACommon } from './TRACommon';
 
 /** The departure of a tracked train at its boarding station; none without that stop or time. */
@@ -27,10 +27,6 @@ export const TRATrackTrainsCommon = {
     });
   },
 
-  /** An end of the train: its table name, else the answer's Chinese name, else "-". */
-  endName(stationID: string | undefined, name: TrainTypeNameObj | undefined): string {
-    const station = TRACommon.getTRAStationTypeByCode(stationID);
-    if (station !== undefined) return TRAStationTypeExtension.stationName(station);
-    return name?.zhTw ?? '-';
-  },
+  /** An end of the train: its table name, else the answer's own name, else "-". */
+  endName: PTXCommon.traStationName,
 };

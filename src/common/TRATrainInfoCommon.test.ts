@@ -55,6 +55,17 @@ describe('the stop rows', () => {
     expect(C.stopIndexes(undefined, search, true)).toEqual({ stopCount: 0, startStopIndex: 0, endStopIndex: 0 });
   });
 
+  it('never take a stop the station table lacks for a station of the search', () => {
+    // 桃園 → 臺北 on a train calling at 鳳鳴 (1075) first: 臺北 is the last row, not the unknown one.
+    const northbound = ['1080', '1075', '1020', '1000'].map((stationID) => ({ stationID }));
+    const trip = { startStation: 'TRA_1080', endStation: 'TRA_1000' } as const;
+    expect(C.stopIndexes(northbound, trip, true)).toEqual({ stopCount: 4, startStopIndex: 0, endStopIndex: 3 });
+    expect(C.stopIndexes(northbound, { startStation: 'TRA_1000', endStation: 'TRA_1080' }, true)).toMatchObject({
+      startStopIndex: 3,
+      endStopIndex: 0,
+    });
+  });
+
   it('draw Start above the boarding row, Between inside the trip and End under the alighting row', () => {
     const indexes = C.stopIndexes(stops, search, true);
     expect(stops.map((_, i) => C.dynamicLineType(i, indexes))).toEqual([

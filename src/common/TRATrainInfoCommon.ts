@@ -78,8 +78,9 @@ export interface StopIndexes {
   endStopIndex: number;
 }
 
+// By code: a stop the table lacks is no station of the search, not 臺北.
 const stopIndexOf = (stops: readonly StopTimesObj[], station: TRAStationType | undefined) =>
-  station === undefined ? -1 : stops.findIndex((s) => PTXCommon.getTRAStationType(s.stationID) === station);
+  station === undefined ? -1 : stops.findIndex((s) => s.stationID === TRAStationTypeExtension.stationID(station));
 
 /** "yyyy-MM-dd" as a local day; none when it does not read. */
 const dayOf = (date: string, now: Date): Date | undefined => {

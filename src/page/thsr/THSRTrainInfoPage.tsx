@@ -7,7 +7,7 @@ import { presentAlert } from '../../views/ionic/alert';
 import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
 import { type THSRTrainInfoPageProps, THSRTrainInfoState } from '../../views/railTrainInfo/THSRTrainInfoState';
-import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
+import { type StopTime, TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { AppNavigator } from '../AppNavigator';
 import { openTRATrainInfoPage } from '../common/openTRATrainInfoPage';
 import {
@@ -34,8 +34,7 @@ const THSR_LOOK: RailTrainInfoPageLook<THSRStationType> = {
   busTitleKey: 'thsr_train_info_page_station_info_title_format',
 };
 
-const thsrStationName = (stationID: string | undefined) =>
-  stationID === undefined ? '' : THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(stationID));
+const thsrStationName = (stop: StopTime) => THSRStationLookup.thsrStationName(stop.stationID, stop.stationName);
 
 /** The dialog after an empty answer: true to pick another date, false to leave. */
 function askAfterNoTrain(): Promise<boolean> {

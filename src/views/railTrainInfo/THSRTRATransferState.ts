@@ -1,7 +1,7 @@
 import { AppCommon } from '../../common/AppCommon';
-import { PTXCommon } from '../../common/PTXCommon';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
+import { TRACommon } from '../../common/TRACommon';
 import { TRAStationBoardCommon as B, momentOf } from '../../common/TRAStationBoardCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
@@ -205,10 +205,12 @@ export class THSRTRATransferState {
       isSearchToday,
     });
     const { endTime } = this.ctx;
+    // A terminal the table lacks opens the train by its number alone, not as a trip to 臺北.
+    const terminal = TRACommon.getTRAStationTypeByCode(row.destinationStationID);
     return {
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTRAStationType(row.destinationStationID),
+        ...(terminal === undefined ? {} : { endStation: terminal }),
         trainDate: this.ctx.trainDate(),
         ...(endTime === undefined ? {} : { trainTime: endTime }),
         isArrival: false,

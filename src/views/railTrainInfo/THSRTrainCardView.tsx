@@ -1,6 +1,5 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
-import { THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailDailyTrainInfoObj } from '../../data/response/thsr/RailDailyTrainInfoObj';
 import { useTranslation } from '../../util/i18n';
 import { FitText } from '../common/FitText';
@@ -20,18 +19,13 @@ export function THSRTrainCardView({
 }: TrainCardProps<RailDailyTrainInfoObj>) {
   const { t } = useTranslation();
   if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
-  const name = (code: string | undefined) =>
-    code === undefined ? '' : THSRStationTypeExtension.stationName(THSRStationLookup.getTHSRStationType(code));
+  const from = THSRStationLookup.thsrStationName(trainInfo.startingStationID, trainInfo.startingStationName);
+  const to = THSRStationLookup.thsrStationName(trainInfo.endingStationID, trainInfo.endingStationName);
   return (
     <section className="ti-card" data-testid="thsr-train-card">
       <div className="ti-card-texts">
         <FitText text={` ${trainDateText}`} size={15} className="ti-strong" style={{ color: appColor('black85') }} />
-        <FitText
-          text={`${name(trainInfo.startingStationID)} － ${name(trainInfo.endingStationID)}`}
-          size={26}
-          className="ti-strong"
-          style={{ color: appColor('black') }}
-        />
+        <FitText text={`${from} － ${to}`} size={26} className="ti-strong" style={{ color: appColor('black') }} />
         <span className="ti-card-type">
           <span className="ti-strong ti-card-no" style={{ color: appColor('black85') }} data-testid="thsr-train-no">
             {trainInfo.trainNo ?? ''}

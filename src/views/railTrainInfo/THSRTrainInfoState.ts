@@ -184,13 +184,14 @@ export class THSRTrainInfoState extends RailTrainInfoState<
   }
 
   private addSearchHistory(info: RailDailyTrainInfoObj | undefined): void {
-    const starting = info?.startingStationID;
-    const ending = info?.endingStationID;
+    // An end the table lacks is left out rather than kept as 台北.
+    const starting = THSRStationLookup.getTHSRStationTypeByCode(info?.startingStationID);
+    const ending = THSRStationLookup.getTHSRStationTypeByCode(info?.endingStationID);
     SearchHistoryStore.addTHSRSearchHistory({
       ...this.historyHead(),
       ...this.historyTimes(),
-      ...(starting === undefined ? {} : { startingStation: THSRStationLookup.getTHSRStationType(starting) }),
-      ...(ending === undefined ? {} : { endingStation: THSRStationLookup.getTHSRStationType(ending) }),
+      ...(starting === undefined ? {} : { startingStation: starting }),
+      ...(ending === undefined ? {} : { endingStation: ending }),
     });
     this.isSearchHistoryAdded = true;
   }

@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
-import { PTXCommon } from '../../common/PTXCommon';
+import { type AnswerStationName, PTXCommon } from '../../common/PTXCommon';
 import { TRATrainInfoCommon as C, type StopIndexes } from '../../common/TRATrainInfoCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
 import { FitText } from '../common/FitText';
@@ -49,14 +48,14 @@ function StopSeparator({ type }: { type: ReturnType<typeof C.dynamicLineType> })
 }
 
 /** What a stop row reads of a railway or a high-speed-rail stop. */
-interface StopTime {
+export interface StopTime {
   stationID?: string | undefined;
+  stationName?: AnswerStationName | undefined;
   arrivalTime?: string | undefined;
   departureTime?: string | undefined;
 }
 
-const traStationName = (stationID: string | undefined) =>
-  TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(stationID));
+const traStationName = (stop: StopTime) => PTXCommon.traStationName(stop.stationID, stop.stationName);
 
 export interface StopListProps {
   stopTimes: readonly StopTime[];
@@ -72,7 +71,7 @@ export interface StopListProps {
   isSuspended: boolean;
   scroller: RefObject<HTMLDivElement | null>;
   /** The railway's names and colour unless told. */
-  stationNameOf?: (stationID: string | undefined) => string;
+  stationNameOf?: (stop: StopTime) => string;
   accent?: AppColorType;
 }
 
@@ -133,7 +132,7 @@ export function TRAStopListView({
     <div ref={scroller} className="ti-stop-list" data-testid="tra-stop-list">
       {stopTimes.map((stop, i) => {
         const inRange = C.isInRange(i, indexes);
-        const name = stationNameOf(stop.stationID);
+        const name = stationNameOf(stop);
         const isCurrent = i === currentStopIndex;
         const textColour = appColor(inRange ? 'black85' : 'black35');
         const wraps = isEn && name.length >= 16;

@@ -2,7 +2,6 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { TrainInfoObj } from '../../data/response/tra/TrainInfoObj';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
@@ -64,8 +63,8 @@ export function TRATrainCardView({
 }: TrainCardProps<TrainInfoObj>) {
   const { t } = useTranslation();
   if (trainInfo === undefined) return <div className="ti-card ti-card-empty" aria-hidden="true" />;
-  const from = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(trainInfo.startingStationID));
-  const to = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(trainInfo.endingStationID));
+  const from = PTXCommon.traStationName(trainInfo.startingStationID, trainInfo.startingStationName);
+  const to = PTXCommon.traStationName(trainInfo.endingStationID, trainInfo.endingStationName);
   const tripLine = TRACommon.getTripLineMsg(trainInfo);
   return (
     <section className="ti-card" data-testid="tra-train-card">

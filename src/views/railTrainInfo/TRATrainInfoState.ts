@@ -1,5 +1,4 @@
 import { AppCommon } from '../../common/AppCommon';
-import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import { TRATrainInfoCommon as C, metroTransferOf, transferMetroInfo } from '../../common/TRATrainInfoCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -205,12 +204,15 @@ export class TRATrainInfoState extends RailTrainInfoState<
   }
 
   private addSearchHistory(info: TrainInfoObj | undefined): void {
+    // An end the table lacks is left out rather than kept as 臺北.
+    const starting = TRACommon.getTRAStationTypeByCode(info?.startingStationID);
+    const ending = TRACommon.getTRAStationTypeByCode(info?.endingStationID);
     SearchHistoryStore.addTRASearchHistory({
       ...this.historyHead(),
       ...(info?.trainTypeCode === undefined ? {} : { trainTypeCode: info.trainTypeCode }),
       ...this.historyTimes(),
-      startingStation: PTXCommon.getTRAStationType(info?.startingStationID),
-      endingStation: PTXCommon.getTRAStationType(info?.endingStationID),
+      ...(starting === undefined ? {} : { startingStation: starting }),
+      ...(ending === undefined ? {} : { endingStation: ending }),
     });
     this.isSearchHistoryAdded = true;
   }

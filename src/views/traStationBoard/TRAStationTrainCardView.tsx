@@ -64,7 +64,7 @@ function TrainRow({
 }) {
   const suspended = (row.suspendedFlag ?? 0) !== 0;
   const late = (row.delayTime ?? 0) >= 1;
-  const terminal = TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(row.destinationStationID));
+  const terminal = PTXCommon.traStationName(row.destinationStationID, row.destinationStationName);
   return (
     <button
       type="button"
@@ -146,10 +146,12 @@ export function TRAStationTrainCardView({
     isOpening.current = true;
     const now = clock.now();
     AmplitudeActionManager.sendTrainListSelectItemAction({ stationCount: 0, source: fromPage });
+    // A terminal the table lacks opens the train by its number alone, not as a trip to 臺北.
+    const end = TRACommon.getTRAStationTypeByCode(row.destinationStationID);
     await onOpenTrain({
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTRAStationType(row.destinationStationID),
+        ...(end === undefined ? {} : { endStation: end }),
         trainDate: format(now, 'yyyy-MM-dd'),
         trainTime: format(now, 'HH:mm'),
         isArrival: false,

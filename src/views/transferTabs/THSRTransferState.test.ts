@@ -97,12 +97,11 @@ describe('the high-speed-rail tab at 臺北', () => {
     expect(state.southTrains).toEqual([]);
   });
 
-  it('opens a departure with its start time and the tab header, and reports it', () => {
+  it('opens a departure with its start time and the tab header, and reports it; an unknown terminus is no destination', () => {
     const state = tab();
     expect(state.openTrain(row('0803', 0, '10:40', '9999'))).toEqual({
       searchInfo: {
         startStation: 'THSR_1000',
-        endStation: 'THSR_1000',
         trainDate: '2026-03-05',
         trainTime: '10:15',
         isArrival: false,
@@ -115,5 +114,6 @@ describe('the high-speed-rail tab at 臺北', () => {
       fakeOf('analytics').record.map((e) => [e.eventType, e.properties.transferStation, e.properties.trainNo]),
     ).toEqual([['Action_ShowTransferTrainInfo', '1000', '0803']]);
     expect(state.openTrain({ ...row('0805', 0, '9:40'), departureTime: '9:40' })?.isTabHeader).toBe(false);
+    expect(state.openTrain(row('0803', 0, '10:40', '1070'))?.searchInfo.endStation).toBe('THSR_1070');
   });
 });

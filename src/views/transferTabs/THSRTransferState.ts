@@ -150,10 +150,12 @@ export class THSRTransferState {
       weekOf: this.ctx.searchDay(),
       isSearchToday: this.ctx.isSearchToday,
     });
+    // A terminus the table lacks opens the train by its number alone, not as a trip to 台北.
+    const terminal = THSRStationLookup.getTHSRStationTypeByCode(row.endingStationID);
     return {
       searchInfo: {
         startStation: station,
-        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
+        ...(terminal === undefined ? {} : { endStation: terminal }),
         trainDate: this.ctx.trainDate(),
         ...(this.ctx.endTime === undefined ? {} : { trainTime: this.ctx.endTime }),
         isArrival: false,

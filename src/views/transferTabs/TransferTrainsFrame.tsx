@@ -4,7 +4,6 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
-import { TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import type { TimeTableObj } from '../../data/response/tra/TimeTableObj';
 import type { LoadNotice } from '../../util/guardedLoad';
@@ -167,7 +166,7 @@ export function TRATransferTrainRow({
         </span>
       </span>
       <span className={endClassName} style={{ color: appColor('black85') }}>
-        {TRAStationTypeExtension.stationName(PTXCommon.getTRAStationType(row.destinationStationID))}
+        {PTXCommon.traStationName(row.destinationStationID, row.destinationStationName)}
       </span>
       <span className="thsr-tra-time" style={{ color: appColor('black85') }}>
         {row.departureTime ?? ''}
