@@ -11,7 +11,7 @@ import {
   tesro,
   test,
 } from './helpers';
-import { recordToasts, searchRailTrains, withConfig } from './railwayAnswers';
+import { fakeMorningAhead, recordToasts, searchRailTrains, withConfig } from './railwayAnswers';
 
 // A Thursday morning in Taipei; the search is for this day at 08:00.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -445,6 +445,23 @@ test.describe('railway train list', () => {
     const requests = await tesro(page, (t) => t.ads.record.requests.map((r: any) => r.kind));
     expect(requests.filter((k: string) => k === 'banner')).toHaveLength(1);
   });
+});
+
+test.describe('railway train list on the fake services', () => {
+  // The fake prices 27 km between 臺北 and 桃園 at each kind's rate a kilometre.
+  for (const { language, cells } of [
+    { language: 'Zh', cells: { '3': '自強61', '4': '莒光47', '6': '區間39', e_ticket: '電子票證35' } },
+    { language: 'En', cells: { '3': 'Tze-Chiang61', '6': 'Local39', e_ticket: 'E-ticket35' } },
+  ] as const) {
+    test(`the strip reads the fares of each kind of train (${language})`, async ({ page }) => {
+      await page.clock.install({ time: fakeMorningAhead() });
+      await searchRailTrains(page, 'TRA', ['1000', '1080'], settings(language));
+      for (const [type, text] of Object.entries(cells)) await expect(cell(page, type)).toHaveText(text);
+      await expect(listPage(page).getByTestId('tra-fare-strip').locator('[data-testid^="tra-fare-"]')).toHaveCount(
+        Object.keys(cells).length,
+      );
+    });
+  }
 });
 
 test.describe('railway train list, live refresh', () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { TRATrainListCommon } from '../src/common/TRATrainListCommon';
 import { openDataQueries } from '../src/core/tdx_api/OpenDataQueries';
 import { openDataAnswer } from './openDataFixtures.mjs';
 
@@ -145,6 +146,16 @@ describe('trains', () => {
     expect(read('getTRATrainTimetableByTrainNo', [DAY, "1' or '1'='1"]).trainTimetables).toEqual([]);
     expect(read('getTHSRDailyTimetableByOD', [DAY, '1000', '2000'])).toEqual([]);
     expect(read('getTHSRDailyTimetableByTrainNo', [DAY, '9999'])).toEqual([]);
+  });
+});
+
+describe('railway fares', () => {
+  it('name 自強, 莒光 and 區間 by the fare train types of the platform, dearest first', () => {
+    const fares = TRATrainListCommon.selectFares(read('getTRAODFareByStation', ['1000', '1080']).oDFares);
+    const prices = [fares?.fareType3, fares?.fareType4, fares?.fareType6].map((f) => f?.price);
+    expect(prices.every((p) => Number.isInteger(p) && p > 0)).toBe(true);
+    expect(prices[0]).toBeGreaterThan(prices[1]);
+    expect(prices[1]).toBeGreaterThan(prices[2]);
   });
 });
 
