@@ -154,6 +154,16 @@ describe('the railway tab', () => {
     expect(traCalls).toHaveLength(1);
   });
 
+  it('opens a train whose terminal the tables lack by its number alone, not as a trip to Taipei', () => {
+    const state = open();
+    expect(state.openTRATrain(tra('1835', '14:30', { destinationStationID: '1075' }))?.searchInfo).not.toHaveProperty(
+      'endStation',
+    );
+    expect(
+      state.openTHSRTrain({ ...thsr('0150', '06:10', 1), endingStationID: '9999' })?.searchInfo,
+    ).not.toHaveProperty('endStation');
+  });
+
   it('opens a railway train from the transfer station with the page moment, after its event', () => {
     const state = open();
     const train = state.openTRATrain(tra('123', '14:30', { destinationStationID: '1000' }));

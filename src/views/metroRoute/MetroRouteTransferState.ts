@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns';
 import { AppCommon } from '../../common/AppCommon';
-import { PTXCommon } from '../../common/PTXCommon';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
+import { TRACommon } from '../../common/TRACommon';
 import { TRAStationBoardCommon } from '../../common/TRAStationBoardCommon';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
@@ -240,10 +240,12 @@ export class MetroRouteTransferState {
     const station = this.ctx.traStation;
     if (station === undefined) return undefined;
     this.sendTrainEvent('TRA', station, TRAStationTypeExtension.stationName(station), row.trainNo ?? '-');
+    // A terminal the table lacks opens the train by its number alone, not as a trip to 臺北.
+    const terminal = TRACommon.getTRAStationTypeByCode(row.destinationStationID);
     return {
       searchInfo: {
         startStation: station,
-        endStation: PTXCommon.getTRAStationType(row.destinationStationID),
+        ...(terminal === undefined ? {} : { endStation: terminal }),
         trainDate: this.ctx.trainDate,
         trainTime: this.ctx.trainTime,
         isArrival: false,
@@ -261,11 +263,12 @@ export class MetroRouteTransferState {
     const station = this.ctx.thsrStation;
     if (station === undefined) return undefined;
     const startTime = T.thsrStartTime(row);
+    const terminal = THSRStationLookup.getTHSRStationTypeByCode(row.endingStationID);
     this.sendTrainEvent('THSR', station, THSRStationTypeExtension.stationName(station), row.trainNo ?? '-');
     return {
       searchInfo: {
         startStation: station,
-        endStation: THSRStationLookup.getTHSRStationType(row.endingStationID),
+        ...(terminal === undefined ? {} : { endStation: terminal }),
         trainDate: this.ctx.trainDate,
         trainTime: this.ctx.trainTime,
         isArrival: false,
