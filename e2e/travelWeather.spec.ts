@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
+import { pageFaults } from './faultHelpers';
 import { events, expect, test } from './helpers';
 import {
   cards,
   cardTitles,
   chooseFromMenu,
   group,
+  groupTabs,
   openDialog,
   openPlanner,
   planner,
@@ -65,8 +67,36 @@ test.describe('a weather card', () => {
     const now = cards(page).getByTestId('weather-now-card');
     await expect(now).toContainText('大同區');
     await expect(now.getByTestId('weather-now-temp')).toHaveText('-°C');
+    await expect(cards(page).getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
     await expect(cards(page).getByRole('button', { name: '更多天氣資訊' })).toBeVisible();
   });
+
+  for (const infoType of ['Weather36h', 'Weather3Hour', 'Weather7Day', 'WeatherNow']) {
+    test(`a ${infoType} card says its forecast could not be loaded, and shows it once a new load answers`, async ({
+      page,
+    }) => {
+      const faults = await pageFaults(page);
+      await faults.add({ path: '/weather/', status: 500 });
+      await openPlanner(page, {
+        TravelGroupData: tripDocument(
+          group('我的行程', 'g1', [weatherCard('c-wx', infoType, 'Kaohsiung', 'Kaohsiung_807')], true),
+          group('通勤', 'g2', []),
+        ),
+      });
+      const body = cards(page).getByTestId('travel-weather-body');
+      await expect(body.getByTestId('load-notice')).toHaveText('資料取得失敗，請稍後再試');
+      await expect(body).toContainText('三民區');
+
+      // The service is back; the card loads again when its group is shown again.
+      await faults.clear();
+      await groupTabs(page).filter({ hasText: '通勤' }).click();
+      await expect(cards(page)).toHaveCount(0);
+      await groupTabs(page).filter({ hasText: '我的行程' }).click();
+      await expect(body).toContainText(/\d°/);
+      await expect(body).not.toContainText('-°');
+      await expect(body.getByTestId('load-notice')).toHaveCount(0);
+    });
+  }
 
   test('edited: the pickers bear their rows’ labels, another city takes its default township', async ({ page }) => {
     await openPlanner(page, { TravelGroupData: kaohsiung36h });

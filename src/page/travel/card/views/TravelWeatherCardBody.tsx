@@ -1,6 +1,7 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../../../core/weather/TWTownshipTable';
+import type { WeatherInfoCardType } from '../../../../data/enum/weather/WeatherInfoCardType';
 import type { WeatherCardByWeatherInfoItemObj } from '../../../../data/model/travel/WeatherCardItemObj';
 import { useTranslation } from '../../../../util/i18n';
 import { FitText } from '../../../../views/common/FitText';
@@ -11,6 +12,7 @@ import { WeatherDay7CardView } from '../../../../views/forecast/WeatherDay7CardV
 import { WeatherForecastLoads } from '../../../../views/forecast/WeatherForecastLoads';
 import { WeatherHour36CardView } from '../../../../views/forecast/WeatherHour36CardView';
 import { WeatherTodayCardView } from '../../../../views/forecast/WeatherTodayCardView';
+import { LoadNoticeView } from '../../../../views/LoadNoticeView';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
@@ -18,7 +20,7 @@ import '../../../../views/forecast/weather.css';
 
 /**
  * A weather card's forecast of its township, loaded as the weather page loads it ("-" while it
- * loads or when it cannot be had), and the way to the weather page.
+ * loads, and a line that says so when it cannot be had), and the way to the weather page.
  */
 export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
   const info = card.weather?.byWeatherInfo;
@@ -27,6 +29,12 @@ export default function TravelWeatherCardBody({ card }: TravelCardBodyProps) {
     return <div className="tv-card-body" />;
   }
   return <WeatherForecastBody key={`${info.infoType}/${info.townshipType}`} info={info} />;
+}
+
+/** One of a card's loads, as the card runs it and says its failure. */
+interface ForecastLoad {
+  hasFailed: boolean;
+  run(): Promise<void>;
 }
 
 function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }) {
@@ -38,7 +46,7 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
     (host) => new WeatherForecastLoads({ township: () => info.townshipType, ...host }),
     {
       start: () => {
-        const runs = info.infoType === 'WeatherNow' ? nowLoads : forecasts[info.infoType][0];
+        const runs = info.infoType === 'WeatherNow' ? nowLoads : forecast.shown.map(([load]) => load);
         for (const load of runs) void load.run();
       },
     },
@@ -49,16 +57,28 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
     data: T | undefined,
     load: { isLoading: boolean },
   ) => <View townshipType={township} weatherData={data} isShowTownship isLoading={load.isLoading} />;
-  // Each forecast: the loads it takes and its view.
+  // Each forecast: the loads it takes, what it shows of each (a failure with nothing shown is
+  // said in the card) and its view.
   const forecasts = {
-    Weather36h: [[loads.hour36Load], () => view(WeatherHour36CardView, loads.weatherHour36Obj, loads.hour36Load)],
-    Weather3Hour: [[loads.byHour3Load], () => view(WeatherByHour3CardView, loads.weatherByHour3Obj, loads.byHour3Load)],
-    Weather7Day: [[loads.day7Load], () => view(WeatherDay7CardView, loads.weatherDay7Obj, loads.day7Load)],
-  } as const;
-  const nowLoads = [loads.byHour3Load, loads.day7Load, loads.helperLoad];
-  const forecast = () => {
-    if (info.infoType === 'WeatherNow') {
-      return (
+    Weather36h: {
+      shown: [[loads.hour36Load, loads.weatherHour36Obj]],
+      view: () => view(WeatherHour36CardView, loads.weatherHour36Obj, loads.hour36Load),
+    },
+    Weather3Hour: {
+      shown: [[loads.byHour3Load, loads.weatherByHour3Obj]],
+      view: () => view(WeatherByHour3CardView, loads.weatherByHour3Obj, loads.byHour3Load),
+    },
+    Weather7Day: {
+      shown: [[loads.day7Load, loads.weatherDay7Obj]],
+      view: () => view(WeatherDay7CardView, loads.weatherDay7Obj, loads.day7Load),
+    },
+    WeatherNow: {
+      // The county's summary only adds to "more"; the temperatures are the card.
+      shown: [
+        [loads.byHour3Load, loads.weatherByHour3Obj],
+        [loads.day7Load, loads.weatherDay7Obj],
+      ],
+      view: () => (
         <WeatherTodayCardView
           townshipType={township}
           weatherByHour3={loads.weatherByHour3Obj}
@@ -70,10 +90,12 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
           isShowTownship
           onShowMoreClick={() => setShowMore(true)}
         />
-      );
-    }
-    return forecasts[info.infoType][1]();
-  };
+      ),
+    },
+  } satisfies Record<WeatherInfoCardType, { shown: [ForecastLoad, unknown][]; view: () => ReactNode }>;
+  const nowLoads = [loads.byHour3Load, loads.day7Load, loads.helperLoad];
+  const forecast = forecasts[info.infoType];
+  const hasFailed = forecast.shown.some(([load, data]) => load.hasFailed && data === undefined);
 
   const openWeatherPage = () =>
     oneAtATime(async () => {
@@ -83,7 +105,8 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
 
   return (
     <div className="tv-card-body tv-weather" data-testid="travel-weather-body" data-township={township}>
-      {forecast()}
+      {forecast.view()}
+      <LoadNoticeView notice={hasFailed ? 'failed' : undefined} />
       <button
         type="button"
         className="tv-card-action"
