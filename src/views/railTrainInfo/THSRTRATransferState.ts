@@ -1,4 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
+import { trStationName } from '../../common/stationNameText';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { TRACommon } from '../../common/TRACommon';
@@ -93,7 +94,7 @@ export class THSRTRATransferState {
       : end === undefined
         ? undefined
         : THSRStationTypeExtension.traTransferStation(end);
-    return tr(
+    return trStationName(
       'text_transfer_tra_title_format',
       station === undefined ? '' : TRAStationTypeExtension.stationName(station),
     );

@@ -1,13 +1,14 @@
 import { chevronForward } from 'ionicons/icons';
 import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { trStationName } from '../../common/stationNameText';
 import { THSRStationBoardCommon as B, THSR_COMPACT_ROWS } from '../../common/THSRStationBoardCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { appLanguage } from '../../util/appLanguage';
 import type { LoadOutcome } from '../../util/guardedLoad';
-import { tr, useTranslation } from '../../util/i18n';
+import { useTranslation } from '../../util/i18n';
 import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
 import { IonIcon } from '../ionic/IonIcon';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
@@ -97,7 +98,7 @@ export function THSRStationTrainCardView({
       cardStyle={cardStyle}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
-      title={tr(cardStyle ? 'thsr_station_train_card_title_format' : 'text_station_single_format', name)}
+      title={trStationName(cardStyle ? 'thsr_station_train_card_title_format' : 'text_station_single_format', name)}
       titleClassName={cardStyle ? 'sb-title thsr-sb-title-compact' : 'sb-title'}
       titleColor={cardStyle ? 'black60' : 'black75'}
       onChangeStation={canChangeStation ? onChangeStation : undefined}

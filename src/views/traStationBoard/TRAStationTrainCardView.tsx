@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { PTXCommon } from '../../common/PTXCommon';
+import { trStationName } from '../../common/stationNameText';
 import { TRACommon } from '../../common/TRACommon';
 import { TRAStationBoardCommon as B, COMPACT_ROWS } from '../../common/TRAStationBoardCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -10,7 +11,7 @@ import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardOb
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import type { LoadOutcome } from '../../util/guardedLoad';
-import { tr, useTranslation } from '../../util/i18n';
+import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
 import { StationTrainCardFrame, useCardDirection } from '../common/StationTrainCardFrame';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
@@ -172,7 +173,7 @@ export function TRAStationTrainCardView({
       cardStyle={cardStyle}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
-      title={tr(cardStyle ? 'tra_station_train_card_title_format' : 'text_station_single_format', name)}
+      title={trStationName(cardStyle ? 'tra_station_train_card_title_format' : 'text_station_single_format', name)}
       titleColor="black85"
       onChangeStation={canChangeStation ? startSelectStationPage : undefined}
       onReload={onReload}

@@ -1,4 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
+import { trStationName } from '../../common/stationNameText';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -77,7 +78,7 @@ export class THSRTransferState {
 
   /** The tab's title: the connecting station's name. */
   get title(): string {
-    return tr(
+    return trStationName(
       'text_transfer_thsr_title_format',
       this.station ? THSRStationTypeExtension.stationName(this.station) : '',
     );
