@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { shownToasts } from '../common/toast';
 import {
   MetroMyFavoriteStations,
   MetroTaipeiTrackStations,
@@ -6,9 +7,16 @@ import {
 } from '../data/model/appData/TrackRecords';
 import { createStoreHandle } from '../platform/store';
 import { installMemoryStore } from '../testing/memoryStore';
+import { quotaBackend } from '../testing/quotaBackend';
+import { loadTranslations } from '../testing/translations';
+import { clock } from '../util/clock';
 import { LogUtil } from '../util/LogUtil';
 import { AppStore } from './AppStore';
-import { type StoreKey, StoreKeys, withSchema } from './StoreKeys';
+import { TrackStore } from './appData/TrackStore';
+import { TravelStore } from './appData/TravelStore';
+import { BikeCacheManager } from './cache/BikeCacheManager';
+import { TRACacheManager } from './cache/TRACacheManager';
+import { CacheStoreKeys, type StoreKey, StoreKeys, withSchema } from './StoreKeys';
 
 describe('the app store', () => {
   it('refuses a read before the store is open', () => {
@@ -18,6 +26,13 @@ describe('the app store', () => {
   it('names every key of the device once', () => {
     const texts = Object.values(StoreKeys).map((k) => k.key);
     expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('counts every cache key among the caches that make room', () => {
+    const named = Object.values(StoreKeys)
+      .map((k) => k.key)
+      .filter((k) => k.startsWith('Cache_'));
+    expect([...CacheStoreKeys].sort()).toEqual(named.sort());
   });
 
   it.each<[string, StoreKey<never, unknown>, string | number | boolean]>([
@@ -94,5 +109,76 @@ describe('the app store', () => {
     expect(() => AppStore.read(StoreKeys.AppUseCont)).toThrow();
     // @ts-expect-error a key is a registry entry, not its text
     expect(() => AppStore.read('AppUseCount')).toThrow();
+  });
+});
+
+describe('a full device', () => {
+  const pair = { traStartStationID: '1000', traEndStationID: '1080' };
+  const full = '儲存空間已滿：這項變更在關閉 App 後不會保留';
+  const toastsSince = (before: number) => shownToasts.slice(before).map((t) => t.text);
+  /** A device of `quota` characters holding `initial`, opened as the app's store. */
+  const device = (quota: number, initial: Record<string, string>) => {
+    const d = quotaBackend(quota, initial);
+    const h = AppStore.installForTests(createStoreHandle({ ...initial }, d.backend));
+    return { ...d, h };
+  };
+  const cacheOf = (n: number) => JSON.stringify(JSON.stringify({ List: [{ City: 'Taipei', Pad: 'x'.repeat(n) }] }));
+
+  beforeAll(() => loadTranslations());
+
+  it('makes room for a favourite by dropping the caches, with no message', async () => {
+    const before = shownToasts.length;
+    const { h, data } = device(600, {
+      Cache_BusRouteCityAll: cacheOf(300),
+      Cache_TRAODFare: cacheOf(100),
+      AppUseCount: '4',
+    });
+    TrackStore.appendTRATrackStations(pair);
+    await h.flush();
+    expect(JSON.parse(JSON.parse(data.TRATrackStations))).toEqual({ tracks: [pair] });
+    expect(Object.keys(data).sort()).toEqual(['AppUseCount', 'TRATrackStations']);
+    expect(h.getString('Cache_BusRouteCityAll')).toBeUndefined();
+    expect(TRACacheManager.getTRAODFareList('1000', '1080')).toBeUndefined();
+    expect(toastsSince(before)).toEqual([]);
+  });
+
+  it('says once that the changes of one moment were not kept, and keeps every other value', async () => {
+    clock.set(new Date(2026, 2, 5, 9, 0, 0));
+    const before = shownToasts.length;
+    const history = JSON.stringify(JSON.stringify({ pad: 'h'.repeat(300) }));
+    const { h, data } = device(400, { AppSearchHistory: history, AppUseCount: '4' });
+    TrackStore.appendTRATrackStations(pair);
+    TrackStore.appendTHSRTrackStations({ thsrStartStationID: '1000', thsrEndStationID: '1070' });
+    await h.flush();
+    expect(toastsSince(before)).toEqual([full]);
+    expect(data).toEqual({ AppSearchHistory: history, AppUseCount: '4' });
+    // Shown for this run, as the message says.
+    expect(TrackStore.getTRATrackStationsList()).toEqual([pair]);
+
+    // A change of a later moment is told again.
+    clock.set(new Date(2026, 2, 5, 9, 0, 5));
+    TrackStore.appendTRATrackStations({ traStartStationID: '1000', traEndStationID: '7000' });
+    await h.flush();
+    expect(toastsSince(before)).toEqual([full, full]);
+    clock.reset();
+  });
+
+  it('writes a trip document that did not read over only once its copy is kept', async () => {
+    const damaged = JSON.stringify(`{"group": [{"groupName": "${'花蓮'.repeat(100)}"`);
+    const { h, data } = device(500, { TravelGroupData: damaged });
+    expect(TravelStore.getTravelGroupData().group).toHaveLength(3);
+    await h.flush();
+    // No room for the copy: the original stays where it was rather than under the default groups.
+    expect(data).toEqual({ TravelGroupData: damaged });
+  });
+
+  it('drops a cache write that does not fit without a word, keeping it for this run', async () => {
+    const before = shownToasts.length;
+    const { h, data } = device(300, { AppSearchHistory: JSON.stringify('{}'), AppUseCount: '4' });
+    BikeCacheManager.appendBikeStationByCity('Taipei', [{ stationUID: 'TPE0001', stationID: 'x'.repeat(400) }]);
+    await h.flush();
+    expect(data).toEqual({ AppSearchHistory: JSON.stringify('{}'), AppUseCount: '4' });
+    expect(BikeCacheManager.getBikeStationByCity('Taipei')).toHaveLength(1);
+    expect(toastsSince(before)).toEqual([]);
   });
 });

@@ -1,7 +1,39 @@
-import { openStore, type StoreHandle } from '../platform/store';
-import type { StoreKey } from './StoreKeys';
+import { showToastMessage } from '../common/toast';
+import { openStore, type StoreHandle, type WritePolicy } from '../platform/store';
+import { clock } from '../util/clock';
+import { tr } from '../util/i18n';
+import { CacheStoreKeys, type StoreKey, StoreKeys } from './StoreKeys';
 
 let current: StoreHandle | undefined;
+
+const LOST_TOAST_MS = 3000;
+let lastLostToast = Number.NEGATIVE_INFINITY;
+
+const caches = new Set(CacheStoreKeys);
+
+/**
+ * The caches make room for the traveller's data; a change that still cannot be kept stays on the
+ * screen for this run (the store tries it again with its next write) and the traveller is told,
+ * once for the writes of one moment, that it will not outlive the app.
+ */
+const writePolicy: WritePolicy = {
+  isDisposable: (key) => caches.has(key),
+  // The trip document is written over only once the copy of a document that did not read is safe.
+  keptFirst: (key) => (key === StoreKeys.TravelGroupData.key ? StoreKeys.TravelGroupDataUnreadable.key : undefined),
+  onLost: () => {
+    const now = clock.instant().getTime();
+    if (now - lastLostToast < LOST_TOAST_MS) return;
+    lastLostToast = now;
+    showToastMessage(tr('error_msg_save_fail_storage_full'), LOST_TOAST_MS);
+  },
+};
+
+function install(h: StoreHandle): StoreHandle {
+  h.setWritePolicy(writePolicy);
+  current = h;
+  lastLostToast = Number.NEGATIVE_INFINITY;
+  return h;
+}
 
 function handle(): StoreHandle {
   if (current === undefined) throw new Error('AppStore: read before the store was opened');
@@ -15,8 +47,7 @@ function handle(): StoreHandle {
 export const AppStore = {
   /** At start-up, before the first render; every later read is synchronous. */
   async open(): Promise<StoreHandle> {
-    current = await openStore();
-    return current;
+    return install(await openStore());
   },
 
   read: <R>(key: StoreKey<never, R>): R => key.read(handle()),
@@ -35,8 +66,5 @@ export const AppStore = {
   handle,
 
   /** Installs a store (usually `createMemoryStore(...)`) in place of the device's; returns it. */
-  installForTests(h: StoreHandle): StoreHandle {
-    current = h;
-    return h;
-  },
+  installForTests: (h: StoreHandle): StoreHandle => install(h),
 };

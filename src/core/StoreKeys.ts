@@ -53,13 +53,24 @@ const int = (key: string): StoreKey<number, number | undefined> => ({
   write: (h, value) => h.setInt(key, value),
 });
 
+/** A key that holds a record as its JSON text. */
+export interface RecordStoreKey<V> extends StoreKey<V> {
+  /** The text `write` stores for the value. */
+  readonly toText: (value: V) => string;
+}
+
 /**
  * A record kept as its JSON text. An absent key reads as `empty()`; so does a text that does not
  * read (logged), which stays on the device until the record is next written.
  */
-function record<S extends Shape>(key: string, type: RecordType<S>, empty: () => RecordOf<S>): StoreKey<RecordOf<S>> {
+function record<S extends Shape>(
+  key: string,
+  type: RecordType<S>,
+  empty: () => RecordOf<S>,
+): RecordStoreKey<RecordOf<S>> {
   return {
     key,
+    toText: (value) => type.toJsonText(value),
     read(h) {
       // A record kept on the device as bare JSON (not as its text) still reads.
       const stored = h.getString(key) ?? h.unreadableText(key);
@@ -88,7 +99,7 @@ const recordKey = <V>(key: string, empty: () => V): RecordKeyName<V> => ({ key, 
 export function withSchema<S extends Shape>(
   name: RecordKeyName<NoInfer<RecordOf<S>>>,
   type: RecordType<S>,
-): StoreKey<RecordOf<S>> {
+): RecordStoreKey<RecordOf<S>> {
   return record(name.key, type, name.empty);
 }
 
@@ -142,3 +153,17 @@ export const StoreKeys = {
   CacheBusRouteCityAll: record('Cache_BusRouteCityAll', RawCacheEnvelope, noEntries),
   CacheBikeStationByCity: record('Cache_BikeStationByCity', RawCacheEnvelope, noEntries),
 };
+
+/**
+ * The keys of the persistent caches: data that can always be fetched again, so they are the first
+ * to go when the device is full, and they share one size budget.
+ */
+export const CacheStoreKeys: readonly string[] = [
+  StoreKeys.CacheTRADailyStationTimetable,
+  StoreKeys.CacheTRADailyTrainTimetableByOD,
+  StoreKeys.CacheTRADailyTrainTimetableByTrainNo,
+  StoreKeys.CacheTRAODFare,
+  StoreKeys.CacheBusDisplayStopOfRoute,
+  StoreKeys.CacheBusRouteCityAll,
+  StoreKeys.CacheBikeStationByCity,
+].map((k) => k.key);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createStoreHandle, type StoreBackend } from './store';
+import { quotaBackend } from '../testing/quotaBackend';
+import { createStoreHandle, type StoreBackend, type WritePolicy } from './store';
 
 function memoryBackend(initial: Record<string, string> = {}) {
   const data: Record<string, string> = { ...initial };
@@ -60,5 +61,76 @@ describe('the store handle', () => {
     expect(h.unreadableText('good')).toBeUndefined();
     h.setString('bad', 'new');
     expect(h.unreadableText('bad')).toBeUndefined();
+  });
+});
+
+describe('a device that refuses writes', () => {
+  const isCache = (key: string) => key.startsWith('Cache_');
+  const open = (quota: number, initial: Record<string, string>, policy: Partial<WritePolicy> = {}) => {
+    const device = quotaBackend(quota, initial);
+    const lostKeys: string[] = [];
+    const h = createStoreHandle({ ...initial }, device.backend);
+    h.setWritePolicy({ isDisposable: isCache, onLost: (k) => lostKeys.push(k), ...policy });
+    return { ...device, h, lostKeys };
+  };
+  const big = (n: number) => JSON.stringify('x'.repeat(n));
+
+  it('drops the caches to make room, writes again, and never persists a cache write sent before the drop', async () => {
+    const { h, data, ops, lostKeys } = open(200, { Cache_A: big(100), Cache_B: big(40), AppUseCount: '1' });
+    h.setString('TRATrackStations', 'y'.repeat(60));
+    h.setString('Cache_A', 'sent before the drop');
+    await h.flush();
+    h.setString('Cache_B', 'after');
+    await h.flush();
+    expect(ops).toEqual([
+      'refused TRATrackStations',
+      'remove Cache_A',
+      'remove Cache_B',
+      'set TRATrackStations',
+      'set Cache_B',
+    ]);
+    expect(Object.keys(data).sort()).toEqual(['AppUseCount', 'Cache_B', 'TRATrackStations']);
+    expect([h.getString('Cache_A'), h.getString('Cache_B')]).toEqual([undefined, 'after']);
+    expect(lostKeys).toEqual([]);
+  });
+
+  it('drops a refused cache write alone: nothing else goes and nothing is reported', async () => {
+    const { h, data, ops, lostKeys } = open(100, { Cache_A: big(20), AppLastVersion: '"1.0.0"' });
+    h.setString('Cache_B', 'z'.repeat(200));
+    await h.flush();
+    expect(ops).toEqual(['refused Cache_B']);
+    expect(data).toEqual({ Cache_A: big(20), AppLastVersion: '"1.0.0"' });
+    expect(lostKeys).toEqual([]);
+  });
+
+  it('keeps a write that cannot fit in memory, reports it, and keeps it once there is room', async () => {
+    const { h, data, lostKeys } = open(120, { AppSearchHistory: big(60), TRATrackStations: '"old"' });
+    h.setString('TRATrackStations', 'n'.repeat(70));
+    await h.flush();
+    expect(lostKeys).toEqual(['TRATrackStations']);
+    expect(h.getString('TRATrackStations')).toBe('n'.repeat(70));
+    expect(data).toEqual({ AppSearchHistory: big(60), TRATrackStations: '"old"' });
+
+    // The traveller clears the history: the next write of their data takes the lost one first.
+    h.remove('AppSearchHistory');
+    h.setInt('AppUseCount', 2);
+    await h.flush();
+    expect(data).toEqual({ TRATrackStations: JSON.stringify('n'.repeat(70)), AppUseCount: '2' });
+    expect(lostKeys).toEqual(['TRATrackStations']);
+  });
+
+  it('writes over a document only once the copy kept aside is on the device', async () => {
+    const damaged = JSON.stringify('d'.repeat(60));
+    const { h, data, lostKeys } = open(
+      120,
+      { TravelGroupData: damaged },
+      { keptFirst: (k) => (k === 'TravelGroupData' ? 'TravelGroupData_Unreadable' : undefined) },
+    );
+    h.setString('TravelGroupData_Unreadable', 'd'.repeat(60));
+    h.setString('TravelGroupData', '{"group":[]}');
+    await h.flush();
+    expect(lostKeys).toEqual(['TravelGroupData_Unreadable', 'TravelGroupData']);
+    expect(data).toEqual({ TravelGroupData: damaged });
+    expect(h.getString('TravelGroupData')).toBe('{"group":[]}');
   });
 });

@@ -21,9 +21,33 @@ export interface StoreHandle {
    * is written or removed: for a caller that keeps such a text before writing over it.
    */
   unreadableText(key: string): string | undefined;
-  /** Resolves when every write so far has reached the device. */
+  /** How failed writes are met (by default nothing is disposable and a lost write is only logged). */
+  setWritePolicy(policy: WritePolicy): void;
+  /** Resolves when every write so far has reached the device, or has been given up. */
   flush(): Promise<void>;
 }
+
+/**
+ * What the store does when the device refuses a write (a browser's storage is full; a phone's
+ * plugin failed). A write of the traveller's own data drops every disposable value from the device
+ * and from memory and is tried once more; if it still fails, it is lost: its value stays in memory
+ * for this run, the device keeps the value before it, `onLost` is told, and the store tries it
+ * again before its next write of the traveller's data. A disposable value whose write fails is
+ * simply not kept on the device.
+ */
+export interface WritePolicy {
+  /** Data that can be fetched again (the caches): dropped to make room for the rest. */
+  isDisposable(key: string): boolean;
+  /**
+   * The key whose value must be on the device before `key` is written there: a copy kept aside
+   * before its original is written over. While that key's write is lost, so are those of `key`.
+   */
+  keptFirst?(key: string): string | undefined;
+  /** A write of the traveller's data that could not be kept. */
+  onLost(key: string): void;
+}
+
+const noPolicy: WritePolicy = { isDisposable: () => false, onLost: () => {} };
 
 export interface StoreBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -46,15 +70,84 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
     }
     values.set(key, value);
   }
+  let policy = noPolicy;
   let pending: Promise<void> = Promise.resolve();
+  /** Numbers every write, so that a write sent before its key was dropped is not persisted after. */
+  let sent = 0;
+  const droppedAt = new Map<string, number>();
+  /** Keys whose last write did not reach the device, oldest first. */
+  const lost = new Set<string>();
+
   const persist = (op: () => Promise<void>) => {
     if (!backend) return;
     pending = pending.then(op).catch((e) => LogUtil.log('[Exception]store: write failed ', e));
   };
+
+  /** Removes every disposable value, from memory and the device; whether there was any. */
+  const dropDisposable = async (): Promise<boolean> => {
+    const keys = [...new Set([...values.keys(), ...unreadable.keys()])].filter((k) => policy.isDisposable(k));
+    for (const key of keys) {
+      values.delete(key);
+      unreadable.delete(key);
+      droppedAt.set(key, sent);
+    }
+    for (const key of keys) await backend!.remove(key).catch((e) => LogUtil.log('[Exception]store: remove failed ', e));
+    if (keys.length > 0) LogUtil.log(`store: dropped ${keys.length} caches to make room`);
+    return keys.length > 0;
+  };
+
+  /** Sets the text; when the device refuses it, drops the disposable values and tries once more. */
+  const setMakingRoom = async (key: string, text: string): Promise<boolean> => {
+    try {
+      await backend!.set(key, text);
+      return true;
+    } catch (e) {
+      LogUtil.log(`[Exception]store: write of "${key}" failed `, e);
+    }
+    if (!(await dropDisposable())) return false;
+    try {
+      await backend!.set(key, text);
+      return true;
+    } catch (e) {
+      LogUtil.log(`[Exception]store: write of "${key}" failed again `, e);
+      return false;
+    }
+  };
+
+  const mayWrite = (key: string) => {
+    const first = policy.keptFirst?.(key);
+    return first === undefined || !lost.has(first);
+  };
+
+  /** Writes the present values of the lost keys, oldest first; those that fail stay lost, unannounced. */
+  const retryLost = async (except: string) => {
+    for (const key of [...lost]) {
+      if (key === except || !mayWrite(key)) continue;
+      const value = values.get(key);
+      if (value === undefined || (await setMakingRoom(key, JSON.stringify(value)))) lost.delete(key);
+    }
+  };
+
   const write = (key: string, value: StoredValue) => {
     values.set(key, value);
     unreadable.delete(key);
-    persist(() => backend!.set(key, JSON.stringify(value)));
+    const at = ++sent;
+    if (!backend) return;
+    const text = JSON.stringify(value);
+    persist(async () => {
+      if (policy.isDisposable(key)) {
+        if ((droppedAt.get(key) ?? 0) >= at) return;
+        await backend.set(key, text).catch((e) => LogUtil.log(`[Exception]store: cache "${key}" not kept `, e));
+        return;
+      }
+      await retryLost(key);
+      if (mayWrite(key) && (await setMakingRoom(key, text))) {
+        lost.delete(key);
+        return;
+      }
+      lost.add(key);
+      policy.onLost(key);
+    });
   };
   const typed = <T extends StoredValue>(key: string, kind: string): T | undefined => {
     const value = values.get(key);
@@ -73,11 +166,17 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
     remove: (key) => {
       values.delete(key);
       unreadable.delete(key);
-      persist(() => backend!.remove(key));
+      persist(async () => {
+        await backend!.remove(key);
+        lost.delete(key);
+      });
     },
     containsKey: (key) => values.has(key),
     keys: () => [...values.keys()],
     unreadableText: (key) => unreadable.get(key),
+    setWritePolicy: (p) => {
+      policy = p;
+    },
     flush: () => pending,
   };
 }

@@ -2,7 +2,8 @@ import { RecordError, type RecordOf, type RecordType, type Shape } from '../../d
 import type { RawCacheEnvelope } from '../../data/model/appCacheData/CacheEnvelope';
 import { LogUtil } from '../../util/LogUtil';
 import { AppStore } from '../AppStore';
-import type { StoreKey } from '../StoreKeys';
+import type { RecordStoreKey } from '../StoreKeys';
+import { writeCacheText } from './cacheBudget';
 
 export type RawEntry = Record<string, unknown>;
 
@@ -13,9 +14,9 @@ export type RawEntry = Record<string, unknown>;
  * one entry, not the whole cache, and a text or entry that does not read is simply no entry (the
  * next change overwrites it). The cache is written once per change: a change that drops and adds
  * nothing writes nothing, and while writes are held (a load of many entries) they are written once,
- * when the last hold ends; reads see them at once.
+ * when the last hold ends; reads see them at once. Every write keeps within the caches' budget.
  */
-export function busStoredListCache<S extends Shape>(key: StoreKey<RawCacheEnvelope>, entry: RecordType<S>) {
+export function busStoredListCache<S extends Shape>(key: RecordStoreKey<RawCacheEnvelope>, entry: RecordType<S>) {
   let memo: { text: string | undefined; list: RawEntry[] } | undefined;
   /** The entries to write once the holds end. */
   let pending: RawEntry[] | undefined;
@@ -38,8 +39,10 @@ export function busStoredListCache<S extends Shape>(key: StoreKey<RawCacheEnvelo
       pending = list;
       return;
     }
-    AppStore.write(key, { list });
-    memo = { text: AppStore.handle().getString(key.key), list };
+    const text = key.toText({ list });
+    const written = writeCacheText(key.key, text);
+    // The budget may have dropped entries of this list too: then it is read again.
+    memo = written === text ? { text, list } : undefined;
   };
 
   return {

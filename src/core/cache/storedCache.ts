@@ -1,5 +1,6 @@
-import { storedRecord } from '../appData/storedRecord';
-import type { StoreKey } from '../StoreKeys';
+import { AppStore } from '../AppStore';
+import type { RecordStoreKey } from '../StoreKeys';
+import { writeCacheText } from './cacheBudget';
 
 /** A cache record as its managers see it: the entries, or none when the stored "List" is null. */
 export interface CacheEnvelope<E> {
@@ -8,7 +9,7 @@ export interface CacheEnvelope<E> {
 
 /**
  * A persistent cache under its key. An absent key, or a text that does not read (logged), is an
- * empty cache: the data can always be fetched again.
+ * empty cache: the data can always be fetched again. Every write keeps within the caches' budget.
  */
 export interface StoredCache<E> {
   read(): CacheEnvelope<E>;
@@ -19,18 +20,19 @@ export interface StoredCache<E> {
   prune(isStale: (entry: E) => boolean): void;
 }
 
-export function storedCache<E>(key: StoreKey<CacheEnvelope<E>>): StoredCache<E> {
-  const store = storedRecord(key);
+export function storedCache<E>(key: RecordStoreKey<CacheEnvelope<E>>): StoredCache<E> {
+  const read = () => AppStore.read(key);
+  const write = (cache: CacheEnvelope<E>) => {
+    writeCacheText(key.key, key.toText(cache));
+  };
   return {
-    read: store.read,
-    write: store.write,
-    clear: () =>
-      store.update((cache) => {
-        cache.list = [];
-      }),
-    prune: (isStale) =>
-      store.update((cache) => {
-        cache.list = (cache.list ?? []).filter((e) => !isStale(e));
-      }),
+    read,
+    write,
+    clear: () => write({ list: [] }),
+    prune: (isStale) => {
+      const cache = read();
+      cache.list = (cache.list ?? []).filter((e) => !isStale(e));
+      write(cache);
+    },
   };
 }
