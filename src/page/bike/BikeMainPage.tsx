@@ -73,6 +73,7 @@ export function BikeMainPage({
 }) {
   const { t } = useTranslation();
   const input = useRef<HTMLInputElement>(null);
+  const mapCard = useRef<HTMLDivElement>(null);
   const modeChange = useRef(onViewModeChange);
   modeChange.current = onViewModeChange;
   const open = useOneAtATime();
@@ -236,9 +237,12 @@ export function BikeMainPage({
             onCameraMove={(c) => state.onMapCameraMove(c)}
             onTap={() => state.onMapViewTap()}
             onMarkerTap={(id) => state.onMarkerTap(id)}
+            overlays={[mapCard]}
           />
         </Suspense>
-        <div className="bm-map-card">{searchCard}</div>
+        <div className="bm-map-card" ref={mapCard}>
+          {searchCard}
+        </div>
         <button
           type="button"
           className="bm-my-location"

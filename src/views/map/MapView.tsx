@@ -1,11 +1,12 @@
 import 'leaflet/dist/leaflet.css';
 import './mapView.css';
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { BuildSettings } from '../../core/BuildSettings';
 import { exposeToTests } from '../../platform/mode';
 import { type LatLng, normalizePosition } from '../../util/geometry';
+import { type Box, infoWindowPan } from './infoWindowPan';
 
 /** Where the map looks: its centre and zoom level (fractional levels allowed). */
 export interface MapCamera {
@@ -48,6 +49,11 @@ export interface MapViewProps {
   onTap?: () => void;
   /** A tap on a marker; its info window opens as well. */
   onMarkerTap?: (markerId: string) => void;
+  /**
+   * The page's own views drawn over the map (a search card along its top edge): an info window is
+   * kept clear of them as well as inside the map.
+   */
+  overlays?: readonly RefObject<HTMLElement | null>[];
   testId?: string;
   className?: string;
 }
@@ -92,6 +98,19 @@ function infoWindow(marker: MapMarker): HTMLElement {
     box.append(snippet);
   }
   return box;
+}
+
+/** `el`'s box in the map's own pixels (a dialog opening may scale both). */
+function boxIn(map: HTMLElement, el: Element): Box {
+  const frame = map.getBoundingClientRect();
+  const scale = map.clientWidth > 0 && frame.width > 0 ? frame.width / map.clientWidth : 1;
+  const r = el.getBoundingClientRect();
+  return {
+    left: (r.left - frame.left) / scale,
+    top: (r.top - frame.top) / scale,
+    right: (r.right - frame.left) / scale,
+    bottom: (r.bottom - frame.top) / scale,
+  };
 }
 
 const toLeaflet = (p: LatLng): L.LatLngExpression => {
@@ -148,7 +167,9 @@ function MapLayers(p: MapViewProps) {
       }
       const marker = L.marker(toLeaflet(m.position), { icon: pinIcon(m.color), title: m.title, keyboard: false });
       // The info window is made when it opens, from the marker as it stands then: a map of many
-      // markers makes none of them ahead.
+      // markers makes none of them ahead. The view pans it into sight itself (`keepInView`):
+      // Leaflet's own pan measures against the size it last heard of and knows nothing of the
+      // page's views over the map.
       marker.bindPopup(() => infoWindow(held.current.get(m.id)?.shown ?? m), {
         closeButton: false,
         autoPan: false,
@@ -172,17 +193,78 @@ function MapLayers(p: MapViewProps) {
     };
     const moved = () => latest.current.onCameraMove?.(cameraOf(map));
     const tapped = () => latest.current.onTap?.();
+    let shown: L.Popup | undefined;
+    let moving = false;
+    let zooming = false;
+    // Set when a window is to be placed once a zoom under way has ended.
+    let keepAfterZoom = false;
+    // The open window, with the station's name at its top, is panned into the part of the map that shows.
+    const keepInView = (animate: boolean) => {
+      const box = map.getContainer();
+      const el = shown?.getElement();
+      if (!el || box.clientWidth === 0 || box.clientHeight === 0) return;
+      if (zooming) {
+        keepAfterZoom = true;
+        return;
+      }
+      const covers = (latest.current.overlays ?? []).flatMap((ref) =>
+        ref.current?.isConnected ? [boxIn(box, ref.current)] : [],
+      );
+      const [dx, dy] = infoWindowPan(boxIn(box, el), box.clientWidth, box.clientHeight, covers);
+      if (dx !== 0 || dy !== 0) map.panBy([dx, dy], { animate });
+    };
+    const opened = (e: L.PopupEvent) => {
+      shown = e.popup;
+      keepInView(true);
+    };
+    const closed = (e: L.PopupEvent) => {
+      if (shown === e.popup) shown = undefined;
+    };
+    const moveStarted = () => {
+      moving = true;
+    };
+    const moveEnded = () => {
+      moving = false;
+    };
+    const zoomStarted = () => {
+      zooming = true;
+    };
+    const zoomEnded = () => {
+      zooming = false;
+      if (keepAfterZoom) {
+        keepAfterZoom = false;
+        keepInView(true);
+      }
+    };
     map.attributionControl?.setPrefix(false);
     map.on('moveend', moved);
     map.on('click', tapped);
-    // The page around the map changes its size (a panel opens below it).
-    const resize = new ResizeObserver(() => map.invalidateSize());
+    map.on('popupopen', opened);
+    map.on('popupclose', closed);
+    map.on('movestart', moveStarted);
+    map.on('moveend', moveEnded);
+    map.on('zoomstart', zoomStarted);
+    map.on('zoomend', zoomEnded);
+    // The page around the map changes its size (a panel opens below it, the phone turns): the centre
+    // stays and an open window is brought back into sight. A pan under way would undo the new size's
+    // shift on its next frame, so it is ended where it stands first.
+    const resize = new ResizeObserver(() => {
+      if (moving && !zooming) map.stop();
+      map.invalidateSize();
+      keepInView(false);
+    });
     resize.observe(map.getContainer());
     exposeToTests('map', controller);
     latest.current.onCreated?.(controller);
     return () => {
       map.off('moveend', moved);
       map.off('click', tapped);
+      map.off('popupopen', opened);
+      map.off('popupclose', closed);
+      map.off('movestart', moveStarted);
+      map.off('moveend', moveEnded);
+      map.off('zoomstart', zoomStarted);
+      map.off('zoomend', zoomEnded);
       resize.disconnect();
     };
   }, [map]);
