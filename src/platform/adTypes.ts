@@ -10,6 +10,8 @@ export interface PlatformAd {
   readonly unitId: string;
   /** The native layout the ad is rendered with (native ads only). */
   readonly factoryId?: string;
+  /** The fake build's native ads draw a wordless stand-in of their layout, where no SDK draws. */
+  readonly drawsStandIn?: boolean;
   /** Releases the ad; none of its callbacks run afterwards. */
   dispose(): void;
 }

@@ -89,7 +89,11 @@ export function createFakeAds() {
 
   const inPage = (kind: 'banner' | 'native', unitId: string, listener: AdLoadListener, factoryId?: string) => {
     request(kind, unitId, factoryId);
-    const entry = pendingAd(kind, unitId, listener, { factoryId, onDispose: () => noteDisposed(entry.ad) });
+    const entry = pendingAd(kind, unitId, listener, {
+      factoryId,
+      drawsStandIn: kind === 'native',
+      onDispose: () => noteDisposed(entry.ad),
+    });
     schedule(kind, (ok) => {
       if (entry.isDisposed()) return;
       if (ok) {

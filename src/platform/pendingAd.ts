@@ -6,7 +6,7 @@ export function pendingAd(
   adFormat: AdFormat,
   unitId: string,
   listener: AdLoadListener,
-  extra: { factoryId?: string; onDispose?: () => void } = {},
+  extra: { factoryId?: string; drawsStandIn?: boolean; onDispose?: () => void } = {},
 ) {
   let settled = false;
   let disposed = false;
@@ -14,6 +14,7 @@ export function pendingAd(
     format: adFormat,
     unitId,
     ...(extra.factoryId === undefined ? {} : { factoryId: extra.factoryId }),
+    ...(extra.drawsStandIn ? { drawsStandIn: true } : {}),
     dispose: () => {
       if (disposed) return;
       disposed = true;

@@ -1,7 +1,6 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type NativeAdsViewType, NativeAdsViewTypeExtension } from '../../data/enum/ads/NativeAdsViewType';
 import type { PlatformAd } from '../../platform/ads';
-import { isFakeBuild } from '../../platform/mode';
 import './nativeAdCard.css';
 
 export interface NativeAdCardOptions {
@@ -12,10 +11,7 @@ export interface NativeAdCardOptions {
   paddingRight?: number;
 }
 
-/**
- * What an ad of the fake build draws: the layout's icon, lines and button, wordless. No SDK draws
- * native ads in a browser, so only the fake's ads have something to show.
- */
+/** What an ad that draws a stand-in shows: the layout's icon, lines and button, wordless. */
 function NativeAdStandIn({ size }: { size: NativeAdsViewType }) {
   return (
     <div className={`nad-stand-in nad-${size}`} data-ad-stand-in="" aria-hidden="true">
@@ -38,7 +34,7 @@ function NativeAdContent({ ad, size }: { ad: PlatformAd; size: NativeAdsViewType
       data-ad-layout={NativeAdsViewTypeExtension.factoryId(size)}
       style={{ width: '100%', height: NativeAdsViewTypeExtension.height(size) }}
     >
-      {isFakeBuild && <NativeAdStandIn size={size} />}
+      {ad.drawsStandIn && <NativeAdStandIn size={size} />}
     </div>
   );
 }
