@@ -180,7 +180,8 @@ describe('equality of tracked items', () => {
     ['the same uid and service type match', bike('TPE1', 2), bike('TPE1', 2), true],
     ['another service type does not match', bike('TPE1', 1), bike('TPE1', 2), false],
     ['another uid does not match', bike('TPE1'), bike('TPE2'), false],
-    ['two stations without a station record match', {}, {}, true],
+    // Stored without its station, a favourite is unreadable: it is left out, so nothing matches it.
+    ['a station stored without its station record', {}, {}, false],
   ])('bike: %s', (_, storedStation, given, isEqual) => {
     installMemoryStore();
     M.appendBikeTrackStations(storedStation);

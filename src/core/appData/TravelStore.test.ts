@@ -93,15 +93,20 @@ describe('reading the trip document', () => {
     expect(JSON.parse(h.getString('TravelGroupData') ?? '{}').group).toHaveLength(3);
   });
 
-  it.each(['[]', '{}', '{"group":5}', 'not json', '"text"'])(
-    'keeps the unreadable %s under a key of its own and stores the default groups',
-    (text) => {
-      const h = installMemoryStore({ TravelGroupData: text });
-      expect(TravelStore.getTravelGroupData().group).toHaveLength(3);
-      expect(h.getString('TravelGroupData_Unreadable')).toBe(text);
-      expect(JSON.parse(h.getString('TravelGroupData') ?? '{}').group).toHaveLength(3);
-    },
-  );
+  it.each([
+    '[]',
+    '{}',
+    '{"group":5}',
+    'not json',
+    '"text"',
+    // Groups, none of which reads: no id, a list of cards that is no list, no group at all.
+    '{"group":[{"groupName":"花蓮三日","isDefault":true,"travelList":[]},{"groupId":"g2","travelList":7},null]}',
+  ])('keeps the unreadable %s under a key of its own and stores the default groups', (text) => {
+    const h = installMemoryStore({ TravelGroupData: text });
+    expect(TravelStore.getTravelGroupData().group).toHaveLength(3);
+    expect(h.getString('TravelGroupData_Unreadable')).toBe(text);
+    expect(JSON.parse(h.getString('TravelGroupData') ?? '{}').group).toHaveLength(3);
+  });
 
   it('keeps a device text that does not decode at all, and reads a document stored as bare JSON', () => {
     const trips = JSON.stringify({ group: [group('g1', [memo('c1')], true)] });

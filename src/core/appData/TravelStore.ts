@@ -59,12 +59,17 @@ function leftSomethingOut(json: unknown, document: TravelGroupObj): boolean {
 
 /**
  * The stored text as a document, and whether any of it was left out; none when the text is not
- * the document at all (not JSON, not an object, no list of groups).
+ * the document at all (not JSON, not an object, no list of groups), or when it holds groups and
+ * none of them reads: a planner of no groups would offer no way to add one.
  */
 function readDocument(text: string): { document: TravelGroupObj; isPartial: boolean } | undefined {
   try {
     const json: unknown = JSON.parse(text);
     const document = TravelGroupObj.fromJson(json);
+    if (document.group.length === 0 && (json as { group: unknown[] }).group.length > 0) {
+      LogUtil.log('[Exception]TravelGroupData: no group reads');
+      return undefined;
+    }
     return { document, isPartial: leftSomethingOut(json, document) };
   } catch (e) {
     if (!(e instanceof SyntaxError) && !(e instanceof RecordError)) throw e;
@@ -106,8 +111,8 @@ function sortedBy<T>(items: T[], idOf: (item: T) => string, order: readonly stri
 export const TravelStore = {
   /**
    * The stored document. An unreadable group or card is left out (logged) and the rest kept; an
-   * absent or unreadable document is replaced by the three default groups. Whatever did not read
-   * is kept under a key of its own first.
+   * absent or unreadable document, or one none of whose groups reads, is replaced by the three
+   * default groups. Whatever did not read is kept under a key of its own first.
    */
   getTravelGroupData(): TravelGroupObj {
     // A device text that did not decode as a stored text is read as the document's own text: it is

@@ -1,7 +1,8 @@
-import { defineRecord, f, type RecordOf } from '../../defineRecord';
+import { defineRecord, type Field, f, type RecordOf, type RecordType, type Shape } from '../../defineRecord';
 import { MetroTaipeiStationNames } from '../../enum/metro/taipei/MetroTaipeiStationNames';
+import { BikeStationResponse } from '../../response/bike/BikeStationResponse';
 import { BusRouteResponse } from '../../response/bus/BusRouteResponse';
-import { BikeStationAvailabilityObj } from '../bike/BikeStationAvailabilityObj';
+import { BikeStationAvailabilityObj, cleanBikeStationName } from '../bike/BikeStationAvailabilityObj';
 import { BusRouteNearByObj } from '../bus/BusRouteNearByObj';
 import { MetroKLRTStationsObj } from '../metro/klrt/MetroKLRTStationsObj';
 import { MetroKRTCStationsObj } from '../metro/krtc/MetroKRTCStationsObj';
@@ -58,13 +59,45 @@ export const BusTrackRoutes = defineRecord({
 });
 export type BusTrackRoutes = RecordOf<typeof BusTrackRoutes.shape>;
 
+// A tracked bus stop or bike station is known by its key fields: an entry stored without them can
+// be neither shown nor asked for, so it reads as unreadable and its list leaves it out. Otherwise
+// these read and write exactly as the records they stand for.
+
+const busStopShape = BusRouteNearByObj.shape;
+/** A route at a stop in a direction, as the tracked list keeps it. */
+export const TrackedBusRouteStop = defineRecord({
+  ...busStopShape,
+  stopUID: busStopShape.stopUID.required(),
+  routeUID: busStopShape.routeUID.required(),
+  direction: busStopShape.direction.required(),
+});
+
+const bikeStationShape = BikeStationResponse.shape;
+/** A bike station with its availability, as the favourites keep it: the station and its uid required. */
+export const TrackedBikeStation = defineRecord(
+  {
+    ...BikeStationAvailabilityObj.shape,
+    bikeStation: f
+      .record(defineRecord({ ...bikeStationShape, stationUID: bikeStationShape.stationUID.required() }))
+      .key('BikeStation')
+      .required(),
+  },
+  {
+    afterRead: (record) => cleanBikeStationName(record.bikeStation),
+  },
+);
+
+/** A list entry read by `strict` and handed out as the record `T` it stands for. */
+const trackedAs = <T, S extends Shape = Shape>(strict: RecordType<S>): Field<T> =>
+  f.record(strict) as unknown as Field<T>;
+
 /** Bus routes tracked at one stop in one direction. */
 export const BusTrackRouteStations = defineRecord({
-  tracks: f.lenientList(f.record(BusRouteNearByObj), 'BusTrackRouteStations'),
+  tracks: f.lenientList(trackedAs<BusRouteNearByObj>(TrackedBusRouteStop), 'BusTrackRouteStations'),
 });
 export type BusTrackRouteStations = RecordOf<typeof BusTrackRouteStations.shape>;
 
 export const BikeTrackStations = defineRecord({
-  tracks: f.lenientList(f.record(BikeStationAvailabilityObj), 'BikeTrackStations').key('Tracks'),
+  tracks: f.lenientList(trackedAs<BikeStationAvailabilityObj>(TrackedBikeStation), 'BikeTrackStations').key('Tracks'),
 });
 export type BikeTrackStations = RecordOf<typeof BikeTrackStations.shape>;

@@ -21,6 +21,7 @@ import { InAppReviewConfig } from './InAppReviewConfig';
 import { MetroSearchHistoryObj } from './MetroSearchHistoryObj';
 import { THSRSearchHistoryObj } from './THSRSearchHistoryObj';
 import { TRASearchHistoryObj } from './TRASearchHistoryObj';
+import { BikeTrackStations, BusTrackRouteStations, TrackedBikeStation, TrackedBusRouteStop } from './TrackRecords';
 
 const traSearch = {
   startStation: 'TRA_1000',
@@ -188,4 +189,53 @@ it('a bus route at a stop never writes the fields it holds only in memory', () =
   read.stopIndex = 3;
   read.isFromCache = true;
   expect(BusRouteNearByObj.toJsonText(read)).toBe(JSON.stringify(routeStop));
+});
+
+describe('tracked bus stops and bike stations without their key fields', () => {
+  const liveBike = {
+    BikeStation: {
+      StationUID: 'TPE500101001',
+      StationID: '500101001',
+      AuthorityID: 'TPE',
+      StationName: { Zh_tw: 'YouBike2.0_臺北車站', En: 'YouBike2.0_Taipei Main Sta.' },
+      ServiceType: 2,
+    },
+    BikeAvailabilityResponse: { StationUID: 'TPE500101001', ServiceStatus: 1, AvailableRentBikes: 4 },
+    isAddTrack: true,
+  };
+  const { stopUID: _stop, ...noStop } = routeStop;
+  const { routeUID: _route, ...noRoute } = routeStop;
+  const { direction: _direction, ...noDirection } = routeStop;
+
+  it.each<[string, RecordType<Shape>, string, object, unknown]>([
+    ['a bus stop without its stop', BusTrackRouteStations, 'tracks', noStop, routeStop],
+    ['a bus stop without its route', BusTrackRouteStations, 'tracks', noRoute, routeStop],
+    [
+      'a bus stop without its direction',
+      BusTrackRouteStations,
+      'tracks',
+      { ...noDirection, direction: null },
+      routeStop,
+    ],
+    ['a bike station without its station', BikeTrackStations, 'Tracks', bikeStation, liveBike],
+    [
+      'a bike station without its uid',
+      BikeTrackStations,
+      'Tracks',
+      { ...liveBike, BikeStation: { ...liveBike.BikeStation, StationUID: null } },
+      liveBike,
+    ],
+  ])('drop %s and keep the others', (_, record, listKey, damaged, valid) => {
+    const read = record.fromJson({ [listKey]: [valid, damaged, valid] }) as { tracks: unknown[] };
+    expect(read.tracks).toHaveLength(2);
+  });
+
+  it.each<[string, RecordType<Shape>, RecordType<Shape>, object]>([
+    ['a bus stop', TrackedBusRouteStop, BusRouteNearByObj, routeStop],
+    ['a bike station, its name cleaned as a fresh answer’s', TrackedBikeStation, BikeStationAvailabilityObj, liveBike],
+  ])('read and write %s whole as its own record does', (_, tracked, own, json) => {
+    const read = tracked.fromJson(json);
+    expect(read).toEqual(own.fromJson(json));
+    expect(tracked.toJsonText(read)).toBe(own.toJsonText(own.fromJson(json)));
+  });
 });
