@@ -113,4 +113,21 @@ test.describe('bus route search results list', () => {
     await expect(results(page).locator('.bs-row-title').first()).toHaveText('7');
     await expect(results(page)).toHaveAttribute('data-seen', 'yes');
   });
+
+  test('a key leaves the focus where it was, and a keystroke writes the new rows into the rows drawn', async ({
+    page,
+  }) => {
+    await open(page, 'Zh');
+    await press(page, 'Item_No1');
+    // The keys take no focus, as a phone's keyboard does; they stay buttons.
+    expect(await page.evaluate(() => document.activeElement?.closest('.bs-key') ?? null)).toBeNull();
+    await expect(searchPage(page).locator('.bs-key[data-key="Item_No2"]')).toHaveRole('button');
+    const first = results(page).locator('.bs-wlist-drawn > div').first();
+    await expect(first.locator('.bs-row-title')).toHaveText('1');
+    await first.evaluate((el) => el.setAttribute('data-seen', 'yes'));
+    await press(page, 'Item_No2');
+    // The same drawn row, with the next search's first route in it.
+    await expect(first.locator('.bs-row-title')).toHaveText('12');
+    await expect(first).toHaveAttribute('data-seen', 'yes');
+  });
 });

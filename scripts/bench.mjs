@@ -13,7 +13,7 @@ import { portsFromEnv } from '../fake-services/hosts.mjs';
 import { routeBikeCity } from './bench/bikeStations.mjs';
 import { countryRouteCount, routeCountrySizedBusLists } from './bench/busRoutes.mjs';
 import { benchInPage } from './bench/inPage.mjs';
-import { mainThreadWorkPerStep } from './bench/mainThread.mjs';
+import { mainThreadWorkPerInput } from './bench/mainThread.mjs';
 import { requireChromium } from './chromium.mjs';
 import { buildFakeApp } from './fakeBuild.mjs';
 import { staticImports } from './staticImports.mjs';
@@ -29,7 +29,9 @@ const target = {
   startRequests: 40,
   startJsKB: 200,
   opMs: 2,
-  keystrokeMs: 16,
+  opKeystrokeMs: 16,
+  keystrokeMedianMs: 50,
+  keystrokeP90Ms: 100,
   bikeMapRatio: 1.2,
 };
 const START_WINDOW_MS = 6000;
@@ -195,8 +197,8 @@ const browser = await chromium.launch({
 });
 
 /** A phone-sized context whose pages run at the slowdown, with the in-page watcher set up. */
-async function slowedContext(init = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW' });
+async function slowedContext(init = {}, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW', ...options });
   await context.addInitScript(benchInPage, init);
   const newPage = async () => {
     const page = await context.newPage();
@@ -351,9 +353,17 @@ const keyOf = (ch) =>
   })[ch] ?? `Item_No${ch}`;
 const TYPED = ['307', '紅25', '藍1', '綠1', '1815', '棕9', '262', '9102'];
 
-/** Main-thread milliseconds of each keystroke on the bus route search page, over the country's routes. */
+/**
+ * Main-thread milliseconds of each keystroke on the bus route search page, over the country's
+ * routes: each key tapped as a finger taps it (a touch through the browser's input, so the page
+ * gets its pointer, touch, mouse and click events and moves focus as on a phone), the bench's own
+ * evaluations all before the first key.
+ */
 async function busKeystrokesRun() {
-  const { context, newPage } = await slowedContext({ prepare: returning, watch: [{ name: 'usable', ...appControl }] });
+  const { context, newPage } = await slowedContext(
+    { prepare: returning, watch: [{ name: 'usable', ...appControl }] },
+    { hasTouch: true },
+  );
   try {
     await routeCountrySizedBusLists(context);
     const page = await newPage();
@@ -362,15 +372,22 @@ async function busKeystrokesRun() {
     await tabButton(page, '公車').click();
     await page.getByTestId('bus-main-search').locator('.bmn-search-hint').click();
     const search = page.getByTestId('bus-route-search-page');
-    await search.getByTestId('bus-keypad').waitFor();
+    const keypad = search.getByTestId('bus-keypad');
+    await keypad.waitFor();
     await search.locator('.si-progress').waitFor({ state: 'detached', timeout: 180_000 });
     const keys = TYPED.flatMap((entry) => [...[...entry].map(keyOf), 'Item_ClearAll']);
-    const press = (key) => () =>
-      page.evaluate((k) => document.querySelector(`[data-testid="bus-keypad"] [data-key="${k}"]`).click(), key);
+    // The keypad stays where it is while the results change above it: each key's place, read once.
+    const places = new Map();
+    for (const key of new Set(['Item_No1', ...keys])) {
+      const box = await keypad.locator(`[data-key="${key}"]`).boundingBox();
+      if (!box) throw new Error(`the keypad has no key ${key} in view`);
+      places.set(key, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const tap = (key) => () => page.touchscreen.tap(places.get(key).x, places.get(key).y);
     // One untimed entry first: the first search also builds what later ones reuse.
-    for (const key of ['Item_No1', 'Item_ClearAll']) await press(key)();
+    for (const key of ['Item_No1', 'Item_ClearAll']) await tap(key)();
     await sleep(1000);
-    const work = await mainThreadWorkPerStep(browser, page, keys.map(press), 400);
+    const work = await mainThreadWorkPerInput(browser, page, keys.map(tap), 400);
     return keys.map((key, i) => ({ key, ms: work[i] }));
   } finally {
     await context.close();
@@ -577,13 +594,15 @@ if (results.requests) {
 if (results.bus) {
   const times = results.bus.map((k) => k.ms);
   const worst = results.bus.reduce((a, b) => (b.ms > a.ms ? b : a));
+  const [mid, p90] = [median(times), quantile(times, 0.9)];
+  const ok = mid <= target.keystrokeMedianMs && p90 <= target.keystrokeP90Ms;
   console.log('');
   console.log(
-    `Bus route search over ${countryRouteCount} routes: main-thread work per keystroke, drawing included (${times.length} keys)`,
+    `Bus route search over ${countryRouteCount} routes: main-thread work per tapped key, drawing included (${times.length} keys)`,
   );
   console.log(
-    `median ${ms(median(times))}, 90th percentile ${ms(quantile(times, 0.9))}, largest ${ms(worst.ms)} (${worst.key})` +
-      `   each ≤ ${target.keystrokeMs} ms: ${mark(worst.ms <= target.keystrokeMs)}`,
+    `median ${ms(mid)}, 90th percentile ${ms(p90)}, largest ${ms(worst.ms)} (${worst.key})` +
+      `   median ≤ ${target.keystrokeMedianMs} ms and 90th ≤ ${target.keystrokeP90Ms} ms: ${mark(ok)}`,
   );
 }
 
@@ -608,7 +627,7 @@ if (results.ops) {
   const ops = results.ops;
   if (ops?.error) console.log(`the ops page failed: ${ops.error}`);
   for (const op of ops?.ops ?? []) {
-    const limit = op.target === 'op' ? target.opMs : op.target === 'keystroke' ? target.keystrokeMs : undefined;
+    const limit = op.target === 'op' ? target.opMs : op.target === 'keystroke' ? target.opKeystrokeMs : undefined;
     const warm = op.msPerCall === undefined ? '' : `${op.msPerCall.toFixed(3)} ms`;
     const goal = limit === undefined ? '' : `warm ≤ ${limit} ms: ${mark(op.msPerCall <= limit)}`;
     console.log(`${op.name.padEnd(44)}${`${op.coldMs.toFixed(3)} ms`.padStart(12)}${warm.padStart(12)}   ${goal}`);

@@ -11,6 +11,11 @@ import { IonIcon } from '../ionic/IonIcon';
 
 /** Taps between the keys stop here, so they never reach the page's own tap handling. */
 const swallow = (e: MouseEvent) => e.stopPropagation();
+/**
+ * A tapped key leaves the focus where it is, as a phone's keyboard does: taking it restyled the
+ * key at every keystroke. The keys stay buttons, in the tab order.
+ */
+const keepFocus = (e: MouseEvent) => e.preventDefault();
 
 /**
  * The bus keypad: the quick keys (given only in the Chinese interface) over four rows of five keys
@@ -29,7 +34,7 @@ export const BusKeypad = memo(function BusKeypad({
 }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops taps between keys
-    <div className="bs-keypad" data-testid="bus-keypad" onClick={swallow}>
+    <div className="bs-keypad" data-testid="bus-keypad" onClick={swallow} onMouseDown={keepFocus}>
       {quickKeys && (
         <div className="bs-quick-keys" data-testid="bus-quick-keys">
           {quickKeys.map((text, i) => (

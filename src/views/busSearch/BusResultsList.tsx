@@ -4,6 +4,9 @@ import { flushSync } from 'react-dom';
 /** Rows drawn beyond each end of the view, in pixels, so a short scroll shows drawn rows. */
 const OVERSCAN_PX = 140;
 
+/** Slots the drawn rows take in turn: more than a view ever draws, so no two drawn rows share one. */
+const SLOTS = 64;
+
 /** The first row whose bottom lies below `y`, by the rows' tops (`tops[i + 1]` is row `i`'s bottom). */
 function firstEndingAfter(tops: Float64Array, y: number): number {
   let lo = 0;
@@ -22,17 +25,18 @@ function firstEndingAfter(tops: Float64Array, y: number): number {
  * (rows with and without the area band apart), so a keystroke that lists the same records again
  * measures only its new rows; a row not yet measured counts as tall as the last one measured.
  * It does in one pass per keystroke what a general virtual list does through its own state.
+ * A drawn row is keyed by its place in the list (modulo more slots than a view draws), not by its
+ * record: a keystroke writes the new rows' texts into the rows drawn, which costs the browser some
+ * half of taking those rows out and putting others in; a scroll adds and drops rows at its ends.
  */
 export function BusResultsList<T extends object>({
   rows,
-  rowKey,
   hasBand,
   firstHeight,
   renderRow,
   onScroll,
 }: {
   rows: readonly T[];
-  rowKey: (row: T) => number | string;
   /** Whether the row at `i` draws a band over it (a row's height differs with it). */
   hasBand: (i: number) => boolean;
   /** A row's height before any is measured. */
@@ -138,9 +142,10 @@ export function BusResultsList<T extends object>({
     if (!resizing.current) onScroll();
   };
   const shown: ReactNode[] = [];
+  const slots = Math.max(SLOTS, last - first + 1);
   for (let i = first; i >= 0 && i <= last; i++) {
     shown.push(
-      <div key={rowKey(rows[i])} data-index={i}>
+      <div key={i % slots} data-index={i}>
         {renderRow(i, rows[i])}
       </div>,
     );

@@ -8,20 +8,6 @@ import { BusResultsList } from './BusResultsList';
 import { BusAreaBand, BusRouteRow, useBusRouteRowLabels } from './BusRouteRow';
 import type { BusRouteSearchPageState } from './BusRouteSearchPageState';
 
-// A row keeps its key from one search to the next (it is the same record of the search index), so
-// a keystroke keeps the rows both searches list and draws only the others. Rows are told apart by
-// record, as one route can be listed twice.
-const rowKeys = new WeakMap<BusRouteResponse, number>();
-let lastRowKey = 0;
-const rowKey = (r: BusRouteResponse): number => {
-  let key = rowKeys.get(r);
-  if (key === undefined) {
-    key = ++lastRowKey;
-    rowKeys.set(r, key);
-  }
-  return key;
-};
-
 /** A one-line route row's height in pixels, until one is measured. */
 const ROW_HEIGHT = 70;
 
@@ -92,7 +78,6 @@ export function BusSearchResultsView({
       <div className="bs-results-list">
         <BusResultsList
           rows={rows}
-          rowKey={rowKey}
           hasBand={(i) => BusRouteSearchCommon.isDiffArea(rows, i)}
           firstHeight={ROW_HEIGHT}
           renderRow={itemContent}
