@@ -166,6 +166,40 @@ export function AddedSection<T>({ isShown, ...list }: { isShown: boolean } & Par
   );
 }
 
+/**
+ * A form that adds picked entries one by one: a card with the search bar (and what the pick shows
+ * under it), the add button, then what was added.
+ */
+export function PickAndAddFields<T>({
+  cardTestId,
+  search,
+  underSearch,
+  addColor,
+  addTestId,
+  onAdd,
+  added,
+}: {
+  cardTestId: string;
+  search: Parameters<typeof SearchBarRow>[0];
+  underSearch?: ReactNode;
+  addColor: AppColorType;
+  addTestId: string;
+  onAdd: () => void;
+  added: Parameters<typeof AddedSection<T>>[0];
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <FormCard testId={cardTestId}>
+        <SearchBarRow {...search} />
+        {underSearch}
+        <FormButton label={t('text_add')} color={addColor} testId={addTestId} onClick={onAdd} />
+      </FormCard>
+      <AddedSection {...added} />
+    </>
+  );
+}
+
 /** The confirm dialog's body of a card: a line, then the card's lines. */
 export function ConfirmBody({ children }: { children: ReactNode }) {
   return (

@@ -5,17 +5,9 @@ import { AmplitudeActionManager } from '../../../../../core/analytics/AmplitudeA
 import { BikeCityTypeExtension } from '../../../../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../../../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../../../../util/appLanguage';
-import { useTranslation } from '../../../../../util/i18n';
 import { IonIcon } from '../../../../../views/ionic/IonIcon';
 import { BikeStationMark } from '../../BikeStationMark';
-import {
-  AddedSection,
-  countConfirm,
-  FormButton,
-  FormCard,
-  groupHeader,
-  SearchBarRow,
-} from '../../forms/TravelFormParts';
+import { countConfirm, groupHeader, PickAndAddFields } from '../../forms/TravelFormParts';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
@@ -35,41 +27,38 @@ export const stationEventText = (s: BikeStationAvailabilityObj) => {
 };
 
 function BikeStationNameFields({ form, onSearchStation }: { form: BikeStationNameForm; onSearchStation: () => void }) {
-  const { t } = useTranslation();
   const picked = form.searchStationObj;
   const list = form.bikeStationList;
   const isZh = appLanguage.get() === 'Zh';
   return (
-    <>
-      <FormCard testId="travel-bike-name-search">
-        <SearchBarRow
-          labelKey="text_station_name_symbol"
-          value={picked ? BikeCommon.getDisplayName(picked) : ''}
-          hintKey="bike_search_station_bar_hint_msg"
-          testId="travel-bike-station-bar"
-          onOpen={onSearchStation}
-        />
-        {picked !== undefined && (
+    <PickAndAddFields
+      cardTestId="travel-bike-name-search"
+      search={{
+        labelKey: 'text_station_name_symbol',
+        value: picked ? BikeCommon.getDisplayName(picked) : '',
+        hintKey: 'bike_search_station_bar_hint_msg',
+        testId: 'travel-bike-station-bar',
+        onOpen: onSearchStation,
+      }}
+      underSearch={
+        picked !== undefined && (
           <div className="tf-city" style={{ color: appColor('black50') }}>
             <IonIcon icon={location} aria-hidden="true" />
             <span>{cityNameOf(picked)}</span>
           </div>
-        )}
-        <FormButton
-          label={t('text_add')}
-          color="bikeBaseColor"
-          testId="travel-bike-station-add"
-          onClick={() => form.onAdd()}
-        />
-      </FormCard>
-      <AddedSection
-        isShown={form.isShowAdded}
-        headingKey="text_travel_sub_type_by_bike_station_name"
-        testId="travel-bike-added-stations"
-        items={list}
-        itemKey={(s, i) => s.bikeStation?.stationUID ?? `#${i}`}
-        header={(i) => (isNewOperator(list, i) ? groupHeader(cityNameOf(list[i])) : undefined)}
-        row={(s) => (
+        )
+      }
+      addColor="bikeBaseColor"
+      addTestId="travel-bike-station-add"
+      onAdd={() => form.onAdd()}
+      added={{
+        isShown: form.isShowAdded,
+        headingKey: 'text_travel_sub_type_by_bike_station_name',
+        testId: 'travel-bike-added-stations',
+        items: list,
+        itemKey: (s, i) => s.bikeStation?.stationUID ?? `#${i}`,
+        header: (i) => (isNewOperator(list, i) ? groupHeader(cityNameOf(list[i])) : undefined),
+        row: (s) => (
           <div className="tf-bike-row">
             <BikeStationMark station={s} look="listed" />
             <div className="tf-bike-text">
@@ -84,10 +73,10 @@ function BikeStationNameFields({ form, onSearchStation }: { form: BikeStationNam
               </div>
             </div>
           </div>
-        )}
-        onRemove={(s) => form.remove(s)}
-      />
-    </>
+        ),
+        onRemove: (s) => form.remove(s),
+      }}
+    />
   );
 }
 

@@ -1,15 +1,7 @@
 import { appColor } from '../../../../../common/AppColorTypeExtension';
 import { AmplitudeActionManager } from '../../../../../core/analytics/AmplitudeActionManager';
 import { BusRouteNearByObj } from '../../../../../data/model/bus/BusRouteNearByObj';
-import { useTranslation } from '../../../../../util/i18n';
-import {
-  AddedSection,
-  countConfirm,
-  FormButton,
-  FormCard,
-  groupHeader,
-  SearchBarRow,
-} from '../../forms/TravelFormParts';
+import { countConfirm, groupHeader, PickAndAddFields } from '../../forms/TravelFormParts';
 import type { TravelCardEditorProps } from '../../TravelCardKinds';
 import { cardSaveEvent } from '../cardSaveEvent';
 import type { TravelCardForm } from '../TravelCardEditorFrame';
@@ -17,33 +9,28 @@ import { type BusRouteNameForm, isNewRouteCity } from './BusRouteNameForm';
 import { routeCityName, routeName } from './BusRouteStopFields';
 
 function BusRouteNameFields({ form, onSearchRoute }: { form: BusRouteNameForm; onSearchRoute: () => void }) {
-  const { t } = useTranslation();
   const list = form.busRouteList;
   return (
-    <>
-      <FormCard testId="travel-bus-name-search">
-        <SearchBarRow
-          labelKey="text_route_name_symbol"
-          value={routeName(form.searchRouteObj)}
-          hintKey="bus_search_route_bar_hint_msg"
-          testId="travel-bus-name-bar"
-          onOpen={onSearchRoute}
-        />
-        <FormButton
-          label={t('text_add')}
-          color="busBaseColor"
-          testId="travel-bus-route-add"
-          onClick={() => form.onAdd()}
-        />
-      </FormCard>
-      <AddedSection
-        isShown={form.isShowAdded}
-        headingKey="text_travel_sub_type_by_bus_route_name"
-        testId="travel-bus-added-routes"
-        items={list}
-        itemKey={(r, i) => r.routeUID ?? `#${i}`}
-        header={(i) => (isNewRouteCity(list, i) ? groupHeader(routeCityName(list[i])) : undefined)}
-        row={(r) => (
+    <PickAndAddFields
+      cardTestId="travel-bus-name-search"
+      search={{
+        labelKey: 'text_route_name_symbol',
+        value: routeName(form.searchRouteObj),
+        hintKey: 'bus_search_route_bar_hint_msg',
+        testId: 'travel-bus-name-bar',
+        onOpen: onSearchRoute,
+      }}
+      addColor="busBaseColor"
+      addTestId="travel-bus-route-add"
+      onAdd={() => form.onAdd()}
+      added={{
+        isShown: form.isShowAdded,
+        headingKey: 'text_travel_sub_type_by_bus_route_name',
+        testId: 'travel-bus-added-routes',
+        items: list,
+        itemKey: (r, i) => r.routeUID ?? `#${i}`,
+        header: (i) => (isNewRouteCity(list, i) ? groupHeader(routeCityName(list[i])) : undefined),
+        row: (r) => (
           <>
             <div className="tf-added-name tv-clamp-2" style={{ color: appColor('black85') }}>
               {routeName(r)}
@@ -52,10 +39,10 @@ function BusRouteNameFields({ form, onSearchRoute }: { form: BusRouteNameForm; o
               {BusRouteNearByObj.getRouteMsg(r)}
             </div>
           </>
-        )}
-        onRemove={(r) => form.remove(r)}
-      />
-    </>
+        ),
+        onRemove: (r) => form.remove(r),
+      }}
+    />
   );
 }
 
