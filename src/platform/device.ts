@@ -34,6 +34,8 @@ export interface DeviceService {
   connection(): Promise<ConnectionKind>;
   /** Called when the app comes back to the foreground. */
   onResume(listener: () => void): () => void;
+  /** Called when the app goes to the background (another app, the home screen, the screen off). */
+  onPause(listener: () => void): () => void;
 }
 
 const webInfo: AppInfo = {
@@ -55,19 +57,24 @@ const webDeviceInfo = async (): Promise<DeviceInfo> => ({
   osVersion: '',
 });
 const webConnection = async (): Promise<ConnectionKind> => (navigator.onLine ? 'wifi' : 'none');
-const webResume = (listener: () => void) => {
-  const onVisible = () => {
-    if (document.visibilityState === 'visible') listener();
+/** The page's visibility turning to `state`; nothing where there is no document (unit tests). */
+const onVisibility = (state: DocumentVisibilityState) => (listener: () => void) => {
+  if (typeof document === 'undefined') return () => {};
+  const onChange = () => {
+    if (document.visibilityState === state) listener();
   };
-  document.addEventListener('visibilitychange', onVisible);
-  return () => document.removeEventListener('visibilitychange', onVisible);
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
 };
+const webResume = onVisibility('visible');
+const webPause = onVisibility('hidden');
 
 interface Extras {
   exitApp?: () => void;
   deviceInfo?: () => Promise<DeviceInfo>;
   connection?: () => Promise<ConnectionKind>;
   onResume?: (listener: () => void) => () => void;
+  onPause?: (listener: () => void) => () => void;
 }
 
 function makeDevice(platform: () => PlatformName, appInfo: () => Promise<AppInfo>, extras: Extras = {}): DeviceService {
@@ -76,6 +83,7 @@ function makeDevice(platform: () => PlatformName, appInfo: () => Promise<AppInfo
     deviceInfo: extras.deviceInfo ?? webDeviceInfo,
     connection: extras.connection ?? webConnection,
     onResume: extras.onResume ?? webResume,
+    onPause: extras.onPause ?? webPause,
     platform,
     appInfo,
     languageTag: browserLanguageTag,
@@ -115,6 +123,10 @@ const nativeDevice = makeDevice(
       const handle = App.addListener('resume', listener);
       return () => void handle.then((h) => h.remove());
     },
+    onPause: (listener) => {
+      const handle = App.addListener('pause', listener);
+      return () => void handle.then((h) => h.remove());
+    },
   },
 );
 
@@ -130,19 +142,25 @@ export interface DeviceFake {
   connection: ConnectionKind;
   /** Brings the app back to the foreground. */
   resume: () => void;
+  /** Sends the app to the background. */
+  pause: () => void;
 }
 
 function choose(): DeviceService {
   if (isFakeBuild) {
     // The fake poses as an Android phone, so the Android-only paths (channels, back button) run.
     const resumeListeners = new Set<() => void>();
+    const pauseListeners = new Set<() => void>();
     const state: DeviceFake = {
       platform: 'android',
       exits: 0,
       info: { manufacturer: 'Google', model: 'Pixel 7', osVersion: '14' },
       connection: 'wifi',
       resume: () => {
-        for (const l of resumeListeners) l();
+        for (const l of [...resumeListeners]) l();
+      },
+      pause: () => {
+        for (const l of [...pauseListeners]) l();
       },
     };
     registerFake('device', state);
@@ -155,9 +173,22 @@ function choose(): DeviceService {
         },
         deviceInfo: async () => state.info,
         connection: async () => state.connection,
+        // The fake's controls and the page's own visibility, as in a browser.
         onResume: (listener) => {
           resumeListeners.add(listener);
-          return () => resumeListeners.delete(listener);
+          const offVisible = webResume(listener);
+          return () => {
+            resumeListeners.delete(listener);
+            offVisible();
+          };
+        },
+        onPause: (listener) => {
+          pauseListeners.add(listener);
+          const offHidden = webPause(listener);
+          return () => {
+            pauseListeners.delete(listener);
+            offHidden();
+          };
         },
       },
     );

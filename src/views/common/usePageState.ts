@@ -1,4 +1,5 @@
 import { type DependencyList, type EffectCallback, useEffect, useReducer, useRef } from 'react';
+import { type LiveSight, usePageSight } from './liveTimer';
 import { useRedrawWhenShown } from './useRedrawWhenShown';
 
 /** What a page's state class is given to reach its page. */
@@ -7,6 +8,8 @@ export interface PageStateHost {
   changed: () => void;
   /** True once the state is released: the page has gone, or a new state has replaced it. */
   isDisposed: () => boolean;
+  /** Whether the page is seen (nothing over it, the app in front), for its `LiveTimer`s. */
+  sight?: LiveSight;
 }
 
 export interface PageStateOptions<S> {
@@ -54,6 +57,7 @@ export function usePageState<S extends object | undefined>(
   const latest = useRef({ create, options });
   latest.current = { create, options };
   const held = useRef<Held<S>>(undefined);
+  const sight = usePageSight();
   // A covered page keeps its changes (a countdown's every second) until it shows again.
   const redrawShown = useRedrawWhenShown(redraw);
 
@@ -65,6 +69,7 @@ export function usePageState<S extends object | undefined>(
         else if (entry.phase !== 'released') entry.missed = true;
       },
       isDisposed: () => entry.phase === 'released',
+      sight,
     };
     entry.state = latest.current.create(entry.host);
     return entry;

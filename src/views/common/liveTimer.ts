@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { device } from '../../platform/device';
+import { pageCover } from '../../util/pageCover';
+
+/**
+ * Where a timer's owner is drawn, as far as its live work cares: seen, or not (a page lies over
+ * it, or the app is in the background).
+ */
+export interface LiveSight {
+  isSeen(): boolean;
+  /** Calls `listener` each time `isSeen` turns; returns the unsubscribe. */
+  onChange(listener: (seen: boolean) => void): () => void;
+}
+
+// The browser build starts hidden when opened in a background tab; a phone starts in front.
+let inFront = typeof document === 'undefined' || document.visibilityState !== 'hidden';
+const frontListeners = new Set<() => void>();
+const resumeListeners = new Set<() => void>();
+
+function setInFront(front: boolean): void {
+  const was = inFront;
+  inFront = front;
+  // Reloads of their own first, so a timer they stop or restart does not also run for the return.
+  if (front) for (const listener of [...resumeListeners]) listener();
+  if (was !== front) for (const listener of [...frontListeners]) listener();
+}
+
+device.onPause(() => setInFront(false));
+device.onResume(() => setInFront(true));
+
+/** Whether the app is in the foreground now. */
+export const isAppInFront = (): boolean => inFront;
+
+/**
+ * Calls `listener` each time the app comes back to the foreground (every resume the platform
+ * reports), before the live timers go on; returns the unsubscribe. For pages that load afresh on
+ * a return (the bus and bike pages).
+ */
+export function onAppResume(listener: () => void): () => void {
+  resumeListeners.add(listener);
+  return () => {
+    resumeListeners.delete(listener);
+  };
+}
+
+/** The sight of a page at `depth` (0 for the main page's tabs): seen while nothing lies over it and the app is in front. */
+export function pageSight(depth: number): LiveSight {
+  const isSeen = () => inFront && !pageCover.isCovered(depth);
+  return {
+    isSeen,
+    onChange(listener) {
+      let was = isSeen();
+      const check = () => {
+        const seen = isSeen();
+        if (seen === was) return;
+        was = seen;
+        listener(seen);
+      };
+      const offCover = pageCover.onChange(check);
+      frontListeners.add(check);
+      return () => {
+        offCover();
+        frontListeners.delete(check);
+      };
+    },
+  };
+}
+
+/** The sight of whatever is drawn now: the page on top. */
+export const currentPageSight = (): LiveSight => pageSight(pageCover.depth());
+
+/** The sight of the page a component is drawn in, as it was when the component was first drawn. */
+export function usePageSight(): LiveSight {
+  const [sight] = useState(currentPageSight);
+  return sight;
+}
+
+export interface LiveTimerOptions {
+  /** Milliseconds between runs. */
+  intervalMs: number;
+  /**
+   * The job. `intervals` is 1 for a run on time; a run made on the return of a page or the app
+   * tells how many intervals passed since the last one (a countdown counts them all).
+   */
+  run: (intervals: number) => void;
+  /** Where the owner is seen; by default the page on top when the timer is made. */
+  sight?: LiveSight;
+}
+
+/**
+ * A periodic job that runs only while its page is seen and the app is in the foreground. Unseen,
+ * it holds no timer; seen again, it runs at once when an interval has passed since its last run
+ * (or start), counting the next interval from there, and otherwise at the time that remained. Every page's countdowns and repeating loads
+ * run on one, instead of a `setInterval` of their own.
+ */
+export class LiveTimer {
+  private readonly sight: LiveSight;
+  /** When the interval now counting began. */
+  private since = 0;
+  private interval: ReturnType<typeof setInterval> | undefined;
+  private rest: ReturnType<typeof setTimeout> | undefined;
+  private offSight: (() => void) | undefined;
+  /** Each start and stop counts, so a run that restarts or stops the timer is not undone after it. */
+  private turn = 0;
+
+  constructor(private readonly options: LiveTimerOptions) {
+    this.sight = options.sight ?? currentPageSight();
+  }
+
+  /** Started and not stopped, also while it waits unseen. */
+  get isRunning(): boolean {
+    return this.offSight !== undefined;
+  }
+
+  /** (Re)starts the count: the first run comes an interval from now, counted only while seen. */
+  start(): void {
+    this.stop();
+    this.since = Date.now();
+    this.offSight = this.sight.onChange((seen) => (seen ? this.resume() : this.pause()));
+    if (this.sight.isSeen()) this.every();
+  }
+
+  stop(): void {
+    this.turn += 1;
+    this.pause();
+    this.offSight?.();
+    this.offSight = undefined;
+  }
+
+  private every(): void {
+    this.interval = setInterval(() => this.fire(1), this.options.intervalMs);
+  }
+
+  private fire(intervals: number): void {
+    this.since = Date.now();
+    this.options.run(intervals);
+  }
+
+  private pause(): void {
+    if (this.interval !== undefined) clearInterval(this.interval);
+    if (this.rest !== undefined) clearTimeout(this.rest);
+    this.interval = undefined;
+    this.rest = undefined;
+  }
+
+  private resume(): void {
+    if (this.interval !== undefined || this.rest !== undefined) return;
+    const { intervalMs } = this.options;
+    const elapsed = Date.now() - this.since;
+    if (elapsed >= intervalMs) {
+      const turn = this.turn;
+      this.fire(Math.floor(elapsed / intervalMs));
+      if (turn === this.turn) this.every();
+      return;
+    }
+    this.rest = setTimeout(() => {
+      this.rest = undefined;
+      const turn = this.turn;
+      this.fire(1);
+      if (turn === this.turn) this.every();
+    }, intervalMs - elapsed);
+  }
+}
+
+/**
+ * The once-a-second tick of a live board's countdown, on a `LiveTimer`: `tick` is called for every
+ * second passed (all at once for the seconds a pause kept back) until it stops the ticker (the tick
+ * that finds the count at 0 asks again and stops it), so a board past due asks at once when seen.
+ */
+export class LiveTicker {
+  private readonly timer: LiveTimer;
+  /** Each start counts: seconds kept back for one count never reach the next. */
+  private count = 0;
+
+  constructor(tick: () => void, sight?: LiveSight) {
+    this.timer = new LiveTimer({
+      intervalMs: 1000,
+      sight,
+      run: (seconds) => {
+        const count = this.count;
+        for (let i = 0; i < seconds && this.timer.isRunning && count === this.count; i++) tick();
+      },
+    });
+  }
+
+  get isRunning(): boolean {
+    return this.timer.isRunning;
+  }
+
+  start(): void {
+    this.count += 1;
+    this.timer.start();
+  }
+
+  stop(): void {
+    this.timer.stop();
+  }
+}
