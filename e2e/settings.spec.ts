@@ -85,6 +85,8 @@ test.describe('what the page returns', () => {
       async (p) => {
         await row(p, '清除快取資料').click();
         await p.locator('ion-alert').getByRole('button', { name: '清除' }).click();
+        // Back while the question is still closing would close it rather than the page.
+        await expect(p.locator('ion-alert')).toHaveCount(0);
       },
     ],
   ];
