@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { trStationName } from '../../common/stationNameText';
 import { appLanguage } from '../../util/appLanguage';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { usePageSight } from '../../views/common/liveTimer';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
@@ -27,12 +28,14 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
   const [isChangingStop, setChangingStop] = useState(false);
   const shownStart = useRef(props.isSelectStart);
 
+  const sight = usePageSight();
+
   useEffect(() => {
-    const p = new StationInfoPanelState(() => latest.current, rebuild, stationInfoOpeners());
+    const p = new StationInfoPanelState(() => latest.current, rebuild, stationInfoOpeners(), { sight });
     setPanel(p);
     p.start();
     return () => p.dispose();
-  }, []);
+  }, [sight]);
 
   useEffect(() => {
     if (!panel || shownStart.current === props.isSelectStart) return;

@@ -1,4 +1,5 @@
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 
 /** One station on a board with its rows from the last answer (none before it, or after a failure). */
 export interface MetroTrackBoardEntry<S, R> {
@@ -21,6 +22,8 @@ export interface MetroTrackBoardHost {
   isDisposed(): boolean;
   /** The tick that finds the count at 0, just before the board asks again. */
   onDue?(): void;
+  /** Whether the board's page is seen: the count waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** What a network's board asks and how it reads the answer. */
@@ -41,12 +44,13 @@ export interface MetroTrackBoardSource<S, A, R> {
  * The live arrivals of one or more stations of a network. One request fetches the whole network's
  * board, and each station takes its own rows from that answer (read when it arrives, so a station
  * changed meanwhile gets its rows). After every answer, or failure, the count restarts; each second
- * lowers it, and the tick that finds it at 0 asks again.
+ * lowers it, and the tick that finds it at 0 asks again. The count waits while the board's page
+ * is not seen, and counts the seconds it missed when it is seen again.
  */
 export class MetroTrackBoardState<S, A, R> {
   entries: MetroTrackBoardEntry<S, R>[] = [];
   refreshSeconds: number;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
   private readonly loader: GuardedLoad<true, A>;
 
   constructor(
@@ -55,6 +59,7 @@ export class MetroTrackBoardState<S, A, R> {
     private readonly source: MetroTrackBoardSource<S, A, R>,
   ) {
     this.refreshSeconds = source.refreshSeconds;
+    this.timer = new LiveTicker(() => this.tick(), host.sight);
     this.loader = new GuardedLoad<true, A>({
       name,
       subject: () => true,
@@ -81,7 +86,7 @@ export class MetroTrackBoardState<S, A, R> {
   }
 
   get isTimerRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer.isRunning;
   }
 
   get stations(): S[] {
@@ -122,13 +127,11 @@ export class MetroTrackBoardState<S, A, R> {
   private startTimer(): void {
     if (this.entries.length === 0) return;
     this.refreshSeconds = this.source.refreshSeconds;
-    this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer.start();
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   private tick(): void {

@@ -61,7 +61,12 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
       services?.showFailure ??
       ((message: string) => AppCommon.showToast(message, { isMounted: () => !host.isDisposed() }));
     this.board = createMetroKLRTTrackBoard(
-      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.sendRefreshEvent() },
+      {
+        changed: () => this.changed(),
+        isDisposed: () => host.isDisposed(),
+        onDue: () => this.sendRefreshEvent(),
+        sight: host.sight,
+      },
       services ? () => services.getLiveBoard() : () => TDXApiManager.getKLRTMetroLiveBoard(),
       (station, rows) => {
         if (rows.length > 0) this.addHistoryOnce();

@@ -89,7 +89,12 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
       isDisposed: () => host.isDisposed(),
     });
     this.board = createMetroKRTCTrackBoard(
-      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.onBoardDue() },
+      {
+        changed: () => this.changed(),
+        isDisposed: () => host.isDisposed(),
+        onDue: () => this.onBoardDue(),
+        sight: host.sight,
+      },
       '_getKRTCMetroLiveBoardAPI',
       () => services.getLiveBoard(),
     );

@@ -104,7 +104,12 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
     this.routeStations = MetroNTDLRTCommon.getRouteStations(start, end);
 
     this.board = new MetroTrackBoardState(
-      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.sendRefreshEvent() },
+      {
+        changed: () => this.changed(),
+        isDisposed: () => host.isDisposed(),
+        onDue: () => this.sendRefreshEvent(),
+        sight: host.sight,
+      },
       '_getUpdateTrainTimeAPI',
       {
         fetch: () => services.getTrainTimes(),
@@ -143,6 +148,7 @@ export class MetroNTDLRTRouteState extends MetroRoutePageState<MetroNTDLRTStatio
       searchDay: () => clock.now(),
       changed: () => this.changed(),
       isDisposed: () => host.isDisposed(),
+      sight: host.sight,
     });
 
     const pair = `${start}|${end}`;

@@ -12,6 +12,7 @@ import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import type { LiveSight } from '../common/liveTimer';
 import type { MetroRouteSegment } from './MetroRouteHeaderView';
 import { type MetroRouteTransferServices, MetroRouteTransferState } from './MetroRouteTransferState';
 
@@ -47,6 +48,8 @@ export interface MetroRouteNetwork<S extends string> {
 export interface MetroRouteHost {
   changed(): void;
   isDisposed(): boolean;
+  /** Whether the page is seen: its live boards wait while it is not. */
+  sight?: LiveSight;
 }
 
 /**

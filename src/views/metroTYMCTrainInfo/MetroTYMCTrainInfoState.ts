@@ -18,6 +18,7 @@ import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYM
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import type { LiveSight } from '../common/liveTimer';
 import { THSRTRATransferState } from '../railTrainInfo/THSRTRATransferState';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
@@ -38,6 +39,8 @@ export interface MetroTYMCTrainInfoPageProps {
 export interface MetroTYMCTrainInfoHost {
   changed(): void;
   isDisposed(): boolean;
+  /** Whether the page is seen: its metro tab's refresh waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** The train tab's three views: the route, the stations' facilities, the first and last trains. */
@@ -92,6 +95,7 @@ export class MetroTYMCTrainInfoState {
       searchDay: () => this.searchDay,
       changed: () => this.changed(),
       isDisposed: () => this.host.isDisposed(),
+      sight: this.host.sight,
     };
     this.tra = new THSRTRATransferState({
       ...common,

@@ -25,6 +25,7 @@ import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import type { MetroTaipeiRecommendRouteResponse } from '../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import { GuardedLoad } from '../../util/guardedLoad';
+import { LiveTimer } from '../common/liveTimer';
 import { type MetroRouteHost, type MetroRouteNetwork, MetroRoutePageState } from '../metroRoute/MetroRoutePageState';
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
 
@@ -92,7 +93,9 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   private readonly routeLoad: GuardedLoad<string, MetroTaipeiRecommendRouteResponse>;
   private readonly fareLoad: GuardedLoad<string, MetroODFareObj[]>;
   private routeRetryCount = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The next route request after a time of "1", waiting while the page is not seen. */
+  private readonly retryTimer: LiveTimer;
+  private retryCount = 0;
 
   constructor(
     props: MetroTaipeiTrainInfoPageProps,
@@ -101,8 +104,21 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   ) {
     super(METRO_TAIPEI_ROUTE_NETWORK, C.pageTypeList(props.searchInfo.endStation), host, props.fromPage);
     this.search = { ...props.searchInfo };
+    this.retryTimer = new LiveTimer({
+      intervalMs: METRO_TAIPEI_ROUTE_RETRY_MS,
+      sight: host.sight,
+      run: () => {
+        this.retryTimer.stop();
+        if (!this.host.isDisposed()) this.getRecommendRouteAPI(this.retryCount);
+      },
+    });
     this.board = new MetroTaipeiTrackBoardState(
-      { changed: () => this.changed(), isDisposed: () => host.isDisposed(), onDue: () => this.onBoardDue() },
+      {
+        changed: () => this.changed(),
+        isDisposed: () => host.isDisposed(),
+        onDue: () => this.onBoardDue(),
+        sight: host.sight,
+      },
       '_getTrackInfoAPI',
       () => services.getTrackInfo(),
     );
@@ -229,17 +245,13 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     this.route = route;
     if (route !== undefined) this.routeTime = route.time;
     if (route?.time === METRO_TAIPEI_UNKNOWN_ROUTE_TIME && this.routeRetryCount < METRO_TAIPEI_ROUTE_RETRY_MAX) {
-      const next = this.routeRetryCount + 1;
-      this.retryTimer = setTimeout(() => {
-        this.retryTimer = undefined;
-        if (!this.host.isDisposed()) this.getRecommendRouteAPI(next);
-      }, METRO_TAIPEI_ROUTE_RETRY_MS);
+      this.retryCount = this.routeRetryCount + 1;
+      this.retryTimer.start();
     }
   }
 
   private cancelRetry(): void {
-    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
-    this.retryTimer = undefined;
+    this.retryTimer.stop();
   }
 
   private addSearchHistoryOnce(): void {

@@ -4,6 +4,7 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { LoadFlag } from '../../util/guardedLoad';
+import type { LiveSight } from '../common/liveTimer';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { type MetroTransferContext, MetroTransferState } from '../transferTabs/MetroTransferState';
 
@@ -20,6 +21,8 @@ export interface TrainInfoHost {
   pickDate(initial: string): Promise<string | undefined>;
   /** Leaves the page. */
   close(): void;
+  /** Whether the page is seen: its live refresh waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** The search a train page is opened with, in either network's stations. */
@@ -130,6 +133,7 @@ export abstract class RailTrainInfoState<
       searchDay: () => T.searchDay(this.searchInfo.trainDate),
       changed: () => this.changed(),
       isDisposed: () => this.host.isDisposed(),
+      sight: this.host.sight,
     };
   }
 

@@ -16,6 +16,7 @@ import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardOb
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import { type LoadNotice, LoadRecord } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { LiveTicker } from '../common/liveTimer';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';
 import {
   type RailTrainInfoNetwork,
@@ -92,7 +93,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
 
   /** How the last timetable request ended, for the stop list to say. */
   private readonly timetableRecord = new LoadRecord();
-  private liveTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly liveTimer: LiveTicker;
 
   constructor(
     props: TRATrainInfoPageProps,
@@ -110,6 +111,14 @@ export class TRATrainInfoState extends RailTrainInfoState<
       TRA_NETWORK,
       host,
     );
+    this.liveTimer = new LiveTicker(() => {
+      if (this.liveCountdown > 0) {
+        this.liveCountdown -= 1;
+        return;
+      }
+      this.stopTimer();
+      void this.getTrainLiveBoard(false);
+    }, host.sight);
     this.isSearchToday = props.isSearchToday;
     if (props.trainLiveBoards !== undefined) {
       this.trainLiveBoards = props.trainLiveBoards;
@@ -144,7 +153,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
   }
 
   get isLiveTimerRunning(): boolean {
-    return this.liveTimer !== undefined;
+    return this.liveTimer.isRunning;
   }
 
   protected get isEventSearchToday(): boolean {
@@ -245,20 +254,11 @@ export class TRATrainInfoState extends RailTrainInfoState<
 
   private startTimer(): void {
     this.liveCountdown = TRAIN_LIVE_SECONDS;
-    this.stopTimer();
-    this.liveTimer = setInterval(() => {
-      if (this.liveCountdown > 0) {
-        this.liveCountdown -= 1;
-        return;
-      }
-      this.stopTimer();
-      void this.getTrainLiveBoard(false);
-    }, 1000);
+    this.liveTimer.start();
   }
 
   private stopTimer(): void {
-    if (this.liveTimer !== undefined) clearInterval(this.liveTimer);
-    this.liveTimer = undefined;
+    this.liveTimer.stop();
   }
 
   /** Where the boarding and alighting rows are and where the train is; then the view is drawn again. */

@@ -2,6 +2,7 @@ import { trStationName } from '../../common/stationNameText';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { type LiveSight, pageSight } from '../common/liveTimer';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
@@ -75,16 +76,20 @@ export class StationAreaPanelState<S extends string> {
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
     } = {},
+    // The column lies on a main tab, at the root of the navigator: a pushed page covers it.
+    private readonly sight: LiveSight = pageSight(0),
   ) {
     this.moreBoards = table.moreBoards ?? (services.loadMoreBoards ? undefined : loadedMoreBoards);
     this.info = new StationInfoPanelState(() => this.infoInputs(), rebuild, openers, {
       // The railway board of the other pages has no timer: it follows the bus countdown.
       onBusRefresh: table.traOwnTimer ? undefined : () => void this.tra.load(),
+      sight,
     });
     const boardHost: StationAreaBoardHost = {
       load: () => this.info.currentLoad,
       changed: () => this.changed(),
       isDisposed: () => this.info.isDisposed,
+      sight,
     };
     this.tra = new TRAMainBoardPanel(boardHost, table.traOwnTimer);
     this.thsr = new THSRMainBoardPanel(boardHost, table.thsrFailureKey);
@@ -94,6 +99,7 @@ export class StationAreaPanelState<S extends string> {
     return {
       changed: () => this.changed(),
       isDisposed: () => this.info.isDisposed,
+      sight: this.sight,
       onDue: () => {
         const at = station();
         if (at === undefined) return;

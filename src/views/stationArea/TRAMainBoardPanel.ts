@@ -13,6 +13,7 @@ import { format, parse } from '../../util/dates';
 import { GuardedLoad, LoadFlag, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { LiveTicker } from '../common/liveTimer';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 
 /** The main pages keep trains that left up to this long ago. */
@@ -59,7 +60,8 @@ interface BoardSubject {
  * lists at once, so an earlier station's trains never show under the new header; a failed
  * answer keeps the rows only while the station is unchanged. With `ownTimer` (the railway page's
  * own board) it asks again 21 s after every answer, failed ones and live ones included, so a
- * request still open when the count ends cannot stop the refresh for good.
+ * request still open when the count ends cannot stop the refresh for good; the count waits while
+ * the column is not seen (a page over it, the app in the background).
  */
 export class TRAMainBoardPanel {
   station: TRAStationType | undefined;
@@ -74,12 +76,13 @@ export class TRAMainBoardPanel {
   private readonly flag = new LoadFlag();
   private readonly timetable: GuardedLoad<BoardSubject, StationTimetableObj[]>;
   private readonly live: GuardedLoad<BoardSubject, TrainLiveBoardObj[]>;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
 
   constructor(
     private readonly host: StationAreaBoardHost,
     private readonly ownTimer: boolean,
   ) {
+    this.timer = new LiveTicker(() => this.tick(), host.sight);
     const now = clock.now();
     this.liveUpdateTime = now;
     this.liveFetchTime = now;
@@ -149,7 +152,7 @@ export class TRAMainBoardPanel {
   }
 
   get isTimerRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer.isRunning;
   }
 
   get isEmpty(): boolean {
@@ -207,23 +210,23 @@ export class TRAMainBoardPanel {
   private restartTimer(): void {
     if (!this.ownTimer || !SmallRecordsStore.getIsTRAAutoUpdate()) return;
     this.countdown = TRA_MAIN_REFRESH_SECONDS;
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      if (this.host.isDisposed()) {
-        this.stopTimer();
-        return;
-      }
-      if (this.countdown > 0) {
-        this.countdown -= 1;
-        return;
-      }
+    this.timer.start();
+  }
+
+  private tick(): void {
+    if (this.host.isDisposed()) {
       this.stopTimer();
-      void this.load();
-    }, 1000);
+      return;
+    }
+    if (this.countdown > 0) {
+      this.countdown -= 1;
+      return;
+    }
+    this.stopTimer();
+    void this.load();
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 }

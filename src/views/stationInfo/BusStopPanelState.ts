@@ -8,13 +8,17 @@ import { format } from '../../util/dates';
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { LiveTicker } from '../common/liveTimer';
 import type { StationInfoOpeners, StationPanelContext } from './StationPanelContext';
 
 /**
  * What the bus stop panel needs of its owner: a station panel host, or a bus page that measures
  * from the device (no position yet: nothing is asked).
  */
-export type BusStopPanelContext = Pick<StationPanelContext, 'changed' | 'load' | 'isDisposed' | 'afterBusPage'> & {
+export type BusStopPanelContext = Pick<
+  StationPanelContext,
+  'changed' | 'load' | 'isDisposed' | 'afterBusPage' | 'sight'
+> & {
   inputs(): { stationLatLng?: LatLng; busTitle: string };
   openers: Pick<StationInfoOpeners, 'busRouteInfo' | 'busNearbyStations'>;
 };
@@ -52,7 +56,7 @@ export class BusStopPanelState {
   updateTime: string | undefined;
   // The station load whose answer `stationList` is; an older one is not this station's.
   private stationListLoad = -1;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
   private readonly nearBy: GuardedLoad<number, BusStationNearByObj[]>;
   private readonly estimates: GuardedLoad<EstimateSubject, BusStopEstimates>;
 
@@ -64,6 +68,7 @@ export class BusStopPanelState {
     private readonly ctx: BusStopPanelContext,
     private readonly options: BusStopPanelOptions = {},
   ) {
+    this.timer = new LiveTicker(() => this.tick(), ctx.sight);
     this.nearBy = new GuardedLoad({
       name: '_getBusStationNearByAPI',
       subject: () => (ctx.inputs().stationLatLng ? ctx.load() : undefined),
@@ -179,8 +184,7 @@ export class BusStopPanelState {
   }
 
   cancelTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   /** Counts down from 20 at stops with more than 15 routes, else from 15, and asks again after zero. */
@@ -189,18 +193,19 @@ export class BusStopPanelState {
     if (!list || list.length === 0 || this.options.isPaused?.()) return;
     this.options.onCountdown?.();
     this.countdown = (this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15;
-    this.cancelTimer();
-    this.timer = setInterval(() => {
-      if (this.countdown !== 0) {
-        this.countdown -= 1;
-      } else {
-        this.cancelTimer();
-        if (this.options.onTimer) this.options.onTimer();
-        else void this.estimates.run();
-        this.options.onRefresh?.();
-      }
-      this.ctx.changed();
-    }, 1000);
+    this.timer.start();
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) {
+      this.countdown -= 1;
+    } else {
+      this.cancelTimer();
+      if (this.options.onTimer) this.options.onTimer();
+      else void this.estimates.run();
+      this.options.onRefresh?.();
+    }
+    this.ctx.changed();
   }
 
   /** The card's sort control hands back the order it shows; the next one in the cycle applies. */

@@ -1,4 +1,5 @@
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
+import type { LiveSight } from '../common/liveTimer';
 import { BikePanelState } from './BikePanelState';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners, StationPanelContext } from './StationPanelContext';
@@ -29,8 +30,11 @@ export class StationInfoPanelState {
     private readonly inputs: () => StationInfoContentPageProps,
     rebuild: () => void,
     openers: StationInfoOpeners,
-    /** `onBusRefresh` runs at each timed refresh of the bus estimates (see `BusStopPanelState`). */
-    options: { onBusRefresh?: () => void } = {},
+    /**
+     * `onBusRefresh` runs at each timed refresh of the bus estimates (see `BusStopPanelState`);
+     * `sight` is the panel's page, whose countdowns wait while it is not seen.
+     */
+    options: { onBusRefresh?: () => void; sight?: LiveSight } = {},
   ) {
     const ctx: StationPanelContext = {
       inputs,
@@ -43,6 +47,7 @@ export class StationInfoPanelState {
       afterBusPage: () => {
         if (!this.disposed) this.bus.afterPage();
       },
+      sight: options.sight,
     };
     this.weather = new WeatherPanelState(ctx);
     this.bus = new BusStopPanelState(ctx, { onRefresh: options.onBusRefresh });

@@ -6,6 +6,7 @@ import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import type { LiveSight } from '../common/liveTimer';
 
 /** What the opener gives the panel; only a change of `isSelectStart` makes it load again. */
 export interface StationInfoContentPageProps {
@@ -62,4 +63,6 @@ export interface StationPanelContext {
   openers: StationInfoOpeners;
   /** A bus or bike page the panel opened has closed: the tracked routes and estimates are read again. */
   afterBusPage(): void;
+  /** Whether the panel is seen, for its countdowns. */
+  sight?: LiveSight;
 }

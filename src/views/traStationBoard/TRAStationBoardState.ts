@@ -15,6 +15,7 @@ import { format, parse } from '../../util/dates';
 import { GuardedLoad, LoadFlag, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 
 /** Seconds from a live answer to the next request. */
 const BOARD_LIVE_SECONDS = 15;
@@ -22,6 +23,8 @@ const BOARD_LIVE_SECONDS = 15;
 export interface StationBoardHost {
   changed(): void;
   isDisposed(): boolean;
+  /** Whether the page is seen: its live refresh waits while it is not. */
+  sight?: LiveSight;
 }
 
 /**
@@ -43,7 +46,7 @@ export class TRAStationBoardState {
 
   private readonly flag = new LoadFlag();
   private readonly timetable: GuardedLoad<TRAStationType, StationTimetableObj[]>;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
 
   constructor(
     public startStation: TRAStationType,
@@ -51,6 +54,14 @@ export class TRAStationBoardState {
     readonly trainTime: string | undefined,
     private readonly host: StationBoardHost,
   ) {
+    this.timer = new LiveTicker(() => {
+      if (this.refreshCountdown > 0) {
+        this.refreshCountdown -= 1;
+        return;
+      }
+      this.stopTimer();
+      void this.getLiveBoard();
+    }, host.sight);
     const now = clock.now();
     this.liveBoardTime = now;
     this.liveBoardLoadedAt = now;
@@ -159,20 +170,11 @@ export class TRAStationBoardState {
 
   private startTimer(): void {
     this.refreshCountdown = BOARD_LIVE_SECONDS;
-    this.stopTimer();
-    this.timer = setInterval(() => {
-      if (this.refreshCountdown > 0) {
-        this.refreshCountdown -= 1;
-        return;
-      }
-      this.stopTimer();
-      void this.getLiveBoard();
-    }, 1000);
+    this.timer.start();
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   /**

@@ -24,6 +24,7 @@ import { clock } from '../../util/clock';
 import { LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { askSearchFares, askSearchTimetable, searchPair } from './trainListAhead';
@@ -40,6 +41,8 @@ export interface TrainListHost {
   isDisposed(): boolean;
   /** Places a row at the top of the list (animated) or in its middle. */
   scrollToRow(index: number, place: 'top' | 'middle'): void;
+  /** Whether the list is seen: its live refresh waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** What the page needs to open a train of the list. */
@@ -84,7 +87,7 @@ export class TRATrainListState {
   );
   /** How the last timetable request ended, for the list to say. */
   private readonly timetableRecord = new LoadRecord();
-  private liveTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly liveTimer: LiveTicker;
   private revealTimer: ReturnType<typeof setTimeout> | undefined;
   readonly countdown = new LiveCountdown();
 
@@ -94,6 +97,11 @@ export class TRATrainListState {
     private readonly host: TrainListHost,
     isSearchHistoryToday?: boolean,
   ) {
+    this.liveTimer = new LiveTicker(() => {
+      if (!this.countdown.tick()) return;
+      this.stopTimer();
+      void this.getTrainLiveBoard(false);
+    }, host.sight);
     const now = clock.now();
     this.liveBoardTime = now;
     this.isSearchToday = L.isSearchToday(searchInfo.trainDate, now, isSearchHistoryToday);
@@ -197,21 +205,15 @@ export class TRATrainListState {
 
   private startTimer(): void {
     this.countdown.remaining = 15;
-    this.stopTimer();
-    this.liveTimer = setInterval(() => {
-      if (!this.countdown.tick()) return;
-      this.stopTimer();
-      void this.getTrainLiveBoard(false);
-    }, 1000);
+    this.liveTimer.start();
   }
 
   private stopTimer(): void {
-    if (this.liveTimer !== undefined) clearInterval(this.liveTimer);
-    this.liveTimer = undefined;
+    this.liveTimer.stop();
   }
 
   get isTimerRunning(): boolean {
-    return this.liveTimer !== undefined;
+    return this.liveTimer.isRunning;
   }
 
   getFares(): Promise<void> {

@@ -47,6 +47,7 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import type { TransferSource } from './TransferSource';
 
 /** Seconds between a live answer and the next request. */
@@ -158,6 +159,8 @@ export interface MetroTransferContext {
   searchDay(): Date;
   changed(): void;
   isDisposed(): boolean;
+  /** Whether the tab's page is seen: the arrivals' refresh waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** The route page to open: the network and its two stations. */
@@ -185,9 +188,10 @@ export class MetroTransferState {
   private readonly flag = new LoadFlag();
   /** How the last board request ended, for the board to say. */
   private readonly record = new LoadRecord();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
 
   constructor(private readonly ctx: MetroTransferContext) {
+    this.timer = new LiveTicker(() => this.tick(), ctx.sight);
     const at = ctx.at ?? transferAt(ctx.endStation);
     this.network = at?.network;
     this.metroStation = at?.station;
@@ -348,8 +352,7 @@ export class MetroTransferState {
 
   private startTimer(): void {
     this.countdown = METRO_BOARD_SECONDS;
-    this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer.start();
   }
 
   private tick(): void {
@@ -378,12 +381,11 @@ export class MetroTransferState {
   }
 
   get isTimerRunning(): boolean {
-    return this.timer !== undefined;
+    return this.timer.isRunning;
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
   dispose(): void {
