@@ -8,7 +8,6 @@ import { WeatherCommon } from '../../common/WeatherCommon';
 import { AppSingleton } from '../../core/AppSingleton';
 import { type BikeCityType, BikeCityTypeTable } from '../../data/enum/bike/BikeCityType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
-import { device } from '../../platform/device';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
 import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
@@ -37,6 +36,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
+import { onAppResume } from '../../views/common/liveTimer';
 
 // The history and city dialogs and the map load on first use: the tab opens on its list.
 const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
@@ -90,7 +90,7 @@ export function BikeMainPage({
       ),
     {
       start: (s, host) => {
-        const offResume = device.onResume(() => s.onAppResume());
+        const offResume = onAppResume(() => s.onAppResume());
         const offTheme = AppSingleton.new().subscribe(host.changed);
         return () => {
           offResume();
@@ -259,19 +259,21 @@ export function BikeMainPage({
           </button>
         )}
       </div>
-      {systemBar}
-      {selected && (
-        <>
-          <BikeStationDetailPanel
-            station={selected}
-            hasDevicePosition={hasHere}
-            onNavigate={() => state.navigate()}
-            onStationInfo={() => void state.openSelectedStation()}
-            onFavourite={() => state.onAddTrackClick()}
-          />
-          <div className="bk-line" />
-        </>
-      )}
+      <div className="bk-side">
+        {systemBar}
+        {selected && (
+          <>
+            <BikeStationDetailPanel
+              station={selected}
+              hasDevicePosition={hasHere}
+              onNavigate={() => state.navigate()}
+              onStationInfo={() => void state.openSelectedStation()}
+              onFavourite={() => state.onAddTrackClick()}
+            />
+            <div className="bk-line" />
+          </>
+        )}
+      </div>
     </>
   );
 
@@ -296,7 +298,9 @@ export function BikeMainPage({
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="bk-station-page bm-page">{state.isShowMap ? mapContent : listContent}</div>
+        <div className={`bk-station-page bm-page${state.isShowMap && selected ? ' bk-with-side' : ''}`}>
+          {state.isShowMap ? mapContent : listContent}
+        </div>
         {(state.isLoading || state.isLocating) && (
           <div className="si-progress bk-progress" role="progressbar">
             <IonSpinner name="crescent" style={{ color: appColor('bikeBaseColor') }} />

@@ -5,7 +5,6 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { TravelStore } from '../../core/appData/TravelStore';
 import { BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
-import { device } from '../../platform/device';
 import { tr, useTranslation } from '../../util/i18n';
 import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
 import { type BikeStationInfoPageProps, BikeStationInfoPageState } from '../../views/bike/BikeStationInfoPageState';
@@ -29,6 +28,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
+import { onAppResume } from '../../views/common/liveTimer';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 export type { BikeStationInfoPageProps } from '../../views/bike/BikeStationInfoPageState';
@@ -45,7 +45,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
   const { state, isMounted } = usePageState((host) => new BikeStationInfoPageState(props, host.changed), {
     start: (s, host) => {
       s.start();
-      const offResume = device.onResume(() => s.onAppResume());
+      const offResume = onAppResume(() => s.onAppResume());
       const offTheme = AppSingleton.new().subscribe(host.changed);
       return () => {
         offResume();
@@ -105,7 +105,7 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': appColor('bgColor') }}>
-        <div className="bk-station-page">
+        <div className={`bk-station-page${selected ? ' bk-with-side' : ''}`}>
           <div className="bk-map-section">
             <MapView
               testId="bike-station-map"
@@ -125,28 +125,30 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
               </button>
             )}
           </div>
-          <BikeSystemBar
-            state={state}
-            onToggle={(s) => state.onSystemToggle(s)}
-            end={
-              state.lastUpdateTime === undefined
-                ? undefined
-                : tr('text_last_update_time_symbol_format', state.lastUpdateTime)
-            }
-          />
-          {selected && (
-            <>
-              <BikeStationDetailPanel
-                station={selected}
-                hasDevicePosition={here !== undefined}
-                onNavigate={() => state.navigate()}
-                onStreetView={() => state.streetView()}
-                onFavourite={() => state.toggleFavourite()}
-                onAddTravelCard={onAddTravelCard}
-              />
-              <div className="bk-line" />
-            </>
-          )}
+          <div className="bk-side">
+            <BikeSystemBar
+              state={state}
+              onToggle={(s) => state.onSystemToggle(s)}
+              end={
+                state.lastUpdateTime === undefined
+                  ? undefined
+                  : tr('text_last_update_time_symbol_format', state.lastUpdateTime)
+              }
+            />
+            {selected && (
+              <>
+                <BikeStationDetailPanel
+                  station={selected}
+                  hasDevicePosition={here !== undefined}
+                  onNavigate={() => state.navigate()}
+                  onStreetView={() => state.streetView()}
+                  onFavourite={() => state.toggleFavourite()}
+                  onAddTravelCard={onAddTravelCard}
+                />
+                <div className="bk-line" />
+              </>
+            )}
+          </div>
         </div>
         {state.isLoading && (
           <div className="si-progress bk-progress" role="progressbar">

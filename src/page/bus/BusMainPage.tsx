@@ -16,7 +16,6 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import { device } from '../../platform/device';
 import { tr, useTranslation } from '../../util/i18n';
 import {
   BUS_MAIN_FAVOURITE_FROM,
@@ -40,6 +39,7 @@ import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
+import { onAppResume } from '../../views/common/liveTimer';
 
 const RailWeatherChipView = lazy(() => import('../../views/railMain/RailWeatherChipView'));
 const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
@@ -52,32 +52,26 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
   const open = useOneAtATime();
   const { state } = usePageState(
     (host) =>
-      new BusMainPageState(host.changed, {
-        routeInfo: async (routeObj, from) => {
-          const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-          await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+      new BusMainPageState(
+        host.changed,
+        {
+          routeInfo: async (routeObj, from) => {
+            const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
+            await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+          },
+          routeSearch: async () => {
+            const { BusRouteSearchPage } = await import('./BusRouteSearchPage');
+            await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+          },
+          myFavorite: async () => {
+            const { BusMyFavoritePage } = await import('./BusMyFavoritePage');
+            await AppNavigator.push(BusMyFavoritePage, {});
+          },
         },
-        routeSearch: async () => {
-          const { BusRouteSearchPage } = await import('./BusRouteSearchPage');
-          await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
-        },
-        myFavorite: async () => {
-          const { BusMyFavoritePage } = await import('./BusMyFavoritePage');
-          await AppNavigator.push(BusMyFavoritePage, {});
-        },
-      }),
+        host.sight,
+      ),
     {
-      start: (s) => {
-        const offResume = device.onResume(() => s.onAppResume());
-        const onHidden = () => {
-          if (document.visibilityState === 'hidden') s.onAppPause();
-        };
-        document.addEventListener('visibilitychange', onHidden);
-        return () => {
-          offResume();
-          document.removeEventListener('visibilitychange', onHidden);
-        };
-      },
+      start: (s) => onAppResume(() => s.onAppResume()),
     },
   );
   const [isChangingStop, setChangingStop] = useState(false);

@@ -8,7 +8,6 @@ import { busWebHosts } from '../../core/bus/BusWebSites';
 import type { BusCardType } from '../../data/enum/travel/BusCardType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import type { BusRouteStopInfoObj } from '../../data/response/bus/BusRouteStopInfoObj';
-import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
@@ -44,6 +43,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
+import { onAppResume } from '../../views/common/liveTimer';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 // The stop map and its map library load with the first stop tapped for it.
@@ -80,15 +80,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
   const { state, isMounted } = usePageState((host) => new BusRouteInfoState(props, host), {
     start: (s) => {
       s.start();
-      const offResume = device.onResume(() => s.onAppResume());
-      const onHidden = () => {
-        if (document.visibilityState === 'hidden') s.onAppPause();
-      };
-      document.addEventListener('visibilitychange', onHidden);
-      return () => {
-        offResume();
-        document.removeEventListener('visibilitychange', onHidden);
-      };
+      return onAppResume(() => s.onAppResume());
     },
   });
   const [groups, setGroups] = useState<TravelGroupItemObj[] | undefined>(undefined);

@@ -25,6 +25,7 @@ import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { locateDevice } from '../common/bikeLocation';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
 export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';
@@ -59,7 +60,7 @@ export class BusMainPageState {
   weatherTownship: TWTownshipType | undefined;
   weather: BusMainWeather | undefined;
   readonly nearby: BusStopPanelState;
-  private trackTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly trackTimer: LiveTicker;
   private disposed = false;
   /** The tab is not shown: no countdown runs and none starts. */
   private isLeft = false;
@@ -69,7 +70,18 @@ export class BusMainPageState {
   constructor(
     private readonly changed: () => void,
     private readonly openers: BusMainOpeners,
+    /** The tab's page: its countdowns wait while a page lies over it or the app is in the background. */
+    sight?: LiveSight,
   ) {
+    this.trackTimer = new LiveTicker(() => {
+      if (this.trackCountdown > 0) {
+        this.trackCountdown -= 1;
+      } else {
+        this.cancelTrackTimer();
+        this.refreshAPIData();
+      }
+      this.reloadView();
+    }, sight);
     this.nearby = new BusStopPanelState(
       {
         inputs: () => {
@@ -84,6 +96,7 @@ export class BusMainPageState {
         isDisposed: () => this.disposed,
         afterBusPage: () => this.afterPage(),
         openers: { busRouteInfo: (r, from) => this.openers.routeInfo(r, from), busNearbyStations: async () => {} },
+        sight,
       },
       {
         onTimer: () => this.refreshAPIData(),
@@ -351,12 +364,11 @@ export class BusMainPageState {
     this.cancelTrackTimer();
   }
 
-  onAppPause(): void {
-    this.cancelTimerAll();
-  }
-
+  /** Back in front (the countdowns have waited meanwhile): what the tab shows is asked at once. */
   onAppResume(): void {
-    if (!this.isLeft) this.refreshAPIData();
+    if (this.isLeft) return;
+    this.cancelTimerAll();
+    this.refreshAPIData();
   }
 
   /** The tab was left: its countdowns stop, and answers still on their way start none. */
@@ -406,20 +418,11 @@ export class BusMainPageState {
     this.cancelTimerAll();
     if (!this.trackList || this.trackList.length === 0) return;
     this.trackCountdown = TRACK_COUNTDOWN;
-    this.trackTimer = setInterval(() => {
-      if (this.trackCountdown > 0) {
-        this.trackCountdown -= 1;
-      } else {
-        this.cancelTrackTimer();
-        this.refreshAPIData();
-      }
-      this.reloadView();
-    }, 1000);
+    this.trackTimer.start();
   }
 
   private cancelTrackTimer(): void {
-    if (this.trackTimer !== undefined) clearInterval(this.trackTimer);
-    this.trackTimer = undefined;
+    this.trackTimer.stop();
   }
 
   private reloadView(): void {

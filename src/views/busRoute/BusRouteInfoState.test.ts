@@ -11,6 +11,7 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
 import type { LatLng } from '../../util/geometry';
+import { onAppResume } from '../common/liveTimer';
 import { type BusRouteInfoServices, BusRouteInfoState } from './BusRouteInfoState';
 
 const NOW = new Date(2026, 2, 5, 8, 0, 0);
@@ -219,11 +220,15 @@ describe('stops, estimates and the countdown', () => {
     await s.answer(s.stops, bothLists);
     await s.answer(s.estimates, []);
     await s.answer(s.vehicles, []);
-    state.onAppPause();
+    // As the page wires it: its own reload on a return, before the countdown goes on.
+    const off = onAppResume(() => state.onAppResume());
+    fakeOf('device').pause();
     await ticks(40);
     expect([s.estimates.length, state.countdown]).toEqual([1, 20]);
-    state.onAppResume();
+    fakeOf('device').resume();
+    off();
     expect([s.estimates.length, s.vehicles.length]).toEqual([2, 2]);
+    expect(state.countdown).toBe(20);
   });
 
   it('after closing, an answer shows nothing and starts no countdown', async () => {

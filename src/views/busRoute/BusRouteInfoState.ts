@@ -25,6 +25,7 @@ import type { OperatorResponse } from '../../data/response/bus/OperatorResponse'
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
 /** The label of the page's own actions: stop hearts, the card editor and the trip planner. */
@@ -42,6 +43,8 @@ export interface BusRouteInfoPageProps {
 export interface BusRouteInfoHost {
   changed(): void;
   isDisposed(): boolean;
+  /** Whether the page is seen: its countdown waits while it is not. */
+  sight?: LiveSight;
 }
 
 /** The services the page asks; the app's own unless a test gives others. */
@@ -114,7 +117,7 @@ export class BusRouteInfoState {
   isNativeAdLoaded = false;
 
   private isAddSearchHistory = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer: LiveTicker;
   private readonly stopLoad: GuardedLoad<string, BusStopOfRouteResponse[]>;
   private readonly estimateLoad: GuardedLoad<string, unknown[]>;
   private readonly vehicleLoad: GuardedLoad<string, unknown[]>;
@@ -124,6 +127,7 @@ export class BusRouteInfoState {
     private readonly host: BusRouteInfoHost,
     private readonly services: BusRouteInfoServices = appServices,
   ) {
+    this.timer = new LiveTicker(() => this.tick(), host.sight);
     this.route = props.routeObj;
     this.route.direction ??= 0;
     this.from = props.from;
@@ -283,8 +287,7 @@ export class BusRouteInfoState {
   private startTimer(): void {
     if (!this.isStopDataLoaded || this.host.isDisposed()) return;
     this.countdown = BUS_ROUTE_COUNTDOWN_SECONDS;
-    this.cancelTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer.start();
   }
 
   private tick(): void {
@@ -298,17 +301,12 @@ export class BusRouteInfoState {
   }
 
   private cancelTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.stop();
   }
 
-  /** The app went to the background: no timer runs there. */
-  onAppPause(): void {
-    this.cancelTimer();
-  }
-
-  /** Back in front: ask at once; the answers restart the count. */
+  /** Back in front (the count has waited meanwhile): ask at once; the answers restart the count. */
   onAppResume(): void {
+    this.cancelTimer();
     this.reload();
   }
 
