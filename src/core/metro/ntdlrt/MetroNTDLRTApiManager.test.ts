@@ -203,6 +203,15 @@ describe('getUpdateTrainTime against the fake operator site', () => {
     for (const r of [...(times?.go ?? []), ...(times?.back ?? [])]) expect(r.time).toMatch(/^(\d+ 分鐘|進站中)$/);
   });
 
+  it('shares one pair of posts among boards asking at the same moment', async () => {
+    const [a, b] = await Promise.all([
+      MetroNTDLRTApiManager.getUpdateTrainTime(),
+      MetroNTDLRTApiManager.getUpdateTrainTime(),
+    ]);
+    expect(b).toBe(a);
+    expect(await fakeServices.requests(prefix)).toHaveLength(2);
+  });
+
   it('gives an empty go list when its table is cut short', async () => {
     await fakeServices.state({ ntdlrtTrainPages: { N: 'short' } });
     const times = await MetroNTDLRTApiManager.getUpdateTrainTime();

@@ -1,10 +1,11 @@
 import type { MetroNTDLRTStationType } from '../../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
 import type { MetroNTDLRTUpdateTrainTimeObj } from '../../../data/model/metro/ntdlrt/MetroNTDLRTUpdateTrainTimeObj';
-import { createHttpClient, type HttpClient } from '../../../platform/http';
+import { createHttpClient, type HttpClient, JOIN_WINDOW_MS } from '../../../platform/http';
 import { clock } from '../../../util/clock';
 import { format } from '../../../util/dates';
 import { LogUtil } from '../../../util/LogUtil';
+import { shareWhileAsked } from '../../../util/shareWhileAsked';
 import { BuildSettings } from '../../BuildSettings';
 
 let client: HttpClient | undefined;
@@ -114,23 +115,29 @@ export function readNTDLRTTrainTimes(goHtml: string, backHtml: string): MetroNTD
   return { go: readRows(go, GO_ROWS), back: readRows(back, BACK_ROWS) };
 }
 
+/** Both directions' pages, read; undefined on any failure. */
+async function readTrainTimes(): Promise<MetroNTDLRTUpdateTrainTimeObj | undefined> {
+  try {
+    const keyword = trainTimeKeyword(clock.now());
+    // One page after the other: the site serves one visitor's two posts in turn.
+    const goHtml = await dio().postMultipart('/Home/GetTrainsInfoN', [['keyword', keyword]]);
+    const backHtml = await dio().postMultipart('/Home/GetTrainsInfoS', [['keyword', keyword]]);
+    const times = readNTDLRTTrainTimes(goHtml, backHtml);
+    if (times === undefined) throw new Error('a train-time page has no table');
+    return times;
+  } catch (e) {
+    LogUtil.log('getUpdateTrainTime Error: ', e);
+    return undefined;
+  }
+}
+
 /** The Danhai light rail operator's own services. */
 export const MetroNTDLRTApiManager = {
-  /** The expected trains at every station in both directions; undefined on any failure. */
-  async getUpdateTrainTime(): Promise<MetroNTDLRTUpdateTrainTimeObj | undefined> {
-    try {
-      const keyword = trainTimeKeyword(clock.now());
-      // One page after the other: the site serves one visitor's two posts in turn.
-      const goHtml = await dio().postMultipart('/Home/GetTrainsInfoN', [['keyword', keyword]]);
-      const backHtml = await dio().postMultipart('/Home/GetTrainsInfoS', [['keyword', keyword]]);
-      const times = readNTDLRTTrainTimes(goHtml, backHtml);
-      if (times === undefined) throw new Error('a train-time page has no table');
-      return times;
-    } catch (e) {
-      LogUtil.log('getUpdateTrainTime Error: ', e);
-      return undefined;
-    }
-  },
+  /**
+   * The expected trains at every station in both directions; undefined on any failure. Boards
+   * asking at the same moment share one pair of posts.
+   */
+  getUpdateTrainTime: shareWhileAsked(readTrainTimes, JOIN_WINDOW_MS),
 
   /** The operator's status text, as its form post answers it; undefined on any failure. */
   async getRailAlert(): Promise<string | undefined> {

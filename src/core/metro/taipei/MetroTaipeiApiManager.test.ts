@@ -55,6 +55,16 @@ describe('track information from the operator (fake)', () => {
     expect(logs()).toEqual([]);
   });
 
+  it('shares one request among boards asking at the same moment, and asks anew after its answer', async () => {
+    const together = await Promise.all([Manager.getTrackInfo(), Manager.getTrackInfo()]);
+    expect(together[0]).not.toBeNull();
+    expect(together[1]).toBe(together[0]);
+    expect(await fakeServices.requests(trackPath)).toHaveLength(1);
+    const later = await Manager.getTrackInfo();
+    expect(later).not.toBe(together[0]);
+    expect(await fakeServices.requests(trackPath)).toHaveLength(2);
+  });
+
   it('is answered only for the exact envelope, with <userName> and <passWord> first', async () => {
     const post = (body: string, type = 'text/xml; charset=utf-8') =>
       fetch(`${fakeServices.base}${trackPath}`, { method: 'POST', headers: { 'Content-Type': type }, body });

@@ -1,7 +1,8 @@
 import { MetroTaipeiRecommendRouteResponse } from '../../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
 import { MetroTaipeiTrackInfoResponse } from '../../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
-import { HttpError } from '../../../platform/http';
+import { HttpError, JOIN_WINDOW_MS } from '../../../platform/http';
 import { LogUtil } from '../../../util/LogUtil';
+import { shareWhileAsked } from '../../../util/shareWhileAsked';
 import { AppSingleton } from '../../AppSingleton';
 import { readListReply, readRecordReply } from '../../readReply';
 import { MetroTaipeiApiClient } from './MetroTaipeiApiClient';
@@ -86,18 +87,22 @@ export function createMetroTaipeiApiManager(
     }
   }
 
+  // Boards that ask the whole network's arrivals at the same moment share one request.
+  const askTrackInfo = shareWhileAsked(() => trackInfo(false), JOIN_WINDOW_MS);
+
+  async function trackInfo(isAccountError: boolean): Promise<MetroTaipeiTrackInfoResponse[] | null> {
+    const operation = 'getTrackInfo';
+    const reply = await send(operation, TRACK_INFO_PATH, () =>
+      service().getTrackInfo(MetroTaipeiApiRequest.getTrackInfoRequest(isAccountError)),
+    );
+    const json = jsonPart(operation, reply);
+    if (json === undefined) return null;
+    if (isAccountRefused(operation, json)) return isAccountError ? null : trackInfo(true);
+    return decode(operation, json, (value) => readListReply(value, MetroTaipeiTrackInfoResponse));
+  }
+
   const manager: MetroTaipeiApiManager = {
-    async getTrackInfo({ isAccountError = false } = {}) {
-      const operation = 'getTrackInfo';
-      const reply = await send(operation, TRACK_INFO_PATH, () =>
-        service().getTrackInfo(MetroTaipeiApiRequest.getTrackInfoRequest(isAccountError)),
-      );
-      const json = jsonPart(operation, reply);
-      if (json === undefined) return null;
-      if (isAccountRefused(operation, json))
-        return isAccountError ? null : manager.getTrackInfo({ isAccountError: true });
-      return decode(operation, json, (value) => readListReply(value, MetroTaipeiTrackInfoResponse));
-    },
+    getTrackInfo: ({ isAccountError = false } = {}) => (isAccountError ? trackInfo(true) : askTrackInfo()),
 
     async getRecommendRoute(entrySid, exitSid, { isAccountError = false } = {}) {
       const operation = 'getRecommendRoute';
