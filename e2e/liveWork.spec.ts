@@ -47,10 +47,14 @@ test.describe('a covered tab', () => {
     await page.clock.resume();
     await page.getByTestId('tra-train-list-page').getByRole('button', { name: '返回' }).first().click();
     await expect(page.getByTestId('tra-train-list-page')).toHaveCount(0);
-    // More than 21 s have passed under the list: the tab's board asks at once, once.
+    // More than 21 s have passed under the list: the tab's board asks at once, with the clock
+    // held, then once on its own count.
+    await pauseClockSoon(page);
     await expect.poll(() => liveBoardSeconds(requests, back).length).toBe(1);
-    await appIdle(page);
+    await requests.run(20);
     expect(liveBoardSeconds(requests, back)).toHaveLength(1);
+    await requests.run(2);
+    expect(liveBoardSeconds(requests, back)).toHaveLength(2);
   });
 
   test('a Taipei route page over the metro tab: one network-wide arrivals request at a time', async ({ page }) => {
