@@ -12,7 +12,7 @@ import { IonButton } from '../../views/ionic/IonButton';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
@@ -90,7 +90,7 @@ export function BikeMyFavoritePage() {
 
   const list = state.trackStations;
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="bike-my-favorite-page"
       titleKey="bike_my_favourite_page_toolbar_title"
       barColor="bikeBaseColor"
@@ -131,6 +131,6 @@ export function BikeMyFavoritePage() {
           <IonSpinner name="crescent" style={{ color: appColor('bikeBaseColor') }} />
         </div>
       )}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { usePageState } from '../../views/common/usePageState';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
@@ -41,7 +41,7 @@ export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
     });
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="bike-nearby-station-page"
       titleKey="bike_nearby_station_page_toolbar_title"
       barColor="bikeBaseColor"
@@ -62,6 +62,6 @@ export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
           textKey={state.listNotice === 'failed' ? 'error_msg_get_api_fail_check_network' : undefined}
         />
       </div>
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

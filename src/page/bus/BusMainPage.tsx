@@ -34,7 +34,7 @@ import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView, busDirectionText } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
@@ -118,7 +118,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
   const history = state.searchHistory ?? [];
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="bus-main-page"
       titleKey="bus_main_page_toolbar_title"
       barColor="busBaseColor"
@@ -329,6 +329,6 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
           />
         </Suspense>
       )}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -11,7 +11,7 @@ import { FitText } from '../../views/common/FitText';
 import { usePageState } from '../../views/common/usePageState';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../views/railTrainInfo/traTrainInfo.css';
@@ -38,11 +38,7 @@ export function BusMyFavoritePage() {
   const isZh = isAppLanguageZh();
   const rows = state.trackRoutes;
   return (
-    <PlaceholderPage
-      testId="bus-my-favorite-page"
-      titleKey="bus_my_favourite_page_toolbar_title"
-      barColor="busBaseColor"
-    >
+    <BarPageFrame testId="bus-my-favorite-page" titleKey="bus_my_favourite_page_toolbar_title" barColor="busBaseColor">
       {rows.length === 0 ? (
         <p className="bs-favourite-empty">{t('bus_my_favourite_date_empty_msg')}</p>
       ) : (
@@ -64,7 +60,7 @@ export function BusMyFavoritePage() {
           ))}
         </div>
       )}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }
 

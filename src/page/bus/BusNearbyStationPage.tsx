@@ -11,7 +11,7 @@ import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
@@ -36,7 +36,7 @@ export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
   useThemeFollowsPlatform();
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="bus-nearby-station-page"
       titleKey="bus_nearby_stop_page_toolbar_title"
       barColor="busBaseColor"
@@ -67,6 +67,6 @@ export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
         }}
         onClose={() => setChangingStop(false)}
       />
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -6,7 +6,7 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { TRAFavoriteGroupView } from '../../views/common/TRAFavoriteGroupView';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from './PlaceholderPage';
+import { BarPageFrame } from './BarPageFrame';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /**
@@ -46,7 +46,7 @@ export function FavoritePageFrame({
 }) {
   const { t } = useTranslation();
   return (
-    <PlaceholderPage testId={testId} titleKey={titleKey} barColor={barColor}>
+    <BarPageFrame testId={testId} titleKey={titleKey} barColor={barColor}>
       {isEmpty ? (
         <p className={empty.className} style={empty.style}>
           {t(empty.textKey)}
@@ -54,7 +54,7 @@ export function FavoritePageFrame({
       ) : (
         <div className={listClassName}>{children}</div>
       )}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }
 

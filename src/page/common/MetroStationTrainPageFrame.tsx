@@ -9,7 +9,7 @@ import {
   type MetroStationTrainCardNetwork,
 } from '../../views/metroBoard/MetroStationTrainCardFrame';
 import type { MetroTrackBoardState } from '../../views/metroBoard/MetroTrackBoardState';
-import { PlaceholderPage } from './PlaceholderPage';
+import { BarPageFrame } from './BarPageFrame';
 import { type MetroStationBoardPageSpec, useMetroStationBoardPage } from './useMetroStationBoardPage';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
@@ -39,7 +39,7 @@ export function MetroStationTrainPlainFrame({
   const { t } = useTranslation();
   useThemeFollowsPlatform();
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId={bar.testId}
       titleKey="text_station_train_time"
       barColor={barColor}
@@ -50,7 +50,7 @@ export function MetroStationTrainPlainFrame({
       }
     >
       {bar.children}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }
 

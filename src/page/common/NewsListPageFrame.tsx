@@ -7,8 +7,8 @@ import { tr, useTranslation } from '../../util/i18n';
 import { IonButton } from '../../views/ionic/IonButton';
 import { NewsListView } from '../../views/news/NewsListView';
 import { AppNavigator } from '../AppNavigator';
+import { BarPageFrame } from './BarPageFrame';
 import { NewsDetailPage } from './NewsDetailPage';
-import { PlaceholderPage } from './PlaceholderPage';
 import { useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
@@ -112,7 +112,7 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
   }, [news, n]);
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId={n.testId}
       titleKey={n.titleKey}
       barColor={n.barColor}
@@ -137,6 +137,6 @@ export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network:
           };
         })}
       />
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

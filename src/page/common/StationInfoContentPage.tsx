@@ -10,7 +10,7 @@ import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyS
 import { StationHeaderView } from '../../views/stationInfo/StationHeaderView';
 import { type StationInfoContentPageProps, StationInfoPanelState } from '../../views/stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../../views/stationInfo/WeatherInfoHomeItemCardView';
-import { PlaceholderPage } from './PlaceholderPage';
+import { BarPageFrame } from './BarPageFrame';
 import { stationInfoOpeners } from './stationInfoOpeners';
 import '../../theme/stationInfo.css';
 
@@ -180,7 +180,7 @@ export function StationInfoPreviewPage({
   const shown = isSelectStart ? start : end;
   const nameOf = (s: StationInfoPreviewStation) => (appLanguage.isEn() && s.nameEn ? s.nameEn : s.name);
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="station-info-preview-page"
       titleKey="enum_tra_train_info_page_type_station_info"
       barColor="traBaseColor"
@@ -199,6 +199,6 @@ export function StationInfoPreviewPage({
         startStationName={nameOf(start)}
         isMetro={isMetro}
       />
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { tr, useTranslation } from '../../util/i18n';
 import { AppDatePicker } from '../../views/AppPickers';
 import { IonButton } from '../../views/ionic/IonButton';
 import { type TrackTrainRowLook, TrackTrainRowView } from '../../views/railTrainInfo/TrackTrainRowView';
-import { PlaceholderPage } from './PlaceholderPage';
+import { BarPageFrame } from './BarPageFrame';
 import { useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 import '../../views/railTrainInfo/traTrainInfo.css';
@@ -277,7 +277,7 @@ export function TrackTrainPageFrame<T extends TrackTrainLike>({ network: n }: { 
   );
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId={`${n.testIdPrefix}-track-train-page`}
       titleKey={n.titleKey}
       barColor={n.barColor}
@@ -297,6 +297,6 @@ export function TrackTrainPageFrame<T extends TrackTrainLike>({ network: n }: { 
       ) : (
         body
       )}
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

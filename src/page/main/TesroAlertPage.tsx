@@ -13,7 +13,7 @@ import { GuardedLoad } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/tesroAlert.css';
 
@@ -165,7 +165,7 @@ export function TesroAlertPage({ source }: { source: string }) {
   }, [rows, source]);
 
   return (
-    <PlaceholderPage testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">
+    <BarPageFrame testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">
       <div className="tesro-alert-list">
         {RailAllTypeTable.values.map((network) => (
           <AlertRowView
@@ -177,6 +177,6 @@ export function TesroAlertPage({ source }: { source: string }) {
           />
         ))}
       </div>
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { pageCover } from '../../util/pageCover';
 import { useTabSwipe } from '../../views/common/useTabSwipe';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { AppNavigator } from '../AppNavigator';
-import { PlaceholderPage } from '../common/PlaceholderPage';
+import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { TravelGroupContentPage } from './TravelGroupContentPage';
@@ -97,7 +97,7 @@ export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
     });
 
   return (
-    <PlaceholderPage
+    <BarPageFrame
       testId="travel-main-page"
       titleKey="travel_main_page_toolbar_title"
       endButtons={
@@ -131,6 +131,6 @@ export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
           {group && <TravelGroupContentPage key={group.groupId} group={group} onRenamed={reread} />}
         </div>
       </div>
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

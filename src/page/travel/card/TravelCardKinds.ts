@@ -4,14 +4,14 @@ import type { Enum } from '../../../data/defineEnum';
 import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
 import type { AppColorType } from '../../../data/enum/app/AppColorType';
 import { MetroTypeExtension } from '../../../data/enum/metro/MetroType';
-import { BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
-import { BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
-import { MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
-import { MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
-import { THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
-import { TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
+import { type BikeCardType, BikeCardTypeTable } from '../../../data/enum/travel/BikeCardType';
+import { type BusCardType, BusCardTypeTable } from '../../../data/enum/travel/BusCardType';
+import { type MemoCardType, MemoCardTypeTable } from '../../../data/enum/travel/MemoCardType';
+import { type MetroCardType, MetroCardTypeTable } from '../../../data/enum/travel/MetroCardType';
+import { type THSRCardType, THSRCardTypeTable } from '../../../data/enum/travel/THSRCardType';
+import { type TRACardType, TRACardTypeTable } from '../../../data/enum/travel/TRACardType';
 import { type TravelCardType, TravelCardTypeExtension } from '../../../data/enum/travel/TravelCardType';
-import { WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
+import { type WeatherCardType, WeatherCardTypeTable } from '../../../data/enum/travel/WeatherCardType';
 import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCityType';
 import { MetroCardItemObj } from '../../../data/model/travel/MetroCardItemObj';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
@@ -47,14 +47,26 @@ export interface TravelCardEditorPageEvent {
   from: string;
 }
 
+/** The sub types of each kind of card; an editor gives a form for every one of its kind's. */
+interface TravelCardSubTypes {
+  TRA: TRACardType;
+  THSR: THSRCardType;
+  Metro: MetroCardType;
+  Bus: BusCardType;
+  Bike: BikeCardType;
+  Weather: WeatherCardType;
+  Memo: MemoCardType;
+}
+export type TravelCardSubType<K extends TravelCardType> = TravelCardSubTypes[K];
+
 /** One kind of card: how its editor looks, what its cards show, and where its editor comes from. */
-export interface TravelCardKind {
+export interface TravelCardKind<S extends string = string> {
   /** The editor's bar titles, adding and editing. */
   titleKeys: { add: string; edit: string };
   /** The editor's bar and button colour. */
   barColor: AppColorType;
   /** The sub types in tab order, each named by its localisation key. */
-  subTypes: Enum<string, string>;
+  subTypes: Enum<S, string>;
   /** Whether the editor shows its sub types as tabs (the one-sub-type kinds do not). */
   hasTabs: boolean;
   /** The interstitial shown after an add, for kinds that show one. */
@@ -85,7 +97,7 @@ const transportKind = <C extends string>(
   subTypes: Enum<C, string>,
   send: (e: TravelCardEditorPageEvent & { cardType: C }) => void,
   own: Pick<TravelCardKind, 'Body' | 'editor'>,
-): TravelCardKind => ({
+): TravelCardKind<C> => ({
   titleKeys: titleKeys(kind.toLowerCase()),
   barColor,
   subTypes,
@@ -101,7 +113,7 @@ const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => (
  * The card kinds of the trip planner. A kind's body and editor are registered here: the group
  * page draws a card with its kind's `Body` under the frame's title and opens its kind's `editor`.
  */
-export const TravelCardKinds: Record<TravelCardType, TravelCardKind> = {
+export const TravelCardKinds: { [K in TravelCardType]: TravelCardKind<TravelCardSubType<K>> } = {
   TRA: transportKind('TRA', 'traBaseColor', TRACardTypeTable, (e) => Pages.sendTravelTRACardAddPage(e), {
     Body: lazy(() => import('./views/TravelTRACardBody')),
     editor: () => import('./add/TravelTRACardAddPage').then((m) => m.TravelTRACardAddPage),

@@ -3,7 +3,7 @@ import { appColor } from '../../../common/AppColorTypeExtension';
 import { useTranslation } from '../../../util/i18n';
 import { IonButton } from '../../../views/ionic/IonButton';
 import { AppNavigator } from '../../AppNavigator';
-import { PlaceholderPage } from '../../common/PlaceholderPage';
+import { BarPageFrame } from '../../common/BarPageFrame';
 import { useLeaveOnce } from '../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../common/useThemeFollowsPlatform';
 import '../travel.css';
@@ -28,7 +28,7 @@ export function TravelGroupPageFrame({
   useThemeFollowsPlatform();
   const leaveOnce = useLeaveOnce();
   return (
-    <PlaceholderPage testId={testId} titleKey={titleKey}>
+    <BarPageFrame testId={testId} titleKey={titleKey}>
       <div className="tv-group-page">
         {children}
         <IonButton
@@ -51,6 +51,6 @@ export function TravelGroupPageFrame({
           {t('text_cancel')}
         </IonButton>
       </div>
-    </PlaceholderPage>
+    </BarPageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import type { BikeCardType } from '../../../../data/enum/travel/BikeCardType';
 import type { BikeStationAvailabilityObj } from '../../../../data/model/bike/BikeStationAvailabilityObj';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
@@ -31,7 +32,7 @@ export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
       if (isMounted() && isStation(station)) state.stationName.pickStation(station);
     });
 
-  const forms: Record<string, TravelCardForm<'Bike'>> = {
+  const forms: Record<BikeCardType, TravelCardForm<'Bike'>> = {
     ByStationName: bikeStationNameCardForm(state.stationName, props, searchStation),
     ByTrainStation: bikeNearStationCardForm(state.nearStation, state.stationName, props),
   };
@@ -43,7 +44,7 @@ export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
       testId="travel-bike-card-add-page"
       isLoading={state.isLoading}
       loadingAt="center"
-      form={(subType) => forms[subType]}
+      forms={forms}
     />
   );
 }

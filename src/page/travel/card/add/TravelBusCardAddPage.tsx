@@ -1,4 +1,5 @@
 import { AppSingleton } from '../../../../core/AppSingleton';
+import type { BusCardType } from '../../../../data/enum/travel/BusCardType';
 import type { BusRouteNearByObj } from '../../../../data/model/bus/BusRouteNearByObj';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
@@ -36,7 +37,7 @@ export function TravelBusCardAddPage(props: TravelBusCardAddPageProps) {
       if (isMounted() && isRoute(picked)) take(picked);
     });
 
-  const forms: Record<string, TravelCardForm<'Bus'>> = {
+  const forms: Record<BusCardType, TravelCardForm<'Bus'>> = {
     ByRouteStop: busRouteStopCardForm(
       state.routeStop,
       props,
@@ -57,7 +58,7 @@ export function TravelBusCardAddPage(props: TravelBusCardAddPageProps) {
       testId="travel-bus-card-add-page"
       isLoading={state.isLoading}
       loadingAt="center"
-      form={(subType) => forms[subType]}
+      forms={forms}
     />
   );
 }

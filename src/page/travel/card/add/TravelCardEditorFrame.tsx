@@ -22,7 +22,7 @@ import { useLeaveOnce } from '../../../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../../../common/useThemeFollowsPlatform';
 import { TravelDialog } from '../../TravelDialog';
 import { TravelTabRow } from '../../TravelTabRow';
-import { type TravelCardEditorProps, TravelCardKinds } from '../TravelCardKinds';
+import { type TravelCardEditorProps, TravelCardKinds, type TravelCardSubType } from '../TravelCardKinds';
 import { saveTravelCard, type TravelKindRecordBody } from './travelCardSave';
 import '../../travel.css';
 
@@ -50,11 +50,6 @@ export interface TravelCardForm<K extends TravelCardType> {
   footer?: ReactNode;
 }
 
-/** What `form` is told of the editor besides the sub type it draws. */
-export interface TravelCardFormContext {
-  isEdit: boolean;
-}
-
 /**
  * The frame of every card editor: the bar in the kind's colour, the sub-type tabs (one saved
  * sub type, as wide as the screen, when editing), the form of the chosen sub type with its add
@@ -66,7 +61,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   kind,
   props,
   testId,
-  form,
+  forms,
   isLoading = false,
   loadingAt = 'center',
   onSubTypeChange,
@@ -74,18 +69,18 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   kind: K;
   props: TravelCardEditorProps;
   testId: string;
-  /** The form of a sub type; none for a sub type whose form has not come yet. */
-  form: (subType: string, context: TravelCardFormContext) => TravelCardForm<K> | undefined;
+  /** A form for every sub type of the kind. */
+  forms: Record<TravelCardSubType<K>, TravelCardForm<K>>;
   isLoading?: boolean;
   loadingAt?: 'center' | 'top';
-  onSubTypeChange?: (subType: string) => void;
+  onSubTypeChange?: (subType: TravelCardSubType<K>) => void;
 }) {
   const { t } = useTranslation();
   const entry = TravelCardKinds[kind];
   const { group, source, isEdit = false, isByTrainAdd = false } = props;
   const table = entry.subTypes;
   const saved = isEdit ? (props.oldItem as TravelKindRecordHead | undefined) : undefined;
-  const [offered] = useState<readonly string[]>(() =>
+  const [offered] = useState<readonly TravelCardSubType<K>[]>(() =>
     saved === undefined ? table.values : [table.byName(saved.subTypeID) ?? table.values[0]],
   );
   const [selected, setSelected] = useState(() => {
@@ -128,11 +123,11 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
     };
   }, []);
 
-  const current = form(selected, { isEdit });
-  const subTypeName = (sub: string) => tr(table.data(sub));
+  const current = forms[selected];
+  const subTypeName = (sub: TravelCardSubType<K>) => tr(table.data(sub));
 
   const onAdd = () => {
-    if (!current?.canAdd) {
+    if (!current.canAdd) {
       AppCommon.showToast(tr('error_msg_travel_add_card_check_input_data_msg'), { milliseconds: 3000 });
       return;
     }
@@ -140,7 +135,7 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   };
 
   const onConfirm = () => {
-    if (saving.current || current === undefined) return;
+    if (saving.current) return;
     saving.current = true;
     stored.current = saveTravelCard(kind, props, current.record());
     saving.current = false;
@@ -179,7 +174,9 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
             <TravelTabRow
               tabs={offered.map((sub) => ({ key: sub, label: subTypeName(sub) }))}
               selected={selected}
-              onSelect={(sub) => {
+              onSelect={(key) => {
+                const sub = table.byName(key);
+                if (sub === undefined) return;
                 setSelected(sub);
                 onSubTypeChange?.(sub);
               }}
@@ -192,27 +189,19 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
       </IonHeader>
       <IonContent style={{ '--background': appColor('bgColor') }}>
         <div className="tv-editor-form">
-          {current === undefined ? (
-            <p className="placeholder-note" style={{ color: appColor('black50') }}>
-              {t('text_page_coming_soon')}
-            </p>
-          ) : (
-            <>
-              {current.view}
-              <IonButton
-                expand="block"
-                className="tv-add-button"
-                data-testid="travel-card-add-button"
-                style={{ '--background': color }}
-                disabled={!current.canAdd}
-                onClick={onAdd}
-              >
-                {t(isEdit ? 'text_save' : 'text_add_card')}
-                {ad !== undefined && !isEdit && <span className="tv-ad-tag">{t('text_ads_msg_tag')}</span>}
-              </IonButton>
-              {current.footer}
-            </>
-          )}
+          {current.view}
+          <IonButton
+            expand="block"
+            className="tv-add-button"
+            data-testid="travel-card-add-button"
+            style={{ '--background': color }}
+            disabled={!current.canAdd}
+            onClick={onAdd}
+          >
+            {t(isEdit ? 'text_save' : 'text_add_card')}
+            {ad !== undefined && !isEdit && <span className="tv-ad-tag">{t('text_ads_msg_tag')}</span>}
+          </IonButton>
+          {current.footer}
         </div>
         {isLoading && (
           <div className={`tv-loading tv-loading-${loadingAt}`} role="progressbar">

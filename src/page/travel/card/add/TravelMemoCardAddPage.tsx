@@ -121,5 +121,7 @@ export function TravelMemoCardAddPage(props: TravelCardEditorProps) {
     },
   };
 
-  return <TravelCardEditorFrame kind="Memo" props={props} testId="travel-memo-card-add-page" form={() => form} />;
+  return (
+    <TravelCardEditorFrame kind="Memo" props={props} testId="travel-memo-card-add-page" forms={{ ByMemoText: form }} />
+  );
 }

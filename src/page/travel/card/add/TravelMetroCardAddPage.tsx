@@ -144,12 +144,7 @@ export function TravelMetroCardAddPage(props: TravelMetroCardAddPageProps) {
 
   return (
     <>
-      <TravelCardEditorFrame
-        kind="Metro"
-        props={props}
-        testId="travel-metro-card-add-page"
-        form={(sub) => forms[sub as MetroCardType]}
-      />
+      <TravelCardEditorFrame kind="Metro" props={props} testId="travel-metro-card-add-page" forms={forms} />
       <TravelDialog
         isOpen={choosing !== undefined}
         title={choosing === undefined ? '' : MetroCardTypeExtension.cardName(choosing)}

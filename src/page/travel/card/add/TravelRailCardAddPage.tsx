@@ -95,7 +95,7 @@ export function TravelRailCardAddPage<S extends string, I extends RailTrainInfo,
       testId={network.testId}
       isLoading={network.showsSearchSpinner && state.isSearching}
       loadingAt="center"
-      form={(sub) => forms[sub as RailCardType]}
+      forms={forms}
     />
   );
 }

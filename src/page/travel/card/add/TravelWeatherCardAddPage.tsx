@@ -141,7 +141,12 @@ export function TravelWeatherCardAddPage(props: TravelCardEditorProps) {
   const picking = rows.find((r) => r.key === open);
   return (
     <>
-      <TravelCardEditorFrame kind="Weather" props={props} testId="travel-weather-card-add-page" form={() => form} />
+      <TravelCardEditorFrame
+        kind="Weather"
+        props={props}
+        testId="travel-weather-card-add-page"
+        forms={{ ByWeatherInfo: form }}
+      />
       <TravelDialog
         isOpen={open !== undefined}
         title={picking ? t(picking.labelKey) : ''}

@@ -15,10 +15,10 @@ import { AppNavigator } from '../AppNavigator';
 import { useLeaveOnce } from './useOneAtATime';
 
 /**
- * The frame of a page whose content arrives with its own mode: its bar, its title and a back
- * button (a pushed page) or a menu button (a tab page).
+ * The frame of a page made of a bar and its content: the bar in the page's colour with its title,
+ * a back button (a pushed page) or a menu button (a tab page) and any buttons at its end.
  */
-export function PlaceholderPage({
+export function BarPageFrame({
   testId,
   titleKey,
   barColor = 'traBaseColor',
@@ -35,7 +35,7 @@ export function PlaceholderPage({
   endButtons?: ReactNode;
   /** Called as the content starts scrolling; scroll events are sent only with it. */
   onScrollStart?: () => void;
-  children?: ReactNode;
+  children: ReactNode;
 }) {
   const { t } = useTranslation();
   const leaveOnce = useLeaveOnce();
@@ -62,11 +62,7 @@ export function PlaceholderPage({
         style={{ '--background': appColor('bgColor') }}
         {...(onScrollStart && { onIonScrollStart: onScrollStart, scrollEvents: true })}
       >
-        {children ?? (
-          <p className="placeholder-note" style={{ color: appColor('black50') }}>
-            {t('text_page_coming_soon')}
-          </p>
-        )}
+        {children}
       </IonContent>
     </IonPage>
   );
