@@ -20,6 +20,18 @@ export interface ChoiceDialogLook {
   rowStyle?: CSSProperties;
 }
 
+/** The app's choice dialog (`choiceDialog.css`): rows ruled off from each other, a text button to cancel. */
+const APP_CHOICE_LOOK: ChoiceDialogLook = {
+  modal: 'app-picker-dialog',
+  box: 'ti-dialog',
+  title: 'ti-dialog-title',
+  list: 'ti-dialog-list',
+  row: 'ti-dialog-row',
+  actions: 'ti-dialog-actions',
+  cancel: 'ti-text-button',
+  rowStyle: { borderBottomColor: appColor('line12Color') },
+};
+
 /**
  * A title, one option per line and a cancel line, open while `options` is given. No option is
  * marked; a tap outside, the cancel line or Android's back closes it without a choice.
@@ -27,14 +39,15 @@ export interface ChoiceDialogLook {
 export function ChoiceDialog({
   title,
   options,
-  look,
+  look = APP_CHOICE_LOOK,
   testId,
   onChoose,
   onClose,
 }: {
   title: string;
   options: ChoiceDialogOption[] | undefined;
-  look: ChoiceDialogLook;
+  /** The app's look unless a screen keeps its own stylesheet. */
+  look?: ChoiceDialogLook;
   testId: string;
   /** Applies the option; the dialog closes when it has been applied. */
   onChoose: (index: number) => void | Promise<void>;

@@ -46,16 +46,6 @@ const MapView = lazy(() => import('../../views/map/MapView').then((m) => ({ defa
 /** The first twelve cities; `None` is never offered. */
 const CITIES: BikeCityType[] = BikeCityTypeTable.values.filter((c) => c !== 'None').slice(0, 12);
 
-const CITY_DIALOG_LOOK = {
-  modal: 'app-picker-dialog',
-  box: 'ti-dialog',
-  title: 'ti-dialog-title',
-  list: 'ti-dialog-list',
-  row: 'ti-dialog-row',
-  actions: 'ti-dialog-actions',
-  cancel: 'ti-text-button',
-};
-
 /** Room under the last row for the floating button. */
 const LIST_PARTS = { Footer: () => <div style={{ height: 90 }} /> };
 
@@ -318,7 +308,6 @@ export function BikeMainPage({
             <ChoiceDialog
               title={t('text_select_city')}
               options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
-              look={{ ...CITY_DIALOG_LOOK, rowStyle: { borderBottomColor: appColor('line12Color') } }}
               testId="bike-city-dialog"
               onChoose={(i) => state.onCityChosen(CITIES[i])}
               onClose={() => setChoosingCity(false)}

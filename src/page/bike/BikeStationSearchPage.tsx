@@ -234,16 +234,6 @@ export function BikeStationSearchPage(props: BikeStationSearchPageProps) {
         <ChoiceDialog
           title={t('text_select_city')}
           options={isChoosingCity ? CITIES.map((c) => ({ key: c, label: cityLabel(c) })) : undefined}
-          look={{
-            modal: 'app-picker-dialog',
-            box: 'ti-dialog',
-            title: 'ti-dialog-title',
-            list: 'ti-dialog-list',
-            row: 'ti-dialog-row',
-            actions: 'ti-dialog-actions',
-            cancel: 'ti-text-button',
-            rowStyle: { borderBottomColor: appColor('line12Color') },
-          }}
           testId="bike-city-dialog"
           onChoose={(i) => void state.chooseCity(CITIES[i])}
           onClose={() => setChoosingCity(false)}

@@ -1,4 +1,3 @@
-import { appColor } from '../../common/AppColorTypeExtension';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { useTranslation } from '../../util/i18n';
 import { ChoiceDialog } from '../ChoiceDialog';
@@ -18,16 +17,6 @@ export function TravelGroupChoiceDialog({
     <ChoiceDialog
       title={t('text_select_travel_group')}
       options={groups?.map((g) => ({ key: g.groupId, label: g.groupName }))}
-      look={{
-        modal: 'app-picker-dialog',
-        box: 'ti-dialog',
-        title: 'ti-dialog-title',
-        list: 'ti-dialog-list',
-        row: 'ti-dialog-row',
-        actions: 'ti-dialog-actions',
-        cancel: 'ti-text-button',
-        rowStyle: { borderBottomColor: appColor('line12Color') },
-      }}
       testId="travel-group-dialog"
       onChoose={(index) => {
         const group = groups?.[index];
