@@ -1,7 +1,7 @@
-import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { type BusRouteInfoPageType, BusRouteInfoPageTypeExtension } from '../../data/enum/bus/BusRouteInfoPageType';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
+import { TabStripView } from '../common/TabStripView';
 
 /** The route page's tabs, each named by the terminal its buses head for. */
 export function BusRouteTabsView({
@@ -16,41 +16,18 @@ export function BusRouteTabsView({
   onSelect: (tab: BusRouteInfoPageType) => void;
 }) {
   return (
-    <div
-      className="br-tabs"
-      role="tablist"
-      style={{ background: appColor('headerTabItemBgColor'), borderBottomColor: appColor('line12Color') }}
-    >
-      {tabs.map((tab) => {
-        const isSelected = tab === selected;
-        const { text, size } = C.tabText(route, tab);
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            data-tab={tab}
-            className="br-tab"
-            style={{
-              width: `${C.tabWidth(tabs, tab) * 100}%`,
-              color: appColor(isSelected ? 'black85' : 'black50'),
-              fontWeight: isSelected ? 600 : 400,
-              fontSize: size,
-            }}
-            onClick={() => onSelect(tab)}
-          >
-            <span className="br-clamp br-tab-text">{text}</span>
-            <span
-              className="br-tab-bar"
-              style={{
-                background: appColor(BusRouteInfoPageTypeExtension.lineBarColor(tab)),
-                visibility: isSelected ? 'visible' : 'hidden',
-              }}
-            />
-          </button>
-        );
-      })}
-    </div>
+    <TabStripView
+      tabs={tabs}
+      selected={selected}
+      onSelect={onSelect}
+      look={{
+        strip: 'br-tabs',
+        tab: 'br-tab',
+        bar: 'br-tab-bar',
+        label: (tab) => <span className="br-clamp br-tab-text">{C.tabText(route, tab).text}</span>,
+        barColor: (tab) => BusRouteInfoPageTypeExtension.lineBarColor(tab),
+        tabStyle: (tab) => ({ width: `${C.tabWidth(tabs, tab) * 100}%`, fontSize: C.tabText(route, tab).size }),
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
-import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { TRATrainInfoPageTypeExtension } from '../../data/enum/tra/TRATrainInfoPageType';
+import { TabStripView } from '../common/TabStripView';
 
 /** A tab's title and the colour of the bar under it when selected. */
 export interface TabLook<T extends string> {
@@ -22,35 +22,17 @@ export function TRATrainInfoTabsView<T extends string>({
   look?: TabLook<T>;
 }) {
   return (
-    <div
-      className="ti-tabs"
-      role="tablist"
-      style={{ background: appColor('headerTabItemBgColor'), borderBottomColor: appColor('line12Color') }}
-    >
-      {tabs.map((tab) => {
-        const isSelected = tab === selected;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            data-tab={tab}
-            className={`ti-tab${isSelected ? ' selected' : ''}`}
-            style={{ color: appColor(isSelected ? 'black85' : 'black50') }}
-            onClick={() => onSelect(tab)}
-          >
-            {look.titleName(tab)}
-            <span
-              className="ti-tab-bar"
-              style={{
-                background: appColor(look.lineBarColor(tab)),
-                visibility: isSelected ? 'visible' : 'hidden',
-              }}
-            />
-          </button>
-        );
-      })}
-    </div>
+    <TabStripView
+      tabs={tabs}
+      selected={selected}
+      onSelect={onSelect}
+      look={{
+        strip: 'ti-tabs',
+        tab: 'ti-tab',
+        bar: 'ti-tab-bar',
+        label: (tab) => look.titleName(tab),
+        barColor: (tab) => look.lineBarColor(tab),
+      }}
+    />
   );
 }
