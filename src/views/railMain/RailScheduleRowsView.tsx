@@ -1,5 +1,6 @@
 import { calendarOutline, timeOutline, timerOutline } from 'ionicons/icons';
 import { IonIcon } from '../ionic/IonIcon';
+import '../common/dateTimeBox.css';
 import './railMain.css';
 
 /** A box of the date and time rows; the caller's text says what it opens. */
@@ -17,7 +18,7 @@ function Box({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className={`rm-box ${className}`} data-testid={testId} onClick={onClick}>
+    <button type="button" className={`date-time-box rm-box ${className}`} data-testid={testId} onClick={onClick}>
       {icon && <IonIcon icon={icon} aria-hidden="true" />}
       <span>{text}</span>
     </button>
@@ -58,33 +59,35 @@ export function RailScheduleRowsView({
   onNow: () => void;
   onKind?: () => void;
 }) {
-  const direction = <Box text={directionText} className="rm-fixed" testId="rm-direction" onClick={onDirection} />;
+  const direction = (
+    <Box text={directionText} className="date-time-fixed" testId="rm-direction" onClick={onDirection} />
+  );
   const hasKind = kindText !== undefined && onKind !== undefined;
   return (
     <>
-      <div className="rm-row">
+      <div className="date-time-row rm-row">
         {hasKind && direction}
         <Box
           text={dateText}
           icon={showIcons ? calendarOutline : undefined}
-          className="rm-grow"
+          className="date-time-grow"
           testId="rm-date"
           onClick={onDate}
         />
       </div>
-      <div className="rm-row">
-        {hasKind ? <Box text={kindText} className="rm-grow" testId="rm-kind" onClick={onKind} /> : direction}
+      <div className="date-time-row rm-row">
+        {hasKind ? <Box text={kindText} className="date-time-grow" testId="rm-kind" onClick={onKind} /> : direction}
         <Box
           text={timeText}
           icon={showIcons ? timeOutline : undefined}
-          className="rm-grow"
+          className="date-time-grow"
           testId="rm-time"
           onClick={onTime}
         />
         <Box
           text={nowText}
           icon={showNowIcon ? timerOutline : undefined}
-          className="rm-fixed"
+          className="date-time-fixed"
           testId="rm-now"
           onClick={onNow}
         />

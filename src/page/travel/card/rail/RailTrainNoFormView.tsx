@@ -9,6 +9,7 @@ import { TravelDialog } from '../../TravelDialog';
 import { travelDayLabel } from '../forms/travelDayLabel';
 import type { RailCardState } from './RailCardEditorState';
 import { RailRule, RailTitle, RailTrainLine } from './RailCardPieces';
+import '../../../../views/common/dateTimeBox.css';
 import './railCard.css';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -61,7 +62,7 @@ export function RailTrainNoFormView({ state }: { state: RailCardState }) {
             </span>
             <button
               type="button"
-              className="tvf-box trc-day-box"
+              className="date-time-box tvf-box trc-day-box"
               data-testid="trc-train-no-date"
               onClick={() => {
                 blur();
