@@ -13,62 +13,112 @@ import { ionicTreeshake } from './vite.treeshake.js';
  * weather, the app's own service, ads, analytics, push) and the start-up jobs are one; the
  * station-area column is another, as the column loads only once its tab has its origin.
  */
-const startModules = (paths: readonly string[]) =>
-  new RegExp(paths.map((path) => `[\\/]src[\\/]${path.replace(/\//g, '[\\/]')}\\.tsx?$`).join('|'));
-const startServices = startModules([
-  'core/tdx_api/TDXApiManager',
-  'core/location/LocationManager',
-  'core/api/AppServiceCalls',
-  'core/ads/(AdsCommon|initAds)',
-  'core/weather/(WeatherApiManager|TWTownshipTable)',
-  'core/analytics/Amplitude(Events|Conversions)',
-  'core/PushSetup',
-  'page/main/mainStartUp',
-  'views/railMain/RailWeatherChipView',
-  'views/ads/NativeAdCardView',
+const START_SERVICES = [
+  'core/tdx_api/TDXApiManager.ts',
+  'core/location/LocationManager.ts',
+  'core/api/AppServiceCalls.ts',
+  'core/ads/AdsCommon.ts',
+  'core/ads/initAds.ts',
+  'core/weather/WeatherApiManager.ts',
+  'core/weather/TWTownshipTable.ts',
+  'core/PushSetup.ts',
+  'page/main/mainStartUp.ts',
+  'views/railMain/RailWeatherChipView.tsx',
+  'views/ads/NativeAdCardView.tsx',
   // What a tap on the railway search asks for at once: at hand when the tap comes.
-  'views/traTrainList/trainListAhead',
-]);
-const startColumn = startModules(['page/common/StationAreaPanels']);
+  'views/traTrainList/trainListAhead.ts',
+];
+const startModules = (paths: readonly string[]) =>
+  new RegExp(paths.map((path) => `[\\/]src[\\/]${path.replace(/\./g, '\\.').replace(/\//g, '[\\/]')}$`).join('|'));
+/** What builds each analytics event's properties, loaded with the first event sent. */
+const ANALYTICS_TABLE = ['core/analytics/AmplitudeEvents.ts', 'core/analytics/AmplitudeConversions.ts'];
+const STATION_AREA_COLUMN = 'page/common/StationAreaPanels.tsx';
+/**
+ * The bar of a pushed page (Ionic's header, toolbar, buttons and title), which every pushed page
+ * draws whole: one chunk, not four.
+ */
+const PAGE_BAR = [
+  'views/ionic/IonHeader.ts',
+  'views/ionic/IonToolbar.ts',
+  'views/ionic/IonButtons.ts',
+  'views/ionic/IonTitle.ts',
+];
+const startColumn = startModules([STATION_AREA_COLUMN]);
 
 /** The pages a start tab's first tap opens: the railway and high-speed-rail train lists. */
-const firstAnswerPages = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
+const FIRST_ANSWER_PAGES = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
 
 export const firstAnswerChunk = new RegExp(
-  `(^|/)(${firstAnswerPages.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
+  `(^|/)(${FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
 );
 
-/** The chunks the start has loaded or asked for before its first tap can come. */
-const loadedBeforeTap = /(^|\/)(first-screen-libs|rolldown-runtime|start-services)-[\w-]+\.(js|css)$/;
+/**
+ * The chunks the start has loaded or asked for before its first tap can come: the first screen's
+ * and the open data's, which the start tab's version check loads as the tab shows.
+ */
+const loadedBeforeTap = /(^|\/)(first-screen-libs|rolldown-runtime|open-data)-[\w-]+\.(js|css)$/;
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module `from` (paths under `src/`) reaches by static imports, themselves included. */
+function reachedFrom(graph: ModuleGraph, root: string, from: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const next = from.map((path) => `${root}/src/${path}`);
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
 
 /**
- * What the first tap's pages share with the station-area column, as a chunk of its own: in the
- * column's chunk it made the train list wait for the whole column (some 150 KB) to load and run.
- * It is the modules both reach by static imports, so everything it imports is in it or in an
- * earlier group, and no chunk it imports imports it back (chunks that import each other run in the
- * wrong order).
+ * A group of the modules that both `one` and `other` (paths under `src/`) reach by static imports,
+ * named `name`: everything such a module imports is reached by both too, so the group's chunk
+ * imports only earlier groups' chunks, and none that imports it back (chunks that import each other
+ * run in the wrong order).
  */
-export function sharedWithColumn(root: string, pages: readonly string[], column: string) {
-  type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-  const reached = (graph: Graph, from: string) => {
-    const seen = new Set<string>();
-    const next = [from];
-    for (let id = next.pop(); id !== undefined; id = next.pop()) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-    }
-    return seen;
-  };
+export function reachedByBoth(root: string, one: readonly string[], other: readonly string[], name: string) {
   let shared: Set<string> | undefined;
-  return (id: string, graph: Graph) => {
+  return (id: string, graph: ModuleGraph) => {
     if (!shared) {
-      const byColumn = reached(graph, `${root}/src/${column}`);
-      shared = new Set(
-        pages.flatMap((page) => [...reached(graph, `${root}/src/${page}`)].filter((m) => byColumn.has(m))),
-      );
+      const byOther = reachedFrom(graph, root, other);
+      shared = new Set([...reachedFrom(graph, root, one)].filter((m) => byOther.has(m)));
     }
-    return shared.has(id) ? 'train-list-shared' : null;
+    return shared.has(id) ? name : null;
+  };
+}
+
+/** The version check, which a start tab asks as it shows: the first search waits for its flags. */
+const VERSION_CHECK = 'core/api/AppServiceCalls.ts';
+
+/**
+ * What the first tap's query needs beyond the first screen, as a chunk of its own: the services the
+ * train lists share with the start's (the open-data calls, the HTTP library, the railway's timetable
+ * calls and their caches, the ads) and the version check. In the services' chunk, a tap at the
+ * first frame waited for the whole of it (weather, the township table, analytics, push, the
+ * start-up jobs) to load and run. Components and styles stay out: a style sheet in the chunk made
+ * the version check's import wait for it.
+ */
+function openDataGroup(root: string) {
+  const shared = reachedByBoth(root, FIRST_ANSWER_PAGES, START_SERVICES, 'open-data');
+  let check: Set<string> | undefined;
+  return (id: string, graph: ModuleGraph) => {
+    if (/\.(tsx|css)$/.test(id)) return null;
+    check ??= reachedFrom(graph, root, [VERSION_CHECK]);
+    return check.has(id) ? 'open-data' : shared(id, graph);
+  };
+}
+
+/** The start's services and jobs, less what the first tap's pages reach: those come in the groups above. */
+function startServicesGroup(root: string) {
+  let own: Set<string> | undefined;
+  return (id: string, graph: ModuleGraph) => {
+    if (!own) {
+      const byPages = reachedFrom(graph, root, FIRST_ANSWER_PAGES);
+      own = new Set([...reachedFrom(graph, root, START_SERVICES)].filter((m) => !byPages.has(m)));
+    }
+    return own.has(id) ? 'start-services' : null;
   };
 }
 
@@ -96,6 +146,32 @@ export function noChunkCycles(): RolldownPlugin {
   };
 }
 
+/**
+ * Fails the build when a first-answer page's chunks import the start's services or the column, by
+ * however many steps: a tap at the first frame would wait for them to load and run.
+ */
+export function firstTapApart(): RolldownPlugin {
+  return {
+    name: 'first-tap-apart',
+    generateBundle(_options, bundle) {
+      const imports = new Map<string, readonly string[]>();
+      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') imports.set(chunk.fileName, chunk.imports);
+      for (const page of imports.keys()) {
+        if (!firstAnswerChunk.test(page)) continue;
+        const seen = new Set<string>();
+        const next = [page];
+        for (let file = next.pop(); file !== undefined; file = next.pop()) {
+          if (seen.has(file)) continue;
+          seen.add(file);
+          if (/(^|\/)(start-services|station-area)-[\w-]+\.js$/.test(file))
+            throw new Error(`${page} imports ${file}: the first tap would wait for it`);
+          next.push(...(imports.get(file) ?? []));
+        }
+      }
+    },
+  };
+}
+
 /** Target, preloads, tree-shaking and the first screen's two files. */
 export function appBuildOptions(root: string): BuildEnvironmentOptions {
   return {
@@ -105,22 +181,22 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
     // every lazy chunk's imports in the first screen's script (their styles still load with them).
     // The page still names the first screen's own imports, which load beside its script instead
     // of after it has been read. The first tap's pages are the exception: on a start still busy,
-    // finding their imports a level at a time (page, its hook, Ionic's header, its helpers) took
-    // some 500 ms before the page could ask for its trains; listed, they load side by side.
-    // Of the train lists' imports, those the start has loaded or asked for before any tap (the
-    // first screen's, the start tab's services) are left out: a link each, in the tap's own handler.
+    // finding their imports a level at a time (page, its frame, Ionic's bar) took some 500 ms
+    // before the page could ask for its trains; listed, they load side by side. Grouped (above),
+    // they are a handful of chunks; those loaded before any tap are left out, as each listed chunk
+    // is a link made in the tap's own handler.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostType }) =>
         hostType === 'html'
           ? deps
           : firstAnswerChunk.test(file)
-            ? deps.filter((dep) => !loadedBeforeTap.test(dep))
+            ? deps.filter((dep) => dep !== file && !loadedBeforeTap.test(dep))
             : [],
     },
     rolldownOptions: {
       treeshake: ionicTreeshake,
-      plugins: [noChunkCycles()],
+      plugins: [noChunkCycles(), firstTapApart()],
       // The first screen's script in two files, its libraries and the app's own code: the browser
       // reads and compiles them side by side, and each runs sooner than one file of both did.
       // The second group keeps the app's own first-screen modules together in the entry (without
@@ -130,13 +206,26 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
           groups: [
             { name: 'first-screen-libs', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: 2 },
             { name: 'first-screen-app', tags: ['$initial'], priority: 1 },
-            // The services first: what the column shares with them comes with them; then what the
-            // first tap's pages share with the column, so that they need not wait for all of it.
-            { name: 'start-services', test: startServices, priority: 0.5 },
+            // What the first tap's pages share with the start's services (the open-data calls and
+            // the version check) first, then what they share with the column, so that a tap waits
+            // for neither the services nor the column; then the services, with what the column
+            // shares with them.
+            { name: openDataGroup(root), debugName: 'open-data', priority: 0.6 },
             {
-              name: sharedWithColumn(root, firstAnswerPages, 'page/common/StationAreaPanels.tsx'),
+              name: reachedByBoth(root, FIRST_ANSWER_PAGES, [STATION_AREA_COLUMN], 'train-list-shared'),
               debugName: 'train-list-shared',
-              priority: 0.3,
+              priority: 0.55,
+            },
+            // The analytics table loads with the first event, which may be a tap's: not the services.
+            { name: 'analytics', test: startModules(ANALYTICS_TABLE), priority: 0.52 },
+            { name: startServicesGroup(root), debugName: 'start-services', priority: 0.5 },
+            // A first-answer page then comes in a handful of files: its own, the bar, and what the
+            // two train lists share (their frame, rows, fare strip, banner and icons).
+            { name: 'page-bar', test: startModules(PAGE_BAR), priority: 0.45 },
+            {
+              name: reachedByBoth(root, [FIRST_ANSWER_PAGES[0]], [FIRST_ANSWER_PAGES[1]], 'train-list-kit'),
+              debugName: 'train-list-kit',
+              priority: 0.4,
             },
             { name: 'station-area', test: startColumn, priority: 0.2 },
           ],

@@ -1,12 +1,12 @@
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { firstAnswerChunk, noChunkCycles, sharedWithColumn } from '../vite.build';
+import { firstAnswerChunk, firstTapApart, noChunkCycles, reachedByBoth } from '../vite.build';
 
 const graph = (edges: Record<string, string[]>) => ({
   getModuleInfo: (id: string) => (id in edges ? { importedIds: edges[id] ?? [] } : null),
 });
 
-describe('what the first tap shares with the column', () => {
+describe('what two sides share (the first tap with the column, or with the start’s services)', () => {
   // The train list and the column both reach `helpers` and what it imports; each has its own too.
   const edges = {
     '/r/src/list.tsx': ['/r/src/helpers.ts', '/r/src/listOnly.ts'],
@@ -19,25 +19,37 @@ describe('what the first tap shares with the column', () => {
   };
 
   it('takes the modules both reach, however deep, and nothing only one of them reaches', () => {
-    const name = sharedWithColumn('/r', ['list.tsx'], 'column.tsx');
+    const name = reachedByBoth('/r', ['list.tsx'], ['column.tsx'], 'shared');
     const taken = Object.keys(edges).filter((id) => name(id, graph(edges)) !== null);
     expect(taken.sort()).toEqual(['/r/src/deep.ts', '/r/src/helpers.ts']);
   });
 
+  it('counts what any module of a side reaches (the start’s services are many)', () => {
+    const name = reachedByBoth('/r', ['list.tsx'], ['boards.ts', 'deep.ts'], 'shared');
+    expect(
+      Object.keys(edges)
+        .filter((id) => name(id, graph(edges)) !== null)
+        .sort(),
+    ).toEqual(['/r/src/deep.ts', '/r/src/helpers.ts']);
+  });
+
   it('takes nothing where the pages are not in the build (the reference page)', () => {
-    const name = sharedWithColumn('/elsewhere', ['list.tsx'], 'column.tsx');
+    const name = reachedByBoth('/elsewhere', ['list.tsx'], ['column.tsx'], 'shared');
     expect(Object.keys(edges).filter((id) => name(id, graph(edges)) !== null)).toEqual([]);
   });
 });
 
+type Hook = (this: unknown, o: unknown, b: OutputBundle) => void;
+/** Runs a plugin's check over chunks that import `imports`. */
+const checkOver = (hook: Hook, imports: Record<string, string[]>) => {
+  const bundle = Object.fromEntries(
+    Object.entries(imports).map(([fileName, i]) => [fileName, { type: 'chunk', fileName, imports: i }]),
+  ) as unknown as OutputBundle;
+  return () => hook.call(undefined, {}, bundle);
+};
+
 describe('chunks that import each other', () => {
-  const run = (imports: Record<string, string[]>) => {
-    const bundle = Object.fromEntries(
-      Object.entries(imports).map(([fileName, i]) => [fileName, { type: 'chunk', fileName, imports: i }]),
-    ) as unknown as OutputBundle;
-    const hook = noChunkCycles().generateBundle as (this: unknown, o: unknown, b: OutputBundle) => void;
-    return () => hook.call(undefined, {}, bundle);
-  };
+  const run = (imports: Record<string, string[]>) => checkOver(noChunkCycles().generateBundle as Hook, imports);
 
   it.each([
     ['two', { a: ['b'], b: ['a'] }, 'a → b → a'],
@@ -49,6 +61,32 @@ describe('chunks that import each other', () => {
   it('shared chunks imported from many sides are fine', () => {
     expect(
       run({ entry: ['libs', 'services'], services: ['libs'], list: ['services', 'libs'], libs: [] }),
+    ).not.toThrow();
+  });
+});
+
+describe('the first tap’s pages, apart from the start’s services and the column', () => {
+  const run = (imports: Record<string, string[]>) => checkOver(firstTapApart().generateBundle as Hook, imports);
+
+  it('fail the build when a page reaches either, however deep', () => {
+    expect(
+      run({
+        'assets/TRATrainListPage-a1.js': ['assets/RailTrainListPageFrame-b2.js', 'assets/open-data-c3.js'],
+        'assets/RailTrainListPageFrame-b2.js': ['assets/start-services-d4.js'],
+        'assets/start-services-d4.js': ['assets/open-data-c3.js'],
+        'assets/open-data-c3.js': [],
+      }),
+    ).toThrow('assets/TRATrainListPage-a1.js imports assets/start-services-d4.js');
+    expect(run({ 'assets/THSRTrainListPage-a1.js': ['assets/station-area-e5.js'] })).toThrow('station-area');
+  });
+
+  it('let the services and the column import the pages’ shared chunks', () => {
+    expect(
+      run({
+        'assets/TRATrainListPage-a1.js': ['assets/train-list-shared-f6.js', 'assets/open-data-c3.js'],
+        'assets/station-area-e5.js': ['assets/train-list-shared-f6.js', 'assets/start-services-d4.js'],
+        'assets/start-services-d4.js': ['assets/open-data-c3.js'],
+      }),
     ).not.toThrow();
   });
 });

@@ -2,12 +2,41 @@ import { useEffect, useRef } from 'react';
 import { usePageState } from '../../views/common/usePageState';
 import { type RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { useTabShown } from './tabShown';
+import { pageOpening } from './useStationArea';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /**
+ * Runs `run` right after the next frame, once no page the tab opened is on its way (see
+ * `holdStationAreaWhile`); returns a cancel function. A search tapped as the tab first shows then
+ * has its page's code, the main thread and its trains' request before the tab's own start-up
+ * (the services' code, the alert, the ad, the position and the weather), which the page covers
+ * anyway; without a tap the start comes a frame later, in the same order.
+ */
+function afterFrameUnheld(run: () => void): () => void {
+  let cancelled = false;
+  const attempt = () => {
+    if (cancelled) return;
+    const wait = pageOpening();
+    if (wait) void wait.then(attempt);
+    else run();
+  };
+  // A task after the frame: the frame's own input and what it posted (a tap) come first.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = attempt;
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
+/**
  * The shared main-page state of one network, alive as long as the page: `start` runs once, when
- * the page's tab is first shown (a tab drawn off screen starts nothing), and unmounting disposes the
- * state (its answers then change nothing).
+ * the page's tab is first shown (a tab drawn off screen starts nothing), with the version check
+ * ahead of it; the tab's own start-up (`startTabPage`) then waits for the frame that shows the tab
+ * and for a page a tap opened meanwhile (`afterFrameUnheld`). Unmounting disposes the state (its
+ * answers then change nothing, and a start-up still waiting never runs).
  */
 export function useRailMainPage<S extends string, H, K extends string = never>(
   network: () => RailMainNetwork<S, H, K>,
@@ -22,6 +51,8 @@ export function useRailMainPage<S extends string, H, K extends string = never>(
   useEffect(() => {
     if (!shown || started.current === state) return;
     started.current = state;
+    state.startVersionCheck();
+    state.startsWhen = afterFrameUnheld;
     startRef.current(state);
   }, [shown, state]);
   return state;

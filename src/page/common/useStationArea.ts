@@ -27,6 +27,9 @@ export function holdStationAreaWhile(open: Promise<unknown>): void {
   held = mine;
 }
 
+/** The hold of a page the tab opened (settled once it closes, or after `HOLD_MS`); none when no page is opening. */
+export const pageOpening = (): Promise<void> | undefined => held;
+
 /** Runs `run` once drawn and idle, with no page opening held; returns a cancel function. */
 function whenUnheld(run: () => void, timeoutMs: number): () => void {
   let cancelled = false;

@@ -80,6 +80,13 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   nativeAd: NativeAd | undefined;
   isNativeAdLoaded = false;
   private isNativeAdRequested = false;
+  private isVersionCheckStarted = false;
+  /**
+   * When the page's start-up (`startTabPage`) may run, given by its page: it calls `run` then and
+   * hands back a cancel function. Without it the start-up runs at once.
+   */
+  startsWhen: ((run: () => void) => () => void) | undefined;
+  private cancelStart: (() => void) | undefined;
 
   private disposed = false;
   /** Counts the user's changes of the pair, so a late position never undoes a choice made meanwhile. */
@@ -194,6 +201,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
 
   dispose(): void {
     this.disposed = true;
+    this.cancelStart?.();
     this.nativeAd?.dispose();
     this.nativeAd = undefined;
   }
@@ -206,14 +214,32 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
    * the page event with the pair as it stands then. `beforeLocate` runs the network's own steps.
    */
   startTabPage(beforeLocate?: () => void): void {
-    void this.loadAlert();
-    void this.requestNativeAd();
-    beforeLocate?.();
-    this.locateAtStartUp();
+    const start = () => {
+      this.cancelStart = undefined;
+      if (this.disposed) return;
+      void this.loadAlert();
+      void this.requestNativeAd();
+      beforeLocate?.();
+      this.locateAtStartUp();
+      const tab = this.network.ownTab;
+      if (!tab || AppSingleton.new().mainTabIndex !== this.network.tabIndex) return;
+      this.startVersionCheck();
+      tab.sendPageEvent(this.startStation, this.endStation);
+    };
+    if (this.startsWhen) this.cancelStart = this.startsWhen(start);
+    else start();
+  }
+
+  /**
+   * The version check of a page that is the start tab, shown; once per page. Its page asks it as
+   * soon as the tab shows, ahead of the rest of its start-up: its flags say which platform the
+   * first search asks, and a search made before it is out asks both, one after the other.
+   */
+  startVersionCheck(): void {
     const tab = this.network.ownTab;
-    if (!tab || AppSingleton.new().mainTabIndex !== this.network.tabIndex) return;
+    if (this.isVersionCheckStarted || !tab || AppSingleton.new().mainTabIndex !== this.network.tabIndex) return;
+    this.isVersionCheckStarted = true;
     if (AppDataManager.getDefaultMainPageType() === tab.mainTab) void this.checkVersion();
-    tab.sendPageEvent(this.startStation, this.endStation);
   }
 
   loadAlert(): Promise<void> {

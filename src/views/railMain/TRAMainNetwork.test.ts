@@ -128,6 +128,45 @@ describe('start-up', () => {
   });
 });
 
+describe('a start-up its page holds back', () => {
+  it('runs when let go, as the tab found the use count, and never once the page is gone', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    installMemoryStore({ AppUseCount: 1 });
+    AppSingleton.new().mainTabIndex = 0;
+    let letGo: (() => void) | undefined;
+    const hold = (run: () => void) => {
+      letGo = run;
+      return () => {
+        letGo = undefined;
+      };
+    };
+    const state = new RailMainPageState(
+      traMainNetwork(() => {}),
+      () => {},
+    );
+    state.startsWhen = hold;
+    startTRAMainPage(state);
+    // The shell counts this start meanwhile.
+    installMemoryStore({ AppUseCount: 2 });
+    expect(TDXApiManager.getTRAAlert).not.toHaveBeenCalled();
+    expect(pageEvents()).toEqual([]);
+    letGo?.();
+    expect(pageEvents()).toHaveLength(1);
+    vi.advanceTimersByTime(1000);
+    expect(push().unsubscribed.length).toBeGreaterThan(0);
+
+    const gone = new RailMainPageState(
+      traMainNetwork(() => {}),
+      () => {},
+    );
+    gone.startsWhen = hold;
+    startTRAMainPage(gone);
+    gone.dispose();
+    expect(letGo).toBeUndefined();
+    expect(pageEvents()).toHaveLength(1);
+  });
+});
+
 describe('the first weather push', () => {
   const run = (store: Record<string, unknown>) => {
     installMemoryStore(store as Record<string, string>);

@@ -54,8 +54,9 @@ export function traMainNetwork(
 
 /** The railway page's start-up; its first start also drops every weather topic. */
 export function startTRAMainPage(state: TRAMainPageState): void {
+  // The use count as the tab first shows, before the rest of its start-up waits for the frame.
+  const isFirstStart = SmallRecordsStore.getAppUseCount() <= 1;
   state.startTabPage(() => {
-    // The shell counts the current start before the tabs start, so 1 is the first start.
-    if (SmallRecordsStore.getAppUseCount() <= 1) TRAMainWeatherPush.initFCMWeatherTopic();
+    if (isFirstStart) TRAMainWeatherPush.initFCMWeatherTopic();
   });
 }
