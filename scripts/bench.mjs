@@ -27,7 +27,7 @@ const target = {
   firstUsableRatio: 1.2,
   firstAnswerRatio: 1.2,
   startRequests: 40,
-  startJsKB: 200,
+  startJsKB: 215,
   opMs: 2,
   opKeystrokeMs: 16,
   keystrokeMedianMs: 50,

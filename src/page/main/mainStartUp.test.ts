@@ -1,12 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
 import { ApiClient } from '../../core/api/ApiClient';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { BusSingleton } from '../../core/bus/BusSingleton';
+import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { firstOpenDecision } from './firstOpen';
-import { getNewsMsg, initPushNews } from './mainStartUp';
+import { FIRST_SECONDS_MS, getNewsMsg, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
 
 const news = { Title: '公告', Msg: '年底班次調整', BtnT: '知道了' };
 
@@ -66,5 +68,37 @@ describe('main page start-up', () => {
     const sent = initPushNews(undefined);
     expect(initPushNews(sent)).toBe(false);
     expect(fakeOf('push').record.requests).toEqual(['-News']);
+  });
+});
+
+describe('the start-up jobs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('leave what neither the first screen nor a first tap needs until the first seconds are over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    installMemoryStore({ AppUseCount: 5 });
+    vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue('token');
+    // The bus route lists held already: their job reads nothing.
+    BusSingleton.new().routeCityMap.set('Taipei', []);
+    const done: string[] = [];
+    const hooks: StartUpHooks = {
+      useCount: 5,
+      canShowAd: false,
+      drawDrawer: () => done.push('drawer'),
+      startAds: () => done.push('ads'),
+      onDevice: () => {},
+      onVersionName: () => {},
+      onNewsMsg: () => {},
+      onAppOpenAd: () => done.push('app-open ad'),
+    };
+    runStartUpJobs(hooks);
+    await vi.advanceTimersByTimeAsync(FIRST_SECONDS_MS - 1);
+    expect(done).toEqual(['ads']);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(done).toEqual(['ads', 'drawer']));
+    BusSingleton.new().routeCityMap.clear();
   });
 });

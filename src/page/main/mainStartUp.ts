@@ -1,14 +1,8 @@
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
+import type { AppOpenAdManager } from '../../core/ads/AppOpenAdManager';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { BusSingleton } from '../../core/bus/BusSingleton';
-import { AppCacheManager } from '../../core/cache/AppCacheManager';
-import { BikeCacheManager } from '../../core/cache/BikeCacheManager';
-import { BusCacheManager } from '../../core/cache/BusCacheManager';
-import { BusRouteCacheManager } from '../../core/cache/BusRouteCacheManager';
-import { TRACacheManager } from '../../core/cache/TRACacheManager';
 import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { NewsMsgResponse } from '../../data/response/api/NewsMsgResponse';
@@ -19,16 +13,18 @@ import { format } from '../../util/dates';
 import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
+import { pageOpening } from '../common/useStationArea';
 
 export interface AppInfo {
   versionName: string;
   deviceInfo?: DeviceInfo;
 }
 
-/** The installed version; a new one clears every cache once, after this start's prunes. */
+/** The installed version; a new one clears every cache once (its code loads only then). */
 export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise<AppInfo> {
   const info = await device.appInfo();
   if (SmallRecordsStore.getAppLastVersion() !== info.versionName) {
+    const { AppCacheManager } = await import('../../core/cache/AppCacheManager');
     AppCacheManager.clearAllCacheData();
     SmallRecordsStore.setAppLastVersion(info.versionName);
   }
@@ -40,7 +36,13 @@ export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise
 }
 
 /** Caches that start-up tidies. */
-export function pruneCaches(): void {
+export async function pruneCaches(): Promise<void> {
+  const [{ TRACacheManager }, { BusCacheManager }, { BusRouteCacheManager }, { BikeCacheManager }] = await Promise.all([
+    import('../../core/cache/TRACacheManager'),
+    import('../../core/cache/BusCacheManager'),
+    import('../../core/cache/BusRouteCacheManager'),
+    import('../../core/cache/BikeCacheManager'),
+  ]);
   TRACacheManager.initCacheData();
   BusCacheManager.initCacheData();
   BusRouteCacheManager.initCacheData();
@@ -49,6 +51,10 @@ export function pruneCaches(): void {
 
 /** The smaller areas' bus route lists into memory, one area per idle period; their seeds stored once. */
 export async function preloadBusRoutes(): Promise<void> {
+  const [{ BusSingleton }, { BusRouteCacheManager }] = await Promise.all([
+    import('../../core/bus/BusSingleton'),
+    import('../../core/cache/BusRouteCacheManager'),
+  ]);
   const bus = BusSingleton.new();
   if (bus.routeCityMap.size > 0) return;
   await BusRouteCacheManager.withWritesHeld(() => bus.initBusRouteData(() => nextIdle()));
@@ -108,29 +114,43 @@ export interface StartUpHooks {
   onAppOpenAd: (ad: AppOpenAdManager) => void;
 }
 
+/** `piece`, once no page a tab opened is on its way: a tap's page and its answer go first. */
+const afterPageOpening = (piece: () => unknown) => async (): Promise<unknown> => {
+  for (let opening = pageOpening(); opening; opening = pageOpening()) await opening;
+  return piece();
+};
+
+/** A traveller's first seconds, from the page's opening: their taps and answers come in them. */
+export const FIRST_SECONDS_MS = 6_000;
+
+/** Runs `run` once the first seconds are over; returns a cancel function. */
+function afterFirstSeconds(run: () => void): () => void {
+  const timer = setTimeout(run, Math.max(0, FIRST_SECONDS_MS - performance.now()));
+  return () => clearTimeout(timer);
+}
+
 /**
  * What start-up does besides drawing the start tab, in the order the traveller may need it: the
  * token (the first tab's requests and the first search need it), the other language's texts (the
- * drawer's push city may be named in it), the drawer, cache tidying and the
- * installed version (tidied first, as a new version then clears every cache), the news topic and
- * message, the ads, and last the bus route lists (only the bus search needs them). Loaded after the
- * first screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap.
- * Returns a cancel function.
+ * drawer's push city may be named in it), the installed version (the drawer shows it, the feedback
+ * mail sends the device's facts; a new version clears every cache), the news topic and message and
+ * the ads. What neither the first screen nor a first tap needs waits out the first seconds, so that
+ * their code and requests are not among the taps' and the first screen's: the drawer (a tap on its
+ * button before then draws it at once), cache tidying, the app-open ad (shown when the app comes
+ * back) and last the bus route lists (only the bus search needs them). Loaded after the first
+ * screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap, and
+ * none while a page a tap opened is on its way. Returns a cancel function.
  */
 export function runStartUpJobs(hooks: StartUpHooks): () => void {
   const record = { jobsDone: false };
   exposeToTests('startUp', record);
-  return runInIdlePieces([
-    () => void TDXApiClient.getApiAccessToken(),
-    loadOtherLanguage,
+  let cancelLater = () => {};
+  const later = [
     hooks.drawDrawer,
     pruneCaches,
-    () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
-    () => initPushNews(undefined),
-    () => void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news)),
-    hooks.startAds,
-    () => {
+    async () => {
       if (!hooks.canShowAd) return;
+      const { AppOpenAdManager } = await import('../../core/ads/AppOpenAdManager');
       const ad = new AppOpenAdManager();
       hooks.onAppOpenAd(ad);
       void ad.loadAd();
@@ -139,5 +159,24 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
     () => {
       record.jobsDone = true;
     },
-  ]);
+  ];
+  const cancelFirst = runInIdlePieces(
+    [
+      () => void TDXApiClient.getApiAccessToken(),
+      loadOtherLanguage,
+      () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
+      () => initPushNews(undefined),
+      () => void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news)),
+      hooks.startAds,
+      () => {
+        cancelLater = afterFirstSeconds(() => {
+          cancelLater = runInIdlePieces(later.map(afterPageOpening));
+        });
+      },
+    ].map(afterPageOpening),
+  );
+  return () => {
+    cancelFirst();
+    cancelLater();
+  };
 }
