@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin as RolldownPlugin } from 'rolldown';
 import type { Alias, BuildEnvironmentOptions } from 'vite';
 import { ionicTreeshake } from './vite.treeshake.js';
@@ -172,8 +172,42 @@ export function firstTapApart(): RolldownPlugin {
   };
 }
 
+/**
+ * What Ionic's page transitions import, as chunks (the animations): the navigator loads a
+ * transition on its first push and the transition then its imports, a level later. A first-answer
+ * page lists them, so its push has them at once. The transitions are found in Ionic's components by
+ * their exports, so that an Ionic update that renames them fails the build here.
+ */
+export function pageTransitionImports(root: string) {
+  const dir = `${root}/node_modules/@ionic/core/components`;
+  const transitions = readdirSync(dir)
+    .filter((file) => /^p-[\w-]+\.js$/.test(file))
+    .filter((file) => /as (ios|md)TransitionAnimation\b/.test(readFileSync(`${dir}/${file}`, 'utf8')))
+    .map((file) => `${dir}/${file}`);
+  if (transitions.length !== 2) throw new Error(`@ionic/core: ${transitions.length} page transitions, not 2`);
+  let imports: string[] | undefined;
+  const plugin: RolldownPlugin = {
+    name: 'page-transition-imports',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+      imports = [
+        ...new Set(
+          chunks.filter((chunk) => chunk.moduleIds.some((id) => transitions.includes(id))).flatMap((c) => c.imports),
+        ),
+      ];
+    },
+  };
+  /** The chunks, once the bundle is written. */
+  const chunks = (): readonly string[] => {
+    if (!imports) throw new Error("the page transitions' chunks are asked before the bundle is written");
+    return imports;
+  };
+  return { plugin, chunks };
+}
+
 /** Target, preloads, tree-shaking and the first screen's two files. */
 export function appBuildOptions(root: string): BuildEnvironmentOptions {
+  const transitionImports = pageTransitionImports(root);
   return {
     target: 'es2022',
     sourcemap: false,
@@ -182,21 +216,23 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
     // The page still names the first screen's own imports, which load beside its script instead
     // of after it has been read. The first tap's pages are the exception: on a start still busy,
     // finding their imports a level at a time (page, its frame, Ionic's bar) took some 500 ms
-    // before the page could ask for its trains; listed, they load side by side. Grouped (above),
-    // they are a handful of chunks; those loaded before any tap are left out, as each listed chunk
-    // is a link made in the tap's own handler.
+    // before the page could ask for its trains; listed, they load side by side, with what the
+    // push's transition imports. Grouped (above), they are a handful of chunks; those loaded before
+    // any tap are left out, as each listed chunk is a link made in the tap's own handler.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps, { hostType }) =>
         hostType === 'html'
           ? deps
           : firstAnswerChunk.test(file)
-            ? deps.filter((dep) => dep !== file && !loadedBeforeTap.test(dep))
+            ? [...new Set([...deps, ...transitionImports.chunks()])].filter(
+                (dep) => dep !== file && !loadedBeforeTap.test(dep),
+              )
             : [],
     },
     rolldownOptions: {
       treeshake: ionicTreeshake,
-      plugins: [noChunkCycles(), firstTapApart()],
+      plugins: [noChunkCycles(), firstTapApart(), transitionImports.plugin],
       // The first screen's script in two files, its libraries and the app's own code: the browser
       // reads and compiles them side by side, and each runs sooner than one file of both did.
       // The second group keeps the app's own first-screen modules together in the entry (without
