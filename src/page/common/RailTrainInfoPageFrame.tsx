@@ -7,6 +7,7 @@ import type { PointTypeObj } from '../../data/model/PointTypeObj';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { AppDatePicker } from '../../views/AppPickers';
 import { usePageState } from '../../views/common/usePageState';
+import { useRowPlacement } from '../../views/common/useRowPlacement';
 import type { RailTrainInfoState, TrainInfoHost } from '../../views/railTrainInfo/RailTrainInfoState';
 import { type TabLook, TRATrainInfoTabsView } from '../../views/railTrainInfo/TRATrainInfoTabsView';
 import type { MetroRouteToOpen } from '../../views/transferTabs/MetroTransferState';
@@ -15,7 +16,7 @@ import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { MetroRouteAsk } from './MetroNetworkOpeners';
 import { StationInfoContentPage, type StationInfoContentPageProps } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
-import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime, useStopScroll } from './TrainInfoPageFrame';
+import { metroTabActions, TrainInfoPageFrame, useOpenOneAtATime } from './TrainInfoPageFrame';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 // biome-ignore lint/suspicious/noExplicitAny: the frame reads only what every network's state shares.
@@ -49,7 +50,7 @@ export interface RailTrainInfoPage<S> {
   /** The groups the trip-group dialog offers (none while it is closed). */
   groups: [TravelGroupItemObj[] | undefined, (groups: TravelGroupItemObj[] | undefined) => void];
   /** The stop list's scroller, where the train's current stop is brought into view. */
-  scroller: ReturnType<typeof useStopScroll>['scroller'];
+  scroller: ReturnType<typeof useRowPlacement>['scroller'];
 }
 
 /**
@@ -60,13 +61,13 @@ export function useRailTrainInfoPage<S extends { start(): void }>(
   create: (host: TrainInfoHost) => S,
   dateHelpKey: string,
 ): RailTrainInfoPage<S> {
-  const { scroller, scrollToStop } = useStopScroll('tra-stop-row');
+  const { scroller, placeRow } = useRowPlacement('tra-stop-row');
   const groups = useState<TravelGroupItemObj[] | undefined>(undefined);
   const { state, isMounted } = usePageState(
     (host) =>
       create({
         ...host,
-        scrollToStop,
+        scrollToStop: (index) => placeRow(index, 'top'),
         pickDate: (initial) => AppDatePicker.show(initial, undefined, dateHelpKey),
         close: () => void AppNavigator.pop(),
       }),

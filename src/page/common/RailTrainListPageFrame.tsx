@@ -6,6 +6,7 @@ import { appLanguage } from '../../util/appLanguage';
 import type { LoadNotice } from '../../util/guardedLoad';
 import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { type RowPlace, useRowPlacement } from '../../views/common/useRowPlacement';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonPage } from '../../views/ionic/IonPage';
 import { RailTrainListBar, type RailTrainListBarList } from '../../views/railTrainList/RailTrainListBar';
@@ -14,7 +15,7 @@ import {
   RailTrainListProgress,
   RailTrainListView,
 } from '../../views/railTrainList/RailTrainListView';
-import { type RowPlace, useRowPlacement, useScreenWidth } from '../../views/railTrainList/useRailTrainList';
+import { useScreenWidth } from '../../views/railTrainList/useRailTrainList';
 import { AppNavigator } from '../AppNavigator';
 import { useLeaveOnce, useOneAtATime } from './useOneAtATime';
 import { type ListPageHost, useRailTrainListPage } from './useRailTrainListPage';

@@ -1,5 +1,5 @@
 import { arrowBack, refresh } from 'ionicons/icons';
-import { type ReactNode, type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
@@ -24,7 +24,7 @@ import { useLeaveOnce, useOneAtATime } from './useOneAtATime';
 import '../../views/railTrainInfo/traTrainInfo.css';
 
 // What the railway and the high-speed-rail train pages share: their frame, their one-at-a-time
-// openings, the stop list's scroll, the metro tab's taps and the trip-card flow.
+// openings, the metro tab's taps and the trip-card flow.
 
 /** Runs one opening at a time from a page, however fast the taps come. */
 export function useOpenOneAtATime(): (push: () => Promise<unknown>) => Promise<void> {
@@ -33,32 +33,6 @@ export function useOpenOneAtATime(): (push: () => Promise<unknown>) => Promise<v
     oneAtATime(async () => {
       await push();
     }).then(() => undefined);
-}
-
-/** Places a stop row at the top of the list once it is drawn. */
-export function useStopScroll(rowTestId: string): {
-  scroller: RefObject<HTMLDivElement | null>;
-  scrollToStop: (index: number) => void;
-} {
-  const scroller = useRef<HTMLDivElement>(null);
-  const pending = useRef<number | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    const index = pending.current;
-    const list = scroller.current;
-    if (index === undefined || !list) return;
-    const row = list.querySelectorAll<HTMLElement>(`[data-testid="${rowTestId}"]`)[index];
-    if (!row) return;
-    pending.current = undefined;
-    list.scrollTo({ top: row.offsetTop - list.offsetTop, behavior: 'smooth' });
-  });
-  return {
-    scroller,
-    scrollToStop: (index) => {
-      pending.current = index;
-      redraw();
-    },
-  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { type RailAlertRecords, TesroAlertCommon } from '../../common/TesroAlertCommon';
@@ -11,6 +11,7 @@ import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
+import { usePageState } from '../../views/common/usePageState';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { BarPageFrame } from '../common/BarPageFrame';
@@ -121,48 +122,39 @@ type AlertGuardedLoad = GuardedLoad<RailAllType, NonNullable<RailAlertRecords[Ra
 /** The current service status of the eight rail networks, each loaded once per opening. */
 export function TesroAlertPage({ source }: { source: string }) {
   const [records, setRecords] = useState<RailAlertRecords>(noRecords);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
-  const started = useRef(false);
-  const guarded = useRef<Record<RailAllType, AlertGuardedLoad>>(undefined);
-  guarded.current ??= Object.fromEntries(
-    loads.map((l): [RailAllType, AlertGuardedLoad] => [
-      l.network,
-      new GuardedLoad({
-        name: l.name,
-        subject: () => l.network,
-        isCurrent: () => true,
-        call: () => l.ask(),
-        apply: (record) => {
-          // A failed load keeps what the row had; the row says it could not be loaded.
-          if (record === undefined)
-            AppCommon.showToast(tr(RailAllTypeExtension.statusFailKey(l.network)), {
-              isMounted: () => mounted.current,
-            });
-          else setRecords((r) => ({ ...r, [l.network]: record }));
-        },
-        changed: rebuild,
-        isDisposed: () => !mounted.current,
-      }),
-    ]),
-  ) as Record<RailAllType, AlertGuardedLoad>;
-  const rows = guarded.current;
+  const { state: rows } = usePageState(
+    (host) =>
+      Object.fromEntries(
+        loads.map((l): [RailAllType, AlertGuardedLoad] => [
+          l.network,
+          new GuardedLoad({
+            name: l.name,
+            subject: () => l.network,
+            isCurrent: () => true,
+            call: () => l.ask(),
+            apply: (record) => {
+              // A failed load keeps what the row had; the row says it could not be loaded.
+              if (record === undefined)
+                AppCommon.showToast(tr(RailAllTypeExtension.statusFailKey(l.network)), {
+                  isMounted: () => !host.isDisposed(),
+                });
+              else setRecords((r) => ({ ...r, [l.network]: record }));
+            },
+            changed: host.changed,
+            isDisposed: host.isDisposed,
+          }),
+        ]),
+      ) as Record<RailAllType, AlertGuardedLoad>,
+    {
+      start: (made) => {
+        for (const l of loads) void made[l.network].run();
+        SmallRecordsStore.addInAppReviewCount();
+        AmplitudePageManager.sendTesroAlertPage(source);
+      },
+    },
+  );
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    for (const l of loads) void rows[l.network].run();
-    SmallRecordsStore.addInAppReviewCount();
-    AmplitudePageManager.sendTesroAlertPage(source);
-  }, [rows, source]);
 
   return (
     <BarPageFrame testId="tesro-alert-page" titleKey="tesro_page_toolbar_title" barColor="traBaseColor">

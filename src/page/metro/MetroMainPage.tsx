@@ -1,5 +1,5 @@
 import { menu, star } from 'ionicons/icons';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -7,6 +7,7 @@ import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { useTranslation } from '../../util/i18n';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -43,34 +44,29 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
   const { t } = useTranslation();
   const [network, setNetwork] = useState<MetroType>(() => AppDataManager.getDefaultMetroMainPageType());
   const [handover, setHandover] = useState<Handover>();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(false);
+  // The tab has no state class: the hook gives it its redraw and whether it is still mounted.
+  const { isMounted, redraw } = usePageState(() => undefined);
   const oneAtATime = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // The version check when the tab is first shown, as its start tab.
   const shown = useTabShown();
   const checked = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs once, when the tab is first shown.
   useEffect(() => {
     if (!shown || checked.current) return;
     checked.current = true;
     const s = AppSingleton.new();
     if (s.mainTabIndex === METRO_TAB && AppDataManager.getDefaultMainPageType() === 'Metro_Page' && !s.isAppChecked) {
       void AppServiceCalls.getAppCheckAPI().then(() => {
-        if (mounted.current) rebuild();
+        if (isMounted()) redraw();
       });
     }
   }, [shown]);
 
   const selectNetwork = (tapped: MetroType) => {
     if (tapped === network) {
-      rebuild();
+      redraw();
       return;
     }
     AppDataManager.setDefaultMetroMainPageType(tapped);
@@ -83,7 +79,7 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
       const { MetroMyFavoritePage } = await import('./MetroMyFavoritePage');
       const { MetroFavoriteCommon } = await import('../../common/MetroFavoriteCommon');
       const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
-      if (!pick || !mounted.current) return;
+      if (!pick || !isMounted()) return;
       setHandover({
         network: pick.network,
         pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
