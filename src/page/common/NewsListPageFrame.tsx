@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppCommon } from '../../common/AppCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr, useTranslation } from '../../util/i18n';
+import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { NewsListView } from '../../views/news/NewsListView';
 import { AppNavigator } from '../AppNavigator';
@@ -77,39 +78,32 @@ async function openRailAlert(source: string): Promise<unknown> {
 export function NewsListPageFrame<N extends NewsLike>({ network: n }: { network: NewsListNetwork<N> }) {
   const { t } = useTranslation();
   const [newsList, setNewsList] = useState<N[]>([]);
-  const [, rebuild] = useReducer((c: number) => c + 1, 0);
-  const mounted = useRef(false);
-  const started = useRef(false);
-  const load = useRef<GuardedLoad<'news', N[]>>(undefined);
-  load.current ??= new GuardedLoad({
-    name: n.loadName,
-    subject: () => 'news',
-    isCurrent: () => true,
-    call: () => n.load(),
-    apply: (list) => {
-      if (list === undefined) {
-        AppCommon.showToast(tr(n.failureKey), { isMounted: () => mounted.current });
-      } else setNewsList(list);
+  const { state: news } = usePageState(
+    (host) =>
+      new GuardedLoad({
+        name: n.loadName,
+        subject: () => 'news',
+        isCurrent: () => true,
+        call: () => n.load(),
+        apply: (list) => {
+          if (list === undefined) {
+            AppCommon.showToast(tr(n.failureKey), { isMounted: () => !host.isDisposed() });
+          } else setNewsList(list);
+        },
+        changed: host.changed,
+        isDisposed: host.isDisposed,
+      }),
+    {
+      start: (load) => {
+        void load.run();
+        n.sendPage();
+      },
     },
-    changed: rebuild,
-    isDisposed: () => !mounted.current,
-  });
-  const news = load.current;
+  );
   // A row and the status button each open their page once on a double tap.
   const oneAtATime = useOneAtATime();
 
   useThemeFollowsPlatform();
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void news.run();
-      n.sendPage();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [news, n]);
 
   return (
     <BarPageFrame
