@@ -64,7 +64,6 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   forms,
   isLoading = false,
   loadingAt = 'center',
-  onSubTypeChange,
 }: {
   kind: K;
   props: TravelCardEditorProps;
@@ -73,7 +72,6 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
   forms: Record<TravelCardSubType<K>, TravelCardForm<K>>;
   isLoading?: boolean;
   loadingAt?: 'center' | 'top';
-  onSubTypeChange?: (subType: TravelCardSubType<K>) => void;
 }) {
   const { t } = useTranslation();
   const entry = TravelCardKinds[kind];
@@ -178,7 +176,6 @@ export function TravelCardEditorFrame<K extends TravelCardType>({
                 const sub = table.byName(key);
                 if (sub === undefined) return;
                 setSelected(sub);
-                onSubTypeChange?.(sub);
               }}
               lineColor={entry.barColor}
               testId="travel-editor-tabs"
