@@ -7,11 +7,10 @@ import { ionicTreeshake } from './vite.treeshake.js';
 // and the bench's ratio says what the app's own code costs.
 
 /**
- * What the start tab loads just after its first frame, each through a lazy import of its own. Left
- * to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
- * grouped, each group comes as one chunk, with what it imports. The services (open data, position,
- * weather, the app's own service, ads, analytics, push) and the start-up jobs are one; the
- * station-area column is another, as the column loads only once its tab has its origin.
+ * What the start tab loads just after its first frame, each through a lazy import of its own: the
+ * services (open data, position, weather, the app's own service, ads, push) and the start-up jobs.
+ * Left to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
+ * grouped (`appBuildOptions`), each group comes as one chunk, with what it imports.
  */
 const START_SERVICES = [
   'core/tdx_api/TDXApiManager.ts',
@@ -225,9 +224,7 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
         hostType === 'html'
           ? deps
           : firstAnswerChunk.test(file)
-            ? [...new Set([...deps, ...transitionImports.chunks()])].filter(
-                (dep) => dep !== file && !loadedBeforeTap.test(dep),
-              )
+            ? [...new Set([...deps, ...transitionImports.chunks()])].filter((dep) => !loadedBeforeTap.test(dep))
             : [],
     },
     rolldownOptions: {
