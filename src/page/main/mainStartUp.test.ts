@@ -7,6 +7,7 @@ import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { pageCover } from '../../util/pageCover';
 import { firstOpenDecision } from './firstOpen';
 import { FIRST_SECONDS_MS, getNewsMsg, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
 
@@ -77,7 +78,7 @@ describe('the start-up jobs', () => {
     vi.restoreAllMocks();
   });
 
-  it('leave what neither the first screen nor a first tap needs until the first seconds are over', async () => {
+  it('leave what neither the first screen nor a first tap needs until the first seconds are over, on the tabs', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     installMemoryStore({ AppUseCount: 5 });
     vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue('token');
@@ -94,10 +95,14 @@ describe('the start-up jobs', () => {
       onNewsMsg: () => {},
       onAppOpenAd: () => done.push('app-open ad'),
     };
+    // A page over the tabs (the traveller searching) holds them further.
+    pageCover.set(1);
     runStartUpJobs(hooks);
     await vi.advanceTimersByTimeAsync(FIRST_SECONDS_MS - 1);
     expect(done).toEqual(['ads']);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(done).toEqual(['ads']);
+    pageCover.set(0);
     await vi.waitFor(() => expect(done).toEqual(['ads', 'drawer']));
     BusSingleton.new().routeCityMap.clear();
   });

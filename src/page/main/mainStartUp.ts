@@ -13,6 +13,7 @@ import { format } from '../../util/dates';
 import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
+import { pageCover } from '../../util/pageCover';
 import { pageOpening } from '../common/useStationArea';
 
 export interface AppInfo {
@@ -120,6 +121,29 @@ const afterPageOpening = (piece: () => unknown) => async (): Promise<unknown> =>
   return piece();
 };
 
+/** Resolves once no page lies over the tabs (at once when none does). */
+const backOnTabs = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (!pageCover.isCovered(0)) return resolve();
+    const stop = pageCover.onShownAgain(0, () => {
+      stop();
+      resolve();
+    });
+  });
+
+/**
+ * `piece`, once the traveller is on the tabs, at an idle moment: what a pushed page is busy with (a
+ * search typed, a list scrolled) shares nothing with the jobs that serve no page.
+ */
+const onTabs = (piece: () => unknown) =>
+  afterPageOpening(async () => {
+    while (pageCover.isCovered(0)) {
+      await backOnTabs();
+      await nextIdle();
+    }
+    return piece();
+  });
+
 /** A traveller's first seconds, from the page's opening: their taps and answers come in them. */
 export const FIRST_SECONDS_MS = 6_000;
 
@@ -137,9 +161,10 @@ function afterFirstSeconds(run: () => void): () => void {
  * the ads. What neither the first screen nor a first tap needs waits out the first seconds, so that
  * their code and requests are not among the taps' and the first screen's: the drawer (a tap on its
  * button before then draws it at once), cache tidying, the app-open ad (shown when the app comes
- * back) and last the bus route lists (only the bus search needs them). Loaded after the first
- * screen is drawn; each job runs in an idle period of its own, so none is ever ahead of a tap, and
- * none while a page a tap opened is on its way. Returns a cancel function.
+ * back) and last the bus route lists (only the bus search needs them); they also wait while a page
+ * lies over the tabs. Loaded after the first screen is drawn; each job runs in an idle period of its
+ * own, so none is ever ahead of a tap, and none while a page a tap opened is on its way. Returns a
+ * cancel function.
  */
 export function runStartUpJobs(hooks: StartUpHooks): () => void {
   const record = { jobsDone: false };
@@ -170,7 +195,7 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
       hooks.startAds,
       () => {
         cancelLater = afterFirstSeconds(() => {
-          cancelLater = runInIdlePieces(later.map(afterPageOpening));
+          cancelLater = runInIdlePieces(later.map(onTabs));
         });
       },
     ].map(afterPageOpening),
