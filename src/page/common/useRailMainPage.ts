@@ -13,23 +13,39 @@ import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
  * anyway; without a tap the start comes a frame later, in the same order.
  */
 function afterFrameUnheld(run: () => void): () => void {
-  let cancelled = false;
+  let done = false;
   const attempt = () => {
-    if (cancelled) return;
+    if (done) return;
     const wait = pageOpening();
     if (wait) void wait.then(attempt);
-    else run();
+    else {
+      done = true;
+      run();
+    }
   };
-  // A task after the frame: the frame's own input and what it posted (a tap) come first.
+  // A task after the frame: the frame's own input and what it posted (a tap) come first. A hidden
+  // page draws no frame: it starts after `FRAME_WAIT_MS`.
   const channel = new MessageChannel();
+  let posted = false;
+  const post = () => {
+    if (posted) return;
+    posted = true;
+    clearTimeout(fallback);
+    channel.port2.postMessage(0);
+  };
   channel.port1.onmessage = attempt;
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
+  const frame = requestAnimationFrame(post);
+  const fallback = setTimeout(post, FRAME_WAIT_MS);
   return () => {
-    cancelled = true;
+    done = true;
     cancelAnimationFrame(frame);
+    clearTimeout(fallback);
     channel.port1.close();
   };
 }
+
+/** How long the start waits for a frame that may not come. */
+const FRAME_WAIT_MS = 1000;
 
 /**
  * The shared main-page state of one network, alive as long as the page: `start` runs once, when
