@@ -50,8 +50,9 @@ function describeFailure(e: unknown): string {
 
 export const MetroKRTCApiManager = {
   /**
-   * Travel time and fares between two stations; none when the page could not be had, or when what
-   * came back gives no travel time or no single-ticket fare (an error or maintenance page).
+   * Travel time and fares between two stations; none when the page could not be had. A reply that
+   * is not the fare fragment (an error page) gives a record without those fields: callers decide
+   * what is enough.
    */
   async getTimeAndFare(
     origin: MetroKRTCStationType,
@@ -65,12 +66,7 @@ export const MetroKRTCApiManager = {
       LogUtil.log('[ERROR]getTimeAndFare: ', describeFailure(e));
       return undefined;
     }
-    const answer = MetroKRTCApiManager.readTimeAndFare(reply);
-    if (answer.travelTime === undefined || answer.singleTicketFare === undefined) {
-      LogUtil.log('[ERROR]getTimeAndFare: ', `POST ${TIME_AND_FARE_PATH}: not the fare page`);
-      return undefined;
-    }
-    return answer;
+    return MetroKRTCApiManager.readTimeAndFare(reply);
   },
 
   /**
