@@ -51,6 +51,11 @@ export const firstAnswerChunk = new RegExp(
   `(^|/)(${FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
 );
 
+/** The chunks of the first tap's path: the open data, what the train lists share, and the lists. */
+export const firstTapChunks = new RegExp(
+  `(^|/)(open-data|train-list-shared|train-list-kit|page-bar|${FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
+);
+
 /**
  * The chunks the start has loaded or asked for before its first tap can come: the first screen's
  * and the open data's, which the start tab's version check loads as the tab shows.

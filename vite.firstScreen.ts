@@ -3,15 +3,17 @@ import type { Plugin } from 'vite';
 // The first screen's script runs nearly all of its functions at start-up. With this comment as the
 // first line of each of its files, Chromium (and so the Android WebView) compiles every function
 // while the file streams in, off the main thread, instead of each one on the main thread at its
-// first call. Browsers without the hint read a comment. Lazy chunks keep the default: most of their
-// code runs later, if at all.
+// first call. Browsers without the hint read a comment. Lazy chunks keep the default (most of their
+// code runs later, if at all), but for those named in `alsoEager`: the first tap's path, whose code
+// runs as soon as it has loaded, most of it inside the tap.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the first screen's chunks (the entry and what it imports) for eager compilation, after
- * everything else has written into them; a source map moves down a line to match.
+ * Marks the first screen's chunks (the entry and what it imports), and the lazy chunks `alsoEager`
+ * matches, for eager compilation, after everything else has written into them; a source map moves
+ * down a line to match.
  */
-export function eagerFirstScreen(): Plugin {
+export function eagerFirstScreen(alsoEager?: RegExp): Plugin {
   return {
     name: 'eager-first-screen',
     apply: 'build',
@@ -25,7 +27,7 @@ export function eagerFirstScreen(): Plugin {
           ),
         );
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !firstScreen.has(chunk.fileName)) continue;
+          if (chunk.type !== 'chunk' || !(firstScreen.has(chunk.fileName) || alsoEager?.test(chunk.fileName))) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           const map = bundle[`${chunk.fileName}.map`];
           if (map?.type === 'asset') {
