@@ -54,7 +54,8 @@ const closeButton = (page: Page) => settings(page).getByRole('button', { name: '
  */
 async function startWithTopicsSettled(page: Page, store: Record<string, unknown> = {}) {
   await page.clock.install({ time: runNow() });
-  await seedStore(page, store);
+  // The app's first start (its tips already answered): the one that drops a former installation's topics.
+  await seedStore(page, { AppUseCount: 0, ...store });
   await page.goto('/');
   await expect.poll(() => topicRequests(page)).toContainEqual(expect.stringMatching(/^-WeatherToday_/));
   await page.clock.runFor(5_000);
@@ -145,6 +146,21 @@ test.describe('what the page returns', () => {
 });
 
 test.describe('push settings', () => {
+  test('a later start keeps the weather topics the traveller chose', async ({ page }) => {
+    await page.clock.install({ time: runNow() });
+    // The second start, after a morning push was chosen in the first.
+    await seedStore(page, {
+      AppUseCount: 1,
+      AppDefaultConfig: JSON.stringify({ weatherTodayPushType: 'AM07', weatherPushCityType: '臺北市' }),
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('tra-main-page')).toBeVisible();
+    await expect.poll(() => topicRequests(page)).toContain('+News');
+    await page.clock.runFor(6_000);
+    await expect.poll(() => topicRequests(page)).toContain('+News');
+    expect((await topicRequests(page)).filter((r) => r.startsWith('-Weather'))).toEqual([]);
+  });
+
   test('with nothing stored: both times off, Taipei, both switches on, and the version', async ({ page }) => {
     await seedStore(page, {});
     await page.goto('/');

@@ -86,6 +86,19 @@ describe('switches and counters', () => {
   });
 });
 
+describe('the starts before this one', () => {
+  it('are the count this run found, asked before or after the shell counts this start', () => {
+    installMemoryStore({ AppUseCount: 1 });
+    M.addAppUseCount();
+    expect([M.startsBeforeThisRun(), M.getAppUseCount()]).toEqual([1, 2]);
+
+    installMemoryStore({ AppUseCount: 0 });
+    expect(M.startsBeforeThisRun()).toBe(0);
+    M.addAppUseCount();
+    expect([M.startsBeforeThisRun(), M.getAppUseCount()]).toEqual([0, 1]);
+  });
+});
+
 describe('review use days', () => {
   it('count at most one per calendar day', () => {
     const h = installMemoryStore();

@@ -9,6 +9,10 @@ const autoUpdate = storedRecord(StoreKeys.AppAutoUpdateSetting);
 const review = storedRecord(StoreKeys.InAppReviewConfig);
 const systemInfo = storedRecord(StoreKeys.SystemInfoMsg);
 
+// The use count as this run found it, per store: the shell raises it while the tab pages start, in
+// whichever order their effects run.
+const countAtStart = new WeakMap<object, number>();
+
 /** Switches, counters and the small records beside the settings record. */
 export const SmallRecordsStore = {
   getTRAIsShowStopTrain: (): boolean => AppStore.read(StoreKeys.TRAIsShowStopTrain) ?? true,
@@ -24,7 +28,19 @@ export const SmallRecordsStore = {
   },
 
   getAppUseCount: (): number => AppStore.read(StoreKeys.AppUseCount) ?? 0,
-  addAppUseCount: (): void => AppStore.write(StoreKeys.AppUseCount, SmallRecordsStore.getAppUseCount() + 1),
+  /** The starts counted before this one, whether or not the shell has counted this one yet. */
+  startsBeforeThisRun(): number {
+    const store = AppStore.handle();
+    const known = countAtStart.get(store);
+    if (known !== undefined) return known;
+    const count = SmallRecordsStore.getAppUseCount();
+    countAtStart.set(store, count);
+    return count;
+  },
+  addAppUseCount(): void {
+    SmallRecordsStore.startsBeforeThisRun();
+    AppStore.write(StoreKeys.AppUseCount, SmallRecordsStore.getAppUseCount() + 1);
+  },
 
   getAppLastVersion: (): string => AppStore.read(StoreKeys.AppLastVersion) ?? '',
   setAppLastVersion: (version: string): void => AppStore.write(StoreKeys.AppLastVersion, version),

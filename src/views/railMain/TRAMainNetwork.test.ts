@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
+import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
@@ -112,9 +113,9 @@ describe('start-up', () => {
   });
 
   it.each([
-    [1, 88, 66],
-    [2, 0, 0],
-  ])('use count %i: %i morning and %i evening topics unsubscribed', (count, morning, evening) => {
+    [0, 88, 66],
+    [1, 0, 0],
+  ])('%i starts before: %i morning and %i evening topics unsubscribed', (count, morning, evening) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     start({ AppUseCount: count }, 0);
     vi.advanceTimersByTime(999);
@@ -131,7 +132,7 @@ describe('start-up', () => {
 describe('a start-up its page holds back', () => {
   it('runs when let go, as the tab found the use count, and never once the page is gone', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    installMemoryStore({ AppUseCount: 1 });
+    installMemoryStore({ AppUseCount: 0 });
     AppSingleton.new().mainTabIndex = 0;
     let letGo: (() => void) | undefined;
     const hold = (run: () => void) => {
@@ -147,7 +148,7 @@ describe('a start-up its page holds back', () => {
     state.startsWhen = hold;
     startTRAMainPage(state);
     // The shell counts this start meanwhile.
-    installMemoryStore({ AppUseCount: 2 });
+    SmallRecordsStore.addAppUseCount();
     expect(TDXApiManager.getTRAAlert).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
     letGo?.();

@@ -54,8 +54,7 @@ export function traMainNetwork(
 
 /** The railway page's start-up; its first start also drops every weather topic. */
 export function startTRAMainPage(state: TRAMainPageState): void {
-  // The use count as the tab first shows, before the rest of its start-up waits for the frame.
-  const isFirstStart = SmallRecordsStore.getAppUseCount() <= 1;
+  const isFirstStart = SmallRecordsStore.startsBeforeThisRun() === 0;
   state.startTabPage(() => {
     if (isFirstStart) TRAMainWeatherPush.initFCMWeatherTopic();
   });
