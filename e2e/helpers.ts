@@ -135,7 +135,11 @@ export async function seedStore(page: Page, values: Record<string, unknown>, { f
 }
 
 export async function readStore(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  // The app writes to the device in the background: read once what it has written so far is there.
+  const text = await page.evaluate(async (k) => {
+    await (window as { __tesro?: { store?: { flush(): Promise<void> } } }).__tesro?.store?.flush();
+    return localStorage.getItem(`CapacitorStorage.${k}`);
+  }, key);
   return text === null ? undefined : JSON.parse(text);
 }
 

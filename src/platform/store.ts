@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { LogUtil } from '../util/LogUtil';
+import { exposeToTests } from './mode';
 
 /**
  * The device's key-value store. The handle keeps an in-memory copy of every value: reads are
@@ -213,7 +214,12 @@ export function openStore(): Promise<StoreHandle> {
       LogUtil.log('[Exception]openStore ', e);
       return {};
     })
-    .then((all) => createStoreHandle(all, preferencesBackend));
+    .then((all) => {
+      const handle = createStoreHandle(all, preferencesBackend);
+      // Screen tests read the device's copy once the writes asked so far have reached it.
+      exposeToTests('store', { flush: () => handle.flush() });
+      return handle;
+    });
   return opened;
 }
 
