@@ -43,7 +43,7 @@ export function StationAreaPanels<S extends string, H, K extends string>({
   onWeatherClick: () => void;
 } & StationAreaBoardLinks<S>) {
   const [isChangingStop, setChangingStop] = useState(false);
-  const { bus } = area.info;
+  const { bus } = area;
   return (
     <>
       <StationAreaColumnView
@@ -55,12 +55,12 @@ export function StationAreaPanels<S extends string, H, K extends string>({
         ad={state.isNativeAdLoaded && AdsCommon.isCanShowAd() ? state.nativeAd : undefined}
         accent={accent}
         onChangeBusStop={() => {
-          if (bus.changeStationList) setChangingStop(true);
+          if (bus?.changeStationList) setChangingStop(true);
         }}
         {...boards}
       />
       {/* Mounted only while open: a closed modal in the tab pages would still take Android's back. */}
-      {isChangingStop && (
+      {isChangingStop && bus && (
         <Suspense fallback={null}>
           <BusChangeStationDialog
             stations={bus.changeStationList}

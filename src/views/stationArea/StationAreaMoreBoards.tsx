@@ -8,6 +8,11 @@ import { createMetroKRTCTrackBoard } from '../metroKRTC/MetroKRTCTrackBoardState
 import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
 import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
+import {
+  type BusStopPanelContext,
+  type BusStopPanelOptions,
+  BusStopPanelState,
+} from '../stationInfo/BusStopPanelState';
 import type { StationAreaPanelState } from './StationAreaPanelState';
 import type { MetroKLRTTrackBoardState, StationAreaMoreBoards, StationAreaMorePanelProps } from './stationAreaMoreCode';
 
@@ -25,23 +30,25 @@ function StationAreaMorePanel<S extends string>({
 }: StationAreaMorePanelProps<StationAreaPanelState<S>>) {
   switch (kind) {
     case 'Bus': {
-      const { bus } = area.info;
+      const { bus } = area;
       return (
-        <BusNearbyStopStationCardView
-          station={bus.station}
-          sortType={bus.sortType}
-          isStationLoading={bus.isNearByLoading}
-          isEstimateLoading={bus.isEstimatedTimeLoading}
-          countdown={bus.countdown}
-          from={area.table.pageName}
-          onTrackClick={(route) => bus.onTrackClick(route)}
-          onRouteClick={(route, from) => bus.openRoutePage(route, from)}
-          onSortClick={(shown) => bus.onSortClick(shown)}
-          onChangeStationClick={onChangeBusStop}
-          moreClick={() => bus.openNearbyPage()}
-          paddingTop={0}
-          paddingBottom={15}
-        />
+        bus && (
+          <BusNearbyStopStationCardView
+            station={bus.station}
+            sortType={bus.sortType}
+            isStationLoading={bus.isNearByLoading}
+            isEstimateLoading={bus.isEstimatedTimeLoading}
+            countdown={bus.countdown}
+            from={area.table.pageName}
+            onTrackClick={(route) => bus.onTrackClick(route)}
+            onRouteClick={(route, from) => bus.openRoutePage(route, from)}
+            onSortClick={(shown) => bus.onSortClick(shown)}
+            onChangeStationClick={onChangeBusStop}
+            moreClick={() => bus.openNearbyPage()}
+            paddingTop={0}
+            paddingBottom={15}
+          />
+        )
       );
     }
     case 'TaipeiBoard': {
@@ -105,7 +112,7 @@ function StationAreaMorePanel<S extends string>({
 }
 
 /**
- * The column's metro boards, their cards and their live-board clients, and the bus stop's card:
+ * The column's metro boards, their cards and their live-board clients, and the bus stop's state and card:
  * loaded with the first of them the column places ("more", for most pages), or with the table of
  * a page whose column starts with a metro board.
  */
@@ -128,5 +135,6 @@ export const stationAreaMoreBoards: StationAreaMoreBoards = {
       refreshSeconds: KLRT_REFRESH_SECONDS,
     }),
   klrtLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKLRTMetroLiveBoard(),
+  busStop: (ctx: BusStopPanelContext, options: BusStopPanelOptions) => new BusStopPanelState(ctx, options),
   Panel: StationAreaMorePanel,
 };

@@ -441,6 +441,25 @@ describe('the metro boards before their code has come', () => {
     expect([svc.taipei.calls.length, area.taipei.stations, metroPanels(area)]).toEqual([1, ['R27'], ['TaipeiBoard']]);
   });
 
+  it('bring the bus stop, asked once its code is in and for the origin of that moment', async () => {
+    let arrive: ((code: StationAreaMoreBoards) => void) | undefined;
+    const area = areaOf(traStationAreaTable, () => new Promise((resolve) => (arrive = resolve)));
+    area.loadPanels('TRA_1000');
+    area.showMore();
+    await flush();
+    expect([area.bus, svc.nearby.calls.length]).toEqual([undefined, 0]);
+    // The origin changes while the code is on its way.
+    area.loadPanels('TRA_1080');
+    arrive?.(await loadStationAreaMoreBoards());
+    await flush();
+    const taoyuan = traStationAreaTable.position('TRA_1080');
+    expect(svc.nearby.calls.map((c) => c.args[0])).toEqual([taoyuan]);
+    svc.nearby.last().resolve([stop('桃園', 3)]);
+    await flush();
+    expect(area.bus?.station?.stationName.zhTw).toBe('桃園');
+    expect(svc.estimates.calls).toHaveLength(1);
+  });
+
   it('leave their places when the code fails to load, and ask for it again on the next load', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     const area = areaOf(traStationAreaTable, load);
@@ -449,6 +468,9 @@ describe('the metro boards before their code has come', () => {
     svc.traDay.last().resolve(timetable([]));
     await flush();
     expect([area.isMoreBoardsLoading, metroPanels(area)]).toEqual([false, ['THSRBoard']]);
+    // The bus stop, whose state comes with that code, is neither placed nor asked.
+    expect([area.bus, svc.nearby.calls, area.column()]).toMatchObject([undefined, [], { kind: 'panels' }]);
+    expect(area.column()).not.toMatchObject({ panels: expect.arrayContaining(['Bus']) });
     area.loadPanels('TRA_1000');
     expect(load).toHaveBeenCalledTimes(2);
   });

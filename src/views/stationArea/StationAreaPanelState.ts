@@ -6,8 +6,9 @@ import { type LiveSight, pageSight } from '../common/liveTimer';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
-import { StationInfoPanelState } from '../stationInfo/StationInfoPanelState';
+import type { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
+import { StationPanelHost } from '../stationInfo/StationPanelHost';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './stationAreaMoreCode';
 
@@ -22,7 +23,10 @@ let loadedMoreBoards: StationAreaMoreBoards | undefined;
 export const loadStationAreaMoreBoards = (): Promise<StationAreaMoreBoards> =>
   import('./StationAreaMoreBoards').then((m) => (loadedMoreBoards = m.stationAreaMoreBoards));
 
-/** The panels whose code comes with the metro boards': they show only after "more" on most pages. */
+/**
+ * The panels whose code comes with the metro boards', the bus stop's state among it: they show
+ * only after "more" on most pages.
+ */
 const moreKinds = ['TaipeiBoard', 'KRTCBoard', 'KLRTBoard', 'Bus'] as const;
 
 /** What the column draws, top to bottom, after its header. */
@@ -45,7 +49,9 @@ export class StationAreaPanelState<S extends string> {
   origin: S | undefined;
   /** "More" was tapped; it stays for the life of the page. */
   isShowMore = false;
-  readonly info: StationInfoPanelState;
+  readonly info: StationPanelHost;
+  /** The nearest bus stop's panel, made once its code came with the metro boards'. */
+  bus: BusStopPanelState | undefined;
   readonly tra: TRAMainBoardPanel;
   readonly thsr: THSRMainBoardPanel;
   /** An answer (or failure) of the Kaohsiung board came since its station was set. */
@@ -80,11 +86,11 @@ export class StationAreaPanelState<S extends string> {
     private readonly sight: LiveSight = pageSight(0),
   ) {
     this.moreBoards = table.moreBoards ?? (services.loadMoreBoards ? undefined : loadedMoreBoards);
-    this.info = new StationInfoPanelState(() => this.infoInputs(), rebuild, openers, {
-      // The railway board of the other pages has no timer: it follows the bus countdown.
-      onBusRefresh: table.traOwnTimer ? undefined : () => void this.tra.load(),
+    this.info = new StationPanelHost(() => this.infoInputs(), rebuild, openers, {
       sight,
+      afterBusPage: () => this.bus?.afterPage(),
     });
+    this.makeBus();
     const boardHost: StationAreaBoardHost = {
       load: () => this.info.currentLoad,
       changed: () => this.changed(),
@@ -110,6 +116,15 @@ export class StationAreaPanelState<S extends string> {
         } as Parameters<typeof AmplitudeActionManager.sendRefreshMetroStationTrackAction>[0]);
       },
     } satisfies MetroTrackBoardHost;
+  }
+
+  /** The bus stop's panel, once its code is in. */
+  private makeBus(): void {
+    if (this.bus || !this.moreBoards) return;
+    this.bus = this.moreBoards.busStop(this.info.context, {
+      // The railway board of the other pages has no timer: it follows the bus countdown.
+      onRefresh: this.table.traOwnTimer ? undefined : () => void this.tra.load(),
+    });
   }
 
   private get moreCode(): StationAreaMoreBoards {
@@ -168,9 +183,12 @@ export class StationAreaPanelState<S extends string> {
       (code) => {
         this.isLoadingMoreBoards = false;
         this.moreBoards = code;
-        if (this.info.isDisposed || this.origin === undefined || !this.isTabCurrent) return;
+        if (this.info.isDisposed) return;
+        this.makeBus();
+        if (this.origin === undefined || !this.isTabCurrent) return;
         this.setMetroStations();
         this.loadPlacedMetroBoards();
+        this.loadPlacedBus(this.origin);
         this.changed();
       },
       () => {
@@ -199,6 +217,10 @@ export class StationAreaPanelState<S extends string> {
       this.krtcHasAnswered = false;
     if ((this.metro.klrt || this.isPlaced('KLRTBoard')) && this.setMetroStation(this.klrt, this.boardStation('klrt')))
       this.klrtHasAnswered = false;
+  }
+
+  private loadPlacedBus(origin: S): void {
+    if (this.isPlaced('Bus') && this.table.position(origin) !== undefined) this.bus?.reload();
   }
 
   private loadPlacedMetroBoards(): void {
@@ -262,7 +284,7 @@ export class StationAreaPanelState<S extends string> {
     this.thsr.setStation(this.boardStation('thsr'));
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
-    this.info.bus.clear();
+    this.bus?.clear();
     const metro = this.moreBoards !== undefined;
     if (metro) this.setMetroStations();
     else if (moreKinds.some((kind) => this.isPlaced(kind))) this.loadMoreBoardsCode();
@@ -270,7 +292,7 @@ export class StationAreaPanelState<S extends string> {
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
     if (this.isPlaced('Bikes')) this.info.bike.reload();
     if (metro) this.loadPlacedMetroBoards();
-    if (this.isPlaced('Bus') && this.table.position(origin) !== undefined) this.info.bus.reload();
+    this.loadPlacedBus(origin);
     this.changed();
   }
 
@@ -380,6 +402,7 @@ export class StationAreaPanelState<S extends string> {
 
   dispose(): void {
     this.info.dispose();
+    this.bus?.dispose();
     this.tra.dispose();
     this.metro.taipei?.dispose();
     this.metro.krtc?.dispose();

@@ -146,7 +146,7 @@ describe('the airport metro column', () => {
       '機捷台北車站 周邊資訊',
     );
     a.info.bike.openNearbyPage();
-    a.info.bus.openNearbyPage();
+    a.bus!.openNearbyPage();
     await flush();
     expect(opened).toEqual(['bikes nearby C02_Taipei Type2 機捷台北車站 附近', 'bus nearby 機捷台北車站 附近']);
   });
@@ -224,7 +224,7 @@ describe('the airport metro bus stop', () => {
     await flush();
     svc.estimates.last().resolve(stop(c.routes).routes);
     await flush();
-    expect(a.info.bus.countdown).toBe(c.seconds);
+    expect(a.bus!.countdown).toBe(c.seconds);
     const railwayAsks = svc.traDay.calls.length;
     await ticks(c.seconds);
     expect(svc.traDay.calls.length).toBe(railwayAsks);
@@ -235,10 +235,10 @@ describe('the airport metro bus stop', () => {
 
   it('cycles the sort through time, default, number and reverse', () => {
     const a = area();
-    const seen: string[] = [a.info.bus.sortType];
+    const seen: string[] = [a.bus!.sortType];
     for (let i = 0; i < 4; i++) {
-      a.info.bus.onSortClick(a.info.bus.sortType);
-      seen.push(a.info.bus.sortType);
+      a.bus!.onSortClick(a.bus!.sortType);
+      seen.push(a.bus!.sortType);
     }
     expect(seen).toEqual(['TimeSort', 'RouteNumDefault', 'RouteNumSort', 'RouteNumReverse', 'TimeSort']);
   });

@@ -4,6 +4,7 @@ import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKLRTBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import type { BusStopPanelContext, BusStopPanelOptions, BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
 // The shape of the column's later code, apart from the code itself, so the column's state and
 // table name it without importing it.
@@ -20,7 +21,10 @@ export interface StationAreaMorePanelProps<A> {
   onChangeBusStop: () => void;
 }
 
-/** What the column's later code (`StationAreaMoreBoards.tsx`) gives: the metro boards, their clients and the panels' drawing. */
+/**
+ * What the column's later code (`StationAreaMoreBoards.tsx`) gives: the metro boards, their
+ * clients, the bus stop's panel and the panels' drawing.
+ */
 export interface StationAreaMoreBoards {
   taipei(
     host: MetroTrackBoardHost,
@@ -31,6 +35,7 @@ export interface StationAreaMoreBoards {
   krtcLiveBoard(): ReturnType<LiveBoard>;
   klrt(host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTBoardState;
   klrtLiveBoard(): ReturnType<LiveBoard>;
+  busStop(ctx: BusStopPanelContext, options: BusStopPanelOptions): BusStopPanelState;
   // Method syntax on purpose: the code's panel takes the column's own state as its `area`.
   Panel(props: StationAreaMorePanelProps<unknown>): ReactNode;
 }

@@ -1,8 +1,8 @@
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import type { LiveSight } from '../common/liveTimer';
-import { BikePanelState } from './BikePanelState';
 import { BusStopPanelState } from './BusStopPanelState';
-import type { StationInfoContentPageProps, StationInfoOpeners, StationPanelContext } from './StationPanelContext';
+import type { StationInfoContentPageProps, StationInfoOpeners } from './StationPanelContext';
+import { StationPanelHost } from './StationPanelHost';
 import { WeatherPanelState } from './WeatherPanelState';
 
 export { BUS_CHANGE_STATION_MAX } from './BusStopPanelState';
@@ -11,23 +11,18 @@ export type { StationWeather } from './WeatherPanelState';
 
 /**
  * The host of the station panel: the weather, the nearest bus stop and the nearby bikes of the
- * shown station, and the ad. Every station shown is one numbered load; each panel drops an answer
- * asked under an older number and asks again for the current station, so one station's rows never
- * show under another's header. The main pages' station-area column (`StationAreaPanelState`)
- * hosts its boards on the same numbering and panels.
+ * shown station, and the ad, each station shown one numbered load (`StationPanelHost`). The main
+ * pages' station-area column (`StationAreaPanelState`) hosts its boards on the same numbering and
+ * panels.
  */
-export class StationInfoPanelState {
+export class StationInfoPanelState extends StationPanelHost {
   readonly weather: WeatherPanelState;
   readonly bus: BusStopPanelState;
-  readonly bike: BikePanelState;
   nativeAd: NativeAd | undefined;
   isAdLoaded = false;
 
-  private load = 0;
-  private disposed = false;
-
   constructor(
-    private readonly inputs: () => StationInfoContentPageProps,
+    inputs: () => StationInfoContentPageProps,
     rebuild: () => void,
     openers: StationInfoOpeners,
     /**
@@ -36,26 +31,14 @@ export class StationInfoPanelState {
      */
     options: { onBusRefresh?: () => void; sight?: LiveSight } = {},
   ) {
-    const ctx: StationPanelContext = {
-      inputs,
-      changed: () => {
-        if (!this.disposed) rebuild();
-      },
-      load: () => this.load,
-      isDisposed: () => this.disposed,
-      openers,
-      afterBusPage: () => {
-        if (!this.disposed) this.bus.afterPage();
-      },
-      sight: options.sight,
-    };
-    this.weather = new WeatherPanelState(ctx);
-    this.bus = new BusStopPanelState(ctx, { onRefresh: options.onBusRefresh });
-    this.bike = new BikePanelState(ctx);
-    this.changed = ctx.changed;
+    super(inputs, rebuild, openers, { sight: options.sight });
+    this.weather = new WeatherPanelState(this.context);
+    this.bus = new BusStopPanelState(this.context, { onRefresh: options.onBusRefresh });
   }
 
-  private readonly changed: () => void;
+  protected override afterBusPage(): void {
+    this.bus.afterPage();
+  }
 
   /** Asks for the ad and the data of the station. */
   start(): void {
@@ -68,30 +51,15 @@ export class StationInfoPanelState {
     this.initPageViewData();
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.bus.dispose();
     this.nativeAd?.dispose();
   }
 
-  /** The number of the load now shown. */
-  get currentLoad(): number {
-    return this.load;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  /** Starts a new numbered load: every answer asked before it is dropped. */
-  nextLoad(): number {
-    this.load += 1;
-    return this.load;
-  }
-
   /** Forgets what belongs to the last station and asks for everything of the current one. */
   initPageViewData(): void {
-    this.load += 1;
+    this.nextLoad();
     this.weather.reset();
     this.weather.init();
     this.bus.reload();
