@@ -1,4 +1,4 @@
-import { metroTransferStation } from '../../common/TRATrainInfoCommon';
+import { metroTransferStation } from '../../common/TRAMetroTransfers';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { latLng, type StationAreaTable } from './StationAreaTable';
 
