@@ -21,10 +21,11 @@ const rails = [
     pair: ['1000', '1080'],
     list: 'tra-train-list-page',
     row: 'tra-train-row',
-    // The fake's day: 06:12 has left, 12:38 is the next train.
-    marked: '4527',
+    // The fake's day: 06:12 has left, 12:38 is the next train. The fake hands out train numbers in
+    // the order trains are first asked for, so the marked row is told by its time.
+    marked: '12:38',
   },
-  { rail: 'THSR', pair: ['1000', '1070'], list: 'thsr-train-list-page', row: 'thsr-train-row', marked: '0105' },
+  { rail: 'THSR', pair: ['1000', '1070'], list: 'thsr-train-list-page', row: 'thsr-train-row', marked: '07:09' },
 ] as const;
 
 for (const zone of ['Europe/London', 'America/New_York']) {
@@ -40,7 +41,9 @@ for (const zone of ['Europe/London', 'America/New_York']) {
         await searchRailTrains(page, c.rail, [...c.pair]);
         const list = page.getByTestId(c.list);
         await expect(list.locator('ion-title')).toContainText('2026-03-05  07:00', { timeout: 15_000 });
-        await expect(list.locator('[aria-current="true"]')).toHaveAttribute('data-train-no', c.marked);
+        await expect(
+          list.locator('[aria-current="true"]').getByTestId(c.row.replace(/-row$/, '-departure')),
+        ).toHaveText(c.marked);
         await appIdle(page);
         expect(dates.length).toBeGreaterThan(0);
         expect(new Set(dates)).toEqual(new Set(['2026-03-05']));
