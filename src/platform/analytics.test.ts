@@ -10,9 +10,9 @@ function stubSdk({ failLoad = false, failTrack = false } = {}) {
       calls.push(['createInstance']);
       return {
         init: (apiKey, options) => calls.push(['init', apiKey, options]),
-        track: (eventType, properties) => {
+        track: (eventType, properties, options) => {
           if (failTrack) throw new Error('offline');
-          calls.push(['track', eventType, Object.entries(properties)]);
+          calls.push(['track', eventType, Object.entries(properties), ...(options ? [options] : [])]);
         },
       };
     },
@@ -55,7 +55,8 @@ describe('analytics platform', () => {
     client.init('0123456789abcdef0123456789abcdef');
     client.logEvent('Page_A', { z: 1, a: true });
     client.init('0123456789abcdef0123456789abcdef');
-    client.logEvent('Action_B', { k: 'v' });
+    // An event logged after it happened keeps its own moment.
+    client.logEvent('Action_B', { k: 'v' }, 1_700_000_000_000);
     await vi.waitFor(() => expect(calls).toHaveLength(4));
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
@@ -69,7 +70,7 @@ describe('analytics platform', () => {
           ['a', true],
         ],
       ],
-      ['track', 'Action_B', [['k', 'v']]],
+      ['track', 'Action_B', [['k', 'v']], { time: 1_700_000_000_000 }],
     ]);
   });
 

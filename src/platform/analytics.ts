@@ -10,13 +10,18 @@ export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 export interface AnalyticsEvent {
   eventType: string;
   properties: AnalyticsProperties;
+  /** When the event happened, where it was logged later than that (ms since the epoch). */
+  time?: number;
 }
 
 export interface AnalyticsClient {
   /** Starts the client with an API key; a repeated start changes nothing, an empty key sends nothing. */
   init(apiKey: string): void;
-  /** Queues one event; delivery runs in the background, in call order, and never throws. */
-  logEvent(eventType: string, properties: AnalyticsProperties): void;
+  /**
+   * Queues one event; delivery runs in the background, in call order, and never throws. `time`
+   * (ms since the epoch) is when it happened, where that was before this call; else it is now.
+   */
+  logEvent(eventType: string, properties: AnalyticsProperties, time?: number): void;
 }
 
 export interface AnalyticsService {
@@ -28,7 +33,7 @@ export interface AnalyticsService {
 export interface AmplitudeSdk {
   createInstance(): {
     init(apiKey: string, options: { instanceName: string; autocapture: boolean }): unknown;
-    track(eventType: string, properties: Record<string, AnalyticsValue>): unknown;
+    track(eventType: string, properties: Record<string, AnalyticsValue>, options?: { time: number }): unknown;
   };
 }
 
@@ -52,10 +57,11 @@ function amplitudeClient(instanceName: string, loadSdk: () => Promise<AmplitudeS
           return undefined;
         });
     },
-    logEvent: (eventType, properties) => {
+    logEvent: (eventType, properties, time) => {
       if (!ready) return;
+      const options = time === undefined ? undefined : { time };
       void ready
-        .then((instance) => instance?.track(eventType, { ...properties }))
+        .then((instance) => instance?.track(eventType, { ...properties }, options))
         .catch((error: unknown) => LogUtil.log('[ERROR]analytics logEvent: ', error));
     },
   };
@@ -90,8 +96,8 @@ export function createFakeAnalytics() {
     init: (apiKey) => {
       inits.push({ instanceName, apiKey });
     },
-    logEvent: (eventType, properties) => {
-      record.push({ eventType, properties: { ...properties } });
+    logEvent: (eventType, properties, time) => {
+      record.push({ eventType, properties: { ...properties }, ...(time === undefined ? {} : { time }) });
     },
   }));
   return { service, controls: { record, inits } };

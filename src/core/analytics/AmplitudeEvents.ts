@@ -2,7 +2,11 @@ import type { Enum } from '../../data/defineEnum';
 import { type MoreMainItemTagType, MoreMainItemTagTypeExtension } from '../../data/enum/app/MoreMainItemTagType';
 import { type RailAllLogType, type RailAllType, RailAllTypeExtension } from '../../data/enum/app/RailAllType';
 import type { BusCityType } from '../../data/enum/bus/BusCityType';
-import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
+import {
+  type BusMainPageType,
+  BusMainPageTypeExtension,
+  BusMainPageTypeTable,
+} from '../../data/enum/bus/BusMainPageType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MetroTYMCStationType } from '../../data/enum/metro/tymc/MetroTYMCStationType';
@@ -15,8 +19,9 @@ import { type THSRCardType, THSRCardTypeTable } from '../../data/enum/travel/THS
 import { type TRACardType, TRACardTypeTable } from '../../data/enum/travel/TRACardType';
 import { type WeatherCityType, WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import type { AnalyticsValue } from '../../platform/analytics';
+import { appLanguage, type RunLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
-import { tr } from '../../util/i18n';
+import { supportedLanguages, tr, trIn } from '../../util/i18n';
 import {
   AmplitudeConversions as C,
   DASH,
@@ -129,7 +134,39 @@ const hasSearchTime = (rail: RailAllType) => rail === 'TRA' || rail === 'THSR' |
 
 const isRailway = (rail: RailAllType): rail is Railway => rail === 'TRA' || rail === 'THSR';
 
-const today = () => C.week(clock.now());
+/** How an event was sent: its moment, the app's language then and that of its texts. */
+export interface SentAs {
+  at: Date;
+  language: RunLanguage;
+  texts: string;
+}
+
+// The event being built, when it was sent before this table came and waited for it.
+let sentAs: SentAs | undefined;
+
+/**
+ * Builds an event as it was sent: its day and its names in the language of that moment, also when
+ * the day or the language has changed while it waited for this table.
+ */
+export function buildAsSent<T>(sent: SentAs, build: () => T): T {
+  const language = appLanguage.get();
+  sentAs = sent;
+  appLanguage.set(sent.language);
+  try {
+    return build();
+  } finally {
+    sentAs = undefined;
+    appLanguage.set(language);
+  }
+}
+
+/** A text in the language of the event's sending. */
+const text = (key: string): string => {
+  const texts = supportedLanguages.find((l) => l === sentAs?.texts);
+  return texts ? trIn(texts, key) : tr(key);
+};
+
+const today = () => C.week(sentAs?.at ?? clock.now());
 
 /** The bike counts are sent as texts. */
 const countText = (count: number | undefined) => (count === undefined ? undefined : String(count));
@@ -338,10 +375,10 @@ export const amplitudeEvents = {
 
   // Bus, bike, weather and the app pages
   Page_BusMain: (a: { pageType: BusMainPageType; myFavouriteCount: number }) => {
-    const titleKey = BusMainPageTypeExtension.titleName(a.pageType);
+    const titleKey = BusMainPageTypeTable.data(a.pageType).titleName;
     return {
       pageType: BusMainPageTypeExtension.id(a.pageType),
-      pageTypeName: titleKey === '' ? '' : tr(titleKey),
+      pageTypeName: titleKey === '' ? '' : text(titleKey),
       myFavouriteCount: a.myFavouriteCount,
     };
   },
@@ -729,8 +766,8 @@ export const amplitudeEvents = {
   Action_OpenPushNews: (isOpenNews: boolean) => ({ isOpenNews }),
   /** `source` is the weather page's own source label. */
   Action_WeatherInfoChangeCity: (a: { city: WeatherCityType; toCity: WeatherCityType; source: string }) => ({
-    city: WeatherCityTypeExtension.cityName(a.city),
-    toCity: WeatherCityTypeExtension.cityName(a.toCity),
+    city: text(WeatherCityTypeExtension.cityNameKey(a.city)),
+    toCity: text(WeatherCityTypeExtension.cityNameKey(a.toCity)),
     week: today(),
     source: a.source,
     from: 'WeatherInfoPage',

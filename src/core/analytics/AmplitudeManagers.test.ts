@@ -1224,6 +1224,75 @@ describe('analytics events', () => {
     expect(fake.record).toHaveLength(4);
   });
 
+  describe('sent in the first seconds, before the event table', () => {
+    // The page the app runs in, which the traveller may leave: its document says whether it is seen.
+    const hidden = { visibilityState: 'visible' };
+    const page = new EventTarget();
+    const doc = Object.defineProperty(new EventTarget(), 'visibilityState', { get: () => hidden.visibilityState });
+    const loaded = () => fake.record.map((e) => e.eventType);
+
+    beforeEach(() => {
+      AmplitudeService.unloadEventsForTests();
+      vi.useFakeTimers({ now: TODAY, toFake: ['Date', 'setTimeout', 'clearTimeout', 'performance'] });
+      hidden.visibilityState = 'visible';
+      vi.stubGlobal('document', doc);
+      vi.stubGlobal('window', page);
+    });
+    afterEach(async () => {
+      await AmplitudeService.loadEvents();
+      vi.unstubAllGlobals();
+      await loadTranslations('zh');
+    });
+
+    it('wait until the first seconds are over, then go out in the order sent', async () => {
+      P.sendTRAMainPage(traPair);
+      await vi.advanceTimersByTimeAsync(3000);
+      A.sendMainSearchTrainAction({ rail: 'TRA', ...traPair, isSearchNow: false, source: 'TRAMain' });
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(loaded()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(loaded()).toEqual(['Page_TRAMain', 'Action_MainSearchTrain']));
+      // Once in, an event goes out at once; those that waited keep the moment they were sent.
+      A.sendOpenPushNewsAction(true);
+      expect(loaded()).toEqual(['Page_TRAMain', 'Action_MainSearchTrain', 'Action_OpenPushNews']);
+      expect(fake.record.map((e) => e.time)).toEqual([TODAY.getTime(), TODAY.getTime() + 3000, undefined]);
+    });
+
+    it.each(['visibilitychange', 'pagehide'])('go out at once when the app is hidden (%s)', async (event) => {
+      P.sendTRAMainPage(traPair);
+      hidden.visibilityState = 'hidden';
+      (event === 'pagehide' ? page : doc).dispatchEvent(new Event(event));
+      await vi.waitFor(() => expect(loaded()).toEqual(['Page_TRAMain']));
+    });
+
+    it('keep their arguments, day and language as sent', async () => {
+      const route = { pageType: 'MyFavourite', myFavouriteCount: 6 } as const;
+      const changing: { pageType: 'MyFavourite' | 'None'; myFavouriteCount: number } = { ...route };
+      P.sendBusMainPage(changing);
+      A.sendShowMetroTrainDetailAction('MetroTaipeiTrainInfo');
+      A.sendWeatherInfoChangeCityAction({ city: 'Taipei', toCity: 'NewTaipei', source: 'MainDrawer' });
+      P.sendTRAMainPage(traPair);
+      // Meanwhile the sender changes what it sent, a day passes and the traveller picks English.
+      changing.pageType = 'None';
+      changing.myFavouriteCount = 0;
+      vi.setSystemTime(new Date(2024, 5, 13, 10, 0));
+      await loadTranslations('en');
+      const { appLanguage } = await import('../../util/appLanguage');
+      appLanguage.set('En');
+      try {
+        await AmplitudeService.loadEvents();
+      } finally {
+        appLanguage.set('Zh');
+      }
+      expect(fake.record.map((e) => e.properties)).toEqual([
+        { pageType: 'MyFavourite', pageTypeName: '我的收藏', myFavouriteCount: 6 },
+        { week: 3, source: 'MetroTaipeiTrainInfo' },
+        { city: '臺北市', toCity: '新北市', week: 3, source: 'MainDrawer', from: 'WeatherInfoPage' },
+        railPairOut,
+      ]);
+    });
+  });
+
   it('go to the "project" client, started with the build key on every send', () => {
     const before = fake.inits.length;
     P.sendMoreMainPage(false);

@@ -7,9 +7,10 @@ import { TDXApiClient } from '../../core/tdx_api/TDXApiClient';
 import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { FIRST_SECONDS_MS } from '../../util/firstSeconds';
 import { pageCover } from '../../util/pageCover';
 import { firstOpenDecision } from './firstOpen';
-import { FIRST_SECONDS_MS, getNewsMsg, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
+import { getNewsMsg, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
 
 const news = { Title: '公告', Msg: '年底班次調整', BtnT: '知道了' };
 

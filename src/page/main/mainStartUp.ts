@@ -10,6 +10,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { exposeToTests } from '../../platform/mode';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import { afterFirstSeconds } from '../../util/firstSeconds';
 import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
@@ -143,15 +144,6 @@ const onTabs = (piece: () => unknown) =>
     }
     return piece();
   });
-
-/** A traveller's first seconds, from the page's opening: their taps and answers come in them. */
-export const FIRST_SECONDS_MS = 6_000;
-
-/** Runs `run` once the first seconds are over; returns a cancel function. */
-function afterFirstSeconds(run: () => void): () => void {
-  const timer = setTimeout(run, Math.max(0, FIRST_SECONDS_MS - performance.now()));
-  return () => clearTimeout(timer);
-}
 
 /**
  * What start-up does besides drawing the start tab, in the order the traveller may need it: the
