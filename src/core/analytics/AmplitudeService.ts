@@ -1,7 +1,7 @@
 import { type AnalyticsClient, analytics } from '../../platform/analytics';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
-import { FIRST_SECONDS_MS } from '../../util/firstSeconds';
+import { afterFirstSeconds, FIRST_SECONDS_MS } from '../../util/firstSeconds';
 import { i18n } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
@@ -72,13 +72,13 @@ function loadAfterFirstSeconds(): void {
   const onHidden = () => {
     if (document.visibilityState === 'hidden') now();
   };
-  const timer = setTimeout(() => whenDrawnAndIdle(now), FIRST_SECONDS_MS - performance.now());
+  const cancelTimer = afterFirstSeconds(() => whenDrawnAndIdle(now));
   const page = typeof document === 'undefined' ? undefined : { document, window };
   page?.document.addEventListener('visibilitychange', onHidden);
   page?.window.addEventListener('pagehide', now);
   cancelWait = () => {
     cancelWait = undefined;
-    clearTimeout(timer);
+    cancelTimer();
     page?.document.removeEventListener('visibilitychange', onHidden);
     page?.window.removeEventListener('pagehide', now);
   };
