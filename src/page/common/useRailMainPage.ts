@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePageState } from '../../views/common/usePageState';
 import { type RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { useTabShown } from './tabShown';
-import { pageOpening } from './useStationArea';
+import { pageOpeningsDone } from './useStationArea';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
 /**
@@ -14,15 +14,12 @@ import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
  */
 function afterFrameUnheld(run: () => void): () => void {
   let done = false;
-  const attempt = () => {
-    if (done) return;
-    const wait = pageOpening();
-    if (wait) void wait.then(attempt);
-    else {
+  const attempt = () =>
+    void pageOpeningsDone().then(() => {
+      if (done) return;
       done = true;
       run();
-    }
-  };
+    });
   // A task after the frame: the frame's own input and what it posted (a tap) come first. A hidden
   // page draws no frame: it starts after `FRAME_WAIT_MS`.
   const channel = new MessageChannel();

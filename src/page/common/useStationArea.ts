@@ -27,24 +27,27 @@ export function holdStationAreaWhile(open: Promise<unknown>): void {
   held = mine;
 }
 
-/** The hold of a page the tab opened (settled once it closes, or after `HOLD_MS`); none when no page is opening. */
-export const pageOpening = (): Promise<void> | undefined => held;
+/**
+ * Resolves once no page the tab opened is on its way: at once when none is, else when each one
+ * opened meanwhile has closed (or `HOLD_MS` has passed).
+ */
+export async function pageOpeningsDone(): Promise<void> {
+  for (let wait = held; wait; wait = held) await wait;
+}
 
 /** Runs `run` once drawn and idle, with no page opening held; returns a cancel function. */
 function whenUnheld(run: () => void, timeoutMs: number): () => void {
   let cancelled = false;
   let cancelIdle = () => {};
-  const attempt = () => {
-    if (cancelled) return;
-    const wait = held;
-    if (wait) void wait.then(attempt);
-    else
+  const attempt = () =>
+    void pageOpeningsDone().then(() => {
+      if (cancelled) return;
       cancelIdle = whenDrawnAndIdle(() => {
         // A page opened while this waited for an idle moment holds it in turn.
         if (held) attempt();
         else run();
       }, timeoutMs);
-  };
+    });
   attempt();
   return () => {
     cancelled = true;

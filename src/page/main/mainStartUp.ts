@@ -15,7 +15,7 @@ import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
 import { pageCover } from '../../util/pageCover';
-import { pageOpening } from '../common/useStationArea';
+import { pageOpeningsDone } from '../common/useStationArea';
 
 export interface AppInfo {
   versionName: string;
@@ -118,7 +118,7 @@ export interface StartUpHooks {
 
 /** `piece`, once no page a tab opened is on its way: a tap's page and its answer go first. */
 const afterPageOpening = (piece: () => unknown) => async (): Promise<unknown> => {
-  for (let opening = pageOpening(); opening; opening = pageOpening()) await opening;
+  await pageOpeningsDone();
   return piece();
 };
 
