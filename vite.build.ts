@@ -29,7 +29,7 @@ const START_SERVICES = [
 ];
 const startModules = (paths: readonly string[]) =>
   new RegExp(paths.map((path) => `[\\/]src[\\/]${path.replace(/\./g, '\\.').replace(/\//g, '[\\/]')}$`).join('|'));
-/** What builds each analytics event's properties, loaded with the first event sent. */
+/** What builds each analytics event's properties, loaded once the first seconds are over. */
 const ANALYTICS_TABLE = ['core/analytics/AmplitudeEvents.ts', 'core/analytics/AmplitudeConversions.ts'];
 const STATION_AREA_COLUMN = 'page/common/StationAreaPanels.tsx';
 /**
@@ -47,13 +47,14 @@ const startColumn = startModules([STATION_AREA_COLUMN]);
 /** The pages a start tab's first tap opens: the railway and high-speed-rail train lists. */
 const FIRST_ANSWER_PAGES = ['page/tra/TRATrainListPage.tsx', 'page/thsr/THSRTrainListPage.tsx'];
 
-export const firstAnswerChunk = new RegExp(
-  `(^|/)(${FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
-);
+/** The first-answer pages' chunk names: each page's file name. */
+const firstAnswerNames = FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|');
+
+export const firstAnswerChunk = new RegExp(`(^|/)(${firstAnswerNames})-[\\w-]+\\.js$`);
 
 /** The chunks of the first tap's path: the open data, what the train lists share, and the lists. */
 export const firstTapChunks = new RegExp(
-  `(^|/)(open-data|train-list-shared|train-list-kit|page-bar|${FIRST_ANSWER_PAGES.map((page) => page.replace(/^.*\//, '').replace(/\.tsx$/, '')).join('|')})-[\\w-]+\\.js$`,
+  `(^|/)(open-data|train-list-shared|train-list-kit|page-bar|${firstAnswerNames})-[\\w-]+\\.js$`,
 );
 
 /**
@@ -254,7 +255,7 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
               debugName: 'train-list-shared',
               priority: 0.55,
             },
-            // The analytics table loads with the first event, which may be a tap's: not the services.
+            // The analytics table loads after the first seconds, on its own: not with the services.
             { name: 'analytics', test: startModules(ANALYTICS_TABLE), priority: 0.52 },
             { name: startServicesGroup(root), debugName: 'start-services', priority: 0.5 },
             // A first-answer page then comes in a handful of files: its own, the bar, and what the
