@@ -7,7 +7,7 @@ import { LogUtil } from '../../util/LogUtil';
 const NO_MAP_MILLISECONDS = 2500;
 
 /**
- * Opens a bus route's map outside the app. A route without one says so, rather than leaving the
+ * Opens a bus route's map as a web page (the browser app on Android, a browser view over the app on iOS). A route without one says so, rather than leaving the
  * traveller's tap unanswered; an address that no application opens is only logged.
  */
 export const BusRouteMapOpener = {
@@ -19,7 +19,7 @@ export const BusRouteMapOpener = {
       });
       return;
     }
-    void links.openExternal(url.href).then(
+    void links.openWebPage(url.href).then(
       (ok) => ok || LogUtil.log('Could not launch ', url.href),
       () => LogUtil.log('Could not launch ', url.href),
     );

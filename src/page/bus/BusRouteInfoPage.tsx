@@ -53,10 +53,10 @@ const BusRouteStopMapDialog = lazy(() =>
 
 export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
 
-/** Opens an address outside the app; nothing, and no message, when none can be opened. */
+/** Opens a web page (the browser app on Android, a browser view over the app on iOS); nothing, and no message, when none can. */
 function openOutside(url: URL | undefined): void {
   if (url === undefined) return;
-  void links.openExternal(url.href).then(
+  void links.openWebPage(url.href).then(
     (ok) => ok || LogUtil.log('Could not launch ', url.href),
     () => undefined,
   );
