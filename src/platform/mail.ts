@@ -16,8 +16,10 @@ export interface MailService {
 const mailto = (m: Mail) =>
   `mailto:${m.recipients.map(encodeURIComponent).join(',')}?subject=${encodeURIComponent(m.subject)}&body=${encodeURIComponent(m.body)}`;
 
-// The phone's mail apps all take a mailto link; no composer plugin is needed for plain text.
-const capacitorMail: MailService = {
+// The phone's mail apps all take a mailto link; no composer plugin is needed for plain text. Asking
+// whether one can answers no on current phones unless the app declares mailto (Android's <queries>,
+// iOS's LSApplicationQueriesSchemes).
+export const capacitorMail: MailService = {
   compose: async (m) => {
     try {
       const url = mailto(m);
