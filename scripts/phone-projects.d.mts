@@ -2,6 +2,9 @@ export const paths: Record<string, string>;
 export const builderFiles: string[];
 export const androidPermissions: string[];
 export const iosUsageKeys: string[];
+export const queriedSchemes: string[];
+export const collectedDataTypes: string[];
+export { parsePbx } from './projectFiles.mjs';
 export function pluginsCalled(sources: string[]): string[];
 export function appFacts(read: (path: string) => string): {
   id: string;

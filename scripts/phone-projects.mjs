@@ -7,6 +7,20 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { importsOf } from './check-layers.mjs';
+import {
+  childElements,
+  gradleBlock,
+  parseGradle,
+  parsePbx,
+  parsePlist,
+  parseStrings,
+  parseXml,
+  statementText,
+  swiftCode,
+  swiftFunctionBody,
+} from './projectFiles.mjs';
+
+export { parsePbx };
 
 export const paths = {
   packageJson: 'package.json',
@@ -15,6 +29,9 @@ export const paths = {
   translationsZh: 'public/assets/translations/zh.json',
   gitignore: '.gitignore',
   gradle: 'android/app/build.gradle',
+  capacitorBuildGradle: 'android/app/capacitor.build.gradle',
+  rootGradle: 'android/build.gradle',
+  variablesGradle: 'android/variables.gradle',
   settingsGradle: 'android/capacitor.settings.gradle',
   androidPlugins: 'android/app/src/main/assets/capacitor.plugins.json',
   manifest: 'android/app/src/main/AndroidManifest.xml',
@@ -27,6 +44,8 @@ export const paths = {
   infoStringsEn: 'ios/App/App/en.lproj/InfoPlist.strings',
   infoStringsZh: 'ios/App/App/zh-Hant.lproj/InfoPlist.strings',
   entitlements: 'ios/App/App/App.entitlements',
+  privacyInfo: 'ios/App/App/PrivacyInfo.xcprivacy',
+  appDelegate: 'ios/App/App/AppDelegate.swift',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   xcconfig: 'ios/App/Tesro.xcconfig',
   localXcconfig: 'ios/App/Tesro.local.xcconfig',
@@ -44,6 +63,12 @@ export const androidPermissions = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
 ];
+// The link schemes the app asks the phone about before it hands a link on (src/platform/links.ts,
+// src/platform/mail.ts): both phones answer no for any scheme the app does not declare.
+export const queriedSchemes = ['https', 'http', 'mailto'];
+// Capacitor 7 and the ads SDK need Android 6; Google Play takes new apps for Android 15.
+const minSdk = 23;
+const targetSdk = 35;
 export const iosUsageKeys = [
   'NSLocationWhenInUseUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
@@ -79,87 +104,32 @@ export function appFacts(read) {
   };
 }
 
-const xmlString = (xml, name) => new RegExp(`<string name="${name}">([^<]*)</string>`).exec(xml)?.[1];
-const plistString = (plist, key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
-const stringsValue = (strings, key) => new RegExp(`^"${key}"\\s*=\\s*"((?:[^"\\\\]|\\\\.)*)";`, 'm').exec(strings)?.[1];
-const xcconfigValue = (text, key) => new RegExp(`^${key}\\s*=\\s*(.*?)\\s*$`, 'm').exec(text)?.[1];
-const pbxValues = (pbx, key) => [...pbx.matchAll(new RegExp(`\\b${key} = ("?)(.*?)\\1;`, 'g'))].map((m) => m[2]);
+const ANDROID = 'http://schemas.android.com/apk/res/android';
+const androidAttr = (element, name) => element.getAttributeNS(ANDROID, name) || undefined;
 
-/**
- * Reads an Xcode project file (an old-style property list) far enough to tell that it is whole:
- * dictionaries, arrays, quoted and bare strings, comments. Throws where it is not.
- */
-export function parsePbx(text) {
-  let i = 0;
-  const fail = (what) => {
-    throw new Error(`${what} at offset ${i}`);
-  };
-  const skip = () => {
-    for (;;) {
-      while (i < text.length && /\s/.test(text[i])) i++;
-      if (text.startsWith('//', i)) i = text.indexOf('\n', i) === -1 ? text.length : text.indexOf('\n', i);
-      else if (text.startsWith('/*', i)) {
-        const end = text.indexOf('*/', i + 2);
-        if (end === -1) fail('unclosed comment');
-        i = end + 2;
-      } else return;
-    }
-  };
-  const value = () => {
-    skip();
-    const c = text[i];
-    if (c === '{') {
-      i++;
-      const dict = {};
-      for (;;) {
-        skip();
-        if (text[i] === '}') {
-          i++;
-          return dict;
-        }
-        const key = value();
-        skip();
-        if (text[i++] !== '=') fail('expected =');
-        dict[key] = value();
-        skip();
-        if (text[i++] !== ';') fail('expected ;');
-      }
-    }
-    if (c === '(') {
-      i++;
-      const list = [];
-      for (;;) {
-        skip();
-        if (text[i] === ')') {
-          i++;
-          return list;
-        }
-        list.push(value());
-        skip();
-        if (text[i] === ',') i++;
-        else if (text[i] !== ')') fail('expected , or )');
-      }
-    }
-    if (c === '"') {
-      let out = '';
-      for (i++; text[i] !== '"'; i++) {
-        if (i >= text.length) fail('unclosed string');
-        if (text[i] === '\\') i++;
-        out += text[i];
-      }
-      i++;
-      return out;
-    }
-    const m = /^[A-Za-z0-9_$./:-]+/.exec(text.slice(i, i + 400));
-    if (!m) fail('unexpected character');
-    i += m[0].length;
-    return m[0];
-  };
-  const root = value();
-  skip();
-  if (i !== text.length) fail('text after the end');
-  return root;
+/** A statement's words with those of its nested blocks, for finding a call wherever it sits. */
+const flatText = (statement) => [statementText(statement), ...statement.blocks.flat().map(flatText)].join(' ');
+/** The first token after the statement's first word (`namespace "x"` gives x). */
+const gradleValue = (statements, name) => statements?.find((s) => s.tokens[0]?.value === name)?.tokens[1]?.value;
+/** `name = value` inside an `ext { … }` block, as text. */
+function gradleExt(statements) {
+  const out = {};
+  for (const s of gradleBlock(statements, 'ext') ?? []) {
+    const [name, eq, value] = s.tokens;
+    if (eq?.value === '=' && s.tokens.length === 3) out[name.value] = value.value;
+  }
+  return out;
 }
+
+/** The collected data the ads, the crash reports and the analytics send, as the privacy manifest must list them. */
+export const collectedDataTypes = [
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeAdvertisingData',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+  'NSPrivacyCollectedDataTypeCoarseLocation',
+  'NSPrivacyCollectedDataTypeCrashData',
+  'NSPrivacyCollectedDataTypePerformanceData',
+];
 
 /** Every way the projects disagree with the web code, package.json and the app's texts; none when they agree. */
 export function projectProblems(read, exists, sources) {
@@ -167,111 +137,378 @@ export function projectProblems(read, exists, sources) {
   const need = (ok, message) => {
     if (!ok) problems.push(message);
   };
-  const text = (path) => {
+  /** The file read by its grammar; undefined (with the problem said) when it is missing or does not read. */
+  const load = (path, parse = (t) => t) => {
     if (!exists(path)) {
       problems.push(`${path} is missing (run \`npm run phone:sync\`)`);
-      return '';
+      return undefined;
     }
-    return read(path);
+    try {
+      return parse(read(path));
+    } catch (e) {
+      problems.push(`${path} does not read: ${e.message}`);
+      return undefined;
+    }
   };
   const facts = appFacts(read);
   const config = JSON.parse(read(paths.capacitorConfig));
+  const called = pluginsCalled(sources);
 
   // Every plugin the web code calls is registered on both platforms.
-  const settingsGradle = text(paths.settingsGradle);
-  const androidPlugins = exists(paths.androidPlugins) ? JSON.parse(read(paths.androidPlugins)).map((p) => p.pkg) : [];
-  const podfile = text(paths.podfile);
-  const iosClasses = exists(paths.iosConfig) ? (JSON.parse(read(paths.iosConfig)).packageClassList ?? []) : [];
-  need(exists(paths.androidPlugins), `${paths.androidPlugins} is missing (run \`npx cap sync\`)`);
-  need(exists(paths.iosConfig), `${paths.iosConfig} is missing (run \`npx cap sync\`)`);
-  const called = pluginsCalled(sources);
+  const settingsGradle = load(paths.settingsGradle, parseGradle) ?? [];
+  const includes = new Map();
+  for (const s of settingsGradle) {
+    const [first, open, name, close, dot, prop, eq, , cls, , dir] = s.tokens;
+    if (first?.value === 'include' && s.tokens[1]?.type === 'string') includes.set(s.tokens[1].value, undefined);
+    if (first?.value === 'project' && open?.value === '(' && close?.value === ')' && dot?.value === '.') {
+      if (prop?.value === 'projectDir' && eq?.value === '=' && cls?.value === 'File')
+        includes.set(name.value, dir?.value);
+    }
+  }
+  const moduleDirs = [...includes.values()].filter((d) => d?.startsWith('../node_modules/'));
+  const androidPlugins = load(paths.androidPlugins, JSON.parse)?.map((p) => p.pkg) ?? [];
+  const buildGradle = load(paths.capacitorBuildGradle, parseGradle) ?? [];
+  const implemented = new Set(
+    (gradleBlock(buildGradle, 'dependencies') ?? [])
+      .filter((s) => statementText(s).startsWith('implementation project ('))
+      .map((s) => s.tokens[3]?.value),
+  );
+  const podfile = (load(paths.podfile) ?? '')
+    .split('\n')
+    .filter((l) => !/^\s*#/.test(l))
+    .join('\n');
+  const pods = [...podfile.matchAll(/^\s*pod\s+'([^']+)',\s*:path\s*=>\s*'([^']+)'/gm)].map((m) => m[2]);
+  const iosClasses = load(paths.iosConfig, JSON.parse)?.packageClassList ?? [];
   for (const pkg of called) {
+    const project = [...includes].find(([, dir]) => dir?.startsWith(`../node_modules/${pkg}/`))?.[0];
     need(
-      settingsGradle.includes(`node_modules/${pkg}/`) && androidPlugins.includes(pkg),
+      project !== undefined && implemented.has(project) && androidPlugins.includes(pkg),
       `Android does not register ${pkg}`,
     );
-    need(podfile.includes(`node_modules/${pkg}'`), `iOS does not register ${pkg}`);
+    need(pods.includes(`../../node_modules/${pkg}`), `iOS does not register ${pkg}`);
   }
   need(
     iosClasses.length >= called.length,
     `iOS lists ${iosClasses.length} plugin classes for ${called.length} plugins`,
   );
 
-  // Android: permissions, the ads app id, the notification icon the config names.
-  const manifest = text(paths.manifest);
-  for (const p of androidPermissions) need(manifest.includes(`android:name="${p}"`), `AndroidManifest.xml lacks ${p}`);
-  need(
-    /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobAppId\}"/.test(manifest),
-    'AndroidManifest.xml lacks the ads application id',
-  );
-  const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
-  need(
-    exists(`${paths.drawables}/${smallIcon}.xml`),
-    `Android has no drawable ${smallIcon}, the notifications' small icon`,
-  );
-  need(
-    manifest.includes(`android:resource="@drawable/${smallIcon}"`),
-    `AndroidManifest.xml does not give push messages the ${smallIcon} icon`,
-  );
+  // Android: the manifest, read as XML.
+  const manifest = load(paths.manifest, parseXml)?.documentElement;
+  if (manifest) {
+    need(manifest.nodeName === 'manifest', 'AndroidManifest.xml is not a manifest');
+    const permissions = childElements(manifest, 'uses-permission').map((e) => androidAttr(e, 'name'));
+    for (const p of androidPermissions) need(permissions.includes(p), `AndroidManifest.xml lacks ${p}`);
+    const applications = childElements(manifest, 'application');
+    need(applications.length === 1, 'AndroidManifest.xml does not hold one <application>');
+    const metaData = new Map(childElements(applications[0], 'meta-data').map((e) => [androidAttr(e, 'name'), e]));
+    const adsId = metaData.get('com.google.android.gms.ads.APPLICATION_ID');
+    // The placeholder that app/build.gradle fills in.
+    const placeholder = ['$', '{admobAppId}'].join('');
+    need(adsId && androidAttr(adsId, 'value') === placeholder, 'AndroidManifest.xml lacks the ads application id');
+    const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
+    need(
+      exists(`${paths.drawables}/${smallIcon}.xml`),
+      `Android has no drawable ${smallIcon}, the notifications' small icon`,
+    );
+    const pushIcon = metaData.get('com.google.firebase.messaging.default_notification_icon');
+    need(
+      pushIcon && androidAttr(pushIcon, 'resource') === `@drawable/${smallIcon}`,
+      `AndroidManifest.xml does not give push messages the ${smallIcon} icon`,
+    );
+    const launcher = childElements(applications[0], 'activity').find((a) =>
+      childElements(a, 'intent-filter').some(
+        (f) =>
+          childElements(f, 'action').some((e) => androidAttr(e, 'name') === 'android.intent.action.MAIN') &&
+          childElements(f, 'category').some((e) => androidAttr(e, 'name') === 'android.intent.category.LAUNCHER'),
+      ),
+    );
+    need(
+      launcher && androidAttr(launcher, 'name') === '.MainActivity' && androidAttr(launcher, 'exported') === 'true',
+      'AndroidManifest.xml does not launch .MainActivity',
+    );
+    const queried = childElements(manifest, 'queries').flatMap((q) =>
+      childElements(q, 'intent')
+        .filter((i) => childElements(i, 'action').some((a) => androidAttr(a, 'name') === 'android.intent.action.VIEW'))
+        .flatMap((i) => childElements(i, 'data').map((d) => androidAttr(d, 'scheme'))),
+    );
+    for (const scheme of queriedSchemes) {
+      need(queried.includes(scheme), `AndroidManifest.xml does not declare the ${scheme} links the app asks about`);
+    }
+  }
 
-  // iOS: usage texts in both languages, the ads app id, push.
-  const plist = text(paths.infoPlist);
-  for (const key of [...iosUsageKeys, 'GADApplicationIdentifier'])
-    need(plistString(plist, key), `Info.plist lacks ${key}`);
-  need(
-    /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?remote-notification/.test(plist),
-    'Info.plist lacks remote notifications',
-  );
+  // Android: the app's build script, its settings and the modules' shared versions.
+  const gradle = load(paths.gradle, parseGradle);
+  const variables = gradleExt(load(paths.variablesGradle, parseGradle) ?? []);
+  if (gradle) {
+    const topLevel = gradle.map(statementText);
+    for (const line of [
+      "apply plugin : 'com.android.application'",
+      "apply from : 'builder-settings.gradle'",
+      "apply from : 'capacitor.build.gradle'",
+    ]) {
+      need(topLevel.includes(line), `build.gradle does not ${line}`);
+    }
+    const android = gradleBlock(gradle, 'android');
+    const defaultConfig = gradleBlock(gradle, 'android', 'defaultConfig');
+    need(gradleValue(android, 'namespace') === facts.id, `build.gradle's namespace is not ${facts.id}`);
+    need(gradleValue(defaultConfig, 'applicationId') === facts.id, `build.gradle's applicationId is not ${facts.id}`);
+    need(
+      gradleValue(defaultConfig, 'versionName') === facts.versionName,
+      `build.gradle's versionName is not ${facts.versionName}`,
+    );
+    need(
+      gradleValue(defaultConfig, 'versionCode') === facts.versionCode,
+      `build.gradle's versionCode is not ${facts.versionCode}`,
+    );
+    const placeholders = defaultConfig?.find((s) => s.tokens[0]?.value === 'manifestPlaceholders');
+    need(
+      placeholders && /\[ admobAppId : \w+/.test(statementText(placeholders)),
+      "build.gradle does not give the manifest the ads application id (manifestPlaceholders' admobAppId)",
+    );
+    const flat = gradle.map(flatText);
+    need(
+      flat.some((t) => t.includes("dependsOn 'requireFirebaseConfig'")),
+      'build.gradle does not stop a build that lacks google-services.json',
+    );
+    need(
+      flat.some(
+        (t) => t.includes("tasks . register ( 'requireOwnAdsAppId' )") && t.includes('releaseAdsAppIdProblem'),
+      ) && flat.some((t) => t.includes("'preReleaseBuild'") && t.includes("dependsOn 'requireOwnAdsAppId'")),
+      "build.gradle does not refuse a release with Google's sample ads id",
+    );
+  }
+  const sdk = (name) => Number(variables[name]);
+  need(sdk('minSdkVersion') >= minSdk, `variables.gradle's minSdkVersion is below ${minSdk}`);
+  for (const name of ['compileSdkVersion', 'targetSdkVersion']) {
+    need(sdk(name) >= targetSdk, `variables.gradle's ${name} is below ${targetSdk}`);
+  }
+  for (const [name, value] of Object.entries(variables)) {
+    need(!String(value).includes('+'), `variables.gradle's ${name} is a moving range (${value})`);
+  }
+
+  // One Kotlin for every module, and no module on a moving range the project does not pin.
+  const rootGradle = load(paths.rootGradle, parseGradle);
+  if (rootGradle) {
+    const buildscript = gradleBlock(rootGradle, 'buildscript') ?? [];
+    const kotlin = buildscript.find((s) => statementText(s).startsWith('ext . kotlin_version ='))?.tokens.at(-1)?.value;
+    need(/^\d+\.\d+\.\d+$/.test(kotlin ?? ''), 'android/build.gradle does not set one kotlin_version');
+    need(
+      (gradleBlock(buildscript, 'dependencies') ?? []).some((s) =>
+        statementText(s).includes("classpath 'org.jetbrains.kotlin:kotlin-gradle-plugin:$kotlin_version'"),
+      ),
+      'android/build.gradle does not load the Kotlin plugin at that version for every module',
+    );
+    need(
+      rootGradle.map(statementText).includes("apply from : 'variables.gradle'"),
+      'android/build.gradle does not apply variables.gradle',
+    );
+  }
+  for (const dir of moduleDirs) {
+    const path = join('android', dir, 'build.gradle').replace(/\\/g, '/');
+    if (!exists(path)) continue;
+    let module;
+    try {
+      module = parseGradle(read(path));
+    } catch (e) {
+      problems.push(`${path} does not read: ${e.message}`);
+      continue;
+    }
+    const text = module.map(flatText).join('\n');
+    const kotlinOwn =
+      /kotlin_version = (?!project \. hasProperty \( 'kotlin_version' \) \? rootProject \. ext \. kotlin_version)/;
+    need(!kotlinOwn.test(text), `${path} builds with its own Kotlin version`);
+    for (const m of text.matchAll(
+      /(\w+) = project \. hasProperty \( '\w+' \) \? rootProject \. ext \. \w+ : '([^']*\+[^']*)'/g,
+    )) {
+      need(
+        variables[m[1]] !== undefined,
+        `${path} takes a moving range (${m[2]}) unless variables.gradle sets ${m[1]}`,
+      );
+    }
+  }
+
+  // iOS: Info.plist, its texts in both languages, the entitlements and the privacy manifest.
+  const plistData = load(paths.infoPlist, parsePlist);
+  if (plistData) {
+    for (const key of iosUsageKeys)
+      need(typeof plistData[key] === 'string' && plistData[key].trim(), `Info.plist lacks ${key}`);
+    need(plistData.GADApplicationIdentifier === '$(TESRO_ADMOB_APP_ID)', 'Info.plist lacks GADApplicationIdentifier');
+    need(
+      Array.isArray(plistData.UIBackgroundModes) && plistData.UIBackgroundModes.includes('remote-notification'),
+      'Info.plist lacks remote notifications',
+    );
+    need(plistData.CFBundleDisplayName === facts.nameEn, `Info.plist's display name is not "${facts.nameEn}"`);
+    need(
+      plistData.CFBundleShortVersionString === '$(MARKETING_VERSION)' &&
+        plistData.CFBundleVersion === '$(CURRENT_PROJECT_VERSION)',
+      "Info.plist does not take the target's version",
+    );
+    const schemes = Array.isArray(plistData.LSApplicationQueriesSchemes) ? plistData.LSApplicationQueriesSchemes : [];
+    for (const scheme of queriedSchemes) {
+      need(schemes.includes(scheme), `Info.plist does not declare the ${scheme} links the app asks about`);
+    }
+    need(
+      (plistData.SKAdNetworkItems ?? []).some((i) => i?.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'),
+      "Info.plist lacks Google's ad network id",
+    );
+  }
   for (const [path, name] of [
     [paths.infoStringsEn, facts.nameEn],
     [paths.infoStringsZh, facts.nameZh],
   ]) {
-    const strings = text(path);
-    for (const key of iosUsageKeys) need(stringsValue(strings, key), `${path} lacks ${key}`);
-    need(stringsValue(strings, 'CFBundleDisplayName') === name, `${path} names the app otherwise than "${name}"`);
+    const strings = load(path, parseStrings);
+    if (!strings) continue;
+    for (const key of iosUsageKeys)
+      need(typeof strings[key] === 'string' && strings[key].trim(), `${path} lacks ${key}`);
+    need(strings.CFBundleDisplayName === name, `${path} names the app otherwise than "${name}"`);
   }
-  need(plistString(text(paths.entitlements), 'aps-environment'), 'App.entitlements lacks push (aps-environment)');
-  const pbx = text(paths.pbxproj);
-  try {
-    if (pbx) {
-      const objects = parsePbx(pbx).objects ?? {};
-      const dangling = new Set();
-      const walk = (v) => {
-        if (typeof v === 'string') {
-          if (/^[0-9A-F]{24}$/.test(v) && !(v in objects)) dangling.add(v);
-        } else if (v && typeof v === 'object') for (const x of Object.values(v)) walk(x);
-      };
-      for (const o of Object.values(objects)) walk(o);
-      need(dangling.size === 0, `the Xcode project names objects it lacks: ${[...dangling].join(', ')}`);
+  const entitlements = load(paths.entitlements, parsePlist);
+  if (entitlements) {
+    need(typeof entitlements['aps-environment'] === 'string', 'App.entitlements lacks push (aps-environment)');
+  }
+  const privacy = load(paths.privacyInfo, parsePlist);
+  if (privacy) {
+    need(
+      (privacy.NSPrivacyAccessedAPITypes ?? []).some(
+        (t) =>
+          t?.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryUserDefaults' &&
+          (t.NSPrivacyAccessedAPITypeReasons ?? []).includes('CA92.1'),
+      ),
+      'PrivacyInfo.xcprivacy does not give the store its reason for UserDefaults (CA92.1)',
+    );
+    need(privacy.NSPrivacyTracking === true, 'PrivacyInfo.xcprivacy does not say that the ads track');
+    need(Array.isArray(privacy.NSPrivacyTrackingDomains), 'PrivacyInfo.xcprivacy lacks NSPrivacyTrackingDomains');
+    const collected = Array.isArray(privacy.NSPrivacyCollectedDataTypes) ? privacy.NSPrivacyCollectedDataTypes : [];
+    for (const type of collectedDataTypes) {
+      const entry = collected.find((c) => c?.NSPrivacyCollectedDataType === type);
+      need(
+        entry &&
+          typeof entry.NSPrivacyCollectedDataTypeLinked === 'boolean' &&
+          typeof entry.NSPrivacyCollectedDataTypeTracking === 'boolean' &&
+          Array.isArray(entry.NSPrivacyCollectedDataTypePurposes) &&
+          entry.NSPrivacyCollectedDataTypePurposes.length > 0,
+        `PrivacyInfo.xcprivacy does not list ${type}`,
+      );
     }
-  } catch (e) {
-    problems.push(`the Xcode project does not read: ${e.message}`);
   }
-  need(pbx.includes('path = "zh-Hant.lproj/InfoPlist.strings"'), 'the Xcode project does not bundle the Chinese texts');
-  need(
-    pbxValues(pbx, 'CODE_SIGN_ENTITLEMENTS').every((v) => v === 'App/App.entitlements') &&
-      pbxValues(pbx, 'CODE_SIGN_ENTITLEMENTS').length === 2,
-    'the Xcode target does not sign with App.entitlements',
-  );
 
-  // The app's id, names and version, as package.json, the config and the texts give them.
-  const gradle = text(paths.gradle);
-  need(
-    /\bversionName "([^"]*)"/.exec(gradle)?.[1] === facts.versionName,
-    `build.gradle's versionName is not ${facts.versionName}`,
-  );
-  need(
-    /\bversionCode (\d+)/.exec(gradle)?.[1] === facts.versionCode,
-    `build.gradle's versionCode is not ${facts.versionCode}`,
-  );
-  need(/\bapplicationId "([^"]*)"/.exec(gradle)?.[1] === facts.id, `build.gradle's applicationId is not ${facts.id}`);
-  need(/\bnamespace "([^"]*)"/.exec(gradle)?.[1] === facts.id, `build.gradle's namespace is not ${facts.id}`);
-  need(xmlString(text(paths.stringsEn), 'app_name') === facts.nameEn, `Android's app_name is not "${facts.nameEn}"`);
-  need(
-    xmlString(text(paths.stringsZh), 'app_name') === facts.nameZh,
-    `Android's Chinese app_name is not "${facts.nameZh}"`,
-  );
-  const xcconfig = text(paths.xcconfig);
+  // iOS: the Xcode project, read as a whole and followed from its App target.
+  const pbx = load(paths.pbxproj, parsePbx);
+  if (pbx) {
+    const objects = pbx.objects ?? {};
+    const dangling = new Set();
+    const walk = (v) => {
+      if (typeof v === 'string') {
+        if (/^[0-9A-F]{24}$/.test(v) && !(v in objects)) dangling.add(v);
+      } else if (v && typeof v === 'object') for (const x of Object.values(v)) walk(x);
+    };
+    for (const o of Object.values(objects)) walk(o);
+    need(dangling.size === 0, `the Xcode project names objects it lacks: ${[...dangling].join(', ')}`);
+    const project = objects[pbx.rootObject];
+    const target = (project?.targets ?? []).map((id) => objects[id]).find((t) => t?.name === 'App');
+    need(target?.isa === 'PBXNativeTarget', 'the Xcode project has no App target');
+    const configurations = (list) =>
+      Object.fromEntries((objects[list]?.buildConfigurations ?? []).map((id) => [objects[id]?.name, objects[id]]));
+    const targetConfigs = configurations(target?.buildConfigurationList);
+    for (const name of ['Debug', 'Release']) {
+      const settings = targetConfigs[name]?.buildSettings;
+      need(settings, `the Xcode target has no ${name} configuration`);
+      if (!settings) continue;
+      const expected = {
+        PRODUCT_BUNDLE_IDENTIFIER: facts.id,
+        MARKETING_VERSION: '$(TESRO_VERSION_NAME)',
+        CURRENT_PROJECT_VERSION: '$(TESRO_VERSION_CODE)',
+        CODE_SIGN_ENTITLEMENTS: 'App/App.entitlements',
+        INFOPLIST_FILE: 'App/Info.plist',
+      };
+      for (const [key, value] of Object.entries(expected)) {
+        need(settings[key] === value, `the Xcode target's ${name} ${key} is not ${value}`);
+      }
+    }
+    for (const [name, config] of Object.entries(configurations(project?.buildConfigurationList))) {
+      need(
+        objects[config?.baseConfigurationReference]?.path === 'Tesro.xcconfig',
+        `the Xcode project's ${name} does not read Tesro.xcconfig`,
+      );
+    }
+    const phases = (target?.buildPhases ?? []).map((id) => objects[id]).filter(Boolean);
+    const resources = phases
+      .filter((p) => p.isa === 'PBXResourcesBuildPhase')
+      .flatMap((p) => p.files ?? [])
+      .map((id) => objects[objects[id]?.fileRef]);
+    const resourceNames = resources.map((r) => r?.name ?? r?.path);
+    for (const file of [
+      'GoogleService-Info.plist',
+      'PrivacyInfo.xcprivacy',
+      'InfoPlist.strings',
+      'Assets.xcassets',
+      'public',
+    ]) {
+      need(resourceNames.includes(file), `the App target does not bundle ${file}`);
+    }
+    const texts = resources.find((r) => r?.name === 'InfoPlist.strings');
+    const textPaths = (texts?.children ?? []).map((id) => objects[id]?.path);
+    need(
+      textPaths.includes('en.lproj/InfoPlist.strings') && textPaths.includes('zh-Hant.lproj/InfoPlist.strings'),
+      'the Xcode project does not bundle the English and Chinese texts',
+    );
+    const scripts = phases.filter((p) => p.isa === 'PBXShellScriptBuildPhase');
+    const at = (phase) => phases.indexOf(phase);
+    const sources = phases.find((p) => p.isa === 'PBXSourcesBuildPhase');
+    const firebase = scripts.find((p) => (p.shellScript ?? '').includes('GoogleService-Info.plist is missing'));
+    need(
+      firebase &&
+        at(firebase) < at(sources) &&
+        (firebase.inputPaths ?? []).includes('$(SRCROOT)/App/GoogleService-Info.plist'),
+      'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
+    );
+    const adsId = scripts.find((p) => (p.shellScript ?? '').includes('TESRO_ADMOB_APP_ID'));
+    need(
+      adsId && at(adsId) < at(sources) && adsId.shellScript.includes('"Release"'),
+      "the App target does not refuse a release with Google's sample ads id",
+    );
+    const symbols = scripts.find((p) => (p.shellScript ?? '').includes('FirebaseCrashlytics/run'));
+    need(
+      symbols &&
+        at(symbols) === phases.length - 1 &&
+        symbols.shellScript.includes('"Release"') &&
+        (symbols.inputPaths ?? []).includes(
+          '$(TARGET_BUILD_DIR)/$(UNLOCALIZED_RESOURCES_FOLDER_PATH)/GoogleService-Info.plist',
+        ),
+      "the App target does not upload a release's crash symbols last, with the Firebase file as an input",
+    );
+  }
+
+  // iOS: the app delegate hands the push token and messages to the push plugin.
+  const delegate = load(paths.appDelegate, swiftCode);
+  if (delegate !== undefined) {
+    for (const [signature, posted] of [
+      [
+        'didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data',
+        '.capacitorDidRegisterForRemoteNotifications, object: deviceToken',
+      ],
+      [
+        'didFailToRegisterForRemoteNotificationsWithError error: Error',
+        '.capacitorDidFailToRegisterForRemoteNotifications, object: error',
+      ],
+      ['didReceiveRemoteNotification userInfo:', 'Notification.Name.init("didReceiveRemoteNotification")'],
+    ]) {
+      const body = swiftFunctionBody(delegate, signature);
+      need(
+        body?.includes('NotificationCenter.default.post(') && body.includes(posted),
+        `AppDelegate.swift does not forward ${signature.split(' ')[0]} to the push plugin`,
+      );
+    }
+  }
+
+  // The app's names and version, as the translations and package.json give them.
+  const appName = (path) => {
+    const resources = load(path, parseXml)?.documentElement;
+    return childElements(resources, 'string').find((e) => e.getAttribute('name') === 'app_name')?.textContent;
+  };
+  need(appName(paths.stringsEn) === facts.nameEn, `Android's app_name is not "${facts.nameEn}"`);
+  need(appName(paths.stringsZh) === facts.nameZh, `Android's Chinese app_name is not "${facts.nameZh}"`);
+  const xcconfig = load(paths.xcconfig) ?? '';
   need(
     xcconfigValue(xcconfig, 'TESRO_VERSION_NAME') === facts.versionName,
     `Tesro.xcconfig's version is not ${facts.versionName}`,
@@ -282,23 +519,16 @@ export function projectProblems(read, exists, sources) {
   );
   need(xcconfigValue(xcconfig, 'TESRO_ADMOB_APP_ID'), 'Tesro.xcconfig lacks the ads application id');
   need(
-    pbxValues(pbx, 'MARKETING_VERSION').every((v) => v === '$(TESRO_VERSION_NAME)') &&
-      pbxValues(pbx, 'CURRENT_PROJECT_VERSION').every((v) => v === '$(TESRO_VERSION_CODE)'),
-    'the Xcode target does not take its version from Tesro.xcconfig',
-  );
-  need(
-    pbxValues(pbx, 'PRODUCT_BUNDLE_IDENTIFIER').every((v) => v === facts.id),
-    `the Xcode target's bundle id is not ${facts.id}`,
-  );
-  need(
-    plistString(plist, 'CFBundleDisplayName') === facts.nameEn,
-    `Info.plist's display name is not "${facts.nameEn}"`,
+    /^#include\? "Tesro\.local\.xcconfig"$/m.test(xcconfig),
+    "Tesro.xcconfig does not read a builder's own settings",
   );
 
-  const ignored = text(paths.gitignore).split('\n');
+  const ignored = (load(paths.gitignore) ?? '').split('\n');
   for (const file of builderFiles) need(ignored.includes(file), `.gitignore does not keep ${file} out of git`);
   return problems;
 }
+
+const xcconfigValue = (text, key) => new RegExp(`^${key}\\s*=\\s*(.*?)\\s*$`, 'm').exec(text)?.[1];
 
 /** The projects' files with the app's id, names and version written in; only the files that change. */
 export function writtenFiles(read, env) {

@@ -16,14 +16,20 @@ const called = [
   'capacitor-native-settings',
 ];
 
-/** The committed projects as files in memory, with what `cap sync` generates for the plugins above. */
+/**
+ * The committed projects as files in memory, with what `cap sync` generates for the plugins above
+ * and the plugins' own build scripts, which the check reads for their Kotlin and library versions.
+ */
 function projects(): Map<string, string> {
   const files = new Map<string, string>();
+  const add = (path: string) => files.set(path, readFileSync(join(root, path), 'utf8'));
   for (const path of Object.values(paths)) {
-    const full = join(root, path);
-    if (existsSync(full) && path !== paths.drawables) files.set(path, readFileSync(full, 'utf8'));
+    if (existsSync(join(root, path)) && path !== paths.drawables) add(path);
   }
-  files.set(`${paths.drawables}/ic_push.xml`, readFileSync(join(root, paths.drawables, 'ic_push.xml'), 'utf8'));
+  add(`${paths.drawables}/ic_push.xml`);
+  for (const m of files.get(paths.settingsGradle)!.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)) {
+    if (existsSync(join(root, m[1], 'build.gradle'))) add(`${m[1]}/build.gradle`);
+  }
   files.set(paths.androidPlugins, JSON.stringify(called.map((pkg) => ({ pkg, classpath: 'x' }))));
   files.set(paths.iosConfig, JSON.stringify({ packageClassList: called.map((_, i) => `Plugin${i}`) }));
   files.delete(paths.localXcconfig);
@@ -48,6 +54,14 @@ const edit = (files: Map<string, string>, path: string, from: string | RegExp, t
   files.set(path, after);
 };
 
+/** Drops one object's line from the Xcode project, and every mention of it in the lists that name it. */
+const dropPbxEntry = (files: Map<string, string>, comment: string) => {
+  const pbx = files.get(paths.pbxproj)!;
+  const id = new RegExp(`(\\w{24}) /\\* ${comment} \\*/ = \\{`).exec(pbx)?.[1];
+  expect(id, comment).toBeDefined();
+  edit(files, paths.pbxproj, new RegExp(`\\n\\t+${id} /\\* [^*]* \\*/,`, 'g'), '');
+};
+
 describe('phone projects', () => {
   it('finds the plugins that code calls, not type imports nor Capacitor core', () => {
     expect(pluginsCalled(platformCode)).toEqual(called);
@@ -69,9 +83,72 @@ describe('phone projects', () => {
       'iOS does not register @capacitor/geolocation',
     ],
     [
+      'a plugin pod left only in a comment',
+      (f) => edit(f, paths.podfile, "  pod 'CapacitorGeolocation'", "  # pod 'CapacitorGeolocation'"),
+      'iOS does not register @capacitor/geolocation',
+    ],
+    ['a malformed manifest', (f) => edit(f, paths.manifest, '</application>', ''), 'AndroidManifest.xml does not read'],
+    [
       'a location permission left out',
       (f) => edit(f, paths.manifest, /<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" \/>/, ''),
       'AndroidManifest.xml lacks android.permission.ACCESS_FINE_LOCATION',
+    ],
+    [
+      'a permission inside an XML comment',
+      (f) =>
+        edit(
+          f,
+          paths.manifest,
+          /<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" \/>/,
+          '<!-- <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" /> -->',
+        ),
+      'AndroidManifest.xml lacks android.permission.ACCESS_FINE_LOCATION',
+    ],
+    [
+      'the mail app left out of what Android may ask about',
+      (f) => edit(f, paths.manifest, '<data android:scheme="mailto" />', '<data android:scheme="sms" />'),
+      'AndroidManifest.xml does not declare the mailto links',
+    ],
+    [
+      'manifestPlaceholders removed',
+      (f) => edit(f, paths.gradle, /\n\s*manifestPlaceholders = .*\n/, '\n'),
+      "build.gradle does not give the manifest the ads application id (manifestPlaceholders' admobAppId)",
+    ],
+    [
+      'capacitor.build.gradle no longer applied',
+      (f) => edit(f, paths.gradle, "apply from: 'capacitor.build.gradle'", "// apply from: 'capacitor.build.gradle'"),
+      "build.gradle does not apply from : 'capacitor.build.gradle'",
+    ],
+    [
+      'a release that may carry the sample ads id',
+      (f) => edit(f, paths.gradle, /\ntasks\.matching \{ it\.name == 'preReleaseBuild' \}.*\n/, '\n'),
+      "build.gradle does not refuse a release with Google's sample ads id",
+    ],
+    [
+      'minSdk 21',
+      (f) => edit(f, paths.variablesGradle, 'minSdkVersion = 23', 'minSdkVersion = 21'),
+      "variables.gradle's minSdkVersion is below 23",
+    ],
+    [
+      'the ads SDK on a moving range',
+      (f) => edit(f, paths.variablesGradle, /\n\s*playServicesAdsVersion = .*\n/, '\n'),
+      'takes a moving range (24.7.+) unless variables.gradle sets playServicesAdsVersion',
+    ],
+    [
+      'two Kotlin versions',
+      (f) => edit(f, paths.rootGradle, /\n\s*ext\.kotlin_version = .*\n/, '\n'),
+      'android/build.gradle does not set one kotlin_version',
+    ],
+    [
+      'a malformed Info.plist',
+      (f) => edit(f, paths.infoPlist, '<key>LSRequiresIPhoneOS</key>', '<key>LSRequiresIPhoneOS</key'),
+      'Info.plist does not read',
+    ],
+    ['malformed entitlements', (f) => edit(f, paths.entitlements, '</dict>', ''), 'App.entitlements does not read'],
+    [
+      'push without its entitlement',
+      (f) => edit(f, paths.entitlements, 'aps-environment', 'other'),
+      'App.entitlements lacks push',
     ],
     [
       'a usage text missing in Chinese',
@@ -79,14 +156,14 @@ describe('phone projects', () => {
       `${paths.infoStringsZh} lacks NSLocationWhenInUseUsageDescription`,
     ],
     [
+      'a privacy manifest without the store reason',
+      (f) => edit(f, paths.privacyInfo, '<string>CA92.1</string>', ''),
+      'PrivacyInfo.xcprivacy does not give the store its reason for UserDefaults',
+    ],
+    [
       'the notification icon the config names missing',
       (f) => f.delete(`${paths.drawables}/ic_push.xml`),
       'Android has no drawable ic_push',
-    ],
-    [
-      'push without its entitlement',
-      (f) => edit(f, paths.entitlements, 'aps-environment', 'other'),
-      'App.entitlements lacks push',
     ],
     [
       'a Firebase file that git would keep',
@@ -96,12 +173,43 @@ describe('phone projects', () => {
     [
       'an Xcode project that does not read',
       (f) => edit(f, paths.pbxproj, 'isa = PBXProject;', 'isa = PBXProject'),
-      'the Xcode project does not read: expected ;',
+      'project.pbxproj does not read: expected ;',
     ],
     [
       'an Xcode project naming a file it lacks',
       (f) => edit(f, paths.pbxproj, /\t\t\w+ \/\* App.entitlements \*\/ = \{[^\n]*\n/, ''),
       'the Xcode project names objects it lacks',
+    ],
+    [
+      'the bundle id deleted from one configuration',
+      (f) => edit(f, paths.pbxproj, /PRODUCT_BUNDLE_IDENTIFIER = tw\.tesro\.app;\n/, ''),
+      "the Xcode target's Debug PRODUCT_BUNDLE_IDENTIFIER is not tw.tesro.app",
+    ],
+    [
+      'MARKETING_VERSION deleted',
+      (f) => edit(f, paths.pbxproj, /\n\t+MARKETING_VERSION = [^\n]*(?![\s\S]*MARKETING_VERSION)/, ''),
+      "the Xcode target's Release MARKETING_VERSION is not $(TESRO_VERSION_NAME)",
+    ],
+    [
+      'GoogleService-Info.plist out of the resources',
+      (f) => dropPbxEntry(f, 'GoogleService-Info.plist in Resources'),
+      'the App target does not bundle GoogleService-Info.plist',
+    ],
+    [
+      'the Firebase phase out of the target',
+      (f) => edit(f, paths.pbxproj, /\n\t+\w{24} \/\* Require Firebase configuration \*\/,/, ''),
+      'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
+    ],
+    [
+      'the push token no longer forwarded',
+      (f) =>
+        edit(
+          f,
+          paths.appDelegate,
+          'NotificationCenter.default.post(name: .capacitorDidRegisterForRemoteNotifications, object: deviceToken)',
+          '// NotificationCenter.default.post(name: .capacitorDidRegisterForRemoteNotifications, object: deviceToken)',
+        ),
+      'AppDelegate.swift does not forward didRegisterForRemoteNotificationsWithDeviceToken to the push plugin',
     ],
     [
       'a new version in package.json only',

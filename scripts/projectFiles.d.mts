@@ -1,0 +1,19 @@
+export function parseXml(text: string): Document;
+export function childElements(node: Node | null | undefined, name?: string): Element[];
+export function parsePlist(text: string): Record<string, unknown>;
+export function parsePbx(text: string): unknown;
+export function parseStrings(text: string): Record<string, unknown>;
+export interface GradleToken {
+  type: 'word' | 'string' | 'number' | 'punct' | 'block';
+  value: string | GradleStatement[];
+  line: number;
+}
+export interface GradleStatement {
+  tokens: GradleToken[];
+  blocks: GradleStatement[][];
+}
+export function parseGradle(text: string): GradleStatement[];
+export function statementText(statement: GradleStatement): string;
+export function gradleBlock(statements: GradleStatement[], ...heads: string[]): GradleStatement[] | undefined;
+export function swiftCode(text: string): string;
+export function swiftFunctionBody(code: string, signature: string): string | undefined;
