@@ -144,6 +144,21 @@ test.describe('railway news', () => {
     await detail.getByRole('button', { name: '看更多' }).click();
     await expect.poll(() => tesro(page, (t) => t.links.opened)).toEqual([link]);
     expect(new URL(link).searchParams.getAll('newsNo')).toEqual(['N507&newsNo=1#top']);
+    // The fake poses as Android, where a web page goes to the browser app.
+    expect(await tesro(page, (t) => t.links.visits)).toEqual([{ url: link, way: 'external' }]);
+  });
+
+  test('on an iPhone the operator’s page opens in a browser view over the app', async ({ page }) => {
+    await answerWith(page, answer(listed));
+    await start(page);
+    // A traveller cannot change the phone; the harness makes the fake pose as an iPhone.
+    await page.evaluate(() => ((window as any).__tesro.device.platform = 'ios'));
+    await openDirectly(page);
+    await rows(page).filter({ hasText: '行動支付' }).getByRole('button').click();
+    await page.getByTestId('news-detail-page').getByRole('button', { name: '看更多' }).click();
+    await expect
+      .poll(() => tesro(page, (t) => t.links.visits))
+      .toEqual([{ url: `${OPERATOR_PAGE}?newsNo=N507%26newsNo%3D1%23top`, way: 'inAppBrowser' }]);
   });
 
   test('an item without an id whose address is no web link opens nothing', async ({ page }) => {
