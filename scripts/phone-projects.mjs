@@ -250,16 +250,14 @@ export function projectProblems(read, exists, sources) {
     }
     const android = gradleBlock(gradle, 'android');
     const defaultConfig = gradleBlock(gradle, 'android', 'defaultConfig');
-    need(gradleValue(android, 'namespace') === facts.id, `build.gradle's namespace is not ${facts.id}`);
-    need(gradleValue(defaultConfig, 'applicationId') === facts.id, `build.gradle's applicationId is not ${facts.id}`);
-    need(
-      gradleValue(defaultConfig, 'versionName') === facts.versionName,
-      `build.gradle's versionName is not ${facts.versionName}`,
-    );
-    need(
-      gradleValue(defaultConfig, 'versionCode') === facts.versionCode,
-      `build.gradle's versionCode is not ${facts.versionCode}`,
-    );
+    for (const [statements, key, expected] of [
+      [android, 'namespace', facts.id],
+      [defaultConfig, 'applicationId', facts.id],
+      [defaultConfig, 'versionName', facts.versionName],
+      [defaultConfig, 'versionCode', facts.versionCode],
+    ]) {
+      need(gradleValue(statements, key) === expected, `build.gradle's ${key} is not ${expected}`);
+    }
     const placeholders = defaultConfig?.find((s) => s.tokens[0]?.value === 'manifestPlaceholders');
     need(
       placeholders && /\[ admobAppId : \w+/.test(statementText(placeholders)),
@@ -509,14 +507,12 @@ export function projectProblems(read, exists, sources) {
   need(appName(paths.stringsEn) === facts.nameEn, `Android's app_name is not "${facts.nameEn}"`);
   need(appName(paths.stringsZh) === facts.nameZh, `Android's Chinese app_name is not "${facts.nameZh}"`);
   const xcconfig = load(paths.xcconfig) ?? '';
-  need(
-    xcconfigValue(xcconfig, 'TESRO_VERSION_NAME') === facts.versionName,
-    `Tesro.xcconfig's version is not ${facts.versionName}`,
-  );
-  need(
-    xcconfigValue(xcconfig, 'TESRO_VERSION_CODE') === facts.versionCode,
-    `Tesro.xcconfig's build is not ${facts.versionCode}`,
-  );
+  for (const [key, expected, what] of [
+    ['TESRO_VERSION_NAME', facts.versionName, 'version'],
+    ['TESRO_VERSION_CODE', facts.versionCode, 'build'],
+  ]) {
+    need(xcconfigValue(xcconfig, key) === expected, `Tesro.xcconfig's ${what} is not ${expected}`);
+  }
   need(xcconfigValue(xcconfig, 'TESRO_ADMOB_APP_ID'), 'Tesro.xcconfig lacks the ads application id');
   need(
     /^#include\? "Tesro\.local\.xcconfig"$/m.test(xcconfig),
