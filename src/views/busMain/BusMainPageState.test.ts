@@ -6,9 +6,12 @@ import { TrackStore } from '../../core/appData/TrackStore';
 import { type BusStationNearByObj, type BusStopEstimates, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import { holdCalls } from '../../testing/heldCalls';
+import { fakeOf } from '../../platform/fakes';
+import { flushPromises, holdCalls } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
+import { pageCover } from '../../util/pageCover';
+import { onAppResume, pageSight } from '../common/liveTimer';
 import { BusMainPageState } from './BusMainPageState';
 
 const NOW = new Date('2026-03-05T10:15:00');
@@ -206,5 +209,97 @@ describe('the tracked stops', () => {
     p.setTrackedRoute(stop, false, 'BusMainMyFavourite');
     expect(TrackStore.getBusTrackRoutesList()).toEqual([]);
     expect(TrackStore.getBusTrackRouteStationsList()).toHaveLength(1);
+  });
+});
+
+describe('a return from the background', () => {
+  // The tab as the page wires it: the root page's sight, and its own refresh on every return.
+  const sections = [
+    {
+      section: 'the nearest stop',
+      open: async () => {
+        const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+        const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
+        const p = coverablePage();
+        p.start();
+        await nearby.answer([station('臺北車站', 3)]);
+        await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
+        return { p, asked: estimates, route: p.nearby.station!.routes[0]! };
+      },
+    },
+    {
+      section: 'the tracked stops',
+      open: async () => {
+        AppDataManager.setDefaultBusMainPageType('MyFavourite');
+        TrackStore.appendBusTrackRouteStations(route('307'));
+        const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+        const p = coverablePage();
+        p.start();
+        await tracked.answer([...p.trackList!]);
+        return { p, asked: tracked, route: p.trackList![0]! };
+      },
+    },
+  ];
+
+  let closeRoutePage: () => void;
+  let offResume: () => void;
+  /** A route page lies over the tab until `closeRoutePage`. */
+  function coverablePage(): BusMainPageState {
+    const routeInfo = () =>
+      new Promise<void>((resolve) => {
+        pageCover.set(1);
+        closeRoutePage = () => {
+          pageCover.set(0);
+          resolve();
+        };
+      });
+    const p = new BusMainPageState(() => {}, { ...openers, routeInfo }, pageSight(0));
+    offResume = onAppResume(() => p.onAppResume());
+    pages.push(p);
+    return p;
+  }
+  const device = () => fakeOf('device');
+  const backFromBackground = async () => {
+    device().pause();
+    device().resume();
+    await flushPromises();
+  };
+
+  afterEach(() => {
+    offResume();
+    pageCover.set(0);
+  });
+
+  it.each(sections)(
+    'on $section: asks nothing under a route page, once when it closes, at once when shown',
+    async ({ open }) => {
+      const { p, asked, route: r } = await open();
+      expect(asked.calls).toHaveLength(1);
+      const closed = p.openRoute(r, 'BusMainNearBy');
+      await backFromBackground();
+      await backFromBackground();
+      expect(asked.calls).toHaveLength(1);
+      closeRoutePage();
+      await closed;
+      expect(asked.calls).toHaveLength(2);
+      await asked.answer(undefined);
+      await backFromBackground();
+      expect(asked.calls).toHaveLength(3);
+    },
+  );
+
+  it('under the planner the countdown waits, and asks once when the planner closes past its time', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    const { p, asked } = await sections[0]!.open();
+    // The planner opens over the tab with nothing of the tab's own to follow its closing.
+    pageCover.set(1);
+    device().pause();
+    vi.advanceTimersByTime(60_000);
+    device().resume();
+    vi.advanceTimersByTime(60_000);
+    expect(asked.calls).toHaveLength(1);
+    pageCover.set(0);
+    expect(asked.calls).toHaveLength(2);
+    expect(p.nearby.countdown).toBe(0);
   });
 });

@@ -71,7 +71,7 @@ export class BusMainPageState {
     private readonly changed: () => void,
     private readonly openers: BusMainOpeners,
     /** The tab's page: its countdowns wait while a page lies over it or the app is in the background. */
-    sight?: LiveSight,
+    private readonly sight?: LiveSight,
   ) {
     this.trackTimer = new LiveTicker(() => {
       if (this.trackCountdown > 0) {
@@ -364,9 +364,12 @@ export class BusMainPageState {
     this.cancelTrackTimer();
   }
 
-  /** Back in front (the countdowns have waited meanwhile): what the tab shows is asked at once. */
+  /**
+   * Back in front (the countdowns have waited meanwhile): what the tab shows is asked at once.
+   * Under a page nobody sees the tab: the page's closing refreshes it, or its countdown on return.
+   */
   onAppResume(): void {
-    if (this.isLeft) return;
+    if (this.isLeft || this.sight?.isSeen() === false) return;
     this.cancelTimerAll();
     this.refreshAPIData();
   }
