@@ -164,7 +164,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
           )}
         </div>
         <BusRouteStatusBarView
-          countdown={state.countdown}
+          seconds={state.countdownSeconds}
           lastUpdateTime={state.lastUpdateTime}
           isFailed={state.isLiveFailed}
         />

@@ -25,6 +25,7 @@ import type { OperatorResponse } from '../../data/response/bus/OperatorResponse'
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { LiveCount } from '../common/liveCount';
 import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
@@ -108,7 +109,8 @@ export class BusRouteInfoState {
   lists: BusRouteStopLists = { goStops: [], backStops: [], goSubRouteID: undefined, backSubRouteID: undefined };
   isTrackRoute = false;
   isStopDataLoaded = false;
-  countdown = BUS_ROUTE_COUNTDOWN_SECONDS;
+  /** The seconds to the next reload; its tick redraws only the status bar that reads it. */
+  readonly countdownSeconds = new LiveCount(BUS_ROUTE_COUNTDOWN_SECONDS);
   lastUpdateTime: string | undefined;
   /** The row the list of the record's direction still has to bring to its middle; none once done. */
   scrollIndex: number | undefined;
@@ -177,6 +179,10 @@ export class BusRouteInfoState {
 
   get isLoading(): boolean {
     return this.stopLoad.isLoading;
+  }
+
+  get countdown(): number {
+    return this.countdownSeconds.value;
   }
 
   get isEstimatedTimeLoading(): boolean {
@@ -286,18 +292,19 @@ export class BusRouteInfoState {
 
   private startTimer(): void {
     if (!this.isStopDataLoaded || this.host.isDisposed()) return;
-    this.countdown = BUS_ROUTE_COUNTDOWN_SECONDS;
+    this.countdownSeconds.set(BUS_ROUTE_COUNTDOWN_SECONDS);
     this.timer.start();
   }
 
+  /** A second passes: only the count changes; the rows redraw with the answers the reload brings. */
   private tick(): void {
-    if (this.countdown !== 0) this.countdown -= 1;
-    else {
-      this.cancelTimer();
-      // The running request restarts the count when it answers.
-      if (!this.estimateLoad.isLoading) this.reload();
+    if (this.countdown !== 0) {
+      this.countdownSeconds.set(this.countdown - 1);
+      return;
     }
-    this.changed();
+    this.cancelTimer();
+    // The running request restarts the count when it answers.
+    if (!this.estimateLoad.isLoading) this.reload();
   }
 
   private cancelTimer(): void {
