@@ -403,3 +403,21 @@ describe('trip cards', () => {
     ]);
   });
 });
+
+describe('the route information tab’s ad', () => {
+  it('is asked once at the opening, shown once loaded where ads may show, and let go with the page', async () => {
+    const ads = fakeOf('ads');
+    ads.setOutcome('load');
+    const asked = ads.record.requests.length;
+    const state = open(route(), { AppUseCount: 4 });
+    const natives = () => ads.record.requests.slice(asked).filter((r: { kind: string }) => r.kind === 'native');
+    await vi.waitFor(() => expect(natives()).toMatchObject([{ factoryId: 'CardBig' }]));
+    await ads.delivered();
+    const shown = state.nativeAd.shown;
+    expect(shown).toBeDefined();
+    installMemoryStore({ AppUseCount: 3 });
+    expect(state.nativeAd.shown).toBeUndefined();
+    state.dispose();
+    expect(ads.record.disposed.at(-1)).toMatchObject({ kind: 'native', unitId: shown?.unitId });
+  });
+});

@@ -5,7 +5,6 @@ import {
   BusRouteInfoCommon as C,
 } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
@@ -25,6 +24,7 @@ import type { OperatorResponse } from '../../data/response/bus/OperatorResponse'
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { LiveCount } from '../common/liveCount';
 import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
@@ -115,8 +115,8 @@ export class BusRouteInfoState {
   /** The row the list of the record's direction still has to bring to its middle; none once done. */
   scrollIndex: number | undefined;
   readonly banner: ListBannerAd;
-  nativeAd: NativeAd | undefined;
-  isNativeAdLoaded = false;
+  /** The route information tab's ad. */
+  readonly nativeAd: NativeAdSlot;
 
   private isAddSearchHistory = false;
   private readonly timer: LiveTicker;
@@ -137,6 +137,9 @@ export class BusRouteInfoState {
     this.pageTypes = tabs;
     this.selectPageType = first;
     this.banner = new ListBannerAd('BusRouteInfo_BannerID', () => this.changed());
+    this.nativeAd = new NativeAdSlot('BusRouteInfoByRouteIndo_NativeID', 'Big', () => {
+      if (this.selectPageType === 'RouteInfo') this.changed();
+    });
     const common = {
       isCurrent: () => true,
       changed: () => this.changed(),
@@ -242,15 +245,14 @@ export class BusRouteInfoState {
       stopName: this.route.stopName?.zhTw ?? '',
       from: this.from,
     });
-    this.requestNativeAd();
+    void this.nativeAd.request();
     this.changed();
   }
 
   dispose(): void {
     this.cancelTimer();
     this.banner.dispose();
-    this.nativeAd?.dispose();
-    this.nativeAd = undefined;
+    this.nativeAd.dispose();
   }
 
   // ---- loads
@@ -404,24 +406,5 @@ export class BusRouteInfoState {
       isByTrainAdd: true,
       ...(stopUID === undefined ? {} : { stopUID }),
     };
-  }
-
-  get canShowNativeAd(): boolean {
-    return this.isNativeAdLoaded && this.nativeAd !== undefined && AdsCommon.isCanShowAd();
-  }
-
-  private requestNativeAd(): void {
-    this.nativeAd = AdsCommon.getNativeAd(
-      'BusRouteInfoByRouteIndo_NativeID',
-      'Big',
-      () => {
-        this.isNativeAdLoaded = true;
-        if (this.selectPageType === 'RouteInfo') this.changed();
-      },
-      (ad) => {
-        ad.dispose();
-        if (this.nativeAd === ad) this.nativeAd = undefined;
-      },
-    );
   }
 }
