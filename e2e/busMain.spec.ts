@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answerGate, expect, LOOKS, presetLocation, readStore, screenshot, seedStore, test } from './helpers';
+import { answerGate, expect, LOOKS, presetLocation, readStore, screenshot, seedStore, tesro, test } from './helpers';
 import { openNearbyFrom, openStationArea, showBusPanel } from './railwayAnswers';
 
 // The bus tab against stops of its own near Hsinchu station, answered in the platform's form.
@@ -259,6 +259,64 @@ test.describe('bus tab: tracked stops', () => {
   });
 });
 
+/** The small native ads asked for: the bus tab's two (the railway tab's panel asks a big one). */
+const nativeAsked = (page: Page) =>
+  tesro(page, (t) => t.ads.record.requests.filter((r: any) => r.factoryId === 'CardSmall').length);
+
+test.describe('bus tab: the ads', () => {
+  test('both are asked as the tab opens: one below the fourth route of the stop, one under the tracked stops', async ({
+    page,
+  }) => {
+    await serveStops(page, [{ name: '東門城', routes: 6 }]);
+    await openTab(page, {
+      AppUseCount: 5,
+      BusTrackRouteStations: JSON.stringify({ tracks: [tracked(0), tracked(1)] }),
+    });
+    await expect(routeNames(page)).toHaveCount(6);
+    await expect.poll(() => nativeAsked(page)).toBe(2);
+    await tesro(page, (t) => t.ads.delivered());
+    const nearbyAd = tab(page).getByTestId('bus-main-nearby-ad');
+    await expect(nearbyAd.locator('[data-ad-stand-in]')).toBeVisible();
+    // Between the fourth route row and the fifth, with its line 12 below the row.
+    expect(
+      await nearbyAd.evaluate((el) => {
+        const rows = [...el.parentElement!.querySelectorAll('.si-bus-row')];
+        return rows.indexOf(el.previousElementSibling!) * 10 + rows.indexOf(el.nextElementSibling!);
+      }),
+    ).toBe(34);
+    const fourth = await tab(page).locator('.si-bus-row').nth(3).boundingBox();
+    const line = await nearbyAd.boundingBox();
+    expect(Math.round(line!.y - (fourth!.y + fourth!.height))).toBe(12);
+    expect((await nearbyAd.locator('[data-ad-slot="native"]').boundingBox())?.height).toBe(66);
+
+    await tab(page).getByRole('tab', { selected: false }).click();
+    await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(2);
+    const trackAd = tab(page).getByTestId('bus-main-track-ad');
+    await expect(trackAd.locator('[data-ad-stand-in]')).toBeVisible();
+    const list = await tab(page).getByTestId('bus-main-track-list').boundingBox();
+    const card = await trackAd.boundingBox();
+    // The list's 50 below its rows, then the card's 12.
+    expect(Math.round(card!.y - (list!.y + list!.height))).toBe(50);
+    await expect(trackAd.locator('.nad-view')).toHaveCSS('padding-top', '12px');
+    await expect(trackAd.locator('.nad-view')).toHaveCSS('padding-bottom', '100px');
+    // A change of section, a refresh and the answers that follow ask for no other ad.
+    await tab(page)
+      .getByRole('button', { name: /重新整理|Refresh/ })
+      .click();
+    await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
+    expect(await nativeAsked(page)).toBe(2);
+  });
+
+  test('before the fourth start neither shows, and nothing stands in their place', async ({ page }) => {
+    await serveStops(page, [{ name: '東門城', routes: 6 }]);
+    await openTab(page, { BusTrackRouteStations: JSON.stringify({ tracks: [tracked(0)] }) });
+    await expect(routeNames(page)).toHaveCount(6);
+    await expect.poll(() => nativeAsked(page)).toBe(2);
+    await tesro(page, (t) => t.ads.delivered());
+    await expect(tab(page).locator('[data-ad-slot]')).toHaveCount(0);
+  });
+});
+
 test.describe('bus tab: screenshots', () => {
   for (const [language, theme] of LOOKS) {
     test(`nearest and tracked stops look finished (${language}, ${theme})`, async ({ page }) => {
@@ -268,16 +326,19 @@ test.describe('bus tab: screenshots', () => {
         { name: '西大路', routes: 2 },
       ]);
       await openTab(page, {
+        AppUseCount: 5,
         ...config({ appLanguageType: language, appThemeType: theme }),
         BusTrackRouteStations: JSON.stringify({ tracks: [tracked(0), tracked(1), tracked(2, '新竹火車站')] }),
       });
       await expect(routeNames(page)).toHaveCount(6);
       await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
+      await expect(tab(page).getByTestId('bus-main-nearby-ad').locator('[data-ad-stand-in]')).toBeVisible();
       const suffix = `${language.toLowerCase()}-${theme.toLowerCase()}`;
       await screenshot(page, `screenshots/busMain-nearby-${suffix}.png`);
       await tab(page).getByRole('tab', { selected: false }).first().click();
       await expect(tab(page).getByTestId('bus-main-track-row')).toHaveCount(3);
       await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
+      await expect(tab(page).getByTestId('bus-main-track-ad').locator('[data-ad-stand-in]')).toBeVisible();
       await screenshot(page, `screenshots/busMain-tracked-${suffix}.png`);
     });
   }

@@ -17,6 +17,7 @@ import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { tr, useTranslation } from '../../util/i18n';
+import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import {
   BUS_MAIN_FAVOURITE_FROM,
   BUS_MAIN_HISTORY_FROM,
@@ -116,6 +117,8 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
   const nearby = state.nearby;
   const status = state.statusBar;
   const history = state.searchHistory ?? [];
+  const nearbyAd = state.nearbyAdRow;
+  const trackedAd = state.trackedAdShown;
 
   return (
     <BarPageFrame
@@ -208,6 +211,20 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
                   onRouteLongPress={(route, from) => setDialogRoute({ route, from })}
                   paddingBottom={nearby.notice ? 0 : 100}
                   testId="bus-main-card"
+                  afterRow={
+                    nearbyAd && {
+                      index: nearbyAd.afterRow,
+                      view: (
+                        <div className="bmn-nearby-ad" data-testid="bus-main-nearby-ad">
+                          {AdsCommonView.getNativeAdCardView(nearbyAd.ad, 'Small', {
+                            isCardType: false,
+                            paddingTop: 12,
+                            paddingBottom: 0,
+                          })}
+                        </div>
+                      ),
+                    }
+                  }
                 />
                 <LoadNoticeView notice={nearby.notice} />
               </div>
@@ -222,6 +239,11 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
               onRemoveClick={confirmRemove}
               onAddClick={openSearch}
             />
+          )}
+          {state.section === 'MyFavourite' && trackedAd && (
+            <div data-testid="bus-main-track-ad">
+              {AdsCommonView.getNativeAdCardView(trackedAd, 'Small', { paddingTop: 12, paddingBottom: 100 })}
+            </div>
           )}
         </div>
         {status && (
@@ -298,7 +320,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         stations={isChangingStop ? nearby.changeStationList : undefined}
         onSelect={(s) => {
           setChangingStop(false);
-          nearby.selectStation(s);
+          state.selectNearbyStation(s);
         }}
         onClose={() => setChangingStop(false)}
       />

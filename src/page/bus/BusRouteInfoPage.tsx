@@ -136,7 +136,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
       <div className="br-tab-body br-scroll" {...swipe}>
         <BusRouteInfoTabView
           route={route}
-          nativeAd={state.canShowNativeAd ? state.nativeAd : undefined}
+          nativeAd={state.nativeAd.shown}
           onAddTravelCard={() => showAddTravelCardView({ cardType: 'ByRouteName', isGoType: false })}
           onRouteMap={() => openRouteMap(false)}
           onRouteInfoLink={() => openOutside(C.routeInfoLink(route, busWebHosts(), clock.now()))}
@@ -164,7 +164,7 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
           )}
         </div>
         <BusRouteStatusBarView
-          countdown={state.countdown}
+          seconds={state.countdownSeconds}
           lastUpdateTime={state.lastUpdateTime}
           isFailed={state.isLiveFailed}
         />

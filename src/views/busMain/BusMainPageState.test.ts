@@ -2,13 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import { AdsCommon } from '../../core/ads/AdsCommon';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { type BusStationNearByObj, type BusStopEstimates, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { LocationManager } from '../../core/location/LocationManager';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import { holdCalls } from '../../testing/heldCalls';
+import { fakeOf } from '../../platform/fakes';
+import { flushPromises, holdCalls } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
+import { pageCover } from '../../util/pageCover';
+import { onAppResume, pageSight } from '../common/liveTimer';
 import { BusMainPageState } from './BusMainPageState';
 
 const NOW = new Date('2026-03-05T10:15:00');
@@ -206,5 +210,206 @@ describe('the tracked stops', () => {
     p.setTrackedRoute(stop, false, 'BusMainMyFavourite');
     expect(TrackStore.getBusTrackRoutesList()).toEqual([]);
     expect(TrackStore.getBusTrackRouteStationsList()).toHaveLength(1);
+  });
+});
+
+describe('a return from the background', () => {
+  // The tab as the page wires it: the root page's sight, and its own refresh on every return.
+  const sections = [
+    {
+      section: 'the nearest stop',
+      open: async () => {
+        const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+        const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
+        const p = coverablePage();
+        p.start();
+        await nearby.answer([station('臺北車站', 3)]);
+        await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
+        return { p, asked: estimates, route: p.nearby.station!.routes[0]! };
+      },
+    },
+    {
+      section: 'the tracked stops',
+      open: async () => {
+        AppDataManager.setDefaultBusMainPageType('MyFavourite');
+        TrackStore.appendBusTrackRouteStations(route('307'));
+        const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+        const p = coverablePage();
+        p.start();
+        await tracked.answer([...p.trackList!]);
+        return { p, asked: tracked, route: p.trackList![0]! };
+      },
+    },
+  ];
+
+  let closeRoutePage: () => void;
+  let offResume: () => void;
+  /** A route page lies over the tab until `closeRoutePage`. */
+  function coverablePage(): BusMainPageState {
+    const routeInfo = () =>
+      new Promise<void>((resolve) => {
+        pageCover.set(1);
+        closeRoutePage = () => {
+          pageCover.set(0);
+          resolve();
+        };
+      });
+    const p = new BusMainPageState(() => {}, { ...openers, routeInfo }, pageSight(0));
+    offResume = onAppResume(() => p.onAppResume());
+    pages.push(p);
+    return p;
+  }
+  const device = () => fakeOf('device');
+  const backFromBackground = async () => {
+    device().pause();
+    device().resume();
+    await flushPromises();
+  };
+
+  afterEach(() => {
+    offResume();
+    pageCover.set(0);
+  });
+
+  it.each(sections)(
+    'on $section: asks nothing under a route page, once when it closes, at once when shown',
+    async ({ open }) => {
+      const { p, asked, route: r } = await open();
+      expect(asked.calls).toHaveLength(1);
+      const closed = p.openRoute(r, 'BusMainNearBy');
+      await backFromBackground();
+      await backFromBackground();
+      expect(asked.calls).toHaveLength(1);
+      closeRoutePage();
+      await closed;
+      expect(asked.calls).toHaveLength(2);
+      await asked.answer(undefined);
+      await backFromBackground();
+      expect(asked.calls).toHaveLength(3);
+    },
+  );
+
+  it('under the planner the countdown waits, and asks once when the planner closes past its time', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    const { p, asked } = await sections[0]!.open();
+    // The planner opens over the tab with nothing of the tab's own to follow its closing.
+    pageCover.set(1);
+    device().pause();
+    vi.advanceTimersByTime(60_000);
+    device().resume();
+    vi.advanceTimersByTime(60_000);
+    expect(asked.calls).toHaveLength(1);
+    pageCover.set(0);
+    expect(asked.calls).toHaveLength(2);
+    expect(p.nearby.countdown).toBe(0);
+  });
+});
+
+describe('the two ads', () => {
+  const ads = () => fakeOf('ads');
+  let placements: string[];
+  beforeEach(() => {
+    installMemoryStore({ AppUseCount: 4 });
+    ads().setOutcome('load');
+    ads().record.disposed.splice(0);
+    placements = [];
+    const getNativeAd = AdsCommon.getNativeAd;
+    vi.spyOn(AdsCommon, 'getNativeAd').mockImplementation((placement, size, ...callbacks) => {
+      placements.push(`${placement}/${size}`);
+      return getNativeAd(placement, size, ...callbacks);
+    });
+  });
+
+  async function nearbyTab(...routeCounts: number[]) {
+    const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+    const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
+    const p = page();
+    p.start();
+    await nearby.answer(routeCounts.map((n, i) => station(`站${i}`, n)));
+    await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
+    await ads().delivered();
+    return { p, estimates };
+  }
+
+  it.each([
+    { routes: 1, afterRow: 0 },
+    { routes: 2, afterRow: 1 },
+    { routes: 3, afterRow: 2 },
+    { routes: 4, afterRow: 3 },
+    { routes: 9, afterRow: 3 },
+  ])(
+    'both are asked once at the start; a stop of $routes routes has its ad below row $afterRow',
+    async ({ routes, afterRow }) => {
+      const { p } = await nearbyTab(routes);
+      expect(placements).toEqual(['BusMainNearbyStop_NativeID/Small', 'BusMainMyFavourite_NativeID/Small']);
+      expect(p.nearbyAdRow?.afterRow).toBe(afterRow);
+      p.refreshAPIData();
+      p.onSectionClick('MyFavourite');
+      await flushPromises();
+      expect(placements).toHaveLength(2);
+    },
+  );
+
+  it('show nothing before the fourth start, nor while their section loads', async () => {
+    installMemoryStore({ AppUseCount: 3 });
+    const { p } = await nearbyTab(5);
+    expect([placements.length, p.nearbyAdRow, p.trackedAdShown]).toEqual([2, undefined, undefined]);
+    installMemoryStore({ AppUseCount: 4 });
+    expect(p.nearbyAdRow).toBeDefined();
+    p.nearby.refreshStations();
+    expect(p.nearbyAdRow).toBeUndefined();
+  });
+
+  it('the tracked stops show theirs under a list that has come, not over the empty view', async () => {
+    AppDataManager.setDefaultBusMainPageType('MyFavourite');
+    TrackStore.appendBusTrackRouteStations(route('307'));
+    const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+    const p = page();
+    p.start();
+    await ads().delivered();
+    expect(p.trackedAdShown).toBeUndefined();
+    await tracked.answer([...p.trackList!]);
+    expect(p.trackedAdShown).toBeDefined();
+    p.removeTrack(p.trackList![0]!);
+    expect(p.trackedAdShown).toBeUndefined();
+  });
+
+  it('a stop of three routes or fewer chosen in the dialog lets the ad go; one of more asks again', async () => {
+    const { p } = await nearbyTab(5, 3, 6);
+    const [, few, many] = p.nearby.stationList!;
+    // The ad held stays.
+    p.selectNearbyStation(many!);
+    await flushPromises();
+    expect([placements.length, ads().record.disposed]).toEqual([2, []]);
+    p.selectNearbyStation(few!);
+    expect([p.nearbyAdRow, ads().record.disposed]).toEqual([undefined, [expect.objectContaining({ kind: 'native' })]]);
+    p.selectNearbyStation(many!);
+    await vi.waitFor(() => expect(placements).toHaveLength(3));
+    await ads().delivered();
+    expect(placements.at(-1)).toBe('BusMainNearbyStop_NativeID/Small');
+    expect(p.nearbyAdRow?.afterRow).toBe(3);
+  });
+
+  it('a failed load shows none and is asked again with the next stop of many routes', async () => {
+    ads().setOutcome('fail', 'native');
+    const { p } = await nearbyTab(5, 6);
+    expect(p.nearbyAdRow).toBeUndefined();
+    ads().setOutcome('load', 'native');
+    p.selectNearbyStation(p.nearby.stationList![1]!);
+    await vi.waitFor(() => expect(placements).toHaveLength(3));
+    await ads().delivered();
+    expect(p.nearbyAdRow?.afterRow).toBe(3);
+  });
+
+  it('are let go when the tab goes, also one still loading', async () => {
+    ads().setOutcome('hold', 'native');
+    const p = page();
+    p.start();
+    await vi.waitFor(() => expect(placements).toHaveLength(2));
+    p.dispose();
+    expect(ads().record.disposed).toHaveLength(2);
+    ads().settle('load', 'native');
+    await ads().delivered();
+    expect([p.nearbyAdRow, p.trackedAdShown]).toEqual([undefined, undefined]);
   });
 });

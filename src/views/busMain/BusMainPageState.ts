@@ -2,13 +2,14 @@ import { AppCommon } from '../../common/AppCommon';
 import { BusMainCommon } from '../../common/BusMainCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
+import type { NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { BusRouteMapOpener } from '../../core/bus/BusRouteMapOpener';
-import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
+import { type BusStationNearByObj, TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import {
   type BusMainMyFavouriteShowType,
   BusMainMyFavouriteShowTypeExtension,
@@ -24,6 +25,7 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { locateDevice } from '../common/bikeLocation';
 import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
@@ -33,6 +35,10 @@ export const BUS_MAIN_FAVOURITE_FROM = 'BusMainMyFavourite';
 export const BUS_MAIN_HISTORY_FROM = 'BusMainSearchHistory';
 
 const TRACK_COUNTDOWN = 15;
+/** The nearest stop's ad stands below this many route rows, or below the last of fewer. */
+const NEARBY_AD_AFTER_ROWS = 4;
+/** A stop of at most this many routes, chosen from the change-stop dialog, shows no ad. */
+const NEARBY_AD_FEW_ROUTES = 3;
 
 type BusMainWeather = MainLocationWeatherData<WeatherDay7LocationObj>;
 
@@ -60,6 +66,8 @@ export class BusMainPageState {
   weatherTownship: TWTownshipType | undefined;
   weather: BusMainWeather | undefined;
   readonly nearby: BusStopPanelState;
+  private readonly nearbyAd: NativeAdSlot;
+  private readonly trackedAd: NativeAdSlot;
   private readonly trackTimer: LiveTicker;
   private disposed = false;
   /** The tab is not shown: no countdown runs and none starts. */
@@ -71,8 +79,10 @@ export class BusMainPageState {
     private readonly changed: () => void,
     private readonly openers: BusMainOpeners,
     /** The tab's page: its countdowns wait while a page lies over it or the app is in the background. */
-    sight?: LiveSight,
+    private readonly sight?: LiveSight,
   ) {
+    this.nearbyAd = new NativeAdSlot('BusMainNearbyStop_NativeID', 'Small', () => this.reloadView());
+    this.trackedAd = new NativeAdSlot('BusMainMyFavourite_NativeID', 'Small', () => this.reloadView());
     this.trackTimer = new LiveTicker(() => {
       if (this.trackCountdown > 0) {
         this.trackCountdown -= 1;
@@ -155,6 +165,8 @@ export class BusMainPageState {
       void this.tracked.run();
     }
     this.isStarting = false;
+    void this.nearbyAd.request();
+    void this.trackedAd.request();
     AmplitudePageManager.sendBusMainPage({ pageType: this.section, myFavouriteCount: this.trackList?.length ?? 0 });
     this.reloadView();
   }
@@ -162,6 +174,8 @@ export class BusMainPageState {
   dispose(): void {
     this.disposed = true;
     this.cancelTimerAll();
+    this.nearbyAd.dispose();
+    this.trackedAd.dispose();
   }
 
   get isLoading(): boolean {
@@ -196,7 +210,30 @@ export class BusMainPageState {
       : { isLoading: this.tracked.isLoading, countdown: this.trackCountdown, updateTime: t };
   }
 
+  // ---- the ads
+
+  /** The nearest stop's ad and the route row it stands below; none while the stops load. */
+  get nearbyAdRow(): { ad: NativeAd; afterRow: number } | undefined {
+    const ad = this.nearbyAd.shown;
+    const routes = this.nearby.station?.routes.length ?? 0;
+    if (!ad || routes === 0 || this.nearby.isNearByLoading) return undefined;
+    return { ad, afterRow: Math.min(routes, NEARBY_AD_AFTER_ROWS) - 1 };
+  }
+
+  /** The ad under the tracked stops; none while their times load. */
+  get trackedAdShown(): NativeAd | undefined {
+    if (!this.trackList || this.trackList.length === 0 || this.tracked.isLoading) return undefined;
+    return this.trackedAd.shown;
+  }
+
   // ---- the nearest stop
+
+  /** A stop chosen in the change-stop dialog: one of a few routes shows no ad, others keep or ask one. */
+  selectNearbyStation(station: BusStationNearByObj): void {
+    if (station.routes.length > NEARBY_AD_FEW_ROUTES) void this.nearbyAd.request();
+    else this.nearbyAd.clear();
+    this.nearby.selectStation(station);
+  }
 
   /** A position under a minute old is used at once; otherwise one is asked for first. */
   getCurrentPositionByStationNearInfo(): void {
@@ -364,9 +401,12 @@ export class BusMainPageState {
     this.cancelTrackTimer();
   }
 
-  /** Back in front (the countdowns have waited meanwhile): what the tab shows is asked at once. */
+  /**
+   * Back in front (the countdowns have waited meanwhile): what the tab shows is asked at once.
+   * Under a page nobody sees the tab: the page's closing refreshes it, or its countdown on return.
+   */
   onAppResume(): void {
-    if (this.isLeft) return;
+    if (this.isLeft || this.sight?.isSeen() === false) return;
     this.cancelTimerAll();
     this.refreshAPIData();
   }

@@ -166,6 +166,33 @@ describe('stops, estimates and the countdown', () => {
     expect([s.estimates.length, s.vehicles.length, s.stops.length]).toEqual([2, 2, 1]);
   });
 
+  it('a second redraws only what reads the count; the page redraws when the answers come', async () => {
+    installMemoryStore();
+    let redraws = 0;
+    const state = new BusRouteInfoState(
+      { routeObj: route(), from: 'BusRouteSearch' },
+      { changed: () => redraws++, isDisposed: () => false },
+      s.services,
+    );
+    state.start();
+    await s.answer(s.stops, bothLists);
+    await s.answer(s.estimates, []);
+    await s.answer(s.vehicles, []);
+    const seen: number[] = [];
+    const off = state.countdownSeconds.subscribe(() => seen.push(state.countdown));
+    redraws = 0;
+    await ticks(20);
+    expect([seen.length, seen.at(-1), redraws]).toEqual([20, 0, 0]);
+    await ticks(1);
+    expect(s.estimates).toHaveLength(2);
+    const asking = redraws;
+    expect(asking).toBeGreaterThan(0);
+    await s.answer(s.estimates, []);
+    expect([seen.at(-1), redraws > asking]).toEqual([20, true]);
+    off();
+    state.dispose();
+  });
+
   it('a failed stop answer shows the toast once and never polls', async () => {
     const before = shownToasts.length;
     const state = open();
@@ -374,5 +401,23 @@ describe('trip cards', () => {
       'BusRouteInfoByToolbar',
       'BusRouteInfoByRouteInfo',
     ]);
+  });
+});
+
+describe('the route information tab’s ad', () => {
+  it('is asked once at the opening, shown once loaded where ads may show, and let go with the page', async () => {
+    const ads = fakeOf('ads');
+    ads.setOutcome('load');
+    const asked = ads.record.requests.length;
+    const state = open(route(), { AppUseCount: 4 });
+    const natives = () => ads.record.requests.slice(asked).filter((r: { kind: string }) => r.kind === 'native');
+    await vi.waitFor(() => expect(natives()).toMatchObject([{ factoryId: 'CardBig' }]));
+    await ads.delivered();
+    const shown = state.nativeAd.shown;
+    expect(shown).toBeDefined();
+    installMemoryStore({ AppUseCount: 3 });
+    expect(state.nativeAd.shown).toBeUndefined();
+    state.dispose();
+    expect(ads.record.disposed.at(-1)).toMatchObject({ kind: 'native', unitId: shown?.unitId });
   });
 });

@@ -5,7 +5,6 @@ import {
   BusRouteInfoCommon as C,
 } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
-import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { BusSearchHistoryStore } from '../../core/appData/BusSearchHistoryStore';
@@ -25,6 +24,8 @@ import type { OperatorResponse } from '../../data/response/bus/OperatorResponse'
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { LiveCount } from '../common/liveCount';
 import { type LiveSight, LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
@@ -108,13 +109,14 @@ export class BusRouteInfoState {
   lists: BusRouteStopLists = { goStops: [], backStops: [], goSubRouteID: undefined, backSubRouteID: undefined };
   isTrackRoute = false;
   isStopDataLoaded = false;
-  countdown = BUS_ROUTE_COUNTDOWN_SECONDS;
+  /** The seconds to the next reload; its tick redraws only the status bar that reads it. */
+  readonly countdownSeconds = new LiveCount(BUS_ROUTE_COUNTDOWN_SECONDS);
   lastUpdateTime: string | undefined;
   /** The row the list of the record's direction still has to bring to its middle; none once done. */
   scrollIndex: number | undefined;
   readonly banner: ListBannerAd;
-  nativeAd: NativeAd | undefined;
-  isNativeAdLoaded = false;
+  /** The route information tab's ad. */
+  readonly nativeAd: NativeAdSlot;
 
   private isAddSearchHistory = false;
   private readonly timer: LiveTicker;
@@ -135,6 +137,9 @@ export class BusRouteInfoState {
     this.pageTypes = tabs;
     this.selectPageType = first;
     this.banner = new ListBannerAd('BusRouteInfo_BannerID', () => this.changed());
+    this.nativeAd = new NativeAdSlot('BusRouteInfoByRouteIndo_NativeID', 'Big', () => {
+      if (this.selectPageType === 'RouteInfo') this.changed();
+    });
     const common = {
       isCurrent: () => true,
       changed: () => this.changed(),
@@ -177,6 +182,10 @@ export class BusRouteInfoState {
 
   get isLoading(): boolean {
     return this.stopLoad.isLoading;
+  }
+
+  get countdown(): number {
+    return this.countdownSeconds.value;
   }
 
   get isEstimatedTimeLoading(): boolean {
@@ -236,15 +245,14 @@ export class BusRouteInfoState {
       stopName: this.route.stopName?.zhTw ?? '',
       from: this.from,
     });
-    this.requestNativeAd();
+    void this.nativeAd.request();
     this.changed();
   }
 
   dispose(): void {
     this.cancelTimer();
     this.banner.dispose();
-    this.nativeAd?.dispose();
-    this.nativeAd = undefined;
+    this.nativeAd.dispose();
   }
 
   // ---- loads
@@ -286,18 +294,19 @@ export class BusRouteInfoState {
 
   private startTimer(): void {
     if (!this.isStopDataLoaded || this.host.isDisposed()) return;
-    this.countdown = BUS_ROUTE_COUNTDOWN_SECONDS;
+    this.countdownSeconds.set(BUS_ROUTE_COUNTDOWN_SECONDS);
     this.timer.start();
   }
 
+  /** A second passes: only the count changes; the rows redraw with the answers the reload brings. */
   private tick(): void {
-    if (this.countdown !== 0) this.countdown -= 1;
-    else {
-      this.cancelTimer();
-      // The running request restarts the count when it answers.
-      if (!this.estimateLoad.isLoading) this.reload();
+    if (this.countdown !== 0) {
+      this.countdownSeconds.set(this.countdown - 1);
+      return;
     }
-    this.changed();
+    this.cancelTimer();
+    // The running request restarts the count when it answers.
+    if (!this.estimateLoad.isLoading) this.reload();
   }
 
   private cancelTimer(): void {
@@ -397,24 +406,5 @@ export class BusRouteInfoState {
       isByTrainAdd: true,
       ...(stopUID === undefined ? {} : { stopUID }),
     };
-  }
-
-  get canShowNativeAd(): boolean {
-    return this.isNativeAdLoaded && this.nativeAd !== undefined && AdsCommon.isCanShowAd();
-  }
-
-  private requestNativeAd(): void {
-    this.nativeAd = AdsCommon.getNativeAd(
-      'BusRouteInfoByRouteIndo_NativeID',
-      'Big',
-      () => {
-        this.isNativeAdLoaded = true;
-        if (this.selectPageType === 'RouteInfo') this.changed();
-      },
-      (ad) => {
-        ad.dispose();
-        if (this.nativeAd === ad) this.nativeAd = undefined;
-      },
-    );
   }
 }

@@ -1,19 +1,22 @@
 import { appColor } from '../../common/AppColorTypeExtension';
 import { tr } from '../../util/i18n';
+import { type LiveCount, useLiveCount } from '../common/liveCount';
 
 /**
  * The seconds to the next update and the time of the last answer; nothing before the first
  * answer. When the last request for the times failed, the bar says so in place of the seconds.
+ * Each second redraws the bar alone.
  */
 export function BusRouteStatusBarView({
-  countdown,
+  seconds,
   lastUpdateTime,
   isFailed = false,
 }: {
-  countdown: number;
+  seconds: LiveCount;
   lastUpdateTime: string | undefined;
   isFailed?: boolean;
 }) {
+  const countdown = useLiveCount(seconds);
   if (lastUpdateTime === undefined && !isFailed) return null;
   return (
     <div

@@ -1,4 +1,5 @@
 import { caretDown, heart, heartOutline, swapVertical } from 'ionicons/icons';
+import { Fragment, type ReactNode } from 'react';
 import type { BusMainSortNearByType } from '../../common/BusRouteSort';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { BusStationNearByObj } from '../../core/bus/TDXBusApiManager';
@@ -62,6 +63,8 @@ export interface BusNearbyStopStationCardProps {
   paddingBottom?: number;
   /** The card's test id where a page shows it beside the station panel's. */
   testId?: string;
+  /** What stands below one of the route rows (the bus tab's ad), by the row's place. */
+  afterRow?: { index: number; view: ReactNode };
 }
 
 /** One stop near a place: its routes with their next bus, a heart to track each, sort and change of stop. */
@@ -113,36 +116,39 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
             {t('bus_route_sort')}
           </button>
         </div>
-        {rows.map((route) => (
-          <div key={`${route.stopUID}/${route.routeUID}`} className="si-bus-row" data-stop-uid={route.stopUID}>
-            <button
-              type="button"
-              className="si-bus-route"
-              onClick={() => p.onRouteClick(route, p.from)}
-              onContextMenu={
-                p.onRouteLongPress &&
-                ((e) => {
-                  e.preventDefault();
-                  p.onRouteLongPress?.(route, p.from);
-                })
-              }
-            >
-              <BusArrivalTimeTagView estimateTimeObj={route.estimateTimeObj} />
-              <span className="si-bus-route-text">
-                <span className="si-bus-route-name">{busRouteTitle(route)}</span>
-                <span className="si-bus-route-to">{busDirectionText(route)}</span>
-              </span>
-            </button>
-            <button
-              type="button"
-              className="si-bus-heart"
-              aria-label={busRouteTitle(route)}
-              aria-pressed={route.isTrack ?? false}
-              onClick={() => track(route)}
-            >
-              <IonIcon icon={route.isTrack ? heart : heartOutline} className={route.isTrack ? 'si-tracked' : ''} />
-            </button>
-          </div>
+        {rows.map((route, i) => (
+          <Fragment key={`${route.stopUID}/${route.routeUID}`}>
+            <div className="si-bus-row" data-stop-uid={route.stopUID}>
+              <button
+                type="button"
+                className="si-bus-route"
+                onClick={() => p.onRouteClick(route, p.from)}
+                onContextMenu={
+                  p.onRouteLongPress &&
+                  ((e) => {
+                    e.preventDefault();
+                    p.onRouteLongPress?.(route, p.from);
+                  })
+                }
+              >
+                <BusArrivalTimeTagView estimateTimeObj={route.estimateTimeObj} />
+                <span className="si-bus-route-text">
+                  <span className="si-bus-route-name">{busRouteTitle(route)}</span>
+                  <span className="si-bus-route-to">{busDirectionText(route)}</span>
+                </span>
+              </button>
+              <button
+                type="button"
+                className="si-bus-heart"
+                aria-label={busRouteTitle(route)}
+                aria-pressed={route.isTrack ?? false}
+                onClick={() => track(route)}
+              >
+                <IonIcon icon={route.isTrack ? heart : heartOutline} className={route.isTrack ? 'si-tracked' : ''} />
+              </button>
+            </div>
+            {p.afterRow?.index === i && p.afterRow.view}
+          </Fragment>
         ))}
         {p.moreClick && (
           <div className="si-center">
