@@ -198,6 +198,24 @@ test.describe('push settings', () => {
     await expect(page.getByTestId('main-drawer').getByText('今日 早上 7 點・明日 關閉')).toBeVisible();
   });
 
+  test('on the first start, a push chosen stays as the railway tab shows again', async ({ page }) => {
+    await startWithTopicsSettled(page);
+    await openFromDrawer(page, '設定');
+    const before = (await topicRequests(page)).length;
+    await choose(page, '今日天氣推播', '早上 7 點');
+    await closeButton(page).click();
+    await expect(settings(page)).toHaveCount(0);
+    const tab = (name: string) => page.getByTestId('main-tab-bar').getByRole('button', { name, exact: true });
+    for (const name of ['高鐵', '台鐵', '高鐵', '台鐵']) {
+      await tab(name).click();
+      await expect(tab(name)).toHaveAttribute('aria-pressed', 'true');
+    }
+    await expect(page.getByTestId('tra-main-page').getByTestId('station-area-column')).toBeVisible();
+    // Past the first start's clean-up, were it sent again.
+    await page.clock.runFor(6_000);
+    await expect.poll(async () => (await topicRequests(page)).slice(before)).toEqual(['+WeatherToday_AM07_Taipei']);
+  });
+
   test('a new city moves the topics of the times in use, in order', async ({ page }) => {
     await startWithTopicsSettled(page, {
       AppDefaultConfig: JSON.stringify({ weatherTodayPushType: 'Close', weatherTomorrowPushType: 'PM08' }),

@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, POSITION_REFUSED, presetLocation, readStore, seedStore, test, toasts } from './helpers';
+import {
+  expect,
+  POSITION_REFUSED,
+  presetLocation,
+  readStore,
+  seedStore,
+  tesro,
+  test,
+  toastShown,
+  toasts,
+} from './helpers';
 
 // A browser's store of about 5 million characters, nearly full of caches: the traveller's own
-// change is still kept.
+// change is still kept. Full of what the app may not drop: only the traveller's changes are said
+// to be lost, never the app's own notes.
 
 const TODAY = '2026-03-10';
 const SEARCHED_AT = new Date(`${TODAY}T10:00:00+08:00`);
@@ -11,12 +22,13 @@ const CACHE_BUDGET = 2_621_440;
 const PREFIX = 'CapacitorStorage.';
 
 /**
- * Before the app's first start: fills the store with displayed-stop lists of bus routes, stored
- * today, until fewer than `free` characters are left. Done once, so a reload sees what the app kept.
+ * Before the app's first start: fills the store until fewer than `free` characters are left, with
+ * displayed-stop lists of bus routes stored today (a cache the app may drop), or with a value under
+ * none of the app's keys (nothing it may drop). Done once, so a reload sees what the app kept.
  */
-async function fillWithBusStops(page: Page, free: number) {
+async function fillStore(page: Page, free: number, filler: 'busStops' | 'notTheApps') {
   await page.addInitScript(
-    ([prefix, today, free]) => {
+    ([prefix, today, free, filler]) => {
       if (sessionStorage.getItem('__filled')) return;
       sessionStorage.setItem('__filled', '1');
       const fits = (n: number) => {
@@ -36,8 +48,12 @@ async function fillWithBusStops(page: Page, free: number) {
         if (fits(mid)) low = mid;
         else high = mid - 1;
       }
-      const key = `${prefix}Cache_BusDisplayStopOfRoute`;
+      const key = filler === 'busStops' ? `${prefix}Cache_BusDisplayStopOfRoute` : '__otherSite';
       const room = low + '__probe'.length - key.length - free;
+      if (filler === 'notTheApps') {
+        localStorage.setItem(key, 'x'.repeat(room));
+        return;
+      }
       const stop = (route: number, i: number) => ({
         StopUID: `TPE${route}${i}`,
         StopName: { Zh_tw: `站牌${i}`, En: `Stop ${i}` },
@@ -59,7 +75,7 @@ async function fillWithBusStops(page: Page, free: number) {
       list.push(entry(list.length, stops));
       localStorage.setItem(key, JSON.stringify(JSON.stringify({ List: list })));
     },
-    [PREFIX, TODAY, free] as const,
+    [PREFIX, TODAY, free, filler] as const,
   );
 }
 
@@ -81,6 +97,7 @@ async function searchFromMain(page: Page) {
 }
 
 const listPage = (page: Page) => page.getByTestId('thsr-train-list-page');
+const STORE_FULL = '儲存空間已滿：這項變更在關閉 App 後不會保留';
 const star = (page: Page) => listPage(page).getByRole('button', { name: '常用起訖站' });
 
 test('a favourite added on a store full of caches is still there after a reload', async ({ page }) => {
@@ -99,7 +116,7 @@ test('a favourite added on a store full of caches is still there after a reload'
     }),
     THSRATrackStations: JSON.stringify({ tracks: saved }),
   });
-  await fillWithBusStops(page, 40);
+  await fillStore(page, 40, 'busStops');
   await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/OD\//, (r) => r.fulfill({ json: [] }));
   await page.clock.install({ time: SEARCHED_AT });
   await page.goto('/');
@@ -119,6 +136,35 @@ test('a favourite added on a store full of caches is still there after a reload'
   expect(tracks.at(-1)).toEqual({ thsrStartStationID: '1000', thsrEndStationID: '1070' });
   expect(tracks.slice(0, -1)).toEqual(saved);
   // Nothing was lost, so nothing was said; the caches made the room and stay within their budget.
-  expect((await toasts(page)).map((t) => t.text)).not.toContain('儲存空間已滿：這項變更在關閉 App 後不會保留');
+  expect((await toasts(page)).map((t) => t.text)).not.toContain(STORE_FULL);
   expect(await cacheChars(page)).toBeLessThanOrEqual(CACHE_BUDGET);
+});
+
+test('a store full to the last character says nothing of the start, but says so of a search the traveller makes', async ({
+  page,
+}) => {
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  await presetLocation(page, POSITION_REFUSED);
+  await seedStore(page, {
+    // From the second start the news message is asked, and the day it was asked is noted.
+    AppUseCount: 2,
+    AppDefaultConfig: JSON.stringify({
+      mainTabID: 'THSR',
+      thsrStations: { thsrStartStationID: '1000', thsrEndStationID: '1070' },
+    }),
+  });
+  await fillStore(page, 0, 'notTheApps');
+  await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/OD\//, (r) => r.fulfill({ json: [] }));
+  await page.clock.install({ time: SEARCHED_AT });
+  await page.goto('/');
+  await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 20_000 }).toBe(true);
+  // The start's own notes (the version, the news message's day) could not be kept, and are only logged.
+  expect(log).toContainEqual(expect.stringContaining('write of "SystemInfoMsg" failed'));
+  expect((await toasts(page)).map((t) => t.text)).not.toContain(STORE_FULL);
+
+  // The search keeps its pair and its history: the traveller's own, so the loss is said.
+  await searchFromMain(page);
+  await toastShown(page, STORE_FULL);
+  expect(await readStore(page, 'AppSearchHistory')).toBeUndefined();
 });

@@ -51,6 +51,8 @@ export class AppSingleton {
   weatherPushCityType: WeatherCityType | undefined;
   weatherTodayPushType: WeatherTodayPushType | undefined;
   weatherTomorrowPushType: WeatherTomorrowPushType | undefined;
+  /** The first start's drop of every weather topic has been sent: the railway tab shows many times a run. */
+  isWeatherTopicsDropped = false;
   appThemeType: AppThemeType | undefined;
   /** Kept where the colour tables read it. */
   get isLightMode(): boolean {

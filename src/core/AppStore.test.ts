@@ -163,6 +163,34 @@ describe('a full device', () => {
     clock.reset();
   });
 
+  // A device full to the last character of the traveller's history, nothing left to drop.
+  it.each<[string, 'said' | 'logged', { key: string }]>([
+    ['the settings', 'said', StoreKeys.AppDefaultConfig],
+    ['a search history', 'said', StoreKeys.AppSearchHistory],
+    ['a favourite pair', 'said', StoreKeys.THSRTrackStations],
+    ['the stop-train switch', 'said', StoreKeys.TRAIsShowStopTrain],
+    ['the trip document', 'said', StoreKeys.TravelGroupData],
+    ['the last news message and its day', 'logged', StoreKeys.SystemInfoMsg],
+    ['the use count', 'logged', StoreKeys.AppUseCount],
+    ['the last version', 'logged', StoreKeys.AppLastVersion],
+    ["the app-open ad's time", 'logged', StoreKeys.ShowAppOpenAdLastTime],
+    ['the tips seen', 'logged', StoreKeys.IsShowInAppStartTips],
+    ["the review prompt's count", 'logged', StoreKeys.InAppReviewConfig],
+  ])('a change of %s that cannot be kept is %s, and nothing else changes', async (_, outcome, key) => {
+    clock.set(new Date(2026, 2, 5, 9, 0, 0));
+    LogUtil.clear();
+    const before = shownToasts.length;
+    const history = JSON.stringify(JSON.stringify({ pad: 'h'.repeat(300) }));
+    const { h, data } = device(400, { AppSearchHistory: history });
+    h.setString(key.key, 'v'.repeat(500));
+    await h.flush();
+    expect(toastsSince(before)).toEqual(outcome === 'said' ? [full] : []);
+    expect(LogUtil.getInstance().lines).toContainEqual(expect.stringContaining(`write of "${key.key}" failed`));
+    expect(data).toEqual({ AppSearchHistory: history });
+    expect(h.getString(key.key)).toBe('v'.repeat(500));
+    clock.reset();
+  });
+
   it('writes a trip document that did not read over only once its copy is kept', async () => {
     const damaged = JSON.stringify(`{"group": [{"groupName": "${'花蓮'.repeat(100)}"`);
     const { h, data } = device(500, { TravelGroupData: damaged });

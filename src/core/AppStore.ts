@@ -2,7 +2,7 @@ import { showToastMessage } from '../common/toast';
 import { openStore, type StoreHandle, type WritePolicy } from '../platform/store';
 import { clock } from '../util/clock';
 import { tr } from '../util/i18n';
-import { CacheStoreKeys, type StoreKey, StoreKeys } from './StoreKeys';
+import { BookkeepingStoreKeys, CacheStoreKeys, type StoreKey, StoreKeys } from './StoreKeys';
 
 let current: StoreHandle | undefined;
 
@@ -10,14 +10,17 @@ const LOST_TOAST_MS = 3000;
 let lastLostToast = Number.NEGATIVE_INFINITY;
 
 const caches = new Set(CacheStoreKeys);
+const bookkeeping = new Set(BookkeepingStoreKeys);
 
 /**
- * The caches make room for the traveller's data; a change that still cannot be kept stays on the
- * screen for this run (the store tries it again with its next write) and the traveller is told,
- * once for the writes of one moment, that it will not outlive the app.
+ * The caches make room for the rest; a change of the traveller's that still cannot be kept stays on
+ * the screen for this run (the store tries it again with its next write) and the traveller is told,
+ * once for the writes of one moment, that it will not outlive the app. The app's own bookkeeping
+ * that cannot be kept is only logged: the traveller changed nothing.
  */
 const writePolicy: WritePolicy = {
   isDisposable: (key) => caches.has(key),
+  isBookkeeping: (key) => bookkeeping.has(key),
   // The trip document is written over only once the copy of a document that did not read is safe.
   keptFirst: (key) => (key === StoreKeys.TravelGroupData.key ? StoreKeys.TravelGroupDataUnreadable.key : undefined),
   onLost: () => {

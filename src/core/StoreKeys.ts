@@ -107,9 +107,12 @@ const noTracks = () => ({ tracks: [] });
 const noRoutes = () => ({ routes: [] });
 const noEntries = () => ({ list: [] });
 
-// Every key of the device store, named once. The texts are used exactly as they stand, odd
-// spellings included: users' data already live under them.
-export const StoreKeys = {
+// Every key of the device store, named once, in three parts by whose value it holds, which decides
+// what a full device does with its writes (docs/platform.md). The texts are used exactly as they
+// stand, odd spellings included: users' data already live under them.
+
+/** What the traveller chose, saved or wrote: never dropped, and a change that cannot be kept is said. */
+const travellersData = {
   AppDefaultConfig: record('AppDefaultConfig', AppDefaultConfig, defaultAppDefaultConfig),
   AppSearchHistory: record('AppSearchHistory', AppSearchHistory, () => ({})),
   BusSearchHistoryRoutes: recordKey<BusSearchHistoryRoutes>('BusSearchHistoryRoutes', noRoutes),
@@ -123,22 +126,38 @@ export const StoreKeys = {
   BusTrackRouteStations: recordKey<BusTrackRouteStations>('BusTrackRouteStations', noTracks),
   BikeTrackStations: recordKey<BikeTrackStations>('BikeTrackStations', noTracks),
   AppAutoUpdateSetting: record('AppAutoUpdateSetting', AppAutoUpdateSetting, () => ({ isTRAAutoUpdate: true })),
+  TRAIsShowStopTrain: bool('TRAIsShowStopTrain'),
+  /** The trip planner's whole document as its JSON text. */
+  TravelGroupData: text('TravelGroupData'),
+  /** The last stored trip document that did not read whole, kept as it was before the planner wrote over it. */
+  TravelGroupDataUnreadable: text('TravelGroupData_Unreadable'),
+};
+
+/**
+ * What the app sets for itself (dates, counters, flags): never dropped, but a write that cannot be
+ * kept is only logged, as the traveller changed nothing.
+ */
+const appBookkeeping = {
+  /** The review prompt's count and what it has asked. */
   InAppReviewConfig: record('InAppReviewConfig', InAppReviewConfig, () => ({
     appUseReviewCount: 0,
     isShowCount5_01: false,
     isReviewGood_01: false,
   })),
+  /** The last news message and the day it was last asked for. */
   SystemInfoMsg: record('SystemInfoMsg', SystemInfo, () => ({})),
-  TRAIsShowStopTrain: bool('TRAIsShowStopTrain'),
   AppUseCount: int('AppUseCount'),
   AppLastVersion: text('AppLastVersion'),
   /** "yyyy-MM-dd HH:mm:ss". */
   ShowAppOpenAdLastTime: text('ShowAppOpenAdLastTime'),
   IsShowInAppStartTips: bool('IsShowInAppStartTips'),
-  /** The trip planner's whole document as its JSON text. */
-  TravelGroupData: text('TravelGroupData'),
-  /** The last stored trip document that did not read whole, kept as it was before the planner wrote over it. */
-  TravelGroupDataUnreadable: text('TravelGroupData_Unreadable'),
+};
+
+/**
+ * The persistent caches: data that can always be fetched again, so they are the first to go when
+ * the device is full, and they share one size budget.
+ */
+const caches = {
   CacheTRADailyStationTimetable: recordKey<TRADailyStationTimetableCache>('Cache_TRADailyStationTimetable', noEntries),
   CacheTRADailyTrainTimetableByOD: recordKey<TRADailyTrainTimetableByODCache>(
     'Cache_TRADailyTrainTimetableByOD',
@@ -154,16 +173,10 @@ export const StoreKeys = {
   CacheBikeStationByCity: record('Cache_BikeStationByCity', RawCacheEnvelope, noEntries),
 };
 
-/**
- * The keys of the persistent caches: data that can always be fetched again, so they are the first
- * to go when the device is full, and they share one size budget.
- */
-export const CacheStoreKeys: readonly string[] = [
-  StoreKeys.CacheTRADailyStationTimetable,
-  StoreKeys.CacheTRADailyTrainTimetableByOD,
-  StoreKeys.CacheTRADailyTrainTimetableByTrainNo,
-  StoreKeys.CacheTRAODFare,
-  StoreKeys.CacheBusDisplayStopOfRoute,
-  StoreKeys.CacheBusRouteCityAll,
-  StoreKeys.CacheBikeStationByCity,
-].map((k) => k.key);
+export const StoreKeys = { ...travellersData, ...appBookkeeping, ...caches };
+
+/** The texts of the cache keys. */
+export const CacheStoreKeys: readonly string[] = Object.values(caches).map((k) => k.key);
+
+/** The texts of the keys of the app's own bookkeeping. */
+export const BookkeepingStoreKeys: readonly string[] = Object.values(appBookkeeping).map((k) => k.key);

@@ -119,6 +119,45 @@ describe('a device that refuses writes', () => {
     expect(lostKeys).toEqual(['TRATrackStations']);
   });
 
+  describe("the app's own bookkeeping", () => {
+    const isBookkeeping = (key: string) => key === 'SystemInfoMsg';
+
+    it('makes room by dropping the caches, as the traveller data does', async () => {
+      const { h, data, lostKeys } = open(120, { Cache_A: big(60) }, { isBookkeeping });
+      h.setString('SystemInfoMsg', 'd'.repeat(60));
+      await h.flush();
+      expect(data).toEqual({ SystemInfoMsg: JSON.stringify('d'.repeat(60)) });
+      expect(lostKeys).toEqual([]);
+    });
+
+    it('that cannot be kept is not reported, and never takes the room a later change of the traveller needs', async () => {
+      const { h, data, ops, lostKeys } = open(
+        120,
+        { AppSearchHistory: big(60), SystemInfoMsg: '"old"' },
+        { isBookkeeping },
+      );
+      h.setString('SystemInfoMsg', 'd'.repeat(70));
+      await h.flush();
+      expect(lostKeys).toEqual([]);
+      expect(h.getString('SystemInfoMsg')).toBe('d'.repeat(70));
+      expect(data.SystemInfoMsg).toBe('"old"');
+
+      // Room for one of them: the traveller's change takes it.
+      h.remove('AppSearchHistory');
+      ops.length = 0;
+      h.setString('TRATrackStations', 't'.repeat(70));
+      await h.flush();
+      expect(ops).toEqual(['remove AppSearchHistory', 'set TRATrackStations']);
+      expect(lostKeys).toEqual([]);
+
+      // Its own next write tries again.
+      h.remove('TRATrackStations');
+      h.setString('SystemInfoMsg', 'e'.repeat(70));
+      await h.flush();
+      expect(data).toEqual({ SystemInfoMsg: JSON.stringify('e'.repeat(70)) });
+    });
+  });
+
   it('writes over a document only once the copy kept aside is on the device', async () => {
     const damaged = JSON.stringify('d'.repeat(60));
     const { h, data, lostKeys } = open(

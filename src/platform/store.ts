@@ -33,12 +33,16 @@ export interface StoreHandle {
  * plugin failed). A write of the traveller's own data drops every disposable value from the device
  * and from memory and is tried once more; if it still fails, it is lost: its value stays in memory
  * for this run, the device keeps the value before it, `onLost` is told, and the store tries it
- * again before its next write of the traveller's data. A disposable value whose write fails is
- * simply not kept on the device.
+ * again before its next write of the traveller's data. The app's own bookkeeping makes room the
+ * same way, but a write of it that is lost is only logged, and only its key's next write tries
+ * again, so it never takes room ahead of the traveller's data. A disposable value whose write fails
+ * is simply not kept on the device.
  */
 export interface WritePolicy {
   /** Data that can be fetched again (the caches): dropped to make room for the rest. */
   isDisposable(key: string): boolean;
+  /** What the app sets for itself (dates, counters, flags), not the traveller: by default none. */
+  isBookkeeping?(key: string): boolean;
   /**
    * The key whose value must be on the device before `key` is written there: a copy kept aside
    * before its original is written over. While that key's write is lost, so are those of `key`.
@@ -144,6 +148,10 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
       await retryLost(key);
       if (mayWrite(key) && (await setMakingRoom(key, text))) {
         lost.delete(key);
+        return;
+      }
+      if (policy.isBookkeeping?.(key)) {
+        LogUtil.log(`[Exception]store: "${key}" not kept on the device; the app's own, so nothing is said`);
         return;
       }
       lost.add(key);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenDrawnAndIdle } from './whenDrawn';
+import { afterFrameTask, whenDrawnAndIdle } from './whenDrawn';
 
 describe('whenDrawnAndIdle', () => {
   let frames: FrameRequestCallback[];
@@ -51,5 +51,33 @@ describe('whenDrawnAndIdle', () => {
     idles[0]?.();
     vi.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterFrameTask', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['after the frame', () => frames[0]?.(0)],
+    ['after the wait, in a hidden page that draws no frame', () => vi.advanceTimersByTime(1000)],
+  ])('runs once, in a task %s', async (_, next) => {
+    const run = vi.fn();
+    const ran = new Promise<void>((resolve) => afterFrameTask(() => resolve(run()), 1000));
+    next();
+    expect(run).not.toHaveBeenCalled();
+    await ran;
+    frames[0]?.(0);
+    vi.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledOnce();
   });
 });

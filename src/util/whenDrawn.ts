@@ -29,3 +29,36 @@ export function whenDrawnAndIdle(run: () => void, timeoutMs = 1000): () => void 
   if (frame === undefined) whenIdle();
   return cancel;
 }
+
+/**
+ * Runs `run` in a task right after the next frame, so that the frame's own input and what it
+ * posted (a tap) come first; a hidden page draws no frame, so it runs after `frameWaitMs` then.
+ * Returns a cancel function. The channel carrying the task is closed once its message has come (or
+ * on cancel): a port left open with a handler is kept alive, and with it whatever `run` holds.
+ */
+export function afterFrameTask(run: () => void, frameWaitMs: number): () => void {
+  const channel = new MessageChannel();
+  let posted = false;
+  const close = () => {
+    channel.port1.onmessage = null;
+    channel.port1.close();
+  };
+  const post = () => {
+    if (posted) return;
+    posted = true;
+    clearTimeout(fallback);
+    cancelAnimationFrame(frame);
+    channel.port2.postMessage(0);
+  };
+  channel.port1.onmessage = () => {
+    close();
+    run();
+  };
+  const frame = requestAnimationFrame(post);
+  const fallback = setTimeout(post, frameWaitMs);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    close();
+  };
+}

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterFrameTask } from '../../util/whenDrawn';
 import { usePageState } from '../../views/common/usePageState';
 import { type RailMainNetwork, RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { useTabShown } from './tabShown';
@@ -12,32 +13,20 @@ import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
  * (the services' code, the alert, the ad, the position and the weather), which the page covers
  * anyway; without a tap the start comes a frame later, in the same order.
  */
-function afterFrameUnheld(run: () => void): () => void {
+export function afterFrameUnheld(run: () => void): () => void {
   let done = false;
-  const attempt = () =>
-    void pageOpeningsDone().then(() => {
-      if (done) return;
-      done = true;
-      run();
-    });
-  // A task after the frame: the frame's own input and what it posted (a tap) come first. A hidden
-  // page draws no frame: it starts after `FRAME_WAIT_MS`.
-  const channel = new MessageChannel();
-  let posted = false;
-  const post = () => {
-    if (posted) return;
-    posted = true;
-    clearTimeout(fallback);
-    channel.port2.postMessage(0);
-  };
-  channel.port1.onmessage = attempt;
-  const frame = requestAnimationFrame(post);
-  const fallback = setTimeout(post, FRAME_WAIT_MS);
+  const cancelFrame = afterFrameTask(
+    () =>
+      void pageOpeningsDone().then(() => {
+        if (done) return;
+        done = true;
+        run();
+      }),
+    FRAME_WAIT_MS,
+  );
   return () => {
     done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(fallback);
-    channel.port1.close();
+    cancelFrame();
   };
 }
 

@@ -129,6 +129,35 @@ describe('start-up', () => {
   });
 });
 
+describe('the weather topics on the first start', () => {
+  // The tab makes a new page each time it is shown, and each starts again.
+  const showTab = (times: number) => {
+    for (let i = 0; i < times; i++)
+      startTRAMainPage(
+        new RailMainPageState(
+          traMainNetwork(() => {}),
+          () => {},
+        ),
+      );
+    vi.advanceTimersByTime(5000);
+  };
+
+  it('are dropped once a run, however often the railway tab shows', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    installMemoryStore({ AppUseCount: 0 });
+    AppSingleton.new().mainTabIndex = 1;
+    showTab(1);
+    expect(push().unsubscribed).toHaveLength(88 + 66);
+    showTab(3);
+    expect(push().unsubscribed).toHaveLength(88 + 66);
+
+    // Another run that still finds no start counted drops them again.
+    AppSingleton.resetForTests();
+    showTab(2);
+    expect(push().unsubscribed).toHaveLength(2 * (88 + 66));
+  });
+});
+
 describe('a start-up its page holds back', () => {
   it('runs when let go, as the tab found the use count, and never once the page is gone', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });

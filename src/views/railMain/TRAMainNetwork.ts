@@ -52,7 +52,7 @@ export function traMainNetwork(
   };
 }
 
-/** The railway page's start-up; its first start also drops every weather topic. */
+/** The railway page's start-up; on the app's first start it also drops every weather topic, once that run. */
 export function startTRAMainPage(state: TRAMainPageState): void {
   const isFirstStart = SmallRecordsStore.startsBeforeThisRun() === 0;
   state.startTabPage(() => {

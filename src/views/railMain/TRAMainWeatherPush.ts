@@ -20,8 +20,11 @@ const send = (request: Promise<void>) => {
 
 /** The railway page's weather-push set-up: a clean slate on the first start, then a default evening push. */
 export const TRAMainWeatherPush = {
-  /** Unsubscribes every weather topic a former installation may have left, morning ones first. */
+  /** Unsubscribes every weather topic a former installation may have left, morning ones first; once a run. */
   initFCMWeatherTopic(): void {
+    const app = AppSingleton.new();
+    if (app.isWeatherTopicsDropped) return;
+    app.isWeatherTopicsDropped = true;
     setTimeout(() => {
       for (const m of WeatherTodayPushCityTypeTable.values)
         send(push.unsubscribeFromTopic(WeatherTodayPushCityTypeExtension.topicName(m)));
