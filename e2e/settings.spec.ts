@@ -449,6 +449,48 @@ for (const language of ['Zh', 'En'] as const) {
   }
 }
 
+// A first start is light even on a dark device, and the theme row and its dialog say so: choosing
+// "System" there is a change the traveller sees.
+for (const language of ['Zh', 'En'] as const) {
+  test(`with no theme chosen on a dark device, the row and the dialog read the light theme (${language})`, async ({
+    page,
+  }) => {
+    const [light, system] = language === 'En' ? ['Light', 'System default'] : ['淺色', '跟隨系統'];
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language }) });
+    await page.goto('/');
+    await page
+      .getByTestId('tra-main-page')
+      .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
+      .click();
+    await page
+      .getByTestId('main-drawer')
+      .getByRole('button', { name: language === 'En' ? 'Settings' : '設定' })
+      .click();
+    const themeRow = settings(page).getByRole('button', { name: language === 'En' ? /^Theme/ : /^外觀主題/ });
+    await expect(themeRow).toHaveText(new RegExp(`${light}$`));
+    const surface = () =>
+      settings(page)
+        .getByTestId('settings-push-card')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const lightSurface = await surface();
+    expect(lightSurface).toBe('rgb(255, 255, 255)');
+    await screenshot(page, `screenshots/settings-unchosen-theme-${language}.png`);
+    await themeRow.click();
+    const marked = dialog(page).locator('[aria-current="true"]');
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveText(new RegExp(`^${light}`));
+    await screenshot(page, `screenshots/settings-unchosen-theme-dialog-${language}.png`);
+    // "System" on a dark device now turns the app dark, and the row and the mark follow.
+    await dialog(page).getByRole('button', { name: system, exact: true }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(surface).not.toBe(lightSurface);
+    await expect(themeRow).toHaveText(new RegExp(`${system}$`));
+    await themeRow.click();
+    await expect(dialog(page).locator('[aria-current="true"]')).toHaveText(new RegExp(`^${system}`));
+  });
+}
+
 test('on a dark platform, the toolkit’s dialogs and switches take the app’s dark colours', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await seedStore(page, { AppDefaultConfig: JSON.stringify({ appThemeType: 'Dark' }) });

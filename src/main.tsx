@@ -15,15 +15,16 @@ import { AppSingleton } from './core/AppSingleton';
 import { initApp, initCrashlytics } from './core/AppStart';
 import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
-import { hasTestHarness, isFakeBuild } from './platform/mode';
+import { hasTestHarness } from './platform/mode';
 import { push } from './platform/push';
 import { DEFAULT_LANGUAGE, readTexts } from './startEarly';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
 
 async function main(): Promise<void> {
-  // The fake build poses as Android, so the hardware back button is wired in the browser too.
-  setupIonicReact({ hardwareBackButton: isFakeBuild ? true : undefined });
+  // Ionic's back-key path also serves the browser's Back (platform/browserBack), and the fake
+  // build, which poses as Android, sends the key itself.
+  setupIonicReact({ hardwareBackButton: true });
   // Push is set up after the first screen; nothing here waits for it.
   void push.init();
   // Screen tests open pages through the fake build's harness, loaded beside the texts and the

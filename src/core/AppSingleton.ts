@@ -1,5 +1,5 @@
 import { type AppLanguageType, AppLanguageTypeExtension } from '../data/enum/app/AppLanguageType';
-import type { AppThemeType } from '../data/enum/app/AppThemeType';
+import { type AppThemeType, UNCHOSEN_APP_THEME } from '../data/enum/app/AppThemeType';
 import type { WeatherCityType } from '../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../data/enum/weather/WeatherPushType';
 import type { AppLocationData } from '../data/model/app/AppLocationData';
@@ -54,6 +54,10 @@ export class AppSingleton {
   /** The first start's drop of every weather topic has been sent: the railway tab shows many times a run. */
   isWeatherTopicsDropped = false;
   appThemeType: AppThemeType | undefined;
+  /** The theme the colours follow: the stored choice, else the one a first start has. */
+  get themeInEffect(): AppThemeType {
+    return this.appThemeType ?? UNCHOSEN_APP_THEME;
+  }
   /** Kept where the colour tables read it. */
   get isLightMode(): boolean {
     return appTheme.isLight();
@@ -98,8 +102,8 @@ export class AppSingleton {
 
   initThemeType(): void {
     this.appThemeType = AppDataManager.getDefaultAppThemeType();
-    if (this.appThemeType === 'System') this.isLightMode = !device.isPlatformDark();
-    else this.isLightMode = this.appThemeType !== 'Dark';
+    const theme = this.themeInEffect;
+    this.isLightMode = theme === 'System' ? !device.isPlatformDark() : theme === 'Light';
     this.changed();
   }
 

@@ -1,5 +1,6 @@
 import type { Components } from '@ionic/core';
 import type { ComponentType } from 'react';
+import { type BrowserBack, followBrowserBack } from '../platform/browserBack';
 import { LogUtil } from '../util/LogUtil';
 import { pageCover } from '../util/pageCover';
 
@@ -19,22 +20,34 @@ interface Entry {
 let nav: IonNavElement | null = null;
 const stack: Entry[] = [];
 let rootBackHandler: (() => void | Promise<void>) | undefined;
+let browserBack: BrowserBack | undefined;
+
+function stackChanged(): void {
+  pageCover.set(stack.length);
+  browserBack?.changed();
+}
 
 /** Settles the promises of pages that left the stack without `pop` (Ionic's own back). */
 async function reconcile(): Promise<void> {
   if (!nav) return;
   const length = await nav.getLength();
   while (stack.length > Math.max(0, length - 1)) stack.pop()?.resolve(undefined);
-  pageCover.set(stack.length);
+  stackChanged();
+}
+
+/** Back from the top page, unless it can only be left by its own buttons; whether a page was there. */
+function backFromPage(): boolean {
+  if (stack.length === 0) return false;
+  if (!stack.at(-1)?.blocksBack) void AppNavigator.back();
+  return true;
 }
 
 function onBackButton(ev: Event): void {
   const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>)
     .detail;
   detail.register(10, (next) => {
-    if (stack.at(-1)?.blocksBack) return;
-    if (stack.length > 0) void AppNavigator.back();
-    else if (rootBackHandler) void rootBackHandler();
+    if (backFromPage()) return;
+    if (rootBackHandler) void rootBackHandler();
     else next();
   });
 }
@@ -57,7 +70,7 @@ export const AppNavigator = {
     const target = nav;
     return new Promise<PageResult>((resolve) => {
       stack.push({ resolve });
-      pageCover.set(stack.length);
+      stackChanged();
       void target.push((p: P) => <Page {...p} />, props);
     });
   },
@@ -66,7 +79,7 @@ export const AppNavigator = {
   async pop(result?: PageResult): Promise<void> {
     const entry = stack.pop();
     // The page below draws what it kept back while covered, before it slides in.
-    pageCover.set(stack.length);
+    stackChanged();
     if (!entry || !nav) return;
     await nav.pop();
     entry.resolve(result);
@@ -99,9 +112,15 @@ export const AppNavigator = {
     rootBackHandler = handler;
   },
 
-  /** Wires Android's back button (Ionic's `ionBackButton`) to the stack. */
+  /** Wires Android's back button (Ionic's `ionBackButton`), and in a browser its Back, to the stack. */
   listenBackButton(): () => void {
     document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
+    const browser = followBrowserBack(() => stack.length > 0, backFromPage);
+    browserBack = browser;
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      browser.stop();
+      if (browserBack === browser) browserBack = undefined;
+    };
   },
 };

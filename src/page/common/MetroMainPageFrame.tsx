@@ -27,6 +27,7 @@ export function MetroMainPageFrame<S extends string, I>({ network, stationPair }
     textColor: MetroTypeExtension.appTextColor(metro),
     stationName: (m) => names.stationName(m),
     stationCode: (m) => names.stationID(m),
+    stationNameFit: network.main.description.stationNameFit,
     destinationFrameColor: network.destinationFrameColor,
     ...(schedule ? { schedule } : {}),
     ...(FormFooter ? { formFooter: <FormFooter page={page} /> } : {}),

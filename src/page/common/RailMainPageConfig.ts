@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import type { StationNameFit } from '../../views/railMain/stationNameFit';
 
 /** The train kinds a network searches for (the railway's), shown as a box of the time row. */
 export interface RailMainKinds<K extends string> {
@@ -27,8 +28,8 @@ export interface RailMainPageConfig<S extends string, H, K extends string = neve
   stationCode?(station: S): string;
   /** The destination's frame, coloured where it has a transfer; the origin's frame is always plain. */
   destinationFrameColor(station: S): AppColorType;
-  /** Long names outside Chinese wrap to two or three lines instead of one. */
-  wrapsLongNames?: boolean;
+  /** How long a name may run in its box before it takes more lines or a smaller size. */
+  stationNameFit: StationNameFit;
   /** The date and time rows; none on the networks searched by stations alone. */
   schedule?: { kinds?: RailMainKinds<K> };
   onStationBox(isArrival: boolean): void;

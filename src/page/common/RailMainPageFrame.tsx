@@ -97,7 +97,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
       <div className="rm-card" data-testid="rm-form">
         <RailStationRowView
           isZh={isZh}
-          wrapsLongNames={config.wrapsLongNames ?? false}
+          nameFit={config.stationNameFit}
           swapLabel={t('text_swap_stations')}
           onSwap={() => state.swap()}
           start={{

@@ -78,7 +78,6 @@ export function pushResultPage<I>(load: () => Promise<ComponentType<{ searchInfo
 type SharedConfig<S extends string> = Pick<
   RailMainPageConfig<S, MetroSearchHistoryObj>,
   | 'stationLabelKeys'
-  | 'wrapsLongNames'
   | 'onStationBox'
   | 'onSearch'
   | 'shortcuts'
@@ -181,7 +180,6 @@ export function useMetroMainPage<S extends string, I>(
 
   const config: SharedConfig<S> = {
     stationLabelKeys: { start: 'text_from_station', end: 'text_to_station' },
-    wrapsLongNames: true,
     onStationBox: (isArrival) => void startSelectStationPage(isArrival),
     onSearch,
     shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startRoutePhotoPage() }, links.travelShortcut],

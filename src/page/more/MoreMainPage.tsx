@@ -310,7 +310,7 @@ export function MoreMainPage({ isWeatherPush }: { isWeatherPush: boolean }) {
           <Card header={t('more_main_card_app_info_header')} outline={thinOutline()} testId="settings-app-info">
             <Row
               label={t('more_main_card_app_info_item_theme_setting')}
-              value={t(AppThemeTypeExtension.themeName(s.appThemeType ?? 'System'))}
+              value={t(AppThemeTypeExtension.themeName(s.themeInEffect))}
               onClick={() => openDialog('theme')}
             />
             <Row

@@ -4,8 +4,10 @@ import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
+import { AppThemeTypeExtension } from '../../data/enum/app/AppThemeType';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import type { WeatherTodayPushType, WeatherTomorrowPushType } from '../../data/enum/weather/WeatherPushType';
+import { device } from '../../platform/device';
 import { fakeOf } from '../../platform/fakes';
 import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -181,6 +183,30 @@ describe('a theme choice', () => {
     expect(config(h).appThemeType).toBe(theme);
     expect(AppSingleton.new().appThemeType).toBe(theme);
     expect(AppSingleton.new().isLightMode).toBe(isLight);
+  });
+});
+
+describe('the theme shown', () => {
+  // On a dark platform, so that a "System" shown over light colours would be a wrong reading.
+  it.each([
+    ['none stored', {}, 'enum_app_theme_type_light', true],
+    ['System stored', { appThemeType: 'System' }, 'enum_app_theme_type_system', false],
+    ['Dark stored', { appThemeType: 'Dark' }, 'enum_app_theme_type_dark', false],
+  ] as const)('with %s, the dialog marks the theme whose colours show', (_label, stored, marked, isLight) => {
+    vi.spyOn(device, 'isPlatformDark').mockReturnValue(true);
+    installMemoryStore({ AppDefaultConfig: JSON.stringify(stored) });
+    const app = AppSingleton.new();
+    app.initThemeType();
+    expect(app.isLightMode).toBe(isLight);
+    const options = moreMainDialog('theme').options;
+    expect(options.filter((o) => o.isMarked).map((o) => o.label)).toEqual([i18n.t(marked)]);
+    expect(i18n.t(AppThemeTypeExtension.themeName(app.themeInEffect))).toBe(i18n.t(marked));
+  });
+
+  it('a choice moves the mark to it', () => {
+    installMemoryStore();
+    S.chooseTheme('System');
+    expect(moreMainDialog('theme').options.map((o) => o.isMarked ?? false)).toEqual([true, false, false]);
   });
 });
 

@@ -8,6 +8,7 @@ import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHi
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
+import { ONE_LINE_NAME_FIT } from '../../views/railMain/stationNameFit';
 import { startTHSRMainPage, thsrMainNetwork, thsrSearchDate } from '../../views/railMain/THSRMainNetwork';
 import { thsrStationAreaTable } from '../../views/stationArea/thsrStationAreaTable';
 import { AppNavigator } from '../AppNavigator';
@@ -147,6 +148,7 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
     stationLabelKeys: { start: 'text_departure', end: 'text_arrival' },
     stationName: THSRStationTypeExtension.stationName,
     destinationFrameColor: (m) => (THSRStationTypeExtension.isTRATransfer(m) ? 'traTextColor' : 'line45Color'),
+    stationNameFit: ONE_LINE_NAME_FIT,
     schedule: {},
     onStationBox: (isArrival) => void oneAtATime(() => pages.openPicker(isArrival)),
     onSearch: onBtnSearchClick,

@@ -14,6 +14,7 @@ import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHist
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { RAILWAY_NAME_FIT } from '../../views/railMain/stationNameFit';
 import { startTRAMainPage, traMainNetwork } from '../../views/railMain/TRAMainNetwork';
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from '../common/RailMainPageConfig';
@@ -194,7 +195,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     stationLabelKeys: { start: 'text_from_station', end: 'text_to_station' },
     stationName: TRAStationTypeExtension.stationName,
     destinationFrameColor: (m) => (TRAStationTypeExtension.isTHSRTransfer(m) ? 'thsrBaseColor' : 'line45Color'),
-    wrapsLongNames: true,
+    stationNameFit: RAILWAY_NAME_FIT,
     schedule: {
       kinds: {
         values: TRATrainSearchTypeTable.values,

@@ -8,6 +8,7 @@ import {
 } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
+import { METRO_NAME_FIT } from './stationNameFit';
 
 export type KRTCMainPageState = MetroMainPageState<MetroKRTCStationType>;
 
@@ -20,6 +21,7 @@ export const krtcMainPage = metroMainPageOf<MetroKRTCStationType>({
   alertLoadName: '_getKRTCAlertAPI',
   stations: MetroKRTCStationTypeTable,
   names: Name,
+  stationNameFit: METRO_NAME_FIT,
   defaultStation: MetroDefaultStationsStore.getDefaultMetroKRTCStation,
   // R10 and O5 are one station; found nearest, it is taken as O5, as the page always has.
   nearestStation: (position) => {

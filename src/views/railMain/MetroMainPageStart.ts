@@ -9,6 +9,7 @@ import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
+import type { StationNameFit } from './stationNameFit';
 
 /** A pair of station codes handed to a metro network's page (a favourite the user picked). */
 export interface MetroStationIDs {
@@ -34,6 +35,8 @@ export interface MetroMainDescription<S extends string> {
     stationID(station: S): string;
     townshipType(station: S): TWTownshipType | undefined;
   };
+  /** How the search boxes fit the names, by their length in each language. */
+  stationNameFit: StationNameFit;
   defaultStation(isStart: boolean): S;
   nearestStation(position: LatLng): S | undefined;
   loadAlertStatus(): Promise<number | undefined>;

@@ -8,6 +8,7 @@ import {
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
 import { type MetroMainPageState, metroMainPageOf } from './MetroMainPageStart';
+import { METRO_NAME_FIT } from './stationNameFit';
 
 export type NTDLRTMainPageState = MetroMainPageState<MetroNTDLRTStationType>;
 
@@ -23,6 +24,7 @@ function ntdlrtMainPageWith(getRailAlert: () => Promise<string | undefined>) {
     alertLoadName: '_getNTDLRTAlertAPI',
     stations: MetroNTDLRTStationTypeTable,
     names: Name,
+    stationNameFit: METRO_NAME_FIT,
     defaultStation: MetroDefaultStationsStore.getDefaultMetroNTDLRTStation,
     nearestStation: MetroNTDLRTStationLookup.getMetroNTDLRTStationByLocation,
     // The alert line's level from the operator's status text; none without an answer.

@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { FitText } from '../common/FitText';
+import { nameBand, RAILWAY_NAME_FIT, type StationNameFit } from './stationNameFit';
 import './railMain.css';
 
 /** One end of the search: its label over a framed name (or "－" while none is set). */
@@ -13,43 +15,21 @@ export interface RailStationBox {
   onClick: () => void;
 }
 
-const BOX_WIDTH_PX = 140;
-const isWide = (c: string) => /[\u2e80-\u9fff\uff00-\uffef]/.test(c);
-
-/**
- * Lines and size of a name: Chinese always on one line; in other languages, when the page lets
- * long names wrap, over 8 letters take two lines and over 24 three. The type shrinks to fit.
- */
-export function stationNameFit(name: string, isZh: boolean, wrapsLongNames: boolean): { lines: number; px: number } {
-  let lines = 1;
-  let max = 26;
-  if (!isZh && wrapsLongNames && name.length > 24) {
-    lines = 3;
-    max = 17;
-  } else if (!isZh && wrapsLongNames && name.length > 8) {
-    lines = 2;
-    max = 22;
-  }
-  const ems = [...name].reduce((sum, c) => sum + (isWide(c) ? 1 : 0.56), 0);
-  const px = Math.min(max, (BOX_WIDTH_PX * lines) / Math.max(ems, 1));
-  return { lines, px: Math.max(12, Math.floor(px)) };
-}
-
-/** One framed station with its label above; the name fits the box by `stationNameFit`. */
+/** One framed station with its label above; the name fits the box by the network's `nameFit`. */
 export function RailStationBoxView({
   box,
   isZh,
-  wrapsLongNames,
+  nameFit = RAILWAY_NAME_FIT,
   testId,
 }: {
   box: RailStationBox;
   isZh: boolean;
-  wrapsLongNames: boolean;
+  /** The railway's unless the network has its own. */
+  nameFit?: StationNameFit | undefined;
   testId: string;
 }) {
   const name = box.name ?? '－';
-  const fit = stationNameFit(name, isZh, wrapsLongNames);
-  const nameStyle: CSSProperties = { fontSize: fit.px, WebkitLineClamp: fit.lines };
+  const band = nameBand(nameFit, name, isZh);
   return (
     <div className="rm-station-side">
       <span className="rm-station-label">{box.label}</span>
@@ -61,9 +41,7 @@ export function RailStationBoxView({
         style={{ border: `1.5px solid ${appColor(box.frameColor)}` }}
         onClick={box.onClick}
       >
-        <span className="rm-station-name" style={nameStyle}>
-          {name}
-        </span>
+        <FitText text={name} size={band.px} lines={band.lines} className="rm-station-name" />
         {box.code && <span className="rm-station-code">{box.code}</span>}
       </button>
     </div>
@@ -75,7 +53,7 @@ export function RailStationRowView({
   start,
   end,
   isZh,
-  wrapsLongNames,
+  nameFit,
   swapLabel,
   onSwap,
   middle,
@@ -83,7 +61,8 @@ export function RailStationRowView({
   start: RailStationBox;
   end: RailStationBox;
   isZh: boolean;
-  wrapsLongNames: boolean;
+  /** How the names fit their boxes: the railway's unless the network has its own. */
+  nameFit?: StationNameFit | undefined;
   swapLabel?: string;
   onSwap?: () => void;
   /** Stands between the boxes instead of the swap sign. */
@@ -91,7 +70,7 @@ export function RailStationRowView({
 }) {
   return (
     <div className="rm-station-row">
-      <RailStationBoxView box={start} isZh={isZh} wrapsLongNames={wrapsLongNames} testId="rm-start-station" />
+      <RailStationBoxView box={start} isZh={isZh} nameFit={nameFit} testId="rm-start-station" />
       {middle ?? (
         <button
           type="button"
@@ -103,7 +82,7 @@ export function RailStationRowView({
           ⇌
         </button>
       )}
-      <RailStationBoxView box={end} isZh={isZh} wrapsLongNames={wrapsLongNames} testId="rm-end-station" />
+      <RailStationBoxView box={end} isZh={isZh} nameFit={nameFit} testId="rm-end-station" />
     </div>
   );
 }

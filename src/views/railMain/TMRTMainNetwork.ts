@@ -7,6 +7,7 @@ import {
   MetroTMRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { metroMainPageOf } from './MetroMainPageStart';
+import { LONGER, METRO_ZH_NAME_BANDS } from './stationNameFit';
 
 const NORMAL_SERVICE = '全線正常營運';
 
@@ -34,6 +35,17 @@ export const tmrtMainPage = metroMainPageOf<MetroTMRTStationType>({
   alertLoadName: '_getTMRTAlertAPI',
   stations: MetroTMRTStationTypeTable,
   names: Name,
+  stationNameFit: {
+    zh: METRO_ZH_NAME_BANDS,
+    other: [
+      [10, 23, 1],
+      [11, 22, 1],
+      [15, 22, 2],
+      [17, 21, 2],
+      [23, 18, 3],
+      [LONGER, 17, 3],
+    ],
+  },
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTMRTStation,
   nearestStation: MetroTMRTStationLookup.getMetroTMRTStationByLocation,
   loadAlertStatus: async () => {

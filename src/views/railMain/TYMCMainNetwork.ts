@@ -8,6 +8,7 @@ import {
 } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
+import { LONGER, METRO_ZH_NAME_BANDS } from './stationNameFit';
 
 export type TYMCMainPageState = MetroMainPageState<MetroTYMCStationType>;
 
@@ -20,6 +21,16 @@ export const tymcMainPage = metroMainPageOf<MetroTYMCStationType>({
   alertLoadName: '_getTYMCAlertAPI',
   stations: MetroTYMCStationTypeTable,
   names: Name,
+  stationNameFit: {
+    zh: METRO_ZH_NAME_BANDS,
+    other: [
+      [10, 23, 1],
+      [11, 22, 1],
+      [15, 22, 2],
+      [23, 21, 2],
+      [LONGER, 18, 3],
+    ],
+  },
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTYMCStation,
   nearestStation: MetroTYMCStationLookup.getMetroTYMCStationByLocation,
   loadAlertStatus: tdxAlertStatus((api) => api.getTYMCAlert(), tymcAlertStatus),

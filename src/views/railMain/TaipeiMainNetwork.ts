@@ -8,6 +8,7 @@ import {
 } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { alertListStatus, type MetroMainPageState, metroMainPageOf, tdxAlertStatus } from './MetroMainPageStart';
+import { LONGER, METRO_ZH_NAME_BANDS } from './stationNameFit';
 
 export type TaipeiMainPageState = MetroMainPageState<MetroTaipeiStationType>;
 
@@ -20,6 +21,15 @@ export const taipeiMainPage = metroMainPageOf<MetroTaipeiStationType>({
   alertLoadName: '_getTRTCAlertAPI',
   stations: MetroTaipeiStationTypeTable,
   names: Name,
+  stationNameFit: {
+    zh: METRO_ZH_NAME_BANDS,
+    other: [
+      [10, 23, 1],
+      [11, 20, 1],
+      [24, 20, 2],
+      [LONGER, 16, 3],
+    ],
+  },
   defaultStation: MetroDefaultStationsStore.getDefaultMetroTaipeiStation,
   nearestStation: MetroTaipeiStationLookup.getMetroTaipeiStationByLocation,
   loadAlertStatus: tdxAlertStatus((api) => api.getTRTCAlert(), taipeiAlertStatus),

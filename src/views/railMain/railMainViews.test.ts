@@ -1,24 +1,46 @@
 import { describe, expect, it } from 'vitest';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
-import { stationNameFit } from './RailStationRowView';
+import { klrtMainPage } from './KLRTMainNetwork';
+import { krtcMainPage } from './KRTCMainNetwork';
 import { weatherChip } from './RailWeatherChipView';
+import { nameBand, ONE_LINE_NAME_FIT, RAILWAY_NAME_FIT } from './stationNameFit';
+import { taipeiMainPage } from './TaipeiMainNetwork';
+import { tmrtMainPage } from './TMRTMainNetwork';
+import { tymcMainPage } from './TYMCMainNetwork';
 
-describe('a station name in its box', () => {
-  it.each<[string, string, boolean, boolean, number]>([
-    ['Chinese stays on one line', '科工館', true, true, 1],
-    ['a short English name: one line', 'Taoyuan', false, true, 1],
-    ['over 8 letters: two lines', 'Zhongli 2', false, true, 2],
-    ['over 24 letters: three lines', 'Science And Technology Museum', false, true, 3],
-    ['a page that does not wrap keeps one line', 'Science And Technology Museum', false, false, 1],
-  ])('%s', (_label, name, isZh, wraps, lines) => {
-    expect(stationNameFit(name, isZh, wraps).lines).toBe(lines);
-  });
+const fits = {
+  railway: RAILWAY_NAME_FIT,
+  highSpeed: ONE_LINE_NAME_FIT,
+  taipei: taipeiMainPage.description.stationNameFit,
+  krtc: krtcMainPage.description.stationNameFit,
+  klrt: klrtMainPage.description.stationNameFit,
+  tmrt: tmrtMainPage.description.stationNameFit,
+  tymc: tymcMainPage.description.stationNameFit,
+};
 
-  it('the type shrinks to fit, never past the line rule’s size nor below 12', () => {
-    expect(stationNameFit('Taoyuan', false, true).px).toBeLessThanOrEqual(26);
-    expect(stationNameFit('Zhongli 2', false, true).px).toBeLessThanOrEqual(22);
-    expect(stationNameFit('Science And Technology Museum', false, true).px).toBeLessThanOrEqual(17);
-    expect(stationNameFit('臺北-環島臺北-環島臺北-環島', true, true).px).toBe(12);
+describe('a station name in its box starts at its network’s size and lines', () => {
+  it.each<[keyof typeof fits, string, boolean, { px: number; lines: number }]>([
+    ['railway', '科工館', true, { px: 26, lines: 1 }],
+    ['railway', 'Taoyuan', false, { px: 26, lines: 1 }],
+    ['railway', 'Zhongli 2', false, { px: 22, lines: 2 }],
+    ['railway', 'Science And Technology Museum', false, { px: 17, lines: 3 }],
+    ['highSpeed', 'Changhua', false, { px: 26, lines: 1 }],
+    ['taipei', '大安森林公園', true, { px: 22, lines: 2 }],
+    ['taipei', '國父紀念館', true, { px: 24, lines: 1 }],
+    ['taipei', 'Zhongxiao X', false, { px: 20, lines: 1 }],
+    ['taipei', 'Taipei 101/World Trade Center', false, { px: 16, lines: 3 }],
+    ['krtc', 'Kaohsiung Main Station', false, { px: 18, lines: 3 }],
+    ['krtc', 'Kaohsiung Arena', false, { px: 20, lines: 2 }],
+    ['klrt', '內惟藝術中心', true, { px: 22, lines: 2 }],
+    ['klrt', 'Kaisyuan Rd', false, { px: 20, lines: 1 }],
+    ['tmrt', 'Sihwei Elementary School', false, { px: 17, lines: 3 }],
+    ['tmrt', 'Beitun Main Station', false, { px: 18, lines: 3 }],
+    ['tmrt', 'Wenxin Forest Pk', false, { px: 21, lines: 2 }],
+    ['tymc', '機場第一航廈', true, { px: 22, lines: 2 }],
+    ['tymc', 'National Taiwan Sport University', false, { px: 18, lines: 3 }],
+    ['tymc', 'Taoyuan HSR Station', false, { px: 21, lines: 2 }],
+  ])('%s: %s', (network, name, isZh, band) => {
+    expect(nameBand(fits[network], name, isZh)).toEqual(band);
   });
 });
 

@@ -7,6 +7,9 @@ export const AppThemeTypeTable = defineEnum({
 });
 export type AppThemeType = MemberOf<typeof AppThemeTypeTable>;
 
+/** The theme in effect while none was ever chosen: light, even on a dark platform. */
+export const UNCHOSEN_APP_THEME: AppThemeType = 'Light';
+
 export const AppThemeTypeExtension = {
   id: (m: AppThemeType) => AppThemeTypeTable.data(m).id,
   /** Localisation key of the display text. */

@@ -22,7 +22,6 @@ export function RailODStationsFormView({ state }: { state: RailCardState }) {
       <div className="trc-card" data-testid="trc-pair-chooser">
         <RailStationRowView
           isZh={!appLanguage.isEn()}
-          wrapsLongNames
           swapLabel={t('text_swap_stations')}
           onSwap={() => state.swapPair()}
           start={{

@@ -23,7 +23,6 @@ export function RailODTrainFormView({ state }: { state: RailCardState }) {
     <div className="trc-card" data-testid="trc-od-train-form">
       <RailStationRowView
         isZh={isZh}
-        wrapsLongNames
         swapLabel={t('text_swap_stations')}
         onSwap={() => state.swapOD()}
         start={{

@@ -17,7 +17,6 @@ export function RailStationTrainFormView({ state }: { state: RailCardState }) {
       <div className="trc-board-station">
         <RailStationBoxView
           isZh={!appLanguage.isEn()}
-          wrapsLongNames
           testId="trc-board-station"
           box={{
             label: t('text_select_station'),

@@ -123,7 +123,6 @@ export function RailTrainNoFormView({ state }: { state: RailCardState }) {
             </div>
             <RailStationRowView
               isZh={!appLanguage.isEn()}
-              wrapsLongNames
               middle={
                 <span className="trc-arrow" style={{ color: appColor('black50') }}>
                   <IonIcon icon={arrowForward} aria-hidden="true" />
