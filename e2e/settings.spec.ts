@@ -449,12 +449,10 @@ for (const language of ['Zh', 'En'] as const) {
   }
 }
 
-// A first start is light even on a dark device, and the theme row and its dialog say so: choosing
-// "System" there is a change the traveller sees.
+// A first start is light even on a dark device, and the theme row says so: choosing "System" there
+// is a change the traveller sees.
 for (const language of ['Zh', 'En'] as const) {
-  test(`with no theme chosen on a dark device, the row and the dialog read the light theme (${language})`, async ({
-    page,
-  }) => {
+  test(`with no theme chosen on a dark device, the theme row reads the light theme (${language})`, async ({ page }) => {
     const [light, system] = language === 'En' ? ['Light', 'System default'] : ['淺色', '跟隨系統'];
     await page.emulateMedia({ colorScheme: 'dark' });
     await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language }) });
@@ -477,17 +475,13 @@ for (const language of ['Zh', 'En'] as const) {
     expect(lightSurface).toBe('rgb(255, 255, 255)');
     await screenshot(page, `screenshots/settings-unchosen-theme-${language}.png`);
     await themeRow.click();
-    const marked = dialog(page).locator('[aria-current="true"]');
-    await expect(marked).toHaveCount(1);
-    await expect(marked).toHaveText(new RegExp(`^${light}`));
-    await screenshot(page, `screenshots/settings-unchosen-theme-dialog-${language}.png`);
-    // "System" on a dark device now turns the app dark, and the row and the mark follow.
+    // As every settings dialog, it marks no option as the current one.
+    await expect(dialog(page).locator('[aria-current]')).toHaveCount(0);
+    // "System" on a dark device now turns the app dark, and the row follows.
     await dialog(page).getByRole('button', { name: system, exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect.poll(surface).not.toBe(lightSurface);
     await expect(themeRow).toHaveText(new RegExp(`${system}$`));
-    await themeRow.click();
-    await expect(dialog(page).locator('[aria-current="true"]')).toHaveText(new RegExp(`^${system}`));
   });
 }
 

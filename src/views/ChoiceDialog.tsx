@@ -6,8 +6,6 @@ import { IonModal } from './ionic/IonModal';
 export interface ChoiceDialogOption {
   key: string;
   label: string;
-  /** The option in effect: drawn in the accent with a tick. */
-  isMarked?: boolean | undefined;
 }
 
 /** The class names of a dialog's parts, so that each screen keeps its own stylesheet. */
@@ -35,9 +33,8 @@ const APP_CHOICE_LOOK: ChoiceDialogLook = {
 };
 
 /**
- * A title, one option per line and a cancel line, open while `options` is given. Only an option
- * given as marked is marked; a tap outside, the cancel line or Android's back closes it without a
- * choice.
+ * A title, one option per line and a cancel line, open while `options` is given. No option is
+ * marked; a tap outside, the cancel line or Android's back closes it without a choice.
  */
 export function ChoiceDialog({
   title,
@@ -89,16 +86,10 @@ export function ChoiceDialog({
                 key={o.key}
                 type="button"
                 className={look.row}
-                style={{ color: appColor(o.isMarked ? 'traTextColor' : 'black85'), ...look.rowStyle }}
-                aria-current={o.isMarked ? 'true' : undefined}
+                style={{ color: appColor('black85'), ...look.rowStyle }}
                 onClick={() => void choose(i)}
               >
                 {o.label}
-                {o.isMarked && (
-                  <span className="choice-dialog-tick" aria-hidden="true">
-                    ✓
-                  </span>
-                )}
               </button>
             ))}
           </div>

@@ -11,7 +11,7 @@ const look: ChoiceDialogLook = {
   cancel: 'settings-dialog-cancel',
 };
 
-/** The settings' choice dialog: closing it changes nothing. */
+/** The settings' choice dialog: no option is marked, and closing it changes nothing. */
 export function MoreChoiceDialog({
   dialog,
   onChoose,
@@ -25,7 +25,7 @@ export function MoreChoiceDialog({
   return (
     <ChoiceDialog
       title={dialog?.title ?? ''}
-      options={dialog?.options.map((o) => ({ key: o.label, label: o.label, isMarked: o.isMarked }))}
+      options={dialog?.options.map((o) => ({ key: o.label, label: o.label }))}
       look={look}
       testId="settings-dialog"
       onChoose={onChoose}

@@ -192,21 +192,13 @@ describe('the theme shown', () => {
     ['none stored', {}, 'enum_app_theme_type_light', true],
     ['System stored', { appThemeType: 'System' }, 'enum_app_theme_type_system', false],
     ['Dark stored', { appThemeType: 'Dark' }, 'enum_app_theme_type_dark', false],
-  ] as const)('with %s, the dialog marks the theme whose colours show', (_label, stored, marked, isLight) => {
+  ] as const)('with %s, the theme row names the theme whose colours show', (_label, stored, named, isLight) => {
     vi.spyOn(device, 'isPlatformDark').mockReturnValue(true);
     installMemoryStore({ AppDefaultConfig: JSON.stringify(stored) });
     const app = AppSingleton.new();
     app.initThemeType();
     expect(app.isLightMode).toBe(isLight);
-    const options = moreMainDialog('theme').options;
-    expect(options.filter((o) => o.isMarked).map((o) => o.label)).toEqual([i18n.t(marked)]);
-    expect(i18n.t(AppThemeTypeExtension.themeName(app.themeInEffect))).toBe(i18n.t(marked));
-  });
-
-  it('a choice moves the mark to it', () => {
-    installMemoryStore();
-    S.chooseTheme('System');
-    expect(moreMainDialog('theme').options.map((o) => o.isMarked ?? false)).toEqual([true, false, false]);
+    expect(i18n.t(AppThemeTypeExtension.themeName(app.themeInEffect))).toBe(i18n.t(named));
   });
 });
 

@@ -106,8 +106,6 @@ export type MoreMainDialogKind = 'weatherToday' | 'weatherTomorrow' | 'weatherCi
 export interface MoreMainChoice {
   label: string;
   choose: () => void | Promise<void>;
-  /** The choice in effect, marked as such (the theme's alone). */
-  isMarked?: boolean;
 }
 
 export interface MoreMainDialog {
@@ -165,8 +163,6 @@ export function moreMainDialog(kind: MoreMainDialogKind): MoreMainDialog {
         options: AppThemeTypeTable.values.map((m) => ({
           label: tr(AppThemeTypeExtension.themeName(m)),
           choose: () => S.chooseTheme(m),
-          // The theme whose colours show, chosen or not: a first start's light is no "System".
-          isMarked: m === AppSingleton.new().themeInEffect,
         })),
       };
   }
