@@ -6,13 +6,15 @@ import {
   group,
   groupTabs,
   memoCard,
+  openDialog,
   openPlanner,
   planner,
   startOn,
+  tapWhileOpening,
   tripDocument,
   weatherCard,
 } from './travelHelpers';
-import { addFirstTrainToCommute, confirmCard } from './travelRailHelpers';
+import { addFirstTrainToCommute, confirmCard, railEditor } from './travelRailHelpers';
 
 test.describe('the drawer', () => {
   // A double tap lands its second tap while the drawer is still closing.
@@ -136,4 +138,79 @@ test('a double tap on the "added" toast’s "開啟" opens one planner', async (
   await appIdle(page);
   await expect(planner(page)).toHaveCount(1);
   await expect(currentTab(page)).toHaveText('通勤');
+});
+
+// The second tap of a double tap on a button that opens a choice lands on the choice while it is
+// still coming up; it chooses nothing there.
+test.describe('a tap begun while a choice was opening', () => {
+  const ONE_MEMO = { TravelGroupData: tripDocument(group('A', 'ga', [memoCard('m1', '一')], true)) };
+
+  test('on the add-card choice’s "備忘" opens no editor; a tap once it is open does', async ({ page }) => {
+    await openPlanner(page, ONE_MEMO);
+    await appIdle(page);
+    const dialog = page.getByTestId('travel-add-card-dialog');
+    await tapWhileOpening(
+      page,
+      planner(page).getByTestId('travel-add-card'),
+      dialog.getByRole('button', { name: '備忘' }),
+    );
+    await openDialog(page, 'travel-add-card-dialog');
+    await appIdle(page);
+    const editor = page.getByTestId('travel-memo-card-add-page');
+    await expect(editor).toHaveCount(0);
+    await dialog.getByRole('button', { name: '備忘' }).click();
+    await expect(editor).toBeVisible();
+  });
+
+  test('on a card menu’s "編輯" opens no editor', async ({ page }) => {
+    await openPlanner(page, ONE_MEMO);
+    await appIdle(page);
+    const menu = page.getByTestId('travel-card-menu-menu');
+    await tapWhileOpening(
+      page,
+      cards(page).getByTestId('travel-card-menu'),
+      menu.getByRole('menuitem', { name: '編輯' }),
+    );
+    await expect(menu).toBeVisible();
+    await appIdle(page);
+    await expect(page.getByTestId('travel-memo-card-add-page')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  });
+
+  test('on the trip groups of a train’s "加入行程" opens no editor', async ({ page }) => {
+    await startOn(page);
+    await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
+    await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+    const info = page.getByTestId('tra-train-info-page');
+    await expect(info.getByRole('button', { name: '加入行程' })).toBeVisible();
+    await appIdle(page);
+    const groups = page.getByTestId('travel-group-dialog');
+    await tapWhileOpening(
+      page,
+      info.getByRole('button', { name: '加入行程' }),
+      groups.getByRole('button', { name: '通勤' }),
+    );
+    await openDialog(page, 'travel-group-dialog');
+    await appIdle(page);
+    await expect(railEditor(page, 'TRA')).toHaveCount(0);
+  });
+
+  test('on the clear-data question’s "清除" keeps the trips', async ({ page }) => {
+    await startOn(page, ONE_MEMO);
+    await page.getByTestId('tra-main-page').getByRole('button', { name: '選單' }).click();
+    await page.getByTestId('main-drawer').getByRole('button', { name: '設定' }).click();
+    const more = page.getByTestId('more-main-page');
+    await expect(more).toBeVisible();
+    await appIdle(page);
+    const question = page.locator('ion-alert');
+    await tapWhileOpening(
+      page,
+      more.getByRole('button', { name: '清除快取資料' }),
+      question.getByRole('button', { name: '清除' }),
+    );
+    await expect(question).toContainText('刪除行程規劃中的所有行程');
+    await appIdle(page);
+    await expect(question).toHaveCount(1);
+    expect(await readStore(page, 'TravelGroupData')).toBeDefined();
+  });
 });
