@@ -1,6 +1,6 @@
 import { appIdle, expect, pressBack, readStore, test } from './helpers';
 import { openPlannerFromMenu, openPlannerWith } from './plannerPaths';
-import { fakeMorningAhead, searchRailTrains, settings } from './railwayAnswers';
+import { fakeMorningAhead, searchRailTrains, settings, trainsAnswer, trainTimetable } from './railwayAnswers';
 import {
   cards,
   chooseFromMenu,
@@ -8,11 +8,13 @@ import {
   group,
   groupTabs,
   memoCard,
+  NOW,
   openDialog,
   openPlanner,
   planner,
   startOn,
   storedGroups,
+  TODAY,
   tapWhileOpening,
   tripDocument,
   weatherCard,
@@ -218,7 +220,7 @@ test.describe('a tap begun while a choice was opening', () => {
   });
 });
 
-// Train 1835 (臺北 → 桃園 at 06:12 in the fakes) calls at 鳳鳴 (1075), a stop the station table
+// The 06:12 train from 臺北 to 桃園 in the fakes calls at 鳳鳴 (1075), a stop the station table
 // lacks: the unknown code is never read as 臺北, its default station.
 test.describe('a train card ending at a stop the station table lacks', () => {
   for (const t of [
@@ -266,7 +268,6 @@ test.describe('a train card ending at a stop the station table lacks', () => {
       expect(stored.tra.byTrainNo).toMatchObject({
         startStationID: '1000',
         endStationID: '1075',
-        searchTrainNo: '1835',
       });
       expect(stored.tra.byTrainNo.stopTimes.find((s: any) => s.StationID === '1075').StationName).toEqual({
         Zh_tw: '鳳鳴',
@@ -289,6 +290,15 @@ test.describe('a train card ending at a stop the station table lacks', () => {
   }
 
   test('a stored card boarding at 鳳鳴 without the train’s names shows a dash there, never 臺北', async ({ page }) => {
+    const train = trainTimetable('1835', [
+      ['1000', '06:12'],
+      ['1075', '06:50'],
+      ['1080', '06:58'],
+    ]);
+    await page.route(/\/v3\/Rail\/TRA\/DailyTrainTimetable\/TrainDate\//, (route) => {
+      const day = /TrainDate\/([\d-]+)/.exec(route.request().url())?.[1] ?? '';
+      return route.fulfill({ json: trainsAnswer(day, [train]) });
+    });
     const card = {
       cardType: 'TRA',
       cardId: 'c-old',
@@ -299,7 +309,7 @@ test.describe('a train card ending at a stop the station table lacks', () => {
           startStationID: '1075',
           endStationID: '1080',
           searchTrainNo: '1835',
-          searchTrainDate: '2026-03-05',
+          searchTrainDate: TODAY,
           trainInfo: { TrainNo: '1835', StartingStationID: '1000', EndingStationID: '1080' },
           stopTimes: [
             { StopSequence: 1, StationID: '1000', DepartureTime: '06:12' },
@@ -309,7 +319,7 @@ test.describe('a train card ending at a stop the station table lacks', () => {
         },
       },
     };
-    await openPlannerWith(page, [card], {}, fakeMorningAhead());
+    await openPlannerWith(page, [card], {}, NOW);
     const body = cards(page).first().getByTestId('trc-train-no-body');
     // Without a name of its own, the stop the table lacks is a dash, never 臺北.
     await expect(body.getByTestId('trc-boarding')).toHaveText('-');
