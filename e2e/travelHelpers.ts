@@ -206,3 +206,25 @@ export async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.move(box.x + to, y);
   await page.mouse.up();
 }
+
+/**
+ * The second tap of a double tap on `opener`: a tap on `target` while the overlay it opened is
+ * still coming up. The page's animations are held until that tap is in, so that it lands within
+ * the opening on any machine; then they run on until the screen has settled.
+ */
+export async function tapWhileOpening(page: Page, opener: Locator, target: Locator) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    await opener.click();
+    await expect(target).toBeVisible();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the target is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
+  await settled(page);
+}

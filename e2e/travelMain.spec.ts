@@ -124,6 +124,40 @@ test.describe('moving between groups', () => {
     await expect(currentTab(page)).toBeInViewport({ ratio: 1 });
   });
 
+  test('each group opens at its own place: a group not shown before at its top, one shown before where it was left', async ({
+    page,
+  }) => {
+    const memos = (id: string, count: number) =>
+      Array.from({ length: count }, (_, i) => memoCard(`${id}${i}`, `${id} 的第 ${i + 1} 張`));
+    await openPlanner(page, {
+      TravelGroupData: tripDocument(group('長', 'g-long', memos('L', 12), true), group('短', 'g-short', memos('S', 4))),
+    });
+    const list = planner(page).locator('.tv-main-content');
+    const place = () => list.evaluate((e) => e.scrollTop);
+    // Far enough down the long group that the short one, drawn at that place, would lose its top.
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(place).toBeGreaterThan(1000);
+    await expect(cardTitles(page).first()).not.toBeInViewport();
+    const left = await place();
+
+    await groupTabs(page).filter({ hasText: '短' }).click();
+    await expect(cards(page).first()).toContainText('S 的第 1 張');
+    await expect(cardTitles(page).first()).toBeInViewport({ ratio: 1 });
+    expect(await place()).toBe(0);
+    await list.hover();
+    await page.mouse.wheel(0, 100);
+    await expect.poll(place).toBeGreaterThan(0);
+    const shortLeft = await place();
+
+    await groupTabs(page).filter({ hasText: '長' }).click();
+    await expect(cards(page).first()).toContainText('L 的第 1 張');
+    expect(await place()).toBe(left);
+    await swipe(page, 'left');
+    await expect(currentTab(page)).toHaveText('短');
+    expect(await place()).toBe(shortLeft);
+  });
+
   test('a stored card of a kind the app does not know leaves every other card shown', async ({ page }) => {
     const unknown = { ...memoCard('cx', '火星'), cardType: 'Plane' };
     await openPlanner(page, {

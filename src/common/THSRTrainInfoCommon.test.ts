@@ -66,32 +66,32 @@ describe('the tabs by destination', () => {
 });
 
 describe('the stop list', () => {
-  const search = { startStation: 'THSR_1000', endStation: 'THSR_1070', isArrival: false } as const;
+  const search = { startID: '1000', endID: '1070', isArrival: false };
 
   it('bounds the trip by the search with the tab header, else runs to the last stop', () => {
-    expect(C.stopIndexes(stops, search, true)).toEqual({ stopCount: 12, startStopIndex: 1, endStopIndex: 11 });
-    expect(C.stopIndexes(stops, { ...search, endStation: 'THSR_1040' }, false)).toEqual({
+    expect(T.stopIndexes(stops, search, true)).toEqual({ stopCount: 12, startStopIndex: 1, endStopIndex: 11 });
+    expect(T.stopIndexes(stops, { ...search, endID: '1040' }, false)).toEqual({
       stopCount: 12,
       startStopIndex: 1,
       endStopIndex: 11,
     });
-    expect(C.stopIndexes(undefined, search, true)).toEqual({ stopCount: 0, startStopIndex: 0, endStopIndex: 0 });
+    expect(T.stopIndexes(undefined, search, true)).toEqual({ stopCount: 0, startStopIndex: 0, endStopIndex: 0 });
   });
 
   it('an origin that is not a stop: no Start line and the range from the first row', () => {
     const express = stops.filter((s) => ['0990', '1000', '1040', '1070'].includes(s.stationID ?? ''));
-    const indexes = C.stopIndexes(express, { ...search, startStation: 'THSR_1010' }, true);
+    const indexes = T.stopIndexes(express, { ...search, startID: '1010' }, true);
     expect(indexes.startStopIndex).toBe(-1);
     expect(express.map((_, i) => T.dynamicLineType(i, indexes))).toEqual(['Between', 'Between', 'Between', 'End']);
     expect(express.map((_, i) => T.isInRange(i, indexes))).toEqual([true, true, true, true]);
   });
 
   it('places the list by the origin, or by the destination for an arrival search', () => {
-    expect(C.referenceIndex(stops, search)).toBe(1);
-    expect(C.referenceIndex(stops, { ...search, endStation: 'THSR_1040', isArrival: true })).toBe(6);
-    expect(C.referenceIndex(stops, { ...search, startStation: undefined })).toBe(-1);
+    expect(T.initialStopIndex(stops, search)).toBe(1);
+    expect(T.initialStopIndex(stops, { ...search, endID: '1040', isArrival: true })).toBe(6);
+    expect(T.initialStopIndex(stops, { ...search, startID: undefined })).toBe(-1);
     // The stop above the reference stands at the top.
-    expect(T.scrollRow(C.referenceIndex(stops, search), stops.length)).toBe(0);
+    expect(T.scrollRow(T.initialStopIndex(stops, search), stops.length)).toBe(0);
     const icons = stops.map((_, i) => T.stopIcon(i, stops.length, 6));
     expect(icons.slice(0, 8)).toEqual([
       'start',
@@ -116,11 +116,6 @@ describe('the bar, the railway tab and the records', () => {
     [false, '08:14', '10:03', undefined, undefined],
   ])('time line with the tab header %s, %s and %s', (isTabHeader, start, end, stop, line) => {
     expect(C.timeLine(isTabHeader, start, end, stop)).toBe(line);
-  });
-
-  it('names both stations in the title, or the page without both', () => {
-    expect(C.titleLine({ startStation: 'THSR_1000', endStation: 'THSR_1070' })).toBe('台北 → 左營');
-    expect(C.titleLine({ endStation: 'THSR_1070' })).toBe('列車資訊');
   });
 
   it('offers the connecting stops after the boarding stop, all of them when it is not a stop', () => {

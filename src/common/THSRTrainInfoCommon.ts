@@ -13,9 +13,7 @@ import type { THSRSearchListInfo } from '../data/model/thsr/THSRSearchListInfo';
 import type { THSRTrackTrainObj } from '../data/model/thsr/THSRTrackTrainObj';
 import type { RailDailyTrainInfoObj } from '../data/response/thsr/RailDailyTrainInfoObj';
 import type { RailStopTimeObj } from '../data/response/thsr/RailStopTimeObj';
-import { tr } from '../util/i18n';
 import { THSRStationLookup } from './THSRStationLookup';
-import { type StopIndexes, TRATrainInfoCommon } from './TRATrainInfoCommon';
 
 /** The metro station beside a high-speed-rail station, per network; no station has two networks. */
 export const THSR_METRO_TRANSFERS = {
@@ -55,12 +53,6 @@ export function thsrMetroTransferOf(station: THSRStationType | undefined): THSRT
   return THSR_TRANSFER_METROS.find((n) => thsrMetroTransferStation(n, station) !== undefined);
 }
 
-const stopIndexOf = (stops: readonly RailStopTimeObj[], station: THSRStationType | undefined) => {
-  if (station === undefined) return -1;
-  const code = THSRStationTypeExtension.stationID(station);
-  return stops.findIndex((s) => s.stationID === code);
-};
-
 /** A time given as an empty text is no time. */
 export const timeOrNone = (time: string | undefined): string | undefined => (time ? time : undefined);
 
@@ -81,13 +73,6 @@ export const THSRTrainInfoCommon = {
     return tabs;
   },
 
-  /** The app bar's first line: the two stations, or the page's name without both. */
-  titleLine(search: Pick<THSRSearchListInfo, 'startStation' | 'endStation'>): string {
-    const { startStation, endStation } = search;
-    if (startStation === undefined || endStation === undefined) return tr('text_train_info');
-    return `${THSRStationTypeExtension.stationName(startStation)} → ${THSRStationTypeExtension.stationName(endStation)}`;
-  },
-
   /**
    * The bar's second line, for a search between two stations with a known departure: the
    * departure and the arrival (the alighting stop's when the opener gave none).
@@ -100,24 +85,6 @@ export const THSRTrainInfoCommon = {
   ): string | undefined {
     if (!isTabHeader || startTime === undefined) return undefined;
     return `${startTime}   －   ${endTime ?? alightingStop?.arrivalTime ?? '00:00'}`;
-  },
-
-  /** Where the boarding and alighting stops are; without the tab header the train runs to its last stop. */
-  stopIndexes(
-    stops: readonly RailStopTimeObj[] | undefined,
-    search: Pick<THSRSearchListInfo, 'startStation' | 'endStation'>,
-    isTabHeader: boolean,
-  ): StopIndexes {
-    return TRATrainInfoCommon.stopIndexes(stops, search, isTabHeader, stopIndexOf);
-  },
-
-  /** The stop the list is placed by: the destination for an arrival search, else the origin. */
-  referenceIndex(
-    stops: readonly RailStopTimeObj[] | undefined,
-    search: Pick<THSRSearchListInfo, 'startStation' | 'endStation' | 'isArrival'>,
-  ): number {
-    if (stops === undefined) return 0;
-    return stopIndexOf(stops, search.isArrival ? search.endStation : search.startStation);
   },
 
   /** The tracked record: the train as loaded, boarding at the search's station or else at its first station. */

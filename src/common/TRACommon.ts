@@ -10,6 +10,7 @@ import { tr } from '../util/i18n';
 import { LogUtil } from '../util/LogUtil';
 import { AppColorTypeExtension } from './AppColorTypeExtension';
 import { AppCommon } from './AppCommon';
+import { stopCountBetween, stopOfCode } from './trainStops';
 
 /** Train-type codes of the open-data platform, with their name key and colour. */
 const trainTypes: Record<string, { name: string; colour: AppColorType }> = {
@@ -81,17 +82,13 @@ export const TRACommon = {
 
   /** The stop of a station in a train's stop list. */
   getStationInfo(stops: StopTimesObj[] | undefined, station: TRAStationType | undefined): StopTimesObj | undefined {
-    if (!stops?.length || !station) return undefined;
-    const code = TRAStationTypeExtension.stationID(station);
-    return stops.find((s) => s.stationID === code);
+    return stopOfCode(stops, station && TRAStationTypeExtension.stationID(station));
   },
 
   /** Stops from start to end (neighbours give 1); 0 when it cannot be told. */
   getStopStationCount(stops: StopTimesObj[] | undefined, start?: TRAStationType, end?: TRAStationType): number {
-    if (!stops?.length || !start || !end) return 0;
-    const from = stops.findIndex((s) => s.stationID === TRAStationTypeExtension.stationID(start));
-    const to = stops.findIndex((s) => s.stationID === TRAStationTypeExtension.stationID(end));
-    return from >= 0 && to >= 0 && from < to ? to - from : 0;
+    const code = (s: TRAStationType | undefined) => s && TRAStationTypeExtension.stationID(s);
+    return stopCountBetween(stops, code(start), code(end));
   },
 
   /** The station of a code; none when no station has it. */

@@ -47,7 +47,7 @@ describe('the tabs of a search between two stations', () => {
 });
 
 describe('the stop rows', () => {
-  const search = { startStation: 'TRA_1000', endStation: 'TRA_1100' } as const;
+  const search = { startID: '1000', endID: '1100' };
 
   it('are bounded by the search with the tab header, and run to the last stop without it', () => {
     expect(C.stopIndexes(stops, search, true)).toEqual({ stopCount: 6, startStopIndex: 1, endStopIndex: 4 });
@@ -55,14 +55,17 @@ describe('the stop rows', () => {
     expect(C.stopIndexes(undefined, search, true)).toEqual({ stopCount: 0, startStopIndex: 0, endStopIndex: 0 });
   });
 
-  it('never take a stop the station table lacks for a station of the search', () => {
-    // 桃園 → 臺北 on a train calling at 鳳鳴 (1075) first: 臺北 is the last row, not the unknown one.
+  it('find a stop by its code, one the station table lacks too, and never take it for 臺北', () => {
+    // 桃園 → 臺北 on a train calling at 鳳鳴 (1075), which the table lacks.
     const northbound = ['1080', '1075', '1020', '1000'].map((stationID) => ({ stationID }));
-    const trip = { startStation: 'TRA_1080', endStation: 'TRA_1000' } as const;
-    expect(C.stopIndexes(northbound, trip, true)).toEqual({ stopCount: 4, startStopIndex: 0, endStopIndex: 3 });
-    expect(C.stopIndexes(northbound, { startStation: 'TRA_1000', endStation: 'TRA_1080' }, true)).toMatchObject({
-      startStopIndex: 3,
-      endStopIndex: 0,
+    expect(C.stopIndexes(northbound, { startID: '1080', endID: '1000' }, true)).toEqual({
+      stopCount: 4,
+      startStopIndex: 0,
+      endStopIndex: 3,
+    });
+    expect(C.stopIndexes(northbound, { startID: '1075', endID: '1000' }, true)).toMatchObject({
+      startStopIndex: 1,
+      endStopIndex: 3,
     });
   });
 
@@ -80,7 +83,7 @@ describe('the stop rows', () => {
   });
 
   it('with a boarding station off the train count from the first row and draw no Start', () => {
-    const indexes = C.stopIndexes(stops, { startStation: 'TRA_4220', endStation: 'TRA_1080' }, true);
+    const indexes = C.stopIndexes(stops, { startID: '4220', endID: '1080' }, true);
     expect(indexes.startStopIndex).toBe(-1);
     expect(stops.map((_, i) => C.dynamicLineType(i, indexes))).toEqual([
       'Between',
@@ -165,8 +168,8 @@ describe('the app bar', () => {
   });
 
   it('names the page without both stations', () => {
-    expect(C.titleLine({ startStation: 'TRA_1000', endStation: 'TRA_1080' })).toBe('臺北 → 桃園');
-    expect(C.titleLine({ startStation: 'TRA_1000' })).toBe('列車資訊');
+    expect(C.titleLine('臺北', '桃園')).toBe('臺北 → 桃園');
+    expect(C.titleLine('臺北', undefined)).toBe('列車資訊');
   });
 
   it('writes the date line in the language pattern with its weekday', () => {

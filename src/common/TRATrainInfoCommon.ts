@@ -17,6 +17,7 @@ import { tr } from '../util/i18n';
 import { AppCommon } from './AppCommon';
 import { PTXCommon } from './PTXCommon';
 import { metroTransferOf, type TransferMetro } from './TRAMetroTransfers';
+import { type CodedStop, stopIndexOfCode as stopIndexOf } from './trainStops';
 
 export { metroTransferOf, metroTransferStation, type TransferMetro } from './TRAMetroTransfers';
 
@@ -40,9 +41,14 @@ export interface StopIndexes {
   endStopIndex: number;
 }
 
-// By code: a stop the table lacks is no station of the search, not 臺北.
-const stopIndexOf = (stops: readonly StopTimesObj[], station: TRAStationType | undefined) =>
-  station === undefined ? -1 : stops.findIndex((s) => s.stationID === TRAStationTypeExtension.stationID(station));
+/**
+ * A ride's boarding and alighting stops by station code, either network's: a search's stations,
+ * or a card's stops, which the station table may lack.
+ */
+export interface RideCodes {
+  startID?: string | undefined;
+  endID?: string | undefined;
+}
 
 /** "yyyy-MM-dd" as a local day; none when it does not read. */
 const dayOf = (date: string, now: Date): Date | undefined => {
@@ -83,11 +89,10 @@ export const TRATrainInfoCommon = {
     return `${format(day, tr('text_date_format_content'))}  ( ${AppCommon.getWeekdayFormat(day)} )`;
   },
 
-  /** The app bar's first line: the two stations, or the page's name without both. */
-  titleLine(search: Pick<TRASearchListInfo, 'startStation' | 'endStation'>): string {
-    const { startStation, endStation } = search;
-    if (startStation === undefined || endStation === undefined) return tr('text_train_info');
-    return `${TRAStationTypeExtension.stationName(startStation)} → ${TRAStationTypeExtension.stationName(endStation)}`;
+  /** The app bar's first line: the ride's two stops by name, or the page's name without both. */
+  titleLine(start: string | undefined, end: string | undefined): string {
+    if (start === undefined || end === undefined) return tr('text_train_info');
+    return `${start} → ${end}`;
   },
 
   /** Longer title lines step down in size so that they fit. */
@@ -100,32 +105,23 @@ export const TRATrainInfoCommon = {
    * Where the boarding and alighting stops are. Without the tab header the train is shown to its
    * end, so the alighting row is the last stop.
    */
-  stopIndexes<S, M extends string>(
-    stops: readonly S[] | undefined,
-    search: { startStation?: M | undefined; endStation?: M | undefined },
-    isTabHeader: boolean,
-    /** Where a station stands among the stops, −1 when it is none; the railway's by default. */
-    indexOf: (stops: readonly S[], station: M | undefined) => number = stopIndexOf as never,
-  ): StopIndexes {
+  stopIndexes(stops: readonly CodedStop[] | undefined, ride: RideCodes, isTabHeader: boolean): StopIndexes {
     if (stops === undefined) return { stopCount: 0, startStopIndex: 0, endStopIndex: 0 };
     const stopCount = stops.length;
     return {
       stopCount,
-      startStopIndex: indexOf(stops, search.startStation),
-      endStopIndex: isTabHeader ? indexOf(stops, search.endStation) : Math.max(stopCount - 1, 0),
+      startStopIndex: stopIndexOf(stops, ride.startID),
+      endStopIndex: isTabHeader ? stopIndexOf(stops, ride.endID) : Math.max(stopCount - 1, 0),
     };
   },
 
-  /** Without live data the position row is the boarding stop (the alighting stop for an arrival search). */
-  initialStopIndex(
-    stops: readonly StopTimesObj[] | undefined,
-    search: Pick<TRASearchListInfo, 'startStation' | 'endStation' | 'isArrival'>,
-  ): number {
+  /**
+   * The stop the list is placed by, and without live data the position row: the boarding stop, or
+   * the alighting stop of an arrival search.
+   */
+  initialStopIndex(stops: readonly CodedStop[] | undefined, ride: RideCodes & { isArrival: boolean }): number {
     if (stops === undefined) return 0;
-    const station = search.isArrival ? search.endStation : search.startStation;
-    if (station === undefined) return -1;
-    const code = TRAStationTypeExtension.stationID(station);
-    return stops.findIndex((s) => s.stationID === code);
+    return stopIndexOf(stops, ride.isArrival ? ride.endID : ride.startID);
   },
 
   /**

@@ -1,13 +1,11 @@
 import { TRACommon } from '../../common/TRACommon';
+import { stopCountBetween, stopOfCode } from '../../common/trainStops';
 import {
   type THSRStationType,
   THSRStationTypeExtension,
   THSRStationTypeTable,
 } from '../../data/enum/thsr/THSRStationType';
 import type { RailStopTimeObj } from '../../data/response/thsr/RailStopTimeObj';
-
-const indexOf = (stops: RailStopTimeObj[], station: THSRStationType) =>
-  stops.findIndex((s) => s.stationID === THSRStationTypeExtension.stationID(station));
 
 export const THSRCommon = {
   /** The station of a code, compared exactly ("990" is not "0990"); none when no station has it. */
@@ -16,17 +14,12 @@ export const THSRCommon = {
 
   /** The train's first stop at the station; none when it does not stop there. */
   getStationInfo(stops: RailStopTimeObj[] | undefined, station: THSRStationType): RailStopTimeObj | undefined {
-    if (!stops?.length) return undefined;
-    const i = indexOf(stops, station);
-    return i >= 0 ? stops[i] : undefined;
+    return stopOfCode(stops, THSRStationTypeExtension.stationID(station));
   },
 
   /** Stops from start to end (neighbours give 1); 0 when either is missing or the end comes first. */
   getStopStationCount(stops: RailStopTimeObj[] | undefined, start: THSRStationType, end: THSRStationType): number {
-    if (!stops?.length) return 0;
-    const from = indexOf(stops, start);
-    const to = indexOf(stops, end);
-    return from >= 0 && to >= 0 && from < to ? to - from : 0;
+    return stopCountBetween(stops, THSRStationTypeExtension.stationID(start), THSRStationTypeExtension.stationID(end));
   },
 
   /** Whole minutes from departure to arrival, past midnight too; 0 when a time is missing or unreadable. */

@@ -1,5 +1,4 @@
 import { THSRStationLookup } from '../../common/THSRStationLookup';
-import { THSRTrainInfoCommon as C } from '../../common/THSRTrainInfoCommon';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
 import { tr } from '../../util/i18n';
@@ -69,7 +68,7 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
     <RailTrainInfoPageFrame
       look={THSR_LOOK}
       page={page}
-      title={C.titleLine(state.searchInfo)}
+      title={state.titleLine}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
           <THSRTrainCardView

@@ -1,4 +1,3 @@
-import { TRATrainInfoCommon as C } from '../../common/TRATrainInfoCommon';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
@@ -49,7 +48,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
     <RailTrainInfoPageFrame
       look={TRA_LOOK}
       page={page}
-      title={C.titleLine(state.searchInfo)}
+      title={state.titleLine}
       trainTab={(onAddTravelCard) => (
         <div className="ti-train-tab">
           <TRATrainCardView

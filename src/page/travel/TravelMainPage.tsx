@@ -1,5 +1,5 @@
 import { ellipsisVertical } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TravelCommon } from '../../common/TravelCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
@@ -90,6 +90,17 @@ export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
 
   const swipe = useTabSwipe((dx) => show(TravelCommon.swipedIndex(current, groups.length, dx)));
 
+  // The groups share one scroller: each keeps its own place in it, from its top when first shown.
+  const content = useRef<HTMLDivElement>(null);
+  const places = useRef(new Map<string, number>());
+  const shownId = group?.groupId;
+  useLayoutEffect(() => {
+    if (content.current && shownId !== undefined) content.current.scrollTop = places.current.get(shownId) ?? 0;
+  }, [shownId]);
+  const keepPlace = () => {
+    if (content.current && shownId !== undefined) places.current.set(shownId, content.current.scrollTop);
+  };
+
   const onMenu = (entry: MenuEntry) =>
     void oneAtATime(async () => {
       await AppNavigator.push(await groupPages[entry](), {});
@@ -127,7 +138,7 @@ export function TravelMainPage({ source, groupItem }: TravelMainPageProps) {
             revealKey={state.loads}
           />
         </div>
-        <div className="tv-main-content" {...swipe}>
+        <div className="tv-main-content" ref={content} onScroll={keepPlace} {...swipe}>
           {group && <TravelGroupContentPage key={group.groupId} group={group} onRenamed={reread} />}
         </div>
       </div>

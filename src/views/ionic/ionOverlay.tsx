@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { ignoreEarlyTaps } from './earlyTaps';
 import { eventProp } from './ionElement';
 
 type OverlayProps = {
@@ -22,6 +23,7 @@ type OverlayProps = {
  * An Ionic overlay (`ion-modal`, `ion-popover`) drawn inline: its content is mounted only while it
  * is presented (from "willPresent" to "didDismiss") unless told to stay, and the element lives under
  * `ion-app`, where Ionic moves a presented overlay, so React never looks for it in its declared place.
+ * A tap that began before it had opened is ignored (`ignoreEarlyTaps`).
  */
 // biome-ignore lint/suspicious/noExplicitAny: any component type of Ionic's React package, whose props the overlay takes.
 export function ionOverlay<W extends JSXElementConstructor<any>, E extends HTMLElement>(
@@ -63,9 +65,11 @@ export function ionOverlay<W extends JSXElementConstructor<any>, E extends HTMLE
       };
       node.addEventListener('willPresent', willPresent);
       node.addEventListener('didDismiss', didDismiss);
+      const stopGuard = ignoreEarlyTaps(node);
       return () => {
         node.removeEventListener('willPresent', willPresent);
         node.removeEventListener('didDismiss', didDismiss);
+        stopGuard();
       };
     }, []);
     const props: Record<string, unknown> = { ref: setElement, class: className };

@@ -1,4 +1,5 @@
-import { type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
+import type { AnswerStationName } from '../../common/PTXCommon';
+import { type RideCodes, type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TravelStore } from '../../core/appData/TravelStore';
@@ -25,6 +26,21 @@ export interface TrainInfoHost {
   sight?: LiveSight;
 }
 
+/** A stop of a ride by its code and the answer's name: the station table may lack it. */
+export interface RideStop {
+  stationID: string;
+  stationName?: AnswerStationName | undefined;
+}
+
+/**
+ * A card's boarding and alighting stops. They bound the trip and name the bar where the search
+ * cannot: its stations leave out a stop the table lacks.
+ */
+export interface RideStops {
+  boarding: RideStop;
+  alighting: RideStop;
+}
+
 /** The search a train page is opened with, in either network's stations. */
 export interface RailTrainSearch<Station extends RailStation> {
   startStation?: Station | undefined;
@@ -39,7 +55,10 @@ export interface RailTrainInfoNetwork<Tab extends string, Station extends RailSt
   /** The page's name in events and trip cards. */
   source: string;
   rail: 'TRA' | 'THSR';
+  stationID(station: Station): string;
   stationName(station: Station): string;
+  /** A stop as shown: the table's name, else the answer's own. */
+  answerName(code: string, answerName?: AnswerStationName): string;
   isEndTransfer(end: Station | undefined): boolean;
   pageTypeList(end: Station | undefined): Tab[];
   /** The tracked trains of the network. */
@@ -61,6 +80,7 @@ export interface RailTrainOpening<Search> {
   startTime: string | undefined;
   endTime: string | undefined;
   isTabHeader: boolean;
+  rideStops?: RideStops | undefined;
 }
 
 /** The fields of a tab event shared by every connection tab; the network adds its `rail`. */
@@ -82,13 +102,14 @@ export abstract class RailTrainInfoState<
   Station extends RailStation,
   Search extends RailTrainSearch<Station>,
   Info extends { trainNo?: string | undefined },
-  Stop,
+  Stop extends { stationID?: string | undefined; stationName?: AnswerStationName | undefined },
 > {
   readonly searchInfo: Search;
   readonly trainNo: string | undefined;
   readonly startTime: string | undefined;
   readonly endTime: string | undefined;
   readonly isTabHeader: boolean;
+  readonly rideStops: RideStops | undefined;
   readonly isEndTransfer: boolean;
   readonly pageTypeList: Tab[];
   currentPageType: Tab = 'TrainInfo' as Tab;
@@ -118,6 +139,7 @@ export abstract class RailTrainInfoState<
     this.startTime = opening.startTime;
     this.endTime = opening.endTime;
     this.isTabHeader = opening.isTabHeader;
+    this.rideStops = opening.rideStops;
     const end = this.searchInfo.endStation;
     this.isEndTransfer = net.isEndTransfer(end);
     this.pageTypeList = this.isTabHeader ? net.pageTypeList(end) : [];
@@ -208,6 +230,35 @@ export abstract class RailTrainInfoState<
     this.trainDateText = T.trainDateText(day);
     this.changed();
     this.reloadTimetable();
+  }
+
+  // ---- the ride
+
+  /** The ride's stops by code: a card's own, else the search's stations. */
+  protected get rideCodes(): RideCodes & { isArrival: boolean } {
+    const { startStation, endStation, isArrival } = this.searchInfo;
+    const code = (s: Station | undefined) => (s === undefined ? undefined : this.net.stationID(s));
+    return {
+      startID: this.rideStops?.boarding.stationID ?? code(startStation),
+      endID: this.rideStops?.alighting.stationID ?? code(endStation),
+      isArrival,
+    };
+  }
+
+  /** Where the ride's stops stand among the train's. */
+  protected rideIndexes(): StopIndexes {
+    return T.stopIndexes(this.stopTimes, this.rideCodes, this.isTabHeader);
+  }
+
+  /** The bar's first line: the ride's two stops, a card's by its own names or else the train's. */
+  get titleLine(): string {
+    const trainName = (code: string) => this.stopTimes?.find((s) => s.stationID === code)?.stationName;
+    const name = (stop: RideStop | undefined, station: Station | undefined) =>
+      stop !== undefined
+        ? this.net.answerName(stop.stationID, stop.stationName ?? trainName(stop.stationID))
+        : station && this.net.stationName(station);
+    const { startStation, endStation } = this.searchInfo;
+    return T.titleLine(name(this.rideStops?.boarding, startStation), name(this.rideStops?.alighting, endStation));
   }
 
   // ---- tabs
@@ -302,12 +353,15 @@ export abstract class RailTrainInfoState<
   travelCardProps(group: TravelGroupItemObj) {
     const { startStation, endStation, trainDate, trainTime } = this.searchInfo;
     const time = this.startTime ?? trainTime;
+    const ride = this.rideStops;
     return {
       group,
       source: this.net.source,
       cardType: 'ByTrainNo' as const,
       ...(startStation === undefined ? {} : { startStation }),
       ...(endStation === undefined ? {} : { endStation }),
+      // A card's stops, which the stations above leave out where the table lacks one.
+      ...(ride && { startStopID: ride.boarding.stationID, endStopID: ride.alighting.stationID }),
       ...(this.trainNo === undefined ? {} : { trainNo: this.trainNo }),
       trainDate,
       ...(time === undefined ? {} : { trainTime: time }),

@@ -17,6 +17,7 @@ import { format } from '../../util/dates';
 import {
   type RailTrainInfoNetwork,
   RailTrainInfoState,
+  type RideStops,
   type TrainInfoHost,
   type TransferTabEventCommon,
 } from './RailTrainInfoState';
@@ -33,7 +34,9 @@ const THSR_NETWORK: RailTrainInfoNetwork<
 > = {
   source: SOURCE,
   rail: 'THSR',
+  stationID: THSRStationTypeExtension.stationID,
   stationName: THSRStationTypeExtension.stationName,
+  answerName: THSRStationLookup.thsrStationName,
   isEndTransfer: C.isEndTransfer,
   pageTypeList: C.pageTypeList,
   track: {
@@ -59,6 +62,8 @@ export interface THSRTrainInfoPageProps {
   isTransferChange: boolean;
   /** Computed from the date when the opener does not say. */
   isSearchToday?: boolean | undefined;
+  /** A card's stops, which bound the trip and name the bar. */
+  rideStops?: RideStops | undefined;
   from: string;
 }
 
@@ -100,6 +105,7 @@ export class THSRTrainInfoState extends RailTrainInfoState<
         startTime: timeOrNone(props.startTime),
         endTime: timeOrNone(props.endTime),
         isTabHeader: props.isTabHeader,
+        rideStops: props.rideStops,
       },
       THSR_NETWORK,
       host,
@@ -172,8 +178,10 @@ export class THSRTrainInfoState extends RailTrainInfoState<
     this.trainInfo = first.dailyTrainInfo;
     this.stopTimes = first.stopTimes;
     const info = this.trainInfo;
-    if (info !== undefined && this.searchInfo.startStation === undefined && info.startingStationID !== undefined) {
-      this.searchInfo.startStation = THSRStationLookup.getTHSRStationType(info.startingStationID);
+    // A train opened by its number alone boards at its first stop; a card's boarding stop stays its own.
+    const firstStation = THSRStationLookup.getTHSRStationTypeByCode(info?.startingStationID);
+    if (this.searchInfo.startStation === undefined && this.rideStops === undefined && firstStation !== undefined) {
+      this.searchInfo.startStation = firstStation;
     }
     if (TrackStore.itExistTHSRTrackTrains(info?.trainNo)) this.isTrackTrain = true;
     if (this.endTime === undefined && this.stopTimes !== undefined && this.stopTimes.length > 0) {
@@ -206,8 +214,8 @@ export class THSRTrainInfoState extends RailTrainInfoState<
 
   /** Where the boarding, alighting and reference rows are; then the view is drawn again. */
   updateView(isScroll: boolean): void {
-    this.indexes = C.stopIndexes(this.stopTimes, this.searchInfo, this.isTabHeader);
-    this.referenceIndex = C.referenceIndex(this.stopTimes, this.searchInfo);
+    this.indexes = this.rideIndexes();
+    this.referenceIndex = T.initialStopIndex(this.stopTimes, this.rideCodes);
     if (isScroll) {
       const row = T.scrollRow(this.referenceIndex, this.indexes.stopCount);
       if (row !== undefined) this.host.scrollToStop(row);

@@ -209,6 +209,35 @@ describe('tracking', () => {
   });
 });
 
+describe('a card’s ride', () => {
+  // A card boarding at 鳳鳴 (1075), which the station table lacks: the search leaves it out.
+  const rideStops = {
+    boarding: { stationID: '1075', stationName: { zhTw: '鳳鳴', en: 'Fengming' } },
+    alighting: { stationID: '1080', stationName: { zhTw: '桃園', en: 'Taoyuan' } },
+  };
+  const viaFengming = (): TrainTimetableObj => ({
+    trainInfo: { trainNo: '1835', startingStationID: '1000', endingStationID: '1100' },
+    stopTimes: ['1000', '1075', '1080', '1100'].map((stationID) => ({ stationID })),
+  });
+
+  it('is named and bounded by the card’s stops, never by 臺北, and hands them to the editor', async () => {
+    const { state } = open({
+      searchInfo: { endStation: 'TRA_1080', trainDate: TODAY, isArrival: false, searchType: 'All' },
+      trainNo: '1835',
+      isSearchToday: false,
+      rideStops,
+    });
+    expect(state.titleLine).toBe('鳳鳴 → 桃園');
+    await timetable.answer([viaFengming()]);
+    expect(state.indexes).toEqual({ stopCount: 4, startStopIndex: 1, endStopIndex: 2 });
+    expect(state.currentStopIndex).toBe(1);
+    const group = { groupName: '通勤', isDefault: true, travelList: [], groupId: 'g1' };
+    const props = state.travelCardProps(group);
+    expect(props).toMatchObject({ endStation: 'TRA_1080', startStopID: '1075', endStopID: '1080', trainNo: '1835' });
+    expect(props).not.toHaveProperty('startStation');
+  });
+});
+
 describe('the history entry', () => {
   it('is written once, as a search with both times', async () => {
     const { state } = open();

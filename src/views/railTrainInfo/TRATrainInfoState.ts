@@ -1,4 +1,5 @@
 import { AppCommon } from '../../common/AppCommon';
+import { PTXCommon } from '../../common/PTXCommon';
 import { TRACommon } from '../../common/TRACommon';
 import { TRATrainInfoCommon as C, metroTransferOf, transferMetroInfo } from '../../common/TRATrainInfoCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
@@ -21,6 +22,7 @@ import { THSRTransferState } from '../transferTabs/THSRTransferState';
 import {
   type RailTrainInfoNetwork,
   RailTrainInfoState,
+  type RideStops,
   type TrainInfoHost,
   type TransferTabEventCommon,
 } from './RailTrainInfoState';
@@ -40,7 +42,9 @@ const TRA_NETWORK: RailTrainInfoNetwork<
 > = {
   source: SOURCE,
   rail: 'TRA',
+  stationID: TRAStationTypeExtension.stationID,
   stationName: TRAStationTypeExtension.stationName,
+  answerName: PTXCommon.traStationName,
   isEndTransfer: C.isEndTransfer,
   pageTypeList: C.pageTypeList,
   track: {
@@ -65,6 +69,8 @@ export interface TRATrainInfoPageProps {
   endTime?: string;
   /** A search between two stations: the tab header, the bar's time line, rows bounded by the search. */
   isTabHeader: boolean;
+  /** A card's stops, which bound the trip and name the bar. */
+  rideStops?: RideStops | undefined;
   fromPage: string;
 }
 
@@ -107,6 +113,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
         startTime: props.startTime,
         endTime: props.endTime,
         isTabHeader: props.isTabHeader,
+        rideStops: props.rideStops,
       },
       TRA_NETWORK,
       host,
@@ -263,7 +270,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
 
   /** Where the boarding and alighting rows are and where the train is; then the view is drawn again. */
   updateView(isScroll: boolean): void {
-    this.indexes = C.stopIndexes(this.stopTimes, this.searchInfo, this.isTabHeader);
+    this.indexes = this.rideIndexes();
     this.updateTrainLiveData();
     if (isScroll) {
       const row = C.scrollRow(this.currentStopIndex, this.indexes.stopCount);
@@ -275,7 +282,7 @@ export class TRATrainInfoState extends RailTrainInfoState<
   private updateTrainLiveData(): void {
     if (!this.isSearchToday || this.trainLiveBoards.length === 0) {
       this.delay = 0;
-      this.currentStopIndex = C.initialStopIndex(this.stopTimes, this.searchInfo);
+      this.currentStopIndex = C.initialStopIndex(this.stopTimes, this.rideCodes);
       return;
     }
     const live = C.liveState(this.trainNo, this.stopTimes, this.trainLiveBoards, {

@@ -2,6 +2,7 @@ import { arrowForward, calendarOutline, chevronForward, timeOutline } from 'ioni
 import { Fragment } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../../common/AppCommon';
+import { stopCountBetween, stopOfCode } from '../../../../common/trainStops';
 import { TRATrainSearchTypeExtension } from '../../../../data/enum/tra/TRATrainSearchType';
 import { TRACardTypeExtension } from '../../../../data/enum/travel/TRACardType';
 import { clock } from '../../../../util/clock';
@@ -124,32 +125,31 @@ function TrainNoBody<S extends string, I extends RailTrainInfo, P extends RailSt
   go,
 }: BodyProps<S, I, P, Pair, 'byTrainNo'>) {
   const { t } = useTranslation();
-  const start = network.stationOf(r.startStationID);
-  const end = network.stationOf(r.endStationID);
-  const stopOf = (s: S) => r.stopTimes.find((stop) => stop.stationID === network.stationID(s));
-  const startStop = stopOf(start);
-  const endStop = stopOf(end);
+  // The card's stops by their codes and the train's own names: the station table lacks some stops.
+  const startStop = stopOfCode(r.stopTimes, r.startStationID);
+  const endStop = stopOfCode(r.stopTimes, r.endStationID);
+  const start = { stationID: r.startStationID, stationName: startStop?.stationName };
+  const end = { stationID: r.endStationID, stationName: endStop?.stationName };
   const departure = startStop?.departureTime ?? '';
   const arrival = endStop?.arrivalTime ?? '';
   const info = r.trainInfo;
-  const terminal = network.stationWithCode(info.endingStationID);
   const type = network.trainType?.(info);
   const trainNo = info.trainNo;
   return (
     <div className="tv-card-body trc-body" data-testid="trc-train-no-body">
       <RailTrainLine className="trc-body-train" trainNo={trainNo} type={type} />
       <div className="trc-terminal" style={{ color: appColor('black75') }}>
-        {`${t('text_go_to_single')} ${terminal === undefined ? '' : network.stationName(terminal)}`}
+        {`${t('text_go_to_single')} ${network.stopName(info.endingStationID, info.endingStationName)}`}
       </div>
       <div className="trc-stops">
-        <span className="trc-stop-name" style={{ color: appColor('black85') }}>
-          {network.stationName(start)}
+        <span className="trc-stop-name" data-testid="trc-boarding" style={{ color: appColor('black85') }}>
+          {network.stopName(start.stationID, start.stationName)}
         </span>
         <span className="trc-stop-middle" style={{ color: appColor('black60') }}>
-          {tr('text_route_station_count_symbol_format', network.stopCount(r.stopTimes, start, end))}
+          {tr('text_route_station_count_symbol_format', stopCountBetween(r.stopTimes, start.stationID, end.stationID))}
         </span>
-        <span className="trc-stop-name" style={{ color: appColor('black85') }}>
-          {network.stationName(end)}
+        <span className="trc-stop-name" data-testid="trc-alighting" style={{ color: appColor('black85') }}>
+          {network.stopName(end.stationID, end.stationName)}
         </span>
       </div>
       <div className="trc-stops">

@@ -6,6 +6,7 @@ import type { StopTimesObj } from '../../../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
 import { flushPromises, type HeldCalls, holdCalls } from '../../../../testing/heldCalls';
 import { installMemoryStore } from '../../../../testing/memoryStore';
+import { appLanguage } from '../../../../util/appLanguage';
 import { clock } from '../../../../util/clock';
 import { type RailCardEditorProps, RailCardEditorState } from './RailCardEditorState';
 import type { RailTrainFound } from './RailCardNetwork';
@@ -17,10 +18,24 @@ const TODAY = '2026-03-05';
 const group: TravelGroupItemObj = { groupName: '花蓮', isDefault: true, travelList: [], groupId: 'g1' };
 
 type Found = RailTrainFound<TrainInfoObj, StopTimesObj>;
+/** The stops' names as the service gives them; 鳳鳴 (1075) is a stop the station table lacks. */
+const NAMES: Record<string, { zhTw: string; en: string }> = {
+  '1000': { zhTw: '臺北', en: 'Taipei' },
+  '1075': { zhTw: '鳳鳴', en: 'Fengming' },
+  '1080': { zhTw: '桃園', en: 'Taoyuan' },
+};
 const train = (trainNo: string, codes = ['0900', '1000', '1020', '1080', '1100']): Found => ({
   trainInfo: { trainNo, trainTypeCode: '11', startingStationID: codes[0], endingStationID: codes.at(-1) },
-  stopTimes: codes.map((stationID, i) => ({ stationID, arrivalTime: `08:0${i}`, departureTime: `08:0${i}` })),
+  stopTimes: codes.map((stationID, i) => ({
+    stationID,
+    ...(NAMES[stationID] && { stationName: NAMES[stationID] }),
+    arrivalTime: `08:0${i}`,
+    departureTime: `08:0${i}`,
+  })),
 });
+
+// 臺北 → 鳳鳴 → 桃園: the table lacks 鳳鳴, which must never read as 臺北, its default station.
+const viaFengming = () => train('1835', ['1000', '1075', '1080']);
 
 let answers: HeldCalls<Found[]>;
 let picked: [TRAStationType, TRAStationType] | undefined;
@@ -71,6 +86,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   clock.reset();
+  appLanguage.set('Zh');
   vi.restoreAllMocks();
 });
 
@@ -163,7 +179,7 @@ describe('a train by its number', () => {
     await searchFor(state, ' 123 ');
     expect(answers.calls.map((c) => c.args)).toEqual([[TODAY, '123']]);
     await answers.answer([train('123')]);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_0900', 'TRA_1100']);
+    expect([state.boarding, state.alighting]).toEqual(['0900', '1100']);
     expect(state.canAdd('ByTrainNo')).toBe(true);
     const record = state.record('ByTrainNo').byTrainNo;
     expect(record).toMatchObject({
@@ -234,14 +250,43 @@ describe('a train by its number', () => {
     state.chooseStop(false, 1);
     expect(state.stopChoices(true)).toEqual([2, 3, 4]);
     state.chooseStop(true, 2);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_1000', 'TRA_1020']);
+    expect([state.boarding, state.alighting]).toEqual(['1000', '1020']);
     state.chooseStop(false, 2);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_1020', 'TRA_1080']);
+    expect([state.boarding, state.alighting]).toEqual(['1020', '1080']);
     state.chooseStop(false, 4);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_1100', 'TRA_1100']);
+    expect([state.boarding, state.alighting]).toEqual(['1100', '1100']);
     expect(state.canAdd('ByTrainNo')).toBe(false);
     expect(state.stopChoices(true)).toEqual([4]);
   });
+
+  it.each([
+    ['Zh', '鳳鳴'],
+    ['En', 'Fengming'],
+  ] as const)(
+    'names a stop the station table lacks by the train’s own name (%s) and stores its code',
+    async (language, name) => {
+      appLanguage.set(language);
+      const state = editor();
+      await searchFor(state, '1835');
+      await answers.answer([viaFengming()]);
+      expect(state.stopChoices(true).map((i) => state.stopName(state.shownResult?.stopTimes[i]?.stationID))).toEqual([
+        name,
+        language === 'Zh' ? '桃園' : 'Taoyuan',
+      ]);
+      state.chooseStop(true, 1);
+      expect([state.boarding, state.alighting]).toEqual(['1000', '1075']);
+      expect(state.stopName(state.alighting)).toBe(name);
+      expect(state.canAdd('ByTrainNo')).toBe(true);
+      const record = state.record('ByTrainNo').byTrainNo;
+      expect(record).toMatchObject({ startStationID: '1000', endStationID: '1075' });
+      expect(record?.stopTimes[1]?.stationName).toEqual({ zhTw: '鳳鳴', en: 'Fengming' });
+      // Analytics take the stop's Chinese name, whatever the language.
+      expect(state.action('ByTrainNo', false)).toMatchObject({ start: '臺北', end: '鳳鳴' });
+      // Boarding there offers what follows it.
+      state.chooseStop(false, 1);
+      expect([state.boarding, state.alighting]).toEqual(['1075', '1080']);
+    },
+  );
 
   it('closing the train found disables the add and keeps the number and day', async () => {
     const state = editor();
@@ -273,8 +318,28 @@ describe('an edited card', () => {
     expect(state.searchTrainDate).toBe('2026-03-01');
     await answers.answer([train('123', ['0900', '1000', '1080'])]);
     expect(state.searchTrainDate).toBe(TODAY);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_1000', 'TRA_1080']);
+    expect([state.boarding, state.alighting]).toEqual(['1000', '1080']);
     expect(state.record('ByTrainNo').byTrainNo).toMatchObject({ searchTrainDate: TODAY, stopTimes: { length: 3 } });
+  });
+
+  it('reads a card saved at a stop the table lacks back at that stop, and keeps it through the refresh', async () => {
+    const saved: TRACardItemObj = {
+      subTypeID: 'ByTrainNo',
+      itemId: 'i1',
+      byTrainNo: {
+        startStationID: '1075',
+        endStationID: '1080',
+        searchTrainNo: '1835',
+        searchTrainDate: TODAY,
+        trainInfo: { trainNo: '1835' },
+        stopTimes: viaFengming().stopTimes,
+      },
+    };
+    const state = editor({ isEdit: true, oldItem: saved, travelCardID: 'c1' });
+    expect([state.boarding, state.alighting, state.stopName(state.boarding)]).toEqual(['1075', '1080', '鳳鳴']);
+    expect(state.canAdd('ByTrainNo')).toBe(true);
+    await answers.answer([viaFengming()]);
+    expect(state.record('ByTrainNo').byTrainNo).toMatchObject({ startStationID: '1075', endStationID: '1080' });
   });
 
   it('keeps the saved train when today’s run no longer serves the saved stops', async () => {
@@ -383,7 +448,23 @@ describe('a card added from a train page', () => {
     expect(answers.calls.map((c) => c.args)).toEqual([['2026-03-06', '123']]);
     expect([state.trainNoText, state.searchTrainDate, state.trainTime]).toEqual(['123', '2026-03-06', '08:01']);
     await answers.answer([train('123')]);
-    expect([state.boarding, state.alighting]).toEqual(['TRA_1000', 'TRA_1080']);
+    expect([state.boarding, state.alighting]).toEqual(['1000', '1080']);
+  });
+
+  it('boards at a train page’s stop the table lacks, by its code', async () => {
+    const state = editor({
+      isByTrainAdd: true,
+      cardType: 'ByTrainNo',
+      endStation: 'TRA_1080',
+      startStopID: '1075',
+      endStopID: '1080',
+      trainNo: '1835',
+    });
+    expect(answers.calls.map((c) => c.args)).toEqual([[TODAY, '1835']]);
+    await answers.answer([viaFengming()]);
+    expect([state.boarding, state.alighting]).toEqual(['1075', '1080']);
+    // The timetable and board forms keep their stored default where the page's station is unknown.
+    expect([state.odStart, state.odEnd]).toEqual(['TRA_1000', 'TRA_1080']);
   });
 
   it('prefills nothing without a boarding station', () => {

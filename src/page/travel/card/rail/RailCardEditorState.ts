@@ -1,3 +1,4 @@
+import { stopOfCode } from '../../../../common/trainStops';
 import type { RailwayCardSave } from '../../../../core/analytics/AmplitudeEvents';
 import type { TRATrainSearchType } from '../../../../data/enum/tra/TRATrainSearchType';
 import { TRACardTypeExtension } from '../../../../data/enum/travel/TRACardType';
@@ -24,6 +25,9 @@ import {
 export interface RailCardPrefill<S> {
   startStation?: S;
   endStation?: S;
+  /** The train page's stops by code, where its stations leave out a stop the table lacks (a card's). */
+  startStopID?: string;
+  endStopID?: string;
   trainNo?: string;
   /** "yyyy-MM-dd". */
   trainDate?: string;
@@ -96,8 +100,9 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
   searchTrainNo = '';
   searchTrainDate: string;
   result: RailTrainResult<I, P> | undefined;
-  boarding: S | undefined;
-  alighting: S | undefined;
+  /** The boarding and alighting stops by station code: the station table lacks some stops. */
+  boarding: string | undefined;
+  alighting: string | undefined;
 
   // A station's board.
   boardStation: S | undefined;
@@ -168,8 +173,8 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
       case 'ByTrainNo': {
         const r = saved.byTrainNo;
         if (r === undefined) return;
-        this.boarding = network.stationOf(r.startStationID);
-        this.alighting = network.stationOf(r.endStationID);
+        this.boarding = r.startStationID;
+        this.alighting = r.endStationID;
         this.searchTrainNo = r.searchTrainNo;
         this.trainNoText = r.searchTrainNo;
         this.searchTrainDate = r.searchTrainDate;
@@ -212,15 +217,18 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
   private prefill(): void {
     const { props, network } = this;
     const start = props.startStation;
-    if (props.isByTrainAdd !== true || props.cardType === undefined || start === undefined) return;
-    this.odStart = start;
-    this.boardStation = start;
-    this.pairStart = start;
+    if (props.isByTrainAdd !== true || props.cardType === undefined) return;
+    if (start === undefined && props.startStopID === undefined) return;
     const end = props.endStation;
+    if (start !== undefined) {
+      this.odStart = start;
+      this.boardStation = start;
+      this.pairStart = start;
+    }
     if (end !== undefined) {
       this.odEnd = end;
       this.pairEnd = end;
-      if (network.stations.indexOf(start) < network.stations.indexOf(end)) this.direction = 1;
+      if (start !== undefined && network.stations.indexOf(start) < network.stations.indexOf(end)) this.direction = 1;
     }
     if (props.trainDate !== undefined) {
       this.trainDate = props.trainDate;
@@ -333,7 +341,7 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
     const stops = first.stopTimes;
     const code = (station: S | undefined) => (station === undefined ? undefined : network.stationID(station));
     // A refreshed run that no longer serves the saved stops would store stops the train does not make.
-    if (s.quiet && !callsInOrder(stops, code(this.boarding), code(this.alighting))) return;
+    if (s.quiet && !callsInOrder(stops, this.boarding, this.alighting)) return;
     this.result = { trainNo: s.trainNo, trainDate: s.trainDate, trainInfo: first.trainInfo, stopTimes: stops };
     if (s.quiet) {
       this.searchTrainDate = s.trainDate;
@@ -341,10 +349,14 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
     }
     const placed =
       props.isByTrainAdd === true && s.trainNo === props.trainNo
-        ? trainPageStops(stops, code(props.startStation), code(props.endStation))
+        ? trainPageStops(
+            stops,
+            props.startStopID ?? code(props.startStation),
+            props.endStopID ?? code(props.endStation),
+          )
         : { boarding: 0, alighting: stops.length - 1 };
-    this.boarding = network.stationOf(stops[placed.boarding]?.stationID);
-    this.alighting = network.stationOf(stops[placed.alighting]?.stationID);
+    this.boarding = stops[placed.boarding]?.stationID;
+    this.alighting = stops[placed.alighting]?.stationID;
   }
 
   /** Another day hides the train found for the day before, until it is searched again. */
@@ -374,28 +386,31 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
     this.set(() => (this.result = undefined));
   }
 
+  /** A stop of the train held as shown: the table's name, else the train's own name of it. */
+  stopName(code: string | undefined): string {
+    const stops = this.result?.stopTimes ?? [];
+    return this.network.stopName(code, stopOfCode(stops, code)?.stationName);
+  }
+
   /** The stops offered for boarding (every one) or alighting (those after boarding), by position. */
   stopChoices(isAlighting: boolean): number[] {
     const stops = this.shownResult?.stopTimes;
     if (stops === undefined || this.boarding === undefined) return [];
-    return isAlighting ? alightingChoices(stops, this.network.stationID(this.boarding)) : stops.map((_, i) => i);
+    return isAlighting ? alightingChoices(stops, this.boarding) : stops.map((_, i) => i);
   }
 
   chooseStop(isAlighting: boolean, index: number): void {
     const stops = this.shownResult?.stopTimes;
     const stop = stops?.[index];
     if (stops === undefined || stop === undefined) return;
-    const { network } = this;
-    const station = network.stationOf(stop.stationID);
     this.set(() => {
       if (isAlighting) {
-        this.alighting = station;
+        this.alighting = stop.stationID;
         return;
       }
-      const alightingCode = this.alighting === undefined ? undefined : network.stationID(this.alighting);
-      const moved = alightingAfterBoarding(stops, index, alightingCode);
-      this.boarding = station;
-      if (moved !== undefined) this.alighting = network.stationOf(stops[moved]?.stationID);
+      const moved = alightingAfterBoarding(stops, index, this.alighting);
+      this.boarding = stop.stationID;
+      if (moved !== undefined) this.alighting = stops[moved]?.stationID;
     });
   }
 
@@ -462,17 +477,16 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
   // ---- the card
 
   canAdd(sub: RailCardType): boolean {
-    const differ = (a: S | undefined, b: S | undefined) => a !== undefined && b !== undefined && a !== b;
+    const differ = (a: string | undefined, b: string | undefined) => a !== undefined && b !== undefined && a !== b;
     switch (sub) {
       case 'ByODTrain':
         return differ(this.odStart, this.odEnd);
       case 'ByTrainNo': {
         const r = this.shownResult;
-        const code = (station: S | undefined) => (station === undefined ? undefined : this.network.stationID(station));
         return (
           differ(this.boarding, this.alighting) &&
           !!r?.trainInfo.trainNo &&
-          callsInOrder(r.stopTimes, code(this.boarding), code(this.alighting))
+          callsInOrder(r.stopTimes, this.boarding, this.alighting)
         );
       }
       case 'ByStationTrain':
@@ -506,8 +520,8 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
         return {
           subTypeID: sub,
           byTrainNo: {
-            startStationID: id(this.boarding),
-            endStationID: id(this.alighting),
+            startStationID: this.boarding ?? '',
+            endStationID: this.alighting ?? '',
             searchTrainNo: r.trainNo,
             searchTrainDate: r.trainDate,
             trainInfo: r.trainInfo,
@@ -534,9 +548,16 @@ export class RailCardEditorState<S extends string, I extends RailTrainInfo, P ex
   action(sub: RailCardType, isShowAds: boolean): RailwayCardSave<RailCardType> {
     const { network, props } = this;
     const zh = (s: S | undefined) => (s === undefined ? '' : network.stationNameZH(s));
+    // A stop the table lacks goes by the train's own Chinese name.
+    const stopZH = (code: string | undefined) => {
+      const station = network.stationWithCode(code);
+      return station !== undefined
+        ? zh(station)
+        : (stopOfCode(this.result?.stopTimes ?? [], code)?.stationName?.zhTw ?? '');
+    };
     const ends: Record<RailCardType, [string, string, number]> = {
       ByODTrain: [zh(this.odStart), zh(this.odEnd), this.trainTimeType],
-      ByTrainNo: [zh(this.boarding), zh(this.alighting), 0],
+      ByTrainNo: [stopZH(this.boarding), stopZH(this.alighting), 0],
       ByStationTrain: [zh(this.boardStation), '', this.boardTimeType],
       ByODStations: [zh(this.pairStart), zh(this.pairEnd), 0],
     };

@@ -1,7 +1,9 @@
+import type { AnswerStationName } from '../../../../common/PTXCommon';
 import type { RailwayCardSave } from '../../../../core/analytics/AmplitudeEvents';
 import type { AppColorType } from '../../../../data/enum/app/AppColorType';
 import type { TRATrainSearchType } from '../../../../data/enum/tra/TRATrainSearchType';
 import type { TRACardType } from '../../../../data/enum/travel/TRACardType';
+import type { RideStop } from '../../../../views/railTrainInfo/RailTrainInfoState';
 import type { RailPairCodes, RailStop } from './railCardRules';
 
 /** The railway and the high-speed rail share their four sub types. */
@@ -11,7 +13,9 @@ export type RailCardType = TRACardType;
 export interface RailTrainInfo {
   trainNo?: string | undefined;
   startingStationID?: string | undefined;
+  startingStationName?: AnswerStationName | undefined;
   endingStationID?: string | undefined;
+  endingStationName?: AnswerStationName | undefined;
 }
 
 /** One train as the service answers a search by number. */
@@ -78,8 +82,13 @@ export interface RailCardNetwork<S extends string, I extends RailTrainInfo, P ex
   stationNameZH(s: S): string;
   /** The station of a stored code; the network's default station for a code of none. */
   stationOf(code: string | null | undefined): S;
-  /** The station of a code; none when no station has it (a train's terminal). */
+  /** The station of a code; none when no station has it (a train's stop or terminal). */
   stationWithCode(code: string | null | undefined): S | undefined;
+  /**
+   * A stop or terminal of a train as shown: the table's name, else the answer's own (the table
+   * lacks some stops), else "-". Never the default station's.
+   */
+  stopName(code: string | null | undefined, answerName?: AnswerStationName | null): string;
   defaultStation(isStart: boolean): S;
   /** A destination with a transfer to the other network is framed in that network's colour. */
   destinationFrameColor(s: S): AppColorType;
@@ -109,16 +118,16 @@ export interface RailCardNetwork<S extends string, I extends RailTrainInfo, P ex
   /** A train by its number on a day; none when the service failed. */
   searchTrain(trainDate: string, trainNo: string): Promise<RailTrainFound<I, P>[] | undefined>;
   sendAction(event: RailwayCardSave<RailCardType>): void;
-  stopCount(stops: P[], start: S, end: S): number;
   drivingTime(start: P | undefined, end: P | undefined): string;
   /** The day a timetable card searches, and whether the traveller is to be told it changed. */
   searchDay(trainDate: string, now: Date): { trainDate: string; isBeyondTimetable: boolean };
   openTrainList(search: RailCardSearch<S>): Promise<void>;
   openBoard(station: S, trainTime: string | undefined, direction: number): Promise<void>;
+  /** A card's train for today, boarded and left at its stops (which the station table may lack). */
   openTrain(train: {
     trainNo: string;
-    start: S;
-    end: S;
+    start: RideStop;
+    end: RideStop;
     departure: string;
     arrival: string;
     today: string;

@@ -14,10 +14,10 @@ import './railCard.css';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-/** The name of the station of a code, or the code itself when no station has it. */
-const nameOfCode = (state: RailCardState, code: string | undefined) => {
-  const station = state.network.stationWithCode(code);
-  return station === undefined ? (code ?? '') : state.network.stationName(station);
+/** A destination with a transfer is framed in the other network's colour; a stop the table lacks has none. */
+const alightingFrame = (state: RailCardState) => {
+  const station = state.network.stationWithCode(state.alighting);
+  return station === undefined ? 'line45Color' : state.network.destinationFrameColor(station);
 };
 
 /** One train by its number: the number and day searched, the train found and where it is boarded and left. */
@@ -100,7 +100,7 @@ export function RailTrainNoFormView({ state }: { state: RailCardState }) {
             </button>
             <div className="trc-result-ends">
               <span className="trc-result-route" style={{ color: appColor('black85') }}>
-                {`${nameOfCode(state, result.trainInfo.startingStationID)} － ${nameOfCode(state, result.trainInfo.endingStationID)}`}
+                {`${network.stopName(result.trainInfo.startingStationID, result.trainInfo.startingStationName)} － ${network.stopName(result.trainInfo.endingStationID, result.trainInfo.endingStationName)}`}
               </span>
               {network.trainLine && (
                 <span className="trc-result-line" style={{ color: appColor('black60') }}>
@@ -130,14 +130,14 @@ export function RailTrainNoFormView({ state }: { state: RailCardState }) {
               }
               start={{
                 label: t('text_from_station'),
-                name: state.boarding && network.stationName(state.boarding),
+                name: state.boarding && state.stopName(state.boarding),
                 frameColor: 'line45Color',
                 onClick: () => setChoosing('boarding'),
               }}
               end={{
                 label: t('text_to_station'),
-                name: state.alighting && network.stationName(state.alighting),
-                frameColor: state.alighting ? network.destinationFrameColor(state.alighting) : 'line45Color',
+                name: state.alighting && state.stopName(state.alighting),
+                frameColor: alightingFrame(state),
                 onClick: () => setChoosing('alighting'),
               }}
             />
@@ -150,7 +150,7 @@ export function RailTrainNoFormView({ state }: { state: RailCardState }) {
         testId="trc-stop-dialog"
         rows={state.stopChoices(isAlighting).map((i) => ({
           key: String(i),
-          label: network.stationName(network.stationOf(stops[i]?.stationID)),
+          label: network.stopName(stops[i]?.stationID, stops[i]?.stationName),
         }))}
         onChoose={(key) => state.chooseStop(isAlighting, Number(key))}
         actions={[{ label: t('text_cancel') }]}
@@ -166,14 +166,14 @@ export function RailTrainNoConfirmView({ state }: { state: RailCardState }) {
   const result = state.shownResult;
   if (result === undefined) return null;
   const type = network.trainType?.(result.trainInfo);
-  const name = (s: string | undefined) => (s === undefined ? '' : network.stationName(s));
+  const { endingStationID, endingStationName } = result.trainInfo;
   return (
     <div className="trc-confirm">
       <RailRule />
       <RailTrainLine className="trc-result-train" trainNo={result.trainInfo.trainNo} type={type} />
-      <RailTitle isSummary text={`${name(boarding)}  →  ${name(alighting)}`} />
+      <RailTitle isSummary text={`${state.stopName(boarding)}  →  ${state.stopName(alighting)}`} />
       <div className="trc-terminal" style={{ color: appColor('black75') }}>
-        {`${tr('text_go_to_single')} ${nameOfCode(state, result.trainInfo.endingStationID)}`}
+        {`${tr('text_go_to_single')} ${network.stopName(endingStationID, endingStationName)}`}
       </div>
     </div>
   );

@@ -1,4 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
+import type { AnswerStationName } from '../../../../common/PTXCommon';
+import { stopIndexOfCode as indexOfCode } from '../../../../common/trainStops';
 import { format, parse } from '../../../../util/dates';
 
 /** A saved origin and destination by station code, whatever the network's record calls them. */
@@ -10,6 +12,8 @@ export interface RailPairCodes {
 /** What a stop of either network holds that the cards read. */
 export interface RailStop {
   stationID?: string | undefined;
+  /** The answer's own name of the stop: the one to show where the station table lacks the code. */
+  stationName?: AnswerStationName | undefined;
   arrivalTime?: string | undefined;
   departureTime?: string | undefined;
 }
@@ -78,9 +82,6 @@ export function startsOriginGroup(origins: readonly string[], index: number): bo
   if (index < 0 || index >= origins.length) return false;
   return index === 0 || origins[index - 1] !== origins[index];
 }
-
-const indexOfCode = (stops: readonly RailStop[], code: string | undefined) =>
-  code === undefined ? -1 : stops.findIndex((s) => s.stationID === code);
 
 /**
  * The stops the alighting choice offers: those after the boarding stop (the train's own first

@@ -32,6 +32,7 @@ export const thsrCardNetwork: RailCardNetwork<
   }),
   stationOf: THSRStationLookup.getTHSRStationType,
   stationWithCode: (code) => (code == null ? undefined : THSRCommon.getTHSRStationTypeByCode(code)),
+  stopName: THSRStationLookup.thsrStationName,
   defaultStation: THSRDefaultStationsStore.getDefaultTHSRStation,
   destinationFrameColor: (s) => (THSRStationTypeExtension.isTRATransfer(s) ? 'traBaseColor' : 'line45Color'),
   ...railCardPairKeys('thsrStartStationID', 'thsrEndStationID'),
@@ -47,7 +48,6 @@ export const thsrCardNetwork: RailCardNetwork<
     return answer?.map((t) => ({ trainInfo: t.dailyTrainInfo, stopTimes: t.stopTimes ?? [] }));
   },
   sendAction: (event) => AmplitudeActionManager.sendTravelTHSRCardAddAction(event),
-  stopCount: THSRCommon.getStopStationCount,
   drivingTime: (start, end) => THSRCommon.getDrivingTimeFormat(start, end),
   searchDay: thsrCardSearchDay,
   async openTrainList({ startStation, endStation, trainDate, trainTime, isArrival }) {
@@ -59,8 +59,17 @@ export const thsrCardNetwork: RailCardNetwork<
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
     const { openTHSRTrainInfoPage } = await import('../../../common/openTHSRTrainInfoPage');
+    // A stop the table lacks is left out of the search, not read as 台北; the card's stops stand in.
+    const startStation = THSRStationLookup.getTHSRStationTypeByCode(start.stationID);
+    const endStation = THSRStationLookup.getTHSRStationTypeByCode(end.stationID);
     await openTHSRTrainInfoPage({
-      searchInfo: { startStation: start, endStation: end, trainDate: today, isArrival: false },
+      searchInfo: {
+        ...(startStation === undefined ? {} : { startStation }),
+        ...(endStation === undefined ? {} : { endStation }),
+        trainDate: today,
+        isArrival: false,
+      },
+      rideStops: { boarding: start, alighting: end },
       trainNo,
       startTime: departure,
       endTime: arrival,

@@ -32,6 +32,7 @@ export const traCardNetwork: TRACardNetwork = {
   }),
   stationOf: PTXCommon.getTRAStationType,
   stationWithCode: TRACommon.getTRAStationTypeByCode,
+  stopName: PTXCommon.traStationName,
   defaultStation: AppDataManager.getDefaultTRAStation,
   destinationFrameColor: (s) => (TRAStationTypeExtension.isTHSRTransfer(s) ? 'thsrBaseColor' : 'line45Color'),
   ...railCardPairKeys('traStartStationID', 'traEndStationID'),
@@ -55,7 +56,6 @@ export const traCardNetwork: TRACardNetwork = {
     return answer?.map((t) => ({ trainInfo: t.trainInfo, stopTimes: t.stopTimes ?? [] }));
   },
   sendAction: (event) => AmplitudeActionManager.sendTravelTRACardAddAction(event),
-  stopCount: TRACommon.getStopStationCount,
   drivingTime: (start, end) => TRACommon.getDrivingTimeFormat(start, end),
   searchDay: (trainDate, now) => ({ trainDate: notBeforeToday(trainDate, now), isBeyondTimetable: false }),
   async openTrainList(search) {
@@ -64,8 +64,18 @@ export const traCardNetwork: TRACardNetwork = {
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
     const { openTRATrainInfoPage } = await import('../../../common/openTRATrainInfoPage');
+    // A stop the table lacks is left out of the search, not read as 臺北; the card's stops stand in.
+    const startStation = TRACommon.getTRAStationTypeByCode(start.stationID);
+    const endStation = TRACommon.getTRAStationTypeByCode(end.stationID);
     await openTRATrainInfoPage({
-      searchInfo: { startStation: start, endStation: end, trainDate: today, isArrival: false, searchType: 'All' },
+      searchInfo: {
+        ...(startStation === undefined ? {} : { startStation }),
+        ...(endStation === undefined ? {} : { endStation }),
+        trainDate: today,
+        isArrival: false,
+        searchType: 'All',
+      },
+      rideStops: { boarding: start, alighting: end },
       trainNo,
       isSearchToday: true,
       startTime: departure,
