@@ -1,10 +1,10 @@
 import { refresh } from 'ionicons/icons';
-import { lazy, Suspense } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { useTranslation } from '../../util/i18n';
+import { onDemand } from '../common/onDemand';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { IonSpinner } from '../ionic/IonSpinner';
@@ -12,7 +12,9 @@ import { BikeNearbyStationRow } from './BikeNearbyStationRow';
 
 // The whole list (the nearby page's) scrolls over a virtual list, loaded with that page: the panels
 // draw a card of a few rows.
-const FullList = lazy(() => import('./BikeNearbyStationFullList'));
+const FullList = onDemand('BikeNearbyStationFullList', () =>
+  import('./BikeNearbyStationFullList').then((m) => m.default),
+);
 
 export interface BikeNearbyStationCardProps {
   stationList: BikeStationAvailabilityObj[];
@@ -98,9 +100,7 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
             />
           ))
         ) : (
-          <Suspense fallback={null}>
-            <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
-          </Suspense>
+          <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
         )}
         {isCard && p.moreClick && (
           <div className="si-center">
