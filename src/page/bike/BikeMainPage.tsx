@@ -37,7 +37,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 
 // The history and city dialogs and the map load on first use: the tab opens on its list. The map

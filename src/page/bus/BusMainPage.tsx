@@ -39,7 +39,7 @@ import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 
 const RailWeatherChipView = onDemand('RailWeatherChipView', () =>

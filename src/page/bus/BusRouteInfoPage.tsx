@@ -43,7 +43,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 

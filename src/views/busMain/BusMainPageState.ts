@@ -25,7 +25,8 @@ import { format } from '../../util/dates';
 import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { locateDevice } from '../common/bikeLocation';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
 export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';

@@ -25,7 +25,8 @@ import type { OperatorResponse } from '../../data/response/bus/OperatorResponse'
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
 /** The label of the page's own actions: stop hearts, the card editor and the trip planner. */
