@@ -13,7 +13,7 @@ import { createHttpClient, type HttpClient, HttpError } from '../../platform/htt
 import { LogUtil } from '../../util/LogUtil';
 import { BuildSettings } from '../BuildSettings';
 import { readRecordReply } from '../readReply';
-import { TWTownshipTypeExtension } from './TWTownshipTable';
+import { loadTownship, type Township } from './townshipNames';
 
 const TIMEOUT_MS = 30_000;
 const HOUR36_FILE = 'F-C0032-001';
@@ -96,24 +96,23 @@ export class WeatherApiManager {
   }
 
   /** The township in the first entry of a township forecast file, matched by its Chinese name. */
-  private static pickTownship(json: unknown, township: TWTownshipType): WeatherDay7LocationObj | undefined {
+  private static pickTownship(json: unknown, township: Township): WeatherDay7LocationObj | undefined {
     const locations = readRecordReply(json, WeatherDay7Response)?.records?.locations;
     if (!locations || locations.length === 0) return undefined;
-    const name = TWTownshipTypeExtension.townNameZh(township);
-    return locations[0].location?.find((l) => l.locationName === name);
+    return locations[0].location?.find((l) => l.locationName === township.zh);
   }
 
   /**
    * The township's 3-hourly forecast with the period already under way removed: every element as
    * long as "Wx" loses its first entry. None on any failure or when the township is not listed.
    */
-  static async getWeatherByHour3(township: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
-    const city = TWTownshipTypeExtension.weatherCityType(township);
-    if (city === undefined) return undefined;
+  static async getWeatherByHour3(member: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
+    const township = await loadTownship(member);
+    if (township === undefined) return undefined;
     return WeatherApiManager.read(
       'getWeatherByHour3',
       WeatherApiManager.datastoreClient,
-      WeatherCityTypeExtension.apiWeatherByHour3ID(city),
+      WeatherCityTypeExtension.apiWeatherByHour3ID(township.city),
       (json) => {
         const location = WeatherApiManager.pickTownship(json, township);
         if (!location) return undefined;
@@ -131,13 +130,13 @@ export class WeatherApiManager {
   }
 
   /** The township's weekly forecast, one entry per date in every element; none on any failure. */
-  static async getWeatherDay7(township: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
-    const city = TWTownshipTypeExtension.weatherCityType(township);
-    if (city === undefined) return undefined;
+  static async getWeatherDay7(member: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
+    const township = await loadTownship(member);
+    if (township === undefined) return undefined;
     return WeatherApiManager.read(
       'getWeatherDay7',
       WeatherApiManager.datastoreClient,
-      WeatherCityTypeExtension.apiWeatherDay7ID(city),
+      WeatherCityTypeExtension.apiWeatherDay7ID(township.city),
       (json) => WeatherApiManager._getWeatherDay7ResultMerge(WeatherApiManager.pickTownship(json, township)),
     );
   }

@@ -259,12 +259,11 @@ export class BusMainPageState {
       void this.weatherLoad.run();
     }
     void Promise.all([
-      import('../../core/weather/TWTownshipTable'),
+      import('../../core/weather/townshipNames').then(({ loadTownship }) => loadTownship(township)),
       import('../../core/bus/updateBusRouteVersionByCity'),
     ])
-      .then(([{ TWTownshipTypeExtension }, { updateBusRouteVersionByCity }]) => {
-        const city = TWTownshipTypeExtension.weatherCityType(township);
-        if (city !== undefined && !this.disposed) return updateBusRouteVersionByCity(city);
+      .then(([found, { updateBusRouteVersionByCity }]) => {
+        if (found !== undefined && !this.disposed) return updateBusRouteVersionByCity(found.city);
       })
       .catch(() => undefined);
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { NativeAd } from '../../core/ads/AdsCommon';
-import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import { townshipWeatherCity } from '../../core/weather/townshipNames';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
@@ -137,7 +137,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         const w = p.weather;
         return (
           w &&
-          TWTownshipTypeExtension.weatherCityType(w.township) !== undefined && (
+          townshipWeatherCity(w.township) !== undefined && (
             <WeatherInfoHomeItemCardView
               key={kind}
               weatherData={w}

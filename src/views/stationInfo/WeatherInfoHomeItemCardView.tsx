@@ -1,8 +1,9 @@
 import { WeatherCommon } from '../../common/WeatherCommon';
-import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import { townshipName, townshipWeatherCity } from '../../core/weather/townshipNames';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { useTownship } from '../forecast/useTownship';
 import { WeatherIconView } from '../forecast/WeatherIconView';
 import { IonButton } from '../ionic/IonButton';
 import { IonSpinner } from '../ionic/IonSpinner';
@@ -23,7 +24,8 @@ export function WeatherInfoHomeItemCardView({
   paddingBottom: number;
 }) {
   const { t } = useTranslation();
-  const city = TWTownshipTypeExtension.weatherCityType(weatherData?.township);
+  const city = townshipWeatherCity(weatherData?.township);
+  const township = useTownship(weatherData?.township);
   if (!weatherData || city === undefined) return null;
   const forecast = weatherData.forecast;
   const temperature = WeatherCommon.getWeatherByHour3ByType(forecast, 'T', 0);
@@ -31,7 +33,7 @@ export function WeatherInfoHomeItemCardView({
   const code = WeatherCommon.getWeatherByHour3ByType(forecast, 'Wx_1', 0);
   const helper = weatherData.weatherHelperList?.[0];
   const cityTitle = tr('weather_info_page_weather_now_city_format', WeatherCityTypeExtension.cityName(city));
-  const title = `${cityTitle}・${TWTownshipTypeExtension.townName(weatherData.township) ?? ''}`;
+  const title = `${cityTitle}・${township ? townshipName(township) : ''}`;
   return (
     <div className="si-frame" style={{ paddingTop, paddingBottom }} data-testid="station-info-weather">
       <div className="si-card si-weather">
