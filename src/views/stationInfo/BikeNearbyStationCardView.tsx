@@ -4,10 +4,10 @@ import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/B
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { useTranslation } from '../../util/i18n';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
 import { onDemand } from '../common/onDemand';
-import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { BikeNearbyStationRow } from './BikeNearbyStationRow';
 
 // The whole list (the nearby page's) scrolls over a virtual list, loaded with that page: the panels
@@ -78,7 +78,7 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
             )}
           </span>
           {p.isLoading ? (
-            <IonSpinner name="crescent" className="si-small-spinner" />
+            <CrescentSpinner className="si-small-spinner" />
           ) : (
             <button type="button" className="si-icon-button" aria-label={t('text_refresh')} onClick={p.onRefreshClick}>
               <IonIcon icon={refresh} />
@@ -104,9 +104,9 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
         )}
         {isCard && p.moreClick && (
           <div className="si-center">
-            <IonButton fill="clear" size="small" onClick={p.moreClick}>
+            <ClearButton size="small" onClick={p.moreClick}>
               {t('text_more_bike_stations')}
-            </IonButton>
+            </ClearButton>
           </div>
         )}
       </div>

@@ -3,10 +3,10 @@ import { townshipName, townshipWeatherCity } from '../../core/weather/townshipNa
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
 import { useTownship } from '../forecast/useTownship';
 import { WeatherIconView } from '../forecast/WeatherIconView';
-import { IonButton } from '../ionic/IonButton';
-import { IonSpinner } from '../ionic/IonSpinner';
 import type { StationWeather } from './StationInfoPanelState';
 
 /** The township's weather now, with the county's first summary line and a way to the weather page. */
@@ -43,7 +43,7 @@ export function WeatherInfoHomeItemCardView({
         </div>
         {isLoading ? (
           <div className="si-weather-loading">
-            <IonSpinner name="crescent" />
+            <CrescentSpinner />
           </div>
         ) : (
           <div className="si-weather-body">
@@ -76,9 +76,9 @@ export function WeatherInfoHomeItemCardView({
           </div>
         )}
         <div className="si-center">
-          <IonButton fill="clear" size="small" onClick={onMoreClick}>
+          <ClearButton size="small" onClick={onMoreClick}>
             {t('text_more_weather_info')}
-          </IonButton>
+          </ClearButton>
         </div>
       </div>
     </div>
