@@ -19,7 +19,7 @@ const START_SERVICES = [
   'core/ads/AdsCommon.ts',
   'core/ads/initAds.ts',
   'core/weather/WeatherApiManager.ts',
-  'core/weather/TWTownshipTable.ts',
+  'core/weather/townshipNames.ts',
   'core/PushSetup.ts',
   'page/main/mainStartUp.ts',
   'views/railMain/RailWeatherChipView.tsx',

@@ -103,7 +103,7 @@ test.describe('Kaohsiung one-station board', () => {
     await expect(status(card(page))).toHaveText('19 秒後更新');
     await page.clock.runFor(19_000);
     await expect(status(card(page))).toHaveText('資料更新中');
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(1);
     await page.clock.runFor(1000);
     await expect.poll(board.loads).toBe(2);
     await expect(status(card(page))).toHaveText('20 秒後更新');
@@ -129,9 +129,9 @@ test.describe('Kaohsiung one-station board', () => {
     await refresh.click();
     await refresh.click();
     await expect.poll(board.loads).toBe(2);
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(1);
     board.release();
-    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(0);
     await appIdle(page);
     expect(board.loads()).toBe(2);
   });
@@ -154,7 +154,7 @@ test.describe('Kaohsiung one-station board', () => {
     );
     await openBoard(page, 'R11', 'R16');
     await expect(page.getByTestId('metro-krtc-card-title')).toHaveText('高雄車站');
-    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(0);
     await expect(rows(card(page))).toHaveCount(0);
     await expect(status(card(page))).toHaveText('');
     fail = false;
@@ -182,7 +182,7 @@ test.describe('Kaohsiung one-station board', () => {
     await tile(picker.getByTestId('picker-line-R'), 'R11').click();
     await expect(page.getByTestId('metro-krtc-card-title')).toHaveText('高雄車站');
     await expect(rows(card(page))).toHaveCount(0);
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(1);
     board.release();
     await expect(times(card(page))).toHaveText(['進站中']);
     await page.getByTestId('metro-krtc-station-train-page').getByRole('button', { name: '返回' }).click();

@@ -147,9 +147,9 @@ test.describe('Taipei one-station board', () => {
     await refresh.click();
     await refresh.click();
     await expect.poll(trtc.requests).toBe(2);
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(1);
     trtc.release();
-    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(0);
     await appIdle(page);
     expect(trtc.requests()).toBe(2);
   });
@@ -184,7 +184,7 @@ test.describe('Taipei one-station board', () => {
     await chip(picker.getByTestId('picker-line-G'), 'G12').click();
     await expect(page.getByTestId('metro-taipei-card-title')).toHaveText('西門');
     await expect(countdowns(card(page))).toHaveCount(0);
-    await expect(card(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(1);
     await expect.poll(trtc.requests).toBe(2);
     trtc.release();
     await expect(countdowns(card(page))).toHaveText(['04:40', '營運時間已過']);
@@ -200,7 +200,7 @@ test.describe('Taipei one-station board', () => {
     });
     await openBoard(page, 'R10', 'BL07');
     await expect.poll(() => count).toBe(1);
-    await expect(card(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(card(page).locator('.crescent-spinner')).toHaveCount(0);
     await expect(countdowns(card(page))).toHaveCount(0);
     await expect(status(card(page))).toHaveText('');
     await page.clock.runFor(21_000);
@@ -235,7 +235,7 @@ test.describe('the arrival card', () => {
     await page.clock.runFor(6_000);
     await expect(countdowns(originCard(page))).toHaveCount(0);
     await expect(status(originCard(page))).toHaveText('');
-    await expect(originCard(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(originCard(page).locator('.crescent-spinner')).toHaveCount(0);
     await expect(originCard(page)).toContainText('列車到站');
   });
 
@@ -246,7 +246,7 @@ test.describe('the arrival card', () => {
     trtc.hold();
     await page.clock.runFor(21_000);
     await expect(status(originCard(page))).toHaveText('資料更新中');
-    await expect(originCard(page).locator('ion-spinner')).toHaveCount(1);
+    await expect(originCard(page).locator('.crescent-spinner')).toHaveCount(1);
     await expect(originCard(page).getByTestId('metro-taipei-card-title')).toHaveText('台北捷運 台北車站');
     await expect(originCard(page).getByRole('button')).toHaveCount(0);
     trtc.release();

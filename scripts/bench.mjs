@@ -33,6 +33,7 @@ const target = {
   keystrokeMedianMs: 50,
   keystrokeP90Ms: 100,
   bikeMapRatio: 1.2,
+  bikeMapFullSpeedMs: 150,
 };
 const START_WINDOW_MS = 6000;
 const BIKE_CITY = { small: 6, large: 1600 };
@@ -196,14 +197,17 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update'],
 });
 
-/** A phone-sized context whose pages run at the slowdown, with the in-page watcher set up. */
-async function slowedContext(init = {}, options = {}) {
+/**
+ * A phone-sized context whose pages run at the slowdown (or at the machine's full speed, `rate` 1),
+ * with the in-page watcher set up.
+ */
+async function slowedContext(init = {}, options = {}, rate = CPU_SLOWDOWN) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW', ...options });
   await context.addInitScript(benchInPage, init);
   const newPage = async () => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     return page;
   };
   return { context, newPage };
@@ -394,9 +398,16 @@ async function busKeystrokesRun() {
   }
 }
 
-/** Milliseconds from the tap on the bike tab's map button to its first marker drawn, in a city of `count` stations. */
-async function bikeMapRun(count) {
-  const { context, newPage } = await slowedContext({ prepare: returning, watch: [{ name: 'usable', ...appControl }] });
+/**
+ * Milliseconds from the tap on the bike tab's map button to its first marker drawn, in a city of
+ * `count` stations, at the slowdown or at `rate`.
+ */
+async function bikeMapRun(count, rate = CPU_SLOWDOWN) {
+  const { context, newPage } = await slowedContext(
+    { prepare: returning, watch: [{ name: 'usable', ...appControl }] },
+    {},
+    rate,
+  );
   try {
     await routeBikeCity(context, count);
     const page = await newPage();
@@ -471,11 +482,12 @@ try {
     });
   if (only.has('bike'))
     await measure('bike', async () => {
-      results.bike = { small: [], large: [] };
+      results.bike = { small: [], large: [], fullSpeed: [] };
       for (let i = 0; i < bikeRuns; i++) {
         progress(`bike map run ${i + 1} of ${bikeRuns}`);
         results.bike.small.push(await bikeMapRun(BIKE_CITY.small));
         results.bike.large.push(await bikeMapRun(BIKE_CITY.large));
+        results.bike.fullSpeed.push(await bikeMapRun(BIKE_CITY.large, 1));
       }
     });
   if (only.has('ops'))
@@ -617,6 +629,12 @@ if (results.bike) {
   console.log(
     `  runs: ${BIKE_CITY.large} ${spread(results.bike.large)}, ${BIKE_CITY.small} ${spread(results.bike.small)}`,
   );
+  const fast = median(results.bike.fullSpeed);
+  console.log(
+    `${`first markers at full speed, ${BIKE_CITY.large} stns`.padEnd(36)}${ms(fast).padStart(11)}${''.padStart(21)}` +
+      `   ≤ ${target.bikeMapFullSpeedMs} ms: ${mark(fast <= target.bikeMapFullSpeedMs)}`,
+  );
+  console.log(`  runs: ${spread(results.bike.fullSpeed)}`);
 }
 
 if (results.ops) {

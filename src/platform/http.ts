@@ -1,9 +1,7 @@
-import type { KyInstance } from 'ky';
-import * as kyLibrary from 'ky';
 import { encodeAddress } from '../util/urlEncoding';
 import { withoutTrailingSlash } from '../util/webLink';
-import { nativeHttp, type OutgoingRequest, sendNative, withoutHeader } from './httpNative';
-import { HttpError, ownFailure, type Reply, readReply, replyOfResponse } from './httpReply';
+import { HttpError, type Reply } from './httpReply';
+import { type OutgoingRequest, sendRequest, withoutHeader } from './httpSend';
 
 export { HttpError, type HttpFailureKind } from './httpReply';
 
@@ -46,35 +44,6 @@ function join(baseUrl: string, path: string): string {
 /** JSON is accepted only under a JSON content type (a captive portal's page is not an answer). */
 const isJsonType = (contentType: string) => /[/+]json\b/i.test(contentType);
 
-// The HTTP library comes with this module, in the start tab's services, so the start's first
-// request (the open-data token that the first search waits for) goes out as soon as they run.
-type KyModule = typeof kyLibrary;
-
-/** One request by the HTTP library, its failures told apart as the library reports them. */
-const sendByKy = (ky: KyInstance, request: OutgoingRequest, timeoutMs: number | undefined, signal?: AbortSignal) => {
-  const body = request.body;
-  let init: BodyInit | undefined;
-  if (body && 'multipart' in body) {
-    const form = new FormData();
-    for (const [k, v] of body.multipart) form.append(k, v);
-    init = form;
-  } else init = body?.text;
-  // The WebView sends no "Host" of ours (a forbidden header): it names the host itself.
-  const headers = withoutHeader(request.headers, 'host');
-  return readReply(
-    async (abort) =>
-      replyOfResponse(await ky(request.url, { method: request.method, headers, body: init, signal: abort })),
-    timeoutMs,
-    (e) => {
-      if (e instanceof kyLibrary.HTTPError)
-        return new HttpError('status', `HTTP ${e.response.status}`, e.response.status);
-      if (e instanceof kyLibrary.TimeoutError) return new HttpError('timeout', 'request timed out');
-      return undefined;
-    },
-    signal,
-  );
-};
-
 /**
  * How long after it was sent a GET in flight takes others that ask the same: identical requests
  * made together (a page and its panels at start) share one, while a request made later, when the
@@ -85,18 +54,9 @@ export const JOIN_WINDOW_MS = 2_000;
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const baseUrl = options.baseUrl ?? '';
-  let instance: KyInstance | undefined;
-  const api = (ky: KyModule) => {
-    instance ??= ky.default.create({ retry: 0, timeout: false, throwHttpErrors: true });
-    return instance;
-  };
   // On the phones every request goes through their own HTTP stack; in a browser through fetch.
-  const send = (request: OutgoingRequest, signal: AbortSignal | undefined): Promise<Reply> => {
-    const native = nativeHttp();
-    if (native)
-      return readReply(() => sendNative(native, request, options.timeoutMs), options.timeoutMs, ownFailure, signal);
-    return sendByKy(api(kyLibrary), request, options.timeoutMs, signal);
-  };
+  const send = (request: OutgoingRequest, signal: AbortSignal | undefined): Promise<Reply> =>
+    sendRequest(request, options.timeoutMs, signal);
   // Identical GETs asked together share one request and its reply.
   const inFlight = new Map<string, { reply: Promise<Reply>; sentAt: number }>();
   const get = (path: string, requestOptions: RequestOptions | undefined): Promise<Reply> => {

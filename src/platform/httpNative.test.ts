@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClient, HttpError, type RequestOptions } from './http';
-import { setNativeHttpForTests } from './httpNative';
 import { createFakePhoneHttp, multipartFields, type PhoneReply, type PhoneService } from './httpNativeFake';
+import { setNativeHttpForTests } from './httpSend';
 import { postFormAtStart } from './postFormAtStart';
 
 const base = 'https://service.example.tw/api';

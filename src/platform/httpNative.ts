@@ -1,39 +1,8 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { HttpError, type Reply } from './httpReply';
-import { isNative } from './mode';
+import { type NativeHttp, type OutgoingRequest, withoutHeader } from './httpSend';
 
-/** What the platform layer asks of the phone's own HTTP stack; tests put a fake in its place. */
-export interface NativeHttp {
-  request(options: HttpOptions): Promise<HttpResponse>;
-}
-
-let stack: NativeHttp | undefined = isNative ? CapacitorHttp : undefined;
-
-/** The phone's HTTP stack on Android and iOS; none in a browser, where requests go through fetch. */
-export function nativeHttp(): NativeHttp | undefined {
-  return stack;
-}
-
-/** Tests only: sends every later request through `fake`, or through fetch again when undefined. */
-export function setNativeHttpForTests(fake: NativeHttp | undefined): void {
-  stack = fake;
-}
-
-/** A body as text under the request's content type, or multipart fields in order. */
-export type OutgoingBody = { text: string } | { multipart: [string, string][] };
-
-export interface OutgoingRequest {
-  url: string;
-  method: 'GET' | 'POST';
-  headers: Record<string, string>;
-  body?: OutgoingBody;
-}
-
-/** The headers without `name`, in any letter case. */
-export function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
-  const lower = name.toLowerCase();
-  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== lower));
-}
+// The phones' own path, loaded with their first request (`sendRequest`).
 
 const headerOf = (headers: Record<string, string> | undefined, name: string): string | undefined =>
   Object.entries(headers ?? {}).find(([k]) => k.toLowerCase() === name)?.[1];

@@ -1,5 +1,5 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import type { NativeHttp } from './httpNative';
+import type { NativeHttp } from './httpSend';
 
 /** A request as it reaches a service from the phone: its headers in lower case, its body written out. */
 export interface PhoneRequest {

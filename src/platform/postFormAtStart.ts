@@ -1,5 +1,4 @@
-import { nativeHttp, type OutgoingRequest, sendNative } from './httpNative';
-import { HttpError, ownFailure, readReply, replyOfResponse } from './httpReply';
+import { sendRequest } from './httpSend';
 
 /**
  * A form POST made before the HTTP clients have loaded (they come with the start tab's services),
@@ -8,24 +7,11 @@ import { HttpError, ownFailure, readReply, replyOfResponse } from './httpReply';
  * byte of the reply, or a network failure.
  */
 export async function postFormAtStart(url: string, fields: [string, string][], timeoutMs: number): Promise<string> {
-  const form = new URLSearchParams(fields).toString();
-  const request: OutgoingRequest = {
+  const request = {
     url,
-    method: 'POST',
+    method: 'POST' as const,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: { text: form },
+    body: { text: new URLSearchParams(fields).toString() },
   };
-  const native = nativeHttp();
-  const reply = await readReply(
-    native
-      ? () => sendNative(native, request, timeoutMs)
-      : async (signal) => {
-          const response = await fetch(url, { method: 'POST', headers: request.headers, body: form, signal });
-          if (!response.ok) throw new HttpError('status', `HTTP ${response.status}`, response.status);
-          return replyOfResponse(response);
-        },
-    timeoutMs,
-    ownFailure,
-  );
-  return reply.text;
+  return (await sendRequest(request, timeoutMs)).text;
 }

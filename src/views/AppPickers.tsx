@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { exposeToTests } from '../platform/mode';
+import { onDemand } from './common/onDemand';
 
 type Ask =
   { kind: 'date'; initial: string; firstDate?: string; helpKey: string } | { kind: 'time'; date: string; time: string };
@@ -34,7 +35,7 @@ export const AppTimePicker = {
   show: (date: string, time: string) => ask({ kind: 'time', date, time }),
 };
 
-const AppPickerDialog = lazy(() => import('./AppPickerDialog'));
+const AppPickerDialog = onDemand('AppPickerDialog', () => import('./AppPickerDialog').then((m) => m.default));
 
 /** Hosts the pickers' dialogs; the frame mounts it once. */
 export function AppPickerHost() {
@@ -47,9 +48,5 @@ export function AppPickerHost() {
     };
   }, []);
   if (!request) return null;
-  return (
-    <Suspense fallback={null}>
-      <AppPickerDialog key={request.id} request={request} onSettled={() => setRequest(undefined)} />
-    </Suspense>
-  );
+  return <AppPickerDialog key={request.id} request={request} onSettled={() => setRequest(undefined)} />;
 }

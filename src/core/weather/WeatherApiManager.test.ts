@@ -70,6 +70,13 @@ describe('the 3-hourly township forecast', () => {
     expect(await WeatherApiManager.getWeatherByHour3('Atlantis_000')).toBeUndefined();
     expect(reply).not.toHaveBeenCalled();
   });
+
+  it('gives none for a township its city does not list', async () => {
+    // The city's file is asked while the city's townships load.
+    stubReply('datastoreClient', dataset([town('中正區', element('Wx', 2))]));
+    expect(await WeatherApiManager.getWeatherByHour3('Taipei_999')).toBeUndefined();
+    expect(await WeatherApiManager.getWeatherByHour3('Taipei_100')).toBeDefined();
+  });
 });
 
 /** One element whose entries start at these times, each with one value (or a pair, for "Wx"). */

@@ -13,7 +13,7 @@ import { createHttpClient, type HttpClient, HttpError } from '../../platform/htt
 import { LogUtil } from '../../util/LogUtil';
 import { BuildSettings } from '../BuildSettings';
 import { readRecordReply } from '../readReply';
-import { TWTownshipTypeExtension } from './TWTownshipTable';
+import { loadTownship, townshipWeatherCity } from './townshipNames';
 
 const TIMEOUT_MS = 30_000;
 const HOUR36_FILE = 'F-C0032-001';
@@ -84,23 +84,38 @@ export class WeatherApiManager {
     operation: string,
     client: HttpClient,
     id: string,
-    pick: (json: unknown) => T | undefined,
+    pick: (json: unknown) => T | undefined | Promise<T | undefined>,
   ): Promise<T | undefined> {
     const path = `/${id}`;
     try {
-      return pick(await client.getJson(`${path}${WeatherApiManager.new().authorizationQuery}`));
+      return await pick(await client.getJson(`${path}${WeatherApiManager.new().authorizationQuery}`));
     } catch (e) {
       logFailure(operation, client, path, e);
       return undefined;
     }
   }
 
-  /** The township in the first entry of a township forecast file, matched by its Chinese name. */
-  private static pickTownship(json: unknown, township: TWTownshipType): WeatherDay7LocationObj | undefined {
-    const locations = readRecordReply(json, WeatherDay7Response)?.records?.locations;
-    if (!locations || locations.length === 0) return undefined;
-    const name = TWTownshipTypeExtension.townNameZh(township);
-    return locations[0].location?.find((l) => l.locationName === name);
+  /**
+   * A township's forecast from its city's dataset (`dataset` of the city its name begins with): the
+   * township in the first entry of the file, matched by its Chinese name, handed to `pick`. Its
+   * county's names load while the dataset is asked; nothing is asked for a text that names no city,
+   * and none is given for one that names no township.
+   */
+  private static readTownship(
+    operation: string,
+    member: TWTownshipType,
+    dataset: (city: WeatherCityType) => string,
+    pick: (location: WeatherDay7LocationObj | undefined) => WeatherDay7LocationObj | undefined,
+  ): Promise<WeatherDay7LocationObj | undefined> {
+    const city = townshipWeatherCity(member);
+    if (city === undefined) return Promise.resolve(undefined);
+    const named = loadTownship(member);
+    return WeatherApiManager.read(operation, WeatherApiManager.datastoreClient, dataset(city), async (json) => {
+      const locations = readRecordReply(json, WeatherDay7Response)?.records?.locations;
+      const township = await named;
+      if (!township || !locations || locations.length === 0) return undefined;
+      return pick(locations[0].location?.find((l) => l.locationName === township.zh));
+    });
   }
 
   /**
@@ -108,14 +123,11 @@ export class WeatherApiManager {
    * long as "Wx" loses its first entry. None on any failure or when the township is not listed.
    */
   static async getWeatherByHour3(township: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
-    const city = TWTownshipTypeExtension.weatherCityType(township);
-    if (city === undefined) return undefined;
-    return WeatherApiManager.read(
+    return WeatherApiManager.readTownship(
       'getWeatherByHour3',
-      WeatherApiManager.datastoreClient,
-      WeatherCityTypeExtension.apiWeatherByHour3ID(city),
-      (json) => {
-        const location = WeatherApiManager.pickTownship(json, township);
+      township,
+      (city) => WeatherCityTypeExtension.apiWeatherByHour3ID(city),
+      (location) => {
         if (!location) return undefined;
         const wx = WeatherDay7ElementNameTypeExtension.typeName('Wx_0');
         // Counted once, before any element is trimmed.
@@ -132,13 +144,11 @@ export class WeatherApiManager {
 
   /** The township's weekly forecast, one entry per date in every element; none on any failure. */
   static async getWeatherDay7(township: TWTownshipType): Promise<WeatherDay7LocationObj | undefined> {
-    const city = TWTownshipTypeExtension.weatherCityType(township);
-    if (city === undefined) return undefined;
-    return WeatherApiManager.read(
+    return WeatherApiManager.readTownship(
       'getWeatherDay7',
-      WeatherApiManager.datastoreClient,
-      WeatherCityTypeExtension.apiWeatherDay7ID(city),
-      (json) => WeatherApiManager._getWeatherDay7ResultMerge(WeatherApiManager.pickTownship(json, township)),
+      township,
+      (city) => WeatherCityTypeExtension.apiWeatherDay7ID(city),
+      (location) => WeatherApiManager._getWeatherDay7ResultMerge(location),
     );
   }
 

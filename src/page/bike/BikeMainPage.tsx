@@ -1,5 +1,5 @@
 import { locate, locationOutline, menu, refresh, star } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BikeCommon } from '../../common/BikeCommon';
@@ -10,6 +10,7 @@ import { type BikeCityType, BikeCityTypeTable } from '../../data/enum/bike/BikeC
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { nextIdle } from '../../util/idlePieces';
 import { BikeStationDetailPanel } from '../../views/bike/BikeStationDetailPanel';
 import { BikeSystemBar } from '../../views/bike/BikeSystemBar';
 import { BikeMainFab } from '../../views/bikeMain/BikeMainFab';
@@ -36,12 +37,16 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
+import { onDemand } from '../../views/common/onDemand';
 
-// The history and city dialogs and the map load on first use: the tab opens on its list.
-const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
-const ChoiceDialog = lazy(() => import('../../views/ChoiceDialog').then((m) => ({ default: m.ChoiceDialog })));
-const MapView = lazy(() => import('../../views/map/MapView').then((m) => ({ default: m.MapView })));
+// The history and city dialogs and the map load on first use: the tab opens on its list. The map
+// loads once the tab is shown, so a tap on its button draws it at once.
+const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
+  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+);
+const ChoiceDialog = onDemand('ChoiceDialog', () => import('../../views/ChoiceDialog').then((m) => m.ChoiceDialog));
+const MapView = onDemand('MapView', () => import('../../views/map/MapView').then((m) => m.MapView));
 
 /** The first twelve cities; `None` is never offered. */
 const CITIES: BikeCityType[] = BikeCityTypeTable.values.filter((c) => c !== 'None').slice(0, 12);
@@ -108,6 +113,7 @@ export function BikeMainPage({
     if (!shown || started.current === state) return;
     started.current = state;
     state.start();
+    void nextIdle().then(MapView.preload);
   }, [shown, state]);
 
   const openFavourites = () =>
@@ -215,21 +221,19 @@ export function BikeMainPage({
   const mapContent = (
     <>
       <div className="bk-map-section">
-        <Suspense fallback={null}>
-          <MapView
-            key={state.mapGeneration}
-            testId="bike-main-map"
-            initialCamera={state.initCameraPosition}
-            markers={state.shownMarkers}
-            isLightMode={AppSingleton.new().isLightMode}
-            myLocation={here}
-            onCreated={(c) => state.onMapViewCreated(c)}
-            onCameraMove={(c) => state.onMapCameraMove(c)}
-            onTap={() => state.onMapViewTap()}
-            onMarkerTap={(id) => state.onMarkerTap(id)}
-            overlays={[mapCard]}
-          />
-        </Suspense>
+        <MapView
+          key={state.mapGeneration}
+          testId="bike-main-map"
+          initialCamera={state.initCameraPosition}
+          markers={state.shownMarkers}
+          isLightMode={AppSingleton.new().isLightMode}
+          myLocation={here}
+          onCreated={(c) => state.onMapViewCreated(c)}
+          onCameraMove={(c) => state.onMapCameraMove(c)}
+          onTap={() => state.onMapViewTap()}
+          onMarkerTap={(id) => state.onMarkerTap(id)}
+          overlays={[mapCard]}
+        />
         <div className="bm-map-card" ref={mapCard}>
           {searchCard}
         </div>
@@ -304,36 +308,32 @@ export function BikeMainPage({
           />
         )}
         {isChoosingCity && (
-          <Suspense fallback={null}>
-            <ChoiceDialog
-              title={t('text_select_city')}
-              options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
-              testId="bike-city-dialog"
-              onChoose={(i) => state.onCityChosen(CITIES[i])}
-              onClose={() => setChoosingCity(false)}
-            />
-          </Suspense>
+          <ChoiceDialog
+            title={t('text_select_city')}
+            options={CITIES.map((c) => ({ key: c, label: BikeMainCommon.cityLabel(c, isZh) }))}
+            testId="bike-city-dialog"
+            onChoose={(i) => state.onCityChosen(CITIES[i])}
+            onClose={() => setChoosingCity(false)}
+          />
         )}
-        <Suspense fallback={null}>
-          {isShowingHistory && history.length > 0 && (
-            <SearchHistoryDialog
-              title={t('text_history_query')}
-              clearLabel={t('text_clear_history')}
-              cancelLabel={t('text_cancel')}
-              accent="bikeBaseColor"
-              rows={history.map((entry, i) => ({
-                key: String(i),
-                content: <BikeMainHistoryRow entry={entry} hasDevicePosition={hasHere} />,
-              }))}
-              onSelect={(i) => {
-                const entry = history[i];
-                if (entry) void state.onSearchHistoryClick(entry);
-              }}
-              onClear={() => state.clearSearchHistory()}
-              onClose={() => setShowingHistory(false)}
-            />
-          )}
-        </Suspense>
+        {isShowingHistory && history.length > 0 && (
+          <SearchHistoryDialog
+            title={t('text_history_query')}
+            clearLabel={t('text_clear_history')}
+            cancelLabel={t('text_cancel')}
+            accent="bikeBaseColor"
+            rows={history.map((entry, i) => ({
+              key: String(i),
+              content: <BikeMainHistoryRow entry={entry} hasDevicePosition={hasHere} />,
+            }))}
+            onSelect={(i) => {
+              const entry = history[i];
+              if (entry) void state.onSearchHistoryClick(entry);
+            }}
+            onClear={() => state.clearSearchHistory()}
+            onClose={() => setShowingHistory(false)}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

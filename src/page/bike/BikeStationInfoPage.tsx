@@ -28,7 +28,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 export type { BikeStationInfoPageProps } from '../../views/bike/BikeStationInfoPageState';

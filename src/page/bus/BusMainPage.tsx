@@ -11,7 +11,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { WeatherCommon } from '../../common/WeatherCommon';
 import { type BusMainPageType, BusMainPageTypeExtension } from '../../data/enum/bus/BusMainPageType';
@@ -40,10 +40,15 @@ import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
+import { onDemand } from '../../views/common/onDemand';
 
-const RailWeatherChipView = lazy(() => import('../../views/railMain/RailWeatherChipView'));
-const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
+const RailWeatherChipView = onDemand('RailWeatherChipView', () =>
+  import('../../views/railMain/RailWeatherChipView').then((m) => m.default),
+);
+const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
+  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+);
 
 const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];
 
@@ -146,14 +151,12 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
             {t('bus_search_route_bar_hint_msg')}
           </button>
           {state.weather && (
-            <Suspense fallback={null}>
-              <RailWeatherChipView
-                forecast={state.weather.forecast}
-                isNight={WeatherCommon.getWeatherByNowIsNight()}
-                label={t('text_weather_now')}
-                onClick={openWeather}
-              />
-            </Suspense>
+            <RailWeatherChipView
+              forecast={state.weather.forecast}
+              isNight={WeatherCommon.getWeatherByNowIsNight()}
+              label={t('text_weather_now')}
+              onClick={openWeather}
+            />
           )}
           <button
             type="button"
@@ -325,31 +328,29 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         onClose={() => setChangingStop(false)}
       />
       {isHistoryOpen && history.length > 0 && (
-        <Suspense fallback={null}>
-          <SearchHistoryDialog
-            title={t('text_history_query')}
-            rows={history.map((h, i) => ({
-              key: `${i}`,
-              content: (
-                <span className="bmn-history-row">
-                  <span className="bmn-history-name">
-                    {h.routeObj ? (BusRouteNearByObj.getRouteName(h.routeObj) ?? '') : ''}
-                  </span>
-                  <span className="bmn-history-to">{h.routeObj ? busDirectionText(h.routeObj) : ''}</span>
+        <SearchHistoryDialog
+          title={t('text_history_query')}
+          rows={history.map((h, i) => ({
+            key: `${i}`,
+            content: (
+              <span className="bmn-history-row">
+                <span className="bmn-history-name">
+                  {h.routeObj ? (BusRouteNearByObj.getRouteName(h.routeObj) ?? '') : ''}
                 </span>
-              ),
-            }))}
-            clearLabel={t('text_clear_history')}
-            cancelLabel={t('text_cancel')}
-            accent="busBaseColor"
-            onSelect={(i) => {
-              const route = history[i]?.routeObj;
-              if (route) openRoute(route, BUS_MAIN_HISTORY_FROM);
-            }}
-            onClear={() => state.clearSearchHistory()}
-            onClose={() => setHistoryOpen(false)}
-          />
-        </Suspense>
+                <span className="bmn-history-to">{h.routeObj ? busDirectionText(h.routeObj) : ''}</span>
+              </span>
+            ),
+          }))}
+          clearLabel={t('text_clear_history')}
+          cancelLabel={t('text_cancel')}
+          accent="busBaseColor"
+          onSelect={(i) => {
+            const route = history[i]?.routeObj;
+            if (route) openRoute(route, BUS_MAIN_HISTORY_FROM);
+          }}
+          onClear={() => state.clearSearchHistory()}
+          onClose={() => setHistoryOpen(false)}
+        />
       )}
     </BarPageFrame>
   );

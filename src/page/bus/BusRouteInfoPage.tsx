@@ -1,5 +1,5 @@
 import { arrowBack, mapOutline, refresh, star, starOutline } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -43,12 +43,13 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
-import { onAppResume } from '../../views/common/liveTimer';
+import { onAppResume } from '../../views/common/liveSight';
+import { onDemand } from '../../views/common/onDemand';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
 // The stop map and its map library load with the first stop tapped for it.
-const BusRouteStopMapDialog = lazy(() =>
-  import('../../views/busRoute/BusRouteStopMapDialog').then((m) => ({ default: m.BusRouteStopMapDialog })),
+const BusRouteStopMapDialog = onDemand('BusRouteStopMapDialog', () =>
+  import('../../views/busRoute/BusRouteStopMapDialog').then((m) => m.BusRouteStopMapDialog),
 );
 
 export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
@@ -224,20 +225,18 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
           </div>
         )}
         {hasMap && (
-          <Suspense fallback={null}>
-            <BusRouteStopMapDialog
-              subject={mapSubject}
-              isLightMode={AppSingleton.new().isLightMode}
-              onAddTravelCard={(s) =>
-                showAddTravelCardView({
-                  cardType: 'ByRouteStop',
-                  isGoType: s.isGo,
-                  ...(s.stopUID === undefined ? {} : { stopUID: s.stopUID }),
-                })
-              }
-              onClose={() => setMapSubject(undefined)}
-            />
-          </Suspense>
+          <BusRouteStopMapDialog
+            subject={mapSubject}
+            isLightMode={AppSingleton.new().isLightMode}
+            onAddTravelCard={(s) =>
+              showAddTravelCardView({
+                cardType: 'ByRouteStop',
+                isGoType: s.isGo,
+                ...(s.stopUID === undefined ? {} : { stopUID: s.stopUID }),
+              })
+            }
+            onClose={() => setMapSubject(undefined)}
+          />
         )}
         <TravelGroupChoiceDialog
           groups={groups}

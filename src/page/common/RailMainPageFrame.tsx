@@ -1,5 +1,5 @@
 import { menu, star, time } from 'ionicons/icons';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
@@ -12,6 +12,7 @@ import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { useTranslation } from '../../util/i18n';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
+import { onDemand } from '../../views/common/onDemand';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
@@ -25,16 +26,20 @@ import { TabAppBar } from '../../views/TabAppBar';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 
 // Drawn only once an ad or a newer version's answer is in, both after the first screen.
-const NativeAdCardView = lazy(() =>
-  import('../../views/ads/NativeAdCardView').then((m) => ({ default: m.NativeAdCardView })),
+const NativeAdCardView = onDemand('NativeAdCardView', () =>
+  import('../../views/ads/NativeAdCardView').then((m) => m.NativeAdCardView),
 );
-const AppCheckBannerView = lazy(() =>
-  import('../../views/railMain/AppCheckBannerView').then((m) => ({ default: m.AppCheckBannerView })),
+const AppCheckBannerView = onDemand('AppCheckBannerView', () =>
+  import('../../views/railMain/AppCheckBannerView').then((m) => m.AppCheckBannerView),
 );
 
 // The dialogs load on first use, so the first screen does not carry them.
-const SearchHistoryDialog = lazy(() => import('../../views/searchHistory/SearchHistoryDialog'));
-const RailChoiceDialog = lazy(() => import('../../views/railMain/RailChoiceDialog'));
+const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
+  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+);
+const RailChoiceDialog = onDemand('RailChoiceDialog', () =>
+  import('../../views/railMain/RailChoiceDialog').then((m) => m.default),
+);
 
 type Dialog = 'history' | 'direction' | 'kind';
 
@@ -84,15 +89,13 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
   const content: ReactNode = (
     <div className="rm-content">
       {appCheck && appCheck.isLatest !== true && (
-        <Suspense fallback={null}>
-          <AppCheckBannerView
-            answer={appCheck}
-            textColor={config.textColor}
-            title={t('text_find_new_version_symbol')}
-            updateLabel={t('text_find_new_update')}
-            onUpdate={config.onStorePage}
-          />
-        </Suspense>
+        <AppCheckBannerView
+          answer={appCheck}
+          textColor={config.textColor}
+          title={t('text_find_new_version_symbol')}
+          updateLabel={t('text_find_new_update')}
+          onUpdate={config.onStorePage}
+        />
       )}
       <div className="rm-card" data-testid="rm-form">
         <RailStationRowView
@@ -157,14 +160,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
         shortcuts={config.shortcuts.map((s) => ({ label: t(s.labelKey), onClick: s.onClick }))}
       />
       {config.formFooter}
-      <div className="rm-panels">
-        {config.panels ??
-          (ad && (
-            <Suspense fallback={null}>
-              <NativeAdCardView ad={ad} size="Big" />
-            </Suspense>
-          ))}
-      </div>
+      <div className="rm-panels">{config.panels ?? (ad && <NativeAdCardView ad={ad} size="Big" />)}</div>
     </div>
   );
 
@@ -190,7 +186,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
 
   const history = state.searchHistoryList ?? [];
   const dialogs = (
-    <Suspense fallback={null}>
+    <>
       {dialog === 'history' && historyRow && history.length > 0 && (
         <SearchHistoryDialog
           title={t('text_history_query')}
@@ -228,7 +224,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
           onClose={() => setDialog(undefined)}
         />
       )}
-    </Suspense>
+    </>
   );
 
   const bar = config.appBar;

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { onDemand } from '../../views/common/onDemand';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { type StationAreaColumnProps, StationAreaColumnView } from '../../views/stationArea/StationAreaColumnView';
 import { StationAreaPanelState } from '../../views/stationArea/StationAreaPanelState';
@@ -13,8 +14,8 @@ import '../../theme/stationInfo.css';
 export { traStationAreaTable } from '../../views/stationArea/traStationAreaTable';
 
 // The change-stop dialog loads when it is first opened.
-const BusChangeStationDialog = lazy(() =>
-  import('../../views/stationInfo/BusChangeStationDialog').then((m) => ({ default: m.BusChangeStationDialog })),
+const BusChangeStationDialog = onDemand('BusChangeStationDialog', () =>
+  import('../../views/stationInfo/BusChangeStationDialog').then((m) => m.BusChangeStationDialog),
 );
 
 export function createStationArea<S extends string>(
@@ -61,16 +62,14 @@ export function StationAreaPanels<S extends string, H, K extends string>({
       />
       {/* Mounted only while open: a closed modal in the tab pages would still take Android's back. */}
       {isChangingStop && bus && (
-        <Suspense fallback={null}>
-          <BusChangeStationDialog
-            stations={bus.changeStationList}
-            onSelect={(s) => {
-              setChangingStop(false);
-              bus.selectStation(s);
-            }}
-            onClose={() => setChangingStop(false)}
-          />
-        </Suspense>
+        <BusChangeStationDialog
+          stations={bus.changeStationList}
+          onSelect={(s) => {
+            setChangingStop(false);
+            bus.selectStation(s);
+          }}
+          onClose={() => setChangingStop(false)}
+        />
       )}
     </>
   );

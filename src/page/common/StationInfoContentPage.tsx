@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { trStationName } from '../../common/stationNameText';
 import { appLanguage } from '../../util/appLanguage';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
-import { usePageSight } from '../../views/common/liveTimer';
+import { usePageSight } from '../../views/common/liveSight';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
 import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';

@@ -1,15 +1,5 @@
 import { bicycle, bus, subwayOutline, train, trainOutline } from 'ionicons/icons';
-import {
-  lazy,
-  type ReactNode,
-  Suspense,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
@@ -23,6 +13,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { onDemand } from '../../views/common/onDemand';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { IonPage } from '../../views/ionic/IonPage';
@@ -48,12 +39,12 @@ const SELECTED_TAB_COLOUR = '#1E88E5';
 
 /** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
 // The railway tab is the usual first screen; another tab loads when it is first shown.
-const THSRMainPage = lazy(() => import('../thsr/THSRMainPage').then((m) => ({ default: m.THSRMainPage })));
-const MetroMainPage = lazy(() => import('../metro/MetroMainPage').then((m) => ({ default: m.MetroMainPage })));
-const BusMainPage = lazy(() => import('../bus/BusMainPage').then((m) => ({ default: m.BusMainPage })));
+const THSRMainPage = onDemand('THSRMainPage', () => import('../thsr/THSRMainPage').then((m) => m.THSRMainPage));
+const MetroMainPage = onDemand('MetroMainPage', () => import('../metro/MetroMainPage').then((m) => m.MetroMainPage));
+const BusMainPage = onDemand('BusMainPage', () => import('../bus/BusMainPage').then((m) => m.BusMainPage));
 // The drawer is drawn by a start-up job; a tap on its button before then opens it once it is.
-const MainDrawer = lazy(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })));
-const BikeMainPage = lazy(() => import('../bike/BikeMainPage').then((m) => ({ default: m.BikeMainPage })));
+const MainDrawer = onDemand('MainDrawer', () => import('./MainDrawer').then((m) => m.MainDrawer));
+const BikeMainPage = onDemand('BikeMainPage', () => import('../bike/BikeMainPage').then((m) => m.BikeMainPage));
 
 export function MainPage() {
   const { t } = useTranslation();
@@ -286,18 +277,12 @@ export function MainPage() {
   const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
   const tabPage = (index: number, key: string, page: ReactNode) => (
     <div className="main-pager-page" key={`${key}-${pagesVersion}`}>
-      <TabShownContext.Provider value={index === current}>
-        <Suspense fallback={null}>{drawnTabs.has(index) && page}</Suspense>
-      </TabShownContext.Provider>
+      <TabShownContext.Provider value={index === current}>{drawnTabs.has(index) && page}</TabShownContext.Provider>
     </div>
   );
   return (
     <>
-      {drawerDrawn && (
-        <Suspense fallback={null}>
-          <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />
-        </Suspense>
-      )}
+      {drawerDrawn && <MainDrawer ref={attachMenu} versionName={versionName} onEntry={(e) => void onDrawerEntry(e)} />}
       <IonPage id="main-content" data-testid="main-page">
         <div className="main-shell">
           <StackUnderlineItemView lineColor={appColor('line12Color')} leftInset={0} rightInset={0}>

@@ -1,5 +1,5 @@
 import { menu, star } from 'ionicons/icons';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -7,6 +7,7 @@ import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { useTranslation } from '../../util/i18n';
+import { type OnDemand, onDemand } from '../../views/common/onDemand';
 import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
@@ -25,8 +26,8 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import { metroNetworkPages } from './metroNetworkPages';
 
 // Each network's page loads when its network is first shown, and is loaded once.
-const networkPages = {} as Record<MetroType, ComponentType<MetroNetworkPageProps>>;
-for (const m of MetroTypeTable.values) networkPages[m] = lazy(async () => ({ default: await metroNetworkPages[m]() }));
+const networkPages = {} as Record<MetroType, OnDemand<MetroNetworkPageProps>>;
+for (const m of MetroTypeTable.values) networkPages[m] = onDemand(`metro page ${m}`, metroNetworkPages[m]);
 
 const METRO_TAB = MainTabTypeExtension.tabIndex('Metro_Page');
 
@@ -89,9 +90,7 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
 
   const Page = networkPages[network];
   const content: ReactNode = (
-    <Suspense fallback={null}>
-      <Page key={network} stationPair={handover?.network === network ? handover.pair : undefined} />
-    </Suspense>
+    <Page key={network} stationPair={handover?.network === network ? handover.pair : undefined} />
   );
 
   return (

@@ -1,5 +1,5 @@
 import { add, ellipsisVertical, settingsOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommon } from '../../common/AppCommon';
 import { TravelStore } from '../../core/appData/TravelStore';
@@ -166,11 +166,7 @@ export function TravelGroupContentPage({
             // biome-ignore lint/suspicious/noArrayIndexKey: see above.
             key={`${card.cardId}/${i}`}
             cardItem={card}
-            contentView={
-              <Suspense fallback={<div className="tv-card-body" />}>
-                <Body card={card} />
-              </Suspense>
-            }
+            contentView={<Body card={card} />}
             popupMenuButton={cardMenu(card)}
           />
         );

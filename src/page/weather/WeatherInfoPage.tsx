@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { useTranslation } from '../../util/i18n';
+import { onDemand } from '../../views/common/onDemand';
 import { IonBackButton } from '../../views/ionic/IonBackButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
 import { IonContent } from '../../views/ionic/IonContent';
@@ -11,7 +12,6 @@ import { IonToolbar } from '../../views/ionic/IonToolbar';
 
 // The openers (the drawer, a push tap, the station panels) come with the first screen; the page
 // itself, its cards and the township table load when it opens.
-const WeatherInfoPageBody = lazy(() => import('./WeatherInfoPageBody'));
 
 export interface WeatherInfoPageProps {
   /** Member name of the township shown first. */
@@ -46,11 +46,13 @@ function WeatherInfoPageFrame({ townshipType }: { townshipType: string }) {
   );
 }
 
+const WeatherInfoPageBody = onDemand(
+  'WeatherInfoPageBody',
+  () => import('./WeatherInfoPageBody').then((m) => m.default),
+  WeatherInfoPageFrame,
+);
+
 /** The weather page of a township. */
 export function WeatherInfoPage(props: WeatherInfoPageProps) {
-  return (
-    <Suspense fallback={<WeatherInfoPageFrame townshipType={props.townshipType} />}>
-      <WeatherInfoPageBody {...props} />
-    </Suspense>
-  );
+  return <WeatherInfoPageBody {...props} />;
 }

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../data/enum/weather/WeatherCityType';
 import { useTranslation } from '../../util/i18n';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
+import { onDemand } from '../../views/common/onDemand';
 import { usePageState } from '../../views/common/usePageState';
 import { WeatherByHour3CardView } from '../../views/forecast/WeatherByHour3CardView';
 import { WeatherDay7CardView } from '../../views/forecast/WeatherDay7CardView';
@@ -28,7 +29,9 @@ import '../../views/forecast/weather.css';
 defineRefresher();
 defineRefresherContent();
 
-const WeatherChoiceDialog = lazy(() => import('../../views/forecast/WeatherChoiceDialog'));
+const WeatherChoiceDialog = onDemand('WeatherChoiceDialog', () =>
+  import('../../views/forecast/WeatherChoiceDialog').then((m) => m.default),
+);
 
 /** The indicator stays this long after a pull, whether or not the loads have answered. */
 const REFRESH_MS = 1000;
@@ -157,17 +160,15 @@ export default function WeatherInfoPageBody({ townshipType, source }: WeatherInf
           <p className="wx-source">{t('weather_info_page_data_source_msg')}</p>
         </div>
       </IonContent>
-      <Suspense fallback={null}>
-        {choice && (
-          <WeatherChoiceDialog
-            title={t('text_select_city')}
-            cancelLabel={t('text_cancel')}
-            options={choice.options}
-            onChoose={choice.onChoose}
-            onClose={() => setDialog(undefined)}
-          />
-        )}
-      </Suspense>
+      {choice && (
+        <WeatherChoiceDialog
+          title={t('text_select_city')}
+          cancelLabel={t('text_cancel')}
+          options={choice.options}
+          onChoose={choice.onChoose}
+          onClose={() => setDialog(undefined)}
+        />
+      )}
     </IonPage>
   );
 }

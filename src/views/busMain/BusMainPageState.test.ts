@@ -12,7 +12,7 @@ import { flushPromises, holdCalls } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
 import { pageCover } from '../../util/pageCover';
-import { onAppResume, pageSight } from '../common/liveTimer';
+import { onAppResume, pageSight } from '../common/liveSight';
 import { BusMainPageState } from './BusMainPageState';
 
 const NOW = new Date('2026-03-05T10:15:00');

@@ -27,7 +27,8 @@ import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { locateDevice } from '../common/bikeLocation';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 
 export const BUS_MAIN_NEARBY_FROM = 'BusMainNearBy';
@@ -295,12 +296,11 @@ export class BusMainPageState {
       void this.weatherLoad.run();
     }
     void Promise.all([
-      import('../../core/weather/TWTownshipTable'),
+      import('../../core/weather/townshipNames').then(({ loadTownship }) => loadTownship(township)),
       import('../../core/bus/updateBusRouteVersionByCity'),
     ])
-      .then(([{ TWTownshipTypeExtension }, { updateBusRouteVersionByCity }]) => {
-        const city = TWTownshipTypeExtension.weatherCityType(township);
-        if (city !== undefined && !this.disposed) return updateBusRouteVersionByCity(city);
+      .then(([found, { updateBusRouteVersionByCity }]) => {
+        if (found !== undefined && !this.disposed) return updateBusRouteVersionByCity(found.city);
       })
       .catch(() => undefined);
   }

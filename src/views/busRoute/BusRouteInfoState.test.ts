@@ -11,7 +11,7 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
 import type { LatLng } from '../../util/geometry';
-import { onAppResume } from '../common/liveTimer';
+import { onAppResume } from '../common/liveSight';
 import { type BusRouteInfoServices, BusRouteInfoState } from './BusRouteInfoState';
 
 const NOW = new Date(2026, 2, 5, 8, 0, 0);

@@ -26,7 +26,8 @@ import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { LiveCount } from '../common/liveCount';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 import { ListBannerAd } from '../railTrainList/ListBannerAd';
 
 /** The label of the page's own actions: stop hearts, the card editor and the trip planner. */

@@ -4,9 +4,9 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type LoadOutcome, loadNotice } from '../../util/guardedLoad';
 import { useTranslation } from '../../util/i18n';
-import { IonButton } from '../ionic/IonButton';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { LoadNoticeView } from '../LoadNoticeView';
 import '../traStationBoard/traStationBoard.css';
 
@@ -92,19 +92,13 @@ export function StationTrainCardFrame({
           {title}
         </h2>
         {onChangeStation ? (
-          <IonButton
-            fill="clear"
-            size="small"
-            className="sb-change"
-            style={color(changeColor)}
-            onClick={onChangeStation}
-          >
+          <ClearButton size="small" className="sb-change" style={color(changeColor)} onClick={onChangeStation}>
             {t('text_change_station')}
-          </IonButton>
+          </ClearButton>
         ) : (
-          <IonButton fill="clear" size="small" aria-label={t('text_refresh')} onClick={onReload}>
-            <IonIcon slot="icon-only" icon={refresh} style={{ color: appColor(refreshColor) }} />
-          </IonButton>
+          <ClearButton size="small" iconOnly aria-label={t('text_refresh')} onClick={onReload}>
+            <IonIcon icon={refresh} style={{ color: appColor(refreshColor) }} />
+          </ClearButton>
         )}
       </div>
       <div className="sb-segments" role="tablist" style={{ borderColor: appColor(baseColor) }}>
@@ -132,14 +126,14 @@ export function StationTrainCardFrame({
         {!cardStyle && <div className="sb-end-space" />}
         {isLoading && (
           <div className="sb-progress" role="progressbar">
-            <IonSpinner name="crescent" style={{ color: appColor(baseColor) }} />
+            <CrescentSpinner style={{ color: appColor(baseColor) }} />
           </div>
         )}
       </div>
       {cardStyle && moreClick && (
-        <IonButton fill="clear" expand="block" className="sb-more" style={color(moreColor)} onClick={moreClick}>
+        <ClearButton expand="block" className="sb-more" style={color(moreColor)} onClick={moreClick}>
           {t('text_more_station_timetables_symbol')}
-        </IonButton>
+        </ClearButton>
       )}
     </section>
   );

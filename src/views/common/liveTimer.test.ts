@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeOf } from '../../platform/fakes';
 import { pageCover } from '../../util/pageCover';
-import { isAppInFront, LiveTicker, LiveTimer, onAppResume, pageSight } from './liveTimer';
+import { isAppInFront, onAppResume, pageSight } from './liveSight';
+import { LiveTicker, LiveTimer } from './liveTimer';
 
 const device = () => fakeOf('device');
 const made: { stop(): void }[] = [];

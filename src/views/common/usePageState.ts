@@ -1,5 +1,5 @@
 import { type DependencyList, type EffectCallback, useEffect, useReducer, useRef } from 'react';
-import { type LiveSight, usePageSight } from './liveTimer';
+import { type LiveSight, usePageSight } from './liveSight';
 import { useRedrawWhenShown } from './useRedrawWhenShown';
 
 /** What a page's state class is given to reach its page. */

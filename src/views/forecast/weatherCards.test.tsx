@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadTownship } from '../../core/weather/townshipNames';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
 import type { WeatherForecastDataSetLocationObj } from '../../data/response/weather/WeatherForecastDataSetLocationObj';
 import { viewRenderer } from '../../testing/renderView';
@@ -339,7 +340,7 @@ describe('the compact card', () => {
     expect(host.innerHTML).toBe('');
   });
 
-  it('shows the city and township, the temperature, our picture and the first summary line', () => {
+  it('shows the city and township, the temperature, our picture and the first summary line', async () => {
     clock.set(new Date(2024, 4, 25, 10, 0));
     const host = render(
       <WeatherInfoHomeItemCardView
@@ -355,6 +356,8 @@ describe('the compact card', () => {
         paddingBottom={10}
       />,
     );
+    // The township's name comes with its county's rows, which a fetched forecast has loaded already.
+    await act(() => loadTownship('Taipei_100'));
     expect(host.querySelector('.si-weather-title')?.textContent).toBe(
       `${tr('weather_info_page_weather_now_city_format', '臺北市')}・中正區`,
     );

@@ -4,7 +4,7 @@ import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
-import { IonSpinner } from '../ionic/IonSpinner';
+import { CrescentSpinner } from '../CrescentSpinner';
 import { LoadNoticeView } from '../LoadNoticeView';
 import type { MetroBoardNotice } from './MetroTrackBoardState';
 import './metroStationCard.css';
@@ -38,7 +38,7 @@ export function MetroRefreshStatusView({
   if (hasFailed) return <span className="mt-status" data-testid={testId} />;
   return (
     <span className="mt-status" data-testid={testId}>
-      {status.isSpinning && <IonSpinner name="crescent" className="mt-small-spinner" />}
+      {status.isSpinning && <CrescentSpinner className="mt-small-spinner" />}
       {status.text &&
         (status.text.key === 'text_data_updating' ? t(status.text.key) : tr(status.text.key, status.text.seconds))}
     </span>

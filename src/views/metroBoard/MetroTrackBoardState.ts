@@ -1,5 +1,6 @@
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 
 /** One station on a board with its rows from the last answer (none before it, or after a failure). */
 export interface MetroTrackBoardEntry<S, R> {

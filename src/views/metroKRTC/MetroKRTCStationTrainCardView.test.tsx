@@ -35,7 +35,7 @@ function card(props: Partial<MetroKRTCStationTrainCardViewProps>): HTMLElement {
   );
 }
 
-const spinners = (host: HTMLElement) => host.querySelectorAll('ion-spinner').length;
+const spinners = (host: HTMLElement) => host.querySelectorAll('.crescent-spinner').length;
 
 describe('the Kaohsiung arrival card', () => {
   it('lists the rows in the order given, with the seconds to the next update', () => {

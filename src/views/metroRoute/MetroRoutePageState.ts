@@ -12,7 +12,7 @@ import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 import type { MetroRouteSegment } from './MetroRouteHeaderView';
 import { type MetroRouteTransferServices, MetroRouteTransferState } from './MetroRouteTransferState';
 

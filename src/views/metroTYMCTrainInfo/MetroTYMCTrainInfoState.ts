@@ -18,7 +18,7 @@ import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYM
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 import { THSRTRATransferState } from '../railTrainInfo/THSRTRATransferState';
 import { MetroTransferState } from '../transferTabs/MetroTransferState';
 import { THSRTransferState } from '../transferTabs/THSRTransferState';

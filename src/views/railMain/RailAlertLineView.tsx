@@ -1,11 +1,13 @@
-import { lazy, Suspense } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { TesroAlertCommon } from '../../common/TesroAlertCommon';
 import type { WeatherDay7LocationObj } from '../../data/response/weather/WeatherDay7LocationObj';
+import { onDemand } from '../common/onDemand';
 import './railMain.css';
 
 // The chip comes with a forecast from the network, so its code can come a moment later too.
-const RailWeatherChipView = lazy(() => import('./RailWeatherChipView'));
+const RailWeatherChipView = onDemand('RailWeatherChipView', () =>
+  import('./RailWeatherChipView').then((m) => m.default),
+);
 
 /**
  * Under a thin divider: the origin's weather chip, then the network's service status. No status
@@ -34,9 +36,7 @@ export function RailAlertLineView({
   return (
     <div className="rm-alert-line">
       {forecast && (
-        <Suspense fallback={null}>
-          <RailWeatherChipView forecast={forecast} isNight={isNight} label={weatherLabel} onClick={onWeatherClick} />
-        </Suspense>
+        <RailWeatherChipView forecast={forecast} isNight={isNight} label={weatherLabel} onClick={onWeatherClick} />
       )}
       {status !== undefined ? (
         <button

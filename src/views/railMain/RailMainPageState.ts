@@ -152,13 +152,12 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       // The advice belongs to the record it was asked for, whichever township is shown by then.
       isCurrent: () => true,
       call: async (record) => {
-        const [{ WeatherApiManager }, { TWTownshipTypeExtension }] = await Promise.all([
+        const [{ WeatherApiManager }, township] = await Promise.all([
           import('../../core/weather/WeatherApiManager'),
-          import('../../core/weather/TWTownshipTable'),
+          import('../../core/weather/townshipNames').then(({ loadTownship }) => loadTownship(record.township)),
         ]);
-        const city = TWTownshipTypeExtension.weatherCityType(record.township);
-        if (city === undefined) return [];
-        const list = await WeatherApiManager.getWeatherHelper(city);
+        if (township === undefined) return [];
+        const list = await WeatherApiManager.getWeatherHelper(township.city);
         // The record is the one the app-wide memory holds, so other pages see the advice too.
         if (list) record.weatherHelperList = list;
         return list;
@@ -377,8 +376,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     }
     const onCity = this.network.onOriginWeatherCity;
     if (onCity) {
-      void import('../../core/weather/TWTownshipTable').then(({ TWTownshipTypeExtension }) => {
-        const city = TWTownshipTypeExtension.weatherCityType(township);
+      void import('../../core/weather/townshipNames').then(async ({ loadTownship }) => {
+        const city = (await loadTownship(township))?.city;
         if (!this.disposed && city !== undefined) onCity(city);
       });
     }

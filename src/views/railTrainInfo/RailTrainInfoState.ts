@@ -5,7 +5,7 @@ import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TravelStore } from '../../core/appData/TravelStore';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { LoadFlag } from '../../util/guardedLoad';
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 import { RailStateLoads } from '../railTrainList/railStateLoads';
 import { type MetroTransferContext, MetroTransferState } from '../transferTabs/MetroTransferState';
 

@@ -1,4 +1,4 @@
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 
 /** What the station-area host shares with each board: the numbered panel load now shown, redraws, and its end. */
 export interface StationAreaBoardHost {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { NativeAd } from '../../core/ads/AdsCommon';
-import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import { townshipWeatherCity } from '../../core/weather/townshipNames';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
-import { IonSpinner } from '../ionic/IonSpinner';
+import { CrescentSpinner } from '../CrescentSpinner';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
@@ -52,7 +52,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
       <div className="sa-column" data-testid="station-area-column">
         {header}
         <div className="sa-progress" data-testid="station-area-progress">
-          <IonSpinner name="crescent" />
+          <CrescentSpinner />
         </div>
       </div>
     );
@@ -120,7 +120,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         ) : (
           area.isMoreBoardsLoading && (
             <div key={kind} className="sa-panel-progress">
-              <IonSpinner name="crescent" />
+              <CrescentSpinner />
             </div>
           )
         );
@@ -137,7 +137,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         const w = p.weather;
         return (
           w &&
-          TWTownshipTypeExtension.weatherCityType(w.township) !== undefined && (
+          townshipWeatherCity(w.township) !== undefined && (
             <WeatherInfoHomeItemCardView
               key={kind}
               weatherData={w}

@@ -2,7 +2,7 @@ import { trStationName } from '../../common/stationNameText';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { type LiveSight, pageSight } from '../common/liveTimer';
+import { type LiveSight, pageSight } from '../common/liveSight';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';

@@ -1,18 +1,20 @@
 import { refresh } from 'ionicons/icons';
-import { lazy, Suspense } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { useTranslation } from '../../util/i18n';
-import { IonButton } from '../ionic/IonButton';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
+import { onDemand } from '../common/onDemand';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { BikeNearbyStationRow } from './BikeNearbyStationRow';
 
 // The whole list (the nearby page's) scrolls over a virtual list, loaded with that page: the panels
 // draw a card of a few rows.
-const FullList = lazy(() => import('./BikeNearbyStationFullList'));
+const FullList = onDemand('BikeNearbyStationFullList', () =>
+  import('./BikeNearbyStationFullList').then((m) => m.default),
+);
 
 export interface BikeNearbyStationCardProps {
   stationList: BikeStationAvailabilityObj[];
@@ -76,7 +78,7 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
             )}
           </span>
           {p.isLoading ? (
-            <IonSpinner name="crescent" className="si-small-spinner" />
+            <CrescentSpinner className="si-small-spinner" />
           ) : (
             <button type="button" className="si-icon-button" aria-label={t('text_refresh')} onClick={p.onRefreshClick}>
               <IonIcon icon={refresh} />
@@ -98,15 +100,13 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
             />
           ))
         ) : (
-          <Suspense fallback={null}>
-            <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
-          </Suspense>
+          <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
         )}
         {isCard && p.moreClick && (
           <div className="si-center">
-            <IonButton fill="clear" size="small" onClick={p.moreClick}>
+            <ClearButton size="small" onClick={p.moreClick}>
               {t('text_more_bike_stations')}
-            </IonButton>
+            </ClearButton>
           </div>
         )}
       </div>

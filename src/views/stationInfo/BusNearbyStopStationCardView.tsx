@@ -8,9 +8,9 @@ import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import type { NameTypeObj } from '../../data/response/rail/NameTypeObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
-import { IonButton } from '../ionic/IonButton';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
 import { IonIcon } from '../ionic/IonIcon';
-import { IonSpinner } from '../ionic/IonSpinner';
 import { BusArrivalTimeTagView } from './BusArrivalTimeTagView';
 
 const isZh = () => appLanguage.get() === 'Zh';
@@ -94,7 +94,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
         <div className="si-card-header">
           <span className="si-card-title">{p.cardTitle ?? t('bus_nearby_stop_title_default')}</span>
           <span className="si-bus-status" data-countdown={busy ? 0 : p.countdown}>
-            {busy && <IonSpinner name="crescent" className="si-small-spinner" />}
+            {busy && <CrescentSpinner className="si-small-spinner" />}
             {busy ? t('text_data_updating') : tr('text_sec_later_update_format', p.countdown)}
           </span>
         </div>
@@ -152,9 +152,9 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
         ))}
         {p.moreClick && (
           <div className="si-center">
-            <IonButton fill="clear" size="small" onClick={p.moreClick}>
+            <ClearButton size="small" onClick={p.moreClick}>
               {t('text_more_bus_routes')}
-            </IonButton>
+            </ClearButton>
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from './StationPanelContext';
 import { StationPanelHost } from './StationPanelHost';

@@ -6,7 +6,7 @@ import type { BikeSystemType } from '../../data/enum/bike/BikeSystemType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import type { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 
 /** What the opener gives the panel; only a change of `isSelectStart` makes it load again. */
 export interface StationInfoContentPageProps {

@@ -1,4 +1,4 @@
-import type { LiveSight } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
 import { BikePanelState } from './BikePanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners, StationPanelContext } from './StationPanelContext';
 

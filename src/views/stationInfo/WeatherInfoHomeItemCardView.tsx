@@ -1,11 +1,12 @@
 import { WeatherCommon } from '../../common/WeatherCommon';
-import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import { townshipName, townshipWeatherCity } from '../../core/weather/townshipNames';
 import { WeatherCityTypeExtension } from '../../data/enum/weather/WeatherCityType';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
+import { ClearButton } from '../ClearButton';
+import { CrescentSpinner } from '../CrescentSpinner';
+import { useTownship } from '../forecast/useTownship';
 import { WeatherIconView } from '../forecast/WeatherIconView';
-import { IonButton } from '../ionic/IonButton';
-import { IonSpinner } from '../ionic/IonSpinner';
 import type { StationWeather } from './StationInfoPanelState';
 
 /** The township's weather now, with the county's first summary line and a way to the weather page. */
@@ -23,7 +24,8 @@ export function WeatherInfoHomeItemCardView({
   paddingBottom: number;
 }) {
   const { t } = useTranslation();
-  const city = TWTownshipTypeExtension.weatherCityType(weatherData?.township);
+  const city = townshipWeatherCity(weatherData?.township);
+  const township = useTownship(weatherData?.township);
   if (!weatherData || city === undefined) return null;
   const forecast = weatherData.forecast;
   const temperature = WeatherCommon.getWeatherByHour3ByType(forecast, 'T', 0);
@@ -31,7 +33,7 @@ export function WeatherInfoHomeItemCardView({
   const code = WeatherCommon.getWeatherByHour3ByType(forecast, 'Wx_1', 0);
   const helper = weatherData.weatherHelperList?.[0];
   const cityTitle = tr('weather_info_page_weather_now_city_format', WeatherCityTypeExtension.cityName(city));
-  const title = `${cityTitle}・${TWTownshipTypeExtension.townName(weatherData.township) ?? ''}`;
+  const title = `${cityTitle}・${township ? townshipName(township) : ''}`;
   return (
     <div className="si-frame" style={{ paddingTop, paddingBottom }} data-testid="station-info-weather">
       <div className="si-card si-weather">
@@ -41,7 +43,7 @@ export function WeatherInfoHomeItemCardView({
         </div>
         {isLoading ? (
           <div className="si-weather-loading">
-            <IonSpinner name="crescent" />
+            <CrescentSpinner />
           </div>
         ) : (
           <div className="si-weather-body">
@@ -74,9 +76,9 @@ export function WeatherInfoHomeItemCardView({
           </div>
         )}
         <div className="si-center">
-          <IonButton fill="clear" size="small" onClick={onMoreClick}>
+          <ClearButton size="small" onClick={onMoreClick}>
             {t('text_more_weather_info')}
-          </IonButton>
+          </ClearButton>
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { AppCommon } from '../../common/AppCommon';
 import { AppSingleton } from '../../core/AppSingleton';
-import { TWTownshipTypeExtension } from '../../core/weather/TWTownshipTable';
+import { townshipWeatherCity } from '../../core/weather/townshipNames';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
@@ -52,7 +52,7 @@ export class WeatherPanelState {
       flag: this.flag,
       subject: () => {
         const record = this.data;
-        const city = record && TWTownshipTypeExtension.weatherCityType(record.township);
+        const city = record && townshipWeatherCity(record.township);
         return record && city !== undefined ? { load: ctx.load(), record, city } : undefined;
       },
       isCurrent: (s) => s.load === ctx.load(),
@@ -95,7 +95,7 @@ export class WeatherPanelState {
   /** The weather card shows only for a township with a weather city. */
   get shown(): StationWeather | undefined {
     const w = this.data;
-    return w && TWTownshipTypeExtension.weatherCityType(w.township) !== undefined ? w : undefined;
+    return w && townshipWeatherCity(w.township) !== undefined ? w : undefined;
   }
 
   openPage(): void {

@@ -15,7 +15,8 @@ import { format, parse } from '../../util/dates';
 import { GuardedLoad, LoadFlag, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 
 /** Seconds from a live answer to the next request. */
 const BOARD_LIVE_SECONDS = 15;

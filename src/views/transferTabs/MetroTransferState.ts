@@ -47,7 +47,8 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag, type LoadNotice, LoadRecord, loadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { type LiveSight, LiveTicker } from '../common/liveTimer';
+import type { LiveSight } from '../common/liveSight';
+import { LiveTicker } from '../common/liveTimer';
 import type { TransferSource } from './TransferSource';
 
 /** Seconds between a live answer and the next request. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNativeHttpForTests } from '../../../platform/httpNative';
 import {
   createFakePhoneHttp,
   multipartFields,
   type PhoneReply,
   type PhoneRequest,
 } from '../../../platform/httpNativeFake';
+import { setNativeHttpForTests } from '../../../platform/httpSend';
 import { BuildSettings } from '../../BuildSettings';
 import { BusTaipeiApiManager } from './BusTaipeiApiManager';
 

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { AmplitudePageManager as Pages } from '../../../core/analytics/AmplitudePageManager';
 import type { Enum } from '../../../data/defineEnum';
 import type { InterstitialAdsIdType } from '../../../data/enum/ads/AdsIdType';
@@ -16,6 +16,15 @@ import { WeatherCityTypeExtension } from '../../../data/enum/weather/WeatherCity
 import { MetroCardItemObj } from '../../../data/model/travel/MetroCardItemObj';
 import type { TravelCardItemObj, TravelGroupItemObj } from '../../../data/model/travel/TravelGroupObj';
 import { tr } from '../../../util/i18n';
+import { type OnDemand, onDemand } from '../../../views/common/onDemand';
+
+/** A card's body, loaded with the first card of its kind; its room under the title is kept meanwhile. */
+const cardBody = (name: string, load: () => Promise<{ default: ComponentType<TravelCardBodyProps> }>) =>
+  onDemand(
+    name,
+    () => load().then((m) => m.default),
+    () => createElement('div', { className: 'tv-card-body' }),
+  );
 
 /** What a card's body is given: the card as stored, and the group page it shows on. */
 export interface TravelCardBodyProps {
@@ -73,7 +82,7 @@ export interface TravelCardKind<S extends string = string> {
   placement?: InterstitialAdsIdType;
   sendPageEvent(event: TravelCardEditorPageEvent): void;
   /** The body under the card's title. */
-  Body: LazyExoticComponent<ComponentType<TravelCardBodyProps>>;
+  Body: OnDemand<TravelCardBodyProps>;
   /** The editor page, loaded when first opened. */
   editor(): Promise<ComponentType<TravelCardEditorProps>>;
   /** The title's first part and its colour where the card's record names them (a metro network, a weather city). */
@@ -115,16 +124,16 @@ const editorPage = ({ isEdit, groupName, from }: TravelCardEditorPageEvent) => (
  */
 export const TravelCardKinds: { [K in TravelCardType]: TravelCardKind<TravelCardSubType<K>> } = {
   TRA: transportKind('TRA', 'traBaseColor', TRACardTypeTable, (e) => Pages.sendTravelTRACardAddPage(e), {
-    Body: lazy(() => import('./views/TravelTRACardBody')),
+    Body: cardBody('TravelTRACardBody', () => import('./views/TravelTRACardBody')),
     editor: () => import('./add/TravelTRACardAddPage').then((m) => m.TravelTRACardAddPage),
   }),
   THSR: transportKind('THSR', 'thsrBaseColor', THSRCardTypeTable, (e) => Pages.sendTravelTHSRCardAddPage(e), {
-    Body: lazy(() => import('./views/TravelTHSRCardBody')),
+    Body: cardBody('TravelTHSRCardBody', () => import('./views/TravelTHSRCardBody')),
     editor: () => import('./add/TravelTHSRCardAddPage').then((m) => m.TravelTHSRCardAddPage),
   }),
   Metro: {
     ...transportKind('Metro', 'metroTaipeiBaseColor', MetroCardTypeTable, (e) => Pages.sendTravelMetroCardAddPage(e), {
-      Body: lazy(() => import('./views/TravelMetroCardBody')),
+      Body: cardBody('TravelMetroCardBody', () => import('./views/TravelMetroCardBody')),
       editor: () =>
         import('./add/TravelMetroCardAddPage').then(
           (m) => m.TravelMetroCardAddPage as ComponentType<TravelCardEditorProps>,
@@ -138,11 +147,11 @@ export const TravelCardKinds: { [K in TravelCardType]: TravelCardKind<TravelCard
     },
   },
   Bus: transportKind('Bus', 'busBaseColor', BusCardTypeTable, (e) => Pages.sendTravelBusCardAddPage(e), {
-    Body: lazy(() => import('./views/TravelBusCardBody')),
+    Body: cardBody('TravelBusCardBody', () => import('./views/TravelBusCardBody')),
     editor: () => import('./add/TravelBusCardAddPage').then((m) => m.TravelBusCardAddPage),
   }),
   Bike: transportKind('Bike', 'bikeBaseColor', BikeCardTypeTable, (e) => Pages.sendTravelBikeCardAddPage(e), {
-    Body: lazy(() => import('./views/TravelBikeCardBody')),
+    Body: cardBody('TravelBikeCardBody', () => import('./views/TravelBikeCardBody')),
     editor: () => import('./add/TravelBikeCardAddPage').then((m) => m.TravelBikeCardAddPage),
   }),
   Weather: {
@@ -151,7 +160,7 @@ export const TravelCardKinds: { [K in TravelCardType]: TravelCardKind<TravelCard
     subTypes: WeatherCardTypeTable,
     hasTabs: false,
     sendPageEvent: (e) => Pages.sendTravelWeatherCardAddPage(editorPage(e)),
-    Body: lazy(() => import('./views/TravelWeatherCardBody')),
+    Body: cardBody('TravelWeatherCardBody', () => import('./views/TravelWeatherCardBody')),
     editor: () => import('./add/TravelWeatherCardAddPage').then((m) => m.TravelWeatherCardAddPage),
     heading(card) {
       const info = card.weather?.byWeatherInfo;
@@ -166,7 +175,7 @@ export const TravelCardKinds: { [K in TravelCardType]: TravelCardKind<TravelCard
     subTypes: MemoCardTypeTable,
     hasTabs: false,
     sendPageEvent: (e) => Pages.sendTravelMemoCardAddPage(editorPage(e)),
-    Body: lazy(() => import('./views/TravelMemoCardBody')),
+    Body: cardBody('TravelMemoCardBody', () => import('./views/TravelMemoCardBody')),
     editor: () => import('./add/TravelMemoCardAddPage').then((m) => m.TravelMemoCardAddPage),
   },
 };

@@ -1,0 +1,31 @@
+import type { TownshipRow } from '../../../data/enum/weather/TWTownshipType';
+
+const rows: readonly TownshipRow[] = [
+  ['ChanghuaCounty_500', '彰化市', 'Changhua'],
+  ['ChanghuaCounty_502', '芬園鄉', 'Fenyuan'],
+  ['ChanghuaCounty_503', '花壇鄉', 'Huatan'],
+  ['ChanghuaCounty_504', '秀水鄉', 'Xiushui'],
+  ['ChanghuaCounty_505', '鹿港鎮', 'Lukang'],
+  ['ChanghuaCounty_506', '福興鄉', 'Fuxing'],
+  ['ChanghuaCounty_507', '線西鄉', 'Xianxi'],
+  ['ChanghuaCounty_508', '和美鎮', 'Hemei'],
+  ['ChanghuaCounty_509', '伸港鄉', 'Shengang'],
+  ['ChanghuaCounty_510', '員林市', 'Yuanlin'],
+  ['ChanghuaCounty_511', '社頭鄉', 'Shetou'],
+  ['ChanghuaCounty_512', '永靖鄉', 'Yongjing'],
+  ['ChanghuaCounty_513', '埔心鄉', 'Puxin'],
+  ['ChanghuaCounty_514', '溪湖鎮', 'Xihu'],
+  ['ChanghuaCounty_515', '大村鄉', 'Dacun'],
+  ['ChanghuaCounty_516', '埔鹽鄉', 'Puyan'],
+  ['ChanghuaCounty_520', '田中鎮', 'Tianzhong'],
+  ['ChanghuaCounty_521', '北斗鎮', 'Beidou'],
+  ['ChanghuaCounty_522', '田尾鄉', 'Tianwei'],
+  ['ChanghuaCounty_523', '埤頭鄉', 'Bitou'],
+  ['ChanghuaCounty_524', '溪州鄉', 'Xizhou'],
+  ['ChanghuaCounty_525', '竹塘鄉', 'Zhutang'],
+  ['ChanghuaCounty_526', '二林鎮', 'Erlin'],
+  ['ChanghuaCounty_527', '大城鄉', 'Dacheng'],
+  ['ChanghuaCounty_528', '芳苑鄉', 'Fangyuan'],
+  ['ChanghuaCounty_530', '二水鄉', 'Ershui'],
+];
+export default rows;

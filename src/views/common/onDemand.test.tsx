@@ -1,0 +1,99 @@
+// @vitest-environment happy-dom
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LogUtil } from '../../util/LogUtil';
+import { onDemand } from './onDemand';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+/** A load that the test lets go (or fails) when it chooses. */
+function heldLoad<T>() {
+  let calls = 0;
+  let settle: { resolve: (v: T) => void; reject: (e: unknown) => void } | undefined;
+  const load = () => {
+    calls += 1;
+    return new Promise<T>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+  };
+  return {
+    load,
+    calls: () => calls,
+    resolve: (v: T) => settle?.resolve(v),
+    reject: (e: unknown) => settle?.reject(e),
+  };
+}
+
+/** Counts its own mounts, so a swap of the element type under it shows. */
+let mounts = 0;
+function Counter({ label }: { label: string }) {
+  const [mounted] = useState(() => ++mounts);
+  return <p>{`${label}:${mounted}`}</p>;
+}
+
+const Preloaded = onDemand('Preloaded', async () => Counter);
+/** What the host held when it was first put in the page. */
+const hostFrames: string[] = [];
+function PreloadedHost() {
+  return (
+    <div ref={(el) => void (el && hostFrames.push(el.textContent ?? ''))}>
+      <Preloaded label="map" />
+    </div>
+  );
+}
+
+let root: Root | undefined;
+const container = () => document.body;
+async function draw(node: React.ReactNode) {
+  root ??= createRoot(document.body.appendChild(document.createElement('div')));
+  await act(async () => root?.render(node));
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+  mounts = 0;
+});
+
+describe('onDemand', () => {
+  it('draws a piece loaded ahead in its host’s own drawing', async () => {
+    await Preloaded.preload();
+    await draw(<PreloadedHost />);
+    expect(hostFrames).toEqual(['map:1']);
+  });
+
+  it('draws its placeholder while loading, then itself with the host’s props, keeping its state as the host draws again', async () => {
+    const held = heldLoad<typeof Counter>();
+    const Piece = onDemand('Piece', held.load, ({ label }) => <i>{`waiting for ${label}`}</i>);
+    await draw(<Piece label="dialog" />);
+    expect(container().textContent).toBe('waiting for dialog');
+    await act(async () => held.resolve(Counter));
+    expect(container().textContent).toBe('dialog:1');
+    await draw(<Piece label="dialog again" />);
+    expect(container().textContent).toBe('dialog again:1');
+    // Two pieces of one kind share one load.
+    await draw(
+      <>
+        <Piece label="a" />
+        <Piece label="b" />
+      </>,
+    );
+    expect(held.calls()).toBe(1);
+  });
+
+  it('draws nothing for a load that failed, says so in the log, and loads again on the next draw', async () => {
+    const held = heldLoad<typeof Counter>();
+    const Piece = onDemand('BrokenPiece', held.load);
+    await draw(<Piece label="x" />);
+    await act(async () => held.reject(new Error('chunk missing')));
+    expect(container().textContent).toBe('');
+    expect(LogUtil.getInstance().lines.some((l) => l.includes('BrokenPiece did not load'))).toBe(true);
+    await draw(null);
+    await draw(<Piece label="x" />);
+    expect(held.calls()).toBe(2);
+    await act(async () => held.resolve(Counter));
+    expect(container().textContent).toBe('x:1');
+  });
+});
