@@ -5,7 +5,6 @@ import { AppCommon } from '../../common/AppCommon';
 import type { RailHistoryRow } from '../../common/RailSearchHistoryRows';
 import { isNightNow } from '../../common/weatherNight';
 import { AppSingleton } from '../../core/AppSingleton';
-import { isCanShowAd } from '../../core/ads/adsAllowed';
 import { RailAllTypeExtension } from '../../data/enum/app/RailAllType';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
@@ -83,7 +82,7 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
 
   const start = state.startStation;
   const end = state.endStation;
-  const ad = state.isNativeAdLoaded && isCanShowAd() ? state.nativeAd : undefined;
+  const ad = state.nativeAd?.shown;
   const appCheck = AppSingleton.new().appCheckResponse;
 
   const content: ReactNode = (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AdsCommon } from '../../core/ads/AdsCommon';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { onDemand } from '../../views/common/onDemand';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
@@ -53,7 +52,7 @@ export function StationAreaPanels<S extends string, H, K extends string>({
         weather={state.stationWeather}
         isWeatherLoading={state.isWeatherLoading}
         onWeatherClick={onWeatherClick}
-        ad={state.isNativeAdLoaded && AdsCommon.isCanShowAd() ? state.nativeAd : undefined}
+        ad={state.nativeAd?.shown}
         accent={accent}
         onChangeBusStop={() => {
           if (bus?.changeStationList) setChangingStop(true);

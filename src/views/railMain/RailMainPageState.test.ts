@@ -298,7 +298,7 @@ describe('after the page is gone', () => {
       rebuilds += 1;
     });
     await s.requestNativeAd();
-    const ad = s.nativeAd;
+    expect(fakeOf('ads').record.requests).toHaveLength(1);
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
     positionAt(TAOYUAN, 120);
     const before = shownToasts.length;
@@ -309,8 +309,9 @@ describe('after the page is gone', () => {
     await flush();
     expect(rebuilds).toBe(drawn);
     expect(shownToasts.length).toBe(before);
-    expect(ad).toBeDefined();
-    expect(s.nativeAd).toBeUndefined();
+    expect(fakeOf('ads').record.disposed).toHaveLength(1);
+    await s.requestNativeAd();
+    expect(fakeOf('ads').record.requests).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import { AppCommon, type LatLng } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import type { NativeAd } from '../../core/ads/AdsCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MainTabType } from '../../data/enum/app/MainTabType';
@@ -16,6 +15,7 @@ import { format } from '../../util/dates';
 import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
 
 export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
 
@@ -77,9 +77,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   alertStatus: number | undefined;
   stationWeather: RailMainWeather | undefined;
   isLocationLoading = false;
-  nativeAd: NativeAd | undefined;
-  isNativeAdLoaded = false;
-  private isNativeAdRequested = false;
+  /** The panels' ad, where the network has one; its loader comes with the first request, after the first screen. */
+  readonly nativeAd: NativeAdSlot | undefined;
   private isVersionCheckStarted = false;
   /**
    * When the page's start-up (`startTabPage`) may run, given by its page: it calls `run` then and
@@ -107,6 +106,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.searchKind = network.defaultKind;
     [this.startStation, this.endStation] = network.defaultStations();
     this.searchHistoryList = network.readHistory();
+    const placement = network.nativeAdPlacement;
+    this.nativeAd = placement ? new NativeAdSlot(placement, 'Big', () => this.reloadView()) : undefined;
     this.alertLoad = new GuardedLoad({
       name: network.alertLoadName,
       subject: () => true as const,
@@ -202,7 +203,6 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.disposed = true;
     this.cancelStart?.();
     this.nativeAd?.dispose();
-    this.nativeAd = undefined;
   }
 
   // ---- start-up pieces, in the order each page chooses
@@ -261,31 +261,9 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.reloadView();
   }
 
-  /** The panels' ad; its loader comes with the first request, after the first screen. */
+  /** Asks for the panels' ad, unless one is held or on its way. */
   async requestNativeAd(): Promise<void> {
-    const placement = this.network.nativeAdPlacement;
-    if (placement === undefined || this.nativeAd || this.isNativeAdRequested) return;
-    this.isNativeAdRequested = true;
-    try {
-      const { AdsCommon } = await import('../../core/ads/AdsCommon');
-      if (this.disposed || this.nativeAd) return;
-      this.nativeAd = AdsCommon.getNativeAd(
-        placement,
-        'Big',
-        () => {
-          this.isNativeAdLoaded = true;
-          this.reloadView();
-        },
-        (ad) => {
-          ad.dispose();
-          if (this.nativeAd === ad) this.nativeAd = undefined;
-        },
-      );
-    } catch (error) {
-      LogUtil.log('[Exception]native ad: ', error);
-    } finally {
-      this.isNativeAdRequested = false;
-    }
+    await this.nativeAd?.request();
   }
 
   /**
