@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNative } from './mode';
 
 /** Marks the history entry the app adds, at the same address, while a page lies over the root. */
 const ENTRY_KEY = 'tesroBack';
@@ -34,7 +34,7 @@ function sendBackKey(): boolean {
  * left alone.
  */
 export function followBrowserBack(isOpen: () => boolean, unheard: () => void): BrowserBack {
-  if (Capacitor.isNativePlatform()) return { changed: () => undefined, stop: () => undefined };
+  if (isNative) return { changed: () => undefined, stop: () => undefined };
   // A reload on a page starts at the root, on the entry the app had added: the app steps back over it.
   let onAppEntry = isAppEntry(history.state);
   // The app's own step back over its entry, until the browser has made it.

@@ -7,8 +7,9 @@ import { LogUtil } from '../../util/LogUtil';
 const NO_MAP_MILLISECONDS = 2500;
 
 /**
- * Opens a bus route's map as a web page (the browser app on Android, a browser view over the app on iOS). A route without one says so, rather than leaving the
- * traveller's tap unanswered; an address that no application opens is only logged.
+ * Opens a bus route's map as a web page (the browser app on Android, a browser view over the app on
+ * iOS). A route without one says so, rather than leaving the traveller's tap unanswered; an address
+ * that nothing opens is only logged.
  */
 export const BusRouteMapOpener = {
   open(url: URL | undefined, isMounted?: () => boolean): void {

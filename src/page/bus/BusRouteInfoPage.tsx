@@ -54,7 +54,10 @@ const BusRouteStopMapDialog = onDemand('BusRouteStopMapDialog', () =>
 
 export type { BusRouteInfoPageProps } from '../../views/busRoute/BusRouteInfoState';
 
-/** Opens a web page (the browser app on Android, a browser view over the app on iOS); nothing, and no message, when none can. */
+/**
+ * Opens a web page (the browser app on Android, a browser view over the app on iOS); nothing, and
+ * no message, when nothing can.
+ */
 function openOutside(url: URL | undefined): void {
   if (url === undefined) return;
   void links.openWebPage(url.href).then(

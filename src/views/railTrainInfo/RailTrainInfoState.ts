@@ -1,5 +1,6 @@
 import type { AnswerStationName } from '../../common/PTXCommon';
 import { type RideCodes, type StopIndexes, TRATrainInfoCommon as T } from '../../common/TRATrainInfoCommon';
+import { stopOfCode } from '../../common/trainStops';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TravelStore } from '../../core/appData/TravelStore';
@@ -252,7 +253,7 @@ export abstract class RailTrainInfoState<
 
   /** The bar's first line: the ride's two stops, a card's by its own names or else the train's. */
   get titleLine(): string {
-    const trainName = (code: string) => this.stopTimes?.find((s) => s.stationID === code)?.stationName;
+    const trainName = (code: string) => stopOfCode(this.stopTimes, code)?.stationName;
     const name = (stop: RideStop | undefined, station: Station | undefined) =>
       stop !== undefined
         ? this.net.answerName(stop.stationID, stop.stationName ?? trainName(stop.stationID))
