@@ -426,15 +426,7 @@ for (const language of ['Zh', 'En'] as const) {
         }),
       });
       await page.goto('/');
-      await page
-        .getByTestId('tra-main-page')
-        .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
-        .click();
-      await page
-        .getByTestId('main-drawer')
-        .getByRole('button', { name: language === 'En' ? 'Settings' : '設定' })
-        .click();
-      await expect(settings(page)).toBeVisible();
+      await openSettings(page);
       await expect(settings(page).getByText('v 1.0.0')).toBeVisible();
       await screenshot(page, `screenshots/settings-${language}-${theme}.png`);
       await settings(page)
@@ -457,14 +449,7 @@ for (const language of ['Zh', 'En'] as const) {
     await page.emulateMedia({ colorScheme: 'dark' });
     await seedStore(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language }) });
     await page.goto('/');
-    await page
-      .getByTestId('tra-main-page')
-      .getByRole('button', { name: language === 'En' ? 'Menu' : '選單' })
-      .click();
-    await page
-      .getByTestId('main-drawer')
-      .getByRole('button', { name: language === 'En' ? 'Settings' : '設定' })
-      .click();
+    await openSettings(page);
     const themeRow = settings(page).getByRole('button', { name: language === 'En' ? /^Theme/ : /^外觀主題/ });
     await expect(themeRow).toHaveText(new RegExp(`${light}$`));
     const surface = () =>
