@@ -224,10 +224,11 @@ describe('web ads', () => {
 });
 
 /** A stand-in for the plugin that records calls and lets the test fire its events. */
-function stubBridge({ failPrepare = false, failVolume = false } = {}) {
+function stubBridge({ noFill = false, failVolume = false } = {}) {
   const calls: string[] = [];
   const banner: { loaded?: () => void; failed?: (e: AdError) => void } = {};
   const interstitial = new Map<string, (e?: AdError) => void>();
+  const appOpen = { shown: undefined as (() => void) | undefined, close: (_error?: unknown) => {} };
   const bridge: AdMobBridge = {
     initialize: async (ids) => void calls.push(`initialize:${ids.join(',')}`),
     requestTrackingAuthorization: async () => void calls.push('tracking'),
@@ -241,7 +242,26 @@ function stubBridge({ failPrepare = false, failVolume = false } = {}) {
     },
     prepareInterstitial: async (id) => {
       calls.push(`prepare:${id}`);
-      if (failPrepare) throw { code: 3, message: 'No fill' };
+      if (noFill) throw { code: 3, message: 'No fill' };
+    },
+    loadAppOpen: async (id) => {
+      calls.push(`loadAppOpen:${id}`);
+      if (noFill) throw { code: 3, message: 'No fill' };
+    },
+    // Answers when the test closes the ad, or refuses the show when closed with an error.
+    showAppOpen: (id) => {
+      calls.push(`showAppOpen:${id}`);
+      return new Promise((resolve, reject) => {
+        appOpen.close = (error) => (error === undefined ? resolve() : reject(error));
+      });
+    },
+    onAppOpenShown: async (l) => {
+      appOpen.shown = l;
+      return {
+        remove: async () => {
+          appOpen.shown = undefined;
+        },
+      };
     },
     showInterstitial: async () => void calls.push('showInterstitial'),
     setApplicationVolume: async (volume) => {
@@ -253,7 +273,7 @@ function stubBridge({ failPrepare = false, failVolume = false } = {}) {
       return { remove: async () => void interstitial.delete(event) };
     },
   };
-  return { bridge, calls, banner, interstitial };
+  return { bridge, calls, banner, interstitial, appOpen };
 }
 
 describe('capacitor ads', () => {
@@ -309,16 +329,47 @@ describe('capacitor ads', () => {
     expect(again.calls).toEqual(['failedToShow:-3']);
   });
 
+  it('shows an app-open ad without holding up the plugin calls asked while it is on screen', async () => {
+    const stub = stubBridge();
+    const service = createCapacitorAds(async () => stub.bridge);
+    const ad = await service.loadAppOpen('O');
+    const shown = showCallbacks();
+    ad.show(shown.callbacks);
+    await vi.waitFor(() => expect(stub.calls).toEqual(['loadAppOpen:O', 'showAppOpen:O']));
+    stub.appOpen.shown?.();
+    service.loadBanner('A', listener());
+    await vi.waitFor(() => expect(stub.calls).toContain('showBanner:A'));
+    expect(shown.calls).toEqual(['shown']);
+    stub.appOpen.close();
+    await vi.waitFor(() => expect(shown.calls).toEqual(['shown', 'dismissed']));
+    expect(stub.appOpen.shown).toBeUndefined();
+  });
+
+  it.each([
+    ['refused by the plugin ends once, in its error', false, ['failedToShow:-1']],
+    ['of an ad disposed of meanwhile tells its caller nothing', true, []],
+  ])('an app-open show %s, and leaves no listener behind', async (_, disposeFirst, expected) => {
+    const stub = stubBridge();
+    const ad = await createCapacitorAds(async () => stub.bridge).loadAppOpen('O');
+    const shown = showCallbacks();
+    ad.show(shown.callbacks);
+    await vi.waitFor(() => expect(stub.calls).toContain('showAppOpen:O'));
+    if (disposeFirst) ad.dispose();
+    stub.appOpen.close(new Error('App Open Ad is not loaded'));
+    await vi.waitFor(() => expect(stub.appOpen.shown).toBeUndefined());
+    expect(shown.calls).toEqual(expected);
+  });
+
   it.each<[string, (s: ReturnType<typeof createCapacitorAds>) => Promise<unknown>, number]>([
     ['an interstitial the SDK cannot fill', (s) => s.loadInterstitial('I'), 3],
-    ['an app-open ad, which the plugin lacks', (s) => s.loadAppOpen('O'), -2],
+    ['an app-open ad the SDK cannot fill', (s) => s.loadAppOpen('O'), 3],
   ])('rejects %s', async (_, load, code) => {
-    const stub = stubBridge({ failPrepare: true });
+    const stub = stubBridge({ noFill: true });
     await expect(load(createCapacitorAds(async () => stub.bridge))).rejects.toMatchObject({ code });
   });
 
   it('keeps serving after a failed plugin call', async () => {
-    const stub = stubBridge({ failPrepare: true });
+    const stub = stubBridge({ noFill: true });
     const service = createCapacitorAds(async () => stub.bridge);
     await expect(service.loadInterstitial('I')).rejects.toMatchObject({ code: 3 });
     service.loadBanner('A', listener());

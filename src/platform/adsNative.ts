@@ -2,7 +2,7 @@ import type { ApplicationVolumeOptions } from '@capacitor-community/admob';
 import { LogUtil } from '../util/LogUtil';
 import type { AdError } from './adError';
 import { toAdError } from './adError';
-import type { AdFormat, AdsService, FullScreenAd } from './adTypes';
+import type { AdFormat, AdsService, FullScreenAd, FullScreenAdCallbacks } from './adTypes';
 import { pendingAd } from './pendingAd';
 
 /** What the app uses of the AdMob plugin, in the app's own terms. */
@@ -19,8 +19,17 @@ export interface AdMobBridge {
   onInterstitial(
     event: 'showed' | 'dismissed' | 'failedToShow',
     listener: (error?: AdError) => void,
-  ): Promise<{ remove(): Promise<void> }>;
+  ): Promise<ListenerHandle>;
+  /** Resolves once the ad has loaded; rejects when the SDK has none to give. */
+  loadAppOpen(unitId: string): Promise<void>;
+  /** Resolves when the ad on screen is closed; rejects when it cannot be shown. */
+  showAppOpen(unitId: string): Promise<void>;
+  onAppOpenShown(listener: () => void): Promise<ListenerHandle>;
   setApplicationVolume(volume: number): Promise<void>;
+}
+
+interface ListenerHandle {
+  remove(): Promise<void>;
 }
 
 async function loadAdMobBridge(): Promise<AdMobBridge> {
@@ -47,6 +56,11 @@ async function loadAdMobBridge(): Promise<AdMobBridge> {
       await AdMob.prepareInterstitial({ adId });
     },
     showInterstitial: () => AdMob.showInterstitial(),
+    loadAppOpen: async (adId) => {
+      await AdMob.loadAppOpen({ adId });
+    },
+    showAppOpen: (adId) => AdMob.showAppOpen({ adId }),
+    onAppOpenShown: (listener) => AdMob.addListener(m.AppOpenAdPluginEvents.Opened, () => listener()),
     onInterstitial: (event, listener) => {
       const e = m.InterstitialAdPluginEvents;
       if (event === 'failedToShow') return AdMob.addListener(e.FailedToShow, (error) => listener(toAdError(error)));
@@ -59,7 +73,30 @@ async function loadAdMobBridge(): Promise<AdMobBridge> {
   };
 }
 
-const noAppOpen: AdError = { code: -2, message: 'app-open ads are not available through this SDK bridge' };
+type Present = (b: AdMobBridge, on: FullScreenAdCallbacks, keep: (h: ListenerHandle) => void) => Promise<void>;
+
+const presentInterstitial: Present = async (b, on, keep) => {
+  const handles = await Promise.all([
+    b.onInterstitial('showed', () => on.onShown()),
+    b.onInterstitial('dismissed', () => on.onDismissed()),
+    b.onInterstitial('failedToShow', (error) => on.onFailedToShow(error ?? { code: -1, message: 'failed to show' })),
+  ]);
+  for (const h of handles) keep(h);
+  await b.showInterstitial();
+};
+
+// The plugin answers the show only once the ad is closed (or could not be shown), so the queue does
+// not wait for that answer: a banner asked for meanwhile is not held up by the ad on screen.
+const presentAppOpen =
+  (unitId: string): Present =>
+  async (b, on, keep) => {
+    keep(await b.onAppOpenShown(() => on.onShown()));
+    void b.showAppOpen(unitId).then(
+      () => on.onDismissed(),
+      (error: unknown) => on.onFailedToShow(toAdError(error)),
+    );
+  };
+
 const noNative: AdError = { code: -2, message: 'native ads are not available through this SDK bridge' };
 
 /**
@@ -101,7 +138,9 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     });
   };
 
-  const fullScreen = (adFormat: AdFormat, unitId: string): FullScreenAd => {
+  // Each callback reaches the caller at most once, none after disposal, and the ad's plugin
+  // listeners go once the show has ended.
+  const fullScreen = (adFormat: AdFormat, unitId: string, present: Present): FullScreenAd => {
     let used = false;
     let disposed = false;
     return {
@@ -116,28 +155,27 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
           return;
         }
         used = true;
-        let handles: { remove(): Promise<void> }[] = [];
-        const release = () => {
+        let ended = false;
+        let handles: ListenerHandle[] = [];
+        const keep = (h: ListenerHandle) => {
+          if (ended) void h.remove();
+          else handles.push(h);
+        };
+        const end = (run: () => void) => {
+          if (ended) return;
+          ended = true;
           for (const h of handles) void h.remove();
           handles = [];
+          if (!disposed) run();
         };
-        void enqueue(async (b) => {
-          handles = await Promise.all([
-            b.onInterstitial('showed', () => !disposed && callbacks.onShown()),
-            b.onInterstitial('dismissed', () => {
-              release();
-              if (!disposed) callbacks.onDismissed();
-            }),
-            b.onInterstitial('failedToShow', (error) => {
-              release();
-              if (!disposed) callbacks.onFailedToShow(error ?? { code: -1, message: 'failed to show' });
-            }),
-          ]);
-          await b.showInterstitial();
-        }).catch((error: unknown) => {
-          release();
-          callbacks.onFailedToShow(toAdError(error));
-        });
+        const on: FullScreenAdCallbacks = {
+          onShown: () => {
+            if (!ended && !disposed) callbacks.onShown();
+          },
+          onDismissed: () => end(() => callbacks.onDismissed()),
+          onFailedToShow: (error) => end(() => callbacks.onFailedToShow(error)),
+        };
+        void enqueue((b) => present(b, on, keep)).catch((error: unknown) => on.onFailedToShow(toAdError(error)));
       },
     };
   };
@@ -172,10 +210,18 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
       await enqueue((b) => b.prepareInterstitial(unitId)).catch((error: unknown) => {
         throw toAdError(error);
       });
-      return fullScreen('interstitial', unitId);
+      return fullScreen('interstitial', unitId, presentInterstitial);
     },
-    loadAppOpen: async () => {
-      throw noAppOpen;
+    // Not queued: a load takes as long as the SDK needs, and no other call depends on its order.
+    // The plugin keeps a loaded ad until it is shown, so a load after a disposal may hand back that one.
+    loadAppOpen: async (unitId) => {
+      try {
+        const b = await getBridge();
+        await b.loadAppOpen(unitId);
+      } catch (error) {
+        throw toAdError(error);
+      }
+      return fullScreen('appOpen', unitId, presentAppOpen(unitId));
     },
     // Queued, so a show asked after it finds the volume set.
     setApplicationVolume: async (volume) => {
