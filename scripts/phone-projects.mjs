@@ -590,9 +590,22 @@ export function projectProblems(read, exists, sources) {
     const scripts = phases.filter((p) => p.isa === 'PBXShellScriptBuildPhase');
     const at = (phase) => phases.indexOf(phase);
     const sources = phases.find((p) => p.isa === 'PBXSourcesBuildPhase');
+    /** A script phase's commands; none (with the problem said) when its script does not read. */
+    const commandsOf = (phase, what) => {
+      try {
+        return shellCommands(phase?.shellScript ?? '');
+      } catch (e) {
+        problems.push(`the ${what} script does not read: ${e.message}`);
+        return [];
+      }
+    };
     const firebase = scripts.find((p) => (p.shellScript ?? '').includes('GoogleService-Info.plist is missing'));
+    const missingFile = /^\[ ! -f "\$\{?SRCROOT\}?\/App\/GoogleService-Info\.plist" \]$/;
     need(
       firebase &&
+        commandsOf(firebase, 'Firebase phase').some(
+          (c) => /^exit [1-9]\d*$/.test(c.text) && c.under.some((u) => u.branch === 'then' && missingFile.test(u.test)),
+        ) &&
         at(firebase) < at(sources) &&
         (firebase.inputPaths ?? []).includes('$(SRCROOT)/App/GoogleService-Info.plist'),
       'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
@@ -603,15 +616,10 @@ export function projectProblems(read, exists, sources) {
       "the App target does not refuse a release with Google's sample ads id",
     );
     const symbols = scripts.find((p) => (p.shellScript ?? '').includes('FirebaseCrashlytics/run'));
-    let uploads;
-    try {
-      uploads = shellCommands(symbols?.shellScript ?? '').filter((c) => c.text.includes('FirebaseCrashlytics/run'));
-    } catch (e) {
-      problems.push(`the symbol upload's script does not read: ${e.message}`);
-    }
+    const uploads = commandsOf(symbols, 'symbol upload').filter((c) => c.text.includes('FirebaseCrashlytics/run'));
     const releaseTest = /^\[\[? "\$\{?CONFIGURATION\}?" ==? "Release" \]\]?$/;
     need(
-      uploads?.length > 0 && uploads.every((c) => c.under.some((u) => u.branch === 'then' && releaseTest.test(u.test))),
+      uploads.length > 0 && uploads.every((c) => c.under.some((u) => u.branch === 'then' && releaseTest.test(u.test))),
       'the symbol upload runs outside the branch for the Release configuration',
     );
     need(

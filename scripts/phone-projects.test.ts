@@ -264,6 +264,11 @@ describe('phone projects', () => {
       'build.gradle does not stop a build that lacks google-services.json',
     ],
     [
+      'the Xcode phase that only warns of a missing Firebase file',
+      (f) => edit(f, paths.pbxproj, /(GoogleService-Info.plist is missing[^"]*"[^"]*>&2\\n) {2}exit 1/, '$1  exit 0'),
+      'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
+    ],
+    [
       'the push default channel one the app never creates',
       (f) => edit(f, paths.manifest, 'android:value="channel_news"', 'android:value="channel_alerts"'),
       "AndroidManifest.xml's default push channel is not one the app creates (channel_news, channel_weather_news)",
