@@ -5,8 +5,9 @@ import { chmodSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, writeFil
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { paths } from './phone-projects.mjs';
-import { parsePbx } from './projectFiles.mjs';
+import { builderSettings } from './builderSettings.mjs';
+import { paths, writtenFiles } from './phone-projects.mjs';
+import { parsePbx, parseXcconfig } from './projectFiles.mjs';
 
 const root = join(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'tesro-phone-builds-'));
@@ -29,65 +30,185 @@ function groovy(): { command: string; env: NodeJS.ProcessEnv } {
   return { command, env };
 }
 
-describe("the Android build's settings", () => {
-  const sample = 'ca-app-pub-3940256099942544~3347511713';
-  const name = 'VITE_ADMOB_APP_ID_ANDROID';
-  // [case, the environment's value, .env.local's text (null: no file), the value the build takes]
-  const cases: [string, string | null, string | null, string][] = [
-    ['no .env.local and nothing set', null, null, sample],
-    ['a .env.local without the line', null, 'VITE_FAKE=0\n# VITE_ADMOB_APP_ID_ANDROID=commented\n', sample],
-    ['an empty value', null, `${name}=\n`, sample],
-    ['a blank value in the environment', '  ', null, sample],
-    ["the builder's own id", null, `VITE_OTHER=1\n${name} = "ca-app-pub-1~2"\n`, 'ca-app-pub-1~2'],
-    ['the environment over .env.local', 'ca-app-pub-3~4', `${name}=ca-app-pub-1~2\n`, 'ca-app-pub-3~4'],
-    ['a value holding "="', null, `${name}=a=b\n`, 'a=b'],
+const quoted = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+
+/** Runs Groovy lines after the Android build's settings script, as app/build.gradle applies it; their output lines. */
+function withAndroidSettings(lines: string[]): string[] {
+  const harness = join(work, `harness-${Math.random().toString(36).slice(2)}.groovy`);
+  writeFileSync(
+    harness,
+    [
+      'def ext = [:]',
+      `new GroovyShell(new Binding([ext: ext])).evaluate(new File(${quoted(join(root, 'android/app/builder-settings.gradle'))}))`,
+      ...lines,
+    ].join('\n'),
+  );
+  const { command, env } = groovy();
+  const run = spawnSync(command, [harness], { env, encoding: 'utf8' });
+  expect(run.status, run.stderr).toBe(0);
+  return run.stdout.trimEnd().split('\n');
+}
+
+const pbx = parsePbx(readFileSync(join(root, paths.pbxproj), 'utf8')) as {
+  objects: Record<string, { isa?: string; name?: string; shellScript?: string }>;
+};
+/** Runs one of the Xcode target's script phases under /bin/sh, with only these build settings. */
+function runPhase(name: string, env: Record<string, string>) {
+  const phase = Object.values(pbx.objects).find((o) => o.isa === 'PBXShellScriptBuildPhase' && o.name === name);
+  expect(phase?.shellScript, name).toBeDefined();
+  return spawnSync('/bin/sh', ['-c', phase!.shellScript!], {
+    env: { PATH: process.env.PATH, ...env },
+    encoding: 'utf8',
+  });
+}
+
+const androidName = 'VITE_ADMOB_APP_ID_ANDROID';
+const iosName = 'VITE_ADMOB_APP_ID_IOS';
+const own = 'ca-app-pub-1234567890123456~1234567890';
+const ownIos = 'ca-app-pub-1234567890123456~0987654321';
+const sampleAndroid = 'ca-app-pub-3940256099942544~3347511713';
+const sampleIos = 'ca-app-pub-3940256099942544~1458002511';
+
+/** The value Xcode gives a setting: Tesro.xcconfig as committed, with the written local file where it includes it. */
+function xcodeValue(local: string | null | undefined, key: string): string | undefined {
+  const lines = parseXcconfig(readFileSync(join(root, paths.xcconfig), 'utf8')).flatMap((line) =>
+    'include' in line ? (local ? parseXcconfig(local) : []) : [line],
+  );
+  // A later line sets a key over an earlier one.
+  const setting = lines.filter((line) => 'key' in line && line.key === key).at(-1);
+  return setting && 'key' in setting ? setting.value : undefined;
+}
+
+describe("a builder's settings, read once for both phone builds", () => {
+  // [case, the .env files, the environment, the ads id Gradle takes, the ads id Xcode takes]
+  const cases: [string, Record<string, string>, Record<string, string>, string, string][] = [
+    ['no .env file and nothing set', {}, {}, sampleAndroid, sampleIos],
+    [
+      'a comment after each value',
+      { '.env.local': `${androidName}=${own} # my id\n${iosName}=${ownIos}   # mine too\n` },
+      {},
+      own,
+      ownIos,
+    ],
+    [
+      'export and quotes',
+      { '.env.local': `export ${androidName}="${own}"\n${iosName} = '${ownIos}'\n` },
+      {},
+      own,
+      ownIos,
+    ],
+    [
+      'the last definition',
+      { '.env.local': `${androidName}=${sampleAndroid}\n${androidName}=${own}\n` },
+      {},
+      own,
+      sampleIos,
+    ],
+    [
+      'an empty value and a commented line',
+      { '.env.local': `${androidName}=\n# ${iosName}=${ownIos}\n` },
+      {},
+      sampleAndroid,
+      sampleIos,
+    ],
+    ['Windows line ends', { '.env.local': `${androidName}=${own}\r\n${iosName}=${ownIos}\r\n` }, {}, own, ownIos],
+    [
+      '.env.local over .env',
+      { '.env': `${androidName}=${sampleAndroid}\n${iosName}=${ownIos}\n`, '.env.local': `${androidName}=${own}\n` },
+      {},
+      own,
+      ownIos,
+    ],
+    [
+      'the fake mode’s file, which a phone build never reads',
+      { '.env.fake': `${androidName}=${own}\n` },
+      {},
+      sampleAndroid,
+      sampleIos,
+    ],
+    [
+      'the environment over .env.local',
+      { '.env.local': `${androidName}=${sampleAndroid}\n` },
+      { [androidName]: own },
+      own,
+      sampleIos,
+    ],
   ];
 
-  it('give the sample ads id unless the builder set one, and refuse a release with it', () => {
-    const settingsScript = join(root, 'android/app/builder-settings.gradle');
-    const lines = cases.map(([, env, local], i) => {
-      let file = join(work, `absent-${i}`);
-      if (local !== null) {
-        file = join(work, `env-${i}`);
-        writeFileSync(file, local);
+  it('reach the Gradle build and the Xcode build as the web build reads them', () => {
+    const readRepo = (path: string) => readFileSync(join(root, path), 'utf8');
+    const saved = { [androidName]: process.env[androidName], [iosName]: process.env[iosName] };
+    const outcomes = cases.map(([, envFiles, environment], i) => {
+      const dir = join(work, `settings-${i}`);
+      mkdirSync(dir);
+      for (const [file, text] of Object.entries(envFiles)) writeFileSync(join(dir, file), text);
+      for (const name of [androidName, iosName]) {
+        if (environment[name] === undefined) delete process.env[name];
+        else process.env[name] = environment[name];
       }
-      const envMap = env === null ? '[:]' : `[${name}: ${JSON.stringify(env)}]`;
-      return `println ext.builderSetting('${name}', '${sample}', ${envMap}, new File('${file}'))`;
+      const written = writtenFiles(readRepo, builderSettings(dir));
+      const androidFile = join(dir, 'builder-settings.json');
+      if (written[paths.androidSettings]) writeFileSync(androidFile, written[paths.androidSettings]!);
+      return { androidFile, ios: xcodeValue(written[paths.localXcconfig], 'TESRO_ADMOB_APP_ID') };
     });
-    const harness = join(work, 'harness.groovy');
-    writeFileSync(
-      harness,
-      [
-        'def ext = [:]',
-        `new GroovyShell(new Binding([ext: ext])).evaluate(new File('${settingsScript}'))`,
-        ...lines,
-        `println ext.releaseAdsAppIdProblem('${sample}', '${name}')`,
-        `println ext.releaseAdsAppIdProblem('ca-app-pub-1~2', '${name}')`,
-      ].join('\n'),
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+    const gradle = withAndroidSettings(
+      outcomes.map(
+        ({ androidFile }) =>
+          `println ext.builderSetting(${quoted(androidName)}, ${quoted(sampleAndroid)}, new File(${quoted(androidFile)}))`,
+      ),
     );
-    const { command, env } = groovy();
-    const run = spawnSync(command, [harness], { env, encoding: 'utf8' });
-    expect(run.status, run.stderr).toBe(0);
-    const out = run.stdout.trim().split('\n');
-    expect(Object.fromEntries(cases.map(([what], i) => [what, out[i]]))).toEqual(
-      Object.fromEntries(cases.map(([what, , , value]) => [what, value])),
+    expect(Object.fromEntries(cases.map(([what], i) => [what, [gradle[i], outcomes[i].ios]]))).toEqual(
+      Object.fromEntries(cases.map(([what, , , android, ios]) => [what, [android, ios]])),
     );
-    expect(out.at(-2)).toContain(`set ${name}`);
-    expect(out.at(-1)).toBe('null');
+  });
+
+  // [case, the ads id, whether a release takes it]
+  const ids: [string, string, boolean][] = [
+    ["the builder's own id", own, true],
+    ["Google's sample Android id", sampleAndroid, false],
+    ["Google's sample iOS id", sampleIos, false],
+    ['an id with its comment attached', `${own} # my id`, false],
+    ['15 digits before the ~', 'ca-app-pub-123456789012345~1234567890', false],
+    ['11 digits after the ~', `${own}1`, false],
+    ['an ad unit id', 'ca-app-pub-1234567890123456/1234567890', false],
+    ['a short made-up id', 'ca-app-pub-1~2', false],
+    ['a space before it', ` ${own}`, false],
+    ['nothing', '', false],
+  ];
+
+  it('refuse in a release, on both platforms, any ads id but an own one shaped as ads ids are', () => {
+    const gradle = withAndroidSettings(
+      ids.map(([, id]) => `println ext.releaseAdsAppIdProblem(${quoted(id)}, ${quoted(androidName)}) ?: 'takes it'`),
+    );
+    const xcode = ids.map(([, id]) =>
+      runPhase('Require own ads app id in Release', { CONFIGURATION: 'Release', TESRO_ADMOB_APP_ID: id }),
+    );
+    const taken = (ok: boolean) => (ok ? 'takes it' : 'refuses it');
+    expect(
+      Object.fromEntries(
+        ids.map(([what], i) => [what, [taken(gradle[i] === 'takes it'), taken(xcode[i].status === 0)]]),
+      ),
+    ).toEqual(Object.fromEntries(ids.map(([what, , ok]) => [what, [taken(ok), taken(ok)]])));
+    // Each refusal is one line that names the setting.
+    for (const [i, [, , ok]] of ids.entries()) {
+      if (ok) continue;
+      expect(gradle[i]).toContain(androidName);
+      expect(xcode[i].stderr.trim().split('\n')).toEqual([expect.stringMatching(new RegExp(`^error: .*${iosName}`))]);
+    }
+    for (const [, id] of ids) {
+      expect(
+        runPhase('Require own ads app id in Release', { CONFIGURATION: 'Debug', TESRO_ADMOB_APP_ID: id }).status,
+      ).toBe(0);
+    }
   });
 });
 
 describe("the Xcode target's script phases", () => {
-  const pbx = parsePbx(readFileSync(join(root, paths.pbxproj), 'utf8')) as {
-    objects: Record<string, { isa?: string; name?: string; shellScript?: string }>;
-  };
-  const script = (name: string) => {
-    const phase = Object.values(pbx.objects).find((o) => o.isa === 'PBXShellScriptBuildPhase' && o.name === name);
-    expect(phase?.shellScript, name).toBeDefined();
-    return phase!.shellScript!;
-  };
-  const run = (name: string, env: Record<string, string>) =>
-    spawnSync('/bin/sh', ['-c', script(name)], { env: { PATH: process.env.PATH, ...env }, encoding: 'utf8' });
+  const run = runPhase;
 
   it('stop a build that lacks the Firebase file, naming it', () => {
     const srcRoot = join(work, 'ios-App');
@@ -97,20 +218,6 @@ describe("the Xcode target's script phases", () => {
     expect(without.stderr).toContain('error: ios/App/App/GoogleService-Info.plist is missing');
     writeFileSync(join(srcRoot, 'App/GoogleService-Info.plist'), '<plist/>');
     expect(run('Require Firebase configuration', { SRCROOT: srcRoot }).status).toBe(0);
-  });
-
-  it.each<[string, string, number]>([
-    ['Debug', 'ca-app-pub-3940256099942544~1458002511', 0],
-    ['Release', 'ca-app-pub-3940256099942544~1458002511', 1],
-    ['Release', '', 1],
-    ['Release', 'ca-app-pub-1~2', 0],
-  ])('in %s with the ads id "%s" end with %i', (configuration, adsId, status) => {
-    const result = run('Require own ads app id in Release', {
-      CONFIGURATION: configuration,
-      TESRO_ADMOB_APP_ID: adsId,
-    });
-    expect(result.status).toBe(status);
-    if (status !== 0) expect(result.stderr).toContain('error: A release needs your own ads application id');
   });
 
   it("upload a release's crash symbols, and no debug build's", () => {

@@ -20,10 +20,8 @@ export function projectProblems(
 ): string[];
 export function writtenFiles(
   read: (path: string) => string,
-  env: Record<string, string | undefined>,
+  settings: Record<string, string | undefined>,
 ): Record<string, string | null>;
-export function builderEnv(
-  read: (path: string) => string,
-  exists: (path: string) => boolean,
-  processEnv: Record<string, string | undefined>,
-): Record<string, string>;
+export class SettingError extends Error {}
+export function channelsCreated(sources: string[]): string[];
+export function main(command: string | undefined, root: string): number;

@@ -1,11 +1,14 @@
 // The Android and iOS projects against what the web code and package.json say.
-//   node scripts/phone-projects.mjs write   writes the app's id, names and version into both projects,
-//                                            and a builder's iOS ads app id into ios/App/Tesro.local.xcconfig
+//   node scripts/phone-projects.mjs write   writes the app's id, names and version into both projects, and
+//                                            a builder's settings into android/app/builder-settings.json and
+//                                            ios/App/Tesro.local.xcconfig
 //   node scripts/phone-projects.mjs check   reads the synced projects and lists what disagrees (exit 1)
 // `npm run phone:sync` and `npm run phone:check` run them after `cap sync` (README, "Phone apps").
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseAst } from 'vite';
+import { builderSettings } from './builderSettings.mjs';
 import { importsOf } from './check-layers.mjs';
 import {
   childElements,
@@ -14,7 +17,9 @@ import {
   parsePbx,
   parsePlist,
   parseStrings,
+  parseXcconfig,
   parseXml,
+  shellCommands,
   statementText,
   swiftCode,
   swiftFunctionBody,
@@ -49,6 +54,7 @@ export const paths = {
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   xcconfig: 'ios/App/Tesro.xcconfig',
   localXcconfig: 'ios/App/Tesro.local.xcconfig',
+  androidSettings: 'android/app/builder-settings.json',
 };
 
 // The Firebase files and a builder's local settings are each builder's own.
@@ -56,7 +62,10 @@ export const builderFiles = [
   'android/app/google-services.json',
   'ios/App/App/GoogleService-Info.plist',
   paths.localXcconfig,
+  paths.androidSettings,
 ];
+// What Tesro.local.xcconfig sets over Tesro.xcconfig's defaults.
+const localXcconfigKeys = ['TESRO_ADMOB_APP_ID'];
 
 export const androidPermissions = [
   'android.permission.INTERNET',
@@ -69,6 +78,8 @@ export const queriedSchemes = ['https', 'http', 'mailto'];
 // Capacitor 7 and the ads SDK need Android 6; Google Play takes new apps for Android 15.
 const minSdk = 23;
 const targetSdk = 35;
+// Capacitor 8 and its plugins' pods build for iOS 15 and later.
+const iosDeploymentTarget = '15.0';
 export const iosUsageKeys = [
   'NSLocationWhenInUseUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
@@ -91,17 +102,90 @@ export function pluginsCalled(sources) {
   return [...found].sort();
 }
 
-/** The app's id, names and version, each from its one place. */
+/** A setting that neither project may take; its message is one line naming the field. */
+export class SettingError extends Error {}
+
+// Both stores take these: App Store Connect up to three numbers, Google Play a code up to 2100000000.
+const versionShape = /^\d+(\.\d+){0,2}$/;
+const maxVersionCode = 2100000000;
+
+/** The app's id, names and version, each from its one place; throws a SettingError on a version the stores refuse. */
 export function appFacts(read) {
   const pkg = JSON.parse(read(paths.packageJson));
   const config = JSON.parse(read(paths.capacitorConfig));
+  const shown = (v) => (v === undefined ? 'unset' : JSON.stringify(v));
+  if (typeof pkg.version !== 'string' || !versionShape.test(pkg.version)) {
+    throw new SettingError(`package.json's version is ${shown(pkg.version)}, not 1 to 3 dot-separated numbers`);
+  }
+  const code = pkg.config?.versionCode;
+  if (!Number.isInteger(code) || code < 1 || code > maxVersionCode) {
+    throw new SettingError(
+      `package.json's config.versionCode is ${shown(code)}, not an integer from 1 to ${maxVersionCode}`,
+    );
+  }
   return {
     id: config.appId,
     nameEn: JSON.parse(read(paths.translationsEn)).app_name,
     nameZh: JSON.parse(read(paths.translationsZh)).app_name,
     versionName: pkg.version,
-    versionCode: String(pkg.config?.versionCode ?? ''),
+    versionCode: String(code),
   };
+}
+
+/** Every node under an ESTree node, depth first. */
+function* astNodes(node) {
+  if (Array.isArray(node)) for (const n of node) yield* astNodes(n);
+  else if (node && typeof node === 'object') {
+    if (typeof node.type === 'string') yield node;
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') yield* astNodes(value);
+  }
+}
+
+/**
+ * The notification channel ids the code creates: each `createChannel(…)` call's argument, an object
+ * literal's `id` or a factory call's first argument, followed through the constant it names.
+ */
+export function channelsCreated(sources) {
+  const ids = new Set();
+  const text = (node) => (node?.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined);
+  for (const source of sources) {
+    if (!source.includes('createChannel(')) continue;
+    let program;
+    try {
+      program = parseAst(source, { lang: 'ts' });
+    } catch {
+      program = parseAst(source, { lang: 'tsx' });
+    }
+    const constants = new Map();
+    const args = [];
+    for (const node of astNodes(program)) {
+      if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier') constants.set(node.id.name, node.init);
+      const callee = node.type === 'CallExpression' ? node.callee : undefined;
+      const name = callee?.type === 'MemberExpression' ? callee.property.name : callee?.name;
+      if (name === 'createChannel' && node.arguments.length === 1) args.push(node.arguments[0]);
+    }
+    for (const arg of args) {
+      const value = arg.type === 'Identifier' ? constants.get(arg.name) : arg;
+      const id =
+        value?.type === 'ObjectExpression'
+          ? text(value.properties.find((p) => p.key?.name === 'id' || text(p.key) === 'id')?.value)
+          : value?.type === 'CallExpression'
+            ? text(value.arguments[0])
+            : undefined;
+      if (id !== undefined) ids.add(id);
+    }
+  }
+  return [...ids].sort();
+}
+
+/** Whether a dotted version such as 15.0 is at least `floor`. */
+function versionAtLeast(version, floor) {
+  if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) return false;
+  const [a, b] = [version, floor].map((v) => v.split('.').map(Number));
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
+  }
+  return true;
 }
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
@@ -177,6 +261,10 @@ export function projectProblems(read, exists, sources) {
     .split('\n')
     .filter((l) => !/^\s*#/.test(l))
     .join('\n');
+  need(
+    versionAtLeast(/^\s*platform\s+:ios\s*,\s*['"]([^'"]*)['"]/m.exec(podfile)?.[1], iosDeploymentTarget),
+    `the Podfile's platform :ios is not ${iosDeploymentTarget} or later`,
+  );
   const pods = [...podfile.matchAll(/^\s*pod\s+'([^']+)',\s*:path\s*=>\s*'([^']+)'/gm)].map((m) => m[2]);
   const iosClasses = load(paths.iosConfig, JSON.parse)?.packageClassList ?? [];
   for (const pkg of called) {
@@ -214,6 +302,12 @@ export function projectProblems(read, exists, sources) {
     need(
       pushIcon && androidAttr(pushIcon, 'resource') === `@drawable/${smallIcon}`,
       `AndroidManifest.xml does not give push messages the ${smallIcon} icon`,
+    );
+    const channels = channelsCreated(sources);
+    const pushChannel = metaData.get('com.google.firebase.messaging.default_notification_channel_id');
+    need(
+      pushChannel && channels.includes(androidAttr(pushChannel, 'value')),
+      `AndroidManifest.xml's default push channel is not one the app creates (${channels.join(', ') || 'none found'})`,
     );
     const launcher = childElements(applications[0], 'activity').find((a) =>
       childElements(a, 'intent-filter').some(
@@ -263,15 +357,33 @@ export function projectProblems(read, exists, sources) {
       placeholders && /\[ admobAppId : \w+/.test(statementText(placeholders)),
       "build.gradle does not give the manifest the ads application id (manifestPlaceholders' admobAppId)",
     );
-    const flat = gradle.map(flatText);
+    // The Firebase plugins are applied wherever the Firebase file is there, at the top or under its test.
+    const servicesJson = gradle.find((s) => / = file \( 'google-services\.json' \)$/.test(statementText(s)))?.tokens[1]
+      ?.value;
+    const applied = gradle.flatMap((s) =>
+      statementText(s) === `if ( ${servicesJson} . exists ( ) ) {…}` ? s.blocks[0] : [s],
+    );
+    for (const plugin of ['com.google.gms.google-services', 'com.google.firebase.crashlytics']) {
+      need(
+        applied.some((s) => statementText(s) === `apply plugin : '${plugin}'`),
+        `build.gradle does not apply the ${plugin} plugin when google-services.json is there`,
+      );
+    }
+    /** Whether a task registered at the top throws when it runs (a GradleException fails the build). */
+    const taskThrows = (name) => {
+      const task = gradle.find((s) => statementText(s) === `tasks . register ( '${name}' ) {…}`);
+      const actions = (task?.blocks[0] ?? []).filter((s) => ['doFirst', 'doLast'].includes(s.tokens[0]?.value));
+      return actions.some((a) => flatText(a).includes('throw new GradleException ('));
+    };
     need(
-      flat.some((t) => t.includes("dependsOn 'requireFirebaseConfig'")),
+      taskThrows('requireFirebaseConfig') && topLevel.includes("preBuild . dependsOn 'requireFirebaseConfig'"),
       'build.gradle does not stop a build that lacks google-services.json',
     );
     need(
-      flat.some(
-        (t) => t.includes("tasks . register ( 'requireOwnAdsAppId' )") && t.includes('releaseAdsAppIdProblem'),
-      ) && flat.some((t) => t.includes("'preReleaseBuild'") && t.includes("dependsOn 'requireOwnAdsAppId'")),
+      taskThrows('requireOwnAdsAppId') &&
+        gradle.some(
+          (t) => flatText(t).includes("'preReleaseBuild'") && flatText(t).includes("dependsOn 'requireOwnAdsAppId'"),
+        ),
       "build.gradle does not refuse a release with Google's sample ads id",
     );
   }
@@ -300,6 +412,14 @@ export function projectProblems(read, exists, sources) {
       rootGradle.map(statementText).includes("apply from : 'variables.gradle'"),
       'android/build.gradle does not apply variables.gradle',
     );
+    for (const artifact of ['com.google.gms:google-services:', 'com.google.firebase:firebase-crashlytics-gradle:']) {
+      need(
+        (gradleBlock(buildscript, 'dependencies') ?? []).some((s) =>
+          statementText(s).startsWith(`classpath '${artifact}`),
+        ),
+        `android/build.gradle does not load ${artifact.slice(0, -1)} for the app's Firebase plugins`,
+      );
+    }
   }
   for (const dir of moduleDirs) {
     const path = join('android', dir, 'build.gradle').replace(/\\/g, '/');
@@ -362,7 +482,12 @@ export function projectProblems(read, exists, sources) {
   }
   const entitlements = load(paths.entitlements, parsePlist);
   if (entitlements) {
-    need(typeof entitlements['aps-environment'] === 'string', 'App.entitlements lacks push (aps-environment)');
+    const aps = entitlements['aps-environment'];
+    need(typeof aps === 'string', 'App.entitlements lacks push (aps-environment)');
+    need(
+      typeof aps !== 'string' || aps === 'development' || aps === 'production',
+      `App.entitlements' aps-environment is "${aps}", neither development nor production`,
+    );
   }
   const privacy = load(paths.privacyInfo, parsePlist);
   if (privacy) {
@@ -428,6 +553,18 @@ export function projectProblems(read, exists, sources) {
         objects[config?.baseConfigurationReference]?.path === 'Tesro.xcconfig',
         `the Xcode project's ${name} does not read Tesro.xcconfig`,
       );
+      need(
+        versionAtLeast(config?.buildSettings?.IPHONEOS_DEPLOYMENT_TARGET, iosDeploymentTarget),
+        `the Xcode project's ${name} IPHONEOS_DEPLOYMENT_TARGET is not ${iosDeploymentTarget} or later`,
+      );
+    }
+    for (const [name, config] of Object.entries(targetConfigs)) {
+      // A target that sets none builds for the project's.
+      const deployment = config?.buildSettings?.IPHONEOS_DEPLOYMENT_TARGET;
+      need(
+        deployment === undefined || versionAtLeast(deployment, iosDeploymentTarget),
+        `the Xcode target's ${name} IPHONEOS_DEPLOYMENT_TARGET is not ${iosDeploymentTarget} or later`,
+      );
     }
     const phases = (target?.buildPhases ?? []).map((id) => objects[id]).filter(Boolean);
     const resources = phases
@@ -453,9 +590,22 @@ export function projectProblems(read, exists, sources) {
     const scripts = phases.filter((p) => p.isa === 'PBXShellScriptBuildPhase');
     const at = (phase) => phases.indexOf(phase);
     const sources = phases.find((p) => p.isa === 'PBXSourcesBuildPhase');
+    /** A script phase's commands; none (with the problem said) when its script does not read. */
+    const commandsOf = (phase, what) => {
+      try {
+        return shellCommands(phase?.shellScript ?? '');
+      } catch (e) {
+        problems.push(`the ${what} script does not read: ${e.message}`);
+        return [];
+      }
+    };
     const firebase = scripts.find((p) => (p.shellScript ?? '').includes('GoogleService-Info.plist is missing'));
+    const missingFile = /^\[ ! -f "\$\{?SRCROOT\}?\/App\/GoogleService-Info\.plist" \]$/;
     need(
       firebase &&
+        commandsOf(firebase, 'Firebase phase').some(
+          (c) => /^exit [1-9]\d*$/.test(c.text) && c.under.some((u) => u.branch === 'then' && missingFile.test(u.test)),
+        ) &&
         at(firebase) < at(sources) &&
         (firebase.inputPaths ?? []).includes('$(SRCROOT)/App/GoogleService-Info.plist'),
       'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
@@ -466,10 +616,15 @@ export function projectProblems(read, exists, sources) {
       "the App target does not refuse a release with Google's sample ads id",
     );
     const symbols = scripts.find((p) => (p.shellScript ?? '').includes('FirebaseCrashlytics/run'));
+    const uploads = commandsOf(symbols, 'symbol upload').filter((c) => c.text.includes('FirebaseCrashlytics/run'));
+    const releaseTest = /^\[\[? "\$\{?CONFIGURATION\}?" ==? "Release" \]\]?$/;
+    need(
+      uploads.length > 0 && uploads.every((c) => c.under.some((u) => u.branch === 'then' && releaseTest.test(u.test))),
+      'the symbol upload runs outside the branch for the Release configuration',
+    );
     need(
       symbols &&
         at(symbols) === phases.length - 1 &&
-        symbols.shellScript.includes('"Release"') &&
         (symbols.inputPaths ?? []).includes(
           '$(TARGET_BUILD_DIR)/$(UNLOCALIZED_RESOURCES_FOLDER_PATH)/GoogleService-Info.plist',
         ),
@@ -506,17 +661,27 @@ export function projectProblems(read, exists, sources) {
   };
   need(appName(paths.stringsEn) === facts.nameEn, `Android's app_name is not "${facts.nameEn}"`);
   need(appName(paths.stringsZh) === facts.nameZh, `Android's Chinese app_name is not "${facts.nameZh}"`);
-  const xcconfig = load(paths.xcconfig) ?? '';
+  const xcconfig = load(paths.xcconfig, parseXcconfig) ?? [];
+  // As in Xcode, a later line sets a key over an earlier one.
+  const xcconfigValue = (key) => xcconfig.findLast((l) => l.key === key)?.value;
   for (const [key, expected, what] of [
     ['TESRO_VERSION_NAME', facts.versionName, 'version'],
     ['TESRO_VERSION_CODE', facts.versionCode, 'build'],
   ]) {
-    need(xcconfigValue(xcconfig, key) === expected, `Tesro.xcconfig's ${what} is not ${expected}`);
+    need(xcconfigValue(key) === expected, `Tesro.xcconfig's ${what} is not ${expected}`);
   }
-  need(xcconfigValue(xcconfig, 'TESRO_ADMOB_APP_ID'), 'Tesro.xcconfig lacks the ads application id');
+  need(xcconfigValue('TESRO_ADMOB_APP_ID'), 'Tesro.xcconfig lacks the ads application id');
+  const local = xcconfig.findIndex((l) => l.include === 'Tesro.local.xcconfig' && l.optional);
+  need(local !== -1, 'Tesro.xcconfig does not read a builder\'s own settings (#include? "Tesro.local.xcconfig")');
+  for (const key of localXcconfigKeys) {
+    need(
+      local === -1 || xcconfig.every((l, i) => l.key !== key || i < local),
+      `Tesro.xcconfig sets ${key} after it reads Tesro.local.xcconfig, so a builder's own value never applies`,
+    );
+  }
   need(
-    /^#include\? "Tesro\.local\.xcconfig"$/m.test(xcconfig),
-    "Tesro.xcconfig does not read a builder's own settings",
+    config.plugins?.SystemBars?.insetsHandling === 'css',
+    "capacitor.config.json does not set SystemBars' insetsHandling to css, the app's edge-to-edge setting",
   );
 
   const ignored = (load(paths.gitignore) ?? '').split('\n');
@@ -524,10 +689,12 @@ export function projectProblems(read, exists, sources) {
   return problems;
 }
 
-const xcconfigValue = (text, key) => new RegExp(`^${key}\\s*=\\s*(.*?)\\s*$`, 'm').exec(text)?.[1];
-
-/** The projects' files with the app's id, names and version written in; only the files that change. */
-export function writtenFiles(read, env) {
+/**
+ * The projects' files with the app's id, names and version written in, and the builder's settings
+ * (scripts/builderSettings.mjs) in the files each build reads them from; only the files that change,
+ * null for a file to delete.
+ */
+export function writtenFiles(read, settings) {
   const facts = appFacts(read);
   const out = {};
   const change = (path, edit) => {
@@ -568,24 +735,17 @@ export function writtenFiles(read, env) {
   ]) {
     change(path, (s) => s.replace(/^"CFBundleDisplayName" = "[^"]*";/m, `"CFBundleDisplayName" = "${name}";`));
   }
-  const iosAdsId = env.VITE_ADMOB_APP_ID_IOS;
+  const iosAdsId = settings.VITE_ADMOB_APP_ID_IOS;
+  // An xcconfig setting ends at its line's end.
+  if (/[\r\n]/.test(iosAdsId ?? '')) throw new SettingError('VITE_ADMOB_APP_ID_IOS holds a line break');
   out[paths.localXcconfig] = iosAdsId
     ? `// Written by \`npm run phone:sync\` from VITE_ADMOB_APP_ID_IOS; kept out of git.\nTESRO_ADMOB_APP_ID = ${iosAdsId}\n`
     : null;
+  const androidAdsId = settings.VITE_ADMOB_APP_ID_ANDROID;
+  out[paths.androidSettings] = androidAdsId
+    ? `${JSON.stringify({ VITE_ADMOB_APP_ID_ANDROID: androidAdsId }, null, 2)}\n`
+    : null;
   return out;
-}
-
-/** The web build's .env.local under the process environment, which wins. */
-export function builderEnv(read, exists, processEnv) {
-  const env = {};
-  if (exists('.env.local')) {
-    for (const line of read('.env.local').split('\n')) {
-      const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-      if (m) env[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
-    }
-  }
-  for (const [k, v] of Object.entries(processEnv)) if (v) env[k] = v;
-  return env;
 }
 
 function sourcesUnder(dir) {
@@ -598,27 +758,33 @@ function sourcesUnder(dir) {
   return out;
 }
 
-function main(command) {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** The command line's work on the project at `root`; its exit status. */
+export function main(command, root) {
   const read = (p) => readFileSync(join(root, p), 'utf8');
   const exists = (p) => existsSync(join(root, p));
-  if (command === 'write') {
-    for (const [path, content] of Object.entries(writtenFiles(read, builderEnv(read, exists, process.env)))) {
-      if (content === null) rmSync(join(root, path), { force: true });
-      else writeFileSync(join(root, path), content);
+  try {
+    if (command === 'write') {
+      for (const [path, content] of Object.entries(writtenFiles(read, builderSettings(root)))) {
+        if (content === null) rmSync(join(root, path), { force: true });
+        else writeFileSync(join(root, path), content);
+      }
+      return 0;
     }
-    return 0;
-  }
-  if (command === 'check') {
-    const problems = projectProblems(read, exists, sourcesUnder(join(root, 'src')));
-    for (const p of problems) console.error(`phone projects: ${p}`);
-    if (problems.length === 0) console.log('phone projects: in agreement with the web code and package.json');
-    return problems.length === 0 ? 0 : 1;
+    if (command === 'check') {
+      const problems = projectProblems(read, exists, sourcesUnder(join(root, 'src')));
+      for (const p of problems) console.error(`phone projects: ${p}`);
+      if (problems.length === 0) console.log('phone projects: in agreement with the web code and package.json');
+      return problems.length === 0 ? 0 : 1;
+    }
+  } catch (e) {
+    if (!(e instanceof SettingError)) throw e;
+    console.error(`phone projects: ${e.message}`);
+    return 1;
   }
   console.error('usage: node scripts/phone-projects.mjs write|check');
   return 2;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main(process.argv[2]);
+  process.exitCode = main(process.argv[2], resolve(dirname(fileURLToPath(import.meta.url)), '..'));
 }

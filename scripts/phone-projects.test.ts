@@ -1,7 +1,16 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { builderEnv, paths, pluginsCalled, projectProblems, writtenFiles } from './phone-projects.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  channelsCreated,
+  main,
+  paths,
+  pluginsCalled,
+  projectProblems,
+  SettingError,
+  writtenFiles,
+} from './phone-projects.mjs';
 
 const root = join(import.meta.dirname, '..');
 const platformCode = [
@@ -15,6 +24,8 @@ const called = [
   '@capacitor/geolocation',
   'capacitor-native-settings',
 ];
+// The code that creates the app's notification channels, as the check reads it.
+const channelCode = [readFileSync(join(root, 'src/core/PushSetup.ts'), 'utf8')];
 
 /**
  * The committed projects as files in memory, with what `cap sync` generates for the plugins above
@@ -44,7 +55,7 @@ const problemsOf = (files: Map<string, string>) =>
       return text;
     },
     (p) => files.has(p),
-    platformCode,
+    [...platformCode, ...channelCode],
   );
 
 const edit = (files: Map<string, string>, path: string, from: string | RegExp, to: string) => {
@@ -64,7 +75,17 @@ const dropPbxEntry = (files: Map<string, string>, comment: string) => {
 
 describe('phone projects', () => {
   it('finds the plugins that code calls, not type imports nor Capacitor core', () => {
-    expect(pluginsCalled(platformCode)).toEqual(called);
+    expect(pluginsCalled([...platformCode, ...channelCode])).toEqual(called);
+  });
+
+  it('finds the notification channels the code creates, through a constant or in place', () => {
+    const inPlace = "service.createChannel({ id: 'channel_trips', name: 'x' });\nservice.createChannel(c);";
+    const shown = '// createChannel(channel("channel_comment"))\nconst c = { name: 1 };';
+    expect(channelsCreated([...channelCode, inPlace, shown])).toEqual([
+      'channel_news',
+      'channel_trips',
+      'channel_weather_news',
+    ]);
   });
 
   it('agree with the web code and package.json as committed', () => {
@@ -132,7 +153,7 @@ describe('phone projects', () => {
     [
       'the ads SDK on a moving range',
       (f) => edit(f, paths.variablesGradle, /\n\s*playServicesAdsVersion = .*\n/, '\n'),
-      'takes a moving range (24.7.+) unless variables.gradle sets playServicesAdsVersion',
+      'unless variables.gradle sets playServicesAdsVersion',
     ],
     [
       'two Kotlin versions',
@@ -212,6 +233,81 @@ describe('phone projects', () => {
       'AppDelegate.swift does not forward didRegisterForRemoteNotificationsWithDeviceToken to the push plugin',
     ],
     [
+      'an iOS deployment target below 15.0',
+      (f) => edit(f, paths.pbxproj, 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;', 'IPHONEOS_DEPLOYMENT_TARGET = 14.0;'),
+      'IPHONEOS_DEPLOYMENT_TARGET is not 15.0 or later',
+    ],
+    [
+      'the Podfile for iOS 14',
+      (f) => edit(f, paths.podfile, "platform :ios, '15.0'", "platform :ios, '14.0'"),
+      "the Podfile's platform :ios is not 15.0 or later",
+    ],
+    [
+      'the Crashlytics plugin no longer applied',
+      (f) => edit(f, paths.gradle, "apply plugin: 'com.google.firebase.crashlytics'", ''),
+      'build.gradle does not apply the com.google.firebase.crashlytics plugin',
+    ],
+    [
+      'the Google services plugin applied only under another test',
+      (f) =>
+        edit(
+          f,
+          paths.gradle,
+          "    apply plugin: 'com.google.gms.google-services'\n",
+          "    if (false) { apply plugin: 'com.google.gms.google-services' }\n",
+        ),
+      'build.gradle does not apply the com.google.gms.google-services plugin',
+    ],
+    [
+      'the missing Firebase file only logged',
+      (f) => edit(f, paths.gradle, /throw new GradleException\(('android\/app\/google-services)/, 'logger.warn($1'),
+      'build.gradle does not stop a build that lacks google-services.json',
+    ],
+    [
+      'the Xcode phase that only warns of a missing Firebase file',
+      (f) => edit(f, paths.pbxproj, /(GoogleService-Info.plist is missing[^"]*"[^"]*>&2\\n) {2}exit 1/, '$1  exit 0'),
+      'the App target does not stop, before it compiles, a build that lacks GoogleService-Info.plist',
+    ],
+    [
+      'the push default channel one the app never creates',
+      (f) => edit(f, paths.manifest, 'android:value="channel_news"', 'android:value="channel_alerts"'),
+      "AndroidManifest.xml's default push channel is not one the app creates (channel_news, channel_weather_news)",
+    ],
+    [
+      'an aps-environment Apple does not know',
+      (f) => edit(f, paths.entitlements, '<string>development</string>', '<string>staging</string>'),
+      `App.entitlements' aps-environment is "staging", neither development nor production`,
+    ],
+    [
+      'the symbol upload for every configuration',
+      (f) =>
+        edit(
+          f,
+          paths.pbxproj,
+          /(Only a release's symbols are uploaded[^"]*?)if \[ \\"\$\{CONFIGURATION\}\\" = \\"Release\\" \]/,
+          '$1if [ \\"$CONFIGURATION\\" != \\"Release\\" ] || true',
+        ),
+      'the symbol upload runs outside the branch for the Release configuration',
+    ],
+    [
+      'the symbol upload moved after its Release test',
+      (f) => edit(f, paths.pbxproj, /(FirebaseCrashlytics\/run\\"\\n)fi\\n/, 'fi\\n$1'),
+      'the symbol upload runs outside',
+    ],
+    [
+      "the builder's xcconfig read before the defaults",
+      (f) => {
+        edit(f, paths.xcconfig, '#include? "Tesro.local.xcconfig"', '');
+        edit(f, paths.xcconfig, /^/, '#include? "Tesro.local.xcconfig"\n');
+      },
+      'Tesro.xcconfig sets TESRO_ADMOB_APP_ID after it reads Tesro.local.xcconfig',
+    ],
+    [
+      'the edge-to-edge setting removed',
+      (f) => edit(f, paths.capacitorConfig, /\n\s*"SystemBars": \{[^}]*\},/, ''),
+      "capacitor.config.json does not set SystemBars' insetsHandling to css",
+    ],
+    [
       'a new version in package.json only',
       (f) => edit(f, paths.packageJson, '"version": "1.0.0"', '"version": "1.2.0"'),
       "build.gradle's versionName is not 1.2.0",
@@ -230,23 +326,85 @@ describe('phone projects', () => {
     edit(files, paths.translationsZh, '"app_name": "途匯通"', '"app_name": "途匯通測試"');
     expect(problemsOf(files).length).toBeGreaterThan(4);
 
-    const written = writtenFiles((p) => files.get(p)!, { VITE_ADMOB_APP_ID_IOS: 'ca-app-pub-1~2' });
+    const written = writtenFiles((p) => files.get(p)!, {});
     for (const [path, text] of Object.entries(written)) if (text !== null) files.set(path, text);
     expect(problemsOf(files)).toEqual([]);
     expect(files.get(paths.gradle)).toMatch(/versionCode 20304\s+versionName "2.3.4"/);
     expect(files.get(paths.infoStringsZh)).toContain('"CFBundleDisplayName" = "途匯通測試";');
-    expect(written[paths.localXcconfig]).toContain('TESRO_ADMOB_APP_ID = ca-app-pub-1~2');
+    // With no builder's settings, neither build keeps an old one.
+    expect(written[paths.localXcconfig]).toBeNull();
+    expect(written[paths.androidSettings]).toBeNull();
   });
 
-  it("write no builder's ads id where none is set, and read the environment over .env.local", () => {
+  it('refuse an xcconfig setting that would run onto a second line', () => {
     const files = projects();
-    expect(writtenFiles((p) => files.get(p)!, {})[paths.localXcconfig]).toBeNull();
-    const local = 'VITE_ADMOB_APP_ID_IOS=from-file\nVITE_ADMOB_APP_ID_ANDROID = spaced\n# note\n';
-    const read = () => local;
-    expect(builderEnv(read, () => true, {})).toMatchObject({
-      VITE_ADMOB_APP_ID_IOS: 'from-file',
-      VITE_ADMOB_APP_ID_ANDROID: 'spaced',
-    });
-    expect(builderEnv(read, () => true, { VITE_ADMOB_APP_ID_IOS: 'from-env' }).VITE_ADMOB_APP_ID_IOS).toBe('from-env');
+    expect(() =>
+      writtenFiles((p) => files.get(p)!, { VITE_ADMOB_APP_ID_IOS: 'ca-app-pub-1\nOTHER_SETTING = 1' }),
+    ).toThrow(SettingError);
+  });
+});
+
+describe('a version the stores refuse', () => {
+  const good: [string, unknown][] = [
+    ['1', 1],
+    ['1.2', 2100000000],
+    ['10.20.30', 20304],
+  ];
+  const bad: [string, unknown, unknown][] = [
+    ['a version of letters', 'abc', 1],
+    ['a pre-release version', '1.0.0-beta.1', 1],
+    ['four numbers', '1.2.3.4', 1],
+    ['an empty number', '1..2', 1],
+    ['a blank version', '', 1],
+    ['a numeric version', 1, 1],
+    ['versionCode 0', '1.0.0', 0],
+    ['a negative versionCode', '1.0.0', -3],
+    ['a versionCode above Play’s limit', '1.0.0', 2100000001],
+    ['a fractional versionCode', '1.0.0', 1.5],
+    ['a versionCode in quotes', '1.0.0', '7'],
+    ['no versionCode', '1.0.0', undefined],
+  ];
+  const withVersion = (version: unknown, versionCode: unknown) => {
+    const files = projects();
+    const pkg = JSON.parse(files.get(paths.packageJson)!);
+    files.set(paths.packageJson, JSON.stringify({ ...pkg, version, config: { versionCode } }));
+    return files;
+  };
+
+  it.each(good)('takes %s with code %s', (version, code) => {
+    const files = withVersion(version, code);
+    const written = writtenFiles((p) => files.get(p)!, {});
+    expect(written[paths.gradle]).toContain(`versionName "${version}"`);
+    expect(written[paths.xcconfig]).toContain(`TESRO_VERSION_CODE = ${code}`);
+  });
+
+  it.each(bad)('stops on %s, naming the field, before either project is written or checked', (_, version, code) => {
+    const field = version === '1.0.0' ? 'config.versionCode' : 'version';
+    const files = withVersion(version, code);
+    expect(() => writtenFiles((p) => files.get(p)!, {})).toThrow(new RegExp(`^package\\.json's ${field} is `));
+    expect(() => problemsOf(files)).toThrow(SettingError);
+  });
+
+  it('stops phone:sync and phone:check with one line', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tesro-version-'));
+    try {
+      const files = withVersion('1.0.0-beta.1', 1);
+      for (const path of [paths.packageJson, paths.capacitorConfig, paths.translationsEn, paths.translationsZh]) {
+        mkdirSync(join(dir, path, '..'), { recursive: true });
+        writeFileSync(join(dir, path), files.get(path)!);
+      }
+      mkdirSync(join(dir, 'src'));
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      for (const command of ['write', 'check']) {
+        error.mockClear();
+        expect(main(command, dir), command).toBe(1);
+        expect(error.mock.calls).toEqual([
+          ['phone projects: package.json\'s version is "1.0.0-beta.1", not 1 to 3 dot-separated numbers'],
+        ]);
+      }
+      error.mockRestore();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -17,3 +17,6 @@ export function statementText(statement: GradleStatement): string;
 export function gradleBlock(statements: GradleStatement[], ...heads: string[]): GradleStatement[] | undefined;
 export function swiftCode(text: string): string;
 export function swiftFunctionBody(code: string, signature: string): string | undefined;
+export type XcconfigLine = { include: string; optional: boolean } | { key: string; value: string };
+export function parseXcconfig(text: string): XcconfigLine[];
+export function shellCommands(text: string): { text: string; under: { test: string; branch: 'then' | 'else' }[] }[];

@@ -282,3 +282,55 @@ export function swiftFunctionBody(code, signature) {
   }
   return undefined;
 }
+
+/**
+ * An xcconfig file's lines in order, comments dropped: `{ include, optional }` for an `#include` or
+ * `#include?`, `{ key, value }` for a setting (a `[condition]` stays part of the key). Throws on a
+ * line that is neither.
+ */
+export function parseXcconfig(text) {
+  const out = [];
+  for (const [n, raw] of text.split(/\r?\n/).entries()) {
+    // Xcode ends a line at `//` even inside a value.
+    const line = raw.replace(/\/\/.*$/, '').trim();
+    if (!line) continue;
+    const include = /^#include(\?)?\s*"([^"]+)"$/.exec(line);
+    const setting = /^([A-Za-z_][A-Za-z0-9_]*(?:\[[^\]]*\])*)\s*=\s*(.*)$/.exec(line);
+    if (include) out.push({ include: include[2], optional: include[1] === '?' });
+    else if (setting) out.push({ key: setting[1], value: setting[2] });
+    else throw new Error(`line ${n + 1} is neither a setting nor an #include`);
+  }
+  return out;
+}
+
+/**
+ * A /bin/sh script's commands, one a line, comments dropped, each with the `if` tests it runs under
+ * (`{ test, branch }`, outermost first; `branch` is 'then' or 'else'). Enough for the Xcode target's
+ * script phases; throws on an `if` left open or a `fi` with none.
+ */
+export function shellCommands(text) {
+  const out = [];
+  const open = [];
+  for (const raw of text.split('\n')) {
+    const line = raw
+      .replace(/^\s*#.*$/, '')
+      .trim()
+      .replace(/\s+/g, ' ');
+    if (!line || line === 'then') continue;
+    const m = /^(el)?if (.+?)(?: ?; ?then)?$/.exec(line);
+    if (m) {
+      if (m[1]) {
+        if (!open.length) throw new Error('elif without if');
+        // The tests before an elif failed, so its branch runs under none of them.
+        open[open.length - 1] = { test: `elif ${m[2]}`, branch: 'then' };
+      } else open.push({ test: m[2], branch: 'then' });
+    } else if (line === 'else') {
+      if (!open.length) throw new Error('else without if');
+      open[open.length - 1] = { ...open.at(-1), branch: 'else' };
+    } else if (line === 'fi') {
+      if (!open.pop()) throw new Error('fi without if');
+    } else out.push({ text: line, under: [...open] });
+  }
+  if (open.length) throw new Error('an if is left open');
+  return out;
+}
