@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const toolDir = join(root, 'tools', 'phone-node');
-const nodeBin = join(toolDir, 'node_modules', 'node', 'bin', process.platform === 'win32' ? 'node.exe' : 'node');
+const nodeBin = join(toolDir, 'node_modules', 'node', 'bin', 'node');
 const capCli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 
 /** The version the tool's package.json pins, and the one its node_modules holds (undefined when absent). */
@@ -30,7 +30,9 @@ function ensurePhoneNode() {
   if (installed === wanted && existsSync(nodeBin)) return;
   console.log(`Installing Node ${wanted} for the phone tooling (tools/phone-node)`);
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const status = run(npm, ['ci', '--prefix', toolDir, '--no-audit', '--no-fund'], { shell: process.platform === 'win32' });
+  const status = run(npm, ['ci', '--prefix', toolDir, '--no-audit', '--no-fund'], {
+    shell: process.platform === 'win32',
+  });
   if (status !== 0 || !existsSync(nodeBin)) {
     console.error('tools/phone-node could not be installed; Capacitor needs Node 22 or later.');
     process.exit(status || 1);
