@@ -126,13 +126,18 @@ describe('phone projects', () => {
     ],
     [
       'minSdk 21',
-      (f) => edit(f, paths.variablesGradle, 'minSdkVersion = 23', 'minSdkVersion = 21'),
-      "variables.gradle's minSdkVersion is below 23",
+      (f) => edit(f, paths.variablesGradle, 'minSdkVersion = 24', 'minSdkVersion = 21'),
+      "variables.gradle's minSdkVersion is below 24",
+    ],
+    [
+      'a target below Android 16, which Google Play refuses',
+      (f) => edit(f, paths.variablesGradle, 'targetSdkVersion = 36', 'targetSdkVersion = 35'),
+      "variables.gradle's targetSdkVersion is below 36",
     ],
     [
       'the ads SDK on a moving range',
       (f) => edit(f, paths.variablesGradle, /\n\s*playServicesAdsVersion = .*\n/, '\n'),
-      'takes a moving range (24.7.+) unless variables.gradle sets playServicesAdsVersion',
+      'takes a moving range (25.4.+) unless variables.gradle sets playServicesAdsVersion',
     ],
     [
       'two Kotlin versions',

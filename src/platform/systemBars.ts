@@ -1,4 +1,5 @@
-import { SystemBars, SystemBarsStyle } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { registerFake } from './fakeRegistry';
 import { isFakeBuild, isNative } from './mode';
 
@@ -12,12 +13,25 @@ export interface SystemBarsService {
 
 type SystemBarsPlugin = Pick<typeof SystemBars, 'setStyle'>;
 
+/** Whether the app is drawn behind the bars: always on iOS; on Android from 15 (API 35), edge to edge. */
+async function drawnBehindBars(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true;
+  const info = await Device.getInfo().catch(() => undefined);
+  return (info?.androidSDKVersion ?? 0) >= 35;
+}
+
 /** The phones' bars through Capacitor's System Bars plugin (in the core, so nothing to register). */
-export function capacitorSystemBars(plugin: SystemBarsPlugin = SystemBars): SystemBarsService {
+export function capacitorSystemBars(
+  plugin: SystemBarsPlugin = SystemBars,
+  behindBars: () => Promise<boolean> = drawnBehindBars,
+): SystemBarsService {
+  let behind: Promise<boolean> | undefined;
   return {
     followTheme: async (isLightMode) => {
-      // Capacitor names the style after the background: `Light` draws dark icons.
-      const style = isLightMode ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+      behind ??= behindBars();
+      // Capacitor names the style after the background: `Light` draws dark icons. Where the bars
+      // keep their own dark colour (Android 14 and earlier), their icons stay light.
+      const style = isLightMode && (await behind) ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
       // A bar that cannot be styled leaves the phone's own choice; the app goes on.
       await plugin.setStyle({ style }).catch(() => undefined);
     },
