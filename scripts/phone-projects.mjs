@@ -352,6 +352,16 @@ export function projectProblems(read, exists, sources) {
       (plistData.SKAdNetworkItems ?? []).some((i) => i?.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'),
       "Info.plist lacks Google's ad network id",
     );
+    // The app uses only the system's HTTPS: without the key every upload waits on the export question.
+    need(
+      plistData.ITSAppUsesNonExemptEncryption === false,
+      'Info.plist does not declare the app exempt from export rules',
+    );
+    const scene = plistData.UIApplicationSceneManifest?.UISceneConfigurations?.UIWindowSceneSessionRoleApplication?.[0];
+    need(
+      scene?.UISceneDelegateClassName === '$(PRODUCT_MODULE_NAME).SceneDelegate',
+      "Info.plist's scene manifest does not name SceneDelegate",
+    );
   }
   for (const [path, name] of [
     [paths.infoStringsEn, facts.nameEn],
@@ -456,6 +466,10 @@ export function projectProblems(read, exists, sources) {
     const scripts = phases.filter((p) => p.isa === 'PBXShellScriptBuildPhase');
     const at = (phase) => phases.indexOf(phase);
     const sources = phases.find((p) => p.isa === 'PBXSourcesBuildPhase');
+    const compiled = (sources?.files ?? []).map((id) => objects[objects[id]?.fileRef]?.path);
+    for (const file of ['AppDelegate.swift', 'SceneDelegate.swift']) {
+      need(compiled.includes(file), `the App target does not compile ${file}`);
+    }
     const firebase = scripts.find((p) => (p.shellScript ?? '').includes('GoogleService-Info.plist is missing'));
     need(
       firebase &&
