@@ -1,4 +1,4 @@
-import { expect, readStore, seedStore, test } from './helpers';
+import { expect, readStore, seedStore, tesro, test } from './helpers';
 
 test.describe('the app frame', () => {
   test.beforeEach(async ({ page }) => {
@@ -44,6 +44,31 @@ test.describe('the app frame', () => {
     await expect(page.getByTestId('bus-main-page')).toBeInViewport();
   });
 
+  test('the tab bar and the app bar keep clear of the system bars the phone reports', async ({ page }) => {
+    await page.goto('/');
+    const tabBar = page.getByTestId('main-tab-bar');
+    await expect(tabBar).toBeVisible();
+    const appBar = page.getByTestId('tra-main-page').locator('header.tab-app-bar');
+    const padding = async () => {
+      const bar = await tabBar.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.paddingBottom, s.paddingLeft, s.paddingRight];
+      });
+      return [await appBar.evaluate((el) => getComputedStyle(el).paddingTop), ...bar];
+    };
+    const before = await padding();
+    // What Capacitor's System Bars plugin sets on Android: the bars' and the cutout's sizes.
+    await page.evaluate(() => {
+      const root = document.documentElement.style;
+      root.setProperty('--safe-area-inset-top', '24px');
+      root.setProperty('--safe-area-inset-bottom', '48px');
+      root.setProperty('--safe-area-inset-left', '30px');
+      root.setProperty('--safe-area-inset-right', '12px');
+    });
+    expect(before).toEqual(['0px', '0px', '0px', '0px']);
+    await expect.poll(padding).toEqual(['24px', '48px', '30px', '12px']);
+  });
+
   test('an unreadable settings record does not stop start-up', async ({ page }) => {
     await seedStore(page, { AppDefaultConfig: '{"mainTabID": 5', AppUseCount: 'RAW:not json' });
     await page.goto('/');
@@ -55,6 +80,7 @@ test.describe('the app frame', () => {
 });
 
 test.describe('themes', () => {
+  const barLooks = (page: import('@playwright/test').Page) => tesro(page, (t) => t.systemBars?.looks);
   const bodyBackground = (page: import('@playwright/test').Page) =>
     page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--app-bgColor').trim());
 
@@ -63,6 +89,7 @@ test.describe('themes', () => {
     await page.goto('/');
     await expect(page.locator('body')).toHaveClass(/app-dark/);
     expect(await bodyBackground(page)).toBe('#202020ff');
+    await expect.poll(() => barLooks(page)).toEqual(['dark']);
   });
 
   test.describe('dark platform', () => {
@@ -73,6 +100,8 @@ test.describe('themes', () => {
       await expect(page.getByTestId('main-page')).toBeVisible();
       await expect(page.locator('body')).not.toHaveClass(/app-dark/);
       expect(await bodyBackground(page)).toBe('#ffffffff');
+      // The bars' icons go with the app's light page, not with the phone's dark mode.
+      await expect.poll(() => barLooks(page)).toEqual(['light']);
     });
     test('the System choice follows the dark platform', async ({ page }) => {
       await seedStore(page, { AppDefaultConfig: JSON.stringify({ appThemeType: 'System' }) });

@@ -75,9 +75,9 @@ export const androidPermissions = [
 // The link schemes the app asks the phone about before it hands a link on (src/platform/links.ts,
 // src/platform/mail.ts): both phones answer no for any scheme the app does not declare.
 export const queriedSchemes = ['https', 'http', 'mailto'];
-// Capacitor 7 and the ads SDK need Android 6; Google Play takes new apps for Android 15.
-const minSdk = 23;
-const targetSdk = 35;
+// Capacitor 8 needs Android 7; Google Play takes new apps and updates only for Android 16.
+const minSdk = 24;
+const targetSdk = 36;
 // Capacitor 8 and its plugins' pods build for iOS 15 and later.
 const iosDeploymentTarget = '15.0';
 export const iosUsageKeys = [
@@ -193,8 +193,11 @@ const androidAttr = (element, name) => element.getAttributeNS(ANDROID, name) || 
 
 /** A statement's words with those of its nested blocks, for finding a call wherever it sits. */
 const flatText = (statement) => [statementText(statement), ...statement.blocks.flat().map(flatText)].join(' ');
-/** The first token after the statement's first word (`namespace "x"` gives x). */
-const gradleValue = (statements, name) => statements?.find((s) => s.tokens[0]?.value === name)?.tokens[1]?.value;
+/** The value after the statement's first word, in either Groovy form (`namespace "x"`, `namespace = "x"`). */
+function gradleValue(statements, name) {
+  const tokens = statements?.find((s) => s.tokens[0]?.value === name)?.tokens;
+  return (tokens?.[1]?.value === '=' ? tokens[2] : tokens?.[1])?.value;
+}
 /** `name = value` inside an `ext { … }` block, as text. */
 function gradleExt(statements) {
   const out = {};
@@ -469,6 +472,16 @@ export function projectProblems(read, exists, sources) {
       (plistData.SKAdNetworkItems ?? []).some((i) => i?.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'),
       "Info.plist lacks Google's ad network id",
     );
+    // The app uses only the system's HTTPS: without the key every upload waits on the export question.
+    need(
+      plistData.ITSAppUsesNonExemptEncryption === false,
+      'Info.plist does not declare the app exempt from export rules',
+    );
+    const scene = plistData.UIApplicationSceneManifest?.UISceneConfigurations?.UIWindowSceneSessionRoleApplication?.[0];
+    need(
+      scene?.UISceneDelegateClassName === '$(PRODUCT_MODULE_NAME).SceneDelegate',
+      "Info.plist's scene manifest does not name SceneDelegate",
+    );
   }
   for (const [path, name] of [
     [paths.infoStringsEn, facts.nameEn],
@@ -599,6 +612,10 @@ export function projectProblems(read, exists, sources) {
         return [];
       }
     };
+    const compiled = (sources?.files ?? []).map((id) => objects[objects[id]?.fileRef]?.path);
+    for (const file of ['AppDelegate.swift', 'SceneDelegate.swift']) {
+      need(compiled.includes(file), `the App target does not compile ${file}`);
+    }
     const firebase = scripts.find((p) => (p.shellScript ?? '').includes('GoogleService-Info.plist is missing'));
     const missingFile = /^\[ ! -f "\$\{?SRCROOT\}?\/App\/GoogleService-Info\.plist" \]$/;
     need(
@@ -707,7 +724,7 @@ export function writtenFiles(read, settings) {
       .replace(/\bversionName "[^"]*"/, `versionName "${facts.versionName}"`)
       .replace(/\bversionCode \d+/, `versionCode ${facts.versionCode}`)
       .replace(/\bapplicationId "[^"]*"/, `applicationId "${facts.id}"`)
-      .replace(/\bnamespace "[^"]*"/, `namespace "${facts.id}"`),
+      .replace(/\bnamespace( = | )"[^"]*"/, `namespace$1"${facts.id}"`),
   );
   const names = (name) => (s) =>
     s.replace(/(<string name="(?:app_name|title_activity_main)">)[^<]*(<\/string>)/g, `$1${name}$2`);

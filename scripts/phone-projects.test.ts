@@ -147,8 +147,28 @@ describe('phone projects', () => {
     ],
     [
       'minSdk 21',
-      (f) => edit(f, paths.variablesGradle, 'minSdkVersion = 23', 'minSdkVersion = 21'),
-      "variables.gradle's minSdkVersion is below 23",
+      (f) => edit(f, paths.variablesGradle, 'minSdkVersion = 24', 'minSdkVersion = 21'),
+      "variables.gradle's minSdkVersion is below 24",
+    ],
+    [
+      'no export answer in Info.plist',
+      (f) => edit(f, paths.infoPlist, /\t<key>ITSAppUsesNonExemptEncryption<\/key>\n\t<false\/>\n/, ''),
+      'Info.plist does not declare the app exempt from export rules',
+    ],
+    [
+      'the scene manifest without its delegate',
+      (f) => edit(f, paths.infoPlist, '$(PRODUCT_MODULE_NAME).SceneDelegate', 'SceneDelegate'),
+      "Info.plist's scene manifest does not name SceneDelegate",
+    ],
+    [
+      'SceneDelegate.swift no longer compiled',
+      (f) => edit(f, paths.pbxproj, /\n\t+9582B6852FE996820072D4E8 \/\* SceneDelegate\.swift in Sources \*\/,/, ''),
+      'the App target does not compile SceneDelegate.swift',
+    ],
+    [
+      'a target below Android 16, which Google Play refuses',
+      (f) => edit(f, paths.variablesGradle, 'targetSdkVersion = 36', 'targetSdkVersion = 35'),
+      "variables.gradle's targetSdkVersion is below 36",
     ],
     [
       'the ads SDK on a moving range',

@@ -8,6 +8,7 @@ import { device } from './platform/device';
 import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
+import { systemBars } from './platform/systemBars';
 import { i18n } from './util/i18n';
 import { whenDrawnAndIdle } from './util/whenDrawn';
 import { AppPickerHost } from './views/AppPickers';
@@ -68,6 +69,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.body.classList.toggle('app-dark', !isLightMode);
+    void systemBars.followTheme(isLightMode);
   }, [isLightMode]);
 
   const colours = useMemo(() => `:root {\n${appColorVariables(isLightMode)}\n}`, [isLightMode]);

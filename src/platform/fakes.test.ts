@@ -12,6 +12,7 @@ import { notifications } from './notifications';
 import { push } from './push';
 import { review } from './review';
 import { share } from './share';
+import { systemBars } from './systemBars';
 
 const channel = {
   id: 'c',
@@ -53,6 +54,7 @@ const cases: { [K in keyof PlatformFakes]: [() => unknown, (fake: PlatformFakes[
   push: [() => push.subscribeToTopic('Fakes'), (f) => f.record.requests.at(-1), '+Fakes'],
   review: [() => review.requestReview(), (f) => f.requested > 0, true],
   share: [() => share.shareText('fakes'), (f) => f.shared.at(-1), 'fakes'],
+  systemBars: [() => systemBars.followTheme(false), (f) => f.looks.at(-1), 'dark'],
 };
 
 describe('platform fakes', () => {

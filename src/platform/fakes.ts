@@ -10,6 +10,7 @@ import type { NotificationsFake } from './notifications';
 import type { PushFake } from './push';
 import type { ReviewFake } from './review';
 import type { ShareFake } from './share';
+import type { SystemBarsFake } from './systemBars';
 
 /** Each recording fake's record and controls, under the name the screen tests read in `window.__tesro`. */
 export interface PlatformFakes {
@@ -24,6 +25,7 @@ export interface PlatformFakes {
   push: PushFake;
   review: ReviewFake;
   share: ShareFake;
+  systemBars: SystemBarsFake;
 }
 
 /** The selected fake of a platform module, once that module has loaded in the fake build. */

@@ -1,0 +1,1 @@
+export function phoneNodeVersions(dir?: string): { wanted: string; installed: string | undefined };
