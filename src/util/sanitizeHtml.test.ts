@@ -3,6 +3,7 @@
 // what the sanitiser's own allow-list pass guards against: here every body must come out safe and
 // keep its text. Which markup survives is checked in Chromium, on the news page (e2e/news.spec.ts).
 import { describe, expect, it } from 'vitest';
+import { expectDomErrors, IFRAME_BLOCKED } from '../testing/domConsole';
 import { sanitizeHtml } from './sanitizeHtml';
 
 const DANGEROUS_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'svg', 'math'];
@@ -58,10 +59,12 @@ describe('sanitizeHtml leaves nothing unsafe', () => {
   ];
 
   it.each(hostile)('%s', (_, body) => {
+    expectDomErrors(IFRAME_BLOCKED);
     expect(unsafeParts(sanitizeHtml(body))).toEqual([]);
   });
 
   it('all of them at once', () => {
+    expectDomErrors(IFRAME_BLOCKED);
     expect(unsafeParts(sanitizeHtml(hostile.map(([, body]) => body).join('')))).toEqual([]);
   });
 });
