@@ -51,9 +51,7 @@ export const TRAMainWeatherPush = {
     app.weatherPushCityType = city;
     const topic = AppCommon.getWeatherTomorrowPushCityType('PM08', city);
     if (SmallRecordsStore.getAppUseCount() >= 3 && topic !== undefined) {
-      AppDataManager.setDefaultWeatherTodayPushType('Close');
-      AppDataManager.setDefaultWeatherTomorrowPushType('PM08');
-      AppDataManager.setDefaultWeatherPushCityType(city);
+      AppDataManager.setFirstWeatherPush('Close', 'PM08', city);
       app.weatherTodayPushType = 'Close';
       app.weatherTomorrowPushType = 'PM08';
       send(push.subscribeToTopic(WeatherTomorrowPushCityTypeExtension.topicName(topic)));
