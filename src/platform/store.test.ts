@@ -179,7 +179,7 @@ describe('a device that refuses writes', () => {
     it("under a key whose change of the traveller's was lost keeps that change lost, said once, and tried first", async () => {
       const { h, data, ops, lostKeys } = open(150, { AppSearchHistory: big(60), AppDefaultConfig: '"old"' });
       h.setString('AppDefaultConfig', 'pair'.repeat(20));
-      h.setString('AppDefaultConfig', 'pair'.repeat(20) + 'tab', { bookkeeping: true });
+      h.setString('AppDefaultConfig', `${'pair'.repeat(20)}tab`, { bookkeeping: true });
       await h.flush();
       expect([lostKeys, data.AppDefaultConfig]).toEqual([['AppDefaultConfig'], '"old"']);
 
@@ -188,7 +188,7 @@ describe('a device that refuses writes', () => {
       h.setInt('AppUseCount', 2);
       await h.flush();
       expect(ops).toEqual(['remove AppSearchHistory', 'set AppDefaultConfig', 'set AppUseCount']);
-      expect(data.AppDefaultConfig).toBe(JSON.stringify('pair'.repeat(20) + 'tab'));
+      expect(data.AppDefaultConfig).toBe(JSON.stringify(`${'pair'.repeat(20)}tab`));
       expect(lostKeys).toEqual(['AppDefaultConfig']);
     });
   });

@@ -3,8 +3,6 @@ import { onTestFinished, vi } from 'vitest';
 
 /** A failed request in the test DOM: its status line, or the error of a dropped connection. */
 export const REQUEST_FAILED = /^(GET|POST) \S+ \d{3} \(|^Error: socket hang up/;
-/** An iframe the test DOM may not load. */
-export const IFRAME_BLOCKED = /^NotSupportedError: Failed to load iframe page/;
 
 /**
  * The test DOM (happy-dom) writes on Node's own console what a browser's would: each failed

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import type { AlertObj } from '../../data/response/rail/AlertObj';
 import { fakeOf } from '../../platform/fakes';

@@ -1,8 +1,8 @@
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
-import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import {
   WeatherTodayPushCityTypeExtension,
