@@ -58,6 +58,13 @@ describe('the set-up of a test run', () => {
       { action: 'install', packages: ['default-jre-headless'] },
     ],
     [
+      'Groovy and its Java, as root',
+      { groovy: false, java: false },
+      'root',
+      false,
+      { action: 'install', packages: ['groovy'] },
+    ],
+    [
       'everything, where sudo asks a password',
       { chromium: false, cjkFonts: false, groovy: false, java: false },
       'user',
