@@ -31,8 +31,9 @@ export interface StoreHandle {
 /** What one write is. */
 export interface WriteOptions {
   /**
-   * The app's own note under a key of the traveller's data (the tab it remembers in the settings
-   * record): a refused write of it is met as the bookkeeping's, though its key's other writes are not.
+   * The app's own note under a key of the traveller's data (in the settings record, the tabs it
+   * remembers and a weather push it chose): a refused write of it is met as the bookkeeping's,
+   * though its key's other writes are not.
    */
   bookkeeping?: boolean;
 }
