@@ -168,3 +168,42 @@ test('a store full to the last character says nothing of the start, but says so 
   await toastShown(page, STORE_FULL);
   expect(await readStore(page, 'AppSearchHistory')).toBeUndefined();
 });
+
+test('a store full to the last character says nothing of the tabs the app remembers, and once of the search', async ({
+  page,
+}) => {
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  const config = JSON.stringify({
+    mainTabID: 'THSR',
+    thsrStations: { thsrStartStationID: '1000', thsrEndStationID: '1070' },
+  });
+  await presetLocation(page, POSITION_REFUSED);
+  // The third start: the app also chooses the traveller's first weather push, its own choice.
+  await seedStore(page, { AppUseCount: 2, AppDefaultConfig: config });
+  await fillStore(page, 0, 'notTheApps');
+  await page.route(/\/v2\/Rail\/THSR\/DailyTimetable\/OD\//, (r) => r.fulfill({ json: [] }));
+  await page.clock.install({ time: SEARCHED_AT });
+  await page.goto('/');
+  await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 20_000 }).toBe(true);
+
+  const tabBar = page.getByTestId('main-tab-bar').locator('button');
+  for (const [tab, shown] of [
+    [0, 'tra-main-page'],
+    [1, 'thsr-main-page'],
+    [0, 'tra-main-page'],
+    [1, 'thsr-main-page'],
+  ] as const) {
+    await tabBar.nth(tab).click();
+    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+  }
+  // The device keeps the tab it had; the app's own note, so only logged.
+  expect(JSON.parse((await readStore(page, 'AppDefaultConfig')) as string).mainTabID).toBe('THSR');
+  expect(log).toContainEqual(expect.stringContaining('"AppDefaultConfig" not kept on the device'));
+  expect((await toasts(page)).map((t) => t.text)).not.toContain(STORE_FULL);
+
+  // The traveller's search keeps its pair and history: that loss is said, once.
+  await searchFromMain(page);
+  await toastShown(page, STORE_FULL);
+  expect((await toasts(page)).filter((t) => t.text === STORE_FULL)).toHaveLength(1);
+});

@@ -19,6 +19,10 @@ import { settingsRecord } from './appData/settingsRecord';
 // An unreadable record answers as the default one; its text stays until a setting is written.
 const { read: readConfig, write: writeConfig, update } = settingsRecord;
 
+// What the app notes or chooses for itself in the settings record (the tabs it last showed, a first
+// weather push), not a change of the traveller's: a full device only logs its loss.
+const APPS_OWN = { bookkeeping: true };
+
 const traPair = (start: TRAStationType, end: TRAStationType) => (c: AppDefaultConfig) => {
   c.traStations = {
     traStartStationID: TRAStationTypeExtension.stationID(start),
@@ -48,7 +52,7 @@ export const AppDataManager = {
   setDefaultMainPageType(tab: MainTabType): void {
     update((c) => {
       c.mainTabID = MainTabTypeExtension.tabID(tab);
-    });
+    }, APPS_OWN);
   },
   getDefaultMetroMainPageType(): MetroType {
     return AppCommon.getMetroMainTabType(readConfig().metroMainTabID ?? 'Taipei');
@@ -56,7 +60,7 @@ export const AppDataManager = {
   setDefaultMetroMainPageType(metro: MetroType): void {
     update((c) => {
       c.metroMainTabID = MetroTypeExtension.tabID(metro);
-    });
+    }, APPS_OWN);
   },
   getDefaultBusMainPageType(): BusMainPageType {
     const id = readConfig().busMainTabID;
@@ -65,7 +69,7 @@ export const AppDataManager = {
   setDefaultBusMainPageType(tab: BusMainPageType): void {
     update((c) => {
       c.busMainTabID = BusMainPageTypeExtension.id(tab);
-    });
+    }, APPS_OWN);
   },
   getDefaultWeatherTodayPushType(): WeatherTodayPushType | undefined {
     const id = readConfig().weatherTodayPushType;
@@ -94,6 +98,14 @@ export const AppDataManager = {
     update((c) => {
       c.weatherPushCityType = WeatherCityTypeExtension.cityName(city);
     });
+  },
+  /** The weather push the app chooses for a traveller who never chose one. */
+  setFirstWeatherPush(today: WeatherTodayPushType, tomorrow: WeatherTomorrowPushType, city: WeatherCityType): void {
+    update((c) => {
+      c.weatherTodayPushType = WeatherTodayPushTypeExtension.typeID(today);
+      c.weatherTomorrowPushType = WeatherTomorrowPushTypeExtension.typeID(tomorrow);
+      c.weatherPushCityType = WeatherCityTypeExtension.cityName(city);
+    }, APPS_OWN);
   },
   isFirstWeatherPush(): boolean {
     const c = readConfig();

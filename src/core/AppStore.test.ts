@@ -11,6 +11,7 @@ import { quotaBackend } from '../testing/quotaBackend';
 import { loadTranslations } from '../testing/translations';
 import { clock } from '../util/clock';
 import { LogUtil } from '../util/LogUtil';
+import { AppDataManager } from './AppDataManager';
 import { AppStore } from './AppStore';
 import { TrackStore } from './appData/TrackStore';
 import { TravelStore } from './appData/TravelStore';
@@ -188,6 +189,33 @@ describe('a full device', () => {
     expect(LogUtil.getInstance().lines).toContainEqual(expect.stringContaining(`write of "${key.key}" failed`));
     expect(data).toEqual({ AppSearchHistory: history });
     expect(h.getString(key.key)).toBe('v'.repeat(500));
+    clock.reset();
+  });
+
+  it.each<[string, () => void]>([
+    ['main tab the app remembers', () => AppDataManager.setDefaultMainPageType('Bus_Page')],
+    ['metro network the app remembers', () => AppDataManager.setDefaultMetroMainPageType('KRTC')],
+    ['bus section the app remembers', () => AppDataManager.setDefaultBusMainPageType('MyFavourite')],
+    ['first weather push the app chooses', () => AppDataManager.setFirstWeatherPush('Close', 'PM08', 'Taipei')],
+  ])('the %s is only logged when it cannot be kept, and a favourite added after is said alone', async (_, remember) => {
+    clock.set(new Date(2026, 2, 5, 9, 0, 0));
+    LogUtil.clear();
+    const before = shownToasts.length;
+    const config = JSON.stringify(JSON.stringify({ mainTabID: 'TRA', pad: 'c'.repeat(200) }));
+    const { h, data } = device(260, { AppDefaultConfig: config });
+    for (let tap = 0; tap < 3; tap++) {
+      remember();
+      await h.flush();
+    }
+    expect(toastsSince(before)).toEqual([]);
+    expect(LogUtil.getInstance().lines).toContainEqual(expect.stringContaining('"AppDefaultConfig" not kept'));
+
+    // Seconds later the traveller's own change: said, for it alone.
+    clock.set(new Date(2026, 2, 5, 9, 0, 10));
+    TrackStore.appendTRATrackStations(pair);
+    await h.flush();
+    expect(toastsSince(before)).toEqual([full]);
+    expect(data).toEqual({ AppDefaultConfig: config });
     clock.reset();
   });
 

@@ -1,5 +1,5 @@
 import { showToastMessage } from '../common/toast';
-import { openStore, type StoreHandle, type WritePolicy } from '../platform/store';
+import { openStore, type StoreHandle, type WriteOptions, type WritePolicy } from '../platform/store';
 import { clock } from '../util/clock';
 import { tr } from '../util/i18n';
 import { BookkeepingStoreKeys, CacheStoreKeys, type StoreKey, StoreKeys } from './StoreKeys';
@@ -54,12 +54,13 @@ export const AppStore = {
   },
 
   read: <R>(key: StoreKey<never, R>): R => key.read(handle()),
-  write: <V>(key: StoreKey<V, unknown>, value: NoInfer<V>): void => key.write(handle(), value),
+  write: <V>(key: StoreKey<V, unknown>, value: NoInfer<V>, options?: WriteOptions): void =>
+    key.write(handle(), value, options),
   /** Reads the record, lets `change` edit it and writes it back, also when nothing changed. */
-  update<V>(key: StoreKey<V, V>, change: (value: V) => void): void {
+  update<V>(key: StoreKey<V, V>, change: (value: V) => void, options?: WriteOptions): void {
     const value = key.read(handle());
     change(value);
-    key.write(handle(), value);
+    key.write(handle(), value, options);
   },
   remove: (key: StoreKey<never, unknown>): void => handle().remove(key.key),
   /** The device's text under the key when it did not decode (the key then reads as absent). */

@@ -21,7 +21,7 @@ import type {
   TRATrackStations,
   TRATrackTrains,
 } from '../data/model/appData/TrackRecords';
-import type { StoreHandle } from '../platform/store';
+import type { StoreHandle, WriteOptions } from '../platform/store';
 
 /**
  * One key of the device store and what it holds: a value of kind `V` is written, a read answers
@@ -32,25 +32,25 @@ export interface StoreKey<V, R = V> {
   /** The text the value lives under on the device. */
   readonly key: string;
   readonly read: (h: StoreHandle) => R;
-  readonly write: (h: StoreHandle, value: V) => void;
+  readonly write: (h: StoreHandle, value: V, options?: WriteOptions) => void;
 }
 
 const text = (key: string): StoreKey<string, string | undefined> => ({
   key,
   read: (h) => h.getString(key),
-  write: (h, value) => h.setString(key, value),
+  write: (h, value, options) => h.setString(key, value, options),
 });
 
 const bool = (key: string): StoreKey<boolean, boolean | undefined> => ({
   key,
   read: (h) => h.getBool(key),
-  write: (h, value) => h.setBool(key, value),
+  write: (h, value, options) => h.setBool(key, value, options),
 });
 
 const int = (key: string): StoreKey<number, number | undefined> => ({
   key,
   read: (h) => h.getInt(key),
-  write: (h, value) => h.setInt(key, value),
+  write: (h, value, options) => h.setInt(key, value, options),
 });
 
 /** A key that holds a record as its JSON text. */
@@ -77,7 +77,7 @@ function record<S extends Shape>(
       if (stored === undefined) return empty();
       return type.fromJsonText(stored, key) ?? empty();
     },
-    write: (h, value) => h.setString(key, type.toJsonText(value)),
+    write: (h, value, options) => h.setString(key, type.toJsonText(value), options),
   };
 }
 

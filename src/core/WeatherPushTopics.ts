@@ -56,6 +56,18 @@ export const WeatherPushTopics = {
     return first.then(() => (evening === 'Close' ? undefined : move(tomorrow(oldCity), tomorrow(newCity))));
   },
 
+  /** The weather topics the traveller's present choice subscribes. */
+  chosenTopics(): string[] {
+    const s = AppSingleton.new();
+    const city = cityNow();
+    const morning = AppCommon.getWeatherTodayPushCityType(s.weatherTodayPushType ?? 'Close', city);
+    const evening = AppCommon.getWeatherTomorrowPushCityType(s.weatherTomorrowPushType ?? 'Close', city);
+    return [
+      morning && WeatherTodayPushCityTypeExtension.topicName(morning),
+      evening && WeatherTomorrowPushCityTypeExtension.topicName(evening),
+    ].filter((topic) => topic !== undefined);
+  },
+
   /** Stores the news switch and sends its topic request. */
   setPushNews(isOn: boolean): void {
     AppDataManager.setDefaultIsPushNews(isOn);

@@ -51,7 +51,11 @@ async function sendByFetch(request: OutgoingRequest, signal: AbortSignal): Promi
   // The WebView sends no "Host" of ours (a forbidden header): it names the host itself.
   const headers = withoutHeader(request.headers, 'host');
   const response = await fetch(request.url, { method: request.method, headers, body: init, signal });
-  if (!response.ok) throw new HttpError('status', `HTTP ${response.status}`, response.status);
+  if (!response.ok) {
+    // Unread, the body would hold its connection until the browser collects the response.
+    response.body?.cancel().catch(() => undefined);
+    throw new HttpError('status', `HTTP ${response.status}`, response.status);
+  }
   return replyOfResponse(response);
 }
 
@@ -68,7 +72,11 @@ export function sendRequest(
   if (!native) return readReply((abort) => sendByFetch(request, abort), timeoutMs, ownFailure, signal);
   return readReply(
     async () => {
-      nativePath ??= import('./httpNative');
+      // A failed load is asked again by the next request, as the app's other loaders do.
+      nativePath ??= import('./httpNative').catch((e: unknown) => {
+        nativePath = undefined;
+        throw e;
+      });
       return (await nativePath).sendNative(native, request, timeoutMs);
     },
     timeoutMs,

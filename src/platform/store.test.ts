@@ -156,6 +156,41 @@ describe('a device that refuses writes', () => {
       await h.flush();
       expect(data).toEqual({ SystemInfoMsg: JSON.stringify('e'.repeat(70)) });
     });
+
+    it("under a key of the traveller's is not reported, not tried ahead of their changes, and not reported with them", async () => {
+      const { h, data, ops, lostKeys } = open(150, { AppSearchHistory: big(60), AppDefaultConfig: '"old"' });
+      h.setString('AppDefaultConfig', 'tab'.repeat(30), { bookkeeping: true });
+      await h.flush();
+      expect([lostKeys, data.AppDefaultConfig]).toEqual([[], '"old"']);
+
+      // Room for one: the traveller's change takes it.
+      h.remove('AppSearchHistory');
+      ops.length = 0;
+      h.setString('TRATrackStations', 't'.repeat(100));
+      await h.flush();
+      expect(ops).toEqual(['remove AppSearchHistory', 'set TRATrackStations']);
+      // A change of theirs that does not fit is said alone.
+      h.setString('BusTrackRoutes', 'b'.repeat(100));
+      await h.flush();
+      expect(lostKeys).toEqual(['BusTrackRoutes']);
+      expect(ops.filter((op) => op.includes('AppDefaultConfig'))).toEqual([]);
+    });
+
+    it("under a key whose change of the traveller's was lost keeps that change lost, said once, and tried first", async () => {
+      const { h, data, ops, lostKeys } = open(150, { AppSearchHistory: big(60), AppDefaultConfig: '"old"' });
+      h.setString('AppDefaultConfig', 'pair'.repeat(20));
+      h.setString('AppDefaultConfig', `${'pair'.repeat(20)}tab`, { bookkeeping: true });
+      await h.flush();
+      expect([lostKeys, data.AppDefaultConfig]).toEqual([['AppDefaultConfig'], '"old"']);
+
+      h.remove('AppSearchHistory');
+      ops.length = 0;
+      h.setInt('AppUseCount', 2);
+      await h.flush();
+      expect(ops).toEqual(['remove AppSearchHistory', 'set AppDefaultConfig', 'set AppUseCount']);
+      expect(data.AppDefaultConfig).toBe(JSON.stringify(`${'pair'.repeat(20)}tab`));
+      expect(lostKeys).toEqual(['AppDefaultConfig']);
+    });
   });
 
   it('writes over a document only once the copy kept aside is on the device', async () => {

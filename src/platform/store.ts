@@ -11,9 +11,9 @@ export interface StoreHandle {
   getString(key: string): string | undefined;
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
-  setString(key: string, value: string): void;
-  setBool(key: string, value: boolean): void;
-  setInt(key: string, value: number): void;
+  setString(key: string, value: string, options?: WriteOptions): void;
+  setBool(key: string, value: boolean, options?: WriteOptions): void;
+  setInt(key: string, value: number, options?: WriteOptions): void;
   remove(key: string): void;
   containsKey(key: string): boolean;
   keys(): string[];
@@ -26,6 +26,16 @@ export interface StoreHandle {
   setWritePolicy(policy: WritePolicy): void;
   /** Resolves when every write so far has reached the device, or has been given up. */
   flush(): Promise<void>;
+}
+
+/** What one write is. */
+export interface WriteOptions {
+  /**
+   * The app's own note under a key of the traveller's data (in the settings record, the tabs it
+   * remembers and a weather push it chose): a refused write of it is met as the bookkeeping's,
+   * though its key's other writes are not.
+   */
+  bookkeeping?: boolean;
 }
 
 /**
@@ -133,7 +143,7 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
     }
   };
 
-  const write = (key: string, value: StoredValue) => {
+  const write = (key: string, value: StoredValue, options?: WriteOptions) => {
     values.set(key, value);
     unreadable.delete(key);
     const at = ++sent;
@@ -150,7 +160,8 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
         lost.delete(key);
         return;
       }
-      if (policy.isBookkeeping?.(key)) {
+      if (options?.bookkeeping || policy.isBookkeeping?.(key)) {
+        // A change of the traveller's it carries, lost before, stays lost: they were told of it then.
         LogUtil.log(`[Exception]store: "${key}" not kept on the device; the app's own, so nothing is said`);
         return;
       }
@@ -169,9 +180,9 @@ export function createStoreHandle(initial: Record<string, string>, backend?: Sto
       const value = typed<number>(key, 'number');
       return value !== undefined && Number.isInteger(value) ? value : undefined;
     },
-    setString: (key, value) => write(key, value),
-    setBool: (key, value) => write(key, value),
-    setInt: (key, value) => write(key, Math.trunc(value)),
+    setString: (key, value, options) => write(key, value, options),
+    setBool: (key, value, options) => write(key, value, options),
+    setInt: (key, value, options) => write(key, Math.trunc(value), options),
     remove: (key) => {
       values.delete(key);
       unreadable.delete(key);

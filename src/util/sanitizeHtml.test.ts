@@ -2,7 +2,8 @@
 // DOMPurify is not supported under happy-dom (it fails open and drops markup at random), which is
 // what the sanitiser's own allow-list pass guards against: here every body must come out safe and
 // keep its text. Which markup survives is checked in Chromium, on the news page (e2e/news.spec.ts).
-import { describe, expect, it } from 'vitest';
+import nodeConsole from 'node:console';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
 const DANGEROUS_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'svg', 'math'];
@@ -56,6 +57,17 @@ describe('sanitizeHtml leaves nothing unsafe', () => {
     ['a link target', '<a href="https://example.org" target="_top">x</a>'],
     ['a nested script inside allowed markup', '<ul><li><b><script>window.hacked = 1</script>x</b></li></ul>'],
   ];
+
+  // The test DOM says on Node's own console that it did not load an iframe: expected here, and kept
+  // off the output (src/testing/domConsole.ts does so for the layers that may import it).
+  beforeEach(() => {
+    vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const said = vi.mocked(nodeConsole.error).mock.calls.map(([error]) => String(error));
+    vi.mocked(nodeConsole.error).mockRestore();
+    for (const line of said) expect(line).toMatch(/^NotSupportedError: Failed to load iframe page/);
+  });
 
   it.each(hostile)('%s', (_, body) => {
     expect(unsafeParts(sanitizeHtml(body))).toEqual([]);

@@ -1,4 +1,5 @@
 import type { AppDefaultConfig } from '../../data/model/appData/AppDefaultConfig';
+import type { WriteOptions } from '../../platform/store';
 import { StoreKeys } from '../StoreKeys';
 import { storedRecord } from './storedRecord';
 
@@ -53,9 +54,9 @@ export const settingsRecord = {
     flush();
     record.write(config);
   },
-  update(change: Change): void {
+  update(change: Change, options?: WriteOptions): void {
     flush();
-    record.update(change);
+    record.update(change, options);
   },
   soon(name: string, change: Change): void {
     soon.set(name, change);

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '../../platform/store';
 import { AppStore } from '../AppStore';
 import type { StoreKey } from '../StoreKeys';
 
@@ -8,8 +9,8 @@ import type { StoreKey } from '../StoreKeys';
 export function storedRecord<V>(key: StoreKey<V>) {
   return {
     read: (): V => AppStore.read(key),
-    write: (record: V): void => AppStore.write(key, record),
+    write: (record: V, options?: WriteOptions): void => AppStore.write(key, record, options),
     /** Written back also when `change` changed nothing. */
-    update: (change: (record: V) => void): void => AppStore.update(key, change),
+    update: (change: (record: V) => void, options?: WriteOptions): void => AppStore.update(key, change, options),
   };
 }

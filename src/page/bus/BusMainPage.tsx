@@ -26,6 +26,7 @@ import {
 } from '../../views/busMain/BusMainPageState';
 import { BusMainRouteDialog } from '../../views/busMain/BusMainRouteDialog';
 import { BusMainTrackSection } from '../../views/busMain/BusMainTrackSection';
+import { type LiveCount, useLiveCount } from '../../views/common/liveCount';
 import { usePageState } from '../../views/common/usePageState';
 import { presentAlert } from '../../views/ionic/alert';
 import { IonButton } from '../../views/ionic/IonButton';
@@ -51,6 +52,17 @@ const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
 );
 
 const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];
+
+/** The status bar's "N 秒後更新": it alone redraws each second. */
+function StatusCountdown({ isLoading, seconds }: { isLoading: boolean; seconds: LiveCount }) {
+  const { t } = useTranslation();
+  const countdown = useLiveCount(seconds);
+  return (
+    <span data-countdown={isLoading ? '' : countdown}>
+      {isLoading ? t('text_data_updating') : tr('text_sec_later_update_format', countdown)}
+    </span>
+  );
+}
 
 /** The bus tab: the nearest stop and the tracked stops with live estimates. */
 export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {
@@ -204,7 +216,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
                   sortType={nearby.sortType}
                   isStationLoading={nearby.isNearByLoading}
                   isEstimateLoading={nearby.isEstimatedTimeLoading}
-                  countdown={nearby.countdown}
+                  seconds={nearby.countdownSeconds}
                   from={BUS_MAIN_NEARBY_FROM}
                   itemCount={nearby.station?.routes.length ?? 0}
                   onTrackClick={(r) => nearby.onTrackClick(r)}
@@ -251,9 +263,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         </div>
         {status && (
           <div className="bmn-status" data-testid="bus-main-status">
-            <span data-countdown={status.isLoading ? '' : status.countdown}>
-              {status.isLoading ? t('text_data_updating') : tr('text_sec_later_update_format', status.countdown)}
-            </span>
+            <StatusCountdown isLoading={status.isLoading} seconds={status.seconds} />
             <span>{tr('text_last_update_time_symbol_format', status.updateTime)}</span>
           </div>
         )}

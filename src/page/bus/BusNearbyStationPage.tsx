@@ -47,7 +47,7 @@ export function BusNearbyStationPage(props: BusNearbyStationPageProps) {
           sortType={panel.sortType}
           isStationLoading={panel.isNearByLoading}
           isEstimateLoading={panel.isEstimatedTimeLoading}
-          countdown={panel.countdown}
+          seconds={panel.countdownSeconds}
           from={BUS_NEARBY_STATION_FROM}
           cardTitle={props.title}
           itemCount={panel.station?.routes.length ?? 0}

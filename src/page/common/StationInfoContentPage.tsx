@@ -75,7 +75,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
       sortType={panel.bus.sortType}
       isStationLoading={panel.bus.isNearByLoading}
       isEstimateLoading={panel.bus.isEstimatedTimeLoading}
-      countdown={panel.bus.countdown}
+      seconds={panel.bus.countdownSeconds}
       from={props.fromPage}
       onTrackClick={(route) => panel.bus.onTrackClick(route)}
       onRouteClick={(route, from) => panel.bus.openRoutePage(route, from)}

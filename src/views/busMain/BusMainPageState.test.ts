@@ -39,8 +39,8 @@ function station(name: string, routeCount: number): BusStationNearByObj {
 
 const openers = { routeInfo: async () => {}, routeSearch: async () => {}, myFavorite: async () => {} };
 let pages: BusMainPageState[] = [];
-function page(): BusMainPageState {
-  const p = new BusMainPageState(() => {}, openers);
+function page(changed = () => {}): BusMainPageState {
+  const p = new BusMainPageState(changed, openers);
   pages.push(p);
   return p;
 }
@@ -107,7 +107,8 @@ describe('the nearest stop’s countdown', () => {
       p.start();
       await nearby.answer([station('臺北車站', routes)]);
       await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
-      expect(p.statusBar).toMatchObject({ countdown: from, updateTime: '2026-03-05 10:15:00' });
+      expect(p.statusBar).toMatchObject({ seconds: p.nearby.countdownSeconds, updateTime: '2026-03-05 10:15:00' });
+      expect(p.nearby.countdown).toBe(from);
       vi.advanceTimersByTime((askAfter - 1) * 1000);
       expect(estimates.calls).toHaveLength(1);
       vi.advanceTimersByTime(1000);
@@ -412,4 +413,40 @@ describe('the two ads', () => {
     await ads().delivered();
     expect([p.nearbyAdRow, p.trackedAdShown]).toEqual([undefined, undefined]);
   });
+});
+
+describe('a second of the countdown', () => {
+  /** The page on `section` once its first answer came, counting its redraws. */
+  async function answered(section: 'NearbyStopSign' | 'MyFavourite') {
+    AppDataManager.setDefaultBusMainPageType(section);
+    if (section === 'MyFavourite') TrackStore.appendBusTrackRouteStations(route('307'));
+    const nearby = holdCalls<BusStationNearByObj[]>(TDXBusApiManager, 'getBusStationNearBy');
+    const estimates = holdCalls<BusStopEstimates>(TDXBusApiManager, 'estimateNearByStation');
+    const tracked = holdCalls<BusRouteNearByObj[]>(TDXBusApiManager, 'getBusEstimatedTimeOfArrivalNearByTrack');
+    const count = { redraws: 0 };
+    const p = page(() => count.redraws++);
+    p.start();
+    if (section === 'NearbyStopSign') {
+      await nearby.answer([station('臺北車站', 3)]);
+      await estimates.answer({ routes: [...p.nearby.station!.routes], answered: true });
+    } else await tracked.answer([...p.trackList!]);
+    return { p, count, asked: () => (section === 'NearbyStopSign' ? estimates : tracked).calls.length };
+  }
+
+  it.each(['NearbyStopSign', 'MyFavourite'] as const)(
+    'on %s redraws only what reads the count; the page redraws when it asks again',
+    async (section) => {
+      const { p, count, asked } = await answered(section);
+      const seconds = p.statusBar!.seconds;
+      const seen: number[] = [];
+      const off = seconds.subscribe(() => seen.push(seconds.value));
+      count.redraws = 0;
+      vi.advanceTimersByTime(15_000);
+      expect([seen.length, seen.at(-1), count.redraws, asked()]).toEqual([15, 0, 0, 1]);
+      vi.advanceTimersByTime(1000);
+      expect(asked()).toBe(2);
+      expect(count.redraws).toBeGreaterThan(0);
+      off();
+    },
+  );
 });

@@ -27,6 +27,7 @@ import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { locateDevice } from '../common/bikeLocation';
+import { LiveCount } from '../common/liveCount';
 import type { LiveSight } from '../common/liveSight';
 import { LiveTicker } from '../common/liveTimer';
 import { BusStopPanelState } from '../stationInfo/BusStopPanelState';
@@ -59,7 +60,8 @@ export class BusMainPageState {
   showType: BusMainMyFavouriteShowType = 'MyFavourite';
   searchHistory: BusSearchHistoryObj[] | undefined;
   trackList: BusRouteNearByObj[] | undefined;
-  trackCountdown = TRACK_COUNTDOWN;
+  /** The tracked stops' seconds to their next request: only the status bar's label redraws with them. */
+  readonly trackSeconds = new LiveCount(TRACK_COUNTDOWN);
   trackUpdateTime: string | undefined;
   isPositionLoading = false;
   isPositionObtained = false;
@@ -86,11 +88,11 @@ export class BusMainPageState {
     this.trackedAd = new NativeAdSlot('BusMainMyFavourite_NativeID', 'Small', () => this.reloadView());
     this.trackTimer = new LiveTicker(() => {
       if (this.trackCountdown > 0) {
-        this.trackCountdown -= 1;
-      } else {
-        this.cancelTrackTimer();
-        this.refreshAPIData();
+        this.trackSeconds.set(this.trackCountdown - 1);
+        return;
       }
+      this.cancelTrackTimer();
+      this.refreshAPIData();
       this.reloadView();
     }, sight);
     this.nearby = new BusStopPanelState(
@@ -197,18 +199,22 @@ export class BusMainPageState {
     return this.nearby.station === undefined && !this.isPositionObtained && !this.isLoading;
   }
 
+  get trackCountdown(): number {
+    return this.trackSeconds.value;
+  }
+
   /** What the status bar shows for the current section; none before its first answer. */
-  get statusBar(): { isLoading: boolean; countdown: number; updateTime: string } | undefined {
+  get statusBar(): { isLoading: boolean; seconds: LiveCount; updateTime: string } | undefined {
     if (this.section === 'NearbyStopSign') {
       const t = this.nearby.updateTime;
       return t === undefined
         ? undefined
-        : { isLoading: this.nearby.isEstimatedTimeLoading, countdown: this.nearby.countdown, updateTime: t };
+        : { isLoading: this.nearby.isEstimatedTimeLoading, seconds: this.nearby.countdownSeconds, updateTime: t };
     }
     const t = this.trackUpdateTime;
     return t === undefined
       ? undefined
-      : { isLoading: this.tracked.isLoading, countdown: this.trackCountdown, updateTime: t };
+      : { isLoading: this.tracked.isLoading, seconds: this.trackSeconds, updateTime: t };
   }
 
   // ---- the ads
@@ -457,7 +463,7 @@ export class BusMainPageState {
     if (this.disposed || this.isLeft) return;
     this.cancelTimerAll();
     if (!this.trackList || this.trackList.length === 0) return;
-    this.trackCountdown = TRACK_COUNTDOWN;
+    this.trackSeconds.set(TRACK_COUNTDOWN);
     this.trackTimer.start();
   }
 

@@ -43,6 +43,15 @@ describe('ignoreEarlyTaps', () => {
     expect(o.reached).toEqual(['row', 'row']);
   });
 
+  it('takes a key after a press that began early and never became a tap', () => {
+    const o = guardedOverlay();
+    o.life('willPresent');
+    o.press();
+    o.life('didPresent');
+    o.click(0);
+    expect(o.reached).toEqual(['row']);
+  });
+
   it('ignores taps again from the moment it closes or opens anew', () => {
     const o = guardedOverlay();
     o.life('willPresent');

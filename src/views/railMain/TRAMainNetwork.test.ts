@@ -5,6 +5,7 @@ import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { LocationManager } from '../../core/location/LocationManager';
 import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import type { AlertObj } from '../../data/response/rail/AlertObj';
 import { fakeOf } from '../../platform/fakes';
@@ -155,6 +156,32 @@ describe('the weather topics on the first start', () => {
     AppSingleton.resetForTests();
     showTab(2);
     expect(push().unsubscribed).toHaveLength(2 * (88 + 66));
+  });
+
+  it('leave subscribed what the traveller chose while they waited', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    installMemoryStore({ AppUseCount: 0 });
+    AppSingleton.new().mainTabIndex = 1;
+    startTRAMainPage(
+      new RailMainPageState(
+        traMainNetwork(() => {}),
+        () => {},
+      ),
+    );
+    // The settings' choices of a morning and an evening push, half a second in.
+    vi.advanceTimersByTime(500);
+    const s = AppSingleton.new();
+    await WeatherPushTopics._sendFCMWeatherTodayTopic('Close', 'AM07');
+    AppDataManager.setDefaultWeatherTodayPushType('AM07');
+    s.initWeatherTodayPushType();
+    await WeatherPushTopics._sendFCMWeatherTomorrowTopic('Close', 'PM08');
+    AppDataManager.setDefaultWeatherTomorrowPushType('PM08');
+    s.initWeatherTomorrowPushType();
+    vi.advanceTimersByTime(5000);
+    const chosen = ['WeatherToday_AM07_Taipei', 'WeatherTomorrow_PM08_Taipei'];
+    expect(push().subscribed).toEqual(chosen);
+    expect(push().unsubscribed).toHaveLength(87 + 65);
+    expect(push().unsubscribed.filter((t) => chosen.includes(t))).toEqual([]);
   });
 });
 

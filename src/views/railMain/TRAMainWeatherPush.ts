@@ -2,6 +2,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
+import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import {
   WeatherTodayPushCityTypeExtension,
@@ -25,14 +26,19 @@ export const TRAMainWeatherPush = {
     const app = AppSingleton.new();
     if (app.isWeatherTopicsDropped) return;
     app.isWeatherTopicsDropped = true;
-    setTimeout(() => {
-      for (const m of WeatherTodayPushCityTypeTable.values)
-        send(push.unsubscribeFromTopic(WeatherTodayPushCityTypeExtension.topicName(m)));
-    }, MORNING_RESET_MS);
-    setTimeout(() => {
-      for (const m of WeatherTomorrowPushCityTypeTable.values)
-        send(push.unsubscribeFromTopic(WeatherTomorrowPushCityTypeExtension.topicName(m)));
-    }, EVENING_RESET_MS);
+    // A topic chosen in these seconds is this installation's own: the drop leaves it subscribed.
+    const drop = (topics: string[]) => {
+      const chosen = WeatherPushTopics.chosenTopics();
+      for (const topic of topics) if (!chosen.includes(topic)) send(push.unsubscribeFromTopic(topic));
+    };
+    setTimeout(
+      () => drop(WeatherTodayPushCityTypeTable.values.map(WeatherTodayPushCityTypeExtension.topicName)),
+      MORNING_RESET_MS,
+    );
+    setTimeout(
+      () => drop(WeatherTomorrowPushCityTypeTable.values.map(WeatherTomorrowPushCityTypeExtension.topicName)),
+      EVENING_RESET_MS,
+    );
   },
 
   /**
@@ -45,9 +51,7 @@ export const TRAMainWeatherPush = {
     app.weatherPushCityType = city;
     const topic = AppCommon.getWeatherTomorrowPushCityType('PM08', city);
     if (SmallRecordsStore.getAppUseCount() >= 3 && topic !== undefined) {
-      AppDataManager.setDefaultWeatherTodayPushType('Close');
-      AppDataManager.setDefaultWeatherTomorrowPushType('PM08');
-      AppDataManager.setDefaultWeatherPushCityType(city);
+      AppDataManager.setFirstWeatherPush('Close', 'PM08', city);
       app.weatherTodayPushType = 'Close';
       app.weatherTomorrowPushType = 'PM08';
       send(push.subscribeToTopic(WeatherTomorrowPushCityTypeExtension.topicName(topic)));

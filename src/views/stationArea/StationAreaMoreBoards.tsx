@@ -38,7 +38,7 @@ function StationAreaMorePanel<S extends string>({
             sortType={bus.sortType}
             isStationLoading={bus.isNearByLoading}
             isEstimateLoading={bus.isEstimatedTimeLoading}
-            countdown={bus.countdown}
+            seconds={bus.countdownSeconds}
             from={area.table.pageName}
             onTrackClick={(route) => bus.onTrackClick(route)}
             onRouteClick={(route, from) => bus.openRoutePage(route, from)}

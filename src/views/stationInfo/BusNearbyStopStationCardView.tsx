@@ -10,6 +10,7 @@ import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
 import { ClearButton } from '../ClearButton';
 import { CrescentSpinner } from '../CrescentSpinner';
+import { type LiveCount, useLiveCount } from '../common/liveCount';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from './BusArrivalTimeTagView';
 
@@ -47,7 +48,8 @@ export interface BusNearbyStopStationCardProps {
   sortType: BusMainSortNearByType;
   isStationLoading: boolean;
   isEstimateLoading: boolean;
-  countdown: number;
+  /** The seconds to the next request, drawn by the header's label alone. */
+  seconds: LiveCount;
   from: string;
   onTrackClick: (route: BusRouteNearByObj) => void;
   onRouteClick: (route: BusRouteNearByObj, from: string) => void;
@@ -67,12 +69,24 @@ export interface BusNearbyStopStationCardProps {
   afterRow?: { index: number; view: ReactNode };
 }
 
+/** The header's "N 秒後更新", a spinner while the stop or its times load or the count is out. */
+function BusStopCountdown({ seconds, isLoading }: { seconds: LiveCount; isLoading: boolean }) {
+  const { t } = useTranslation();
+  const countdown = useLiveCount(seconds);
+  const busy = isLoading || countdown === 0;
+  return (
+    <span className="si-bus-status" data-countdown={busy ? 0 : countdown}>
+      {busy && <CrescentSpinner className="si-small-spinner" />}
+      {busy ? t('text_data_updating') : tr('text_sec_later_update_format', countdown)}
+    </span>
+  );
+}
+
 /** One stop near a place: its routes with their next bus, a heart to track each, sort and change of stop. */
 export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
   const { t } = useTranslation();
   const { station } = p;
   if (!station) return null;
-  const busy = p.isStationLoading || p.isEstimateLoading || p.countdown === 0;
   const name = inAppLanguage(station.stationName);
   const rows = station.routes.slice(0, p.itemCount ?? 4);
 
@@ -93,10 +107,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
       <div className="si-card" data-testid={p.testId ?? 'station-info-bus'}>
         <div className="si-card-header">
           <span className="si-card-title">{p.cardTitle ?? t('bus_nearby_stop_title_default')}</span>
-          <span className="si-bus-status" data-countdown={busy ? 0 : p.countdown}>
-            {busy && <CrescentSpinner className="si-small-spinner" />}
-            {busy ? t('text_data_updating') : tr('text_sec_later_update_format', p.countdown)}
-          </span>
+          <BusStopCountdown seconds={p.seconds} isLoading={p.isStationLoading || p.isEstimateLoading} />
         </div>
         <div className="si-line" />
         <div className="si-bus-stop-line">

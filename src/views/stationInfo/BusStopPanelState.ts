@@ -8,6 +8,7 @@ import { format } from '../../util/dates';
 import type { LatLng } from '../../util/geometry';
 import { GuardedLoad, type LoadNotice } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { LiveCount } from '../common/liveCount';
 import { LiveTicker } from '../common/liveTimer';
 import type { StationInfoOpeners, StationPanelContext } from './StationPanelContext';
 
@@ -51,7 +52,8 @@ export class BusStopPanelState {
   station: BusStationNearByObj | undefined;
   sortType: BusMainSortNearByType = 'TimeSort';
   trackList: BusRouteNearByObj[] = [];
-  countdown = 15;
+  /** The seconds to the next request: only the countdown's own label redraws with them. */
+  readonly countdownSeconds = new LiveCount(15);
   /** Local time of the last estimates answer that was shown, "yyyy-MM-dd HH:mm:ss". */
   updateTime: string | undefined;
   // The station load whose answer `stationList` is; an older one is not this station's.
@@ -113,6 +115,10 @@ export class BusStopPanelState {
       changed: () => ctx.changed(),
       isDisposed: () => ctx.isDisposed(),
     });
+  }
+
+  get countdown(): number {
+    return this.countdownSeconds.value;
   }
 
   get isNearByLoading(): boolean {
@@ -192,19 +198,19 @@ export class BusStopPanelState {
     const list = this.currentStationList;
     if (!list || list.length === 0 || this.options.isPaused?.()) return;
     this.options.onCountdown?.();
-    this.countdown = (this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15;
+    this.countdownSeconds.set((this.station?.routes.length ?? 0) > MANY_ROUTES ? 20 : 15);
     this.timer.start();
   }
 
   private tick(): void {
     if (this.countdown !== 0) {
-      this.countdown -= 1;
-    } else {
-      this.cancelTimer();
-      if (this.options.onTimer) this.options.onTimer();
-      else void this.estimates.run();
-      this.options.onRefresh?.();
+      this.countdownSeconds.set(this.countdown - 1);
+      return;
     }
+    this.cancelTimer();
+    if (this.options.onTimer) this.options.onTimer();
+    else void this.estimates.run();
+    this.options.onRefresh?.();
     this.ctx.changed();
   }
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MetroKRTCStationType } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
+import { expectDomErrors, REQUEST_FAILED } from '../../../testing/domConsole';
 import { fakeServices } from '../../../testing/fakeServices';
 import { appLanguage } from '../../../util/appLanguage';
 import { LogUtil } from '../../../util/LogUtil';
@@ -155,6 +156,7 @@ describe('getTimeAndFare against the fake operator site', () => {
     ['an error status', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('gives none and one log line for %s', async (_, fault) => {
+    expectDomErrors(REQUEST_FAILED);
     await fakeServices.fault({ path, ...fault });
     expect(await MetroKRTCApiManager.getTimeAndFare('R3', 'R11')).toBeUndefined();
     expect(logLines().filter((l) => l.startsWith('[ERROR]getTimeAndFare: '))).toHaveLength(1);

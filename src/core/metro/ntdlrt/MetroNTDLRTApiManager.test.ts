@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MetroNTDLRTStationTrainTimeObj } from '../../../data/model/metro/ntdlrt/MetroNTDLRTStationTrainTimeObj';
+import { expectDomErrors, REQUEST_FAILED } from '../../../testing/domConsole';
 import { fakeServices } from '../../../testing/fakeServices';
 import { clock } from '../../../util/clock';
 import { LogUtil } from '../../../util/LogUtil';
@@ -50,12 +51,14 @@ describe('getRailAlert against the fake operator site', () => {
     // Read as a status text it would be a disruption.
     ['a broken JSON body', async () => fakeServices.fault({ path, malformed: true })],
   ])('gives none and logs the failure for %s', async (_, arrange) => {
+    expectDomErrors(REQUEST_FAILED);
     await arrange();
     expect(await MetroNTDLRTApiManager.getRailAlert()).toBeUndefined();
     expect(LogUtil.getInstance().lines.some((l) => l.startsWith('getRailAlert Error: '))).toBe(true);
   });
 
   it('is refused by the site when the post is not a form', async () => {
+    expectDomErrors(REQUEST_FAILED);
     const response = await fetch(`${fakeServices.base}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -224,6 +227,7 @@ describe('getUpdateTrainTime against the fake operator site', () => {
     ['the first page fails', async () => fakeServices.fault({ path: `${prefix}N`, status: 500 })],
     ['the second page drops the connection', async () => fakeServices.fault({ path: `${prefix}S`, drop: true })],
   ])('gives none and logs the failure when %s', async (_, arrange) => {
+    expectDomErrors(REQUEST_FAILED);
     await arrange();
     expect(await MetroNTDLRTApiManager.getUpdateTrainTime()).toBeUndefined();
     expect(LogUtil.getInstance().lines.some((l) => l.startsWith('getUpdateTrainTime Error: '))).toBe(true);
@@ -242,6 +246,7 @@ describe('getUpdateTrainTime against the fake operator site', () => {
       400,
     ],
   ])('is refused by the site for %s', async (_, headers, body, status) => {
+    expectDomErrors(REQUEST_FAILED);
     const response = await fetch(`${fakeServices.base}${prefix}N`, { method: 'POST', headers, body });
     expect(response.status).toBe(status);
   });

@@ -6,6 +6,7 @@ import {
   tmrtLineStations,
 } from '../../../data/enum/metro/tmrt/MetroTMRTStationType';
 import { MetroTMRTStationTypeByRouteInfoExtension } from '../../../data/enum/metro/tmrt/MetroTMRTStationTypeByRouteInfoExtension';
+import { expectDomErrors, REQUEST_FAILED } from '../../../testing/domConsole';
 import { fakeServices } from '../../../testing/fakeServices';
 import { LogUtil } from '../../../util/LogUtil';
 import { MetroTMRTApiManager, readTMRTStatusLine } from './MetroTMRTApiManager';
@@ -90,6 +91,7 @@ describe('getRailAlert against the fake operator site', () => {
     ['an error status', async () => fakeServices.fault({ path, status: 503 })],
     ['a dropped connection', async () => fakeServices.fault({ path, drop: true })],
   ])('gives none and logs the failure for %s', async (_, arrange) => {
+    expectDomErrors(REQUEST_FAILED);
     await arrange();
     expect(await MetroTMRTApiManager.getRailAlert()).toBeUndefined();
     expect(LogUtil.getInstance().lines.some((l) => l.startsWith('getRailAlert Error: '))).toBe(true);
