@@ -39,16 +39,16 @@ const tab = (page: Page) => page.getByTestId('bike-main-page');
 const stationPage = (page: Page) => page.getByTestId('bike-station-info-page');
 const rows = (page: Page) => tab(page).getByTestId('bike-main-list').locator('.si-bike-name');
 
-async function openBikeTab(page: Page) {
+async function openBikeTab(page: Page, language: 'Zh' | 'En' = 'Zh') {
   // A clock that runs: the maps' first camera moves and the station page's first window follow it.
   await page.clock.install({ time: NOW });
   await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
-  await seedStore(page, {});
+  await seedStore(page, language === 'En' ? { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) } : {});
   await serveTaipei(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.getByTestId('main-tab-bar').locator('button').nth(4).click();
-  await expect(rows(page).first()).toHaveText('臺北車站東三門');
+  await expect(rows(page).first()).toHaveText(language === 'En' ? FIXTURE[0].en : FIXTURE[0].zh);
 }
 
 /** The bike tab's map with the nearest station's panel open under (or beside) it. */
@@ -171,6 +171,30 @@ for (const viewport of [
       await navigate.click();
       await expect.poll(() => walkedTo(page)).toBe(NEAREST);
     });
+
+    for (const language of ['Zh', 'En'] as const) {
+      test(`the list at rest: the "+" covers no count of any row shown (${language})`, async ({ page }) => {
+        await openBikeTab(page, language);
+        await expect(tab(page).getByTestId('bike-main-fab')).toBeVisible();
+        await appIdle(page);
+        // Each count's part inside the list, looked at in its middle: the count itself, or what covers it.
+        const counts = await tab(page)
+          .getByTestId('bike-main-list')
+          .evaluate((list) => {
+            const shown = list.getBoundingClientRect();
+            return [...list.querySelectorAll<HTMLElement>('.si-bike-count')].flatMap((count) => {
+              const r = count.getBoundingClientRect();
+              const [top, bottom] = [Math.max(r.top, shown.top), Math.min(r.bottom, shown.bottom)];
+              if (bottom - top < 4) return [];
+              const hit = document.elementFromPoint(r.left + r.width / 2, (top + bottom) / 2);
+              return [hit && count.contains(hit) ? 'in sight' : `covered by ${hit?.className}`];
+            });
+          });
+        // Both counts of the first row, and at least part of the second's.
+        expect(counts.length).toBeGreaterThanOrEqual(viewport.height > 350 ? 4 : 2);
+        expect(counts.filter((c) => c !== 'in sight')).toEqual([]);
+      });
+    }
 
     test('the station page: address, trip and every button in sight; the star and walking directions work', async ({
       page,

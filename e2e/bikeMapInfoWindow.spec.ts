@@ -69,11 +69,11 @@ const tab = (page: Page) => page.getByTestId('bike-main-page');
 
 const rows = (page: Page) => tab(page).getByTestId('bike-main-list').locator('.si-bike-name');
 
-async function openBikeTab(page: Page) {
+async function openBikeTab(page: Page, language: 'Zh' | 'En' = 'Zh') {
   // A clock that runs: the map glides a window into sight, and a glide follows the page's clock.
   await page.clock.install({ time: NOW });
   await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
-  await seedStore(page, {});
+  await seedStore(page, language === 'En' ? { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) } : {});
   await serveStations(page);
   await page.goto('/');
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -81,8 +81,8 @@ async function openBikeTab(page: Page) {
   await expect(rows(page)).not.toHaveCount(0);
 }
 
-async function openBikeMap(page: Page) {
-  await openBikeTab(page);
+async function openBikeMap(page: Page, language: 'Zh' | 'En' = 'Zh') {
+  await openBikeTab(page, language);
   await tab(page).getByTestId('bike-show-type').click();
   await expect(tab(page).getByTestId('bike-main-map')).toBeVisible();
   // The camera's first moves (to the device, then its follow-up 2 s on) are over, and the map is drawn.
@@ -228,3 +228,25 @@ test.describe('bike tab map: turning the phone', () => {
     }
   });
 });
+
+for (const language of ['Zh', 'En'] as const) {
+  test(`the bike map's info window and credit line are set in the app's type (${language})`, async ({ page }) => {
+    await openBikeMap(page, language);
+    const marker = tab(page).locator('[data-marker-id]').first();
+    await marker.click();
+    await expect(popup(page).locator('.map-info-title')).not.toBeEmpty();
+    const families = await page.evaluate(() => {
+      const family = (selector: string) => getComputedStyle(document.querySelector(selector)!).fontFamily;
+      return {
+        title: family('.leaflet-popup .map-info-title'),
+        snippet: family('.leaflet-popup .map-info-snippet'),
+        credit: family('.leaflet-control-attribution'),
+      };
+    });
+    const app = await tab(page)
+      .locator('ion-title')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(app).toContain('Noto Sans TC');
+    expect(families).toEqual({ title: app, snippet: app, credit: app });
+  });
+}

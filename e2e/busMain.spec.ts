@@ -277,7 +277,7 @@ test.describe('bus tab: the ads', () => {
     await tesro(page, (t) => t.ads.delivered());
     const nearbyAd = tab(page).getByTestId('bus-main-nearby-ad');
     await expect(nearbyAd.locator('[data-ad-stand-in]')).toBeVisible();
-    // Between the fourth route row and the fifth, with its line 12 below the row.
+    // Between the fourth route row and the fifth, right under the row's rule: one divider, no empty strip.
     expect(
       await nearbyAd.evaluate((el) => {
         const rows = [...el.parentElement!.querySelectorAll('.si-bus-row')];
@@ -285,8 +285,10 @@ test.describe('bus tab: the ads', () => {
       }),
     ).toBe(34);
     const fourth = await tab(page).locator('.si-bus-row').nth(3).boundingBox();
-    const line = await nearbyAd.boundingBox();
-    expect(Math.round(line!.y - (fourth!.y + fourth!.height))).toBe(12);
+    const ad = await nearbyAd.boundingBox();
+    expect(Math.round(ad!.y - (fourth!.y + fourth!.height))).toBe(0);
+    expect(await nearbyAd.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('none');
+    await expect(nearbyAd.locator('.nad-view')).toHaveCSS('padding-top', '12px');
     expect((await nearbyAd.locator('[data-ad-slot="native"]').boundingBox())?.height).toBe(66);
 
     await tab(page).getByRole('tab', { selected: false }).click();
@@ -332,7 +334,11 @@ test.describe('bus tab: screenshots', () => {
       });
       await expect(routeNames(page)).toHaveCount(6);
       await expect(tab(page).getByTestId('bus-main-status')).toBeVisible();
-      await expect(tab(page).getByTestId('bus-main-nearby-ad').locator('[data-ad-stand-in]')).toBeVisible();
+      const nearbyAd = tab(page).getByTestId('bus-main-nearby-ad');
+      await expect(nearbyAd.locator('[data-ad-stand-in]')).toBeVisible();
+      // One rule between the route row and the ad, whatever the language's row height.
+      const row = await nearbyAd.evaluate((el) => el.previousElementSibling!.getBoundingClientRect().bottom);
+      expect(Math.round((await nearbyAd.boundingBox())!.y - row)).toBe(0);
       const suffix = `${language.toLowerCase()}-${theme.toLowerCase()}`;
       await screenshot(page, `screenshots/busMain-nearby-${suffix}.png`);
       await tab(page).getByRole('tab', { selected: false }).first().click();

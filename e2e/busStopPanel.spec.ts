@@ -237,7 +237,8 @@ test.describe('the panel’s controls', () => {
       { name: '8', seconds: 420, status: 0 },
     ]);
     const card = await openPanel(page, trip(hsinchu));
-    const heart = card.getByRole('button', { name: '8', exact: true });
+    // The heart says what it does, for the route it stands beside.
+    const heart = card.getByRole('button', { name: '追蹤路線 8', exact: true });
     const tracks = async () => {
       const text = await readStore(page, 'BusTrackRouteStations');
       return typeof text === 'string' ? JSON.parse(text).tracks.map((t: any) => [t.routeUID, t.stopUID]) : [];

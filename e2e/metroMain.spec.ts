@@ -121,3 +121,31 @@ for (const language of ['Zh', 'En'] as const) {
     });
   }
 }
+
+// Portrait and a phone on its side: the tab cut at the strip's edge shows part of its name, so the
+// strip reads as one that scrolls.
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+  { width: 812, height: 375 },
+  { width: 568, height: 320 },
+]) {
+  test.describe(`the network strip at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const language of ['Zh', 'En'] as const) {
+      test(`the tab at the edge shows part of its name (${language})`, async ({ page }) => {
+        await start(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: language }) });
+        await showMetroTab(page);
+        const cut = await strip(page).evaluate((el) => {
+          const edge = el.getBoundingClientRect().right;
+          const tab = [...el.querySelectorAll('[role="tab"]')].find((t) => t.getBoundingClientRect().right > edge + 1);
+          const name = tab?.querySelector('.metro-fit')?.getBoundingClientRect();
+          return tab && name ? { name: tab.textContent, shown: Math.round(edge - name.left) } : 'no tab cut';
+        });
+        expect(cut).toMatchObject({ shown: expect.any(Number) });
+        // Enough of the name for a glyph or two; less than all of it.
+        expect((cut as { shown: number }).shown).toBeGreaterThanOrEqual(14);
+      });
+    }
+  });
+}

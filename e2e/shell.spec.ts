@@ -60,6 +60,37 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('tra-main-page')).toBeVisible();
   });
 
+  // The dark page's ground is #202020: a picture drawn for the light look would stand in it as a white box.
+  for (const [language, theme, ground, picture] of [
+    ['Zh', 'Light', 'rgb(255, 255, 255)', 'in_app_start_01.gif'],
+    ['Zh', 'Dark', 'rgb(32, 32, 32)', 'in_app_start_01_dark.gif'],
+    ['En', 'Light', 'rgb(255, 255, 255)', 'in_app_start_01.gif'],
+    ['En', 'Dark', 'rgb(32, 32, 32)', 'in_app_start_01_dark.gif'],
+  ] as const) {
+    test(`the tour's picture is drawn for its look, on the page's ground (${language}, ${theme})`, async ({ page }) => {
+      if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+      const config = JSON.stringify({ appLanguageType: language, appThemeType: theme });
+      await seedStore(page, { AppDefaultConfig: config }, { fresh: true });
+      const pictures: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/in_app_start_')) pictures.push(r.url());
+      });
+      await page.goto('/');
+      const shown = page.getByTestId('tour-pager').locator('.tour-picture img').filter({ visible: true });
+      await expect(shown.first()).toHaveAttribute('src', `/assets/images/${picture}`);
+      const corner = await shown.first().evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.drawImage(img, 0, 0);
+        const [r, g, b] = pen.getImageData(2, 2, 1, 1).data;
+        return `rgb(${r}, ${g}, ${b})`;
+      });
+      expect(corner).toBe(ground);
+      // Only the look's own pictures are fetched.
+      expect(pictures.filter((p) => p.endsWith('_dark.gif') !== (theme === 'Dark'))).toEqual([]);
+    });
+  }
+
   test('later starts with the tour never closed offer it over the built tabs', async ({ page }) => {
     await seedStore(page, { IsShowInAppStartTips: 'RAW:false', AppUseCount: 3 });
     await page.goto('/');

@@ -194,7 +194,7 @@ test.describe('the nearest bus stop', () => {
     await seedStore(page, {});
     await serveStops(page, [{ name: '東門城', routes: 3 }]);
     const panel = await openPanel(page);
-    const heart = panel.getByRole('button', { name: '2', exact: true });
+    const heart = panel.getByRole('button', { name: '追蹤路線 2', exact: true });
     await expect(panel.locator('.si-bus-route-to').first()).toHaveText('往 科學園區');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');

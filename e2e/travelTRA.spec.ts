@@ -169,6 +169,25 @@ test.describe('a new railway card', () => {
     await expect(body.getByTestId('trc-arrival')).toHaveText('08:20');
   });
 
+  for (const language of ['Zh', 'En'] as const) {
+    test(`the train number's box shows its hint whole (${language})`, async ({ page }) => {
+      await openPlanner(page, {}, { language });
+      const editor = await openRailEditor(page, 'TRA', language);
+      await tab(page, language === 'Zh' ? '依車次加入' : 'Add a train').click();
+      const box = editor.getByTestId('trc-train-no');
+      await expect(box).toHaveAttribute('placeholder', language === 'Zh' ? '必填' : 'Required');
+      const room = await box.evaluate((el: HTMLInputElement) => {
+        const hint = getComputedStyle(el, '::placeholder');
+        const own = getComputedStyle(el);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+        const inside = el.clientWidth - Number.parseFloat(own.paddingLeft) - Number.parseFloat(own.paddingRight);
+        return inside - pen.measureText(el.placeholder).width;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+    });
+  }
+
   test('no such train, and a failed request, each say so', async ({ page }) => {
     const toasts = await recordToasts(page);
     await routeRailwayTrains(page, { failing: '456' });
@@ -460,6 +479,42 @@ test.describe('railway bodies', () => {
     await asked;
     await expect(page.getByTestId('tra-train-list-page')).toBeVisible();
   });
+
+  for (const c of [
+    { language: 'Zh', counts: ['1 站', '2 站'] },
+    { language: 'En', counts: ['1 stop', '2 stops'] },
+  ] as const) {
+    test(`a train card counts its stops as ${c.language} words one and more (${c.counts.join(', ')})`, async ({
+      page,
+    }) => {
+      const train = (cardId: string, endStationID: string) =>
+        traCard(cardId, 'ByTrainNo', {
+          startStationID: '1000',
+          endStationID,
+          searchTrainNo: '123',
+          searchTrainDate: TODAY,
+          trainInfo: { TrainNo: '123', EndingStationID: '1210' },
+          stopTimes: [
+            { StationID: '1000', DepartureTime: '07:51' },
+            { StationID: '1020', DepartureTime: '07:59' },
+            { StationID: '1080', ArrivalTime: '08:20' },
+          ],
+        });
+      await openPlanner(
+        page,
+        {
+          TravelGroupData: tripDocument(
+            group('我的行程', 'g1', [train('c-one', '1020'), train('c-two', '1080')], true),
+          ),
+        },
+        { language: c.language },
+      );
+      const counts = cards(page)
+        .getByTestId('trc-train-no-body')
+        .locator('.trc-terminal + .trc-stops .trc-stop-middle');
+      await expect(counts).toHaveText([...c.counts]);
+    });
+  }
 
   test('a train card opens the train’s page for today', async ({ page }) => {
     await routeRailwayTrains(page);

@@ -276,7 +276,8 @@ export function MainPage() {
   const current = tabIndex;
   const swipeAllowed = !(isBikeMap && current === MainTabTypeExtension.tabIndex('Bike_Page'));
   const tabPage = (index: number, key: string, page: ReactNode) => (
-    <div className="main-pager-page" key={`${key}-${pagesVersion}`}>
+    // A page off screen is inert: neither a screen reader nor the Tab key walks into it.
+    <div className="main-pager-page" key={`${key}-${pagesVersion}`} inert={index !== current}>
       <TabShownContext.Provider value={index === current}>{drawnTabs.has(index) && page}</TabShownContext.Provider>
     </div>
   );

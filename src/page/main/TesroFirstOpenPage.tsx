@@ -35,6 +35,7 @@ function FirstOpenContentView({ type, onClose }: { type: InAppStartViewType; onC
     );
   }
   const frame = toCss(withOpacity(AppColorTypeExtension.getColor('traBaseColor'), 0.5));
+  const picture = Page.gifName(type, device.platform() === 'android');
   return (
     <div className="tour-page">
       <h2 className="tour-title" style={{ color: appColor('black85') }}>
@@ -44,7 +45,9 @@ function FirstOpenContentView({ type, onClose }: { type: InAppStartViewType; onC
         {t(Page.description(type))}
       </p>
       <div className="tour-picture" style={{ borderColor: frame }}>
-        <img src={`/${Page.gifName(type, device.platform() === 'android')}`} alt="" />
+        {/* Each look its own drawing; the page's look picks one, and only that one loads. */}
+        <img className="tour-light" src={`/${picture}`} alt="" loading="lazy" />
+        <img className="tour-dark" src={`/${picture.replace(/\.gif$/, '_dark.gif')}`} alt="" loading="lazy" />
       </div>
     </div>
   );

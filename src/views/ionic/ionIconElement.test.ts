@@ -215,7 +215,16 @@ describe('ion-icon', () => {
     const el = icon(`<ion-icon icon="${svgUrl(SVG)}" size="large" color="danger"></ion-icon>`);
     expect(inner(el)?.querySelector('svg path')).not.toBeNull();
     expect([...el.classList].sort()).toEqual(['hydrated', 'icon-large', 'ion-color', 'ion-color-danger', 'ios']);
-    expect(el.getAttribute('role')).toBe('img');
+  });
+
+  it.each([
+    ['beside its text or in a labelled control', '<ion-icon></ion-icon>', [null, 'true']],
+    ['labelled, standing alone', '<ion-icon aria-label="Elevator"></ion-icon>', ['img', null]],
+    ['hidden by its author', '<ion-icon aria-hidden="true"></ion-icon>', [null, 'true']],
+    ['shown by its author', '<ion-icon aria-hidden="false"></ion-icon>', [null, 'false']],
+  ])('an icon %s reads as %j (role, aria-hidden)', (_what, html, roles) => {
+    const el = icon(`<button>${html} Go</button>`).firstElementChild as HTMLElement;
+    expect([el.getAttribute('role'), el.getAttribute('aria-hidden')]).toEqual(roles);
   });
 
   it('swaps its own classes and leaves the ones others set', () => {

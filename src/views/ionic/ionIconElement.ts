@@ -311,7 +311,9 @@ export class IonIconElement extends ElementBase {
     this.#applyClasses();
     if (this.#hydrated) return;
     this.#hydrated = true;
-    this.setAttribute('role', 'img');
+    // A labelled icon is a picture of its own; any other sits beside its text or in a labelled control.
+    if (this.hasAttribute('aria-label')) this.setAttribute('role', 'img');
+    else if (!this.hasAttribute('aria-hidden')) this.setAttribute('aria-hidden', 'true');
     this.classList.add('hydrated');
   }
 

@@ -25,8 +25,6 @@ export function MetroNetworkStripView({
   onSelect: (network: MetroType) => void;
 }) {
   const { t } = useTranslation();
-  // Chinese names are short: more tabs fit on one screen.
-  const width = `calc(100vw / ${appLanguage.isEn() ? 3.2 : 4.5})`;
   const stripRef = useRef<HTMLDivElement>(null);
   // The current network's tab stays in sight, also when it was chosen out of sight (a favourite, a
   // stored choice) or before the strip had its width.
@@ -50,7 +48,8 @@ export function MetroNetworkStripView({
   return (
     <div
       ref={stripRef}
-      className="metro-strip"
+      // Chinese names are short: more tabs fit on one screen.
+      className={appLanguage.isEn() ? 'metro-strip en' : 'metro-strip'}
       role="tablist"
       data-testid="metro-network-strip"
       style={{ background: appColor('headerTabItemBgColor'), borderBottomColor: appColor('line12Color') }}
@@ -65,7 +64,6 @@ export function MetroNetworkStripView({
             aria-selected={isCurrent}
             data-network={network}
             className="metro-strip-tab"
-            style={{ width }}
             onClick={() => onSelect(network)}
           >
             <span className="metro-strip-name">

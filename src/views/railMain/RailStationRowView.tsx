@@ -37,12 +37,18 @@ export function RailStationBoxView({
         type="button"
         className="rm-station-box"
         data-testid={testId}
-        aria-label={`${box.label} ${name}`}
+        aria-label={[box.label, name, box.code].filter(Boolean).join(' ')}
         style={{ border: `1.5px solid ${appColor(box.frameColor)}` }}
         onClick={box.onClick}
       >
         <FitText text={name} size={band.px} lines={band.lines} className="rm-station-name" />
-        {box.code && <span className="rm-station-code">{box.code}</span>}
+        {/* The space keeps the name and the code two words where the box's text is read. */}
+        {box.code && (
+          <>
+            {' '}
+            <span className="rm-station-code">{box.code}</span>
+          </>
+        )}
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { arrowForward, timeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
+import { stopCountText } from '../../common/stopCountText';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { tr } from '../../util/i18n';
 import { IonIcon } from '../ionic/IonIcon';
@@ -46,7 +47,7 @@ export function RailTrainRowView(p: RailTrainRowProps) {
       <span className="rail-train-col-lead">
         {p.lead}
         <span className="rail-train-stops" style={{ color: appColor('black50') }}>
-          {tr('text_route_station_count_symbol_format', p.stopCount < 1 ? '-' : p.stopCount)}
+          {p.stopCount < 1 ? tr('text_route_station_count_symbol_format', '-') : stopCountText(p.stopCount)}
         </span>
       </span>
       <span

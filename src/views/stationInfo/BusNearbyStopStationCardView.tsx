@@ -151,7 +151,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
               <button
                 type="button"
                 className="si-bus-heart"
-                aria-label={busRouteTitle(route)}
+                aria-label={`${t('bus_route_page_track_route_add')} ${busRouteTitle(route)}`}
                 aria-pressed={route.isTrack ?? false}
                 onClick={() => track(route)}
               >

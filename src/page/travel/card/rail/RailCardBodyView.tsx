@@ -2,6 +2,7 @@ import { arrowForward, calendarOutline, chevronForward, timeOutline } from 'ioni
 import { Fragment } from 'react';
 import { appColor } from '../../../../common/AppColorTypeExtension';
 import { AppCommon } from '../../../../common/AppCommon';
+import { stopCountText } from '../../../../common/stopCountText';
 import { stopCountBetween, stopOfCode } from '../../../../common/trainStops';
 import { TRATrainSearchTypeExtension } from '../../../../data/enum/tra/TRATrainSearchType';
 import { TRACardTypeExtension } from '../../../../data/enum/travel/TRACardType';
@@ -146,7 +147,7 @@ function TrainNoBody<S extends string, I extends RailTrainInfo, P extends RailSt
           {network.stopName(start.stationID, start.stationName)}
         </span>
         <span className="trc-stop-middle" style={{ color: appColor('black60') }}>
-          {tr('text_route_station_count_symbol_format', stopCountBetween(r.stopTimes, start.stationID, end.stationID))}
+          {stopCountText(stopCountBetween(r.stopTimes, start.stationID, end.stationID))}
         </span>
         <span className="trc-stop-name" data-testid="trc-alighting" style={{ color: appColor('black85') }}>
           {network.stopName(end.stationID, end.stationName)}
