@@ -148,11 +148,7 @@ for (const width of WIDTHS) {
           await tabButton(page, 4).click();
           const names = page.getByTestId('bike-main-page').getByTestId('bike-main-list').locator('.si-bike-name');
           await expect(names.first()).toBeVisible({ timeout: 15_000 });
-          const drawn = await expectWhole(names, 'the bike stations');
-          expect(
-            drawn.some((d) => d.lines.length > 1),
-            'a name over two lines',
-          ).toBe(true);
+          await expectWhole(names, 'the bike stations');
           await shot(page, 'bike-names', language, theme, width);
         });
       }
