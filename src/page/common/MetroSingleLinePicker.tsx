@@ -12,6 +12,7 @@ import {
   PickerSectionTitle,
   type PickerTile,
   PickerTileGrid,
+  PickerTileName,
   pickerTileListCardStyle,
 } from '../../views/stationPicker/StationPickerViews';
 import {
@@ -99,12 +100,6 @@ export function pickerNameFonts(
     pairBoxFont: (name) => font(name, 'box'),
   };
 }
-
-const labelStyle = (font: Font) => ({
-  fontSize: font.size,
-  whiteSpace: font.lines > 1 ? ('normal' as const) : undefined,
-  lineHeight: font.lines > 2 ? 1 : 1.1,
-});
 
 /**
  * The station picker of a network of one line: in the grid, one tile per station, a tap answering
@@ -198,10 +193,10 @@ export function MetroSingleLinePicker<M extends string>({
               checkPlace={{ right: 3, top: 3, fontSize: listSizes.check }}
               checkColor={appColor(n.accent)}
             >
-              <span className="picker-tile-label" style={labelStyle(n.listTileFont(label))}>
-                {label}
+              <PickerTileName name={label} font={n.listTileFont(label)} />
+              <span className="picker-tile-code" style={{ fontSize: listSizes.code }}>
+                {n.stationCode(m)}
               </span>
-              <span style={{ display: 'block', fontSize: listSizes.code, opacity: 0.82 }}>{n.stationCode(m)}</span>
             </PickerCheckTile>
           );
         })}

@@ -3,6 +3,7 @@ import { BikeMainCommon } from '../../common/BikeMainCommon';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../util/appLanguage';
 import { BikeCountColumns, BikeDistanceLine, BikeStatusPin } from '../bike/BikeStationViews';
+import { FitText } from '../common/FitText';
 
 /**
  * A station of the bike tab: its pin, name, distance and walk, bikes and docks. The map's list of
@@ -31,9 +32,7 @@ export function BikeMainStationRow({
     >
       <BikeStatusPin station={station} />
       <span className="si-bike-info">
-        <span className="si-bike-name bm-name" style={{ fontSize: style.size, WebkitLineClamp: style.lines }}>
-          {name}
-        </span>
+        <FitText text={name} size={style.size} lines={style.lines} className="si-bike-name bm-name" />
         <BikeDistanceLine station={station} unknown={!hasDevicePosition} />
       </span>
       <BikeCountColumns station={station} />

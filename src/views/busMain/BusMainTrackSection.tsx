@@ -10,6 +10,7 @@ import {
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
 import { IonButton } from '../ionic/IonButton';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from '../stationInfo/BusArrivalTimeTagView';
@@ -99,9 +100,10 @@ export function BusMainTrackSection({
                 <BusArrivalTimeTagView estimateTimeObj={route.estimateTimeObj} />
                 <span className="si-bus-route-text">
                   <span className="si-bus-route-name">{showType === 'ByRoute' ? stop : title}</span>
-                  <span className="si-bus-route-to">{showType === 'MyFavourite' ? stop : heading}</span>
+                  {/* Over a second line before any of it is cut; the heading beside it too. */}
+                  <FitText text={showType === 'MyFavourite' ? stop : heading} size={15} lines={4} className="bmn-to" />
                 </span>
-                {showType === 'MyFavourite' && <span className="bmn-side">{heading}</span>}
+                {showType === 'MyFavourite' && <FitText text={heading} size={13} lines={4} className="bmn-side" />}
               </button>
               <button
                 type="button"

@@ -43,10 +43,10 @@ export function FitText({
     if (!el) return;
     const fitsAt = (px: number) => {
       el.style.fontSize = `${px}px`;
-      if (el.scrollWidth > el.clientWidth) return false;
+      // A fraction of a pixel too wide still ends in an ellipsis, which `scrollWidth` rounds away.
+      if (el.scrollWidth > el.clientWidth || isWiderThanBox(el)) return false;
       // One line is measured across only: its box may be set lower than its text.
       if (lines === 1) return true;
-      if (isWiderThanBox(el)) return false;
       // A line past the last shows as a line's height more; glyphs reaching past their line
       // (the Chinese faces' do by a few pixels) are no such line.
       const lineHeight = Number.parseFloat(getComputedStyle(el).lineHeight) || px * 1.2;

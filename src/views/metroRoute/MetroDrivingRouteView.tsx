@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
+import { ROUTE_NAME_LINES } from './MetroRouteHeaderView';
 import './metroRoute.css';
+
+/** A name's size where the network gives none. */
+const ROUTE_NAME_PX = 20;
 
 /** The kinds of row of a drawn route. */
 export type MetroDrivingRouteKind = 'start' | 'transfer' | 'destination';
@@ -21,7 +26,7 @@ export interface MetroDrivingRouteRow {
   key: string;
   kind: MetroDrivingRouteKind;
   name: string;
-  /** Default: the stylesheet's. */
+  /** Its starting size; a long name wraps and shrinks from it. */
   nameFontSize?: number;
   tag: ReactNode;
   leg?: MetroDrivingRouteLeg;
@@ -42,12 +47,12 @@ function RouteDot({ kind }: { kind: MetroDrivingRouteKind }) {
 function Segment({ row, testId }: { row: MetroDrivingRouteRow; testId: string }) {
   const { t } = useTranslation();
   const nameView = (
-    <span
+    <FitText
+      text={row.name}
+      size={row.nameFontSize ?? ROUTE_NAME_PX}
+      lines={ROUTE_NAME_LINES}
       className="mtr-route-name"
-      style={row.nameFontSize === undefined ? undefined : { fontSize: row.nameFontSize }}
-    >
-      {row.name}
-    </span>
+    />
   );
   const line = (
     <>

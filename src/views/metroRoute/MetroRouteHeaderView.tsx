@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
 import { toCss } from '../../util/MaterialColors';
+import { FitText } from '../common/FitText';
 import './metroRoute.css';
 
 /** One end of the journey as the header shows it. */
@@ -12,12 +13,13 @@ export interface MetroRouteHeaderStation {
   tag: ReactNode;
 }
 
+/** A long name wraps onto a second line between words, then shrinks until it shows whole. */
+export const ROUTE_NAME_LINES = 2;
+
 /** One end: its code, then its name and line tag in the language's order. */
 function StationRow({ station, testId }: { station: MetroRouteHeaderStation; testId: string }) {
   const nameView = (
-    <span className="mtr-header-name" style={{ fontSize: station.fontSize }}>
-      {station.name}
-    </span>
+    <FitText text={station.name} size={station.fontSize} lines={ROUTE_NAME_LINES} className="mtr-header-name" />
   );
   return (
     <div className="mtr-header-row" data-testid={testId}>

@@ -2,8 +2,10 @@ import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { AppCommonView } from '../AppCommonView';
+import { FitText } from '../common/FitText';
 import { IonIcon } from '../ionic/IonIcon';
 import { StackUnderlineItemView } from '../StackUnderlineItemView';
+import './stationPickerTile.css';
 
 // The pieces every rail network's station picker is made of; a network hands in its names,
 // groups and colours.
@@ -32,20 +34,13 @@ function fitSize(label: string): string {
   return `${Math.min(0.95, (0.95 * room) / Math.max(label.length, 1)).toFixed(2)}rem`;
 }
 
-/** A text of `size` px on at most `lines` lines. */
-const fontStyle = ({ size, lines }: { size: number; lines: number }): CSSProperties =>
-  lines > 1
-    ? {
-        fontSize: size,
-        whiteSpace: 'normal',
-        display: '-webkit-box',
-        WebkitLineClamp: lines,
-        WebkitBoxOrient: 'vertical',
-      }
-    : { fontSize: size };
-
-const labelStyle = (t: PickerTile): CSSProperties =>
-  t.labelFont ? fontStyle(t.labelFont) : { fontSize: fitSize(`${t.label}${t.mark ?? ''}`) };
+/**
+ * A station's name on its tile: from the network's size over up to its lines, whole words only,
+ * shrunk until it and the code under it fit the tile.
+ */
+export function PickerTileName({ name, font }: { name: string; font: { size: number; lines: number } }) {
+  return <FitText text={name} size={font.size} lines={font.lines} className="picker-tile-name" />;
+}
 
 /** Tiles at most 125 wide, 1.5 times as wide as high (or `shape`); the page scrolls, the grid does not. */
 export function PickerTileGrid({
@@ -68,7 +63,7 @@ export function PickerTileGrid({
         <button
           key={t.key}
           type="button"
-          className="picker-tile"
+          className={t.labelFont ? 'picker-tile picker-tile-fitted' : 'picker-tile'}
           onClick={t.onClick}
           style={{
             ...AppCommonView.getDefaultDecoration(t.border, { color: t.background, radius: 6 }),
@@ -76,12 +71,16 @@ export function PickerTileGrid({
             ...(shape && { aspectRatio: shape.aspect }),
           }}
         >
-          <span className="picker-tile-label" style={labelStyle(t)}>
-            {t.label}
-            {t.mark}
-          </span>
-          {t.sub !== undefined && <span style={{ display: 'block', fontSize: 12 }}>({t.sub})</span>}
-          {t.code !== undefined && <span style={{ display: 'block', fontSize: 13, opacity: 0.8 }}>{t.code}</span>}
+          {t.labelFont ? (
+            <PickerTileName name={`${t.label}${t.mark ?? ''}`} font={t.labelFont} />
+          ) : (
+            <span className="picker-tile-label" style={{ fontSize: fitSize(`${t.label}${t.mark ?? ''}`) }}>
+              {t.label}
+              {t.mark}
+            </span>
+          )}
+          {t.sub !== undefined && <FitText text={`(${t.sub})`} size={12} lines={2} className="picker-tile-sub" />}
+          {t.code !== undefined && <span className="picker-tile-code">{t.code}</span>}
         </button>
       ))}
     </div>
@@ -169,9 +168,18 @@ export function PickerPairHeader({
   swapLabel: string;
   isZh: boolean;
 }) {
-  // Long English names wrap to two or three lines in a smaller size; Chinese stays on one line.
-  const nameClass = (name: string) =>
-    isZh || name.length < 9 ? 'picker-box-name' : name.length < 25 ? 'picker-box-name two' : 'picker-box-name three';
+  // Long English names wrap to two or three lines in a smaller size. Chinese stays on one line and
+  // shrinks: a break between two characters splits a word (文心森林公 / 園).
+  const nameFont = (b: PairBox) => {
+    const font =
+      b.nameFont ??
+      (b.name.length < 9
+        ? { size: 20, lines: 1 }
+        : b.name.length < 25
+          ? { size: 16, lines: 2 }
+          : { size: 13, lines: 3 });
+    return isZh ? { ...font, lines: 1 } : font;
+  };
   const box = (b: PairBox) => (
     <button
       key={b.testId}
@@ -185,17 +193,21 @@ export function PickerPairHeader({
       <span className="picker-box-label" style={{ color: appColor('black50') }}>
         {b.label}
       </span>
-      <span
-        className={b.nameFont ? 'picker-box-name' : nameClass(b.name)}
-        style={{ color: appColor('black85'), ...(b.nameFont && fontStyle(b.nameFont)) }}
-      >
-        {b.name}
-      </span>
+      <FitText
+        text={b.name}
+        size={nameFont(b).size}
+        lines={nameFont(b).lines}
+        className="picker-box-name"
+        style={{ color: appColor('black85') }}
+      />
       {b.code !== undefined && <span style={{ color: appColor('black50'), fontSize: 13 }}>{b.code}</span>}
     </button>
   );
   return (
-    <div className="picker-pair-header" style={{ borderBottom: `1px solid ${appColor('line12Color')}` }}>
+    <div
+      className="picker-pair-header picker-pair-fitted"
+      style={{ borderBottom: `1px solid ${appColor('line12Color')}` }}
+    >
       {box(boxes[0])}
       {boxes.length > 1 && (
         <>
@@ -304,7 +316,7 @@ export function PickerCheckTile({
   return (
     <button
       type="button"
-      className="picker-tile"
+      className="picker-tile picker-tile-fitted"
       aria-current={isChecked}
       onClick={onClick}
       style={{

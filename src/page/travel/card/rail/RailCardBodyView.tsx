@@ -14,7 +14,7 @@ import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { RailCardNetwork, RailCardSaved, RailTrainInfo } from './RailCardNetwork';
-import { RailPairHeader, RailPipeRow, RailTitle, RailTrainLine, railTimeText } from './RailCardPieces';
+import { RailPairHeader, RailPairText, RailPipeRow, RailTitle, RailTrainLine, railTimeText } from './RailCardPieces';
 import { type RailStop, startsOriginGroup } from './railCardRules';
 import './railCard.css';
 
@@ -238,7 +238,7 @@ function ODStationsBody<S extends string, I extends RailTrainInfo, P extends Rai
             style={{ color: appColor('black85') }}
             onClick={() => openPair(pair.start, pair.end)}
           >
-            <span className="trc-body-pair-text">{`${name(pair.start)}   →   ${name(pair.end)}`}</span>
+            <RailPairText start={name(pair.start)} end={name(pair.end)} size={20} />
             <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
           {DashLineView.getDashLineView(appColor('line45Color'), 2)}

@@ -26,6 +26,14 @@ export function RailTitle({ text, testId, isSummary = false }: { text: string; t
   );
 }
 
+/**
+ * A saved pair's "origin → destination": on a second line and smaller where one line cannot hold
+ * both names, so two pairs from one origin never read the same.
+ */
+export function RailPairText({ start, end, size }: { start: string; end: string; size: number }) {
+  return <FitText text={`${start}\u2002→\u2002${end}`} size={size} lines={2} className="trc-pair-text" />;
+}
+
 /** Two texts side by side with a short line between them. */
 export function RailPipeRow({ left, right, testId }: { left: ReactNode; right: ReactNode; testId?: string }) {
   return (

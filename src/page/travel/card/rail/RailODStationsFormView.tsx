@@ -7,7 +7,7 @@ import { DashLineView } from '../../../../views/DashLineView';
 import { IonIcon } from '../../../../views/ionic/IonIcon';
 import { RailStationRowView } from '../../../../views/railMain/RailStationRowView';
 import type { RailCardState } from './RailCardEditorState';
-import { RailPairHeader } from './RailCardPieces';
+import { RailPairHeader, RailPairText } from './RailCardPieces';
 import { startsOriginGroup } from './railCardRules';
 import './railCard.css';
 
@@ -67,7 +67,7 @@ export function RailODStationsFormView({ state }: { state: RailCardState }) {
                   style={{ color: appColor('black85') }}
                   onClick={() => state.selectPair(pair)}
                 >
-                  {`${name(pair.start)}   →   ${name(pair.end)}`}
+                  <RailPairText start={name(pair.start)} end={name(pair.end)} size={18} />
                 </button>
                 <button
                   type="button"

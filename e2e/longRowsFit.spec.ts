@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { expectWhole, WIDTHS } from './fitHelpers';
+import { expect, presetLocation, pressBack, screenshot, seedStore, test } from './helpers';
+import { cards, chooseFromMenu, group, openPlanner, tripDocument } from './travelHelpers';
+
+// Rows whose long texts once ended in "…" or left one character on a line of its own: the
+// planner's saved railway pairs, the bus tab's tracked stops, a bus route's direction tabs and
+// the bike stations, whole in both languages at both widths.
+const NOW = new Date('2026-03-10T10:00:00+08:00');
+const TAIPEI = { latitude: 25.0478, longitude: 121.517 };
+
+const config = (language: string, theme: string, own: object = {}) => ({
+  AppDefaultConfig: JSON.stringify({ appLanguageType: language, appThemeType: theme, ...own }),
+});
+
+const shot = (page: Page, name: string, language: string, theme: string, width: number) =>
+  screenshot(page, `screenshots/long-rows-${name}-${language.toLowerCase()}-${theme.toLowerCase()}-${width}.png`);
+
+/** Two pairs from one origin that differ only past where one line ends: 科工館 to 長榮大學 and to 枋寮. */
+const pairsCard = {
+  cardType: 'TRA',
+  cardId: 'c-pairs',
+  tra: {
+    subTypeID: 'ByODStations',
+    itemId: 'i-pairs',
+    byODStations: {
+      listByODStation: [
+        { traStartStationID: '4420', traEndStationID: '4271' },
+        { traStartStationID: '4420', traEndStationID: '5120' },
+      ],
+    },
+  },
+};
+
+/** A tracked stop whose name and heading both run long. */
+const tracked = {
+  routeUID: 'TPE10132',
+  routeID: '10132',
+  routeName: { Zh_tw: '紅30', En: 'R30' },
+  stopUID: 'TPE19001',
+  stopID: '19001',
+  stopName: { Zh_tw: '捷運台北車站(忠孝西路)', En: 'MRT Taipei Main Station (Zhongxiao W. Rd.)' },
+  city: 'Taipei',
+  direction: 0,
+  departureStopName: { Zh_tw: '捷運台電大樓站', En: 'MRT Taipower Building Sta.' },
+  destinationStopName: { Zh_tw: '捷運民權西路站', En: 'MRT Minquan W. Rd. Sta.' },
+};
+
+const tabButton = (page: Page, n: number) => page.getByTestId('main-tab-bar').locator('button').nth(n);
+
+for (const width of WIDTHS) {
+  test.describe(`${width} px`, () => {
+    test.use({ viewport: { width, height: width === 360 ? 780 : 844 } });
+    for (const language of ['Zh', 'En'] as const) {
+      for (const theme of ['Light', 'Dark'] as const) {
+        test(`the planner's saved railway pairs read whole, on the card and in its editor (${language}, ${theme})`, async ({
+          page,
+        }) => {
+          await openPlanner(
+            page,
+            { TravelGroupData: tripDocument(group('南部', 'g1', [pairsCard], true)) },
+            { language, theme },
+          );
+          const body = cards(page).first().getByTestId('trc-od-stations-body');
+          await expect(body.getByTestId('trc-pair-row')).toHaveCount(2);
+          const onCard = await expectWhole(body.locator('.trc-pair-text'), 'the card’s pairs');
+          // Both destinations show: the two rows never read the same.
+          expect(onCard.map((d) => d.text.replace(/\s+/g, ' '))).toEqual(
+            language === 'Zh'
+              ? ['科工館 → 長榮大學', '科工館 → 枋寮']
+              : [
+                  'Science And Technology Museum → Chang Jung Christian University',
+                  'Science And Technology Museum → Fangliao',
+                ],
+          );
+          await shot(page, 'planner-pairs-card', language, theme, width);
+          await chooseFromMenu(
+            page,
+            cards(page).first().getByTestId('travel-card-menu'),
+            language === 'Zh' ? '編輯' : 'Edit',
+          );
+          const list = page.getByTestId('trc-pair-list');
+          await expect(list.getByTestId('trc-pair-row')).toHaveCount(2);
+          await expectWhole(list.locator('.trc-pair-text'), 'the editor’s pairs');
+          await shot(page, 'planner-pairs-editor', language, theme, width);
+        });
+
+        test(`a tracked stop shows its name and heading whole (${language}, ${theme})`, async ({ page }) => {
+          await page.clock.install({ time: NOW });
+          if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+          await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
+          await seedStore(page, {
+            ...config(language, theme, { busMainTabID: 'MyFavourite' }),
+            BusTrackRouteStations: JSON.stringify({ tracks: [tracked] }),
+          });
+          await page.goto('/');
+          await tabButton(page, 3).click();
+          const row = page.getByTestId('bus-main-page').getByTestId('bus-main-track-row');
+          await expect(row).toHaveCount(1);
+          await shot(page, 'bus-tracked', language, theme, width);
+          await expectWhole(row.locator('.bmn-to, .bmn-side'), 'the stop and its heading');
+        });
+
+        test(`a bus route's direction tabs and the bike stations' names keep whole words (${language}, ${theme})`, async ({
+          page,
+        }) => {
+          // The route search's answer, with the terminals the tabs are named by made long.
+          await page.route(/\/Bus\/Route\//, async (route) => {
+            const response = await route.fetch();
+            const routes = await response.json();
+            if (!Array.isArray(routes)) return route.fulfill({ response });
+            for (const r of routes) {
+              r.DepartureStopNameZh = '捷運民權西路站';
+              r.DepartureStopNameEn = 'MRT Minquan W. Rd. Sta.';
+              r.DestinationStopNameZh = '捷運台電大樓站';
+              r.DestinationStopNameEn = 'MRT Taipower Building Sta.';
+            }
+            return route.fulfill({ response, json: routes });
+          });
+          await page.clock.install({ time: NOW });
+          if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+          await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
+          await seedStore(page, config(language, theme, { mainTabID: 'Bus' }));
+          await page.goto('/');
+          await page
+            .getByTestId('bus-main-page')
+            .getByRole('button', { name: /^(輸入路線名稱或號碼|Route name or number)$/ })
+            .first()
+            .click();
+          const search = page.getByTestId('bus-route-search-page');
+          for (const key of ['Item_No3', 'Item_No0', 'Item_No7'])
+            await search.locator(`.bs-key[data-key="${key}"]`).click();
+          await search
+            .getByRole('button', { name: /^307 (捷運民權西路站|MRT Minquan)/ })
+            .first()
+            .click({ timeout: 15_000 });
+          const routePage = page.getByTestId('bus-route-info-page');
+          await expect(routePage).toBeVisible({ timeout: 15_000 });
+          const tabs = routePage.locator('.br-tab-text');
+          await expect(tabs.first()).toContainText(language === 'Zh' ? '捷運台電大樓站' : 'MRT Taipower Building Sta.');
+          await expectWhole(tabs, 'the direction tabs');
+          await shot(page, 'bus-route-tabs', language, theme, width);
+
+          await pressBack(page);
+          await expect(routePage).toHaveCount(0);
+          await pressBack(page);
+          await expect(search).toHaveCount(0);
+          await tabButton(page, 4).click();
+          const names = page.getByTestId('bike-main-page').getByTestId('bike-main-list').locator('.si-bike-name');
+          await expect(names.first()).toBeVisible({ timeout: 15_000 });
+          await expectWhole(names, 'the bike stations');
+          await shot(page, 'bike-names', language, theme, width);
+        });
+      }
+    }
+  });
+}
