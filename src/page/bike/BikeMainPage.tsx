@@ -42,11 +42,17 @@ import { onDemand } from '../../views/common/onDemand';
 
 // The history and city dialogs and the map load on first use: the tab opens on its list. The map
 // loads once the tab is shown, so a tap on its button draws it at once.
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
-const ChoiceDialog = onDemand('ChoiceDialog', () => import('../../views/ChoiceDialog').then((m) => m.ChoiceDialog));
-const MapView = onDemand('MapView', () => import('../../views/map/MapView').then((m) => m.MapView));
+const ChoiceDialog = onDemand('ChoiceDialog', () => import('../../views/ChoiceDialog').then((m) => m.ChoiceDialog), {
+  failure: 'toast',
+});
+const MapView = onDemand('MapView', () => import('../../views/map/MapView').then((m) => m.MapView), {
+  failure: 'notice',
+});
 
 /** The first twelve cities; `None` is never offered. */
 const CITIES: BikeCityType[] = BikeCityTypeTable.values.filter((c) => c !== 'None').slice(0, 12);

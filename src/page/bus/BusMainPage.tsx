@@ -46,8 +46,10 @@ import { onDemand } from '../../views/common/onDemand';
 const RailWeatherChipView = onDemand('RailWeatherChipView', () =>
   import('../../views/railMain/RailWeatherChipView').then((m) => m.default),
 );
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
 
 const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];

@@ -33,11 +33,15 @@ const AppCheckBannerView = onDemand('AppCheckBannerView', () =>
 );
 
 // The dialogs load on first use, so the first screen does not carry them.
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
-const RailChoiceDialog = onDemand('RailChoiceDialog', () =>
-  import('../../views/railMain/RailChoiceDialog').then((m) => m.default),
+const RailChoiceDialog = onDemand(
+  'RailChoiceDialog',
+  () => import('../../views/railMain/RailChoiceDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
 
 type Dialog = 'history' | 'direction' | 'kind';

@@ -27,7 +27,8 @@ import { metroNetworkPages } from './metroNetworkPages';
 
 // Each network's page loads when its network is first shown, and is loaded once.
 const networkPages = {} as Record<MetroType, OnDemand<MetroNetworkPageProps>>;
-for (const m of MetroTypeTable.values) networkPages[m] = onDemand(`metro page ${m}`, metroNetworkPages[m]);
+for (const m of MetroTypeTable.values)
+  networkPages[m] = onDemand(`metro page ${m}`, metroNetworkPages[m], { failure: 'notice' });
 
 const METRO_TAB = MainTabTypeExtension.tabIndex('Metro_Page');
 

@@ -1,24 +1,38 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { LogUtil } from '../../util/LogUtil';
+import { appColor } from '../../common/AppColorTypeExtension';
+import { tr } from '../../util/i18n';
+import { CODE_FAILED_KEY, codeDidNotLoad, codeNoticeShown, loadCodeAgain, tapCodeFailed } from './codeLoad';
 
 /** A component whose code loads on demand: `preload` loads it ahead of its first draw. */
 export type OnDemand<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
 };
 
+export interface OnDemandOptions<P extends object> {
+  /** Drawn with the same props while the code loads; nothing by default. */
+  placeholder?: ComponentType<P>;
+  /**
+   * What a load that fails shows: `notice` a short notice in the piece's place with a button to
+   * try again (a tab, a panel, a card's body); `toast` the failure toast over the placeholder (a
+   * piece a tap opens); by default nothing (an ad, a chip), the failure only logged.
+   */
+  failure?: 'notice' | 'toast';
+}
+
 /**
  * A component loaded on its first draw (or on `preload`), in place of `lazy` and a `Suspense`
  * boundary: it draws nothing until its code is in, then draws itself in an ordinary update. React
  * holds back what a boundary reveals until 300 ms after its fallback showed, so a piece a tap
  * waits for (a tab, a dialog, the bike map) came that late however soon its code was in; loaded
- * before, it draws in the same pass as its host. A load that fails is logged and draws nothing,
- * and the next draw tries again.
+ * before, it draws in the same pass as its host. A load that fails is logged and shows what
+ * `failure` says; the notice's button tries again (`loadCodeAgain`: in the browser a reload of the
+ * app, as the page keeps the failed import; on the phones a new load in place). A piece drawn anew
+ * after a failure loads again.
  */
 export function onDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  /** Drawn with the same props while the code loads; nothing by default. */
-  placeholder?: ComponentType<P>,
+  { placeholder, failure }: OnDemandOptions<P> = {},
 ): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -39,6 +53,10 @@ export function onDemand<P extends object>(
   const Part = (props: P) => {
     // Kept once drawn, so a draw after the load never swaps the element type under its state.
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    // Counts the tries: a retry in place loads again.
+    const [tries, setTries] = useState(0);
+    const [failed, setFailed] = useState(false);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: `tries` starts a new load
     useEffect(() => {
       if (component) return;
       let live = true;
@@ -46,20 +64,61 @@ export function onDemand<P extends object>(
         (c) => {
           if (live) setComponent(() => c);
         },
-        (e: unknown) => LogUtil.log(`[Exception]${name} did not load: `, e),
+        (e: unknown) => {
+          if (!live) return;
+          if (failure === 'toast') tapCodeFailed(name, e);
+          else codeDidNotLoad(name, e);
+          if (failure === 'notice') codeNoticeShown();
+          setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [component]);
+    }, [component, tries]);
     if (component) return createElement(component, props);
+    if (failed && failure === 'notice') {
+      return createElement(CodeFailedNotice, {
+        onRetry: () =>
+          loadCodeAgain(() => {
+            setFailed(false);
+            setTries((n) => n + 1);
+          }),
+      });
+    }
     return placeholder ? createElement(placeholder, props) : null;
   };
   Part.displayName = name;
   return Object.assign(Part, {
-    preload: () =>
-      preload().catch((e: unknown) => {
-        LogUtil.log(`[Exception]${name} did not load: `, e);
-      }),
+    preload: () => preload().catch((e: unknown) => codeDidNotLoad(name, e)),
   });
+}
+
+/** In place of a piece whose code did not load: what happened, and a button to try again. */
+function CodeFailedNotice({ onRetry }: { onRetry: () => void }) {
+  return createElement(
+    'div',
+    {
+      role: 'status',
+      'data-testid': 'code-failed-notice',
+      style: { padding: '32px 16px', textAlign: 'center', color: appColor('black50') },
+    },
+    createElement('p', null, tr(CODE_FAILED_KEY)),
+    createElement(
+      'button',
+      {
+        type: 'button',
+        onClick: onRetry,
+        style: {
+          padding: '8px 20px',
+          border: `1px solid ${appColor('black50')}`,
+          borderRadius: 16,
+          background: 'none',
+          color: 'inherit',
+          font: 'inherit',
+        },
+      },
+      tr('text_try_again'),
+    ),
+  );
 }
