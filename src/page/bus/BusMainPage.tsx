@@ -40,6 +40,7 @@ import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 
@@ -64,16 +65,28 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         host.changed,
         {
           routeInfo: async (routeObj, from) => {
-            const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-            await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+            await openWithCode(
+              () => import('./BusRouteInfoPage'),
+              async ({ BusRouteInfoPage }) => {
+                await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+              },
+            );
           },
           routeSearch: async () => {
-            const { BusRouteSearchPage } = await import('./BusRouteSearchPage');
-            await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+            await openWithCode(
+              () => import('./BusRouteSearchPage'),
+              async ({ BusRouteSearchPage }) => {
+                await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+              },
+            );
           },
           myFavorite: async () => {
-            const { BusMyFavoritePage } = await import('./BusMyFavoritePage');
-            await AppNavigator.push(BusMyFavoritePage, {});
+            await openWithCode(
+              () => import('./BusMyFavoritePage'),
+              async ({ BusMyFavoritePage }) => {
+                await AppNavigator.push(BusMyFavoritePage, {});
+              },
+            );
           },
         },
         host.sight,

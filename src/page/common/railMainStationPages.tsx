@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { openWithCode } from '../../views/common/codeLoad';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { StationAreaHandle } from './useStationArea';
@@ -27,21 +28,22 @@ export function railMainStationLinks<S extends string, H, K extends string>(
     async openPicker(isArrival: boolean): Promise<void> {
       const { startStation, endStation } = state;
       if (startStation === undefined || endStation === undefined) return;
-      const Picker = await pages.picker();
-      const result = await AppNavigator.push(Picker, { isArrival, startStation, endStation });
+      const result = await openWithCode(pages.picker, (Picker) =>
+        AppNavigator.push(Picker, { isArrival, startStation, endStation }),
+      );
       if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
     },
     async openFavorites(): Promise<void> {
-      const Favorites = await pages.favorites();
-      const pair = pages.favoritePair(await AppNavigator.push(Favorites, {}));
+      const pair = pages.favoritePair(
+        await openWithCode(pages.favorites, (Favorites) => AppNavigator.push(Favorites, {})),
+      );
       if (state.isDisposed || !pair) return;
       state.applyPair(pair[0], pair[1]);
     },
     async openBoard(): Promise<void> {
       const { startStation, endStation } = state;
       if (startStation === undefined || endStation === undefined) return;
-      const Board = await pages.board();
-      const result = await AppNavigator.push(Board, { startStation, endStation });
+      const result = await openWithCode(pages.board, (Board) => AppNavigator.push(Board, { startStation, endStation }));
       if (state.isDisposed) return;
       if (result) state.applyPair(result.StartStation, result.EndStation);
       afterResultPage(true);
@@ -58,8 +60,7 @@ export async function openAreaBoard<T extends string>(
   board: () => Promise<ComponentType<{ startStation: T; endStation: T }>>,
 ): Promise<void> {
   if (station === undefined) return;
-  const Board = await board();
-  await AppNavigator.push(Board, { startStation: station, endStation: station });
+  await openWithCode(board, (Board) => AppNavigator.push(Board, { startStation: station, endStation: station }));
 }
 
 /** A rail main page's station-area column, once its code is there; the boards' "more" as the page tells. */
@@ -80,8 +81,18 @@ export function railMainPanels<S extends string, H, K extends string>(
         onWeatherClick={() => void onWeather()}
         onTRAMore={more.onTRAMore}
         onTHSRMore={more.onTHSRMore}
-        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        onOpenTRATrain={(props) =>
+          openWithCode(
+            () => import('./openTRATrainInfoPage'),
+            (m) => m.openTRATrainInfoPage(props),
+          )
+        }
+        onOpenTHSRTrain={(props) =>
+          openWithCode(
+            () => import('./openTHSRTrainInfoPage'),
+            (m) => m.openTHSRTrainInfoPage(props),
+          )
+        }
       />
     )
   );

@@ -13,6 +13,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onDemand } from '../../views/common/onDemand';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';
@@ -279,14 +280,18 @@ export function MainPage() {
   const onDrawerEntry = (entry: DrawerEntry) =>
     oneAtATime(async () => {
       await menu.current?.close();
-      const { openDrawerEntry } = await import('./drawerEntries');
-      await openDrawerEntry(entry, {
-        t,
-        facts: { versionName, deviceInfo: deviceInfo.current },
-        startFirstOpenPage,
-        initPageViews,
-        rebuild: () => rebuild((n) => n + 1),
-      });
+      await openWithCode(
+        () => import('./drawerEntries'),
+        async ({ openDrawerEntry }) => {
+          await openDrawerEntry(entry, {
+            t,
+            facts: { versionName, deviceInfo: deviceInfo.current },
+            startFirstOpenPage,
+            initPageViews,
+            rebuild: () => rebuild((n) => n + 1),
+          });
+        },
+      );
     });
 
   const current = tabIndex;

@@ -7,6 +7,7 @@ import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { useTranslation } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { type OnDemand, onDemand } from '../../views/common/onDemand';
 import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
@@ -78,15 +79,18 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
 
   const openFavourites = () =>
     oneAtATime(async () => {
-      const { MetroMyFavoritePage } = await import('./MetroMyFavoritePage');
-      const { MetroFavoriteCommon } = await import('../../common/MetroFavoriteCommon');
-      const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
-      if (!pick || !isMounted()) return;
-      setHandover({
-        network: pick.network,
-        pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
-      });
-      setNetwork(pick.network);
+      await openWithCode(
+        () => Promise.all([import('./MetroMyFavoritePage'), import('../../common/MetroFavoriteCommon')]),
+        async ([{ MetroMyFavoritePage }, { MetroFavoriteCommon }]) => {
+          const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
+          if (!pick || !isMounted()) return;
+          setHandover({
+            network: pick.network,
+            pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
+          });
+          setNetwork(pick.network);
+        },
+      );
     });
 
   const Page = networkPages[network];

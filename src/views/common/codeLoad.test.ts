@@ -12,7 +12,6 @@ describe('opening what a tap asks for', () => {
   it('opens with the code once it is in, and hands back what the page closed with', async () => {
     const { openWithCode } = await fresh();
     const opened = await openWithCode(
-      'Page',
       async () => ({ Page: 'page' }),
       async ({ Page }) => `${Page} closed`,
     );
@@ -24,9 +23,7 @@ describe('opening what a tap asks for', () => {
     const before = shownToasts.length;
     const open = vi.fn(async () => 'opened');
     for (let i = 0; i < 2; i++) {
-      await expect(openWithCode('Page', () => Promise.reject(new Error('chunk missing')), open)).resolves.toBe(
-        undefined,
-      );
+      await expect(openWithCode(() => Promise.reject(new Error('chunk missing')), open)).resolves.toBe(undefined);
     }
     expect(open).not.toHaveBeenCalled();
     expect(shownToasts.slice(before).map((t) => t.text)).toEqual([
@@ -40,7 +37,6 @@ describe('opening what a tap asks for', () => {
     const before = shownToasts.length;
     await expect(
       openWithCode(
-        'Page',
         async () => 1,
         () => Promise.reject(new Error('page broke')),
       ),

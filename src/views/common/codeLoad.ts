@@ -5,11 +5,12 @@ import { LogUtil } from '../../util/LogUtil';
 
 /**
  * Code of the app that did not load: a dropped connection, or a version deployed while the app was
- * open. A browser keeps a failed module import for the life of the page, so the same import cannot
- * succeed again there: in the browser build, trying again reloads the app. The reload comes only
- * from the traveller's own retry, once per page, so code that fails again after it shows its toast
- * or notice again and never reloads by itself. On the phones the code ships inside the app, and
- * trying again loads it again in place.
+ * open. Trying again (a tap again, a notice's button) loads it again. Some browsers keep a failed
+ * module import for the life of the page, and then only a new page can load it: code that fails
+ * again once the traveller was told reloads the app, in the browser build only and once per page.
+ * A reload comes only from the traveller's try, never by itself, so a chunk that fails after it
+ * shows its toast or notice again and does not loop. On the phones the code ships inside the app,
+ * so there is nothing to reload: the toast or notice says it again.
  */
 
 /** The failure toast of a tap whose page did not load, and the words of a piece's notice. */
@@ -19,40 +20,39 @@ export const CODE_FAILED_KEY = 'error_msg_get_api_fail_check_network';
 let told = false;
 let reloading = false;
 // Vite's preload helper signals every import of the app's code that failed, a piece's dependency
-// too: only then does the page hold an import that a reload alone can mend.
+// too: only then does the page hold an import that a reload can mend.
 let heldFailedImport = false;
 if (typeof window !== 'undefined') {
   window.addEventListener('vite:preloadError', () => {
     heldFailedImport = true;
   });
 }
-const mendsByReload = () => !isNative && heldFailedImport;
 
 export function codeDidNotLoad(name: string, e: unknown): void {
   LogUtil.log(`[Exception]${name} did not load: `, e);
 }
 
-/** The traveller's retry of code that did not load: the browser reloads the app, the phones run `again`. */
-export function loadCodeAgain(again: () => void): void {
-  if (!mendsByReload()) {
-    again();
-    return;
+/** Code that failed again on the traveller's try: the reload, where it mends; whether it reloads. */
+function reloadsForRetry(): boolean {
+  if (!told || isNative || !heldFailedImport) return false;
+  if (!reloading) {
+    reloading = true;
+    window.location.reload();
   }
-  if (reloading) return;
-  reloading = true;
-  window.location.reload();
+  return true;
 }
 
-/** A tap's code did not load: the failure toast, or on a second try in the browser the reload. */
+/** A tap's code did not load: the failure toast, or on a try after it the reload where it mends. */
 export function tapCodeFailed(name: string, e: unknown): void {
   codeDidNotLoad(name, e);
-  if (told && mendsByReload()) loadCodeAgain(() => undefined);
-  else AppCommon.showToast(tr(CODE_FAILED_KEY));
+  if (!reloadsForRetry()) AppCommon.showToast(tr(CODE_FAILED_KEY));
   told = true;
 }
 
-/** A piece drew its notice: the traveller has been told. */
-export function codeNoticeShown(): void {
+/** A piece's code did not load and its notice says so; on a try after it the reload where it mends. */
+export function pieceCodeFailed(name: string, e: unknown): void {
+  codeDidNotLoad(name, e);
+  reloadsForRetry();
   told = true;
 }
 
@@ -62,7 +62,6 @@ export function codeNoticeShown(): void {
  * itself pass through.
  */
 export async function openWithCode<M, R>(
-  name: string,
   load: () => Promise<M>,
   open: (code: M) => Promise<R>,
 ): Promise<R | undefined> {
@@ -70,7 +69,7 @@ export async function openWithCode<M, R>(
   try {
     code = await load();
   } catch (e) {
-    tapCodeFailed(name, e);
+    tapCodeFailed('A page', e);
     return undefined;
   }
   return open(code);

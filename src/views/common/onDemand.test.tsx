@@ -107,7 +107,7 @@ describe('onDemand', () => {
     const retry = () => act(async () => container().querySelector('button')?.click());
     const viteSignals = () => window.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
 
-    it('draws a notice in its place whose button loads it again where a retry can succeed (the phones)', async () => {
+    it('draws a notice in its place whose button loads it again', async () => {
       const held = heldLoad<typeof Counter>();
       const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
       await draw(<Piece label="tab" />);
@@ -121,17 +121,20 @@ describe('onDemand', () => {
       expect(container().textContent).toBe('tab:1');
     });
 
-    it('reloads the app once when the page holds the failed import, however often the button is pressed', async () => {
+    it('where the retry fails too and the page holds the failed import, reloads the app, once however often pressed', async () => {
       const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
       const held = heldLoad<typeof Counter>();
       const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
       await draw(<Piece label="tab" />);
       viteSignals();
       await act(async () => held.reject(new Error('chunk missing')));
-      await retry();
-      await retry();
+      expect(reload).not.toHaveBeenCalled();
+      for (const _ of [1, 2]) {
+        await retry();
+        await act(async () => held.reject(new Error('chunk missing')));
+      }
+      expect(held.calls()).toBe(3);
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(held.calls()).toBe(1);
       reload.mockRestore();
     });
 

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { tr } from '../../util/i18n';
-import { CODE_FAILED_KEY, codeDidNotLoad, codeNoticeShown, loadCodeAgain, tapCodeFailed } from './codeLoad';
+import { CODE_FAILED_KEY, codeDidNotLoad, pieceCodeFailed, tapCodeFailed } from './codeLoad';
 
 /** A component whose code loads on demand: `preload` loads it ahead of its first draw. */
 export type OnDemand<P extends object> = FunctionComponent<P> & {
@@ -25,9 +25,8 @@ export interface OnDemandOptions<P extends object> {
  * holds back what a boundary reveals until 300 ms after its fallback showed, so a piece a tap
  * waits for (a tab, a dialog, the bike map) came that late however soon its code was in; loaded
  * before, it draws in the same pass as its host. A load that fails is logged and shows what
- * `failure` says; the notice's button tries again (`loadCodeAgain`: in the browser a reload of the
- * app, as the page keeps the failed import; on the phones a new load in place). A piece drawn anew
- * after a failure loads again.
+ * `failure` says; the notice's button loads it again, and where that fails too in the browser the
+ * app reloads (`codeLoad`). A piece drawn anew after a failure loads again.
  */
 export function onDemand<P extends object>(
   name: string,
@@ -67,8 +66,8 @@ export function onDemand<P extends object>(
         (e: unknown) => {
           if (!live) return;
           if (failure === 'toast') tapCodeFailed(name, e);
+          else if (failure === 'notice') pieceCodeFailed(name, e);
           else codeDidNotLoad(name, e);
-          if (failure === 'notice') codeNoticeShown();
           setFailed(true);
         },
       );
@@ -79,11 +78,10 @@ export function onDemand<P extends object>(
     if (component) return createElement(component, props);
     if (failed && failure === 'notice') {
       return createElement(CodeFailedNotice, {
-        onRetry: () =>
-          loadCodeAgain(() => {
-            setFailed(false);
-            setTries((n) => n + 1);
-          }),
+        onRetry: () => {
+          setFailed(false);
+          setTries((n) => n + 1);
+        },
       });
     }
     return placeholder ? createElement(placeholder, props) : null;
