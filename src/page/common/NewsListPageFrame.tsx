@@ -73,9 +73,7 @@ function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): Promise<u
 async function openRailAlert(source: string): Promise<unknown> {
   return openWithCode(
     () => import('../main/TesroAlertPage'),
-    async ({ TesroAlertPage }) => {
-      return AppNavigator.push(TesroAlertPage, { source });
-    },
+    ({ TesroAlertPage }) => AppNavigator.push(TesroAlertPage, { source }),
   );
 }
 

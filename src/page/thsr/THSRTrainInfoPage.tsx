@@ -112,9 +112,7 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
       pushCardEditor={async (group) => {
         return openWithCode(
           () => import('../travel/card/add/TravelTHSRCardAddPage'),
-          async ({ TravelTHSRCardAddPage }) => {
-            return AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
-          },
+          ({ TravelTHSRCardAddPage }) => AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group)),
         );
       }}
       // The airport metro's trains are listed from the moment the high-speed train arrives.

@@ -91,9 +91,7 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
       pushCardEditor={async (group) => {
         return openWithCode(
           () => import('../travel/card/add/TravelTRACardAddPage'),
-          async ({ TravelTRACardAddPage }) => {
-            return AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
-          },
+          ({ TravelTRACardAddPage }) => AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group)),
         );
       }}
     />
