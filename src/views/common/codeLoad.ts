@@ -32,28 +32,24 @@ export function codeDidNotLoad(name: string, e: unknown): void {
   LogUtil.log(`[Exception]${name} did not load: `, e);
 }
 
-/** Code that failed again on the traveller's try: the reload, where it mends; whether it reloads. */
-function reloadsForRetry(): boolean {
-  if (!told || isNative || !heldFailedImport) return false;
-  if (!reloading) {
+/**
+ * Code the traveller is told of did not load: a failure after they were told is their retry, and
+ * reloads the app where that mends it. Whether it reloads (then nothing else needs saying).
+ */
+export function codeFailed(name: string, e: unknown): boolean {
+  codeDidNotLoad(name, e);
+  const reloads = told && !isNative && heldFailedImport;
+  told = true;
+  if (reloads && !reloading) {
     reloading = true;
     window.location.reload();
   }
-  return true;
+  return reloads;
 }
 
-/** A tap's code did not load: the failure toast, or on a try after it the reload where it mends. */
+/** A tap's code did not load: the failure toast, unless the app reloads for it. */
 export function tapCodeFailed(name: string, e: unknown): void {
-  codeDidNotLoad(name, e);
-  if (!reloadsForRetry()) AppCommon.showToast(tr(CODE_FAILED_KEY));
-  told = true;
-}
-
-/** A piece's code did not load and its notice says so; on a try after it the reload where it mends. */
-export function pieceCodeFailed(name: string, e: unknown): void {
-  codeDidNotLoad(name, e);
-  reloadsForRetry();
-  told = true;
+  if (!codeFailed(name, e)) AppCommon.showToast(tr(CODE_FAILED_KEY));
 }
 
 /**

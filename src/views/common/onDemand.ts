@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { appColor } from '../../common/AppColorTypeExtension';
 import { tr } from '../../util/i18n';
-import { CODE_FAILED_KEY, codeDidNotLoad, pieceCodeFailed, tapCodeFailed } from './codeLoad';
+import { CODE_FAILED_KEY, codeDidNotLoad, codeFailed, tapCodeFailed } from './codeLoad';
+import './codeFailedNotice.css';
 
 /** A component whose code loads on demand: `preload` loads it ahead of its first draw. */
 export type OnDemand<P extends object> = FunctionComponent<P> & {
@@ -52,12 +52,10 @@ export function onDemand<P extends object>(
   const Part = (props: P) => {
     // Kept once drawn, so a draw after the load never swaps the element type under its state.
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    // Counts the tries: a retry in place loads again.
-    const [tries, setTries] = useState(0);
+    // Set while the notice shows; its button clears it, which loads again.
     const [failed, setFailed] = useState(false);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `tries` starts a new load
     useEffect(() => {
-      if (component) return;
+      if (component || failed) return;
       let live = true;
       preload().then(
         (c) => {
@@ -66,24 +64,19 @@ export function onDemand<P extends object>(
         (e: unknown) => {
           if (!live) return;
           if (failure === 'toast') tapCodeFailed(name, e);
-          else if (failure === 'notice') pieceCodeFailed(name, e);
-          else codeDidNotLoad(name, e);
-          setFailed(true);
+          else if (!failure) codeDidNotLoad(name, e);
+          else {
+            codeFailed(name, e);
+            setFailed(true);
+          }
         },
       );
       return () => {
         live = false;
       };
-    }, [component, tries]);
+    }, [component, failed]);
     if (component) return createElement(component, props);
-    if (failed && failure === 'notice') {
-      return createElement(CodeFailedNotice, {
-        onRetry: () => {
-          setFailed(false);
-          setTries((n) => n + 1);
-        },
-      });
-    }
+    if (failed) return createElement(CodeFailedNotice, { onRetry: () => setFailed(false) });
     return placeholder ? createElement(placeholder, props) : null;
   };
   Part.displayName = name;
@@ -96,27 +89,8 @@ export function onDemand<P extends object>(
 function CodeFailedNotice({ onRetry }: { onRetry: () => void }) {
   return createElement(
     'div',
-    {
-      role: 'status',
-      'data-testid': 'code-failed-notice',
-      style: { padding: '32px 16px', textAlign: 'center', color: appColor('black50') },
-    },
+    { role: 'status', className: 'code-failed-notice', 'data-testid': 'code-failed-notice' },
     createElement('p', null, tr(CODE_FAILED_KEY)),
-    createElement(
-      'button',
-      {
-        type: 'button',
-        onClick: onRetry,
-        style: {
-          padding: '8px 20px',
-          border: `1px solid ${appColor('black50')}`,
-          borderRadius: 16,
-          background: 'none',
-          color: 'inherit',
-          font: 'inherit',
-        },
-      },
-      tr('text_try_again'),
-    ),
+    createElement('button', { type: 'button', onClick: onRetry }, tr('text_try_again')),
   );
 }
