@@ -7,9 +7,9 @@ import { LogUtil } from '../../util/LogUtil';
  * Code of the app that did not load: a dropped connection, or a version deployed while the app was
  * open. Trying again (a tap again, a notice's button) loads it again. Some browsers keep a failed
  * module import for the life of the page, and then only a new page can load it: code that fails
- * again once the traveller was told reloads the app, in the browser build only and once per page.
- * A reload comes only from the traveller's try, never by itself, so a chunk that fails after it
- * shows its toast or notice again and does not loop. On the phones the code ships inside the app,
+ * again once the traveller was told reloads the app: in the browser build only, while online, and
+ * once per page. A reload comes only from the traveller's try, never by itself, so a chunk that
+ * fails after it shows its toast or notice again and does not loop. On the phones the code ships inside the app,
  * so there is nothing to reload: the toast or notice says it again.
  */
 
@@ -38,7 +38,8 @@ export function codeDidNotLoad(name: string, e: unknown): void {
  */
 export function codeFailed(name: string, e: unknown): boolean {
   codeDidNotLoad(name, e);
-  const reloads = told && !isNative && heldFailedImport;
+  // Offline, a reload would lose the app itself: the notice or toast says it again instead.
+  const reloads = told && !isNative && heldFailedImport && navigator.onLine;
   told = true;
   if (reloads && !reloading) {
     reloading = true;

@@ -138,6 +138,22 @@ describe('onDemand', () => {
       reload.mockRestore();
     });
 
+    it('offline, a retry that fails too leaves the notice and does not reload', async () => {
+      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const held = heldLoad<typeof Counter>();
+      const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
+      await draw(<Piece label="tab" />);
+      viteSignals();
+      await act(async () => held.reject(new Error('chunk missing')));
+      await retry();
+      await act(async () => held.reject(new Error('chunk missing')));
+      expect(reload).not.toHaveBeenCalled();
+      expect(container().querySelector('[data-testid="code-failed-notice"]')).not.toBeNull();
+      onLine.mockRestore();
+      reload.mockRestore();
+    });
+
     it('a piece a tap opens toasts the first time and reloads on the try after', async () => {
       const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
       const onDemandFresh = await fresh();
