@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { openWithCode } from '../../views/common/codeLoad';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
+import type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
+import type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { StationAreaHandle } from './useStationArea';
 
@@ -63,6 +65,20 @@ export async function openAreaBoard<T extends string>(
   await openWithCode(board, (Board) => AppNavigator.push(Board, { startStation: station, endStation: station }));
 }
 
+/** The column's train pages, each loaded with the first tap on one of its trains. */
+export const columnTrainPages = {
+  onOpenTRATrain: (props: TRATrainInfoPageProps) =>
+    openWithCode(
+      () => import('./openTRATrainInfoPage'),
+      (m) => m.openTRATrainInfoPage(props),
+    ),
+  onOpenTHSRTrain: (props: THSRTrainInfoPageProps) =>
+    openWithCode(
+      () => import('./openTHSRTrainInfoPage'),
+      (m) => m.openTHSRTrainInfoPage(props),
+    ),
+};
+
 /** A rail main page's station-area column, once its code is there; the boards' "more" as the page tells. */
 export function railMainPanels<S extends string, H, K extends string>(
   stationArea: StationAreaHandle<S>,
@@ -81,18 +97,7 @@ export function railMainPanels<S extends string, H, K extends string>(
         onWeatherClick={() => void onWeather()}
         onTRAMore={more.onTRAMore}
         onTHSRMore={more.onTHSRMore}
-        onOpenTRATrain={(props) =>
-          openWithCode(
-            () => import('./openTRATrainInfoPage'),
-            (m) => m.openTRATrainInfoPage(props),
-          )
-        }
-        onOpenTHSRTrain={(props) =>
-          openWithCode(
-            () => import('./openTHSRTrainInfoPage'),
-            (m) => m.openTHSRTrainInfoPage(props),
-          )
-        }
+        {...columnTrainPages}
       />
     )
   );

@@ -15,6 +15,7 @@ import type { StationAreaTable } from '../../views/stationArea/StationAreaTable'
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 import { railMainPageLinks } from './railMainPageLinks';
+import { columnTrainPages } from './railMainStationPages';
 import type * as PanelsModule from './StationAreaPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { useRailMainPage } from './useRailMainPage';
@@ -206,18 +207,7 @@ export function useMetroMainPage<S extends string, I>(
         onWeatherClick={() => void links.onWeather()}
         onTRAMore={network.boards.tra ? () => void oneAtATime(startTRAStationTrainPage) : () => undefined}
         onTHSRMore={network.boards.thsr ? () => void oneAtATime(startTHSRStationTrainPage) : () => undefined}
-        onOpenTRATrain={(props) =>
-          openWithCode(
-            () => import('./openTRATrainInfoPage'),
-            (m) => m.openTRATrainInfoPage(props),
-          )
-        }
-        onOpenTHSRTrain={(props) =>
-          openWithCode(
-            () => import('./openTHSRTrainInfoPage'),
-            (m) => m.openTHSRTrainInfoPage(props),
-          )
-        }
+        {...columnTrainPages}
       />
     ),
     onReplay: replay,
