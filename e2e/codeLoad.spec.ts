@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, POSITION_REFUSED, presetLocation, startApp, test, toastShown } from './helpers';
+import { expect, startApp, test, toastShown } from './helpers';
 import { liveAnswer, openRailMain, trainsAnswer, trainTimetable, withConfig } from './railwayAnswers';
 
 // Code of the app that does not load (a dropped connection, a version deployed while the app was
@@ -105,7 +105,6 @@ test.describe('code that does not load', () => {
       page,
     }) => {
       const errors = pageErrors(page);
-      await presetLocation(page, POSITION_REFUSED);
       const code = await blockCode(page, chunk);
       await startApp(page);
       await page.getByTestId('main-tab-bar').locator('button').nth(tab).click();
