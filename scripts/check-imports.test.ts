@@ -34,13 +34,9 @@ describe('the main page with one tab turned back to lazy and Suspense', () => {
   });
 
   it('is refused at the import and at the boundary', () => {
-    const broken = text
-      .replace(/^import \{ (.*) \} from 'react';$/m, "import { $1, lazy, Suspense } from 'react';")
-      .replace(
-        /const BusMainPage = onDemand\('BusMainPage', (.*)\);/,
-        'const BusMainPage = lazy($1);\nconst Boundary = React.Suspense;',
-      );
-    expect(broken).not.toBe(text);
+    const turned = text.replace(/onDemand\(\s*'BusMainPage',\s*/, 'lazy(');
+    expect(turned).not.toBe(text);
+    const broken = `import { lazy, Suspense } from 'react';\n${turned}\nconst Boundary = React.Suspense;\n`;
     expect(restrictedImports(path, broken).map((f) => f.names)).toEqual([['lazy', 'Suspense'], ['Suspense']]);
   });
 });
