@@ -106,13 +106,13 @@ test.describe('railway train page', () => {
     await expect(stopRow(page, '1020').getByTestId('tra-stop-delay')).toHaveText('晚 3 分');
     await expect(infoPage(page).getByTestId('tra-train-delay')).toHaveText('晚 3 分');
     // The list's board is held for 8 s, and asked again by the list at 16 s; in between the train's own row
-    // is asked. A busy machine can take seconds to get here, so the clock stops and is moved to 9 s.
+    // is asked. The clock runs while the page slides in (its transition ends on timers), then stops and
+    // is moved to 9 s past the board, unless a busy machine took longer than that to get here.
     const refresh = infoPage(page).getByRole('button', { name: '重新整理' });
     await refresh.click({ trial: true });
     await pauseClockSoon(page);
     const now = await page.evaluate(() => Date.now());
-    expect(now - boardShown).toBeLessThan(9_000);
-    await page.clock.runFor(boardShown + 9_000 - now);
+    await page.clock.runFor(Math.max(0, boardShown + 9_000 - now));
     expect(railway.liveAsks()).toBe(0);
     await refresh.click();
     await expect.poll(railway.liveAsks).toBe(1);

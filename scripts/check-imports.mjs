@@ -1,7 +1,9 @@
 // Imports that would weigh on the first screen (docs/performance.md): Ionic's React package (one
 // module reaching every Ionic component), date-fns's locale-driven `format`/`parse`, and
-// react-i18next's `useTranslation`, whose `t` runs i18next's whole pipeline for every text. Run
-// from `npm run lint`; prints each one and exits 1 when there is one.
+// react-i18next's `useTranslation`, whose `t` runs i18next's whole pipeline for every text; and
+// React's `lazy` and `Suspense`, which hold a piece a tap waits for 300 ms past its code
+// (docs/conventions.md: `onDemand` instead). Run from `npm run lint`; prints each one and exits 1
+// when there is one.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +22,16 @@ const rules = [
     names: ['useTranslation'],
     hint: 'use useTranslation of src/util/i18n',
   },
+  {
+    module: 'react',
+    allowedIn: null,
+    names: ['lazy', 'Suspense'],
+    hint: 'load the piece with onDemand of src/views/common/onDemand',
+  },
 ];
+
+// The same names reached through a default or namespace import (`React.lazy`, `<React.Suspense>`).
+const reactMember = /\bReact\.(lazy|Suspense)\b/g;
 
 const importStatement = /import\s+(type\s+)?(?:\{([^}]*)\}|[\w*\s,]+)\s+from\s+'([^']+)'/g;
 
@@ -30,7 +41,7 @@ export function restrictedImports(path, text) {
   for (const m of text.matchAll(importStatement)) {
     const [, typeOnly, braced, module] = m;
     const rule = rules.find((r) => r.module === module);
-    if (!rule || path.startsWith(rule.allowedIn) || typeOnly) continue;
+    if (!rule || (rule.allowedIn !== null && path.startsWith(rule.allowedIn)) || typeOnly) continue;
     const names = (braced ?? '*')
       .split(',')
       .map((n) => n.trim())
@@ -38,10 +49,16 @@ export function restrictedImports(path, text) {
       .map((n) => n.split(/\s+as\s+/)[0]);
     const hit = rule.names ? names.filter((n) => rule.names.includes(n)) : names;
     if (hit.length === 0) continue;
-    found.push({ line: text.slice(0, m.index).split('\n').length, module, names: hit, hint: rule.hint });
+    found.push({ line: lineAt(text, m.index), module, names: hit, hint: rule.hint });
   }
-  return found;
+  const react = rules.find((r) => r.module === 'react');
+  for (const m of text.matchAll(reactMember)) {
+    found.push({ line: lineAt(text, m.index), module: 'react', names: [m[1]], hint: react.hint });
+  }
+  return found.sort((a, b) => a.line - b.line);
 }
+
+const lineAt = (text, index) => text.slice(0, index).split('\n').length;
 
 function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -62,5 +79,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     }
   }
   if (count > 0) process.exit(1);
-  console.log('Imports: nothing that weighs on the first screen by accident.');
+  console.log('Imports: nothing that weighs on the first screen by accident, and no lazy or Suspense.');
 }

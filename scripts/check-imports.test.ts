@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { restrictedImports } from './check-imports.mjs';
 
@@ -14,7 +15,28 @@ describe('imports that weigh on the first screen', () => {
     ['src/page/a.tsx', "import { useTranslation } from 'react-i18next';", ['useTranslation']],
     ['src/MyApp.tsx', "import { I18nextProvider } from 'react-i18next';", []],
     ['src/util/i18n.ts', "import { useTranslation as useI18next } from 'react-i18next';", []],
+    ['src/page/a.tsx', "import { lazy, Suspense, useState } from 'react';", ['lazy', 'Suspense']],
+    ['src/views/common/onDemand.ts', "import { lazy as later } from 'react';", ['lazy']],
+    ['src/page/a.tsx', "import * as React from 'react';\nconst A = React.lazy(load);", ['lazy']],
+    ['src/page/a.tsx', "import React from 'react';\n<React.Suspense fallback={null} />", ['Suspense']],
+    ['src/page/a.tsx', "import { type ComponentType, useState } from 'react';", []],
   ])('%s: %s', (path, text, names) => {
     expect(restrictedImports(path, text).flatMap((f) => f.names)).toEqual(names);
+  });
+});
+
+describe('the main page with one tab turned back to lazy and Suspense', () => {
+  const path = 'src/page/main/MainPage.tsx';
+  const text = readFileSync(path, 'utf8');
+
+  it('reads clean as it stands', () => {
+    expect(restrictedImports(path, text)).toEqual([]);
+  });
+
+  it('is refused at the import and at the boundary', () => {
+    const turned = text.replace(/onDemand\(\s*'BusMainPage',\s*/, 'lazy(');
+    expect(turned).not.toBe(text);
+    const broken = `import { lazy, Suspense } from 'react';\n${turned}\nconst Boundary = React.Suspense;\n`;
+    expect(restrictedImports(path, broken).map((f) => f.names)).toEqual([['lazy', 'Suspense'], ['Suspense']]);
   });
 });

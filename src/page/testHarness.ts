@@ -22,7 +22,11 @@ import { AppNavigator, type PageResult } from './AppNavigator';
 // pages that live in another page's file are listed by hand. Every page loads on demand, so none
 // weighs on the first screen.
 type PageModule = Record<string, unknown>;
-const pageFiles = import.meta.glob<PageModule>('./**/*Page.tsx');
+const pageFiles = {
+  ...import.meta.glob<PageModule>('./**/*Page.tsx'),
+  // Pages of the screen tests' own: the Ionic look-alikes beside Ionic's components.
+  ...import.meta.glob<PageModule>('../testing/*Page.tsx'),
+};
 const sharedFiles: Record<string, string> = {
   StationInfoPreviewPage: './common/StationInfoContentPage.tsx',
 };

@@ -35,7 +35,9 @@ export const AppTimePicker = {
   show: (date: string, time: string) => ask({ kind: 'time', date, time }),
 };
 
-const AppPickerDialog = onDemand('AppPickerDialog', () => import('./AppPickerDialog').then((m) => m.default));
+const AppPickerDialog = onDemand('AppPickerDialog', () => import('./AppPickerDialog').then((m) => m.default), {
+  failure: 'toast',
+});
 
 /** Hosts the pickers' dialogs; the frame mounts it once. */
 export function AppPickerHost() {

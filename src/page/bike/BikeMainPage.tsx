@@ -37,16 +37,23 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 
 // The history and city dialogs and the map load on first use: the tab opens on its list. The map
 // loads once the tab is shown, so a tap on its button draws it at once.
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
-const ChoiceDialog = onDemand('ChoiceDialog', () => import('../../views/ChoiceDialog').then((m) => m.ChoiceDialog));
-const MapView = onDemand('MapView', () => import('../../views/map/MapView').then((m) => m.MapView));
+const ChoiceDialog = onDemand('ChoiceDialog', () => import('../../views/ChoiceDialog').then((m) => m.ChoiceDialog), {
+  failure: 'toast',
+});
+const MapView = onDemand('MapView', () => import('../../views/map/MapView').then((m) => m.MapView), {
+  failure: 'notice',
+});
 
 /** The first twelve cities; `None` is never offered. */
 const CITIES: BikeCityType[] = BikeCityTypeTable.values.filter((c) => c !== 'None').slice(0, 12);
@@ -99,8 +106,12 @@ export function BikeMainPage({
 
   const openStationPage = async (request: BikeStationPageRequest): Promise<void> => {
     await open(async () => {
-      const { BikeStationInfoPage } = await import('./BikeStationInfoPage');
-      await AppNavigator.push(BikeStationInfoPage, request);
+      await openWithCode(
+        () => import('./BikeStationInfoPage'),
+        async ({ BikeStationInfoPage }) => {
+          await AppNavigator.push(BikeStationInfoPage, request);
+        },
+      );
     });
   };
 
@@ -118,24 +129,36 @@ export function BikeMainPage({
 
   const openFavourites = () =>
     void open(async () => {
-      const { BikeMyFavoritePage } = await import('./BikeMyFavoritePage');
-      await AppNavigator.push(BikeMyFavoritePage, {});
-      state.afterStationPages();
+      await openWithCode(
+        () => import('./BikeMyFavoritePage'),
+        async ({ BikeMyFavoritePage }) => {
+          await AppNavigator.push(BikeMyFavoritePage, {});
+          state.afterStationPages();
+        },
+      );
     });
 
   const openWeather = () => {
     const township = state.townshipType;
     if (township === undefined) return;
     void open(async () => {
-      const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
-      await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: BIKE_MAIN });
+      await openWithCode(
+        () => import('../weather/WeatherInfoPage'),
+        async ({ WeatherInfoPage }) => {
+          await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: BIKE_MAIN });
+        },
+      );
     });
   };
 
   const openTravel = () =>
     void open(async () => {
-      const { TravelMainPage } = await import('../travel/TravelMainPage');
-      await AppNavigator.push(TravelMainPage, { source: BIKE_MAIN });
+      await openWithCode(
+        () => import('../travel/TravelMainPage'),
+        async ({ TravelMainPage }) => {
+          await AppNavigator.push(TravelMainPage, { source: BIKE_MAIN });
+        },
+      );
     });
 
   const isZh = appLanguage.get() === 'Zh';

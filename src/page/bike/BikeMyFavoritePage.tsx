@@ -17,6 +17,7 @@ import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 /** A favourite's pin follows its whole rent count, as the stored favourites carry no split. */
 function pinColor(s: BikeStationAvailabilityObj): BikeStatusColor {
@@ -76,16 +77,20 @@ export function BikeMyFavoritePage() {
   const select = (s: BikeStationAvailabilityObj) =>
     void open(async () => {
       const { cityType } = state.select(s);
-      const { BikeStationInfoPage } = await import('./BikeStationInfoPage');
-      await AppNavigator.push(BikeStationInfoPage, {
-        bikeStation: s,
-        cityType,
-        systemType: cityType === undefined ? undefined : BikeCityTypeExtension.systemType(cityType),
-        stationList: state.trackStations,
-        isFromShowMap: false,
-        from: 'BikeMyFavoritePage',
-      });
-      state.initTrackStations(false);
+      await openWithCode(
+        () => import('./BikeStationInfoPage'),
+        async ({ BikeStationInfoPage }) => {
+          await AppNavigator.push(BikeStationInfoPage, {
+            bikeStation: s,
+            cityType,
+            systemType: cityType === undefined ? undefined : BikeCityTypeExtension.systemType(cityType),
+            stationList: state.trackStations,
+            isFromShowMap: false,
+            from: 'BikeMyFavoritePage',
+          });
+          state.initTrackStations(false);
+        },
+      );
     });
 
   const list = state.trackStations;

@@ -13,6 +13,7 @@ import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 export type { BikeNearbyStationPageProps } from '../../views/bike/BikeNearbyStationPageState';
 
@@ -29,15 +30,19 @@ export function BikeNearbyStationPage(props: BikeNearbyStationPageProps) {
 
   const openStation = (bikeStation: BikeStationAvailabilityObj) =>
     void open(async () => {
-      const { BikeStationInfoPage } = await import('./BikeStationInfoPage');
-      await AppNavigator.push(BikeStationInfoPage, {
-        bikeStation,
-        cityType: state.cityType,
-        systemType: state.systemType,
-        isFromShowMap: false,
-        from: 'BikeNearbyStationPage',
-      });
-      state.afterStationPage();
+      await openWithCode(
+        () => import('./BikeStationInfoPage'),
+        async ({ BikeStationInfoPage }) => {
+          await AppNavigator.push(BikeStationInfoPage, {
+            bikeStation,
+            cityType: state.cityType,
+            systemType: state.systemType,
+            isFromShowMap: false,
+            from: 'BikeNearbyStationPage',
+          });
+          state.afterStationPage();
+        },
+      );
     });
 
   return (

@@ -28,6 +28,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/bike/bike.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onAppResume } from '../../views/common/liveSight';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
 
@@ -67,16 +68,20 @@ export function BikeStationInfoPage(props: BikeStationInfoPageProps) {
     const station = state.selectStation;
     if (!station) return;
     void open(async () => {
-      const { TravelBikeCardAddPage } = await import('../travel/card/add/TravelBikeCardAddPage');
-      const result = await AppNavigator.push(TravelBikeCardAddPage, {
-        group,
-        source: SOURCE,
-        cardType: 'ByStationName',
-        bikeStation: station,
-        isByTrainAdd: true,
-      });
-      if (!isMounted() || result?.IsChanged !== true) return;
-      showTravelCardAdded(group, SOURCE, isMounted);
+      await openWithCode(
+        () => import('../travel/card/add/TravelBikeCardAddPage'),
+        async ({ TravelBikeCardAddPage }) => {
+          const result = await AppNavigator.push(TravelBikeCardAddPage, {
+            group,
+            source: SOURCE,
+            cardType: 'ByStationName',
+            bikeStation: station,
+            isByTrainAdd: true,
+          });
+          if (!isMounted() || result?.IsChanged !== true) return;
+          showTravelCardAdded(group, SOURCE, isMounted);
+        },
+      );
     });
   };
 

@@ -41,14 +41,17 @@ import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
 import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 
 const RailWeatherChipView = onDemand('RailWeatherChipView', () =>
   import('../../views/railMain/RailWeatherChipView').then((m) => m.default),
 );
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
 
 const SECTIONS: BusMainPageType[] = ['NearbyStopSign', 'MyFavourite'];
@@ -74,16 +77,28 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
         host.changed,
         {
           routeInfo: async (routeObj, from) => {
-            const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-            await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+            await openWithCode(
+              () => import('./BusRouteInfoPage'),
+              async ({ BusRouteInfoPage }) => {
+                await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+              },
+            );
           },
           routeSearch: async () => {
-            const { BusRouteSearchPage } = await import('./BusRouteSearchPage');
-            await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+            await openWithCode(
+              () => import('./BusRouteSearchPage'),
+              async ({ BusRouteSearchPage }) => {
+                await AppNavigator.push(BusRouteSearchPage, { from: 'BusMain', isPickRoute: false });
+              },
+            );
           },
           myFavorite: async () => {
-            const { BusMyFavoritePage } = await import('./BusMyFavoritePage');
-            await AppNavigator.push(BusMyFavoritePage, {});
+            await openWithCode(
+              () => import('./BusMyFavoritePage'),
+              async ({ BusMyFavoritePage }) => {
+                await AppNavigator.push(BusMyFavoritePage, {});
+              },
+            );
           },
         },
         host.sight,

@@ -16,6 +16,7 @@ import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../views/railTrainInfo/traTrainInfo.css';
 import '../../views/busSearch/busSearch.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 /** The tracked bus routes by area; a star removes a route, a row opens its page. Returns nothing. */
 export function BusMyFavoritePage() {
@@ -26,8 +27,12 @@ export function BusMyFavoritePage() {
       new BusMyFavoritePageState({
         changed: host.changed,
         openRoute: async (routeObj, from) => {
-          const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-          await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+          await openWithCode(
+            () => import('./BusRouteInfoPage'),
+            async ({ BusRouteInfoPage }) => {
+              await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+            },
+          );
         },
       }),
     { start: (s) => s.start() },

@@ -15,12 +15,17 @@ import { BarPageFrame } from '../common/BarPageFrame';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 export type { BusNearbyStationPageProps } from '../../views/busMain/BusNearbyStationPageState';
 
 const openRoute = async (routeObj: BusRouteNearByObj, from: string) => {
-  const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-  await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+  await openWithCode(
+    () => import('./BusRouteInfoPage'),
+    async ({ BusRouteInfoPage }) => {
+      await AppNavigator.push(BusRouteInfoPage, { routeObj, from });
+    },
+  );
 };
 
 /** The bus stops near a place, one at a time with all its routes and live estimates. Returns nothing. */

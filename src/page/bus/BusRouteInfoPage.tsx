@@ -43,6 +43,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/busRoute/busRoute.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
 import { showTravelCardAdded } from '../common/showTravelCardAdded';
@@ -112,13 +113,17 @@ export function BusRouteInfoPage(props: BusRouteInfoPageProps) {
     const request = cardRequest.current;
     if (!request) return;
     void oneAtATime(async () => {
-      const { TravelBusCardAddPage } = await import('../travel/card/add/TravelBusCardAddPage');
-      const result = await AppNavigator.push(
-        TravelBusCardAddPage,
-        state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),
+      await openWithCode(
+        () => import('../travel/card/add/TravelBusCardAddPage'),
+        async ({ TravelBusCardAddPage }) => {
+          const result = await AppNavigator.push(
+            TravelBusCardAddPage,
+            state.travelCardProps(group, request.cardType, request.isGoType, request.stopUID),
+          );
+          if (!isMounted() || !C.isCardAdded(result)) return;
+          showTravelCardAdded(group, BUS_ROUTE_INFO_SOURCE, isMounted);
+        },
       );
-      if (!isMounted() || !C.isCardAdded(result)) return;
-      showTravelCardAdded(group, BUS_ROUTE_INFO_SOURCE, isMounted);
     });
   };
 

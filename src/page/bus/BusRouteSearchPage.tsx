@@ -25,6 +25,7 @@ import { useThemeFollowsPlatform } from '../common/useThemeFollowsPlatform';
 import '../../theme/stationInfo.css';
 import '../../views/railTrainInfo/traTrainInfo.css';
 import '../../views/busSearch/busSearch.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 export type { BusRouteSearchPageProps } from '../../views/busSearch/BusRouteSearchPageState';
 
@@ -52,8 +53,12 @@ export function BusRouteSearchPage(props: BusRouteSearchPageProps) {
           void AppNavigator.pop({ BusRouteNearByObj: route });
         },
         openRoute: async (route) => {
-          const { BusRouteInfoPage } = await import('./BusRouteInfoPage');
-          await AppNavigator.push(BusRouteInfoPage, { routeObj: route, from: 'BusRouteSearch' });
+          await openWithCode(
+            () => import('./BusRouteInfoPage'),
+            async ({ BusRouteInfoPage }) => {
+              await AppNavigator.push(BusRouteInfoPage, { routeObj: route, from: 'BusRouteSearch' });
+            },
+          );
         },
       }),
     {

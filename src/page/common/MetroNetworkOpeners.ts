@@ -1,6 +1,7 @@
 import type { MetroType } from '../../data/enum/metro/MetroType';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
+import { openWithCode } from '../../views/common/codeLoad';
 import { AppNavigator } from '../AppNavigator';
 
 /** What a network's station picker is asked: the side a tap fills and the pair it starts from. */
@@ -29,80 +30,150 @@ type Props<P> = P extends (props: infer Q) => unknown ? Q : never;
 // each page checks itself.
 const pickers: Record<MetroType, (ask: MetroPickerAsk) => Promise<Record<string, unknown> | undefined>> = {
   Taipei: async (ask) => {
-    const { MetroTaipeiSelectStationPage: Page } = await import('../metro/taipei/MetroTaipeiSelectStationPage');
-    return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/taipei/MetroTaipeiSelectStationPage'),
+      async ({ MetroTaipeiSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+      },
+    );
   },
   TYMC: async (ask) => {
-    const { MetroTYMCSelectStationPage: Page } = await import('../metro/tymc/MetroTYMCSelectStationPage');
-    return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/tymc/MetroTYMCSelectStationPage'),
+      async ({ MetroTYMCSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+      },
+    );
   },
   TMRT: async (ask) => {
-    const { MetroTMRTSelectStationPage: Page } = await import('../metro/tmrt/MetroTMRTSelectStationPage');
-    return AppNavigator.push(Page, ask as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/tmrt/MetroTMRTSelectStationPage'),
+      async ({ MetroTMRTSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, ask as Props<typeof Page>);
+      },
+    );
   },
   KRTC: async (ask) => {
-    const { MetroKRTCSelectStationPage: Page } = await import('../metro/krtc/MetroKRTCSelectStationPage');
-    return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/krtc/MetroKRTCSelectStationPage'),
+      async ({ MetroKRTCSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, { ...ask, isTrackEdit: false } as Props<typeof Page>);
+      },
+    );
   },
   NTDLRT: async (ask) => {
-    const { MetroNTDLRTSelectStationPage: Page } = await import('../metro/ntdlrt/MetroNTDLRTSelectStationPage');
-    return AppNavigator.push(Page, ask as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/ntdlrt/MetroNTDLRTSelectStationPage'),
+      async ({ MetroNTDLRTSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, ask as Props<typeof Page>);
+      },
+    );
   },
   KLRT: async (ask) => {
-    const { MetroKLRTSelectStationPage: Page } = await import('../metro/klrt/MetroKLRTSelectStationPage');
-    return AppNavigator.push(Page, ask as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/klrt/MetroKLRTSelectStationPage'),
+      async ({ MetroKLRTSelectStationPage: Page }) => {
+        return AppNavigator.push(Page, ask as Props<typeof Page>);
+      },
+    );
   },
 };
 
 const routePages: Record<MetroType, (ask: MetroRouteAsk) => Promise<unknown>> = {
   Taipei: async ({ startStation, endStation, from }) => {
-    const { MetroTaipeiTrainInfoPage: Page } = await import('../metro/taipei/MetroTaipeiTrainInfoPage');
-    return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/taipei/MetroTaipeiTrainInfoPage'),
+      async ({ MetroTaipeiTrainInfoPage: Page }) => {
+        return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<
+          typeof Page
+        >);
+      },
+    );
   },
   TYMC: async ({ startStation, endStation, from, trainDate, trainTime, isArrival = false }) => {
-    const { MetroTYMCTrainListPage: Page } = await import('../metro/tymc/MetroTYMCTrainListPage');
-    const now = clock.now();
-    const searchInfo = {
-      startStation,
-      endStation,
-      trainDate: trainDate || format(now, 'yyyy-MM-dd'),
-      // A train page that knows no arrival time lists from now, not from no time at all.
-      trainTime: trainTime || format(now, 'HH:mm'),
-      isArrival,
-    };
-    return AppNavigator.push(Page, { searchInfo, from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/tymc/MetroTYMCTrainListPage'),
+      async ({ MetroTYMCTrainListPage: Page }) => {
+        const now = clock.now();
+        const searchInfo = {
+          startStation,
+          endStation,
+          trainDate: trainDate || format(now, 'yyyy-MM-dd'),
+          // A train page that knows no arrival time lists from now, not from no time at all.
+          trainTime: trainTime || format(now, 'HH:mm'),
+          isArrival,
+        };
+        return AppNavigator.push(Page, { searchInfo, from } as Props<typeof Page>);
+      },
+    );
   },
   TMRT: async ({ startStation, endStation, from }) => {
-    const { MetroTMRTTrainInfoPage: Page } = await import('../metro/tmrt/MetroTMRTTrainInfoPage');
-    return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/tmrt/MetroTMRTTrainInfoPage'),
+      async ({ MetroTMRTTrainInfoPage: Page }) => {
+        return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<
+          typeof Page
+        >);
+      },
+    );
   },
   KRTC: async ({ startStation, endStation, from }) => {
-    const { MetroKRTCTrainInfoPage: Page } = await import('../metro/krtc/MetroKRTCTrainInfoPage');
-    return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/krtc/MetroKRTCTrainInfoPage'),
+      async ({ MetroKRTCTrainInfoPage: Page }) => {
+        return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<
+          typeof Page
+        >);
+      },
+    );
   },
   NTDLRT: async ({ startStation, endStation, from }) => {
-    const { MetroNTDLRTTrainInfoPage: Page } = await import('../metro/ntdlrt/MetroNTDLRTTrainInfoPage');
-    return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/ntdlrt/MetroNTDLRTTrainInfoPage'),
+      async ({ MetroNTDLRTTrainInfoPage: Page }) => {
+        return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<
+          typeof Page
+        >);
+      },
+    );
   },
   KLRT: async ({ startStation, endStation, from }) => {
-    const { MetroKLRTTrainInfoPage: Page } = await import('../metro/klrt/MetroKLRTTrainInfoPage');
-    return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/klrt/MetroKLRTTrainInfoPage'),
+      async ({ MetroKLRTTrainInfoPage: Page }) => {
+        return AppNavigator.push(Page, { searchInfo: { startStation, endStation }, fromPage: from } as Props<
+          typeof Page
+        >);
+      },
+    );
   },
 };
 
 // Only three networks have a board of one station's arrivals.
 const stationBoards: Partial<Record<MetroType, (startStation: string, endStation: string) => Promise<unknown>>> = {
   Taipei: async (startStation, endStation) => {
-    const { MetroTaipeiStationTrainPage: Page } = await import('../metro/taipei/MetroTaipeiStationTrainPage');
-    return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/taipei/MetroTaipeiStationTrainPage'),
+      async ({ MetroTaipeiStationTrainPage: Page }) => {
+        return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+      },
+    );
   },
   KRTC: async (startStation, endStation) => {
-    const { MetroKRTCStationTrainPage: Page } = await import('../metro/krtc/MetroKRTCStationTrainPage');
-    return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/krtc/MetroKRTCStationTrainPage'),
+      async ({ MetroKRTCStationTrainPage: Page }) => {
+        return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+      },
+    );
   },
   KLRT: async (startStation, endStation) => {
-    const { MetroKLRTStationTrainPage: Page } = await import('../metro/klrt/MetroKLRTStationTrainPage');
-    return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+    return openWithCode(
+      () => import('../metro/klrt/MetroKLRTStationTrainPage'),
+      async ({ MetroKLRTStationTrainPage: Page }) => {
+        return AppNavigator.push(Page, { startStation, endStation } as Props<typeof Page>);
+      },
+    );
   },
 };
 

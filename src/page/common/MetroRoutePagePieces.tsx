@@ -18,6 +18,7 @@ import { StationInfoContentPage } from './StationInfoContentPage';
 import { showTravelCardAdded } from './showTravelCardAdded';
 import { useOneAtATime } from './useOneAtATime';
 import '../../views/metroBoard/metroStationCard.css';
+import { openWithCode } from '../../views/common/codeLoad';
 
 /**
  * A metro route page's station tab: the surroundings (bikes, the nearest bus stop, the weather)
@@ -127,10 +128,14 @@ export function useMetroRouteTravelCard(
   const oneAtATime = useOneAtATime();
   return (group) =>
     void oneAtATime(async () => {
-      const { TravelMetroCardAddPage } = await import('../travel/card/add/TravelMetroCardAddPage');
-      const props = cardProps(group) as Parameters<typeof TravelMetroCardAddPage>[0];
-      const result = await AppNavigator.push(TravelMetroCardAddPage, props);
-      if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, source, isMounted);
+      await openWithCode(
+        () => import('../travel/card/add/TravelMetroCardAddPage'),
+        async ({ TravelMetroCardAddPage }) => {
+          const props = cardProps(group) as Parameters<typeof TravelMetroCardAddPage>[0];
+          const result = await AppNavigator.push(TravelMetroCardAddPage, props);
+          if (isMounted() && result?.IsChanged === true) showTravelCardAdded(group, source, isMounted);
+        },
+      );
     });
 }
 

@@ -11,6 +11,7 @@ import { clock } from '../../util/clock';
 import { format, parse } from '../../util/dates';
 import { useTranslation } from '../../util/i18n';
 import { AppDatePicker, AppTimePicker } from '../../views/AppPickers';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onDemand } from '../../views/common/onDemand';
 import { IonContent } from '../../views/ionic/IonContent';
 import { IonIcon } from '../../views/ionic/IonIcon';
@@ -33,11 +34,15 @@ const AppCheckBannerView = onDemand('AppCheckBannerView', () =>
 );
 
 // The dialogs load on first use, so the first screen does not carry them.
-const SearchHistoryDialog = onDemand('SearchHistoryDialog', () =>
-  import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+const SearchHistoryDialog = onDemand(
+  'SearchHistoryDialog',
+  () => import('../../views/searchHistory/SearchHistoryDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
-const RailChoiceDialog = onDemand('RailChoiceDialog', () =>
-  import('../../views/railMain/RailChoiceDialog').then((m) => m.default),
+const RailChoiceDialog = onDemand(
+  'RailChoiceDialog',
+  () => import('../../views/railMain/RailChoiceDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
 
 type Dialog = 'history' | 'direction' | 'kind';
@@ -173,11 +178,12 @@ export function RailMainPageFrame<S extends string, H, K extends string = never>
       aria-label={t('text_history_query')}
       title={t('text_history_query')}
       style={{ background: appColor(config.baseColor) }}
-      onClick={async () => {
-        const rowOf = await loadHistoryRow();
-        setHistoryRow(() => rowOf);
-        setDialog('history');
-      }}
+      onClick={() =>
+        void openWithCode(loadHistoryRow, async (rowOf) => {
+          setHistoryRow(() => rowOf);
+          setDialog('history');
+        })
+      }
     >
       <IonIcon icon={time} aria-hidden="true" />
     </button>

@@ -13,8 +13,10 @@ import '../../theme/stationInfo.css';
 export { traStationAreaTable } from '../../views/stationArea/traStationAreaTable';
 
 // The change-stop dialog loads when it is first opened.
-const BusChangeStationDialog = onDemand('BusChangeStationDialog', () =>
-  import('../../views/stationInfo/BusChangeStationDialog').then((m) => m.BusChangeStationDialog),
+const BusChangeStationDialog = onDemand(
+  'BusChangeStationDialog',
+  () => import('../../views/stationInfo/BusChangeStationDialog').then((m) => m.BusChangeStationDialog),
+  { failure: 'toast' },
 );
 
 export function createStationArea<S extends string>(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { type PageStateHost, usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
 import { IonButtons } from '../../views/ionic/IonButtons';
@@ -103,13 +104,14 @@ export function useBoardStationChange<Station extends string>(
   const oneAtATime = useOneAtATime();
   return () =>
     void oneAtATime(async () => {
-      const Picker = await loadPicker();
-      const result = await AppNavigator.push(Picker, {
-        isArrival: false,
-        startStation: board.startStation,
-        endStation: board.endStation,
-        isChange: false,
-      });
+      const result = await openWithCode(loadPicker, (Picker) =>
+        AppNavigator.push(Picker, {
+          isArrival: false,
+          startStation: board.startStation,
+          endStation: board.endStation,
+          isChange: false,
+        }),
+      );
       if (!isMounted()) return;
       const start = result?.StartStation;
       const end = result?.EndStation;

@@ -1,8 +1,13 @@
+import { openWithCode } from '../../views/common/codeLoad';
 import type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
 import { AppNavigator } from '../AppNavigator';
 
 /** Opens a high-speed-rail train's page, loaded on demand; resolves when it has closed. */
 export async function openTHSRTrainInfoPage(props: THSRTrainInfoPageProps): Promise<void> {
-  const { THSRTrainInfoPage } = await import('../thsr/THSRTrainInfoPage');
-  await AppNavigator.push(THSRTrainInfoPage, props);
+  await openWithCode(
+    () => import('../thsr/THSRTrainInfoPage'),
+    async ({ THSRTrainInfoPage }) => {
+      await AppNavigator.push(THSRTrainInfoPage, props);
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
+import { openWithCode } from '../../views/common/codeLoad';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { AppNavigator } from '../AppNavigator';
 import { createOneAtATime } from './useOneAtATime';
@@ -29,22 +30,34 @@ export function railMainPageLinks<S extends string, H, K extends string>(
       labelKey: 'text_travel_title',
       onClick: () =>
         opening(async () => {
-          const { TravelMainPage } = await import('../travel/TravelMainPage');
-          await AppNavigator.push(TravelMainPage, { source: pageName });
+          await openWithCode(
+            () => import('../travel/TravelMainPage'),
+            async ({ TravelMainPage }) => {
+              await AppNavigator.push(TravelMainPage, { source: pageName });
+            },
+          );
         }),
     },
     async onWeather(): Promise<void> {
       const origin = state.startStation;
       if (origin === undefined) return;
       await opening(async () => {
-        const { WeatherInfoPage } = await import('../weather/WeatherInfoPage');
-        await AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
+        await openWithCode(
+          () => import('../weather/WeatherInfoPage'),
+          async ({ WeatherInfoPage }) => {
+            await AppNavigator.push(WeatherInfoPage, { townshipType: townshipOf(origin), source: pageName });
+          },
+        );
       });
     },
     async onAlertPage(): Promise<void> {
       await opening(async () => {
-        const { TesroAlertPage } = await import('../main/TesroAlertPage');
-        await AppNavigator.push(TesroAlertPage, { source: pageName });
+        await openWithCode(
+          () => import('../main/TesroAlertPage'),
+          async ({ TesroAlertPage }) => {
+            await AppNavigator.push(TesroAlertPage, { source: pageName });
+          },
+        );
       });
     },
     onStorePage: () => void appActions().then((a) => a.startStorePage('Tessaro')),

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { AppColorType } from '../../data/enum/app/AppColorType';
+import { openWithCode } from '../../views/common/codeLoad';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
+import type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
+import type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 import { AppNavigator, type PageResult } from '../AppNavigator';
 import type { StationAreaHandle } from './useStationArea';
 
@@ -27,21 +30,22 @@ export function railMainStationLinks<S extends string, H, K extends string>(
     async openPicker(isArrival: boolean): Promise<void> {
       const { startStation, endStation } = state;
       if (startStation === undefined || endStation === undefined) return;
-      const Picker = await pages.picker();
-      const result = await AppNavigator.push(Picker, { isArrival, startStation, endStation });
+      const result = await openWithCode(pages.picker, (Picker) =>
+        AppNavigator.push(Picker, { isArrival, startStation, endStation }),
+      );
       if (!state.isDisposed && result) state.applyPair(result.StartStation, result.EndStation);
     },
     async openFavorites(): Promise<void> {
-      const Favorites = await pages.favorites();
-      const pair = pages.favoritePair(await AppNavigator.push(Favorites, {}));
+      const pair = pages.favoritePair(
+        await openWithCode(pages.favorites, (Favorites) => AppNavigator.push(Favorites, {})),
+      );
       if (state.isDisposed || !pair) return;
       state.applyPair(pair[0], pair[1]);
     },
     async openBoard(): Promise<void> {
       const { startStation, endStation } = state;
       if (startStation === undefined || endStation === undefined) return;
-      const Board = await pages.board();
-      const result = await AppNavigator.push(Board, { startStation, endStation });
+      const result = await openWithCode(pages.board, (Board) => AppNavigator.push(Board, { startStation, endStation }));
       if (state.isDisposed) return;
       if (result) state.applyPair(result.StartStation, result.EndStation);
       afterResultPage(true);
@@ -58,9 +62,22 @@ export async function openAreaBoard<T extends string>(
   board: () => Promise<ComponentType<{ startStation: T; endStation: T }>>,
 ): Promise<void> {
   if (station === undefined) return;
-  const Board = await board();
-  await AppNavigator.push(Board, { startStation: station, endStation: station });
+  await openWithCode(board, (Board) => AppNavigator.push(Board, { startStation: station, endStation: station }));
 }
+
+/** The column's train pages, each loaded with the first tap on one of its trains. */
+export const columnTrainPages = {
+  onOpenTRATrain: (props: TRATrainInfoPageProps) =>
+    openWithCode(
+      () => import('./openTRATrainInfoPage'),
+      (m) => m.openTRATrainInfoPage(props),
+    ),
+  onOpenTHSRTrain: (props: THSRTrainInfoPageProps) =>
+    openWithCode(
+      () => import('./openTHSRTrainInfoPage'),
+      (m) => m.openTHSRTrainInfoPage(props),
+    ),
+};
 
 /** A rail main page's station-area column, once its code is there; the boards' "more" as the page tells. */
 export function railMainPanels<S extends string, H, K extends string>(
@@ -80,8 +97,7 @@ export function railMainPanels<S extends string, H, K extends string>(
         onWeatherClick={() => void onWeather()}
         onTRAMore={more.onTRAMore}
         onTHSRMore={more.onTHSRMore}
-        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        {...columnTrainPages}
       />
     )
   );

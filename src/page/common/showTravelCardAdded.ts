@@ -1,6 +1,7 @@
 import { AppCommon } from '../../common/AppCommon';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { AppNavigator } from '../AppNavigator';
 
 /** After a card editor stored a card: the toast, whose "open" shows the trip planner on the group that received it. */
@@ -15,8 +16,12 @@ export function showTravelCardAdded(group: TravelGroupItemObj, source: string, i
       onPress: async () => {
         if (opened || !isMounted()) return;
         opened = true;
-        const { TravelMainPage } = await import('../travel/TravelMainPage');
-        void AppNavigator.push(TravelMainPage, { source, groupItem: group });
+        await openWithCode(
+          () => import('../travel/TravelMainPage'),
+          async ({ TravelMainPage }) => {
+            void AppNavigator.push(TravelMainPage, { source, groupItem: group });
+          },
+        );
       },
     },
   });

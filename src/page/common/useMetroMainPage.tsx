@@ -4,6 +4,7 @@ import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionMana
 import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
+import { openWithCode } from '../../views/common/codeLoad';
 import {
   applyMetroPickerResult,
   type MetroMainPageOf,
@@ -14,6 +15,7 @@ import type { StationAreaTable } from '../../views/stationArea/StationAreaTable'
 import { AppNavigator } from '../AppNavigator';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 import { railMainPageLinks } from './railMainPageLinks';
+import { columnTrainPages } from './railMainStationPages';
 import type * as PanelsModule from './StationAreaPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { useRailMainPage } from './useRailMainPage';
@@ -72,7 +74,8 @@ export interface MetroMainPageNetwork<S extends string, I> {
 
 /** A result page taking the search and its opener, loaded when first opened. */
 export function pushResultPage<I>(load: () => Promise<ComponentType<{ searchInfo: I; fromPage: string }>>) {
-  return async (searchInfo: I, from: string) => AppNavigator.push(await load(), { searchInfo, fromPage: from });
+  return (searchInfo: I, from: string) =>
+    openWithCode(load, (Page) => AppNavigator.push(Page, { searchInfo, fromPage: from }));
 }
 
 type SharedConfig<S extends string> = Pick<
@@ -119,8 +122,9 @@ export function useMetroMainPage<S extends string, I>(
   const startSelectStationPage = (isArrival: boolean) =>
     oneAtATime(async () => {
       const { startStation, endStation } = state;
-      const picker = await network.picker();
-      const result = await AppNavigator.push(picker, { isArrival, startStation, endStation, isTrackEdit: false });
+      const result = await openWithCode(network.picker, (picker) =>
+        AppNavigator.push(picker, { isArrival, startStation, endStation, isTrackEdit: false }),
+      );
       if (result && !state.isDisposed) (network.applyPick ?? applyMetroPickerResult)(state, result, isArrival);
     });
 
@@ -155,22 +159,34 @@ export function useMetroMainPage<S extends string, I>(
         source: pageName,
         routeMap: rail,
       } as RoutePhotoAction);
-      const { PhotoViewPage } = await import('./PhotoViewPage');
-      await AppNavigator.push(PhotoViewPage, { assetName: MetroTypeExtension.assetsLink(metro) });
+      await openWithCode(
+        () => import('./PhotoViewPage'),
+        async ({ PhotoViewPage }) => {
+          await AppNavigator.push(PhotoViewPage, { assetName: MetroTypeExtension.assetsLink(metro) });
+        },
+      );
     });
 
   const startTRAStationTrainPage = async () => {
     const station = stationArea.area?.tra.station;
     if (station === undefined) return;
-    const { TRAStationTrainPage } = await import('../tra/TRAStationTrainPage');
-    await AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+    await openWithCode(
+      () => import('../tra/TRAStationTrainPage'),
+      async ({ TRAStationTrainPage }) => {
+        await AppNavigator.push(TRAStationTrainPage, { startStation: station, endStation: station });
+      },
+    );
   };
 
   const startTHSRStationTrainPage = async () => {
     const station = stationArea.area?.thsr.station;
     if (station === undefined) return;
-    const { THSRStationTrainPage } = await import('../thsr/THSRStationTrainPage');
-    await AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
+    await openWithCode(
+      () => import('../thsr/THSRStationTrainPage'),
+      async ({ THSRStationTrainPage }) => {
+        await AppNavigator.push(THSRStationTrainPage, { startStation: station, endStation: station });
+      },
+    );
   };
 
   const replay = (entry: MetroSearchHistoryObj) => {
@@ -191,8 +207,7 @@ export function useMetroMainPage<S extends string, I>(
         onWeatherClick={() => void links.onWeather()}
         onTRAMore={network.boards.tra ? () => void oneAtATime(startTRAStationTrainPage) : () => undefined}
         onTHSRMore={network.boards.thsr ? () => void oneAtATime(startTHSRStationTrainPage) : () => undefined}
-        onOpenTRATrain={async (props) => (await import('./openTRATrainInfoPage')).openTRATrainInfoPage(props)}
-        onOpenTHSRTrain={async (props) => (await import('./openTHSRTrainInfoPage')).openTHSRTrainInfoPage(props)}
+        {...columnTrainPages}
       />
     ),
     onReplay: replay,

@@ -13,6 +13,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { openWithCode } from '../../views/common/codeLoad';
 import { onDemand } from '../../views/common/onDemand';
 import { type AlertOptions, presentAlert } from '../../views/ionic/alert';
 import { IonIcon } from '../../views/ionic/IonIcon';
@@ -38,13 +39,29 @@ const BACK_EXIT_WINDOW_MS = 2000;
 const SELECTED_TAB_COLOUR = '#1E88E5';
 
 /** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
-// The railway tab is the usual first screen; another tab loads when it is first shown.
-const THSRMainPage = onDemand('THSRMainPage', () => import('../thsr/THSRMainPage').then((m) => m.THSRMainPage));
-const MetroMainPage = onDemand('MetroMainPage', () => import('../metro/MetroMainPage').then((m) => m.MetroMainPage));
-const BusMainPage = onDemand('BusMainPage', () => import('../bus/BusMainPage').then((m) => m.BusMainPage));
+// The railway tab is the usual first screen; another tab loads when it is first shown, and one that
+// does not shows a notice in its place.
+const TAB_FAILURE = { failure: 'notice' } as const;
+const THSRMainPage = onDemand(
+  'THSRMainPage',
+  () => import('../thsr/THSRMainPage').then((m) => m.THSRMainPage),
+  TAB_FAILURE,
+);
+const MetroMainPage = onDemand(
+  'MetroMainPage',
+  () => import('../metro/MetroMainPage').then((m) => m.MetroMainPage),
+  TAB_FAILURE,
+);
+const BusMainPage = onDemand('BusMainPage', () => import('../bus/BusMainPage').then((m) => m.BusMainPage), TAB_FAILURE);
 // The drawer is drawn by a start-up job; a tap on its button before then opens it once it is.
-const MainDrawer = onDemand('MainDrawer', () => import('./MainDrawer').then((m) => m.MainDrawer));
-const BikeMainPage = onDemand('BikeMainPage', () => import('../bike/BikeMainPage').then((m) => m.BikeMainPage));
+const MainDrawer = onDemand('MainDrawer', () => import('./MainDrawer').then((m) => m.MainDrawer), {
+  failure: 'toast',
+});
+const BikeMainPage = onDemand(
+  'BikeMainPage',
+  () => import('../bike/BikeMainPage').then((m) => m.BikeMainPage),
+  TAB_FAILURE,
+);
 
 export function MainPage() {
   const { t } = useTranslation();
@@ -263,14 +280,18 @@ export function MainPage() {
   const onDrawerEntry = (entry: DrawerEntry) =>
     oneAtATime(async () => {
       await menu.current?.close();
-      const { openDrawerEntry } = await import('./drawerEntries');
-      await openDrawerEntry(entry, {
-        t,
-        facts: { versionName, deviceInfo: deviceInfo.current },
-        startFirstOpenPage,
-        initPageViews,
-        rebuild: () => rebuild((n) => n + 1),
-      });
+      await openWithCode(
+        () => import('./drawerEntries'),
+        async ({ openDrawerEntry }) => {
+          await openDrawerEntry(entry, {
+            t,
+            facts: { versionName, deviceInfo: deviceInfo.current },
+            startFirstOpenPage,
+            initPageViews,
+            rebuild: () => rebuild((n) => n + 1),
+          });
+        },
+      );
     });
 
   const current = tabIndex;

@@ -7,6 +7,7 @@ import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { MainTabTypeExtension } from '../../data/enum/app/MainTabType';
 import { type MetroType, MetroTypeExtension, MetroTypeTable } from '../../data/enum/metro/MetroType';
 import { useTranslation } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { type OnDemand, onDemand } from '../../views/common/onDemand';
 import { usePageState } from '../../views/common/usePageState';
 import { IonButton } from '../../views/ionic/IonButton';
@@ -27,7 +28,8 @@ import { metroNetworkPages } from './metroNetworkPages';
 
 // Each network's page loads when its network is first shown, and is loaded once.
 const networkPages = {} as Record<MetroType, OnDemand<MetroNetworkPageProps>>;
-for (const m of MetroTypeTable.values) networkPages[m] = onDemand(`metro page ${m}`, metroNetworkPages[m]);
+for (const m of MetroTypeTable.values)
+  networkPages[m] = onDemand(`metro page ${m}`, metroNetworkPages[m], { failure: 'notice' });
 
 const METRO_TAB = MainTabTypeExtension.tabIndex('Metro_Page');
 
@@ -77,15 +79,18 @@ export function MetroMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) 
 
   const openFavourites = () =>
     oneAtATime(async () => {
-      const { MetroMyFavoritePage } = await import('./MetroMyFavoritePage');
-      const { MetroFavoriteCommon } = await import('../../common/MetroFavoriteCommon');
-      const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
-      if (!pick || !isMounted()) return;
-      setHandover({
-        network: pick.network,
-        pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
-      });
-      setNetwork(pick.network);
+      await openWithCode(
+        () => Promise.all([import('./MetroMyFavoritePage'), import('../../common/MetroFavoriteCommon')]),
+        async ([{ MetroMyFavoritePage }, { MetroFavoriteCommon }]) => {
+          const pick = MetroFavoriteCommon.readPick(await AppNavigator.push(MetroMyFavoritePage, {}));
+          if (!pick || !isMounted()) return;
+          setHandover({
+            network: pick.network,
+            pair: { startStationID: pick.startStationID, endStationID: pick.endStationID },
+          });
+          setNetwork(pick.network);
+        },
+      );
     });
 
   const Page = networkPages[network];

@@ -8,6 +8,7 @@ import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHi
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import { clock } from '../../util/clock';
 import { useTranslation } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { ONE_LINE_NAME_FIT } from '../../views/railMain/stationNameFit';
 import { startTHSRMainPage, thsrMainNetwork, thsrSearchDate } from '../../views/railMain/THSRMainNetwork';
 import { thsrStationAreaTable } from '../../views/stationArea/thsrStationAreaTable';
@@ -64,12 +65,16 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
 
   const startTHSRTrainListPage = async (searchInfo: THSRSearchListInfo, from: string, isToday?: boolean) => {
     const open = (async () => {
-      const { THSRTrainListPage } = await import('./THSRTrainListPage');
-      return AppNavigator.push(THSRTrainListPage, {
-        searchInfo,
-        from,
-        ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
-      });
+      return openWithCode(
+        () => import('./THSRTrainListPage'),
+        async ({ THSRTrainListPage }) => {
+          return AppNavigator.push(THSRTrainListPage, {
+            searchInfo,
+            from,
+            ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+          });
+        },
+      );
     })();
     holdStationAreaWhile(open);
     await open;
@@ -77,24 +82,32 @@ export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =
   };
 
   const startTHSRTrainInfoPage = async (entry: THSRSearchHistoryObj, isToday: boolean) => {
-    const { THSRTrainInfoPage } = await import('./THSRTrainInfoPage');
-    await AppNavigator.push(THSRTrainInfoPage, {
-      searchInfo: entry.searchInfo,
-      trainNo: entry.trainNo ?? '',
-      startTime: entry.startTime ?? '',
-      endTime: entry.endTime ?? '',
-      isTabHeader: entry.historyType === 'TrainInfoBySearch',
-      isTransferChange: entry.historyType !== 'TrainInfoByTrainNo',
-      isSearchToday: isToday,
-      from: HISTORY_PAGE_NAME,
-    });
-    links.afterResultPage(false);
+    await openWithCode(
+      () => import('./THSRTrainInfoPage'),
+      async ({ THSRTrainInfoPage }) => {
+        await AppNavigator.push(THSRTrainInfoPage, {
+          searchInfo: entry.searchInfo,
+          trainNo: entry.trainNo ?? '',
+          startTime: entry.startTime ?? '',
+          endTime: entry.endTime ?? '',
+          isTabHeader: entry.historyType === 'TrainInfoBySearch',
+          isTransferChange: entry.historyType !== 'TrainInfoByTrainNo',
+          isSearchToday: isToday,
+          from: HISTORY_PAGE_NAME,
+        });
+        links.afterResultPage(false);
+      },
+    );
   };
 
   const startTHSRTrackTrainPage = async () => {
-    const { THSRTrackTrainPage } = await import('./THSRTrackTrainPage');
-    await AppNavigator.push(THSRTrackTrainPage, {});
-    links.afterResultPage(true);
+    await openWithCode(
+      () => import('./THSRTrackTrainPage'),
+      async ({ THSRTrackTrainPage }) => {
+        await AppNavigator.push(THSRTrackTrainPage, {});
+        links.afterResultPage(true);
+      },
+    );
   };
 
   const pages = railMainStationLinks(state, links.afterResultPage, THSR_PAGES);

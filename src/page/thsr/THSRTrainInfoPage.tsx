@@ -2,6 +2,7 @@ import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { THSRTrainInfoPageTypeExtension } from '../../data/enum/thsr/THSRTrainInfoPageType';
 import { tr } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { presentAlert } from '../../views/ionic/alert';
 import { THSRTRATransferTabView } from '../../views/railTrainInfo/THSRTRATransferTabView';
 import { THSRTrainCardView } from '../../views/railTrainInfo/THSRTrainCardView';
@@ -109,8 +110,10 @@ export function THSRTrainInfoPage(props: THSRTrainInfoPageProps) {
       )}
       isTransferLoading={state.tra.isLoading}
       pushCardEditor={async (group) => {
-        const { TravelTHSRCardAddPage } = await import('../travel/card/add/TravelTHSRCardAddPage');
-        return AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group));
+        return openWithCode(
+          () => import('../travel/card/add/TravelTHSRCardAddPage'),
+          ({ TravelTHSRCardAddPage }) => AppNavigator.push(TravelTHSRCardAddPage, state.travelCardProps(group)),
+        );
       }}
       // The airport metro's trains are listed from the moment the high-speed train arrives.
       metroRouteOf={(route) =>

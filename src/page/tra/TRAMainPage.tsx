@@ -14,6 +14,7 @@ import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHist
 import type { TRASearchListInfo } from '../../data/model/tra/TRASearchListInfo';
 import { useTranslation } from '../../util/i18n';
 import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { openWithCode } from '../../views/common/codeLoad';
 import { RAILWAY_NAME_FIT } from '../../views/railMain/stationNameFit';
 import { startTRAMainPage, traMainNetwork } from '../../views/railMain/TRAMainNetwork';
 import { AppNavigator } from '../AppNavigator';
@@ -109,14 +110,15 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
         (ask) => ask(searchInfo),
         () => undefined,
       );
-    const open = (async () => {
-      const { TRATrainListPage } = await import('./TRATrainListPage');
-      return AppNavigator.push(TRATrainListPage, {
-        searchInfo,
-        fromPage,
-        ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
-      });
-    })();
+    const open = openWithCode(
+      () => import('./TRATrainListPage'),
+      ({ TRATrainListPage }) =>
+        AppNavigator.push(TRATrainListPage, {
+          searchInfo,
+          fromPage,
+          ...(isToday === undefined ? {} : { isSearchHistoryToday: isToday }),
+        }),
+    );
     holdStationAreaWhile(open);
     await open;
     afterResultPage(true);
@@ -124,23 +126,31 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
 
   // The train page lands with its own step; until then its frame opens.
   const startTRATrainInfoPage = async (entry: TRASearchHistoryObj, isToday: boolean) => {
-    const { openTRATrainInfoPage } = await import('../common/openTRATrainInfoPage');
-    await openTRATrainInfoPage({
-      searchInfo: entry.searchInfo,
-      trainNo: entry.trainNo ?? '',
-      isSearchToday: isToday,
-      startTime: entry.startTime ?? '',
-      endTime: entry.endTime ?? '',
-      isTabHeader: entry.historyType === 'TrainInfoBySearch',
-      fromPage: HISTORY_PAGE_NAME,
-    });
-    afterResultPage(false);
+    await openWithCode(
+      () => import('../common/openTRATrainInfoPage'),
+      async ({ openTRATrainInfoPage }) => {
+        await openTRATrainInfoPage({
+          searchInfo: entry.searchInfo,
+          trainNo: entry.trainNo ?? '',
+          isSearchToday: isToday,
+          startTime: entry.startTime ?? '',
+          endTime: entry.endTime ?? '',
+          isTabHeader: entry.historyType === 'TrainInfoBySearch',
+          fromPage: HISTORY_PAGE_NAME,
+        });
+        afterResultPage(false);
+      },
+    );
   };
 
   const startTRATrackTrainPage = async () => {
-    const { TRATrackTrainPage } = await import('./TRATrackTrainPage');
-    await AppNavigator.push(TRATrackTrainPage, {});
-    afterResultPage(true);
+    await openWithCode(
+      () => import('./TRATrackTrainPage'),
+      async ({ TRATrackTrainPage }) => {
+        await AppNavigator.push(TRATrackTrainPage, {});
+        afterResultPage(true);
+      },
+    );
   };
 
   const pages = railMainStationLinks(state, afterResultPage, TRA_PAGES);

@@ -1,4 +1,5 @@
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import { openWithCode } from '../../views/common/codeLoad';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
@@ -88,8 +89,10 @@ export function TRATrainInfoPage(props: TRATrainInfoPageProps) {
       )}
       isTransferLoading={state.thsr.isLoading}
       pushCardEditor={async (group) => {
-        const { TravelTRACardAddPage } = await import('../travel/card/add/TravelTRACardAddPage');
-        return AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group));
+        return openWithCode(
+          () => import('../travel/card/add/TravelTRACardAddPage'),
+          ({ TravelTRACardAddPage }) => AppNavigator.push(TravelTRACardAddPage, state.travelCardProps(group)),
+        );
       }}
     />
   );

@@ -20,6 +20,7 @@ import {
 } from '../../data/enum/travel/TravelGroupPopupMenuType';
 import { TravelCardItemObj, type TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr, useTranslation } from '../../util/i18n';
+import { openWithCode } from '../../views/common/codeLoad';
 import { FitText } from '../../views/common/FitText';
 import { IonIcon } from '../../views/ionic/IonIcon';
 import { AppNavigator } from '../AppNavigator';
@@ -93,9 +94,13 @@ export function TravelGroupContentPage({
         return;
       case 'SortCard':
         return void oneAtATime(async () => {
-          const { TravelGroupCardSortPage } = await import('./group/TravelGroupCardSortPage');
-          await AppNavigator.push(TravelGroupCardSortPage, { group });
-          reload();
+          await openWithCode(
+            () => import('./group/TravelGroupCardSortPage'),
+            async ({ TravelGroupCardSortPage }) => {
+              await AppNavigator.push(TravelGroupCardSortPage, { group });
+              reload();
+            },
+          );
         });
       case 'SetDefault':
         TravelStore.setDefaultTravelGroupItem(group);

@@ -49,7 +49,8 @@ function WeatherInfoPageFrame({ townshipType }: { townshipType: string }) {
 const WeatherInfoPageBody = onDemand(
   'WeatherInfoPageBody',
   () => import('./WeatherInfoPageBody').then((m) => m.default),
-  WeatherInfoPageFrame,
+  // The page's bar and its back are drawn meanwhile, and stay when the body does not load.
+  { placeholder: WeatherInfoPageFrame, failure: 'toast' },
 );
 
 /** The weather page of a township. */

@@ -29,8 +29,10 @@ import '../../views/forecast/weather.css';
 defineRefresher();
 defineRefresherContent();
 
-const WeatherChoiceDialog = onDemand('WeatherChoiceDialog', () =>
-  import('../../views/forecast/WeatherChoiceDialog').then((m) => m.default),
+const WeatherChoiceDialog = onDemand(
+  'WeatherChoiceDialog',
+  () => import('../../views/forecast/WeatherChoiceDialog').then((m) => m.default),
+  { failure: 'toast' },
 );
 
 /** The indicator stays this long after a pull, whether or not the loads have answered. */

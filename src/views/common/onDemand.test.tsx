@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogUtil } from '../../util/LogUtil';
 import { onDemand } from './onDemand';
 
@@ -66,7 +66,7 @@ describe('onDemand', () => {
 
   it('draws its placeholder while loading, then itself with the host’s props, keeping its state as the host draws again', async () => {
     const held = heldLoad<typeof Counter>();
-    const Piece = onDemand('Piece', held.load, ({ label }) => <i>{`waiting for ${label}`}</i>);
+    const Piece = onDemand('Piece', held.load, { placeholder: ({ label }) => <i>{`waiting for ${label}`}</i> });
     await draw(<Piece label="dialog" />);
     expect(container().textContent).toBe('waiting for dialog');
     await act(async () => held.resolve(Counter));
@@ -95,5 +95,80 @@ describe('onDemand', () => {
     expect(held.calls()).toBe(2);
     await act(async () => held.resolve(Counter));
     expect(container().textContent).toBe('x:1');
+  });
+
+  describe('a load that fails, where the piece says so', () => {
+    // Each case starts on a page that has told the traveller nothing yet.
+    const fresh = async () => {
+      vi.resetModules();
+      return (await import('./onDemand')).onDemand;
+    };
+    const toastRecord = async () => (await import('../../common/toast')).shownToasts;
+    const retry = () => act(async () => container().querySelector('button')?.click());
+    const viteSignals = () => window.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
+
+    it('draws a notice in its place whose button loads it again', async () => {
+      const held = heldLoad<typeof Counter>();
+      const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
+      await draw(<Piece label="tab" />);
+      await act(async () => held.reject(new Error('chunk missing')));
+      expect(container().querySelector('[data-testid="code-failed-notice"]')?.textContent).toBe(
+        'error_msg_get_api_fail_check_network' + 'text_try_again',
+      );
+      await retry();
+      expect(held.calls()).toBe(2);
+      await act(async () => held.resolve(Counter));
+      expect(container().textContent).toBe('tab:1');
+    });
+
+    it('where the retry fails too and the page holds the failed import, reloads the app, once however often pressed', async () => {
+      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+      const held = heldLoad<typeof Counter>();
+      const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
+      await draw(<Piece label="tab" />);
+      viteSignals();
+      await act(async () => held.reject(new Error('chunk missing')));
+      expect(reload).not.toHaveBeenCalled();
+      for (const _ of [1, 2]) {
+        await retry();
+        await act(async () => held.reject(new Error('chunk missing')));
+      }
+      expect(held.calls()).toBe(3);
+      expect(reload).toHaveBeenCalledTimes(1);
+      reload.mockRestore();
+    });
+
+    it('offline, a retry that fails too leaves the notice and does not reload', async () => {
+      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+      const held = heldLoad<typeof Counter>();
+      const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
+      await draw(<Piece label="tab" />);
+      viteSignals();
+      await act(async () => held.reject(new Error('chunk missing')));
+      await retry();
+      await act(async () => held.reject(new Error('chunk missing')));
+      expect(reload).not.toHaveBeenCalled();
+      expect(container().querySelector('[data-testid="code-failed-notice"]')).not.toBeNull();
+      onLine.mockRestore();
+      reload.mockRestore();
+    });
+
+    it('a piece a tap opens toasts the first time and reloads on the try after', async () => {
+      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+      const onDemandFresh = await fresh();
+      const shownToasts = await toastRecord();
+      const before = shownToasts.length;
+      for (const name of ['Dialog', 'Dialog again']) {
+        const held = heldLoad<typeof Counter>();
+        const Piece = onDemandFresh(name, held.load, { failure: 'toast' });
+        await draw(<Piece key={name} label="x" />);
+        viteSignals();
+        await act(async () => held.reject(new Error('chunk missing')));
+      }
+      expect(shownToasts.slice(before).map((t) => t.text)).toEqual(['error_msg_get_api_fail_check_network']);
+      expect(reload).toHaveBeenCalledTimes(1);
+      reload.mockRestore();
+    });
   });
 });

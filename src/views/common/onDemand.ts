@@ -1,24 +1,37 @@
 import { type ComponentType, createElement, type FunctionComponent, useEffect, useState } from 'react';
-import { LogUtil } from '../../util/LogUtil';
+import { tr } from '../../util/i18n';
+import { CODE_FAILED_KEY, codeDidNotLoad, codeFailed, tapCodeFailed } from './codeLoad';
+import './codeFailedNotice.css';
 
 /** A component whose code loads on demand: `preload` loads it ahead of its first draw. */
 export type OnDemand<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
 };
 
+export interface OnDemandOptions<P extends object> {
+  /** Drawn with the same props while the code loads; nothing by default. */
+  placeholder?: ComponentType<P>;
+  /**
+   * What a load that fails shows: `notice` a short notice in the piece's place with a button to
+   * try again (a tab, a panel, a card's body); `toast` the failure toast over the placeholder (a
+   * piece a tap opens); by default nothing (an ad, a chip), the failure only logged.
+   */
+  failure?: 'notice' | 'toast';
+}
+
 /**
  * A component loaded on its first draw (or on `preload`), in place of `lazy` and a `Suspense`
  * boundary: it draws nothing until its code is in, then draws itself in an ordinary update. React
  * holds back what a boundary reveals until 300 ms after its fallback showed, so a piece a tap
  * waits for (a tab, a dialog, the bike map) came that late however soon its code was in; loaded
- * before, it draws in the same pass as its host. A load that fails is logged and draws nothing,
- * and the next draw tries again.
+ * before, it draws in the same pass as its host. A load that fails is logged and shows what
+ * `failure` says; the notice's button loads it again, and where that fails too in the browser the
+ * app reloads (`codeLoad`). A piece drawn anew after a failure loads again.
  */
 export function onDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  /** Drawn with the same props while the code loads; nothing by default. */
-  placeholder?: ComponentType<P>,
+  { placeholder, failure }: OnDemandOptions<P> = {},
 ): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -39,27 +52,45 @@ export function onDemand<P extends object>(
   const Part = (props: P) => {
     // Kept once drawn, so a draw after the load never swaps the element type under its state.
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    // Set while the notice shows; its button clears it, which loads again.
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (component) return;
+      if (component || failed) return;
       let live = true;
       preload().then(
         (c) => {
           if (live) setComponent(() => c);
         },
-        (e: unknown) => LogUtil.log(`[Exception]${name} did not load: `, e),
+        (e: unknown) => {
+          if (!live) return;
+          if (failure === 'toast') tapCodeFailed(name, e);
+          else if (!failure) codeDidNotLoad(name, e);
+          else {
+            codeFailed(name, e);
+            setFailed(true);
+          }
+        },
       );
       return () => {
         live = false;
       };
-    }, [component]);
+    }, [component, failed]);
     if (component) return createElement(component, props);
+    if (failed) return createElement(CodeFailedNotice, { onRetry: () => setFailed(false) });
     return placeholder ? createElement(placeholder, props) : null;
   };
   Part.displayName = name;
   return Object.assign(Part, {
-    preload: () =>
-      preload().catch((e: unknown) => {
-        LogUtil.log(`[Exception]${name} did not load: `, e);
-      }),
+    preload: () => preload().catch((e: unknown) => codeDidNotLoad(name, e)),
   });
+}
+
+/** In place of a piece whose code did not load: what happened, and a button to try again. */
+function CodeFailedNotice({ onRetry }: { onRetry: () => void }) {
+  return createElement(
+    'div',
+    { role: 'status', className: 'code-failed-notice', 'data-testid': 'code-failed-notice' },
+    createElement('p', null, tr(CODE_FAILED_KEY)),
+    createElement('button', { type: 'button', onClick: onRetry }, tr('text_try_again')),
+  );
 }

@@ -12,8 +12,10 @@ import { BikeNearbyStationRow } from './BikeNearbyStationRow';
 
 // The whole list (the nearby page's) scrolls over a virtual list, loaded with that page: the panels
 // draw a card of a few rows.
-const FullList = onDemand('BikeNearbyStationFullList', () =>
-  import('./BikeNearbyStationFullList').then((m) => m.default),
+const FullList = onDemand(
+  'BikeNearbyStationFullList',
+  () => import('./BikeNearbyStationFullList').then((m) => m.default),
+  { failure: 'notice' },
 );
 
 export interface BikeNearbyStationCardProps {

@@ -7,6 +7,7 @@ import {
   MetroKLRTStationTypeTable,
 } from '../../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../../data/response/metro/MetroLiveBoardObj';
+import { openWithCode } from '../../../views/common/codeLoad';
 import { metroKLRTStationCard } from '../../../views/metroKLRT/MetroKLRTStationTrainCardView';
 import { createMetroKLRTTrackBoard } from '../../../views/metroKLRT/MetroKLRTTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';
@@ -35,13 +36,17 @@ const NETWORK: MetroStationTrainPageNetwork<MetroKLRTStationType, MetroLiveBoard
     AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroKLRT', sourceStation, source: SOURCE }),
   sendPage: (pair) => AmplitudePageManager.sendMetroKLRTStationTrainPage(pair),
   openPicker: async (startStation, endStation) => {
-    const { MetroKLRTSelectStationPage } = await import('./MetroKLRTSelectStationPage');
-    return AppNavigator.push(MetroKLRTSelectStationPage, {
-      isArrival: false,
-      startStation,
-      endStation,
-      isChange: false,
-    });
+    return openWithCode(
+      () => import('./MetroKLRTSelectStationPage'),
+      async ({ MetroKLRTSelectStationPage }) => {
+        return AppNavigator.push(MetroKLRTSelectStationPage, {
+          isArrival: false,
+          startStation,
+          endStation,
+          isChange: false,
+        });
+      },
+    );
   },
   readPicked: (result, start, end) => readPickedPair(result, start, end, station),
   frame: (bar) => <MetroStationTrainPlainFrame {...bar} barColor="metroKLRTBaseColor" />,

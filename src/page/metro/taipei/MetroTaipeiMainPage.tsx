@@ -4,6 +4,7 @@ import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/Met
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { MetroTaipeiSearchInfo } from '../../../data/model/metro/taipei/MetroTaipeiSearchInfo';
 import { useTranslation } from '../../../util/i18n';
+import { openWithCode } from '../../../views/common/codeLoad';
 import type { MetroNetworkPageProps } from '../../../views/metroMain/MetroNetworkPage';
 import { taipeiStationAreaTable } from '../../../views/metroTaipeiStation/TaipeiStationAreaTable';
 import { RailShortcutButtonsView } from '../../../views/railMain/RailShortcutButtonsView';
@@ -24,9 +25,13 @@ function StationTrackShortcut({
       const { startStation: start, endStation: end } = state;
       if (start === undefined || end === undefined) return;
       AmplitudeActionManager.sendMainShowStationTrackAction({ start, end });
-      const { MetroTaipeiStationTrackPage } = await import('./MetroTaipeiStationTrackPage');
-      await AppNavigator.push(MetroTaipeiStationTrackPage, {});
-      links.afterResultPage(true);
+      await openWithCode(
+        () => import('./MetroTaipeiStationTrackPage'),
+        async ({ MetroTaipeiStationTrackPage }) => {
+          await AppNavigator.push(MetroTaipeiStationTrackPage, {});
+          links.afterResultPage(true);
+        },
+      );
     });
   return (
     <RailShortcutButtonsView

@@ -11,6 +11,7 @@ import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enu
 import { appTheme } from '../../../util/appTheme';
 import { tr, useTranslation } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
+import { openWithCode } from '../../../views/common/codeLoad';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { LoadNoticeView } from '../../../views/LoadNoticeView';
 import { metroBoardNotice } from '../../../views/metroBoard/MetroTrackBoardState';
@@ -62,16 +63,21 @@ export function MetroTaipeiStationTrackPage() {
 
   const addStation = () =>
     openThen(async () => {
-      const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
-      const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
-        isArrival: false,
-        isTrackEdit: true,
-        pageTitle: tr('text_add'),
-      });
-      const station = MetroTaipeiPickerCommon.pickedStation(result);
-      if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return false;
-      MetroTrackStore.appendMetroTaipeiTrackStations(station);
-      return true;
+      const added = await openWithCode(
+        () => import('./MetroTaipeiSelectStationPage'),
+        async ({ MetroTaipeiSelectStationPage }) => {
+          const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
+            isArrival: false,
+            isTrackEdit: true,
+            pageTitle: tr('text_add'),
+          });
+          const station = MetroTaipeiPickerCommon.pickedStation(result);
+          if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return false;
+          MetroTrackStore.appendMetroTaipeiTrackStations(station);
+          return true;
+        },
+      );
+      return added ?? false;
     });
 
   const edit = () => {
@@ -80,9 +86,14 @@ export function MetroTaipeiStationTrackPage() {
       return;
     }
     void openThen(async () => {
-      const { MetroTaipeiStationTrackEditPage } = await import('./MetroTaipeiStationTrackEditPage');
-      await AppNavigator.push(MetroTaipeiStationTrackEditPage, {});
-      return true;
+      const opened = await openWithCode(
+        () => import('./MetroTaipeiStationTrackEditPage'),
+        async ({ MetroTaipeiStationTrackEditPage }) => {
+          await AppNavigator.push(MetroTaipeiStationTrackEditPage, {});
+          return true;
+        },
+      );
+      return opened ?? false;
     });
   };
 

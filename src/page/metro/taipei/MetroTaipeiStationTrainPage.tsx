@@ -7,6 +7,7 @@ import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/Met
 import type { MetroTaipeiStationTrackItemObj } from '../../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroTaipeiTrackInfoResponse } from '../../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import { tr } from '../../../util/i18n';
+import { openWithCode } from '../../../views/common/codeLoad';
 import { metroTaipeiStationCard } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { AppNavigator } from '../../AppNavigator';
@@ -35,14 +36,18 @@ const NETWORK: MetroStationTrainPageNetwork<
     AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroTaipei', sourceStation, source: SOURCE }),
   sendPage: (pair) => AmplitudePageManager.sendMetroTaipeiStationTrainPage(pair),
   openPicker: async (startStation, endStation) => {
-    const { MetroTaipeiSelectStationPage } = await import('./MetroTaipeiSelectStationPage');
-    return AppNavigator.push(MetroTaipeiSelectStationPage, {
-      isArrival: false,
-      startStation,
-      endStation,
-      isTrackEdit: false,
-      isChange: false,
-    });
+    return openWithCode(
+      () => import('./MetroTaipeiSelectStationPage'),
+      async ({ MetroTaipeiSelectStationPage }) => {
+        return AppNavigator.push(MetroTaipeiSelectStationPage, {
+          isArrival: false,
+          startStation,
+          endStation,
+          isTrackEdit: false,
+          isChange: false,
+        });
+      },
+    );
   },
   readPicked: MetroTaipeiPickerCommon.readPickedPair,
   // The network's own bar, as on its other pushed pages.

@@ -11,6 +11,7 @@ import { AppNavigator } from '../../AppNavigator';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import type { MetroMainPageNetwork } from '../../common/useMetroMainPage';
 import '../../../views/metroTYMC/metroTYMC.css';
+import { openWithCode } from '../../../views/common/codeLoad';
 
 // The airport line is searched by day and time too, for its express trains; its result is the train list.
 const network: MetroMainPageNetwork<MetroTYMCStationType, MetroTYMCSearchInfo> = {
@@ -18,8 +19,12 @@ const network: MetroMainPageNetwork<MetroTYMCStationType, MetroTYMCSearchInfo> =
   stationAreaTable: () => tymcStationAreaTable,
   picker: async () => (await import('./MetroTYMCSelectStationPage')).MetroTYMCSelectStationPage,
   openResultPage: async (searchInfo, from) => {
-    const { MetroTYMCTrainListPage } = await import('./MetroTYMCTrainListPage');
-    await AppNavigator.push(MetroTYMCTrainListPage, { searchInfo, from });
+    await openWithCode(
+      () => import('./MetroTYMCTrainListPage'),
+      async ({ MetroTYMCTrainListPage }) => {
+        await AppNavigator.push(MetroTYMCTrainListPage, { searchInfo, from });
+      },
+    );
   },
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTYMCStations,
   // The stored day and time are searched as they are, a past day too.

@@ -21,6 +21,7 @@ import {
   useRailTrainListScreen,
 } from '../../common/RailTrainListPageFrame';
 import '../../../views/metroTYMC/metroTYMC.css';
+import { openWithCode } from '../../../views/common/codeLoad';
 
 export interface MetroTYMCTrainListPageProps {
   searchInfo: MetroTYMCSearchInfo;
@@ -65,12 +66,16 @@ export function MetroTYMCTrainListPage({ searchInfo, from }: MetroTYMCTrainListP
     oneAtATime(async () => {
       const timeTable = state?.openTrain(index);
       if (!state || !timeTable) return;
-      const { MetroTYMCTrainInfoPage } = await import('./MetroTYMCTrainInfoPage');
-      await AppNavigator.push(MetroTYMCTrainInfoPage, {
-        searchInfo: state.searchInfo,
-        timeTable,
-        from: 'MetroTYMCTrainList',
-      });
+      await openWithCode(
+        () => import('./MetroTYMCTrainInfoPage'),
+        async ({ MetroTYMCTrainInfoPage }) => {
+          await AppNavigator.push(MetroTYMCTrainInfoPage, {
+            searchInfo: state.searchInfo,
+            timeTable,
+            from: 'MetroTYMCTrainList',
+          });
+        },
+      );
     });
 
   const start = search?.startStation;

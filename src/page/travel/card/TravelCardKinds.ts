@@ -20,11 +20,10 @@ import { type OnDemand, onDemand } from '../../../views/common/onDemand';
 
 /** A card's body, loaded with the first card of its kind; its room under the title is kept meanwhile. */
 const cardBody = (name: string, load: () => Promise<{ default: ComponentType<TravelCardBodyProps> }>) =>
-  onDemand(
-    name,
-    () => load().then((m) => m.default),
-    () => createElement('div', { className: 'tv-card-body' }),
-  );
+  onDemand(name, () => load().then((m) => m.default), {
+    placeholder: () => createElement('div', { className: 'tv-card-body' }),
+    failure: 'notice',
+  });
 
 /** What a card's body is given: the card as stored, and the group page it shows on. */
 export interface TravelCardBodyProps {

@@ -1,5 +1,6 @@
 import type { BikeCardType } from '../../../../data/enum/travel/BikeCardType';
 import type { BikeStationAvailabilityObj } from '../../../../data/model/bike/BikeStationAvailabilityObj';
+import { openWithCode } from '../../../../views/common/codeLoad';
 import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import { useCardEditorState } from '../forms/useCardEditorState';
@@ -26,10 +27,14 @@ export function TravelBikeCardAddPage(props: TravelBikeCardAddPageProps) {
     void oneAtATime(async () => {
       const picked = state.stationName.searchStationObj;
       const cityType = picked && bikeCityOf(picked);
-      const { BikeStationSearchPage } = await import('../../../bike/BikeStationSearchPage');
-      const result = await AppNavigator.push(BikeStationSearchPage, cityType === undefined ? {} : { cityType });
-      const station = result?.BikeStationAvailabilityObj;
-      if (isMounted() && isStation(station)) state.stationName.pickStation(station);
+      await openWithCode(
+        () => import('../../../bike/BikeStationSearchPage'),
+        async ({ BikeStationSearchPage }) => {
+          const result = await AppNavigator.push(BikeStationSearchPage, cityType === undefined ? {} : { cityType });
+          const station = result?.BikeStationAvailabilityObj;
+          if (isMounted() && isStation(station)) state.stationName.pickStation(station);
+        },
+      );
     });
 
   const forms: Record<BikeCardType, TravelCardForm<'Bike'>> = {

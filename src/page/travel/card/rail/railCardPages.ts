@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { openWithCode } from '../../../../views/common/codeLoad';
 import { AppNavigator } from '../../../AppNavigator';
 import type { RailPairCodes } from './railCardRules';
 
@@ -16,11 +17,13 @@ export async function pickStationPair<S>(
   startStation: S,
   endStation: S,
 ): Promise<[S, S] | undefined> {
-  const result = await AppNavigator.push(await page(), {
-    ...(isArrival === undefined ? {} : { isArrival }),
-    startStation,
-    endStation,
-  });
+  const result = await openWithCode(page, (Page) =>
+    AppNavigator.push(Page, {
+      ...(isArrival === undefined ? {} : { isArrival }),
+      startStation,
+      endStation,
+    }),
+  );
   const start: unknown = result?.StartStation;
   const end: unknown = result?.EndStation;
   return isStation(start) && isStation(end) ? [start, end] : undefined;
@@ -33,12 +36,14 @@ export async function openStationBoard<S>(
   trainTime: string | undefined,
   direction: number,
 ): Promise<void> {
-  await AppNavigator.push(await page(), {
-    startStation: station,
-    endStation: station,
-    ...(trainTime === undefined ? {} : { trainTime }),
-    trainInfoShowType: direction,
-  });
+  await openWithCode(page, (Page) =>
+    AppNavigator.push(Page, {
+      startStation: station,
+      endStation: station,
+      ...(trainTime === undefined ? {} : { trainTime }),
+      trainInfoShowType: direction,
+    }),
+  );
 }
 
 /** A network's stations as its cards read them: in line order, with codes and both names. */

@@ -10,6 +10,7 @@ import {
 import type { THSRStationsObj } from '../../../../data/model/appData/StationPairObj';
 import type { RailDailyTrainInfoObj } from '../../../../data/response/thsr/RailDailyTrainInfoObj';
 import type { RailStopTimeObj } from '../../../../data/response/thsr/RailStopTimeObj';
+import { openWithCode } from '../../../../views/common/codeLoad';
 import { AppNavigator } from '../../../AppNavigator';
 import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
 import { railCardPairKeys, railCardStationPages } from './railCardPages';
@@ -51,31 +52,39 @@ export const thsrCardNetwork: RailCardNetwork<
   drivingTime: (start, end) => THSRCommon.getDrivingTimeFormat(start, end),
   searchDay: thsrCardSearchDay,
   async openTrainList({ startStation, endStation, trainDate, trainTime, isArrival }) {
-    const { THSRTrainListPage } = await import('../../../thsr/THSRTrainListPage');
-    await AppNavigator.push(THSRTrainListPage, {
-      searchInfo: { startStation, endStation, trainDate, trainTime, isArrival },
-      from: CARD_SOURCE,
-    });
+    await openWithCode(
+      () => import('../../../thsr/THSRTrainListPage'),
+      async ({ THSRTrainListPage }) => {
+        await AppNavigator.push(THSRTrainListPage, {
+          searchInfo: { startStation, endStation, trainDate, trainTime, isArrival },
+          from: CARD_SOURCE,
+        });
+      },
+    );
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
-    const { openTHSRTrainInfoPage } = await import('../../../common/openTHSRTrainInfoPage');
-    // A stop the table lacks is left out of the search, not read as 台北; the card's stops stand in.
-    const startStation = THSRStationLookup.getTHSRStationTypeByCode(start.stationID);
-    const endStation = THSRStationLookup.getTHSRStationTypeByCode(end.stationID);
-    await openTHSRTrainInfoPage({
-      searchInfo: {
-        ...(startStation === undefined ? {} : { startStation }),
-        ...(endStation === undefined ? {} : { endStation }),
-        trainDate: today,
-        isArrival: false,
+    await openWithCode(
+      () => import('../../../common/openTHSRTrainInfoPage'),
+      async ({ openTHSRTrainInfoPage }) => {
+        // A stop the table lacks is left out of the search, not read as 台北; the card's stops stand in.
+        const startStation = THSRStationLookup.getTHSRStationTypeByCode(start.stationID);
+        const endStation = THSRStationLookup.getTHSRStationTypeByCode(end.stationID);
+        await openTHSRTrainInfoPage({
+          searchInfo: {
+            ...(startStation === undefined ? {} : { startStation }),
+            ...(endStation === undefined ? {} : { endStation }),
+            trainDate: today,
+            isArrival: false,
+          },
+          rideStops: { boarding: start, alighting: end },
+          trainNo,
+          startTime: departure,
+          endTime: arrival,
+          isTabHeader: true,
+          isTransferChange: false,
+          from: CARD_SOURCE,
+        });
       },
-      rideStops: { boarding: start, alighting: end },
-      trainNo,
-      startTime: departure,
-      endTime: arrival,
-      isTabHeader: true,
-      isTransferChange: false,
-      from: CARD_SOURCE,
-    });
+    );
   },
 };

@@ -13,6 +13,7 @@ import { TRACardByODTrainItemObj } from '../../../../data/model/travel/TRACardIt
 import type { StopTimesObj } from '../../../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
 import { toCss } from '../../../../util/MaterialColors';
+import { openWithCode } from '../../../../views/common/codeLoad';
 import { AppNavigator } from '../../../AppNavigator';
 import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
 import { railCardPairKeys, railCardStationPages } from './railCardPages';
@@ -59,29 +60,37 @@ export const traCardNetwork: TRACardNetwork = {
   drivingTime: (start, end) => TRACommon.getDrivingTimeFormat(start, end),
   searchDay: (trainDate, now) => ({ trainDate: notBeforeToday(trainDate, now), isBeyondTimetable: false }),
   async openTrainList(search) {
-    const { TRATrainListPage } = await import('../../../tra/TRATrainListPage');
-    await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: CARD_SOURCE });
+    await openWithCode(
+      () => import('../../../tra/TRATrainListPage'),
+      async ({ TRATrainListPage }) => {
+        await AppNavigator.push(TRATrainListPage, { searchInfo: search, fromPage: CARD_SOURCE });
+      },
+    );
   },
   async openTrain({ trainNo, start, end, departure, arrival, today }) {
-    const { openTRATrainInfoPage } = await import('../../../common/openTRATrainInfoPage');
-    // A stop the table lacks is left out of the search, not read as 臺北; the card's stops stand in.
-    const startStation = TRACommon.getTRAStationTypeByCode(start.stationID);
-    const endStation = TRACommon.getTRAStationTypeByCode(end.stationID);
-    await openTRATrainInfoPage({
-      searchInfo: {
-        ...(startStation === undefined ? {} : { startStation }),
-        ...(endStation === undefined ? {} : { endStation }),
-        trainDate: today,
-        isArrival: false,
-        searchType: 'All',
+    await openWithCode(
+      () => import('../../../common/openTRATrainInfoPage'),
+      async ({ openTRATrainInfoPage }) => {
+        // A stop the table lacks is left out of the search, not read as 臺北; the card's stops stand in.
+        const startStation = TRACommon.getTRAStationTypeByCode(start.stationID);
+        const endStation = TRACommon.getTRAStationTypeByCode(end.stationID);
+        await openTRATrainInfoPage({
+          searchInfo: {
+            ...(startStation === undefined ? {} : { startStation }),
+            ...(endStation === undefined ? {} : { endStation }),
+            trainDate: today,
+            isArrival: false,
+            searchType: 'All',
+          },
+          rideStops: { boarding: start, alighting: end },
+          trainNo,
+          isSearchToday: true,
+          startTime: departure,
+          endTime: arrival,
+          isTabHeader: true,
+          fromPage: CARD_SOURCE,
+        });
       },
-      rideStops: { boarding: start, alighting: end },
-      trainNo,
-      isSearchToday: true,
-      startTime: departure,
-      endTime: arrival,
-      isTabHeader: true,
-      fromPage: CARD_SOURCE,
-    });
+    );
   },
 };

@@ -20,6 +20,7 @@ import { BikeStationMark } from '../BikeStationMark';
 import { railStationLine, railStationTitle } from '../railStation/railStationNetworks';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 import './transitBodies.css';
+import { openWithCode } from '../../../../views/common/codeLoad';
 
 const SOURCE = 'TravelGroupContentPage';
 
@@ -45,14 +46,18 @@ function StationsBody({ record }: { record: BikeCardByStationNameItemObj }) {
     const opening = stationPageSystem(bikeStation);
     if (opening === undefined) return;
     void oneAtATime(async () => {
-      const { BikeStationInfoPage } = await import('../../../bike/BikeStationInfoPage');
-      await AppNavigator.push(BikeStationInfoPage, {
-        bikeStation,
-        cityType: opening.city,
-        systemType: opening.system,
-        isFromShowMap: false,
-        from: SOURCE,
-      });
+      await openWithCode(
+        () => import('../../../bike/BikeStationInfoPage'),
+        async ({ BikeStationInfoPage }) => {
+          await AppNavigator.push(BikeStationInfoPage, {
+            bikeStation,
+            cityType: opening.city,
+            systemType: opening.system,
+            isFromShowMap: false,
+            from: SOURCE,
+          });
+        },
+      );
     });
   };
   return (
@@ -108,13 +113,17 @@ function NearStationBody({ record }: { record: BikeCardByTrainStationItemObj }) 
     const position = mapPosition(record.stationPosition);
     if (position === undefined) return;
     void oneAtATime(async () => {
-      const { BikeNearbyStationPage } = await import('../../../bike/BikeNearbyStationPage');
-      await AppNavigator.push(BikeNearbyStationPage, {
-        position,
-        cityType: city,
-        systemType: system,
-        title: railStationTitle(record),
-      });
+      await openWithCode(
+        () => import('../../../bike/BikeNearbyStationPage'),
+        async ({ BikeNearbyStationPage }) => {
+          await AppNavigator.push(BikeNearbyStationPage, {
+            position,
+            cityType: city,
+            systemType: system,
+            title: railStationTitle(record),
+          });
+        },
+      );
     });
   };
   return (

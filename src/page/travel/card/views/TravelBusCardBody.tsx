@@ -24,6 +24,7 @@ import { terminalOf } from '../add/bus/BusRouteStopForm';
 import { railStationLine, railStationTitle } from '../railStation/railStationNetworks';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 import './transitBodies.css';
+import { openWithCode } from '../../../../views/common/codeLoad';
 
 const SOURCE = 'TravelGroupContentPage';
 const isZh = () => appLanguage.get() === 'Zh';
@@ -62,8 +63,12 @@ function useRoutePage() {
   const oneAtATime = useOneAtATime();
   return (route: BusRouteNearByObj) =>
     void oneAtATime(async () => {
-      const { BusRouteInfoPage } = await import('../../../bus/BusRouteInfoPage');
-      await AppNavigator.push(BusRouteInfoPage, { routeObj: route, from: SOURCE });
+      await openWithCode(
+        () => import('../../../bus/BusRouteInfoPage'),
+        async ({ BusRouteInfoPage }) => {
+          await AppNavigator.push(BusRouteInfoPage, { routeObj: route, from: SOURCE });
+        },
+      );
     });
 }
 
@@ -186,12 +191,16 @@ function NearStationBody({ record }: { record: BusCardByTrainStationItemObj }) {
     const position = mapPosition(record.position);
     if (position === undefined) return;
     void oneAtATime(async () => {
-      const { BusNearbyStationPage } = await import('../../../bus/BusNearbyStationPage');
-      await AppNavigator.push(BusNearbyStationPage, {
-        position,
-        title: railStationTitle(record),
-        initialStation: stop,
-      });
+      await openWithCode(
+        () => import('../../../bus/BusNearbyStationPage'),
+        async ({ BusNearbyStationPage }) => {
+          await AppNavigator.push(BusNearbyStationPage, {
+            position,
+            title: railStationTitle(record),
+            initialStation: stop,
+          });
+        },
+      );
     });
   };
   return (

@@ -17,6 +17,7 @@ import { AppNavigator } from '../../../AppNavigator';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 import '../../../../views/forecast/weather.css';
+import { openWithCode } from '../../../../views/common/codeLoad';
 
 /**
  * A weather card's forecast of its township, loaded as the weather page loads it ("-" while it
@@ -99,8 +100,12 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
 
   const openWeatherPage = () =>
     oneAtATime(async () => {
-      const { WeatherInfoPage } = await import('../../../weather/WeatherInfoPage');
-      await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'TravelGroupContentPage' });
+      await openWithCode(
+        () => import('../../../weather/WeatherInfoPage'),
+        async ({ WeatherInfoPage }) => {
+          await AppNavigator.push(WeatherInfoPage, { townshipType: township, source: 'TravelGroupContentPage' });
+        },
+      );
     });
 
   return (
