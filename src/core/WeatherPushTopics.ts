@@ -9,6 +9,7 @@ import { push } from '../platform/push';
 import { LogUtil } from '../util/LogUtil';
 import { AppDataManager } from './AppDataManager';
 import { AppSingleton } from './AppSingleton';
+import { weatherChosenTopics, weatherPushCityNow } from './weatherChosenTopics';
 
 /**
  * Moves one topic: the subscription is sent only after the unsubscription completed, so that
@@ -19,7 +20,7 @@ function move(oldTopic: string | undefined, newTopic: string | undefined): Promi
   return unsubscribed.then(() => (newTopic ? push.subscribeToTopic(newTopic).catch(() => undefined) : undefined));
 }
 
-const cityNow = () => AppSingleton.new().weatherPushCityType ?? 'Taipei';
+const cityNow = weatherPushCityNow;
 
 export const WeatherPushTopics = {
   _sendFCMWeatherTodayTopic(oldTime: WeatherTodayPushType, newTime: WeatherTodayPushType): Promise<void> {
@@ -57,16 +58,7 @@ export const WeatherPushTopics = {
   },
 
   /** The weather topics the traveller's present choice subscribes. */
-  chosenTopics(): string[] {
-    const s = AppSingleton.new();
-    const city = cityNow();
-    const morning = AppCommon.getWeatherTodayPushCityType(s.weatherTodayPushType ?? 'Close', city);
-    const evening = AppCommon.getWeatherTomorrowPushCityType(s.weatherTomorrowPushType ?? 'Close', city);
-    return [
-      morning && WeatherTodayPushCityTypeExtension.topicName(morning),
-      evening && WeatherTomorrowPushCityTypeExtension.topicName(evening),
-    ].filter((topic) => topic !== undefined);
-  },
+  chosenTopics: weatherChosenTopics,
 
   /** Stores the news switch and sends its topic request. */
   setPushNews(isOn: boolean): void {

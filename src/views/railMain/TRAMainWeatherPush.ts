@@ -2,7 +2,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { WeatherPushTopics } from '../../core/WeatherPushTopics';
+import { weatherChosenTopics } from '../../core/weatherChosenTopics';
 import type { WeatherCityType } from '../../data/enum/weather/WeatherCityType';
 import {
   WeatherTodayPushCityTypeExtension,
@@ -28,7 +28,7 @@ export const TRAMainWeatherPush = {
     app.isWeatherTopicsDropped = true;
     // A topic chosen in these seconds is this installation's own: the drop leaves it subscribed.
     const drop = (topics: string[]) => {
-      const chosen = WeatherPushTopics.chosenTopics();
+      const chosen = weatherChosenTopics();
       for (const topic of topics) if (!chosen.includes(topic)) send(push.unsubscribeFromTopic(topic));
     };
     setTimeout(
