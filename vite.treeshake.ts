@@ -15,5 +15,7 @@ export const ionicTreeshake = {
     'createOverlayComponent',
     'createRoutingComponent',
     'createControllerComponent',
+    // Capacitor's plugin proxies: one no page reaches is dropped with its web implementation.
+    'registerPlugin',
   ],
 };
