@@ -232,6 +232,9 @@ test.describe('the bike tab', () => {
     await faults.add(...onBothPlatforms('Bike/', { status: 500 }));
     await tab(page).getByTestId('bike-city-button').click();
     await page.getByTestId('bike-city-dialog').getByRole('button', { name: '新北市' }).click();
+    // The next tap waits for the dialog to close, as a finger does: a click retried under its
+    // closing sheet scrolls the pager to another tab.
+    await expect(page.getByTestId('bike-city-dialog')).toHaveCount(0);
     await expect(tab(page)).toHaveAttribute('data-city', 'C02_NewTaipei');
     await expect(notice(tab(page))).toHaveText(BIKE_DOWN, SAID);
     await expect(rows(page)).toHaveCount(0);
