@@ -63,6 +63,10 @@ for (const width of WIDTHS) {
             await shot(page, `${network.toLowerCase()}-route`, language, theme, width);
             await pressBack(page);
             if (network === 'TYMC') await pressBack(page);
+            // Tapped once the pages are gone, as a finger does: a click retried under the closing
+            // page scrolls the tab pager away.
+            await expect(route).toHaveCount(0);
+            await expect(page.getByTestId('metro-tymc-train-list-page')).toHaveCount(0);
             await expect(main).toBeVisible();
 
             await main.getByTestId('rm-start-station').click();
