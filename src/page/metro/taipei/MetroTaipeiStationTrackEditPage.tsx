@@ -1,15 +1,13 @@
 import { add, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppCommon } from '../../../common/AppCommon';
-import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { MetroTrackStore } from '../../../core/appData/MetroTrackStore';
 import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { tr, useTranslation } from '../../../util/i18n';
-import { openWithCode } from '../../../views/common/codeLoad';
 import { IonIcon } from '../../../views/ionic/IonIcon';
-import { AppNavigator } from '../../AppNavigator';
 import { useOneAtATime } from '../../common/useOneAtATime';
+import { addTrackStation } from './addTrackStation';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const TOAST_MS = 2500;
@@ -26,21 +24,7 @@ export function MetroTaipeiStationTrackEditPage() {
   const oneAtATime = useOneAtATime();
   const pickStation = () =>
     oneAtATime(async () => {
-      await openWithCode(
-        () => import('./MetroTaipeiSelectStationPage'),
-        async ({ MetroTaipeiSelectStationPage }) => {
-          const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
-            isArrival: false,
-            isTrackEdit: true,
-            // In the app's language, as the board's own add gives it.
-            pageTitle: tr('text_add'),
-          });
-          const station = MetroTaipeiPickerCommon.pickedStation(result);
-          if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return;
-          MetroTrackStore.appendMetroTaipeiTrackStations(station);
-          initTrackStations();
-        },
-      );
+      if (await addTrackStation()) initTrackStations();
     });
 
   const addAction = () => {

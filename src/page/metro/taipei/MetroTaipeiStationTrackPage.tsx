@@ -1,5 +1,4 @@
 import { create, refresh } from 'ionicons/icons';
-import { MetroTaipeiPickerCommon } from '../../../common/MetroTaipeiPickerCommon';
 import { MetroTaipeiTrackCommon } from '../../../common/MetroTaipeiTrackCommon';
 import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionManager';
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
@@ -9,7 +8,7 @@ import { MetroTaipeiStationTypeByNameExtension as Name } from '../../../data/enu
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import { MetroTaipeiSubLineColorExtension as LineColor } from '../../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import { appTheme } from '../../../util/appTheme';
-import { tr, useTranslation } from '../../../util/i18n';
+import { useTranslation } from '../../../util/i18n';
 import { toCss } from '../../../util/MaterialColors';
 import { openWithCode } from '../../../views/common/codeLoad';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
@@ -21,6 +20,7 @@ import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei
 import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
 import { AppNavigator } from '../../AppNavigator';
 import { useOneAtATime } from '../../common/useOneAtATime';
+import { addTrackStation } from './addTrackStation';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 /** The stored tracked stations, each with its rows dropped until the next answer. */
@@ -61,24 +61,7 @@ export function MetroTaipeiStationTrackPage() {
       }
     });
 
-  const addStation = () =>
-    openThen(async () => {
-      const added = await openWithCode(
-        () => import('./MetroTaipeiSelectStationPage'),
-        async ({ MetroTaipeiSelectStationPage }) => {
-          const result = await AppNavigator.push(MetroTaipeiSelectStationPage, {
-            isArrival: false,
-            isTrackEdit: true,
-            pageTitle: tr('text_add'),
-          });
-          const station = MetroTaipeiPickerCommon.pickedStation(result);
-          if (station === undefined || MetroTrackStore.itExistMetroTaipeiTrackStations(station)) return false;
-          MetroTrackStore.appendMetroTaipeiTrackStations(station);
-          return true;
-        },
-      );
-      return added ?? false;
-    });
+  const addStation = () => openThen(addTrackStation);
 
   const edit = () => {
     if (board.entries.length === 0) {
