@@ -178,13 +178,18 @@ test.describe('railway main page: what it opens', () => {
     await openMain(page);
     await main(page).getByTestId('rm-weather-chip').click();
     await expect(page.getByTestId('weather-info-page')).toHaveAttribute('data-township', 'Taipei_100');
+    // Each next tap once the page before has gone, as a finger does: a click retried under a
+    // closing page scrolls the tab pager away.
     await page.getByTestId('weather-info-page').locator('ion-back-button').click();
+    await expect(page.getByTestId('weather-info-page')).toHaveCount(0);
     await main(page).getByTestId('rm-status').click();
     await expect(page.getByTestId('tesro-alert-page')).toBeVisible();
     await page.getByTestId('tesro-alert-page').getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByTestId('tesro-alert-page')).toHaveCount(0);
     await main(page).getByRole('button', { name: '車次查詢' }).click();
     await expect(page.getByTestId('tra-track-train-page')).toBeVisible();
     await page.getByTestId('tra-track-train-page').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('tra-track-train-page')).toHaveCount(0);
     await main(page).getByRole('button', { name: '行程規劃' }).click();
     await expect(page.getByTestId('travel-main-page')).toBeVisible();
   });
