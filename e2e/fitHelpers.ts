@@ -89,9 +89,18 @@ export function faults(drawn: DrawnText): string[] {
 /** Every text of `texts` (at least one) shows whole: none cut, no character alone, codes in their tiles. */
 export async function expectWhole(texts: Locator, what: string, tile = '', code = ''): Promise<DrawnText[]> {
   await expect(texts.first()).toBeVisible();
-  const drawn = await drawnTexts(texts, tile, code);
-  const wrong = drawn.flatMap((d) => faults(d).map((f) => `${d.text}: ${f} (${d.lines.join(' / ')}; ${d.box})`));
-  expect(wrong, what).toEqual([]);
+  // A page just drawn may still be fitting its names (each measured in place after the first frame):
+  // the texts are read again until they hold, and a text still cut then fails with its box.
+  let drawn: DrawnText[] = [];
+  await expect
+    .poll(
+      async () => {
+        drawn = await drawnTexts(texts, tile, code);
+        return drawn.flatMap((d) => faults(d).map((f) => `${d.text}: ${f} (${d.lines.join(' / ')}; ${d.box})`));
+      },
+      { message: what },
+    )
+    .toEqual([]);
   return drawn;
 }
 
