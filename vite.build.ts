@@ -13,7 +13,7 @@ import { ionicTreeshake } from './vite.treeshake.js';
  * grouped (`appBuildOptions`), each group comes as one chunk, with what it imports.
  */
 const START_SERVICES = [
-  'core/tdx_api/TDXApiManager.ts',
+  'core/tdx_api/TRAOpenData.ts',
   'core/location/LocationManager.ts',
   'core/api/AppServiceCalls.ts',
   'core/ads/AdsCommon.ts',

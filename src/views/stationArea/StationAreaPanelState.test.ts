@@ -21,6 +21,7 @@ import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
 import { loadStationAreaBikes, loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import type { StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
+import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
 import { traStationAreaTable } from './traStationAreaTable';
@@ -84,8 +85,9 @@ function areaOf<S extends string>(
   return area;
 }
 
-// The metro boards' and bikes' code, loaded once: every column then has it at once, as after a first "more".
-beforeAll(() => Promise.all([loadStationAreaMoreBoards(), loadStationAreaBikes()]));
+// The metro boards', bikes' and high-speed-rail board's code, loaded once: every column then has it
+// at once, as after a first "more".
+beforeAll(() => Promise.all([loadStationAreaMoreBoards(), loadStationAreaBikes(), loadTHSRBoardQueries()]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });

@@ -14,6 +14,7 @@ import { type AreaServices, flush, holdAreaServices, ticks } from '../../testing
 import { loadTranslations } from '../../testing/translations';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { loadStationAreaBikes, StationAreaPanelState } from './StationAreaPanelState';
+import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { tymcStationAreaTable } from './tymcStationAreaTable';
 
 const train = (trainNo: string, departureTime: string, extra: Partial<TimeTableObj> = {}): TimeTableObj => ({
@@ -58,8 +59,9 @@ const placed = (a: StationAreaPanelState<MetroTYMCStationType>) => {
   return c.kind === 'panels' ? c.panels : c.kind;
 };
 
-// The bikes' code, loaded once: every column then has it at once, as after a first column's.
-beforeAll(() => Promise.all([loadTranslations('zh'), loadStationAreaBikes()]));
+// The bikes' and high-speed-rail board's code, loaded once: every column then has it at once, as
+// after a first column's.
+beforeAll(() => Promise.all([loadTranslations('zh'), loadStationAreaBikes(), loadTHSRBoardQueries()]));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date('2026-03-05T10:30:00+08:00'));
