@@ -8,7 +8,8 @@ import { ionicTreeshake } from './vite.treeshake.js';
 
 /**
  * What the start tab loads just after its first frame, each through a lazy import of its own: the
- * services (open data, position, weather, the app's own service, ads, push) and the start-up jobs.
+ * services (open data, position, weather, the app's own service, ads) and the start-up jobs; push
+ * set-up comes after the first seconds, in a chunk of its own.
  * Left to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
  * grouped (`appBuildOptions`), each group comes as one chunk, with what it imports.
  */
@@ -20,7 +21,6 @@ const START_SERVICES = [
   'core/ads/initAds.ts',
   'core/weather/WeatherApiManager.ts',
   'core/weather/townshipNames.ts',
-  'core/PushSetup.ts',
   'page/main/mainStartUp.ts',
   'views/railMain/RailWeatherChipView.tsx',
   'views/ads/NativeAdCardView.tsx',
