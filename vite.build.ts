@@ -8,19 +8,19 @@ import { ionicTreeshake } from './vite.treeshake.js';
 
 /**
  * What the start tab loads just after its first frame, each through a lazy import of its own: the
- * services (open data, position, weather, the app's own service, ads, push) and the start-up jobs.
+ * services (open data, position, weather, the app's own service, ads) and the start-up jobs; push
+ * set-up comes after the first seconds, in a chunk of its own.
  * Left to itself the bundler makes dozens of small chunks of them, all fetched in the same second;
  * grouped (`appBuildOptions`), each group comes as one chunk, with what it imports.
  */
 const START_SERVICES = [
-  'core/tdx_api/TDXApiManager.ts',
+  'core/tdx_api/TRAOpenData.ts',
   'core/location/LocationManager.ts',
   'core/api/AppServiceCalls.ts',
   'core/ads/AdsCommon.ts',
   'core/ads/initAds.ts',
   'core/weather/WeatherApiManager.ts',
   'core/weather/townshipNames.ts',
-  'core/PushSetup.ts',
   'page/main/mainStartUp.ts',
   'views/railMain/RailWeatherChipView.tsx',
   'views/ads/NativeAdCardView.tsx',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { FAILURE_KINDS, type Fault, onBothPlatforms, pageFaults } from './faultHelpers';
-import { expect, presetLocation, seedStore, test } from './helpers';
+import { expect, presetLocation, seedStore, showBikePanel, test } from './helpers';
 
 // Under each fault of the fake services every screen ends in a clear state: its data, its empty
 // text or its failure text (never read as "no trains" or "normal service"), with no spinner left;
@@ -407,7 +407,7 @@ test('the nearby-bike page opened from a station’s bikes says when they could 
   const faults = await pageFaults(page);
   await start(page);
   const column = page.getByTestId('tra-main-page').getByTestId('station-area-column');
-  const more = column.getByRole('button', { name: '更多單車站' });
+  const more = (await showBikePanel(column, SAID.timeout)).getByRole('button', { name: '更多單車站' });
   await more.scrollIntoViewIfNeeded({ timeout: SAID.timeout });
   await faults.add(...onBothPlatforms('Bike/', { status: 500 }));
   await more.click();

@@ -435,3 +435,14 @@ export const toastShown = (page: Page, text: string, milliseconds?: number) =>
       (await toasts(page)).filter((t) => t.text === text && (milliseconds ?? t.milliseconds) === t.milliseconds),
     )
     .not.toHaveLength(0);
+
+/**
+ * A station-area column's bike card, scrolled to as a traveller does: its code and requests come
+ * only as its place nears the view (or once the first seconds are over).
+ */
+export async function showBikePanel(column: Locator, timeout?: number): Promise<Locator> {
+  await column.locator('[data-panel="Bikes"]').scrollIntoViewIfNeeded({ timeout });
+  const bike = column.getByTestId('station-info-bike');
+  await expect(bike).toBeVisible({ timeout });
+  return bike;
+}

@@ -7,6 +7,7 @@ import {
   readStore,
   screenshot,
   seedStore,
+  showBikePanel,
   tesro,
   test,
   toasts,
@@ -396,7 +397,7 @@ test.describe('Kaohsiung metro main page: bikes and buses', () => {
   test('bike stations 65 m and 130 m from the station, nearest first, about a minute on foot', async ({ page }) => {
     await serveBikes(page, [65, 130]);
     await openMain(page, { config: pairOf('R11', 'R16'), location: far });
-    const bikes = column(page).getByTestId('station-info-bike');
+    const bikes = await showBikePanel(column(page));
     await expect(bikes.getByRole('button', { name: /測試站1/ })).toContainText('約 1 分鐘');
     // 65 m is 0 minutes of walking; the card never reads less than one.
     await expect(bikes.getByRole('button', { name: /測試站0/ })).toContainText('約 1 分鐘');

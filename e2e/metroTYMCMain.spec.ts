@@ -7,6 +7,7 @@ import {
   readStore,
   screenshot,
   seedStore,
+  showBikePanel,
   tesro,
   test,
   toasts,
@@ -351,7 +352,7 @@ test.describe('airport metro main page: the panels', () => {
   test('at A4 the bikes show both systems and a toggle narrows them', async ({ page }) => {
     await openInTab(page, AT_A4);
     await expect.poll(() => panels(page)).toContain('Bikes');
-    const bikes = column(page).getByTestId('station-info-bike');
+    const bikes = await showBikePanel(column(page));
     // The fake's New Taipei stations stand far from A4: the card says none is near, toggles and all.
     await expect(bikes.locator('.si-bike-row, [data-testid="station-info-bike-empty"]').first()).toBeVisible();
     const toggles = bikes.locator('.si-bike-chip');
@@ -363,7 +364,7 @@ test.describe('airport metro main page: the panels', () => {
 
   test('at A1 the bikes name their one system, with no toggles', async ({ page }) => {
     await openInTab(page);
-    const bikes = column(page).getByTestId('station-info-bike');
+    const bikes = await showBikePanel(column(page));
     await expect(bikes.locator('.si-bike-system')).toContainText('2.0');
     await expect(bikes.locator('.si-bike-chip')).toHaveCount(0);
   });

@@ -6,6 +6,7 @@ import {
   POSITION_REFUSED,
   presetLocation,
   runNow,
+  showBikePanel,
   startApp,
   toasts,
 } from './helpers';
@@ -227,6 +228,7 @@ export async function showBusPanel(column: Locator) {
 export async function openNearbyFrom(column: Locator, kind: 'Bike' | 'Bus', beforeMore: () => void = () => {}) {
   const page = column.page();
   if (kind === 'Bus') await showBusPanel(column);
+  else await showBikePanel(column);
   const name = kind === 'Bike' ? /^(更多單車站|More bike stations)$/ : /^(更多公車路線|More bus routes)$/;
   const more = column.getByRole('button', { name });
   await more.scrollIntoViewIfNeeded();

@@ -9,6 +9,7 @@ import {
   pressBack,
   screenshot,
   seedStore,
+  showBikePanel,
   test,
 } from './helpers';
 import { openEditorSearch } from './plannerPaths';
@@ -105,8 +106,7 @@ const PLACES: { name: string; shot: string; rows: (page: Page, store: Record<str
       shot: 'station-bikes',
       rows: async (page, store) => {
         const main = await openRailMain(page, 'TRA', withConfig(store, PAIR), HERE);
-        const card = main.getByTestId('station-area-column').getByTestId('station-info-bike');
-        await card.scrollIntoViewIfNeeded();
+        const card = await showBikePanel(main.getByTestId('station-area-column'));
         return card.locator('.si-bike-row');
       },
     },

@@ -21,11 +21,8 @@ for (const language of ['Zh', 'En'] as const) {
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-datetime')).toHaveCount(0);
 
-      await page.waitForFunction(() => (window as any).__tesro?.notifications?.record.channels.length === 2);
-      await tesro(
-        page,
-        (t) => t.notifications.tap !== undefined && t.push.open({ data: { Page: 'WeatherInfo', City: '臺中市' } }),
-      );
+      // A tap on a weather push, before or after push set-up: one that waits brings the set-up on.
+      await tesro(page, (t) => t.push.open({ data: { Page: 'WeatherInfo', City: '臺中市' } }));
       await expect(page.getByTestId('weather-info-page')).toBeVisible();
       await screenshot(page, `screenshots/weather-${language}-${theme}.png`);
     });

@@ -33,7 +33,8 @@ async function startAndSettle(page: Page, store: Record<string, unknown>) {
   const asked = recordRequests(page);
   await page.goto('/');
   const column = page.getByTestId('tra-main-page').getByTestId('station-area-column');
-  await expect(column.locator('[data-panel="Bikes"]')).toBeVisible({ timeout: 15_000 });
+  // The bikes stand below the fold: their code and requests come once the first seconds are over.
+  await expect(column.getByTestId('station-info-bike')).toBeAttached({ timeout: 15_000 });
   await expect.poll(() => tesro(page, (t) => t.startUp?.jobsDone === true), { timeout: 20_000 }).toBe(true);
   return asked;
 }

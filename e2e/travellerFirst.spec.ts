@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { busAtEveryStop, expect, presetLocation, seedStore, tesro, test } from './helpers';
+import { busAtEveryStop, expect, presetLocation, seedStore, showBikePanel, tesro, test } from './helpers';
 
 // What a new traveller meets first, reached by tabs, the drawer and taps. A Thursday morning.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -65,8 +65,8 @@ test.describe('nearby bikes', () => {
 
   test('Taipei Main Station (BL12) lists Taipei bikes within 1.8 km', async ({ page }) => {
     await start(page, { mainTabID: 'Metro', metroMainTabID: 'Taipei' });
-    const bikes = metroPage(page, 'taipei').locator('[data-panel="Bikes"]');
-    await expect(bikes.locator('.si-bike-row').first()).toBeVisible({ timeout: 15_000 });
+    const bikes = await showBikePanel(metroPage(page, 'taipei'), 15_000);
+    await expect(bikes.locator('.si-bike-row').first()).toBeVisible();
     await expect(bikes.locator('.si-bike-system')).toHaveText('YouBike 2.0');
     const km = await bikeKm(bikes);
     expect(km.length).toBeGreaterThan(0);
@@ -75,7 +75,7 @@ test.describe('nearby bikes', () => {
 
   test('Hongshulin (V01), with no station that near, says so', async ({ page }) => {
     await start(page, { mainTabID: 'Metro', metroMainTabID: 'NTDLRT' });
-    const bikes = metroPage(page, 'ntdlrt').locator('[data-panel="Bikes"]');
+    const bikes = await showBikePanel(metroPage(page, 'ntdlrt'), 15_000);
     await expect(bikes.getByTestId('station-info-bike-empty')).toHaveText('1.8 公里內沒有單車站', {
       timeout: 15_000,
     });
@@ -153,6 +153,8 @@ test.describe('layout', () => {
     const fab = taipei.getByTestId('rm-history-button');
     await expect(fab).toBeVisible();
     const before = await fab.boundingBox();
+    // The last panel, the bikes, at its full height: its card comes as it nears the view.
+    await showBikePanel(taipei);
     const content = page.getByTestId('metro-main-page').locator('ion-content');
     const scrolled = await content.evaluate(async (c) => {
       const scroller = await (c as any).getScrollElement();

@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { TRATrainListCommon } from '../src/common/TRATrainListCommon';
-import { openDataQueries } from '../src/core/tdx_api/OpenDataQueries';
+import { bikeQueries } from '../src/core/tdx_api/BikeOpenData';
+import { busQueries } from '../src/core/tdx_api/BusOpenData';
+import { metroQueries } from '../src/core/tdx_api/MetroOpenData';
+import { thsrQueries } from '../src/core/tdx_api/THSROpenData';
+import { traQueries } from '../src/core/tdx_api/TRAOpenData';
 import { openDataAnswer } from './openDataFixtures.mjs';
+
+// Every mode's queries: the fake answers each of them.
+const openDataQueries = { ...traQueries, ...thsrQueries, ...metroQueries, ...busQueries, ...bikeQueries };
 
 // 10:30 in Taipei; the same instant is still 21 December in most of the world too.
 const NOW = new Date('2026-12-21T02:30:00Z');

@@ -9,6 +9,7 @@ import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
 import { systemBars } from './platform/systemBars';
+import { afterFirstSeconds } from './util/firstSeconds';
 import { whenDrawnAndIdle } from './util/whenDrawn';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
@@ -31,14 +32,33 @@ function useAppState() {
 let fcmStarted = false;
 const pushSetup = () => import('./core/PushSetup');
 
+/**
+ * Runs `setUp` once the first seconds are over, at an idle moment, as the start's other jobs that
+ * draw nothing; sooner when a tap on a push or a notification waits for it (one that started the
+ * app), so its page opens as soon as the main page is up.
+ */
+function whenPushIsDue(setUp: () => void): void {
+  let isDue = false;
+  const stops: (() => void)[] = [];
+  const due = () => {
+    if (isDue) return;
+    isDue = true;
+    for (const stop of stops) stop();
+    whenDrawnAndIdle(setUp);
+  };
+  stops.push(afterFirstSeconds(due), push.whenTapWaits(due), notifications.whenTapWaits(due));
+  // A tap already waiting made it due before the others were listed.
+  if (isDue) for (const stop of stops) stop();
+}
+
 export function MyApp() {
   const { language, isLightMode } = useAppState();
 
   useEffect(() => {
     if (!fcmStarted) {
       fcmStarted = true;
-      // Push handling is not needed to draw the first screen: it loads once that is on the screen.
-      whenDrawnAndIdle(async () => {
+      // Push handling is needed by neither the first screen nor a first tap.
+      whenPushIsDue(async () => {
         const setup = await loadQuietly('PushSetup', pushSetup);
         if (!setup) return;
         const handlers = setup.createPushHandlers({

@@ -1,5 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { registerFake } from './fakeRegistry';
+import { heldEvents } from './heldEvents';
 import { isFakeBuild, isNative } from './mode';
 
 export interface NotificationChannel {
@@ -27,7 +28,10 @@ export interface LocalNotification {
 export type SelectHandler = (payload: string | undefined) => void;
 
 export interface NotificationService {
+  /** `onSelect` takes each tap on a notification, first one made before anyone listened. */
   initialize(onSelect: SelectHandler): Promise<void>;
+  /** Runs `run` once a tap waits for `initialize` (one that started the app; at once when one does). */
+  whenTapWaits(run: () => void): () => void;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }
@@ -35,41 +39,51 @@ export interface NotificationService {
 // Local notification ids must fit a 32-bit int on Android.
 const toPlatformId = (id: number) => Math.abs(id) % 2147483647;
 
-const capacitorNotifications: NotificationService = {
-  initialize: async (onSelect) => {
-    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      const payload = action.notification.extra?.payload;
-      onSelect(typeof payload === 'string' ? payload : undefined);
-    });
-  },
-  createChannel: (c) =>
-    LocalNotifications.createChannel({
-      id: c.id,
-      name: c.name,
-      description: c.description,
-      importance: c.importance,
-      vibration: c.vibration,
-      lights: c.lights,
-      visibility: 1,
-    }),
-  show: async (n) => {
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: toPlatformId(n.id),
-          title: n.title,
-          body: n.body,
-          channelId: n.channel.id,
-          smallIcon: n.smallIcon,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
-  },
-};
+type LocalNotificationsPlugin = Pick<typeof LocalNotifications, 'addListener' | 'createChannel' | 'schedule'>;
+
+export function capacitorNotifications(plugin: LocalNotificationsPlugin = LocalNotifications): NotificationService {
+  // Listened for from the start: the plugin holds a tap that started the app until someone
+  // listens, and the app's own handler comes only with push set-up, after the first seconds.
+  const taps = heldEvents<string | undefined>();
+  void plugin.addListener('localNotificationActionPerformed', (action) => {
+    const payload = action.notification.extra?.payload;
+    taps.emit(typeof payload === 'string' ? payload : undefined);
+  });
+  return {
+    initialize: async (onSelect) => {
+      taps.listen(onSelect);
+    },
+    whenTapWaits: (run) => taps.whenHeld(run),
+    createChannel: (c) =>
+      plugin.createChannel({
+        id: c.id,
+        name: c.name,
+        description: c.description,
+        importance: c.importance,
+        vibration: c.vibration,
+        lights: c.lights,
+        visibility: 1,
+      }),
+    show: async (n) => {
+      await plugin.schedule({
+        notifications: [
+          {
+            id: toPlatformId(n.id),
+            title: n.title,
+            body: n.body,
+            channelId: n.channel.id,
+            smallIcon: n.smallIcon,
+            extra: { payload: n.payload },
+          },
+        ],
+      });
+    },
+  };
+}
 
 const webNotifications: NotificationService = {
   initialize: async () => {},
+  whenTapWaits: () => () => {},
   createChannel: async () => {},
   show: async (n) => {
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted')
@@ -77,14 +91,16 @@ const webNotifications: NotificationService = {
   },
 };
 
+/** Records the channels and notifications; as the plugin does, it holds a tap made before anyone listens. */
 export function createFakeNotifications() {
-  let handler: SelectHandler | undefined;
+  const taps = heldEvents<string | undefined>();
   const record = { channels: [] as NotificationChannel[], shown: [] as LocalNotification[], initialized: 0 };
   const service: NotificationService = {
     initialize: async (onSelect) => {
       record.initialized += 1;
-      handler = onSelect;
+      taps.listen(onSelect);
     },
+    whenTapWaits: (run) => taps.whenHeld(run),
     createChannel: async (c) => {
       record.channels.push(c);
     },
@@ -95,7 +111,7 @@ export function createFakeNotifications() {
   const controls = {
     record,
     /** Taps the shown notification at `index` (the last one by default). */
-    tap: (index = record.shown.length - 1) => handler?.(record.shown[index]?.payload),
+    tap: (index = record.shown.length - 1) => taps.emit(record.shown[index]?.payload),
   };
   return { service, controls };
 }
@@ -108,7 +124,7 @@ function choose(): NotificationService {
     registerFake('notifications', fake.controls);
     return fake.service;
   }
-  return isNative ? capacitorNotifications : webNotifications;
+  return isNative ? capacitorNotifications() : webNotifications;
 }
 
 export const notifications: NotificationService = choose();

@@ -2,6 +2,7 @@ import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { LogUtil } from '../util/LogUtil';
 import { registerFake } from './fakeRegistry';
 import { handOvers } from './handOver';
+import { heldEvents } from './heldEvents';
 import { isFakeBuild, isNative } from './mode';
 
 export interface PushNotification {
@@ -25,8 +26,10 @@ export interface PushService {
   setForegroundPresentation(): Promise<void>;
   requestPermission(): Promise<void>;
   onMessage(listener: PushListener): () => void;
-  /** A tap on a push notification, which brings the app up. */
+  /** A tap on a push notification, which brings the app up; one made before anyone listened comes first. */
   onMessageTap(listener: PushListener): () => void;
+  /** Runs `run` once a tap waits for `onMessageTap` (one that started the app; at once when one does). */
+  whenTapWaits(run: () => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -43,27 +46,35 @@ function toMessage(n: { id?: string; title?: string; body?: string; data?: unkno
   };
 }
 
-function capacitorPush(isAndroid: boolean): PushService {
+type MessagingPlugin = Pick<
+  typeof FirebaseMessaging,
+  'addListener' | 'requestPermissions' | 'subscribeToTopic' | 'unsubscribeFromTopic'
+>;
+
+export function capacitorPush(isAndroid: boolean, plugin: MessagingPlugin = FirebaseMessaging): PushService {
+  // Listened for from the start: the plugin holds a tap that started the app until someone
+  // listens, and the app's own listener comes only with push set-up, after the first seconds.
+  const taps = heldEvents<PushMessage>();
+  void plugin.addListener('notificationActionPerformed', ({ notification }) =>
+    taps.emit(toMessage(notification, isAndroid)),
+  );
   return {
     init: async () => {},
     setForegroundPresentation: async () => {},
     requestPermission: async () => {
-      await handOvers.during(() => FirebaseMessaging.requestPermissions());
+      await handOvers.during(() => plugin.requestPermissions());
     },
+    // The plugin holds a message that came before anyone listened for it.
     onMessage: (listener) => {
-      const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      const handle = plugin.addListener('notificationReceived', ({ notification }) =>
         listener(toMessage(notification, isAndroid)),
       );
       return () => void handle.then((h) => h.remove());
     },
-    onMessageTap: (listener) => {
-      const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-        listener(toMessage(notification, isAndroid)),
-      );
-      return () => void handle.then((h) => h.remove());
-    },
-    subscribeToTopic: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),
-    unsubscribeFromTopic: (topic) => FirebaseMessaging.unsubscribeFromTopic({ topic }),
+    onMessageTap: (listener) => taps.listen(listener),
+    whenTapWaits: (run) => taps.whenHeld(run),
+    subscribeToTopic: (topic) => plugin.subscribeToTopic({ topic }),
+    unsubscribeFromTopic: (topic) => plugin.unsubscribeFromTopic({ topic }),
   };
 }
 
@@ -74,14 +85,18 @@ const webPush: PushService = {
   requestPermission: async () => {},
   onMessage: () => () => {},
   onMessageTap: () => () => {},
+  whenTapWaits: () => () => {},
   subscribeToTopic: async (topic) => LogUtil.log('push(web): subscribe ', topic),
   unsubscribeFromTopic: async (topic) => LogUtil.log('push(web): unsubscribe ', topic),
 };
 
-/** Records every topic request; tests deliver messages and taps through `window.__tesro.push`. */
+/**
+ * Records every topic request; tests deliver messages and taps through `window.__tesro.push`. As the
+ * plugin does, it holds a message or tap that comes before anyone listens for the first listener.
+ */
 export function createFakePush() {
-  const messageListeners = new Set<PushListener>();
-  const openedListeners = new Set<PushListener>();
+  const messages = heldEvents<PushMessage>();
+  const taps = heldEvents<PushMessage>();
   const record = {
     subscribed: [] as string[],
     unsubscribed: [] as string[],
@@ -95,14 +110,9 @@ export function createFakePush() {
     requestPermission: async () => {
       record.permissionRequested += 1;
     },
-    onMessage: (l) => {
-      messageListeners.add(l);
-      return () => messageListeners.delete(l);
-    },
-    onMessageTap: (l) => {
-      openedListeners.add(l);
-      return () => openedListeners.delete(l);
-    },
+    onMessage: (l) => messages.listen(l),
+    onMessageTap: (l) => taps.listen(l),
+    whenTapWaits: (run) => taps.whenHeld(run),
     subscribeToTopic: async (topic) => {
       record.subscribed.push(topic);
       record.requests.push(`+${topic}`);
@@ -114,12 +124,9 @@ export function createFakePush() {
   };
   const controls = {
     record,
-    deliver: (message: PushMessage) => {
-      for (const l of messageListeners) l({ ...message, data: message.data ?? {} });
-    },
-    open: (message: PushMessage) => {
-      for (const l of openedListeners) l({ ...message, data: message.data ?? {} });
-    },
+    deliver: (message: PushMessage) => messages.emit({ ...message, data: message.data ?? {} }),
+    /** A tap on a push: one made before push set-up ran is the tap that started the app. */
+    open: (message: PushMessage) => taps.emit({ ...message, data: message.data ?? {} }),
   };
   return { service, controls };
 }

@@ -3,8 +3,8 @@ import { AppSingleton } from '../core/AppSingleton';
 import { TDXBikeApiManager } from '../core/bike/TDXBikeApiManager';
 import { type BusStationNearByObj, TDXBusApiManager } from '../core/bus/TDXBusApiManager';
 import { TRACacheManager } from '../core/cache/TRACacheManager';
-import { TDXApiManager } from '../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../core/tdx_api/TDXTRAApiManager';
+import { THSROpenData } from '../core/tdx_api/THSROpenData';
 import type { BikeStationAvailabilityObj } from '../data/model/bike/BikeStationAvailabilityObj';
 import type { BusRouteNearByObj } from '../data/model/bus/BusRouteNearByObj';
 import type { MetroLiveBoardObj } from '../data/response/metro/MetroLiveBoardObj';
@@ -67,7 +67,7 @@ export function quietOtherPanels(): void {
   vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(never);
   vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(never);
   vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue(undefined);
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(never);
+  vi.spyOn(THSROpenData, 'getTHSRStationTimetableByTrainDate').mockImplementation(never);
   vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(never);
   vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(never);
 }
@@ -89,7 +89,7 @@ export function holdAreaServices(liveBoardUpdateTime: string) {
   vi.spyOn(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI').mockImplementation(s.traDay.fn);
   vi.spyOn(TDXTRAApiManager, 'getTRALiveBoardAPI').mockImplementation(s.traLive.fn);
   vi.spyOn(TRACacheManager, 'getTRALiveBoardUpdateTime').mockReturnValue(liveBoardUpdateTime);
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(s.thsrDay.fn);
+  vi.spyOn(THSROpenData, 'getTHSRStationTimetableByTrainDate').mockImplementation(s.thsrDay.fn);
   vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockImplementation(s.nearby.fn as never);
   vi.spyOn(TDXBusApiManager, 'estimateNearByStation').mockImplementation(asStopEstimates(s.estimates.fn) as never);
   vi.spyOn(TDXBikeApiManager, 'getBikeStationAvailability').mockImplementation(s.bikes.fn as never);

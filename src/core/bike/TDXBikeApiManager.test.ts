@@ -6,8 +6,8 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
 import { BikeCacheManager } from '../cache/BikeCacheManager';
+import { BikeOpenData } from '../tdx_api/BikeOpenData';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { TDXBikeApiManager } from './TDXBikeApiManager';
 
 const station = (uid: string, zh?: string, en?: string): BikeStationResponse => ({
@@ -27,10 +27,10 @@ afterEach(() => {
 describe('bike stations with their availability', () => {
   it('joins in station order, uses the first availability of a uid and leaves out stations without one', async () => {
     const stations = vi
-      .spyOn(TDXApiManager, 'getBikeStation')
+      .spyOn(BikeOpenData, 'getBikeStation')
       .mockResolvedValue([station('B', 'b'), station('A', 'a'), station('C', 'c')]);
     const availability = vi
-      .spyOn(TDXApiManager, 'getBikeAvailability')
+      .spyOn(BikeOpenData, 'getBikeAvailability')
       .mockResolvedValue([live('A', 1), live('B', 2), live('A', 9), live('Z', 5)]);
     const joined = await TDXBikeApiManager.getBikeStationAvailability('C02_NewTaipei');
     expect(stations).toHaveBeenCalledWith('NewTaipei');
@@ -47,8 +47,8 @@ describe('bike stations with their availability', () => {
     ['iBike1.0_YouBike1.0_公園', 'YouBike1.0_0', '公園', undefined],
     [undefined, undefined, undefined, undefined],
   ])('cleans the name %s / %s to %s / %s', async (zh, en, cleanZh, cleanEn) => {
-    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A', zh, en)]);
-    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 1)]);
+    vi.spyOn(BikeOpenData, 'getBikeStation').mockResolvedValue([station('A', zh, en)]);
+    vi.spyOn(BikeOpenData, 'getBikeAvailability').mockResolvedValue([live('A', 1)]);
     const [s] = (await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei'))!;
     expect([s.bikeStation?.stationName?.zhTw, s.bikeStation?.stationName?.en]).toEqual([cleanZh, cleanEn]);
   });
@@ -59,15 +59,15 @@ describe('bike stations with their availability', () => {
     { what: 'the availability fails', stations: [station('A')], availability: undefined, result: undefined, asked: 1 },
     { what: 'nothing matches', stations: [station('A')], availability: [live('B', 1)], result: 0, asked: 1 },
   ])('gives $result when $what', async (c) => {
-    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(c.stations);
-    const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue(c.availability);
+    vi.spyOn(BikeOpenData, 'getBikeStation').mockResolvedValue(c.stations);
+    const availability = vi.spyOn(BikeOpenData, 'getBikeAvailability').mockResolvedValue(c.availability);
     const joined = await TDXBikeApiManager.getBikeStationAvailability('C032');
     expect(joined?.length).toBe(c.result);
     expect(availability).toHaveBeenCalledTimes(c.asked);
   });
 
   it('asks nothing for the city of no bikes', async () => {
-    const stations = vi.spyOn(TDXApiManager, 'getBikeStation');
+    const stations = vi.spyOn(BikeOpenData, 'getBikeStation');
     expect(await TDXBikeApiManager.getBikeStationAvailability('None')).toBeUndefined();
     expect(stations).not.toHaveBeenCalled();
   });
@@ -105,8 +105,8 @@ describe('the per-city station cache', () => {
   it('stores the first Taipei list as fetched, dated today, and then asks only the availability', async () => {
     clock.set(new Date(2026, 11, 21, 9, 30));
     const h = installMemoryStore();
-    const stations = vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A', 'YouBike2.0_站')]);
-    const availability = vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    const stations = vi.spyOn(BikeOpenData, 'getBikeStation').mockResolvedValue([station('A', 'YouBike2.0_站')]);
+    const availability = vi.spyOn(BikeOpenData, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
     await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei');
     // Stored as delivered: the names are cleaned only in the joined records.
     expect(stored(h)).toEqual({
@@ -137,8 +137,8 @@ describe('the per-city station cache', () => {
     ['a failed request', undefined],
   ])('stores nothing for %s', async (_, answer) => {
     const h = installMemoryStore();
-    vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue(answer);
-    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    vi.spyOn(BikeOpenData, 'getBikeStation').mockResolvedValue(answer);
+    vi.spyOn(BikeOpenData, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
     await TDXBikeApiManager.getBikeStationAvailability('C07');
     expect(h.getString('Cache_BikeStationByCity')).toBeUndefined();
   });
@@ -149,8 +149,8 @@ describe('the per-city station cache', () => {
         List: [{ City: 'Taipei', Result: 'broken', UpdateTime: '2026-12-21' }],
       }),
     });
-    const stations = vi.spyOn(TDXApiManager, 'getBikeStation').mockResolvedValue([station('A')]);
-    vi.spyOn(TDXApiManager, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
+    const stations = vi.spyOn(BikeOpenData, 'getBikeStation').mockResolvedValue([station('A')]);
+    vi.spyOn(BikeOpenData, 'getBikeAvailability').mockResolvedValue([live('A', 3)]);
     expect(await TDXBikeApiManager.getBikeStationAvailability('C02_Taipei')).toHaveLength(1);
     BikeCacheManager.clearCacheData();
     expect(stored(h)).toEqual({ List: [] });

@@ -4,7 +4,7 @@ import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStati
 import type { BikeStationResponse } from '../../data/response/bike/BikeStationResponse';
 import { LogUtil } from '../../util/LogUtil';
 import { BikeCacheManager } from '../cache/BikeCacheManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BikeOpenData } from '../tdx_api/BikeOpenData';
 
 /** Public-bike stations with their live availability. */
 export const TDXBikeApiManager = {
@@ -15,7 +15,7 @@ export const TDXBikeApiManager = {
   async getBikeStation(cityCode: string): Promise<BikeStationResponse[] | undefined> {
     const cached = BikeCacheManager.getBikeStationByCity(cityCode);
     if (cached) return cached;
-    const fetched = await TDXApiManager.getBikeStation(cityCode);
+    const fetched = await BikeOpenData.getBikeStation(cityCode);
     if (fetched && fetched.length > 0) BikeCacheManager.appendBikeStationByCity(cityCode, fetched);
     return fetched;
   },
@@ -31,7 +31,7 @@ export const TDXBikeApiManager = {
     // nothing to join, so a failed first request is not followed by a second wait.
     const stations = await TDXBikeApiManager.getBikeStation(cityCode);
     if (!stations) return undefined;
-    const availability = await TDXApiManager.getBikeAvailability(cityCode);
+    const availability = await BikeOpenData.getBikeAvailability(cityCode);
     if (!availability) return undefined;
     const out: BikeStationAvailabilityObj[] = [];
     for (const station of stations) {

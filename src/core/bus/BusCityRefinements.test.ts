@@ -10,8 +10,8 @@ import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { AppSingleton } from '../AppSingleton';
 import { BuildSettings } from '../BuildSettings';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusCityRefinements as R } from './BusCityRefinements';
 import {
   BusKaohsiungApiManager,
@@ -80,7 +80,7 @@ describe('the Taipei city bus service', () => {
       ['POST', '/bus-taipei/EBus/GetStopDyns'],
     ]);
     expect(seen[1].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const back = (await TDXApiManager.getBusDisplayStopOfRouteByCityRouteName('Taipei', '0東'))?.find(
+    const back = (await BusOpenData.getBusDisplayStopOfRouteByCityRouteName('Taipei', '0東'))?.find(
       (l) => l.direction === 1,
     );
     expect(entries).toHaveLength(back?.stops?.length ?? -1);
@@ -108,7 +108,7 @@ describe('the Taipei refinement of routes at a stop', () => {
     at({ city: 'Taipei', routeName: { zhTw: '0東' }, stopName: { zhTw: '乙站' }, ...over });
 
   function serve(etas: (number | undefined)[]) {
-    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue(
+    vi.spyOn(BusOpenData, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue(
       displayed(['甲站', '乙站', '丙站']),
     );
     return vi
@@ -181,7 +181,7 @@ describe('the Taipei refinement of routes at a stop', () => {
     TDXApiClient.resetForTests();
     await fakeServices.reset('/tdx/');
     await TDXApiClient.getApiAccessToken();
-    const go = (await TDXApiManager.getBusDisplayStopOfRouteByCityRouteName('Taipei', '0東'))?.find(
+    const go = (await BusOpenData.getBusDisplayStopOfRouteByCityRouteName('Taipei', '0東'))?.find(
       (l) => l.direction === 0,
     );
     const route = route0East({ stopName: go?.stops?.[2]?.stopName });
@@ -385,7 +385,7 @@ describe('the intercity coach service', () => {
     await fakeServices.reset('/tdx/');
     await TDXApiClient.getApiAccessToken();
     const data = await BusInterCityApiManager.getBusEstimatedTimeOfRouteName('18190');
-    const stops = (await TDXApiManager.getBusStopOfRouteByInterCityRouteName('1819'))?.find(
+    const stops = (await BusOpenData.getBusStopOfRouteByInterCityRouteName('1819'))?.find(
       (s) => s.subRouteID === '18190',
     )?.stops;
     expect(data?.map((d) => d.sid)).toEqual(stops?.map((s) => s.stopID));

@@ -1,6 +1,6 @@
 import type { BusStopOfRouteResponse } from '../../data/response/bus/BusStopOfRouteResponse';
 import { BusCacheManager } from '../cache/BusCacheManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 
 /**
  * The displayed stops of a city route: the stored list when there is one, without a request;
@@ -12,7 +12,7 @@ export async function getBusDisplayStopOfRouteByCityRouteNameAPI(
 ): Promise<BusStopOfRouteResponse[] | undefined> {
   const stored = BusCacheManager.getBusDisplayStopOfRouteByCityRouteName(city, routeName);
   if (stored) return stored;
-  const answer = await TDXApiManager.getBusDisplayStopOfRouteByCityRouteName(city, routeName);
+  const answer = await BusOpenData.getBusDisplayStopOfRouteByCityRouteName(city, routeName);
   if (answer && answer.length > 0) BusCacheManager.appendBusDisplayStopOfRouteByCityRouteName(city, routeName, answer);
   return answer;
 }

@@ -5,8 +5,8 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import { assets } from '../../platform/assets';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusLocalFileManager } from './BusLocalFileManager';
 import { BusOperatorManager } from './BusOperatorManager';
 import { BusRouteManager } from './BusRouteManager';
@@ -67,7 +67,7 @@ describe('the route lists held for the run', () => {
   });
 
   it('preload the smaller areas from the assets alone, and go on past areas that ship none', async () => {
-    const city = vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName');
+    const city = vi.spyOn(BusOpenData, 'getBusRouteCityByCityName');
     const read = vi.spyOn(BusLocalFileManager, 'getRouteByCity');
     const bus = BusSingleton.new();
     await bus.initBusRouteData();
@@ -90,9 +90,9 @@ describe('the route lists held for the run', () => {
 
   it('ask the platform for an area that ships no list, store it, and keep all routes once every area answered', async () => {
     const city = vi
-      .spyOn(TDXApiManager, 'getBusRouteCityByCityName')
+      .spyOn(BusOpenData, 'getBusRouteCityByCityName')
       .mockImplementation(async (name) => [route(`${name}-1`)]);
-    const coach = vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue([route('THB1815')]);
+    const coach = vi.spyOn(BusOpenData, 'getBusRouteInterCity').mockResolvedValue([route('THB1815')]);
     const bus = BusSingleton.new();
     const all = await bus.getBusRouteByAll();
     expect(city.mock.calls.map(([name]) => name)).not.toContain('Keelung');
@@ -109,8 +109,8 @@ describe('the route lists held for the run', () => {
   });
 
   it('wait out a platform that fails once, not once per area, and ask again at the next search', async () => {
-    const city = vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName').mockResolvedValue(undefined);
-    const coaches = vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue(undefined);
+    const city = vi.spyOn(BusOpenData, 'getBusRouteCityByCityName').mockResolvedValue(undefined);
+    const coaches = vi.spyOn(BusOpenData, 'getBusRouteInterCity').mockResolvedValue(undefined);
     const bus = BusSingleton.new();
     const first = await bus.getBusRouteByAll();
     expect(first.every((r) => shippedAreas.includes(r.cityType as (typeof shippedAreas)[number]))).toBe(true);

@@ -3,7 +3,7 @@ import type { BusRouteResponse } from '../../data/response/bus/BusRouteResponse'
 import type { OperatorResponse } from '../../data/response/bus/OperatorResponse';
 import { LogUtil } from '../../util/LogUtil';
 import { BusRouteCacheManager } from '../cache/BusRouteCacheManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { BusLocalFileManager } from './BusLocalFileManager';
 
 /** Left out of the start-up preload: their lists are the largest, and the bus tab loads the user's own. */
@@ -158,8 +158,8 @@ async function loadArea(area: BusCityType, askPlatform: boolean): Promise<BusRou
     if (list !== undefined || !askPlatform) return list;
     const answer =
       area === 'InterCity'
-        ? await TDXApiManager.getBusRouteInterCity()
-        : await TDXApiManager.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
+        ? await BusOpenData.getBusRouteInterCity()
+        : await BusOpenData.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
     if (answer === undefined || answer.length === 0) return undefined;
     BusRouteCacheManager.updateBusRouteCityByCityName(area, answer);
     return answer;

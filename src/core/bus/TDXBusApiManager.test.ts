@@ -9,8 +9,8 @@ import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
 import { AppSingleton } from '../AppSingleton';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { TDXApiClient } from '../tdx_api/TDXApiClient';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
 import { BusCityRefinements } from './BusCityRefinements';
 import { BusKaohsiungApiManager } from './graphql/BusGraphQLApiManager';
 import { BusInterCityApiManager } from './intercity/BusInterCityApiManager';
@@ -59,14 +59,14 @@ afterEach(() => {
 describe('the stops near a position', () => {
   it('merges the stations of one Chinese name, keeps the nearest distance and sorts routes by name', async () => {
     const stations = vi
-      .spyOn(TDXApiManager, 'getBusStationNearBy')
+      .spyOn(BusOpenData, 'getBusStationNearBy')
       .mockResolvedValue([
         station('東門', 120, [['S1', 'HSZ307']]),
         station('西門', 100, [['S3', 'HSZ5']]),
         station('東門', 80, [['S2', 'HSZ12']]),
       ]);
     const routes = vi
-      .spyOn(TDXApiManager, 'getBusRouteNearBy')
+      .spyOn(BusOpenData, 'getBusRouteNearBy')
       .mockResolvedValue([route('HSZ307', 'Hsinchu'), route('HSZ12', 'Hsinchu'), route('HSZ5', 'Hsinchu')]);
     const found = await M.getBusStationNearBy(here);
     expect(stations).toHaveBeenCalledWith('120.9716', '24.8016');
@@ -89,18 +89,18 @@ describe('the stops near a position', () => {
   });
 
   it('writes whole degrees with a decimal point', async () => {
-    const stations = vi.spyOn(TDXApiManager, 'getBusStationNearBy').mockResolvedValue([]);
-    vi.spyOn(TDXApiManager, 'getBusRouteNearBy').mockResolvedValue([]);
+    const stations = vi.spyOn(BusOpenData, 'getBusStationNearBy').mockResolvedValue([]);
+    vi.spyOn(BusOpenData, 'getBusRouteNearBy').mockResolvedValue([]);
     await M.getBusStationNearBy({ latitude: 25, longitude: 121 });
     expect(stations).toHaveBeenCalledWith('121.0', '25.0');
   });
 
   it('sorts by distance in whole metres', async () => {
-    vi.spyOn(TDXApiManager, 'getBusStationNearBy').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusStationNearBy').mockResolvedValue([
       station('遠', 600, [['S1', 'HSZ1']]),
       station('近', 120, [['S2', 'HSZ1']]),
     ]);
-    vi.spyOn(TDXApiManager, 'getBusRouteNearBy').mockResolvedValue([route('HSZ1', 'Hsinchu')]);
+    vi.spyOn(BusOpenData, 'getBusRouteNearBy').mockResolvedValue([route('HSZ1', 'Hsinchu')]);
     const found = await M.getBusStationNearBy(here);
     expect(found?.map((s) => [s.stationName.zhTw, s.distance])).toEqual([
       ['近', 120],
@@ -122,8 +122,8 @@ describe('the stops near a position', () => {
   ] as { what: string; stations?: BusStationResponse[]; routes?: BusRouteResponse[]; result?: number[] }[])(
     'gives $result for $what',
     async (c) => {
-      vi.spyOn(TDXApiManager, 'getBusStationNearBy').mockResolvedValue(c.stations);
-      vi.spyOn(TDXApiManager, 'getBusRouteNearBy').mockResolvedValue(c.routes);
+      vi.spyOn(BusOpenData, 'getBusStationNearBy').mockResolvedValue(c.stations);
+      vi.spyOn(BusOpenData, 'getBusRouteNearBy').mockResolvedValue(c.routes);
       const found = await M.getBusStationNearBy(here);
       expect(found?.map((s) => s.routes.length)).toEqual(c.result);
     },
@@ -147,11 +147,9 @@ describe('the estimates of a stop’s routes', () => {
 
   it('asks once per area with every distinct route name, encoded, and fills the records in place', async () => {
     const city = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue([eta('TPE307', 'A', 1, 300), eta('TPE307', 'A', 0, 120), eta('TPE0東', 'B', 0, 60)]);
-    const coach = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName')
-      .mockResolvedValue([]);
+    const coach = vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([]);
     const routes = [at('TPE307', 'A', 'Taipei'), at('TPE307', 'C', 'Taipei'), at('TPE0東', 'B', 'Taipei')];
     const tracked = routes[0];
     tracked.isTrack = true;
@@ -173,13 +171,13 @@ describe('the estimates of a stop’s routes', () => {
   });
 
   it('doubles a quote inside a route name', async () => {
-    const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([]);
+    const city = vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([]);
     await M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '站' }, [at("HSZO'K", 'A', 'Hsinchu')]);
     expect(decodeURIComponent(city.mock.calls[0][1])).toBe("RouteName/Zh_tw eq 'O''K'");
   });
 
   it('drops coach routes that do not run today once any coach estimate applied', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
       eta('THB1819', 'A', 0, 600, { subRouteID: '18190' }),
       eta('THB1813', 'B', 0, 0, { stopStatus: 4, subRouteID: '18130' }),
     ]);
@@ -189,7 +187,7 @@ describe('the estimates of a stop’s routes', () => {
   });
 
   it('keeps every coach route when no coach estimate applied', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
       eta('THB9999', 'Z', 0, 600),
     ]);
     const routes = [at('THB1819', 'A'), at('THB1813', 'B')];
@@ -198,7 +196,7 @@ describe('the estimates of a stop’s routes', () => {
 
   it('answers a second call within 10 s from memory and asks again at 10 s', async () => {
     const city = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue([eta('HSZ5', 'A', 0, 90)]);
     const ask = () => M.getBusEstimatedTimeOfArrivalNearByStation({ zhTw: '東門' }, [at('HSZ5', 'A', 'Hsinchu')]);
     await ask();
@@ -213,10 +211,10 @@ describe('the estimates of a stop’s routes', () => {
 
   it('answers the list it was given when no area answered, asks every service once, and keeps nothing', async () => {
     const city = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue(undefined);
     const coach = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName')
       .mockResolvedValue(undefined);
     const refine = vi.spyOn(BusCityRefinements, 'refineNearBy');
     const earlier = { estimateTime: 120, stopStatus: 0 };
@@ -235,9 +233,9 @@ describe('the estimates of a stop’s routes', () => {
 describe('the stop’s estimates while the platform is down', () => {
   it('lets the Taipei service time a route that waited at the call before, and keeps that for 10 s', async () => {
     const city = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName')
       .mockResolvedValue(undefined);
-    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
       { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
     ]);
     const taipei = vi
@@ -262,7 +260,7 @@ describe('the stop’s estimates while the platform is down', () => {
   });
 
   it('gives a coach route the intercity service’s time on the nearby-stops page', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue(undefined);
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue(undefined);
     vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([
       { sid: '300', ptime: '12分' },
     ]);
@@ -311,10 +309,10 @@ describe('the city and intercity services after the platform', () => {
   const at = (over: Partial<BusRouteNearByObj>): BusRouteNearByObj => ({ routeUID: 'TPE1', stopUID: 'A', ...over });
 
   it('lets the Taipei service time a route the platform has not yet seen depart', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
       { routeUID: 'TPE1', stopUID: 'A', direction: 0, stopStatus: 1 },
     ]);
-    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
       { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
     ]);
     const taipei = vi
@@ -331,7 +329,7 @@ describe('the city and intercity services after the platform', () => {
   });
 
   it('on the nearby-stops page replaces a running coach route’s estimate by the coach service’s', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
       { routeUID: 'THB1819', stopUID: 'A', direction: 0, estimateTime: 60, stopStatus: 0, subRouteID: '18190' },
     ]);
     vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([
@@ -358,11 +356,11 @@ describe('the estimates of the tracked route stops', () => {
   });
 
   it('asks once per area, keeps the stored direction and keeps a coach route without an estimate', async () => {
-    const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
+    const city = vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue([
       { routeUID: 'HSZ5', stopUID: 'A', direction: 0, estimateTime: 60, stopStatus: 0 },
       { routeUID: 'HSZ5', stopUID: 'A', direction: 1, estimateTime: 600, stopStatus: 0 },
     ]);
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityFilterRouteName').mockResolvedValue([
       { routeUID: 'THB1819', stopUID: 'B', direction: 0, estimateTime: 300, stopStatus: 0 },
     ]);
     const list = [tracked('HSZ5', 'A', 1, 'Hsinchu'), tracked('THB1819', 'B', 0), tracked('THB1813', 'C', 0)];
@@ -377,7 +375,7 @@ describe('the estimates of the tracked route stops', () => {
   });
 
   it('sends nothing for an empty list and leaves the memory empty', async () => {
-    const city = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName');
+    const city = vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName');
     expect(await M.getBusEstimatedTimeOfArrivalNearByTrack([])).toEqual([]);
     expect(city).not.toHaveBeenCalled();
     expect(AppSingleton.new().busRouteTrackEstimatedTimeCache?.list).toEqual([]);
@@ -401,22 +399,22 @@ describe('the stops of a route', () => {
     { area: 'Hsinchu', sub: '5區', query: 'getBusStopOfRouteByCityRouteName', kept: [1] },
     { area: 'Hsinchu', sub: undefined, query: 'getBusStopOfRouteByCityRouteName', kept: [2, 0] },
   ] as const)('$area with sub-route $sub asks $query and keeps $kept', async ({ area, sub, query, kept }) => {
-    const asked = vi.spyOn(TDXApiManager, query).mockResolvedValue(answer);
+    const asked = vi.spyOn(BusOpenData, query).mockResolvedValue(answer);
     const stops = await M.getBusStopOfRouteByRouteName('5', '5', sub, area);
     expect(asked).toHaveBeenCalledTimes(1);
     expect(stops).toEqual(kept.map((i) => answer[i]));
   });
 
   it('gives none for a failed query and an empty list when nothing matches', async () => {
-    vi.spyOn(TDXApiManager, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce(undefined);
+    vi.spyOn(BusOpenData, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce(undefined);
     expect(await M.getBusStopOfRouteByRouteName('5', '5', undefined, 'Hsinchu')).toBeUndefined();
-    vi.spyOn(TDXApiManager, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce([]);
+    vi.spyOn(BusOpenData, 'getBusStopOfRouteByCityRouteName').mockResolvedValueOnce([]);
     expect(await M.getBusStopOfRouteByRouteName('5', '5', undefined, 'Hsinchu')).toEqual([]);
   });
 
   it('keeps displayed stops on the device, but asks again after an empty answer', async () => {
     const asked = vi
-      .spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName')
+      .spyOn(BusOpenData, 'getBusDisplayStopOfRouteByCityRouteName')
       .mockResolvedValueOnce([])
       .mockResolvedValue([answer[2]]);
     expect(await M.getBusDisplayStopOfRouteByCityRouteNameAPI('Taipei', '5')).toEqual([]);
@@ -440,7 +438,7 @@ describe('the route page’s estimates and buses', () => {
     const coach = vi
       .spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName')
       .mockResolvedValue([{ sid: 'g1', ptime: '12分' }]);
-    const platform = vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName');
+    const platform = vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityRouteName');
     const go = [{ ...stops(['A'])[0], stopID: 'g1' }];
     const ask = () => M.getBusEstimatedTimeOfArrivalByRouteName(11, '5', '5', 'G', 'B', 'Hsinchu', go, []);
     expect(await ask()).toEqual([]);
@@ -453,7 +451,7 @@ describe('the route page’s estimates and buses', () => {
   it('falls back to the platform when the coach service knows none of the stops', async () => {
     vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue([]);
     const coachRoute = vi
-      .spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByInterCityRouteName')
+      .spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByInterCityRouteName')
       .mockResolvedValue([eta('A', 0, 240, { subRouteID: 'G' }), eta('A', 0, 60, { subRouteID: 'X' })]);
     const go = stops(['A']);
     expect(
@@ -468,14 +466,14 @@ describe('the route page’s estimates and buses', () => {
     { city: 'Taipei', type: 11, query: 'getBusEstimatedTimeOfArrivalByCityRouteName', args: ['Taipei', '紅2'] },
     { city: 'Taipei', type: 12, query: 'getBusEstimatedTimeOfArrivalByInterCityRouteName', args: ['紅2'] },
   ] as const)('a $city route of type $type asks $query', async ({ city, type, query, args }) => {
-    const asked = vi.spyOn(TDXApiManager, query).mockResolvedValue([]);
+    const asked = vi.spyOn(BusOpenData, query).mockResolvedValue([]);
     vi.spyOn(BusInterCityApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue(undefined);
     await M.getBusEstimatedTimeOfArrivalByRouteName(type, '紅2', 'KHH5', 'G', 'B', city, stops(['A']), []);
     expect(asked).toHaveBeenCalledWith(...args);
   });
 
   it('lets a stop of direction 1 ignore records of direction 0, and the Taipei service time what waits', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue([
       eta('B', 1, 0, { stopStatus: 1 }),
       eta('B', 0, 30),
     ]);
@@ -487,14 +485,14 @@ describe('the route page’s estimates and buses', () => {
   });
 
   it('changes nothing when the platform fails', async () => {
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue(undefined);
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityRouteName').mockResolvedValue(undefined);
     const go = stops(['A']);
     expect(await M.getBusEstimatedTimeOfArrivalByRouteName(11, '5', 'R', 'G', 'B', 'Tainan', go, [])).toBeUndefined();
     expect(go[0].estimateTimeObj).toBeUndefined();
   });
 
   it('lists each bus once at its stop, skips empty plates and asks nothing for Taichung', async () => {
-    const near = vi.spyOn(TDXApiManager, 'getBusRealTimeNearStopByCityRouteName').mockResolvedValue([
+    const near = vi.spyOn(BusOpenData, 'getBusRealTimeNearStopByCityRouteName').mockResolvedValue([
       { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: 'KKA-1234', stopID: '1', stopSequence: 3 },
       { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: 'KKA-1234' },
       { routeUID: 'R', stopUID: 'A', direction: 0, plateNumb: '' },

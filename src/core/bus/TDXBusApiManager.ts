@@ -13,7 +13,7 @@ import { distanceMetres, type LatLng, mapPosition } from '../../util/geometry';
 import { LogUtil } from '../../util/LogUtil';
 import { encodeQueryValue, odataLiteral } from '../../util/urlEncoding';
 import { BusCacheManager } from '../cache/BusCacheManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { BusCityRefinements } from './BusCityRefinements';
 import { getBusDisplayStopOfRouteByCityRouteNameAPI } from './BusDisplayStops';
 
@@ -91,8 +91,8 @@ export const TDXBusApiManager = {
   async getBusStationNearBy(position: LatLng): Promise<BusStationNearByObj[] | undefined> {
     const lon = decimalText(position.longitude);
     const lat = decimalText(position.latitude);
-    const stations = await TDXApiManager.getBusStationNearBy(lon, lat);
-    const routes = await TDXApiManager.getBusRouteNearBy(lon, lat);
+    const stations = await BusOpenData.getBusStationNearBy(lon, lat);
+    const routes = await BusOpenData.getBusRouteNearBy(lon, lat);
     const result: BusStationNearByObj[] = [];
     for (const station of stations ?? []) {
       const zh = station.stationName?.zhTw;
@@ -206,7 +206,7 @@ export const TDXBusApiManager = {
     let answer: BusStopOfRouteResponse[] | undefined;
     let keep: (r: BusStopOfRouteResponse) => boolean;
     if (area === 'InterCity') {
-      answer = await TDXApiManager.getBusStopOfRouteByInterCityRouteName(routeName);
+      answer = await BusOpenData.getBusStopOfRouteByInterCityRouteName(routeName);
       keep =
         subRouteName === undefined
           ? (r) => r.routeName?.zhTw === routeName
@@ -216,13 +216,13 @@ export const TDXBusApiManager = {
       keep = (r) => r.routeName?.zhTw === routeName;
     } else if (area === 'Kaohsiung') {
       if (routeID === undefined) return [];
-      answer = await TDXApiManager.getBusStopOfRouteByCityRouteID(city, routeID);
+      answer = await BusOpenData.getBusStopOfRouteByCityRouteID(city, routeID);
       keep = (r) => r.routeID === routeID;
     } else if (area === 'Keelung') {
-      answer = await TDXApiManager.getBusStopOfRouteByCityRouteName(city, routeName);
+      answer = await BusOpenData.getBusStopOfRouteByCityRouteName(city, routeName);
       keep = (r) => r.routeID === routeID;
     } else {
-      answer = await TDXApiManager.getBusStopOfRouteByCityRouteName(city, routeName);
+      answer = await BusOpenData.getBusStopOfRouteByCityRouteName(city, routeName);
       const wanted = subRouteName ?? routeName;
       keep = (r) => r.subRouteName?.zhTw === wanted;
     }
@@ -267,11 +267,11 @@ export const TDXBusApiManager = {
     }
     const isCity = busRouteType === CITY_BUS && city !== undefined;
     let answer: BusN1EstimateTimeResponse[] | undefined;
-    if (!isCity) answer = await TDXApiManager.getBusEstimatedTimeOfArrivalByInterCityRouteName(routeName);
+    if (!isCity) answer = await BusOpenData.getBusEstimatedTimeOfArrivalByInterCityRouteName(routeName);
     else if (city === KAOHSIUNG) {
       if (routeID === undefined) return undefined;
-      answer = await TDXApiManager.getBusEstimatedTimeOfArrivalByCityRouteID(city, routeID);
-    } else answer = await TDXApiManager.getBusEstimatedTimeOfArrivalByCityRouteName(city, routeName);
+      answer = await BusOpenData.getBusEstimatedTimeOfArrivalByCityRouteID(city, routeID);
+    } else answer = await BusOpenData.getBusEstimatedTimeOfArrivalByCityRouteName(city, routeName);
     if (!answer) return undefined;
     sortBy(answer, (e) => e.direction);
     for (const [stops, subRouteID] of [
@@ -307,8 +307,8 @@ export const TDXBusApiManager = {
     if (city === BusCityTypeExtension.cityEnName('Taichung')) return [];
     const isCity = busRouteType === CITY_BUS && city !== undefined;
     const answer = isCity
-      ? await TDXApiManager.getBusRealTimeNearStopByCityRouteName(city, routeName)
-      : await TDXApiManager.getBusRealTimeNearStopByInterCityRouteName(routeName);
+      ? await BusOpenData.getBusRealTimeNearStopByCityRouteName(city, routeName)
+      : await BusOpenData.getBusRealTimeNearStopByInterCityRouteName(routeName);
     if (!answer) return undefined;
     sortBy(answer, (e) => e.direction);
     for (const [stops, subRouteID, direction] of [
@@ -396,8 +396,8 @@ async function estimateArea(
   const filter = encodeQueryValue(routeNameFilter(group));
   const answer =
     area === 'InterCity'
-      ? await TDXApiManager.getBusEstimatedTimeOfArrivalByInterCityFilterRouteName(filter)
-      : await TDXApiManager.getBusEstimatedTimeOfArrivalByCityFilterRouteName(
+      ? await BusOpenData.getBusEstimatedTimeOfArrivalByInterCityFilterRouteName(filter)
+      : await BusOpenData.getBusEstimatedTimeOfArrivalByCityFilterRouteName(
           BusCityTypeExtension.cityEnName(area),
           filter,
         );

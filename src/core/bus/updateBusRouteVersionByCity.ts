@@ -1,7 +1,7 @@
 import { type BusCityType, BusCityTypeExtension } from '../../data/enum/bus/BusCityType';
 import { clock } from '../../util/clock';
 import { BusRouteCacheManager, storeWhenNewer, usable } from '../cache/BusRouteCacheManager';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { BusSingleton } from './BusSingleton';
 
 /**
@@ -12,13 +12,13 @@ import { BusSingleton } from './BusSingleton';
 export async function updateBusRouteVersionByCity(area: BusCityType, now: Date = clock.now()): Promise<boolean> {
   if (area !== 'InterCity') {
     if (!(await BusRouteCacheManager.getBusRouteCityByCityNameIsNeedUpdate(area, now))) return true;
-    const answer = await TDXApiManager.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
+    const answer = await BusOpenData.getBusRouteCityByCityName(BusCityTypeExtension.cityEnName(area));
     if (!usable(answer)) return false;
     await BusSingleton.new().getRouteByCity(area, { askPlatform: false });
     await storeWhenNewer(area, answer, now);
   }
   if (!(await BusRouteCacheManager.getBusRouteCityByCityNameIsNeedUpdate('InterCity', now))) return true;
-  const answer = await TDXApiManager.getBusRouteInterCity();
+  const answer = await BusOpenData.getBusRouteInterCity();
   if (!usable(answer)) return false;
   await storeWhenNewer('InterCity', answer, now);
   await BusSingleton.new().getRouteByInterCity({ askPlatform: false });

@@ -5,7 +5,7 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { clock } from '../../util/clock';
 import { BusSingleton } from '../bus/BusSingleton';
 import { updateBusRouteVersionByCity } from '../bus/updateBusRouteVersionByCity';
-import { TDXApiManager } from '../tdx_api/TDXApiManager';
+import { BusOpenData } from '../tdx_api/BusOpenData';
 import { BusRouteCacheManager as C } from './BusRouteCacheManager';
 
 const KEY = 'Cache_BusRouteCityAll';
@@ -181,8 +181,8 @@ describe('the version check of an area against the platform', () => {
   // The lists enter memory through the route lists, which read the app's clock.
   beforeEach(() => clock.set(day('2024-03-15')));
   afterEach(() => clock.reset());
-  const cityQuery = () => vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName');
-  const interCityQuery = () => vi.spyOn(TDXApiManager, 'getBusRouteInterCity');
+  const cityQuery = () => vi.spyOn(BusOpenData, 'getBusRouteCityByCityName');
+  const interCityQuery = () => vi.spyOn(BusOpenData, 'getBusRouteInterCity');
 
   it('asks nothing while the list is young', async () => {
     installMemoryStore();
@@ -255,8 +255,8 @@ describe('writes of the stored lists', () => {
     const h = installMemoryStore();
     serve(keelungAsset, [routeJson('KEE1', 1919)]);
     serve('assets/bus/route/city/BusRouteCityHsinchu.json', [routeJson('HSZ1', 1919)]);
-    vi.spyOn(TDXApiManager, 'getBusRouteCityByCityName').mockImplementation(async (city) => [route(`${city}1`, 5)]);
-    vi.spyOn(TDXApiManager, 'getBusRouteInterCity').mockResolvedValue([route('THB1815', 300)]);
+    vi.spyOn(BusOpenData, 'getBusRouteCityByCityName').mockImplementation(async (city) => [route(`${city}1`, 5)]);
+    vi.spyOn(BusOpenData, 'getBusRouteInterCity').mockResolvedValue([route('THB1815', 300)]);
     const writes = countWrites(h);
     const all = await BusSingleton.new().getBusRouteByAll();
     expect(all.length).toBe(23);

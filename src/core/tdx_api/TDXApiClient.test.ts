@@ -5,6 +5,7 @@ import { LogUtil } from '../../util/LogUtil';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient, TOKEN_RETRY_PAUSE_MS } from './TDXApiClient';
 import { TDXApiService } from './TDXApiService';
+import { traQueries } from './TRAOpenData';
 import { fetchTokenAtStart, takeTokenAtStart } from './tokenAtStart';
 
 const tokenPath = '/tdx/auth/realms/TDXConnect/protocol/openid-connect/token';
@@ -30,7 +31,7 @@ describe('newer-generation token', () => {
 
   it('ten queries at once with no token make one token request and no refused query', async () => {
     await fakeServices.reset('/tdx/api/');
-    const answers = await Promise.all(Array.from({ length: 10 }, () => TDXApiService().getTRAAlert()));
+    const answers = await Promise.all(Array.from({ length: 10 }, () => TDXApiService(traQueries).getTRAAlert()));
     expect(answers.every((a) => a !== undefined)).toBe(true);
     expect(await fakeServices.requests(tokenPath)).toHaveLength(1);
     const queries = await fakeServices.requests('/tdx/api/');

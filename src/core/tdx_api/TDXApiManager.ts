@@ -1,12 +1,6 @@
 import { settle } from '../../util/guardedLoad';
 import { AppSingleton } from '../AppSingleton';
-import {
-  type NewerOnlyQuery,
-  openDataQueries,
-  type QueryAnswer,
-  type QueryArgs,
-  type QueryName,
-} from './OpenDataQueries';
+import type { Operation, QueryTable } from './OpenDataQueries';
 import { PtxApiService, TDXApiService } from './TDXApiService';
 
 // A flag counts as enabled unless the version check said false; no answer enables both.
@@ -54,28 +48,26 @@ export async function chooseGeneration<T>(
   return result;
 }
 
-type Operation<K extends QueryName> = (...args: QueryArgs<K>) => Promise<QueryAnswer<K> | undefined>;
-type Manager = { [K in QueryName]: Operation<K> };
+/** One mode's queries, each through the generation choice. */
+export type OpenDataManager<T extends QueryTable> = { [K in keyof T]: Operation<T, K> };
 
-const flagFree: QueryName[] = ['getBusEstimatedTimeOfArrivalByCityRouteID', 'getBusStopOfRouteByCityRouteID'];
-
-function build(): Manager {
+/**
+ * The entry to the open-data platform for one mode's table (`TRAOpenData`, `BusOpenData` and their
+ * neighbours): one operation per query, a parsed answer or none, never a failure.
+ */
+export function openDataManager<T extends QueryTable>(table: T): OpenDataManager<T> {
   const ops: Record<string, (...args: string[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(openDataQueries) as QueryName[]) {
-    const newer = (args: string[]) => () => (TDXApiService()[name] as (...a: string[]) => Promise<unknown>)(...args);
-    if (flagFree.includes(name)) {
+  for (const [name, q] of Object.entries(table)) {
+    const newer = (args: string[]) => () => TDXApiService<QueryTable>(table)[name](...args);
+    if (q.flagFree) {
       ops[name] = (...args) => settle(newer(args));
-    } else if ('newerOnly' in openDataQueries[name]) {
+    } else if (q.newerOnly) {
       // No older counterpart: the newer generation stands in for it at every step.
       ops[name] = (...args) => chooseGeneration(newer(args), newer(args));
     } else {
-      const older = (args: string[]) => () =>
-        (PtxApiService()[name as Exclude<QueryName, NewerOnlyQuery>] as (...a: string[]) => Promise<unknown>)(...args);
+      const older = (args: string[]) => () => PtxApiService<QueryTable>(table)[name](...args);
       ops[name] = (...args) => chooseGeneration(newer(args), older(args));
     }
   }
-  return ops as unknown as Manager;
+  return ops as OpenDataManager<T>;
 }
-
-/** The one entry to the open-data platform: a parsed answer or none, never a failure. */
-export const TDXApiManager: Manager = build();

@@ -1,63 +1,52 @@
 import type { HttpClient } from '../../platform/http';
 import { PtxApiClient } from '../ptx_api/PtxApiClient';
-import {
-  type NewerOnlyQuery,
-  openDataQueries,
-  type QueryAnswer,
-  type QueryArgs,
-  type QueryName,
-} from './OpenDataQueries';
+import type { NewerOnlyQuery, Operation, Query, QueryTable } from './OpenDataQueries';
 import { TDXApiClient } from './TDXApiClient';
 
-type Operation<K extends QueryName> = (...args: QueryArgs<K>) => Promise<QueryAnswer<K> | undefined>;
-
-/** The newer generation: every query, behind "basic/" (the nearby ones behind "advanced/"). */
-export type TDXApiService = { [K in QueryName]: Operation<K> };
-/** The older generation: every query but the three it has no counterpart for. */
-export type PtxApiService = { [K in Exclude<QueryName, NewerOnlyQuery>]: Operation<K> };
+/** The newer generation: every query of a table, behind "basic/" (the nearby ones behind "advanced/"). */
+export type TDXApiService<T extends QueryTable> = { [K in keyof T]: Operation<T, K> };
+/** The older generation: every query of a table but those it has no counterpart for. */
+export type PtxApiService<T extends QueryTable> = { [K in Exclude<keyof T, NewerOnlyQuery<T>>]: Operation<T, K> };
 
 /** Each request's headers; none: the request cannot be made (no token could be had). */
 type HeadersOf = () => Promise<Record<string, string> | undefined> | Record<string, string> | undefined;
 
 function operations(
+  table: QueryTable,
   client: HttpClient,
   headersOf: HeadersOf,
-  pathOf: (name: QueryName, path: string) => string,
+  pathOf: (q: Query<string[], unknown>, path: string) => string,
   withNewerOnly: boolean,
 ) {
   const ops: Record<string, (...args: string[]) => Promise<unknown>> = {};
-  for (const [name, q] of Object.entries(openDataQueries) as [QueryName, (typeof openDataQueries)[QueryName]][]) {
-    if (!withNewerOnly && 'newerOnly' in q) continue;
-    const path = q.path as (...args: string[]) => string;
-    const read = q.read as (json: unknown) => unknown;
+  for (const [name, q] of Object.entries(table)) {
+    if (!withNewerOnly && q.newerOnly) continue;
     ops[name] = async (...args) => {
       const headers = await headersOf();
       if (headers === undefined) return undefined;
-      return read(await client.getJson(pathOf(name, path(...args)), { headers }));
+      return q.read(await client.getJson(pathOf(q, q.path(...args)), { headers }));
     };
   }
   return ops;
 }
 
-/** The newer generation's queries; each request carries the token held when it is made. */
-export function TDXApiService(): TDXApiService {
+/** The newer generation's queries of `table`; each request carries the token held when it is made. */
+export function TDXApiService<T extends QueryTable>(table: T): TDXApiService<T> {
   return operations(
+    table,
     TDXApiClient.getClient(),
     () => TDXApiClient.requestHeaders(),
-    (name, path) => {
-      const q = openDataQueries[name];
-      if ('newerOnly' in q) return path;
-      return `${'prefix' in q ? q.prefix : 'basic/'}${path}`;
-    },
+    (q, path) => (q.newerOnly ? path : `${q.prefix ?? 'basic/'}${path}`),
     true,
-  ) as unknown as TDXApiService;
+  ) as unknown as TDXApiService<T>;
 }
 
-export function PtxApiService(): PtxApiService {
+export function PtxApiService<T extends QueryTable>(table: T): PtxApiService<T> {
   return operations(
+    table,
     PtxApiClient.getClient(),
     () => PtxApiClient.requestHeaders(),
     (_, path) => path,
     false,
-  ) as unknown as PtxApiService;
+  ) as unknown as PtxApiService<T>;
 }

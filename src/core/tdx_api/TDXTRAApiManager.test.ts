@@ -3,8 +3,8 @@ import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardOb
 import { installMemoryStore } from '../../testing/memoryStore';
 import { AppSingleton } from '../AppSingleton';
 import { TRACacheManager } from '../cache/TRACacheManager';
-import { TDXApiManager } from './TDXApiManager';
 import { TDXTRAApiManager as A } from './TDXTRAApiManager';
+import { TRAOpenData } from './TRAOpenData';
 
 const at = (time: string) => vi.setSystemTime(new Date(`2024-05-01T${time}+08:00`));
 const row = (trainNo: string): TrainLiveBoardObj => ({ trainNo, stationID: '1000', delayTime: 0 });
@@ -31,21 +31,21 @@ type Query = {
 const queries: Query[] = [
   {
     name: 'station timetable',
-    stub: () => vi.spyOn(TDXApiManager, 'getTRADailyStationTimeTableByStationID'),
+    stub: () => vi.spyOn(TRAOpenData, 'getTRADailyStationTimeTableByStationID'),
     answer: (items) => ({ stationTimetables: items }),
     ask: (day) => A.getTRADailyStationTimeTableByStationIDAPI(day, '1000'),
     args: (day) => [day, '1000'],
   },
   {
     name: 'timetable between two stations',
-    stub: () => vi.spyOn(TDXApiManager, 'getTRATrainTimetable'),
+    stub: () => vi.spyOn(TRAOpenData, 'getTRATrainTimetable'),
     answer: (items) => ({ trainTimetables: items }),
     ask: (day) => A.getTRATrainTimetableAPI(day, '1000', '1080'),
     args: (day) => [day, '1000', '1080'],
   },
   {
     name: 'timetable of one train',
-    stub: () => vi.spyOn(TDXApiManager, 'getTRATrainTimetableByTrainNo'),
+    stub: () => vi.spyOn(TRAOpenData, 'getTRATrainTimetableByTrainNo'),
     answer: (items) => ({ trainTimetables: items }),
     ask: (day) => A.getTRATrainTimetableByTrainNoAPI(day, '123'),
     args: (day) => [day, '123'],
@@ -103,7 +103,7 @@ describe('the railway fares', () => {
   it('are answered from the store for the rest of the day, and asked again after the start-up of a later day', async () => {
     installMemoryStore();
     const request = vi
-      .spyOn(TDXApiManager, 'getTRAODFareByStation')
+      .spyOn(TRAOpenData, 'getTRAODFareByStation')
       .mockResolvedValue({ oDFares: [{ originStationID: '1000', destinationStationID: '1080' }] });
     await A.getTRAODFareByStationAPI('1000', '1080');
     at('23:59:59');
@@ -120,9 +120,7 @@ describe('the railway fares', () => {
 
 describe('the live board of all trains', () => {
   it('is served from memory from hh:mm:05.9 until hh:mm:13.0, and not after', async () => {
-    const request = vi
-      .spyOn(TDXApiManager, 'getTRATrainLiveBoard')
-      .mockResolvedValue({ trainLiveBoards: [row('123')] });
+    const request = vi.spyOn(TRAOpenData, 'getTRATrainLiveBoard').mockResolvedValue({ trainLiveBoards: [row('123')] });
     at('12:00:05.900');
     const first = await A.getTRALiveBoardAPI();
     at('12:00:12.999');
@@ -134,7 +132,7 @@ describe('the live board of all trains', () => {
   });
 
   it('keeps no board after an empty answer', async () => {
-    const request = vi.spyOn(TDXApiManager, 'getTRATrainLiveBoard').mockResolvedValue({ trainLiveBoards: [] });
+    const request = vi.spyOn(TRAOpenData, 'getTRATrainLiveBoard').mockResolvedValue({ trainLiveBoards: [] });
     expect(await A.getTRALiveBoardAPI()).toEqual([]);
     expect(TRACacheManager.getTRALiveBoardUpdateTime()).toBeUndefined();
     await A.getTRALiveBoardAPI();
@@ -145,7 +143,7 @@ describe('the live board of all trains', () => {
 describe('the live board of one train', () => {
   it('answers a train of the valid board with one row and no request', async () => {
     TRACacheManager.setTRALiveBoard([row('123'), row('456')]);
-    const request = vi.spyOn(TDXApiManager, 'getTRALiveBoardByTrain');
+    const request = vi.spyOn(TRAOpenData, 'getTRALiveBoardByTrain');
     expect(await A.getTRALiveBoardByTrainNoAPI('456')).toEqual([row('456')]);
     expect(request).not.toHaveBeenCalled();
   });
@@ -153,7 +151,7 @@ describe('the live board of one train', () => {
   it('adds a fetched train to the valid board, so the next call sends no request', async () => {
     TRACacheManager.setTRALiveBoard([row('123')]);
     const request = vi
-      .spyOn(TDXApiManager, 'getTRALiveBoardByTrain')
+      .spyOn(TRAOpenData, 'getTRALiveBoardByTrain')
       .mockResolvedValue({ trainLiveBoards: [row('789')] });
     expect(await A.getTRALiveBoardByTrainNoAPI('789')).toEqual([row('789')]);
     expect(await A.getTRALiveBoardByTrainNoAPI('789')).toEqual([row('789')]);
@@ -163,7 +161,7 @@ describe('the live board of one train', () => {
 
   it('returns a fetched train but keeps it nowhere while no board is valid', async () => {
     const request = vi
-      .spyOn(TDXApiManager, 'getTRALiveBoardByTrain')
+      .spyOn(TRAOpenData, 'getTRALiveBoardByTrain')
       .mockResolvedValue({ trainLiveBoards: [row('789')] });
     expect(await A.getTRALiveBoardByTrainNoAPI('789')).toEqual([row('789')]);
     await A.getTRALiveBoardByTrainNoAPI('789');

@@ -3,7 +3,7 @@ import type { StationTimetableObj } from '../../data/response/tra/StationTimetab
 import type { TrainLiveBoardObj } from '../../data/response/tra/TrainLiveBoardObj';
 import type { TrainTimetableObj } from '../../data/response/tra/TrainTimetableObj';
 import { TRACacheManager } from '../cache/TRACacheManager';
-import { TDXApiManager } from './TDXApiManager';
+import { TRAOpenData } from './TRAOpenData';
 
 const inFlight = new Map<string, Promise<unknown>>();
 
@@ -43,7 +43,7 @@ export const TDXTRAApiManager = {
   async getTRALiveBoardAPI(): Promise<TrainLiveBoardObj[] | undefined> {
     const board = TRACacheManager.getTRALiveBoard();
     if (board !== undefined) return board.trainLiveBoards;
-    const rows = (await TDXApiManager.getTRATrainLiveBoard())?.trainLiveBoards;
+    const rows = (await TRAOpenData.getTRATrainLiveBoard())?.trainLiveBoards;
     if (rows !== undefined) TRACacheManager.setTRALiveBoard(rows);
     return rows;
   },
@@ -52,7 +52,7 @@ export const TDXTRAApiManager = {
   async getTRALiveBoardByTrainNoAPI(trainNo: string): Promise<TrainLiveBoardObj[] | undefined> {
     const hit = TRACacheManager.getTRALiveBoardByTrainNo(trainNo);
     if (hit !== undefined) return hit;
-    const rows = (await TDXApiManager.getTRALiveBoardByTrain(trainNo))?.trainLiveBoards;
+    const rows = (await TRAOpenData.getTRALiveBoardByTrain(trainNo))?.trainLiveBoards;
     if (rows !== undefined && rows.length > 0) TRACacheManager.updateTRALiveBoardByTrainNo(trainNo, rows);
     return rows;
   },
@@ -64,7 +64,7 @@ export const TDXTRAApiManager = {
     cached(
       `station ${trainDate} ${stationID}`,
       TRACacheManager.getTRADailyStationTimetableList(trainDate, stationID),
-      async () => (await TDXApiManager.getTRADailyStationTimeTableByStationID(trainDate, stationID))?.stationTimetables,
+      async () => (await TRAOpenData.getTRADailyStationTimeTableByStationID(trainDate, stationID))?.stationTimetables,
       (list) => TRACacheManager.appendTRADailyStationTimetable(trainDate, stationID, list),
     ),
 
@@ -76,7 +76,7 @@ export const TDXTRAApiManager = {
     cached(
       `od ${trainDate} ${startID} ${endID}`,
       TRACacheManager.getTRADailyTrainTimetableByODList(trainDate, startID, endID),
-      async () => (await TDXApiManager.getTRATrainTimetable(trainDate, startID, endID))?.trainTimetables,
+      async () => (await TRAOpenData.getTRATrainTimetable(trainDate, startID, endID))?.trainTimetables,
       (list) => TRACacheManager.appendTRADailyTrainTimetableByOD(trainDate, startID, endID, list),
     ),
 
@@ -84,7 +84,7 @@ export const TDXTRAApiManager = {
     cached(
       `train ${trainDate} ${trainNo}`,
       TRACacheManager.getTRADailyTrainTimetableByTrainNoList(trainDate, trainNo),
-      async () => (await TDXApiManager.getTRATrainTimetableByTrainNo(trainDate, trainNo))?.trainTimetables,
+      async () => (await TRAOpenData.getTRATrainTimetableByTrainNo(trainDate, trainNo))?.trainTimetables,
       (list) => TRACacheManager.appendTRADailyTrainTimetableByTrainNo(trainDate, trainNo, list),
     ),
 
@@ -92,7 +92,7 @@ export const TDXTRAApiManager = {
     cached(
       `fare ${startID} ${endID}`,
       TRACacheManager.getTRAODFareList(startID, endID),
-      async () => (await TDXApiManager.getTRAODFareByStation(startID, endID))?.oDFares,
+      async () => (await TRAOpenData.getTRAODFareByStation(startID, endID))?.oDFares,
       (list) => TRACacheManager.appendTRAODFare(startID, endID, list),
     ),
 };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeServices } from '../../testing/fakeServices';
 import { AppSingleton } from '../AppSingleton';
 import { TDXApiClient } from './TDXApiClient';
-import { TDXApiManager } from './TDXApiManager';
+import { THSROpenData } from './THSROpenData';
 
 const resource = 'v2/Rail/THSR/AlertInfo';
 const newerPath = `/tdx/api/basic/${resource}`;
@@ -34,7 +34,7 @@ describe('the generation choice against the fake platform', () => {
       AppSingleton.new().appCheckResponse = check;
       if (failing.includes('newer')) await fakeServices.fault({ path: newerPath, status: 500 });
       if (failing.includes('older')) await fakeServices.fault({ path: olderPath, status: 503 });
-      const answer = await TDXApiManager.getTHSRAlert();
+      const answer = await THSROpenData.getTHSRAlert();
       const seen = [(await fakeServices.requests(newerPath)).length, (await fakeServices.requests(olderPath)).length];
       expect(seen).toEqual(counts);
       expect(answer !== undefined).toBe(answered);

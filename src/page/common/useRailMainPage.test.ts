@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
 import { LocationManager } from '../../core/location/LocationManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { TRAOpenData } from '../../core/tdx_api/TRAOpenData';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { recordMessageChannels } from '../../testing/messageChannels';
@@ -18,7 +18,7 @@ describe("the railway page's start-up after its first frame", () => {
     installMemoryStore({ AppUseCount: 3 });
     AppSingleton.resetForTests();
     AppSingleton.new().mainTabIndex = 1;
-    vi.spyOn(TDXApiManager, 'getTRAAlert').mockResolvedValue(undefined);
+    vi.spyOn(TRAOpenData, 'getTRAAlert').mockResolvedValue(undefined);
     vi.spyOn(WeatherApiManager, 'getWeatherByHour3').mockResolvedValue(undefined);
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
   });

@@ -6,7 +6,9 @@ import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager'
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroNTDLRTApiManager } from '../../core/metro/ntdlrt/MetroNTDLRTApiManager';
 import { MetroTMRTApiManager } from '../../core/metro/tmrt/MetroTMRTApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
+import { TRAOpenData } from '../../core/tdx_api/TRAOpenData';
 import { type RailAllType, RailAllTypeExtension, RailAllTypeTable } from '../../data/enum/app/RailAllType';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
 import { GuardedLoad } from '../../util/guardedLoad';
@@ -38,12 +40,12 @@ const metroLoad = (
 
 /** The eight loads, in the order they start. */
 const loads = [
-  load('TRA', '_getTRAAlertAPI', async () => TesroAlertCommon.readTRAAlerts(await TDXApiManager.getTRAAlert())),
-  load('THSR', '_getTHSRAlertAPI', async () => TesroAlertCommon.readTHSRAlert(await TDXApiManager.getTHSRAlert())),
-  metroLoad('MetroTaipei', 'TRTC', () => TDXApiManager.getTRTCAlert()),
-  metroLoad('MetroTYMC', 'TYMC', () => TDXApiManager.getTYMCAlert()),
-  metroLoad('MetroKRTC', 'KRTC', () => TDXApiManager.getKRTCAlert()),
-  metroLoad('MetroKLRT', 'KLRT', () => TDXApiManager.getKLRTAlert()),
+  load('TRA', '_getTRAAlertAPI', async () => TesroAlertCommon.readTRAAlerts(await TRAOpenData.getTRAAlert())),
+  load('THSR', '_getTHSRAlertAPI', async () => TesroAlertCommon.readTHSRAlert(await THSROpenData.getTHSRAlert())),
+  metroLoad('MetroTaipei', 'TRTC', () => MetroOpenData.getTRTCAlert()),
+  metroLoad('MetroTYMC', 'TYMC', () => MetroOpenData.getTYMCAlert()),
+  metroLoad('MetroKRTC', 'KRTC', () => MetroOpenData.getKRTCAlert()),
+  metroLoad('MetroKLRT', 'KLRT', () => MetroOpenData.getKLRTAlert()),
   load('MetroTMRT', '_getTMRTAlertAPI', async () =>
     TesroAlertCommon.readTMRTStatusLine(await MetroTMRTApiManager.getRailAlert()),
   ),

@@ -1,6 +1,6 @@
 import { THSRNewsCommon } from '../../common/THSRNewsCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { NewsObj } from '../../data/response/thsr/NewsObj';
 import { type NewsListNetwork, NewsListPageFrame } from '../common/NewsListPageFrame';
 
@@ -11,7 +11,7 @@ const network: NewsListNetwork<NewsObj> = {
   barColor: 'thsrBaseColor',
   loadName: 'getTHSRNewsAPI',
   failureKey: 'error_msg_get_api_fail_later_retry',
-  load: async () => THSRNewsCommon.listedNews(await TDXApiManager.getTHSRNews()),
+  load: async () => THSRNewsCommon.listedNews(await THSROpenData.getTHSRNews()),
   categoryText: (news) => news.newsCategory ?? '',
   timeText: (news) => THSRNewsCommon.timeText(news.publishTime),
   link: (news) => THSRNewsCommon.newsLink(news),

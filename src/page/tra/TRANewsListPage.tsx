@@ -1,7 +1,7 @@
 import { TRANewsCommon } from '../../common/TRANewsCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { BuildSettings } from '../../core/BuildSettings';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { TRAOpenData } from '../../core/tdx_api/TRAOpenData';
 import type { NewsObj } from '../../data/response/rail/NewsObj';
 import { tr } from '../../util/i18n';
 import { type NewsListNetwork, NewsListPageFrame } from '../common/NewsListPageFrame';
@@ -13,7 +13,7 @@ const network: NewsListNetwork<NewsObj> = {
   barColor: 'traBaseColor',
   loadName: '_getTRANewsAPI',
   failureKey: 'error_msg_get_tra_api_fail_later_retry',
-  load: async () => TRANewsCommon.listedNews(await TDXApiManager.getTRANews()),
+  load: async () => TRANewsCommon.listedNews(await TRAOpenData.getTRANews()),
   categoryText: (news) => {
     const key = TRANewsCommon.categoryKey(news.newsCategory);
     return key === undefined ? '' : tr(key);

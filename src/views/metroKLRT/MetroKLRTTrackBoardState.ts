@@ -1,5 +1,5 @@
 import { METRO_KLRT_REFRESH_SECONDS, MetroKLRTCommon } from '../../common/MetroKLRTCommon';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import type { MetroKLRTStationType } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
@@ -12,7 +12,7 @@ export type MetroKLRTBoardState = MetroTrackBoardState<MetroKLRTStationType, Met
  */
 export function createMetroKLRTTrackBoard(
   host: MetroTrackBoardHost,
-  getLiveBoard: () => Promise<MetroLiveBoardObj[] | undefined> = () => TDXApiManager.getKLRTMetroLiveBoard(),
+  getLiveBoard: () => Promise<MetroLiveBoardObj[] | undefined> = () => MetroOpenData.getKLRTMetroLiveBoard(),
   /** Each answer's rows for a station (empty after a failure), before they are kept. */
   onAnswer?: (station: MetroKLRTStationType, rows: MetroLiveBoardObj[]) => void,
 ): MetroKLRTBoardState {

@@ -3,7 +3,7 @@ import { MetroKLRTCommon as C } from '../../common/MetroKLRTCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import {
   type MetroKLRTStationType,
   MetroKLRTStationTypeByNameExtension as Name,
@@ -67,7 +67,7 @@ export class MetroKLRTRouteState extends MetroRoutePageState<MetroKLRTStationTyp
         onDue: () => this.sendRefreshEvent(),
         sight: host.sight,
       },
-      services ? () => services.getLiveBoard() : () => TDXApiManager.getKLRTMetroLiveBoard(),
+      services ? () => services.getLiveBoard() : () => MetroOpenData.getKLRTMetroLiveBoard(),
       (station, rows) => {
         if (rows.length > 0) this.addHistoryOnce();
         else if (C.isEmptyBoardReported(station)) showFailure(tr('error_msg_get_metro_klrt_api_fail_later_retry'));

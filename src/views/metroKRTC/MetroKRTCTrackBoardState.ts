@@ -1,5 +1,5 @@
 import { METRO_KRTC_REFRESH_SECONDS, MetroKRTCCommon } from '../../common/MetroKRTCCommon';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
@@ -17,7 +17,7 @@ export type MetroKRTCTrackBoardState = MetroTrackBoardState<
 export function createMetroKRTCTrackBoard(
   host: MetroTrackBoardHost,
   name: string,
-  getLiveBoard: () => Promise<MetroLiveBoardObj[] | undefined> = () => TDXApiManager.getKRTCMetroLiveBoard(),
+  getLiveBoard: () => Promise<MetroLiveBoardObj[] | undefined> = () => MetroOpenData.getKRTCMetroLiveBoard(),
 ): MetroKRTCTrackBoardState {
   return new MetroTrackBoardState(host, name, {
     fetch: getLiveBoard,

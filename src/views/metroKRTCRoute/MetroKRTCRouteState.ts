@@ -4,7 +4,7 @@ import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager'
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroKRTCApiManager } from '../../core/metro/krtc/MetroKRTCApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import {
   type MetroKRTCStationType,
   MetroKRTCStationTypeByNameExtension as Name,
@@ -42,7 +42,7 @@ export interface MetroKRTCRouteServices {
 
 const appServices: MetroKRTCRouteServices = {
   getTimeAndFare: (origin, destination) => MetroKRTCApiManager.getTimeAndFare(origin, destination),
-  getLiveBoard: () => TDXApiManager.getKRTCMetroLiveBoard(),
+  getLiveBoard: () => MetroOpenData.getKRTCMetroLiveBoard(),
 };
 
 /** The Kaohsiung network as the route page frame sees it. */

@@ -7,8 +7,8 @@ import { TRATrainInfoCommon } from '../../common/TRATrainInfoCommon';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { RailAllType } from '../../data/enum/app/RailAllType';
 import type { MetroTrainInfoPageType } from '../../data/enum/metro/MetroTrainInfoPageType';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
@@ -53,7 +53,7 @@ export interface MetroRouteTransferServices {
 
 const appServices: MetroRouteTransferServices = {
   traStationTimetable: (date, id) => TDXTRAApiManager.getTRADailyStationTimeTableByStationIDAPI(date, id),
-  thsrStationTimetable: (id, date) => TDXApiManager.getTHSRStationTimetableByTrainDate(id, date),
+  thsrStationTimetable: (id, date) => THSROpenData.getTHSRStationTimetableByTrainDate(id, date),
 };
 
 /** A moment of the page's day at an "HH:mm" time; a missing time is midnight. */

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { shownToasts } from '../../common/toast';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { MetroTYMCStationType } from '../../data/enum/metro/tymc/MetroTYMCStationType';
 import type { MetroTYMCTimeTableObj } from '../../data/model/metro/tymc/MetroTYMCTimeTableObj';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
@@ -38,7 +38,7 @@ beforeEach(() => {
   clock.set(() => new Date());
   disposed = false;
   traBoard = holdCalls(TDXTRAApiManager, 'getTRADailyStationTimeTableByStationIDAPI');
-  thsrBoard = holdCalls(TDXApiManager, 'getTHSRStationTimetableByTrainDate');
+  thsrBoard = holdCalls(THSROpenData, 'getTHSRStationTimetableByTrainDate');
   taipeiBoard = holdCalls(MetroTaipeiApiManager, 'getTrackInfo');
   fakeOf('analytics').record.splice(0);
 });

@@ -11,7 +11,7 @@ import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager'
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import {
   type MetroTaipeiStationType,
   MetroTaipeiStationTypeByNameExtension as Name,
@@ -69,7 +69,7 @@ export interface MetroTaipeiRouteServices {
 const appServices: MetroTaipeiRouteServices = {
   getTrackInfo: () => MetroTaipeiApiManager.getTrackInfo(),
   getRecommendRoute: (entry, exit) => MetroTaipeiApiManager.getRecommendRoute(entry, exit),
-  getTaipeiMetroODFare: (origin, destination) => TDXApiManager.getTaipeiMetroODFare(origin, destination),
+  getTaipeiMetroODFare: (origin, destination) => MetroOpenData.getTaipeiMetroODFare(origin, destination),
 };
 
 const pairKey = (start: string | undefined, end: string | undefined) =>

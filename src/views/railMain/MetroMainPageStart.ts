@@ -1,6 +1,6 @@
 import type { LatLng } from '../../common/AppCommon';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
-import type { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import type { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import type { Enum } from '../../data/defineEnum';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { MetroType } from '../../data/enum/metro/MetroType';
@@ -97,12 +97,12 @@ export function metroMainPageOf<S extends string>(description: MetroMainDescript
 
 /** An alert list from the open-data service, read by the network's rule. */
 export function tdxAlertStatus(
-  ask: (api: typeof TDXApiManager) => Promise<MRTAlertListResponse | undefined>,
+  ask: (api: typeof MetroOpenData) => Promise<MRTAlertListResponse | undefined>,
   read: (answer: MRTAlertListResponse | undefined) => number | undefined,
 ): () => Promise<number | undefined> {
   return async () => {
     // The open-data service loads with this first request, so the first screen does not carry it.
-    const { TDXApiManager: api } = await import('../../core/tdx_api/TDXApiManager');
+    const { MetroOpenData: api } = await import('../../core/tdx_api/MetroOpenData');
     return read(await ask(api));
   };
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppSingleton } from '../../core/AppSingleton';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { LocationManager } from '../../core/location/LocationManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -20,7 +20,7 @@ beforeEach(() => {
   clock.set(NOW);
   AppSingleton.resetForTests();
   fakeOf('analytics').record.length = 0;
-  vi.spyOn(TDXApiManager, 'getTHSRAlert').mockResolvedValue(undefined);
+  vi.spyOn(THSROpenData, 'getTHSRAlert').mockResolvedValue(undefined);
   vi.spyOn(WeatherApiManager, 'getWeatherByHour3').mockResolvedValue(undefined);
   vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
 });
@@ -82,7 +82,7 @@ describe('start-up', () => {
 
   it('with another tab shown: the status is asked, but no version check and no page event', async () => {
     const { check, checked } = start({}, 0);
-    await vi.waitFor(() => expect(TDXApiManager.getTHSRAlert).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(THSROpenData.getTHSRAlert).toHaveBeenCalledOnce());
     await checked();
     expect(check).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);

@@ -56,8 +56,8 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('THSR_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
-      return thsrAlertStatus(await TDXApiManager.getTHSRAlert());
+      const { THSROpenData } = await import('../../core/tdx_api/THSROpenData');
+      return thsrAlertStatus(await THSROpenData.getTHSRAlert());
     },
     nativeAdPlacement: 'THSRMainStationInfo_NativeID',
     weatherAdvice: 'afterForecast',

@@ -4,7 +4,7 @@ import { AppSingleton } from '../../core/AppSingleton';
 import { AppServiceCalls } from '../../core/api/AppServiceCalls';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { LocationManager } from '../../core/location/LocationManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { TRAOpenData } from '../../core/tdx_api/TRAOpenData';
 import { WeatherPushTopics } from '../../core/WeatherPushTopics';
 import { WeatherApiManager } from '../../core/weather/WeatherApiManager';
 import type { AlertObj } from '../../data/response/rail/AlertObj';
@@ -29,7 +29,7 @@ beforeEach(() => {
   fakeOf('analytics').record.length = 0;
   push().subscribed.length = 0;
   push().unsubscribed.length = 0;
-  vi.spyOn(TDXApiManager, 'getTRAAlert').mockResolvedValue(undefined);
+  vi.spyOn(TRAOpenData, 'getTRAAlert').mockResolvedValue(undefined);
   vi.spyOn(WeatherApiManager, 'getWeatherByHour3').mockResolvedValue(undefined);
   vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
 });
@@ -205,7 +205,7 @@ describe('a start-up its page holds back', () => {
     startTRAMainPage(state);
     // The shell counts this start meanwhile.
     SmallRecordsStore.addAppUseCount();
-    expect(TDXApiManager.getTRAAlert).not.toHaveBeenCalled();
+    expect(TRAOpenData.getTRAAlert).not.toHaveBeenCalled();
     expect(pageEvents()).toEqual([]);
     letGo?.();
     expect(pageEvents()).toHaveLength(1);

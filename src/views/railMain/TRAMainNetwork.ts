@@ -38,8 +38,8 @@ export function traMainNetwork(
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('TRA_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TDXApiManager } = await import('../../core/tdx_api/TDXApiManager');
-      return traAlertStatus(await TDXApiManager.getTRAAlert());
+      const { TRAOpenData } = await import('../../core/tdx_api/TRAOpenData');
+      return traAlertStatus(await TRAOpenData.getTRAAlert());
     },
     nativeAdPlacement: 'TRAMainStationInfo_NativeID',
     weatherAdvice: 'alsoWhenHeld',

@@ -3,7 +3,7 @@ import { metroTYMCSearchHistoryRow } from '../../common/MetroTYMCMainHistoryRows
 import { shownToasts } from '../../common/toast';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { LocationManager } from '../../core/location/LocationManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import { MetroTYMCStationTypeByStationInfoExtension } from '../../data/enum/metro/tymc/MetroTYMCStationTypeByStationInfoExtension';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
@@ -151,7 +151,7 @@ describe('the alert line', () => {
   });
 
   it('is asked once at the start, and a failed request leaves no status', async () => {
-    const ask = vi.spyOn(TDXApiManager, 'getTYMCAlert').mockResolvedValue(undefined);
+    const ask = vi.spyOn(MetroOpenData, 'getTYMCAlert').mockResolvedValue(undefined);
     vi.spyOn(LocationManager, 'checkLocationPermission').mockResolvedValue('ServicesDisabled');
     const s = pageWith();
     startTYMCMainPage(s, { startStationID: 'A3', endStationID: 'A18' });
@@ -212,7 +212,7 @@ describe('the panels at the start', () => {
       ['A12'],
     ],
   ])('%s', async (_label, locate, loaded) => {
-    vi.spyOn(TDXApiManager, 'getTYMCAlert').mockResolvedValue({ alerts: [] });
+    vi.spyOn(MetroOpenData, 'getTYMCAlert').mockResolvedValue({ alerts: [] });
     locate();
     installMemoryStore({});
     const origins: string[] = [];

@@ -3,8 +3,8 @@ import { shownToasts } from '../../common/toast';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
 import { TravelStore } from '../../core/appData/TravelStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { TDXTRAApiManager } from '../../core/tdx_api/TDXTRAApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import type { RailDailyTimetableObj } from '../../data/response/thsr/RailDailyTimetableObj';
 import type { StationTimetableObj } from '../../data/response/tra/StationTimetableObj';
@@ -70,7 +70,7 @@ beforeEach(() => {
   picked = undefined;
   closed = 0;
   scrolls.length = 0;
-  timetable = holdCalls(TDXApiManager, 'getTHSRDailyTimetableByTrainNo');
+  timetable = holdCalls(THSROpenData, 'getTHSRDailyTimetableByTrainNo');
   fakeOf('analytics').record.splice(0);
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionMana
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRTrainInfoPageType } from '../../data/enum/thsr/THSRTrainInfoPageType';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
@@ -164,7 +164,7 @@ export class THSRTrainInfoState extends RailTrainInfoState<
       subject: () => (trainNo === undefined ? undefined : this.searchInfo.trainDate),
       // A day picked while an answer was on its way asks again for that day.
       isCurrent: (date) => date === this.searchInfo.trainDate,
-      call: (date) => TDXApiManager.getTHSRDailyTimetableByTrainNo(date, trainNo as string),
+      call: (date) => THSROpenData.getTHSRDailyTimetableByTrainNo(date, trainNo as string),
       apply: (answer) => this.applyTimetable(answer, isScroll),
     });
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import type { NativeAd } from '../../core/ads/AdsCommon';
 import { townshipWeatherCity } from '../../core/weather/townshipNames';
@@ -6,9 +6,9 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { useTranslation } from '../../util/i18n';
 import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { CrescentSpinner } from '../CrescentSpinner';
+import { whenNearOrLater } from '../common/whenNearOrLater';
 import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
-import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
 import type { StationWeather } from '../stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
 import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardView';
@@ -38,6 +38,23 @@ export interface StationAreaColumnProps<S extends string> {
 }
 
 /**
+ * The place of a panel whose code or first answer is on its way; with `onNear`, what asks for that
+ * code once the place nears the view (or the first seconds are over).
+ */
+function PanelProgress({ onNear }: { onNear?: () => void }) {
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = place.current;
+    return element && onNear ? whenNearOrLater(element, onNear) : undefined;
+  }, [onNear]);
+  return (
+    <div ref={place} className="sa-panel-progress">
+      <CrescentSpinner />
+    </div>
+  );
+}
+
+/**
  * The station-area column of a rail main page: header, then the panels the page's table places
  * for the origin, the more button until it is tapped, and the space at the end.
  */
@@ -59,7 +76,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
   }
 
   const isOwn = (kind: StationAreaPanelKind) => area.table.progressBoard === kind;
-  const { info, tra, thsr } = area;
+  const { tra, thsr } = area;
   const panel = (kind: StationAreaPanelKind): ReactNode => {
     switch (kind) {
       case 'TRABoard':
@@ -118,11 +135,7 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         return More ? (
           <More key={kind} area={area} kind={kind} isOwn={isOwn(kind)} onChangeBusStop={p.onChangeBusStop} />
         ) : (
-          area.isMoreBoardsLoading && (
-            <div key={kind} className="sa-panel-progress">
-              <CrescentSpinner />
-            </div>
-          )
+          area.isMoreBoardsLoading && <PanelProgress key={kind} />
         );
       }
       case 'Ad':
@@ -150,28 +163,13 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
         );
       }
       case 'Bikes': {
-        const { bike } = info;
-        const city = bike.cityType;
-        const system = bike.systemType;
-        return (
-          city !== undefined &&
-          system !== undefined && (
-            <BikeNearbyStationCardView
-              key={kind}
-              stationList={bike.showList}
-              emptyText={bike.emptyText}
-              cityType={city}
-              systemType={system}
-              isLoading={bike.isLoading}
-              onItemClick={(s) => bike.openStationPage(s)}
-              onSystemTypeClick={(tapped) => bike.onSystemChangeClick(tapped)}
-              onRefreshClick={() => bike.getStationAvailabilityAPI()}
-              moreClick={() => bike.openNearbyPage()}
-              cardStyle
-              paddingTop={0}
-              paddingBottom={15}
-            />
-          )
+        // The bikes come with their code, loaded as their place nears the view or after the first seconds.
+        const Bikes = area.bikesPanel;
+        const { bike } = area;
+        return Bikes && bike && !area.isBikesWaiting ? (
+          <Bikes key={kind} bike={bike} />
+        ) : (
+          <PanelProgress key={kind} onNear={Bikes ? undefined : area.askBikes} />
         );
       }
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
 import { TDXBikeApiManager } from '../../core/bike/TDXBikeApiManager';
 import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCStationType';
@@ -6,7 +6,7 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { installMemoryStore } from '../../testing/memoryStore';
 import { flush, type Held, held, noOpeners, quietOtherPanels } from '../../testing/stationAreaServices';
 import { krtcStationAreaTable } from './krtcStationAreaTable';
-import { StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaBikes, StationAreaPanelState } from './StationAreaPanelState';
 
 const row = (stationID: string, estimateTime = 3) => ({ stationID, estimateTime }) as MetroLiveBoardObj;
 const openers = noOpeners;
@@ -14,6 +14,9 @@ const openers = noOpeners;
 let krtc: Held<[], MetroLiveBoardObj[]>;
 let klrt: Held<[], MetroLiveBoardObj[]>;
 let area: StationAreaPanelState<MetroKRTCStationType>;
+
+// The bikes' code, loaded once: every column then has it at once, as after a first column's.
+beforeAll(() => loadStationAreaBikes());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -138,7 +141,7 @@ describe('bikes near the origin', () => {
     ] as never);
     area.loadPanels('R11');
     await flush();
-    const shown = area.info.bike.showList;
+    const shown = area.bike!.showList;
     expect(shown.map((s) => [s.bikeStation?.stationUID, s.walkingTime])).toEqual([
       ['near', 0],
       ['far', 1],

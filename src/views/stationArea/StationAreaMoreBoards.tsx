@@ -1,4 +1,4 @@
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import { MetroKLRTStationTypeByNameExtension } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
@@ -123,7 +123,7 @@ export const stationAreaMoreBoards: StationAreaMoreBoards = {
     fetch?: ConstructorParameters<typeof MetroTaipeiTrackBoardState>[2],
   ) => new MetroTaipeiTrackBoardState(host, name, fetch),
   krtc: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard) => createMetroKRTCTrackBoard(host, name, fetch),
-  krtcLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKRTCMetroLiveBoard(),
+  krtcLiveBoard: (): ReturnType<LiveBoard> => MetroOpenData.getKRTCMetroLiveBoard(),
   klrt: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTTrackBoardState =>
     new MetroTrackBoardState(host, name, {
       fetch,
@@ -134,7 +134,7 @@ export const stationAreaMoreBoards: StationAreaMoreBoards = {
       keepsRowsWhenNone: true,
       refreshSeconds: KLRT_REFRESH_SECONDS,
     }),
-  klrtLiveBoard: (): ReturnType<LiveBoard> => TDXApiManager.getKLRTMetroLiveBoard(),
+  klrtLiveBoard: (): ReturnType<LiveBoard> => MetroOpenData.getKLRTMetroLiveBoard(),
   busStop: (ctx: BusStopPanelContext, options: BusStopPanelOptions) => new BusStopPanelState(ctx, options),
   Panel: StationAreaMorePanel,
 };

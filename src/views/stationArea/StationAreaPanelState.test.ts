@@ -18,9 +18,10 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, noOpeners, ticks } from '../../testing/stationAreaServices';
 import { tr } from '../../util/i18n';
 import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
-import { loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaBikes, loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
-import type { StationAreaMoreBoards } from './stationAreaMoreCode';
+import type { StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
+import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
 import { traStationAreaTable } from './traStationAreaTable';
@@ -70,6 +71,7 @@ const openers = noOpeners;
 function areaOf<S extends string>(
   table: StationAreaTable<S>,
   loadMoreBoards?: () => Promise<StationAreaMoreBoards>,
+  loadBikes?: () => Promise<StationAreaBikesCode>,
 ): StationAreaPanelState<S> {
   AppSingleton.new().mainTabIndex = table.tabIndex;
   const area = new StationAreaPanelState(table, () => {}, openers, {
@@ -77,13 +79,15 @@ function areaOf<S extends string>(
     getKRTCLiveBoard: svc.krtc.fn,
     getKLRTLiveBoard: svc.klrt.fn,
     loadMoreBoards,
+    loadBikes,
   });
   areas.push(area as unknown as StationAreaPanelState<string>);
   return area;
 }
 
-// The metro boards' code, loaded once: every column then has it at once, as after a first "more".
-beforeAll(() => loadStationAreaMoreBoards());
+// The metro boards', bikes' and high-speed-rail board's code, loaded once: every column then has it
+// at once, as after a first "more".
+beforeAll(() => Promise.all([loadStationAreaMoreBoards(), loadStationAreaBikes(), loadTHSRBoardQueries()]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -290,7 +294,7 @@ describe('the column of each page', () => {
     for (const origin of ['TRA_7070', 'TRA_6080'] as TRAStationType[]) {
       const area = areaOf(traStationAreaTable);
       area.loadPanels(origin);
-      expect(area.info.bike.cityType).toBeUndefined();
+      expect(area.bike?.cityType).toBeUndefined();
     }
     expect(svc.bikes.calls).toHaveLength(0);
   });
@@ -357,9 +361,9 @@ describe('a change of origin', () => {
     area.loadPanels('THSR_1010');
     svc.bikes.last().resolve([bikeAt('NWT1')]);
     await flush();
-    expect(area.info.bike.showList).toHaveLength(1);
+    expect(area.bike?.showList).toHaveLength(1);
     area.loadPanels('THSR_1000');
-    expect(area.info.bike.showList).toEqual([]);
+    expect(area.bike?.showList).toEqual([]);
   });
 });
 
@@ -473,5 +477,75 @@ describe('the metro boards before their code has come', () => {
     expect(area.column()).not.toMatchObject({ panels: expect.arrayContaining(['Bus']) });
     area.loadPanels('TRA_1000');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the bikes before their code has come', () => {
+  const placed = (area: StationAreaPanelState<string>) => {
+    const column = area.column();
+    return column.kind === 'panels' ? column.panels : [];
+  };
+  /** A column on the high-speed-rail page, whose own board has answered, over a bike code the test hands out. */
+  const held = async (load: () => Promise<StationAreaBikesCode>) => {
+    const area = areaOf(thsrStationAreaTable, undefined, load);
+    area.loadPanels('THSR_1000');
+    svc.thsrDay.last().resolve([]);
+    await flush();
+    return area;
+  };
+
+  it('hold their place, ask nothing until asked for, then for the origin of that moment', async () => {
+    let arrive: ((code: StationAreaBikesCode) => void) | undefined;
+    const load = vi.fn(() => new Promise<StationAreaBikesCode>((resolve) => (arrive = resolve)));
+    const area = await held(load);
+    expect([load.mock.calls.length, svc.bikes.calls.length, area.isBikesWaiting]).toEqual([0, 0, true]);
+    expect(placed(area)).toContain('Bikes');
+    area.askBikes();
+    area.askBikes();
+    // The origin changes while the code is on its way.
+    area.loadPanels('THSR_1010');
+    svc.thsrDay.last().resolve([]);
+    arrive?.(await loadStationAreaBikes());
+    await flush();
+    expect(load).toHaveBeenCalledOnce();
+    expect(svc.bikes.calls.map((c) => c.args[0])).toEqual([thsrStationAreaTable.bikeCity('THSR_1010')]);
+    // Until the first answer the place still waits; the answer ends it.
+    expect(area.isBikesWaiting).toBe(true);
+    svc.bikes.last().resolve([bikeAt('TPE1')]);
+    await flush();
+    expect([area.isBikesWaiting, area.bike?.showList.length]).toEqual([false, 1]);
+  });
+
+  it.each([
+    { label: 'a failed answer', answer: undefined },
+    { label: 'an empty answer', answer: [] },
+  ])('after $label the card stands as it did before (no spinner that stays)', async ({ answer }) => {
+    const area = await held(loadStationAreaBikes);
+    area.askBikes();
+    await flush();
+    svc.bikes.last().resolve(answer);
+    await flush();
+    expect([area.isBikesWaiting, placed(area)]).toEqual([false, ['THSRBoard', 'Ad', 'Weather', 'Bikes']]);
+  });
+
+  it('leave the column when the code fails to load, and come back to be asked for on the next load', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const area = await held(load);
+    area.askBikes();
+    await flush();
+    expect([area.bike, svc.bikes.calls, placed(area)]).toEqual([undefined, [], ['THSRBoard', 'Ad', 'Weather']]);
+    area.loadPanels('THSR_1000');
+    svc.thsrDay.last().resolve([]);
+    await flush();
+    expect(placed(area)).toContain('Bikes');
+    area.askBikes();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a column made once the code came asks for its bikes with its first load', async () => {
+    await loadStationAreaBikes();
+    const area = areaOf(thsrStationAreaTable);
+    area.loadPanels('THSR_1010');
+    expect(svc.bikes.calls).toHaveLength(1);
   });
 });

@@ -6,11 +6,13 @@ import { type LiveSight, pageSight } from '../common/liveSight';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import type { BikePanelState } from '../stationInfo/BikePanelState';
 import type { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationPanelHost } from '../stationInfo/StationPanelHost';
+import { ColumnPartCode, keptCode } from './ColumnPartCode';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
-import type { MetroKLRTTrackBoardState, StationAreaMoreBoards } from './stationAreaMoreCode';
+import type { MetroKLRTTrackBoardState, StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
 
 export type { MetroKLRTTrackBoardState } from './stationAreaMoreCode';
 
@@ -19,9 +21,12 @@ import { THSRMainBoardPanel } from './THSRMainBoardPanel';
 import { TRAMainBoardPanel } from './TRAMainBoardPanel';
 
 /** The metro boards' code, once loaded by any column; it then comes at once for every later one. */
-let loadedMoreBoards: StationAreaMoreBoards | undefined;
-export const loadStationAreaMoreBoards = (): Promise<StationAreaMoreBoards> =>
-  import('./StationAreaMoreBoards').then((m) => (loadedMoreBoards = m.stationAreaMoreBoards));
+const moreBoardsCode = keptCode(() => import('./StationAreaMoreBoards').then((m) => m.stationAreaMoreBoards));
+export const loadStationAreaMoreBoards = moreBoardsCode.load;
+
+/** Likewise the bikes' code. */
+const bikesCode = keptCode(() => import('./StationAreaBikes').then((m) => m.stationAreaBikes));
+export const loadStationAreaBikes = bikesCode.load;
 
 /**
  * The panels whose code comes with the metro boards', the bus stop's state among it: they show
@@ -52,6 +57,8 @@ export class StationAreaPanelState<S extends string> {
   readonly info: StationPanelHost;
   /** The nearest bus stop's panel, made once its code came with the metro boards'. */
   bus: BusStopPanelState | undefined;
+  /** The nearby bikes' panel, made once its code came. */
+  bike: BikePanelState | undefined;
   readonly tra: TRAMainBoardPanel;
   readonly thsr: THSRMainBoardPanel;
   /** An answer (or failure) of the Kaohsiung board came since its station was set. */
@@ -69,8 +76,9 @@ export class StationAreaPanelState<S extends string> {
    * The metro boards' code: with the table of a page whose column starts with a metro board,
    * otherwise loaded when the column first places one.
    */
-  moreBoards: StationAreaMoreBoards | undefined;
-  private isLoadingMoreBoards = false;
+  private readonly more: ColumnPartCode<StationAreaMoreBoards>;
+  /** The bikes' code: loaded when the bike panel comes near the view or the first seconds are over. */
+  private readonly bikes: ColumnPartCode<StationAreaBikesCode>;
 
   constructor(
     readonly table: StationAreaTable<S>,
@@ -81,16 +89,27 @@ export class StationAreaPanelState<S extends string> {
       getKRTCLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
+      loadBikes?: () => Promise<StationAreaBikesCode>;
     } = {},
     // The column lies on a main tab, at the root of the navigator: a pushed page covers it.
     private readonly sight: LiveSight = pageSight(0),
   ) {
-    this.moreBoards = table.moreBoards ?? (services.loadMoreBoards ? undefined : loadedMoreBoards);
+    this.more = new ColumnPartCode(
+      'StationAreaMoreBoards',
+      services.loadMoreBoards ?? moreBoardsCode.load,
+      table.moreBoards ?? (services.loadMoreBoards ? undefined : moreBoardsCode.loaded),
+    );
+    this.bikes = new ColumnPartCode(
+      'StationAreaBikes',
+      services.loadBikes ?? bikesCode.load,
+      services.loadBikes ? undefined : bikesCode.loaded,
+    );
     this.info = new StationPanelHost(() => this.infoInputs(), rebuild, openers, {
       sight,
       afterBusPage: () => this.bus?.afterPage(),
     });
     this.makeBus();
+    this.makeBike();
     const boardHost: StationAreaBoardHost = {
       load: () => this.info.currentLoad,
       changed: () => this.changed(),
@@ -125,6 +144,21 @@ export class StationAreaPanelState<S extends string> {
       // The railway board of the other pages has no timer: it follows the bus countdown.
       onRefresh: this.table.traOwnTimer ? undefined : () => void this.tra.load(),
     });
+  }
+
+  /** The bikes' panel, once its code is in. */
+  private makeBike(): void {
+    if (!this.bike && this.bikes.code) this.bike = this.bikes.code.panel(this.info.context);
+  }
+
+  /** The metro boards' and bus stop's code, once in. */
+  get moreBoards(): StationAreaMoreBoards | undefined {
+    return this.more.code;
+  }
+
+  /** The bikes' card, once its code is in. */
+  get bikesPanel(): StationAreaBikesCode['Panel'] | undefined {
+    return this.bikes.code?.Panel;
   }
 
   private get moreCode(): StationAreaMoreBoards {
@@ -177,12 +211,9 @@ export class StationAreaPanelState<S extends string> {
 
   /** Loads the metro boards' code once; the boards then take the origin the column has by then. */
   private loadMoreBoardsCode(): void {
-    if (this.isLoadingMoreBoards) return;
-    this.isLoadingMoreBoards = true;
-    (this.services.loadMoreBoards ?? loadStationAreaMoreBoards)().then(
-      (code) => {
-        this.isLoadingMoreBoards = false;
-        this.moreBoards = code;
+    // A failure leaves the metro panels out until the next load of the panels asks again.
+    this.more.ask(
+      () => {
         if (this.info.isDisposed) return;
         this.makeBus();
         if (this.origin === undefined || !this.isTabCurrent) return;
@@ -191,21 +222,43 @@ export class StationAreaPanelState<S extends string> {
         this.loadPlacedBus(this.origin);
         this.changed();
       },
-      () => {
-        // The next load of the panels asks again; meanwhile the metro panels stay out.
-        this.isLoadingMoreBoards = false;
-        this.changed();
-      },
+      () => this.changed(),
     );
   }
 
   private get hasMoreCode(): boolean {
-    return this.moreBoards !== undefined || this.isLoadingMoreBoards;
+    return this.more.isAsked;
   }
 
   /** Whether a placed metro panel waits for its code (its place shows a spinner). */
   get isMoreBoardsLoading(): boolean {
-    return this.moreBoards === undefined && this.isLoadingMoreBoards;
+    return this.more.isLoading;
+  }
+
+  /**
+   * Loads the bikes' code (the view asks once their panel nears the view, or the first seconds are
+   * over); the bikes are then asked for the origin the column has by then. A failure leaves the
+   * panel out until the next load of the panels.
+   */
+  readonly askBikes = (): void => {
+    this.bikes.ask(
+      () => {
+        if (this.info.isDisposed) return;
+        this.makeBike();
+        if (this.origin !== undefined && this.isTabCurrent && this.isPlaced('Bikes')) this.bike?.reload();
+        this.changed();
+      },
+      () => this.changed(),
+    );
+  };
+
+  /**
+   * Whether the bike panel has nothing of its own to draw yet: its code is not in, or its first
+   * answer for the origin is out (its place shows a spinner until then).
+   */
+  get isBikesWaiting(): boolean {
+    const bike = this.bike;
+    return bike === undefined || (bike.isLoading && bike.showList.length === 0 && bike.emptyText === undefined);
   }
 
   /** The metro boards' part of a load of the panels: their stations at the origin, and the placed ones' loads. */
@@ -285,12 +338,13 @@ export class StationAreaPanelState<S extends string> {
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
     this.bus?.clear();
+    this.bikes.hasFailed = false;
     const metro = this.moreBoards !== undefined;
     if (metro) this.setMetroStations();
     else if (moreKinds.some((kind) => this.isPlaced(kind))) this.loadMoreBoardsCode();
     if (this.isPlaced('TRABoard')) void this.tra.load();
     if (this.isPlaced('THSRBoard')) void this.thsr.load();
-    if (this.isPlaced('Bikes')) this.info.bike.reload();
+    if (this.isPlaced('Bikes')) this.bike?.reload();
     if (metro) this.loadPlacedMetroBoards();
     this.loadPlacedBus(origin);
     this.changed();
@@ -382,8 +436,9 @@ export class StationAreaPanelState<S extends string> {
           (this.table.progressBoard !== 'KLRTBoard' ||
             (this.moreBoards !== undefined && (this.hasKLRTRows || this.klrt.notice() === 'failed')))
         );
+      // Its code failed to load: the panel stays out until the next load of the panels.
       case 'Bikes':
-        return this.table.bikeCity(origin) !== undefined;
+        return this.table.bikeCity(origin) !== undefined && !this.bikes.hasFailed;
       case 'Bus':
         return this.table.position(origin) !== undefined && this.hasMoreCode;
       default:

@@ -13,7 +13,8 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, ticks } from '../../testing/stationAreaServices';
 import { loadTranslations } from '../../testing/translations';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
-import { StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaBikes, StationAreaPanelState } from './StationAreaPanelState';
+import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { tymcStationAreaTable } from './tymcStationAreaTable';
 
 const train = (trainNo: string, departureTime: string, extra: Partial<TimeTableObj> = {}): TimeTableObj => ({
@@ -58,7 +59,9 @@ const placed = (a: StationAreaPanelState<MetroTYMCStationType>) => {
   return c.kind === 'panels' ? c.panels : c.kind;
 };
 
-beforeAll(() => loadTranslations('zh'));
+// The bikes' and high-speed-rail board's code, loaded once: every column then has it at once, as
+// after a first column's.
+beforeAll(() => Promise.all([loadTranslations('zh'), loadStationAreaBikes(), loadTHSRBoardQueries()]));
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date('2026-03-05T10:30:00+08:00'));
@@ -145,7 +148,7 @@ describe('the airport metro column', () => {
     expect(trStationName(tymcStationAreaTable.headerKey, tymcStationAreaTable.headerName('A1'))).toBe(
       '機捷台北車站 周邊資訊',
     );
-    a.info.bike.openNearbyPage();
+    a.bike!.openNearbyPage();
     a.bus!.openNearbyPage();
     await flush();
     expect(opened).toEqual(['bikes nearby C02_Taipei Type2 機捷台北車站 附近', 'bus nearby 機捷台北車站 附近']);
@@ -158,7 +161,7 @@ describe('the airport metro column', () => {
   ])('bikes at $origin: $city, filter $system', ({ origin, city, system }) => {
     const a = area();
     a.loadPanels(origin);
-    expect([a.info.bike.cityType, a.info.bike.systemType]).toEqual([city, system]);
+    expect([a.bike?.cityType, a.bike?.systemType]).toEqual([city, system]);
     expect(svc.bikes.calls).toHaveLength(1);
   });
 });

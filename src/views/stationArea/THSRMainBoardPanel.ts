@@ -1,18 +1,24 @@
 import { AppCommon } from '../../common/AppCommon';
 import { THSRStationBoardCommon as B } from '../../common/THSRStationBoardCommon';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
+import { keptCode } from './ColumnPartCode';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 
 interface BoardSubject {
   load: number;
   station: THSRStationType;
 }
+
+// The high-speed rail's queries load with the board's first request: on the railway page it shows
+// only after "more", and the column's code then carries no high-speed-rail reply shapes. Once in,
+// a request goes out at once.
+const thsrQueries = keptCode(() => import('../../core/tdx_api/THSROpenData').then((m) => m.THSROpenData));
+export const loadTHSRBoardQueries = thsrQueries.load;
 
 /** The three northern stations open on the southbound list, Zuoying on the northbound. */
 const SOUTH_FIRST: readonly THSRStationType[] = ['THSR_0990', 'THSR_1000', 'THSR_1010'];
@@ -44,11 +50,14 @@ export class THSRMainBoardPanel {
         return station === undefined ? undefined : { load: host.load(), station };
       },
       isCurrent: (s) => s.load === host.load() && s.station === this.station,
-      call: ({ station }) =>
-        TDXApiManager.getTHSRStationTimetableByTrainDate(
-          THSRStationTypeExtension.stationID(station),
-          format(clock.now(), 'yyyy-MM-dd'),
-        ),
+      call: ({ station }) => {
+        const ask = (api: Awaited<ReturnType<typeof thsrQueries.load>>) =>
+          api.getTHSRStationTimetableByTrainDate(
+            THSRStationTypeExtension.stationID(station),
+            format(clock.now(), 'yyyy-MM-dd'),
+          );
+        return thsrQueries.loaded ? ask(thsrQueries.loaded) : thsrQueries.load().then(ask);
+      },
       apply: (answer, { station }) => {
         this.hasAnswered = true;
         if (answer === undefined) {

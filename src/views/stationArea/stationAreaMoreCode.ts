@@ -4,7 +4,9 @@ import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKLRTBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import type { BikePanelState } from '../stationInfo/BikePanelState';
 import type { BusStopPanelContext, BusStopPanelOptions, BusStopPanelState } from '../stationInfo/BusStopPanelState';
+import type { StationPanelContext } from '../stationInfo/StationPanelContext';
 
 // The shape of the column's later code, apart from the code itself, so the column's state and
 // table name it without importing it.
@@ -38,4 +40,13 @@ export interface StationAreaMoreBoards {
   busStop(ctx: BusStopPanelContext, options: BusStopPanelOptions): BusStopPanelState;
   // Method syntax on purpose: the code's panel takes the column's own state as its `area`.
   Panel(props: StationAreaMorePanelProps<unknown>): ReactNode;
+}
+
+/**
+ * What the column's bike code (`StationAreaBikes.tsx`) gives: the bikes' state, which asks for them,
+ * and its card. It loads as the panel comes near the view or once the first seconds are over.
+ */
+export interface StationAreaBikesCode {
+  panel(ctx: StationPanelContext): BikePanelState;
+  Panel(props: { bike: BikePanelState }): ReactNode;
 }

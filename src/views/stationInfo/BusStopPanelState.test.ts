@@ -3,7 +3,7 @@ import { AppCommon } from '../../common/AppCommon';
 import { AppSingleton } from '../../core/AppSingleton';
 import { TDXBusApiManager } from '../../core/bus/TDXBusApiManager';
 import { BusTaipeiApiManager } from '../../core/bus/taipei/BusTaipeiApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { BusOpenData } from '../../core/tdx_api/BusOpenData';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationPanelContext } from './StationPanelContext';
@@ -87,8 +87,8 @@ describe('the panel’s estimates while the platform is down', () => {
   ])('$what: toast $toast', async ({ eta, toast, shown }) => {
     const s = station();
     vi.spyOn(TDXBusApiManager, 'getBusStationNearBy').mockResolvedValue([s]);
-    vi.spyOn(TDXApiManager, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue(undefined);
-    vi.spyOn(TDXApiManager, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
+    vi.spyOn(BusOpenData, 'getBusEstimatedTimeOfArrivalByCityFilterRouteName').mockResolvedValue(undefined);
+    vi.spyOn(BusOpenData, 'getBusDisplayStopOfRouteByCityRouteName').mockResolvedValue([
       { direction: 0, stops: [{ stopName: { zhTw: '甲' } }, { stopName: { zhTw: '乙' } }] },
     ]);
     vi.spyOn(BusTaipeiApiManager, 'getBusEstimatedTimeOfRouteName').mockResolvedValue(

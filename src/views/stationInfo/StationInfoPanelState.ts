@@ -1,5 +1,6 @@
 import { AdsCommon, type NativeAd } from '../../core/ads/AdsCommon';
 import type { LiveSight } from '../common/liveSight';
+import { BikePanelState } from './BikePanelState';
 import { BusStopPanelState } from './BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from './StationPanelContext';
 import { StationPanelHost } from './StationPanelHost';
@@ -18,6 +19,7 @@ export type { StationWeather } from './WeatherPanelState';
 export class StationInfoPanelState extends StationPanelHost {
   readonly weather: WeatherPanelState;
   readonly bus: BusStopPanelState;
+  readonly bike: BikePanelState;
   nativeAd: NativeAd | undefined;
   isAdLoaded = false;
 
@@ -34,6 +36,7 @@ export class StationInfoPanelState extends StationPanelHost {
     super(inputs, rebuild, openers, { sight: options.sight });
     this.weather = new WeatherPanelState(this.context);
     this.bus = new BusStopPanelState(this.context, { onRefresh: options.onBusRefresh });
+    this.bike = new BikePanelState(this.context);
   }
 
   protected override afterBusPage(): void {

@@ -1,15 +1,13 @@
 import type { LiveSight } from '../common/liveSight';
-import { BikePanelState } from './BikePanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners, StationPanelContext } from './StationPanelContext';
 
 /**
- * The numbered loads of a station's panels and the nearby bikes, which the station panel
- * (`StationInfoPanelState`) and the main pages' station-area column share. Every station shown is
+ * The numbered loads of a station's panels, which the station panel (`StationInfoPanelState`) and
+ * the main pages' station-area column share. Every station shown is
  * one numbered load; each panel drops an answer asked under an older number and asks again for the
  * current station, so one station's rows never show under another's header.
  */
 export class StationPanelHost {
-  readonly bike: BikePanelState;
   /** What the host's panels share; a panel made later (the column's bus stop) takes it too. */
   readonly context: StationPanelContext;
 
@@ -40,7 +38,6 @@ export class StationPanelHost {
       sight: options.sight,
     };
     this.afterBusPageHook = options.afterBusPage;
-    this.bike = new BikePanelState(this.context);
   }
 
   private readonly afterBusPageHook: (() => void) | undefined;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { type HeldCalls, holdCalls } from '../../testing/heldCalls';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -32,7 +32,7 @@ beforeEach(() => {
   clock.set(() => NOW);
   disposed = false;
   installMemoryStore();
-  timetable = holdCalls(TDXApiManager, 'getTHSRStationTimetableByTrainDate');
+  timetable = holdCalls(THSROpenData, 'getTHSRStationTimetableByTrainDate');
 });
 afterEach(() => {
   vi.restoreAllMocks();

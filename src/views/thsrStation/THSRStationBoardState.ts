@@ -1,7 +1,7 @@
 import { AppCommon } from '../../common/AppCommon';
 import { THSRStationBoardCommon as B } from '../../common/THSRStationBoardCommon';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../../util/clock';
@@ -39,7 +39,7 @@ export class THSRStationBoardState {
       subject: () => this.startStation,
       isCurrent: (station) => station === this.startStation,
       call: (station) =>
-        TDXApiManager.getTHSRStationTimetableByTrainDate(
+        THSROpenData.getTHSRStationTimetableByTrainDate(
           THSRStationTypeExtension.stationID(station),
           format(clock.now(), 'yyyy-MM-dd'),
         ),

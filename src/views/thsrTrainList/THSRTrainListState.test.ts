@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { THSRLocalFileManager } from '../../core/thsr/THSRLocalFileManager';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
 import type { RailODDailyTimetableObj } from '../../data/response/thsr/RailODDailyTimetableObj';
@@ -58,7 +58,7 @@ beforeEach(() => {
   clock.set(NOW);
   scrolls.length = 0;
   timetableCalls = [];
-  vi.spyOn(TDXApiManager, 'getTHSRDailyTimetableByOD').mockImplementation(
+  vi.spyOn(THSROpenData, 'getTHSRDailyTimetableByOD').mockImplementation(
     (...args) =>
       new Promise((resolve) => {
         timetableCalls.push({ args, resolve });

@@ -5,7 +5,7 @@ import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionMana
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
 import { TrackStore } from '../../core/appData/TrackStore';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { THSRLocalFileManager } from '../../core/thsr/THSRLocalFileManager';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import type { THSRStationsObj } from '../../data/model/appData/StationPairObj';
@@ -126,7 +126,7 @@ export class THSRTrainListState {
       record: this.timetableRecord,
       subject: () => this.stations,
       call: (s) =>
-        TDXApiManager.getTHSRDailyTimetableByOD(
+        THSROpenData.getTHSRDailyTimetableByOD(
           trainDate,
           THSRStationTypeExtension.stationID(s.start),
           THSRStationTypeExtension.stationID(s.end),

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { shownToasts } from '../../common/toast';
 import { MetroDefaultStationsStore } from '../../core/appData/MetroDefaultStationsStore';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
@@ -175,7 +175,7 @@ describe('the live boards of the other networks', () => {
   });
 
   it('light rail at C18: an answer without a C18 row toasts and keeps the earlier rows', async () => {
-    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKLRTMetroLiveBoard');
+    const pending = hold<MetroLiveBoardObj[]>(MetroOpenData, 'getKLRTMetroLiveBoard');
     const state = tab('TRA_4380');
     void state.requestBoard();
     await answer(pending, [row('C18', 'C1'), row('C17', 'C32')]);
@@ -189,7 +189,7 @@ describe('the live boards of the other networks', () => {
   });
 
   it('metro at R16: a tab entered twice while a request is open sends one; a failed answer empties the rows', async () => {
-    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKRTCMetroLiveBoard');
+    const pending = hold<MetroLiveBoardObj[]>(MetroOpenData, 'getKRTCMetroLiveBoard');
     const state = tab('TRA_4340');
     void state.requestBoard();
     void state.requestBoard();
@@ -202,7 +202,7 @@ describe('the live boards of the other networks', () => {
   });
 
   it('metro at R16: its seconds tell the page nothing, and its rows stay as the answer gave them', async () => {
-    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKRTCMetroLiveBoard');
+    const pending = hold<MetroLiveBoardObj[]>(MetroOpenData, 'getKRTCMetroLiveBoard');
     const state = tab('TRA_4340');
     void state.requestBoard();
     await answer(pending, [row('R16', 'R24')]);
@@ -264,7 +264,7 @@ describe('the metro tabs of the high-speed-rail train page', () => {
   });
 
   it('at 左營 the Kaohsiung board refreshes under the page’s own name', async () => {
-    const pending = hold<MetroLiveBoardObj[]>(TDXApiManager, 'getKRTCMetroLiveBoard');
+    const pending = hold<MetroLiveBoardObj[]>(MetroOpenData, 'getKRTCMetroLiveBoard');
     const state = thsrTab('THSR_1070');
     void state.requestBoard();
     await answer(pending, [{ stationID: 'R16', destinationStationID: 'R24', estimateTime: 2 }]);

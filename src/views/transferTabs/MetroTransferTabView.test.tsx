@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
@@ -57,7 +57,7 @@ beforeEach(() => {
   calls = [];
   pageDraws = 0;
   vi.spyOn(MetroTaipeiApiManager, 'getTrackInfo').mockImplementation(held as never);
-  vi.spyOn(TDXApiManager, 'getKRTCMetroLiveBoard').mockImplementation(held as never);
+  vi.spyOn(MetroOpenData, 'getKRTCMetroLiveBoard').mockImplementation(held as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();

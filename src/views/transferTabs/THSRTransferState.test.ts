@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import type { RailStationTimetableObj } from '../../data/response/thsr/RailStationTimetableObj';
 import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
@@ -47,7 +47,7 @@ beforeEach(() => {
   installMemoryStore();
   fakeOf('analytics').record.splice(0);
   calls = [];
-  vi.spyOn(TDXApiManager, 'getTHSRStationTimetableByTrainDate').mockImplementation(
+  vi.spyOn(THSROpenData, 'getTHSRStationTimetableByTrainDate').mockImplementation(
     (...args: unknown[]) =>
       new Promise((resolve) => {
         calls.push({ args, resolve });

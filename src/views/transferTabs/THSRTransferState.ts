@@ -3,7 +3,7 @@ import { trStationName } from '../../common/stationNameText';
 import { THSRStationLookup } from '../../common/THSRStationLookup';
 import { TRATrainInfoTransferCommon as T } from '../../common/TRATrainInfoTransferCommon';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
-import { TDXApiManager } from '../../core/tdx_api/TDXApiManager';
+import { THSROpenData } from '../../core/tdx_api/THSROpenData';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
 import type { THSRSearchListInfo } from '../../data/model/thsr/THSRSearchListInfo';
@@ -98,7 +98,7 @@ export class THSRTransferState {
       // A date picked while the answer was on its way asks again for that date.
       isCurrent: (date) => date === this.ctx.trainDate(),
       call: (date) =>
-        TDXApiManager.getTHSRStationTimetableByTrainDate(
+        THSROpenData.getTHSRStationTimetableByTrainDate(
           THSRStationTypeExtension.stationID(station as THSRStationType),
           date,
         ),

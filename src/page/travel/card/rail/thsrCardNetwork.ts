@@ -18,7 +18,7 @@ import { thsrCardSearchDay } from './railCardRules';
 
 /** The high-speed rail's trip cards. */
 // The train number's search loads its service with the first search.
-const trainService = () => import('../../../../core/tdx_api/TDXApiManager').then((m) => m.TDXApiManager);
+const trainService = () => import('../../../../core/tdx_api/THSROpenData').then((m) => m.THSROpenData);
 
 export const thsrCardNetwork: RailCardNetwork<
   THSRStationType,
