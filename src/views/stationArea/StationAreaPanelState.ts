@@ -450,11 +450,6 @@ export class StationAreaPanelState<S extends string> {
     return (this.klrt.entries[0]?.trackItems?.length ?? 0) > 0;
   }
 
-  /** The Taipei rows with their countdown; an empty list before the first answer. */
-  get taipeiRows() {
-    return this.taipei.entries[0]?.trackItems ?? [];
-  }
-
   dispose(): void {
     this.info.dispose();
     this.bus?.dispose();
