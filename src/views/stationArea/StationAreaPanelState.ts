@@ -197,7 +197,6 @@ export class StationAreaPanelState<S extends string> {
     const getKLRT = this.services.getKLRTLiveBoard;
     this.metro.klrt = this.moreCode.klrt(
       this.metroHost('MetroKLRT', () => this.boardStation('klrt')),
-      '_getKLRTMetroLiveBoardAPI',
       async () => {
         try {
           return await (getKLRT ?? this.moreCode.klrtLiveBoard)();
