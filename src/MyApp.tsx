@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { appColorVariables } from './common/AppColorTypeExtension';
 import { AppSingleton } from './core/AppSingleton';
 import { AppNavigator } from './page/AppNavigator';
+import { weatherPage } from './page/common/sharedPages';
 import { MainPage } from './page/main/MainPage';
 import { pushWithCode } from './page/pushWithCode';
 import { device } from './platform/device';
@@ -67,10 +68,7 @@ export function MyApp() {
           isAndroid: device.platform() === 'android',
           openWeather: (townshipType, source) => {
             if (!AppNavigator.isReady()) return false;
-            void pushWithCode(() => import('./page/weather/WeatherInfoPage'), 'WeatherInfoPage', {
-              townshipType,
-              source,
-            });
+            void pushWithCode(weatherPage, { townshipType, source });
             return true;
           },
           openExternal: links.openExternal,
