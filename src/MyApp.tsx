@@ -10,7 +10,7 @@ import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
 import { systemBars } from './platform/systemBars';
-import { afterFirstSeconds } from './util/firstSeconds';
+import { afterFirstSeconds, atFirstOf } from './util/firstSeconds';
 import { whenDrawnAndIdle } from './util/whenDrawn';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
@@ -39,17 +39,7 @@ const pushSetup = () => import('./core/PushSetup');
  * app), so its page opens as soon as the main page is up.
  */
 function whenPushIsDue(setUp: () => void): void {
-  let isDue = false;
-  const stops: (() => void)[] = [];
-  const due = () => {
-    if (isDue) return;
-    isDue = true;
-    for (const stop of stops) stop();
-    whenDrawnAndIdle(setUp);
-  };
-  stops.push(afterFirstSeconds(due), push.whenTapWaits(due), notifications.whenTapWaits(due));
-  // A tap already waiting made it due before the others were listed.
-  if (isDue) for (const stop of stops) stop();
+  atFirstOf([afterFirstSeconds, push.whenTapWaits, notifications.whenTapWaits], () => whenDrawnAndIdle(setUp));
 }
 
 export function MyApp() {
