@@ -84,9 +84,7 @@ function closing(code, open) {
 export function bareImports(path, text) {
   if (!isScreenCode(path)) return [];
   // What strings hold is no code either.
-  const code = blankCommentsAndStrings(text).replace(/(['"`])(?:\\.|(?!\1)[^\\\n])*\1/g, (q) =>
-    q.replace(/[^\n]/g, ' '),
-  );
+  const code = blankCommentsAndStrings(text, { blankStrings: true });
   const found = [];
   for (const m of code.matchAll(/(?<![\w$.])import\s*\(/g)) {
     const before = code.slice(0, m.index);

@@ -48,6 +48,7 @@ describe('code loaded outside a loader, in the screens', () => {
     [page, "const rows = () => import('./Rows');\nloadQuietly('Rows', rows);", 0],
     [page, "type Events = typeof import('./Events');", 0],
     [page, "// a bare import('./Page') in a comment\nconst s = 'import(\"x\")';", 0],
+    [page, 'const css = `\n  a {}\n  see import(x) here\n`;', 0],
     // Loads that fail in silence or as an uncaught error.
     [page, "void import('./WeatherPage').then(({ WeatherPage }) => AppNavigator.push(WeatherPage, {}));", 1],
     [page, "const open = async () => { const { Page } = await import('./Page'); push(Page); };", 1],

@@ -6,7 +6,7 @@ export interface LayerEdge {
   to: string;
 }
 export const forbiddenImports: Record<string, readonly string[] | '*'>;
-export function blankCommentsAndStrings(text: string): string;
+export function blankCommentsAndStrings(text: string, options?: { blankStrings?: boolean }): string;
 export function importsOf(text: string): { specifier: string; line: number; kind: 'static' | 'type' | 'dynamic' }[];
 export function checkLayers(srcDir: string, rootDir?: string): LayerEdge[];
 export function formatEdge(edge: LayerEdge): string;

@@ -18,8 +18,9 @@ const sourceFile = /\.(ts|tsx|mts|js|mjs|jsx)$/;
 const resolvable = ['', '.ts', '.tsx', '.mts', '.js', '.mjs', '.jsx', '/index.ts', '/index.tsx'];
 
 // Blanks comments, keeping their line breaks, and steps over strings so that `//` or `/*` inside
-// one is not taken for a comment; an import written in a comment is then no import.
-export function blankCommentsAndStrings(text) {
+// one is not taken for a comment; an import written in a comment is then no import. With
+// `blankStrings`, what the strings hold is blanked too (their quotes and line breaks stay).
+export function blankCommentsAndStrings(text, { blankStrings = false } = {}) {
   let out = '';
   let i = 0;
   const blank = (s) => s.replace(/[^\n]/g, ' ');
@@ -41,7 +42,7 @@ export function blankCommentsAndStrings(text) {
       while (j < text.length && text[j] !== c && !(c !== '`' && text[j] === '\n')) {
         j += text[j] === '\\' ? 2 : 1;
       }
-      out += text.slice(i, j + 1);
+      out += blankStrings ? c + blank(text.slice(i + 1, j)) + text.slice(j, j + 1) : text.slice(i, j + 1);
       i = j + 1;
     } else {
       out += c;

@@ -25,4 +25,3 @@ export function writtenFiles(
 export class SettingError extends Error {}
 export function channelsCreated(sources: string[]): string[];
 export function main(command: string | undefined, root: string): number;
-export function adsAppIdProblem(name: string, value: string | undefined): string | undefined;

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAst } from 'vite';
-import { builderSettings } from './builderSettings.mjs';
+import { builderSettingNames, builderSettings } from './builderSettings.mjs';
 import { importsOf } from './check-layers.mjs';
 import {
   childElements,
@@ -65,14 +65,13 @@ export const paths = {
 };
 
 // The Firebase files and a builder's local settings are each builder's own.
+// The files `phone:sync` writes from a builder's settings.
+const localBuilderFiles = [paths.localXcconfig, paths.androidSettings];
 export const builderFiles = [
   'android/app/google-services.json',
   'ios/App/App/GoogleService-Info.plist',
-  paths.localXcconfig,
-  paths.androidSettings,
+  ...localBuilderFiles,
 ];
-// The files `phone:sync` writes from a builder's settings.
-const localBuilderFiles = [paths.localXcconfig, paths.androidSettings];
 // What Tesro.local.xcconfig sets over Tesro.xcconfig's defaults.
 const localXcconfigKeys = ['TESRO_ADMOB_APP_ID'];
 
@@ -846,7 +845,7 @@ const adsAppIdShape = /^ca-app-pub-\d{16}~\d{10}$/;
 const lineOrControl = /[\p{Cc}\u2028\u2029]/u;
 
 /** Why a builder's ads application id cannot be written into the projects, or undefined when it can (or is unset). */
-export function adsAppIdProblem(name, value) {
+function adsAppIdProblem(name, value) {
   if (value === undefined) return undefined;
   const bad = lineOrControl.exec(value)?.[0];
   if (bad !== undefined) {
@@ -905,7 +904,7 @@ export function writtenFiles(read, settings) {
   ]) {
     change(path, (s) => s.replace(/^"CFBundleDisplayName" = "[^"]*";/m, `"CFBundleDisplayName" = "${name}";`));
   }
-  for (const name of ['VITE_ADMOB_APP_ID_ANDROID', 'VITE_ADMOB_APP_ID_IOS']) {
+  for (const name of builderSettingNames) {
     const problem = adsAppIdProblem(name, settings[name]);
     if (problem) throw new SettingError(problem);
   }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { appColorVariables } from './common/AppColorTypeExtension';
 import { AppSingleton } from './core/AppSingleton';
 import { AppNavigator } from './page/AppNavigator';
+import { weatherPage } from './page/common/sharedPages';
 import { MainPage } from './page/main/MainPage';
 import { pushWithCode } from './page/pushWithCode';
 import { device } from './platform/device';
@@ -9,7 +10,7 @@ import { links } from './platform/links';
 import { notifications } from './platform/notifications';
 import { push } from './platform/push';
 import { systemBars } from './platform/systemBars';
-import { afterFirstSeconds } from './util/firstSeconds';
+import { afterFirstSeconds, atFirstOf } from './util/firstSeconds';
 import { whenDrawnAndIdle } from './util/whenDrawn';
 import { AppPickerHost } from './views/AppPickers';
 import { AppToastHost } from './views/AppToastHost';
@@ -38,17 +39,7 @@ const pushSetup = () => import('./core/PushSetup');
  * app), so its page opens as soon as the main page is up.
  */
 function whenPushIsDue(setUp: () => void): void {
-  let isDue = false;
-  const stops: (() => void)[] = [];
-  const due = () => {
-    if (isDue) return;
-    isDue = true;
-    for (const stop of stops) stop();
-    whenDrawnAndIdle(setUp);
-  };
-  stops.push(afterFirstSeconds(due), push.whenTapWaits(due), notifications.whenTapWaits(due));
-  // A tap already waiting made it due before the others were listed.
-  if (isDue) for (const stop of stops) stop();
+  atFirstOf([afterFirstSeconds, push.whenTapWaits, notifications.whenTapWaits], () => whenDrawnAndIdle(setUp));
 }
 
 export function MyApp() {
@@ -67,10 +58,7 @@ export function MyApp() {
           isAndroid: device.platform() === 'android',
           openWeather: (townshipType, source) => {
             if (!AppNavigator.isReady()) return false;
-            void pushWithCode(() => import('./page/weather/WeatherInfoPage'), 'WeatherInfoPage', {
-              townshipType,
-              source,
-            });
+            void pushWithCode(weatherPage, { townshipType, source });
             return true;
           },
           openExternal: links.openExternal,

@@ -1,6 +1,5 @@
 import { isValid, subMinutes } from 'date-fns';
 import type { THSRStationType } from '../data/enum/thsr/THSRStationType';
-import type { MetroLiveBoardObj } from '../data/response/metro/MetroLiveBoardObj';
 import type { RailStationTimetableObj } from '../data/response/thsr/RailStationTimetableObj';
 import { clock } from '../util/clock';
 import { parse } from '../util/dates';
@@ -89,10 +88,5 @@ export const TRATrainInfoTransferCommon = {
   /** "Network － Station", with the word for station added when the name lacks it. */
   metroHeaderText(networkTitle: string, stationName: string, stationWord: string): string {
     return `${networkTitle} － ${TRATrainInfoTransferCommon.stationWithWord(stationName, stationWord)}`;
-  },
-
-  /** The live-board rows of one metro station. */
-  rowsAtStation(answer: readonly MetroLiveBoardObj[], stationID: string): MetroLiveBoardObj[] {
-    return answer.filter((row) => row.stationID === stationID);
   },
 };

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { clock } from '../util/clock';
-import { handOvers as appHandOvers, type HandOvers } from './handOver';
+import { handOvers } from './handOver';
 
 /** The app back in the foreground after it had reached the background. */
 export interface AppReturn {
@@ -11,7 +11,7 @@ export interface AppReturn {
 }
 
 /** The platform's word on the app's state, one call per event as it comes (Capacitor's App events). */
-export interface LifecycleEvents {
+interface LifecycleEvents {
   pause(): void;
   resume(): void;
   stateChange(isActive: boolean): void;
@@ -27,10 +27,7 @@ const HAND_OVER_SETTLES_MS = 2000;
  * stopped; iOS: it resigned active, then entered the background), and back at the first `resume` or
  * active `appStateChange` after that. A prompt or a dialog over the app brings only one of the two.
  */
-export function followAppReturns(
-  onReturn: (back: AppReturn) => void,
-  handOvers: HandOvers = appHandOvers,
-): LifecycleEvents {
+export function followAppReturns(onReturn: (back: AppReturn) => void): LifecycleEvents {
   let paused = false;
   let inactive = false;
   let awaySince: number | undefined;
@@ -64,8 +61,8 @@ export function followAppReturns(
 }
 
 /** The returns that Capacitor's App plugin reports; returns the unsubscribe. */
-export function onAppPluginReturn(listener: (back: AppReturn) => void, handOvers?: HandOvers): () => void {
-  const events = followAppReturns(listener, handOvers);
+export function onAppPluginReturn(listener: (back: AppReturn) => void): () => void {
+  const events = followAppReturns(listener);
   const handles = [
     App.addListener('pause', () => events.pause()),
     App.addListener('resume', () => events.resume()),

@@ -153,7 +153,7 @@ const nativeDevice = makeDevice(
       const handle = App.addListener('pause', listener);
       return () => void handle.then((h) => h.remove());
     },
-    onReturn: (listener) => onAppPluginReturn(listener),
+    onReturn: onAppPluginReturn,
   },
 );
 
@@ -191,22 +191,18 @@ function choose(): DeviceService {
       },
     };
     registerFake('device', state);
-    const onFakeResume = (listener: () => void) => {
-      resumeListeners.add(listener);
-      const offVisible = webResume(listener);
-      return () => {
-        resumeListeners.delete(listener);
-        offVisible();
+    // The fake's own calls and the tab's visibility both reach a listener.
+    const fakeAnd =
+      (listeners: Set<() => void>, web: (listener: () => void) => () => void) => (listener: () => void) => {
+        listeners.add(listener);
+        const offWeb = web(listener);
+        return () => {
+          listeners.delete(listener);
+          offWeb();
+        };
       };
-    };
-    const onFakePause = (listener: () => void) => {
-      pauseListeners.add(listener);
-      const offHidden = webPause(listener);
-      return () => {
-        pauseListeners.delete(listener);
-        offHidden();
-      };
-    };
+    const onFakeResume = fakeAnd(resumeListeners, webResume);
+    const onFakePause = fakeAnd(pauseListeners, webPause);
     return makeDevice(
       () => state.platform,
       async () => webInfo,

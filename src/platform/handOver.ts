@@ -14,7 +14,8 @@ export interface HandOvers {
   openSince(since: number): boolean;
 }
 
-export function createHandOvers(now: () => number = () => clock.instant().getTime()): HandOvers {
+function createHandOvers(): HandOvers {
+  const now = () => clock.instant().getTime();
   let open = 0;
   let lastEnd: number | undefined;
   const begin = () => {

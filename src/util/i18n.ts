@@ -149,11 +149,10 @@ export function useTranslation(): { t: TFunction } {
 
 /** The translation of a key in the current language; `{0}`, `{1}` … take the arguments. */
 export function tr(key: string, ...args: (string | number)[]): string {
-  const text = isInitialized ? textOf(language, key) : key;
-  return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), text);
+  return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), textOf(language, key));
 }
 
 /** The translation of a key in a given language, whatever the current one is. */
 export function trIn(lng: SupportedLanguage, key: string): string {
-  return isInitialized ? textOf(lng, key) : key;
+  return textOf(lng, key);
 }

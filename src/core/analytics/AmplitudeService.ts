@@ -1,10 +1,9 @@
 import { type AnalyticsClient, analytics } from '../../platform/analytics';
 import { appLanguage } from '../../util/appLanguage';
 import { clock } from '../../util/clock';
-import { afterFirstSeconds, FIRST_SECONDS_MS } from '../../util/firstSeconds';
+import { afterFirstSecondsIdle, FIRST_SECONDS_MS } from '../../util/firstSeconds';
 import { i18n } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
-import { whenDrawnAndIdle } from '../../util/whenDrawn';
 import { BuildSettings } from '../BuildSettings';
 import { amplitudeEventNames, senderName } from './AmplitudeEventNames';
 import type {
@@ -72,7 +71,7 @@ function loadAfterFirstSeconds(): void {
   const onHidden = () => {
     if (document.visibilityState === 'hidden') now();
   };
-  const cancelTimer = afterFirstSeconds(() => whenDrawnAndIdle(now));
+  const cancelTimer = afterFirstSecondsIdle(now);
   const page = typeof document === 'undefined' ? undefined : { document, window };
   page?.document.addEventListener('visibilitychange', onHidden);
   page?.window.addEventListener('pagehide', now);

@@ -38,6 +38,7 @@ import '../../views/bike/bike.css';
 import '../../views/bikeMain/bikeMain.css';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
+import { travelPage, weatherPage } from '../common/sharedPages';
 import { pushWithCode } from '../pushWithCode';
 
 // The history and city dialogs and the map load on first use: the tab opens on its list. A dialog
@@ -132,7 +133,7 @@ export function BikeMainPage({
     const township = state.townshipType;
     if (township === undefined) return;
     void open(async () => {
-      await pushWithCode(() => import('../weather/WeatherInfoPage'), 'WeatherInfoPage', {
+      await pushWithCode(weatherPage, {
         townshipType: township,
         source: BIKE_MAIN,
       });
@@ -141,7 +142,7 @@ export function BikeMainPage({
 
   const openTravel = () =>
     void open(async () => {
-      await pushWithCode(() => import('../travel/TravelMainPage'), 'TravelMainPage', { source: BIKE_MAIN });
+      await pushWithCode(travelPage, { source: BIKE_MAIN });
     });
 
   const isZh = appLanguage.get() === 'Zh';

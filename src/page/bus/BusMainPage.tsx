@@ -42,6 +42,7 @@ import '../../theme/stationInfo.css';
 import '../../views/busMain/busMain.css';
 import { onAppResume } from '../../views/common/liveSight';
 import { onDemand } from '../../views/common/onDemand';
+import { travelPage, weatherPage } from '../common/sharedPages';
 import { pushWithCode } from '../pushWithCode';
 
 const RailWeatherChipView = onDemand('RailWeatherChipView', () =>
@@ -114,9 +115,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
   const openWeather = () => {
     const townshipType = state.weatherTownship;
     if (townshipType === undefined) return;
-    void open(() =>
-      pushWithCode(() => import('../weather/WeatherInfoPage'), 'WeatherInfoPage', { townshipType, source: 'BusMain' }),
-    );
+    void open(() => pushWithCode(weatherPage, { townshipType, source: 'BusMain' }));
   };
 
   const confirmRemove = (route: BusRouteNearByObj) => {
@@ -296,9 +295,7 @@ export function BusMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) =>
               className="bmn-fab-item"
               onClick={() => {
                 setFabOpen(false);
-                void open(() =>
-                  pushWithCode(() => import('../travel/TravelMainPage'), 'TravelMainPage', { source: 'BusMain' }),
-                );
+                void open(() => pushWithCode(travelPage, { source: 'BusMain' }));
               }}
             >
               <span>{t('text_travel_title')}</span>

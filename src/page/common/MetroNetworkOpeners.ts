@@ -2,7 +2,8 @@ import type { MetroType } from '../../data/enum/metro/MetroType';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import type { PageResult } from '../AppNavigator';
-import { type PageCode, pageCode, pushWithCode } from '../pushWithCode';
+import { metroPages } from '../metro/metroPages';
+import { type PageCode, pushWithCode } from '../pushWithCode';
 
 /** What a network's station picker is asked: the side a tap fills and the pair it starts from. */
 export interface MetroPickerAsk {
@@ -29,8 +30,6 @@ export interface MetroRouteAsk {
  * network's table, which each page checks itself.
  */
 type NetworkPage = PageCode<never>;
-const page = <M, K extends keyof M & string>(load: () => Promise<M>, name: K) =>
-  pageCode(load, name) as unknown as NetworkPage;
 
 interface NetworkPages {
   picker: NetworkPage;
@@ -58,39 +57,14 @@ function tymcListProps({ startStation, endStation, from, trainDate, trainTime, i
   return { searchInfo, from };
 }
 
-// The pages load when first opened.
+// Props are handed on as they come, so each network's pages stand in as pages taking any.
 const networkPages: Record<MetroType, NetworkPages> = {
-  Taipei: {
-    picker: page(() => import('../metro/taipei/MetroTaipeiSelectStationPage'), 'MetroTaipeiSelectStationPage'),
-    pickerEdits: true,
-    route: page(() => import('../metro/taipei/MetroTaipeiTrainInfoPage'), 'MetroTaipeiTrainInfoPage'),
-    board: page(() => import('../metro/taipei/MetroTaipeiStationTrainPage'), 'MetroTaipeiStationTrainPage'),
-  },
-  TYMC: {
-    picker: page(() => import('../metro/tymc/MetroTYMCSelectStationPage'), 'MetroTYMCSelectStationPage'),
-    pickerEdits: true,
-    route: page(() => import('../metro/tymc/MetroTYMCTrainListPage'), 'MetroTYMCTrainListPage'),
-    routeProps: tymcListProps,
-  },
-  TMRT: {
-    picker: page(() => import('../metro/tmrt/MetroTMRTSelectStationPage'), 'MetroTMRTSelectStationPage'),
-    route: page(() => import('../metro/tmrt/MetroTMRTTrainInfoPage'), 'MetroTMRTTrainInfoPage'),
-  },
-  KRTC: {
-    picker: page(() => import('../metro/krtc/MetroKRTCSelectStationPage'), 'MetroKRTCSelectStationPage'),
-    pickerEdits: true,
-    route: page(() => import('../metro/krtc/MetroKRTCTrainInfoPage'), 'MetroKRTCTrainInfoPage'),
-    board: page(() => import('../metro/krtc/MetroKRTCStationTrainPage'), 'MetroKRTCStationTrainPage'),
-  },
-  NTDLRT: {
-    picker: page(() => import('../metro/ntdlrt/MetroNTDLRTSelectStationPage'), 'MetroNTDLRTSelectStationPage'),
-    route: page(() => import('../metro/ntdlrt/MetroNTDLRTTrainInfoPage'), 'MetroNTDLRTTrainInfoPage'),
-  },
-  KLRT: {
-    picker: page(() => import('../metro/klrt/MetroKLRTSelectStationPage'), 'MetroKLRTSelectStationPage'),
-    route: page(() => import('../metro/klrt/MetroKLRTTrainInfoPage'), 'MetroKLRTTrainInfoPage'),
-    board: page(() => import('../metro/klrt/MetroKLRTStationTrainPage'), 'MetroKLRTStationTrainPage'),
-  },
+  Taipei: { ...metroPages.Taipei, pickerEdits: true },
+  TYMC: { ...metroPages.TYMC, pickerEdits: true, routeProps: tymcListProps },
+  TMRT: metroPages.TMRT,
+  KRTC: { ...metroPages.KRTC, pickerEdits: true },
+  NTDLRT: metroPages.NTDLRT,
+  KLRT: metroPages.KLRT,
 };
 
 const routeProps = ({ startStation, endStation, from }: MetroRouteAsk) => ({

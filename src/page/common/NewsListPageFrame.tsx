@@ -11,6 +11,7 @@ import { AppNavigator } from '../AppNavigator';
 import { pushWithCode } from '../pushWithCode';
 import { BarPageFrame } from './BarPageFrame';
 import { NewsDetailPage } from './NewsDetailPage';
+import { railAlertPage } from './sharedPages';
 import { useOneAtATime } from './useOneAtATime';
 import { useThemeFollowsPlatform } from './useThemeFollowsPlatform';
 
@@ -71,7 +72,7 @@ function openNews<N extends NewsLike>(n: NewsListNetwork<N>, news: N): Promise<u
 }
 
 async function openRailAlert(source: string): Promise<unknown> {
-  return pushWithCode(() => import('../main/TesroAlertPage'), 'TesroAlertPage', { source });
+  return pushWithCode(railAlertPage, { source });
 }
 
 /** A railway operator's news, asked once when the page opens; the bar opens the rail alerts. */

@@ -4,7 +4,7 @@ import { appLanguage } from '../../util/appLanguage';
 import { AdsCommonView } from '../../views/ads/AdsCommonView';
 import { usePageSight } from '../../views/common/liveSight';
 import { IonSpinner } from '../../views/ionic/IonSpinner';
-import { BikeNearbyStationCardView } from '../../views/stationInfo/BikeNearbyStationCardView';
+import { BikePanelCard } from '../../views/stationInfo/BikePanelCard';
 import { BusChangeStationDialog } from '../../views/stationInfo/BusChangeStationDialog';
 import { BusNearbyStopStationCardView } from '../../views/stationInfo/BusNearbyStopStationCardView';
 import { StationHeaderView } from '../../views/stationInfo/StationHeaderView';
@@ -89,27 +89,7 @@ export function StationInfoContentPage(props: StationInfoContentPageProps) {
       paddingBottom={10}
     />
   );
-  const city = panel.bike.cityType;
-  const system = panel.bike.systemType;
-  const bike =
-    city !== undefined && system !== undefined ? (
-      <BikeNearbyStationCardView
-        key="bike"
-        stationList={panel.bike.showList}
-        emptyText={panel.bike.emptyText}
-        cityType={city}
-        systemType={system}
-        isLoading={panel.bike.isLoading}
-        onItemClick={(s) => panel.bike.openStationPage(s)}
-        onSystemTypeClick={(tapped) => panel.bike.onSystemChangeClick(tapped)}
-        onRefreshClick={() => panel.bike.getStationAvailabilityAPI()}
-        moreClick={() => panel.bike.openNearbyPage()}
-        cardStyle
-        itemCount={3}
-        paddingTop={5}
-        paddingBottom={10}
-      />
-    ) : null;
+  const bike = <BikePanelCard key="bike" bike={panel.bike} itemCount={3} paddingTop={5} paddingBottom={10} />;
   const ad = panel.shownNativeAd;
   const adView = ad ? <div key="ad">{AdsCommonView.getNativeAdCardView(ad, 'Big')}</div> : null;
 

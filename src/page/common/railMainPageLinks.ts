@@ -2,6 +2,7 @@ import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import { loadQuietly, openWithCode } from '../../views/common/codeLoad';
 import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import { pushWithCode } from '../pushWithCode';
+import { railAlertPage, travelPage, weatherPage } from './sharedPages';
 import { createOneAtATime } from './useOneAtATime';
 
 /**
@@ -31,14 +32,14 @@ export function railMainPageLinks<S extends string, H, K extends string>(
       labelKey: 'text_travel_title',
       onClick: () =>
         opening(async () => {
-          await pushWithCode(() => import('../travel/TravelMainPage'), 'TravelMainPage', { source: pageName });
+          await pushWithCode(travelPage, { source: pageName });
         }),
     },
     async onWeather(): Promise<void> {
       const origin = state.startStation;
       if (origin === undefined) return;
       await opening(async () => {
-        await pushWithCode(() => import('../weather/WeatherInfoPage'), 'WeatherInfoPage', {
+        await pushWithCode(weatherPage, {
           townshipType: townshipOf(origin),
           source: pageName,
         });
@@ -46,7 +47,7 @@ export function railMainPageLinks<S extends string, H, K extends string>(
     },
     async onAlertPage(): Promise<void> {
       await opening(async () => {
-        await pushWithCode(() => import('../main/TesroAlertPage'), 'TesroAlertPage', { source: pageName });
+        await pushWithCode(railAlertPage, { source: pageName });
       });
     },
     onStorePage: () => void openWithCode('AppActions', appActions, (a) => a.startStorePage('Tessaro')),

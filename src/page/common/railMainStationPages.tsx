@@ -4,7 +4,7 @@ import type { RailMainPageState } from '../../views/railMain/RailMainPageState';
 import type { THSRTrainInfoPageProps } from '../../views/railTrainInfo/THSRTrainInfoState';
 import type { TRATrainInfoPageProps } from '../../views/railTrainInfo/TRATrainInfoState';
 import type { PageResult } from '../AppNavigator';
-import { type PageCode, pushWithCode } from '../pushWithCode';
+import { type PageCode, pageCode, pushWithCode } from '../pushWithCode';
 import { openTHSRTrainInfoPage } from './openTHSRTrainInfoPage';
 import { openTRATrainInfoPage } from './openTRATrainInfoPage';
 import type { StationAreaHandle } from './useStationArea';
@@ -63,6 +63,10 @@ export async function openAreaBoard<T extends string>(
   if (station === undefined) return;
   await pushWithCode(board, { startStation: station, endStation: station });
 }
+
+/** The two rails' station boards, which each rail's page and the column's "more" open. */
+export const TRA_BOARD = pageCode(() => import('../tra/TRAStationTrainPage'), 'TRAStationTrainPage');
+export const THSR_BOARD = pageCode(() => import('../thsr/THSRStationTrainPage'), 'THSRStationTrainPage');
 
 /** The column's train pages, each loaded with the first tap on one of its trains. */
 export const columnTrainPages = {

@@ -2,6 +2,7 @@ import { AppCommon } from '../../common/AppCommon';
 import type { TravelGroupItemObj } from '../../data/model/travel/TravelGroupObj';
 import { tr } from '../../util/i18n';
 import { pushWithCode } from '../pushWithCode';
+import { travelPage } from './sharedPages';
 
 /** After a card editor stored a card: the toast, whose "open" shows the trip planner on the group that received it. */
 export function showTravelCardAdded(group: TravelGroupItemObj, source: string, isMounted: () => boolean): void {
@@ -15,7 +16,7 @@ export function showTravelCardAdded(group: TravelGroupItemObj, source: string, i
       onPress: async () => {
         if (opened || !isMounted()) return;
         opened = true;
-        await pushWithCode(() => import('../travel/TravelMainPage'), 'TravelMainPage', { source, groupItem: group });
+        await pushWithCode(travelPage, { source, groupItem: group });
       },
     },
   });

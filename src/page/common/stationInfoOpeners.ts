@@ -1,5 +1,6 @@
 import type { StationInfoOpeners } from '../../views/stationInfo/StationPanelContext';
 import { pushWithCode } from '../pushWithCode';
+import { weatherPage } from './sharedPages';
 import { createOneAtATime } from './useOneAtATime';
 
 /**
@@ -10,10 +11,7 @@ export function stationInfoOpeners(): StationInfoOpeners {
   const oneAtATime = createOneAtATime();
   const pushed = (page: () => Promise<unknown>) => oneAtATime(page).then(() => undefined);
   return {
-    weatherInfo: (townshipType, source) =>
-      void pushed(() =>
-        pushWithCode(() => import('../weather/WeatherInfoPage'), 'WeatherInfoPage', { townshipType, source }),
-      ),
+    weatherInfo: (townshipType, source) => void pushed(() => pushWithCode(weatherPage, { townshipType, source })),
     busRouteInfo: (route, from) =>
       pushed(() =>
         pushWithCode(() => import('../bus/BusRouteInfoPage'), 'BusRouteInfoPage', { routeObj: route, from }),

@@ -14,7 +14,7 @@ import type { StationAreaTable } from '../../views/stationArea/StationAreaTable'
 import { type PageCode, pushWithCode } from '../pushWithCode';
 import type { RailMainPageConfig } from './RailMainPageConfig';
 import { railMainPageLinks } from './railMainPageLinks';
-import { columnTrainPages } from './railMainStationPages';
+import { openAreaBoard, railMainPanels, THSR_BOARD, TRA_BOARD } from './railMainStationPages';
 import type * as PanelsModule from './StationAreaPanels';
 import { useOneAtATime } from './useOneAtATime';
 import { useRailMainPage } from './useRailMainPage';
@@ -160,24 +160,6 @@ export function useMetroMainPage<S extends string, I>(
       });
     });
 
-  const startTRAStationTrainPage = async () => {
-    const station = stationArea.area?.tra.station;
-    if (station === undefined) return;
-    await pushWithCode(() => import('../tra/TRAStationTrainPage'), 'TRAStationTrainPage', {
-      startStation: station,
-      endStation: station,
-    });
-  };
-
-  const startTHSRStationTrainPage = async () => {
-    const station = stationArea.area?.thsr.station;
-    if (station === undefined) return;
-    await pushWithCode(() => import('../thsr/THSRStationTrainPage'), 'THSRStationTrainPage', {
-      startStation: station,
-      endStation: station,
-    });
-  };
-
   const replay = (entry: MetroSearchHistoryObj) => {
     const info = network.historyInfo(entry);
     if (info) void startResultPage({ ...info }, `${pageName}SearchHistory`);
@@ -188,17 +170,14 @@ export function useMetroMainPage<S extends string, I>(
     onStationBox: (isArrival) => void startSelectStationPage(isArrival),
     onSearch,
     shortcuts: [{ labelKey: 'text_route_map', onClick: () => void startRoutePhotoPage() }, links.travelShortcut],
-    panels: stationArea.area && stationArea.Panels && (
-      <stationArea.Panels
-        area={stationArea.area}
-        state={state}
-        accent={MetroTypeExtension.appTextColor(metro)}
-        onWeatherClick={() => void links.onWeather()}
-        onTRAMore={network.boards.tra ? () => void oneAtATime(startTRAStationTrainPage) : () => undefined}
-        onTHSRMore={network.boards.thsr ? () => void oneAtATime(startTHSRStationTrainPage) : () => undefined}
-        {...columnTrainPages}
-      />
-    ),
+    panels: railMainPanels(stationArea, state, MetroTypeExtension.appTextColor(metro), links.onWeather, {
+      onTRAMore: network.boards.tra
+        ? () => void oneAtATime(() => openAreaBoard(stationArea.area?.tra.station, TRA_BOARD))
+        : () => undefined,
+      onTHSRMore: network.boards.thsr
+        ? () => void oneAtATime(() => openAreaBoard(stationArea.area?.thsr.station, THSR_BOARD))
+        : () => undefined,
+    }),
     onReplay: replay,
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,

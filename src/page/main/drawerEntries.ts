@@ -6,17 +6,18 @@ import type { TFunction } from '../../util/i18n';
 import { openWithCode } from '../../views/common/codeLoad';
 import { presentAlert } from '../../views/ionic/alert';
 import type { MailDeviceFacts } from '../common/AppActions';
+import { railAlertPage, travelPage, weatherPage } from '../common/sharedPages';
 import { pageCode, pushWithCode } from '../pushWithCode';
 import type { DrawerEntry } from './MainDrawer';
 
 // The drawer's pages load when first opened, so the first screen does not carry them.
 const drawerPages = {
-  travel: pageCode(() => import('../travel/TravelMainPage'), 'TravelMainPage'),
-  weather: pageCode(() => import('../weather/WeatherInfoPage'), 'WeatherInfoPage'),
+  travel: travelPage,
+  weather: weatherPage,
   more: pageCode(() => import('../more/MoreMainPage'), 'MoreMainPage'),
   traNews: pageCode(() => import('../tra/TRANewsListPage'), 'TRANewsListPage'),
   thsrNews: pageCode(() => import('../thsr/THSRNewsListPage'), 'THSRNewsListPage'),
-  railAlert: pageCode(() => import('./TesroAlertPage'), 'TesroAlertPage'),
+  railAlert: railAlertPage,
 };
 const appActions = () => import('../common/AppActions').then((m) => m.AppActions);
 /** What a tap hands over to the actions (a store page, the feedback mail), once their code is in. */

@@ -21,14 +21,14 @@ import { pageOpeningsDone } from '../common/useStationArea';
 // What start-up runs loads when it runs; a job whose code does not load is logged and the next
 // one runs (`runInIdlePieces`): no one asked for it, so nothing is told.
 const cacheReset = () => import('../../core/cache/AppCacheManager').then((m) => m.AppCacheManager);
+const busRouteCache = () => import('../../core/cache/BusRouteCacheManager').then((m) => m.BusRouteCacheManager);
 const cacheManagers = [
   () => import('../../core/cache/TRACacheManager').then((m) => m.TRACacheManager),
   () => import('../../core/cache/BusCacheManager').then((m) => m.BusCacheManager),
-  () => import('../../core/cache/BusRouteCacheManager').then((m) => m.BusRouteCacheManager),
+  busRouteCache,
   () => import('../../core/cache/BikeCacheManager').then((m) => m.BikeCacheManager),
 ];
 const busRoutes = () => import('../../core/bus/BusSingleton').then((m) => m.BusSingleton);
-const busRouteCache = () => import('../../core/cache/BusRouteCacheManager').then((m) => m.BusRouteCacheManager);
 const appOpenAdCode = () => import('../../core/ads/AppOpenAdManager');
 
 export interface AppInfo {

@@ -19,6 +19,8 @@ import {
   type RailMainStationPages,
   railMainPanels,
   railMainStationLinks,
+  THSR_BOARD,
+  TRA_BOARD,
 } from '../common/railMainStationPages';
 import { useOneAtATime } from '../common/useOneAtATime';
 import { useRailMainPage } from '../common/useRailMainPage';
@@ -45,10 +47,8 @@ const THSR_PAGES: RailMainStationPages<THSRStationType> = {
       THSRStationLookup.getTHSRStationType(pair.thsrEndStationID),
     ];
   },
-  board: pageCode(() => import('./THSRStationTrainPage'), 'THSRStationTrainPage'),
+  board: THSR_BOARD,
 };
-
-const TRA_BOARD = pageCode(() => import('../tra/TRAStationTrainPage'), 'TRAStationTrainPage');
 
 /** The high-speed-rail tab: the search form on the rail main-page frame. */
 export function THSRMainPage({ onOpenDrawer }: { onOpenDrawer: (open: boolean) => void }) {

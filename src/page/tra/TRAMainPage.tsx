@@ -26,6 +26,8 @@ import {
   type RailMainStationPages,
   railMainPanels,
   railMainStationLinks,
+  THSR_BOARD,
+  TRA_BOARD,
 } from '../common/railMainStationPages';
 import { useTabShown } from '../common/tabShown';
 import { useOneAtATime } from '../common/useOneAtATime';
@@ -62,10 +64,8 @@ const TRA_PAGES: RailMainStationPages<TRAStationType> = {
     if (!isStationsObj(pair)) return undefined;
     return [PTXCommon.getTRAStationType(pair.traStartStationID), PTXCommon.getTRAStationType(pair.traEndStationID)];
   },
-  board: pageCode(() => import('./TRAStationTrainPage'), 'TRAStationTrainPage'),
+  board: TRA_BOARD,
 };
-
-const THSR_BOARD = pageCode(() => import('../thsr/THSRStationTrainPage'), 'THSRStationTrainPage');
 
 /** The railway tab. Each return to the tab starts it anew: the stored pair, now, the nearest station. */
 export function TRAMainPage({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps) {

@@ -8,7 +8,15 @@ import {
   useState,
 } from 'react';
 import { tr } from '../../util/i18n';
-import { CODE_FAILED_KEY, codeDidNotLoad, codeFailed, codeLoaded, openWithCode, tapCodeFailed } from './codeLoad';
+import {
+  CODE_FAILED_KEY,
+  codeDidNotLoad,
+  codeFailed,
+  codeLoaded,
+  loadQuietly,
+  openWithCode,
+  tapCodeFailed,
+} from './codeLoad';
 import './codeFailedNotice.css';
 
 /** A component whose code loads on demand. */
@@ -105,14 +113,7 @@ export function onDemand<P extends object>(
   };
   Part.displayName = name;
   return Object.assign(Part, {
-    preload: () =>
-      code().then(
-        () => true,
-        (e: unknown) => {
-          codeDidNotLoad(name, e);
-          return false;
-        },
-      ),
+    preload: () => loadQuietly(name, code).then((loaded) => loaded !== undefined),
     open: <R>(show: () => R | Promise<R>) => openWithCode(name, code, show),
   });
 }

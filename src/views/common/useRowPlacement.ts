@@ -71,8 +71,14 @@ function keepStandOnResize(list: HTMLElement, rowSelector: string): () => void {
     if (top === placedTop) return;
     placedTop = undefined;
     const rows = list.querySelectorAll<HTMLElement>(rowSelector);
+    // The first row whose bottom is below the top (the last row at most); rows stand in order.
     let index = 0;
-    while (index < rows.length - 1 && rowTop(rows[index]) + rows[index].offsetHeight <= top) index++;
+    let end = Math.max(0, rows.length - 1);
+    while (index < end) {
+      const mid = (index + end) >> 1;
+      if (rowTop(rows[mid]) + rows[mid].offsetHeight <= top) index = mid + 1;
+      else end = mid;
+    }
     stand = rows.length === 0 ? undefined : { index, into: Math.max(0, top - rowTop(rows[index])) };
   };
 

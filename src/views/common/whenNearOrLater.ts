@@ -1,5 +1,4 @@
-import { afterFirstSeconds } from '../../util/firstSeconds';
-import { whenDrawnAndIdle } from '../../util/whenDrawn';
+import { afterFirstSecondsIdle, atFirstOf, type Trigger } from '../../util/firstSeconds';
 
 /**
  * How far below the view a place counts as near: a finger's scroll towards it brings it in. The
@@ -13,31 +12,16 @@ const NEAR = '0px 0px 10% 0px';
  * idle moment), whichever is first. Returns a cancel function.
  */
 export function whenNearOrLater(element: Element, run: () => void): () => void {
-  let done = false;
-  let cancelIdle = () => {};
-  const observer =
-    typeof IntersectionObserver === 'function'
-      ? new IntersectionObserver(
-          (entries) => {
-            if (entries.some((e) => e.isIntersecting)) once();
-          },
-          { rootMargin: NEAR, scrollMargin: NEAR },
-        )
-      : undefined;
-  const cancelTimer = afterFirstSeconds(() => {
-    cancelIdle = whenDrawnAndIdle(once);
-  });
-  const cancel = () => {
-    done = true;
-    observer?.disconnect();
-    cancelTimer();
-    cancelIdle();
+  const near: Trigger = (go) => {
+    if (typeof IntersectionObserver !== 'function') return () => {};
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) go();
+      },
+      { rootMargin: NEAR, scrollMargin: NEAR },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
   };
-  function once() {
-    if (done) return;
-    cancel();
-    run();
-  }
-  observer?.observe(element);
-  return cancel;
+  return atFirstOf([near, afterFirstSecondsIdle], run);
 }

@@ -204,9 +204,9 @@ describe('live arrivals', () => {
   it('counts each row down every second and asks again on the 21st tick, with the route while it is missing', async () => {
     const state = open();
     await s.answer(s.track, network);
-    expect(state.trackItems).toEqual([{ station: 'BL23', countDown: '12:00' }]);
+    expect(state.board.rowsAt(0).value).toEqual([{ station: 'BL23', countDown: '12:00' }]);
     await ticks(1);
-    expect([state.trackItems?.[0].countDown, state.board.refreshSeconds]).toEqual(['11:59', 19]);
+    expect([state.board.rowsAt(0).value?.[0].countDown, state.board.refreshSeconds]).toEqual(['11:59', 19]);
     await ticks(19);
     expect([state.board.refreshSeconds, s.track.length]).toEqual([0, 1]);
     await ticks(1);
@@ -221,7 +221,7 @@ describe('live arrivals', () => {
   it('after a failed answer asks again 21 s later', async () => {
     const state = open();
     await s.answer(s.track, null);
-    expect(state.trackItems).toBeUndefined();
+    expect(state.board.rowsAt(0).value).toBeUndefined();
     await ticks(20);
     expect(s.track).toHaveLength(1);
     await ticks(1);
@@ -232,11 +232,11 @@ describe('live arrivals', () => {
     const state = open('R10', 'BR09');
     await s.answer(s.track, network);
     state.selectTrainStation('BL15');
-    expect([state.trainStation, state.trackItems]).toEqual(['BL15', undefined]);
+    expect([state.trainStation, state.board.rowsAt(0).value]).toEqual(['BL15', undefined]);
     await s.answer(s.track, network);
-    expect(state.trackItems).toEqual([{ station: 'BR01', countDown: '00:06' }]);
+    expect(state.board.rowsAt(0).value).toEqual([{ station: 'BR01', countDown: '00:06' }]);
     await ticks(1);
-    expect(state.trackItems).toEqual([{ station: 'BR01', countDown: '進站中' }]);
+    expect(state.board.rowsAt(0).value).toEqual([{ station: 'BR01', countDown: '進站中' }]);
   });
 
   it('stops counting when the page closes', async () => {

@@ -20,7 +20,6 @@ import { MetroTaipeiStationTypeByStationInfoExtension as Info } from '../../data
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { MetroTaipeiRecommendRouteObj } from '../../data/model/metro/taipei/MetroTaipeiRecommendRouteObj';
 import type { MetroTaipeiSearchInfo } from '../../data/model/metro/taipei/MetroTaipeiSearchInfo';
-import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroODFareObj } from '../../data/response/metro/MetroODFareObj';
 import type { MetroTaipeiRecommendRouteResponse } from '../../data/response/metro/taipei/MetroTaipeiRecommendRouteResponse';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
@@ -180,11 +179,6 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
   /** The station whose live arrivals are shown. */
   get trainStation(): MetroTaipeiStationType {
     return this.board.stations[0] ?? this.search.startStation;
-  }
-
-  /** The shown station's rows; none before its first answer or after a failure. */
-  get trackItems(): MetroTaipeiStationTrackItemObj[] | undefined {
-    return this.board.entries[0]?.trackItems;
   }
 
   /** The two ends as the header shows them, on the lines the route travels. */

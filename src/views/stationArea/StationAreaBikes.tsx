@@ -1,31 +1,11 @@
-import { BikeNearbyStationCardView } from '../stationInfo/BikeNearbyStationCardView';
+import { BikePanelCard } from '../stationInfo/BikePanelCard';
 import { BikePanelState } from '../stationInfo/BikePanelState';
 import type { StationPanelContext } from '../stationInfo/StationPanelContext';
 import type { StationAreaBikesCode } from './stationAreaMoreCode';
 
-/** The bikes near the column's origin, as a card of a few rows. */
+/** The bikes near the column's origin. */
 function StationAreaBikesPanel({ bike }: { bike: BikePanelState }) {
-  const city = bike.cityType;
-  const system = bike.systemType;
-  return (
-    city !== undefined &&
-    system !== undefined && (
-      <BikeNearbyStationCardView
-        stationList={bike.showList}
-        emptyText={bike.emptyText}
-        cityType={city}
-        systemType={system}
-        isLoading={bike.isLoading}
-        onItemClick={(s) => bike.openStationPage(s)}
-        onSystemTypeClick={(tapped) => bike.onSystemChangeClick(tapped)}
-        onRefreshClick={() => bike.getStationAvailabilityAPI()}
-        moreClick={() => bike.openNearbyPage()}
-        cardStyle
-        paddingTop={0}
-        paddingBottom={15}
-      />
-    )
-  );
+  return <BikePanelCard bike={bike} paddingTop={0} paddingBottom={15} />;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
-import { MetroKLRTStationTypeByNameExtension } from '../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
-import { type MetroTrackBoardHost, MetroTrackBoardState } from '../metroBoard/MetroTrackBoardState';
+import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
+import { createMetroKLRTTrackBoard } from '../metroKLRT/MetroKLRTTrackBoardState';
 import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
 import { createMetroKRTCTrackBoard } from '../metroKRTC/MetroKRTCTrackBoardState';
 import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
@@ -15,9 +15,6 @@ import {
 } from '../stationInfo/BusStopPanelState';
 import type { StationAreaPanelState } from './StationAreaPanelState';
 import type { MetroKLRTTrackBoardState, StationAreaMoreBoards, StationAreaMorePanelProps } from './stationAreaMoreCode';
-
-/** Seconds from a light-rail answer to the next request. */
-const KLRT_REFRESH_SECONDS = 20;
 
 type LiveBoard = () => Promise<MetroLiveBoardObj[] | undefined>;
 
@@ -124,16 +121,8 @@ export const stationAreaMoreBoards: StationAreaMoreBoards = {
   ) => new MetroTaipeiTrackBoardState(host, name, fetch),
   krtc: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard) => createMetroKRTCTrackBoard(host, name, fetch),
   krtcLiveBoard: (): ReturnType<LiveBoard> => MetroOpenData.getKRTCMetroLiveBoard(),
-  klrt: (host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTTrackBoardState =>
-    new MetroTrackBoardState(host, name, {
-      fetch,
-      rowsFor: (answer, station) => {
-        const id = MetroKLRTStationTypeByNameExtension.stationID(station);
-        return answer?.filter((row) => row.stationID === id);
-      },
-      keepsRowsWhenNone: true,
-      refreshSeconds: KLRT_REFRESH_SECONDS,
-    }),
+  klrt: (host: MetroTrackBoardHost, fetch: LiveBoard): MetroKLRTTrackBoardState =>
+    createMetroKLRTTrackBoard(host, fetch),
   klrtLiveBoard: (): ReturnType<LiveBoard> => MetroOpenData.getKLRTMetroLiveBoard(),
   busStop: (ctx: BusStopPanelContext, options: BusStopPanelOptions) => new BusStopPanelState(ctx, options),
   Panel: StationAreaMorePanel,

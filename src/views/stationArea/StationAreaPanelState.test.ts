@@ -375,9 +375,9 @@ describe('the Taipei board', () => {
     area.loadPanels('THSR_1000');
     svc.taipei.last().resolve([taipeiRecord('台北車站', '淡水', '03:15')]);
     await flush();
-    const first = area.taipeiRows[0]?.countDown;
+    const first = area.taipei.rowsAt(0).value?.[0]?.countDown;
     await ticks(1);
-    expect(area.taipeiRows[0]?.countDown).not.toBe(first);
+    expect(area.taipei.rowsAt(0).value?.[0]?.countDown).not.toBe(first);
     await ticks(19);
     expect(svc.taipei.calls).toHaveLength(1);
     await ticks(1);

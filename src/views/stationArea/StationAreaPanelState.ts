@@ -197,7 +197,6 @@ export class StationAreaPanelState<S extends string> {
     const getKLRT = this.services.getKLRTLiveBoard;
     this.metro.klrt = this.moreCode.klrt(
       this.metroHost('MetroKLRT', () => this.boardStation('klrt')),
-      '_getKLRTMetroLiveBoardAPI',
       async () => {
         try {
           return await (getKLRT ?? this.moreCode.klrtLiveBoard)();
@@ -448,11 +447,6 @@ export class StationAreaPanelState<S extends string> {
 
   private get hasKLRTRows(): boolean {
     return (this.klrt.entries[0]?.trackItems?.length ?? 0) > 0;
-  }
-
-  /** The Taipei rows with their countdown; an empty list before the first answer. */
-  get taipeiRows() {
-    return this.taipei.entries[0]?.trackItems ?? [];
   }
 
   dispose(): void {

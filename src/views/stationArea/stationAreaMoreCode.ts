@@ -35,7 +35,7 @@ export interface StationAreaMoreBoards {
   ): MetroTaipeiTrackBoardState;
   krtc(host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKRTCTrackBoardState;
   krtcLiveBoard(): ReturnType<LiveBoard>;
-  klrt(host: MetroTrackBoardHost, name: string, fetch: LiveBoard): MetroKLRTBoardState;
+  klrt(host: MetroTrackBoardHost, fetch: LiveBoard): MetroKLRTBoardState;
   klrtLiveBoard(): ReturnType<LiveBoard>;
   busStop(ctx: BusStopPanelContext, options: BusStopPanelOptions): BusStopPanelState;
   // Method syntax on purpose: the code's panel takes the column's own state as its `area`.

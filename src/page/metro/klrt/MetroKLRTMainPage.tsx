@@ -7,13 +7,13 @@ import { klrtMainPage } from '../../../views/railMain/KLRTMainNetwork';
 import { klrtStationAreaTable } from '../../../views/stationArea/klrtStationAreaTable';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import { type MetroMainPageNetwork, pushResultPage } from '../../common/useMetroMainPage';
-import { pageCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const network: MetroMainPageNetwork<MetroKLRTStationType, MetroKLRTSearchInfo> = {
   main: klrtMainPage,
   stationAreaTable: () => klrtStationAreaTable,
-  picker: pageCode(() => import('./MetroKLRTSelectStationPage'), 'MetroKLRTSelectStationPage'),
-  openResultPage: pushResultPage(pageCode(() => import('./MetroKLRTTrainInfoPage'), 'MetroKLRTTrainInfoPage')),
+  picker: metroPages.KLRT.picker,
+  openResultPage: pushResultPage(metroPages.KLRT.route),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroKLRTStations,
   historyInfo: (entry) => entry.klrtSearchInfo,
   // No high-speed-rail board stands in this column.

@@ -15,6 +15,7 @@ import {
   MetroStationTrainPlainFrame,
 } from '../../common/MetroStationTrainPageFrame';
 import { pushWithCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const SOURCE = 'MetroKLRTStationTrainPage';
 const station = (value: unknown) => MetroKLRTStationTypeTable.byName(value);
@@ -35,7 +36,7 @@ const NETWORK: MetroStationTrainPageNetwork<MetroKLRTStationType, MetroLiveBoard
     AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroKLRT', sourceStation, source: SOURCE }),
   sendPage: (pair) => AmplitudePageManager.sendMetroKLRTStationTrainPage(pair),
   openPicker: async (startStation, endStation) => {
-    return pushWithCode(() => import('./MetroKLRTSelectStationPage'), 'MetroKLRTSelectStationPage', {
+    return pushWithCode(metroPages.KLRT.picker, {
       isArrival: false,
       startStation,
       endStation,

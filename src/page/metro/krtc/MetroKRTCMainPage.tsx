@@ -7,13 +7,13 @@ import { krtcMainPage } from '../../../views/railMain/KRTCMainNetwork';
 import { krtcStationAreaTable } from '../../../views/stationArea/krtcStationAreaTable';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import { type MetroMainPageNetwork, pushResultPage } from '../../common/useMetroMainPage';
-import { pageCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const network: MetroMainPageNetwork<MetroKRTCStationType, MetroKRTCSearchInfo> = {
   main: krtcMainPage,
   stationAreaTable: () => krtcStationAreaTable,
-  picker: pageCode(() => import('./MetroKRTCSelectStationPage'), 'MetroKRTCSelectStationPage'),
-  openResultPage: pushResultPage(pageCode(() => import('./MetroKRTCTrainInfoPage'), 'MetroKRTCTrainInfoPage')),
+  picker: metroPages.KRTC.picker,
+  openResultPage: pushResultPage(metroPages.KRTC.route),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroKRTCStations,
   historyInfo: (entry) => entry.krtcSearchInfo,
   boards: { tra: true, thsr: true },

@@ -12,6 +12,7 @@ import {
   MetroStationTrainPlainFrame,
 } from '../../common/MetroStationTrainPageFrame';
 import { pushWithCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const SOURCE = 'MetroKRTCStationTrainPage';
 
@@ -31,7 +32,7 @@ const NETWORK: MetroStationTrainPageNetwork<MetroKRTCStationType, MetroLiveBoard
     AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroKRTC', sourceStation, source: SOURCE }),
   sendPage: (pair) => AmplitudePageManager.sendMetroKRTCStationTrainPage(pair),
   openPicker: async (startStation, endStation) => {
-    return pushWithCode(() => import('./MetroKRTCSelectStationPage'), 'MetroKRTCSelectStationPage', {
+    return pushWithCode(metroPages.KRTC.picker, {
       isArrival: false,
       startStation,
       endStation,

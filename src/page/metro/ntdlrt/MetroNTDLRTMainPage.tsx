@@ -7,13 +7,13 @@ import { ntdlrtMainPage } from '../../../views/railMain/NTDLRTMainNetwork';
 import { ntdlrtStationAreaTable } from '../../../views/stationArea/ntdlrtStationAreaTable';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import { type MetroMainPageNetwork, pushResultPage } from '../../common/useMetroMainPage';
-import { pageCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const network: MetroMainPageNetwork<MetroNTDLRTStationType, MetroNTDLRTSearchInfo> = {
   main: ntdlrtMainPage,
   stationAreaTable: () => ntdlrtStationAreaTable,
-  picker: pageCode(() => import('./MetroNTDLRTSelectStationPage'), 'MetroNTDLRTSelectStationPage'),
-  openResultPage: pushResultPage(pageCode(() => import('./MetroNTDLRTTrainInfoPage'), 'MetroNTDLRTTrainInfoPage')),
+  picker: metroPages.NTDLRT.picker,
+  openResultPage: pushResultPage(metroPages.NTDLRT.route),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroNTDLRTStations,
   historyInfo: (entry) => entry.ntdlrtSearchInfo,
   // No railway or high-speed-rail board stands in this column.

@@ -10,7 +10,8 @@ import { RailShortcutButtonsView } from '../../../views/railMain/RailShortcutBut
 import { taipeiMainPage } from '../../../views/railMain/TaipeiMainNetwork';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import { type MetroMainPageNetwork, type MetroMainPageParts, pushResultPage } from '../../common/useMetroMainPage';
-import { pageCode, pushWithCode } from '../../pushWithCode';
+import { pushWithCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 /** The tracked stations' button under the shortcuts; it opens with both stations set. */
 function StationTrackShortcut({
@@ -42,8 +43,8 @@ function StationTrackShortcut({
 const network: MetroMainPageNetwork<MetroTaipeiStationType, MetroTaipeiSearchInfo> = {
   main: taipeiMainPage,
   stationAreaTable: () => taipeiStationAreaTable,
-  picker: pageCode(() => import('./MetroTaipeiSelectStationPage'), 'MetroTaipeiSelectStationPage'),
-  openResultPage: pushResultPage(pageCode(() => import('./MetroTaipeiTrainInfoPage'), 'MetroTaipeiTrainInfoPage')),
+  picker: metroPages.Taipei.picker,
+  openResultPage: pushResultPage(metroPages.Taipei.route),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTaipeiStations,
   historyInfo: (entry) => entry.taipeiSearchInfo,
   boards: { tra: true, thsr: true },

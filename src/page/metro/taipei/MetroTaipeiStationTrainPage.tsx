@@ -11,6 +11,7 @@ import { metroTaipeiStationCard } from '../../../views/metroTaipei/MetroTaipeiSt
 import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { MetroStationTrainPageFrame, type MetroStationTrainPageNetwork } from '../../common/MetroStationTrainPageFrame';
 import { pushWithCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 import { MetroTaipeiPageFrame } from './MetroTaipeiPageFrame';
 
 const SOURCE = 'MetroTaipeiStationTrainPage';
@@ -35,7 +36,7 @@ const NETWORK: MetroStationTrainPageNetwork<
     AmplitudeActionManager.sendRefreshMetroStationTrackAction({ rail: 'MetroTaipei', sourceStation, source: SOURCE }),
   sendPage: (pair) => AmplitudePageManager.sendMetroTaipeiStationTrainPage(pair),
   openPicker: async (startStation, endStation) => {
-    return pushWithCode(() => import('./MetroTaipeiSelectStationPage'), 'MetroTaipeiSelectStationPage', {
+    return pushWithCode(metroPages.Taipei.picker, {
       isArrival: false,
       startStation,
       endStation,

@@ -9,13 +9,13 @@ import { tmrtMainPage } from '../../../views/railMain/TMRTMainNetwork';
 import { tmrtStationAreaTable } from '../../../views/stationArea/tmrtStationAreaTable';
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import { type MetroMainPageNetwork, pushResultPage } from '../../common/useMetroMainPage';
-import { pageCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 const network: MetroMainPageNetwork<MetroTMRTStationType, MetroTMRTSearchInfo> = {
   main: tmrtMainPage,
   stationAreaTable: () => tmrtStationAreaTable,
-  picker: pageCode(() => import('./MetroTMRTSelectStationPage'), 'MetroTMRTSelectStationPage'),
-  openResultPage: pushResultPage(pageCode(() => import('./MetroTMRTTrainInfoPage'), 'MetroTMRTTrainInfoPage')),
+  picker: metroPages.TMRT.picker,
+  openResultPage: pushResultPage(metroPages.TMRT.route),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTMRTStations,
   historyInfo: (entry) => entry.tmrtSearchInfo,
   boards: { tra: true, thsr: true },

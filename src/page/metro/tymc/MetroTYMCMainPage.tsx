@@ -10,15 +10,15 @@ import { tymcStationAreaTable } from '../../../views/stationArea/tymcStationArea
 import { MetroMainPageFrame } from '../../common/MetroMainPageFrame';
 import type { MetroMainPageNetwork } from '../../common/useMetroMainPage';
 import '../../../views/metroTYMC/metroTYMC.css';
-import { pageCode, pushWithCode } from '../../pushWithCode';
+import { pushWithCode } from '../../pushWithCode';
+import { metroPages } from '../metroPages';
 
 // The airport line is searched by day and time too, for its express trains; its result is the train list.
 const network: MetroMainPageNetwork<MetroTYMCStationType, MetroTYMCSearchInfo> = {
   main: tymcMainPage,
   stationAreaTable: () => tymcStationAreaTable,
-  picker: pageCode(() => import('./MetroTYMCSelectStationPage'), 'MetroTYMCSelectStationPage'),
-  openResultPage: (searchInfo, from, closed) =>
-    pushWithCode(() => import('./MetroTYMCTrainListPage'), 'MetroTYMCTrainListPage', { searchInfo, from }, closed),
+  picker: metroPages.TYMC.picker,
+  openResultPage: (searchInfo, from, closed) => pushWithCode(metroPages.TYMC.route, { searchInfo, from }, closed),
   saveDefaultStations: MetroDefaultStationsStore.setDefaultMetroTYMCStations,
   // The stored day and time are searched as they are, a past day too.
   historyInfo: (entry) => entry.tymcSearchInfo,

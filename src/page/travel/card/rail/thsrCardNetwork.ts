@@ -16,10 +16,10 @@ import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
 import { railCardPairKeys, railCardStationPages } from './railCardPages';
 import { thsrCardSearchDay } from './railCardRules';
 
-/** The high-speed rail's trip cards. */
 // The train number's search loads its service with the first search.
 const trainService = () => import('../../../../core/tdx_api/THSROpenData').then((m) => m.THSROpenData);
 
+/** The high-speed rail's trip cards. */
 export const thsrCardNetwork: RailCardNetwork<
   THSRStationType,
   RailDailyTrainInfoObj,

@@ -21,10 +21,10 @@ import { notBeforeToday } from './railCardRules';
 
 export type TRACardNetwork = RailCardNetwork<TRAStationType, TrainInfoObj, StopTimesObj, TRAStationsObj>;
 
-/** The railway's trip cards. */
 // The train number's search loads its service with the first search.
 const trainService = () => import('../../../../core/tdx_api/TDXTRAApiManager').then((m) => m.TDXTRAApiManager);
 
+/** The railway's trip cards. */
 export const traCardNetwork: TRACardNetwork = {
   kind: 'TRA',
   testId: 'travel-tra-card-add-page',

@@ -16,6 +16,7 @@ import { LoadNoticeView } from '../../../../views/LoadNoticeView';
 import { useOneAtATime } from '../../../common/useOneAtATime';
 import type { TravelCardBodyProps } from '../TravelCardKinds';
 import '../../../../views/forecast/weather.css';
+import { weatherPage } from '../../../common/sharedPages';
 import { pushWithCode } from '../../../pushWithCode';
 
 /**
@@ -99,7 +100,7 @@ function WeatherForecastBody({ info }: { info: WeatherCardByWeatherInfoItemObj }
 
   const openWeatherPage = () =>
     oneAtATime(async () => {
-      await pushWithCode(() => import('../../../weather/WeatherInfoPage'), 'WeatherInfoPage', {
+      await pushWithCode(weatherPage, {
         townshipType: township,
         source: 'TravelGroupContentPage',
       });
