@@ -1,46 +1,31 @@
 import { AppCommon } from '../../common/AppCommon';
+import type { ToastAction } from '../../common/toast';
 import { appPage } from '../../platform/appPage';
-import { isNative } from '../../platform/mode';
-import { clock } from '../../util/clock';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
-import { pageCover } from '../../util/pageCover';
 
 /**
  * Code of the app that did not load: a dropped connection, or a version deployed while the app was
  * open. What the traveller asked for says so (a toast, or a notice in the piece's place) and loads
  * again when asked again; code no one asked for (a start-up job, a prompt) is only logged.
  *
- * Some browsers keep a failed module import for the life of the page, and then only a new page
- * can load it. So the traveller's retry (the same piece failing again once they were told) may
- * reload the app, in the browser build only: where Vite said an import failed, while online, with
- * no page open over the main tabs (an editor's typed fields would be lost), at most once in a while
- * (a stamp that outlives the reload, so a reload that fails again cannot start another), and only
- * once the app's own page answers as itself. Otherwise the toast or notice says it again. On the
- * phones the code ships inside the app, so there is nothing to reload.
+ * The app never reloads by itself: a reload run while the network still fails leaves a page whose
+ * own start-up code failed too. Some browsers keep a failed module import for the life of the
+ * page, and then only a new page can load it; so when the same piece fails again once the
+ * traveller was told (the retry), the toast or notice offers a reload as a button, in the browser
+ * build while online, and only that tap reloads. On the phones the code ships inside the app.
  */
 
 /** The failure toast of a tap whose code did not load, and the words of a piece's notice. */
 export const CODE_FAILED_KEY = 'error_msg_get_api_fail_check_network';
-
-/** A reload at most this often. */
-export const RELOAD_GAP_MS = 5 * 60_000;
+/** The failure toast's time on screen once it offers the reload, long enough to tap it. */
+export const RELOAD_OFFER_MS = 3500;
 
 /** Pieces whose failure the traveller was told of and that have not loaded since. */
 const told = new Set<string>();
-let reloading = false;
-/** A retry's check of the app's page under way: a second retry meanwhile waits for the same answer. */
-let checking: Promise<boolean> | undefined;
-// Vite's preload helper signals every import of the app's code that failed, a piece's dependency
-// too: only then does the page hold an import that a reload can mend.
-let heldFailedImport = false;
-if (typeof window !== 'undefined') {
-  window.addEventListener('vite:preloadError', () => {
-    heldFailedImport = true;
-  });
-}
 
-export function codeDidNotLoad(name: string, e: unknown): void {
+/** Logs that piece `name`'s code did not load; nothing is said, and nothing counts as a retry. */
+export function logCodeFailure(name: string, e: unknown): void {
   LogUtil.log(`[Exception]${name} did not load: `, e);
 }
 
@@ -52,47 +37,49 @@ export function codeLoaded(name: string): void {
 /** Code no one asked for (a start-up job, a prompt): a failure is only logged, never told, never a retry. */
 export function loadQuietly<M>(name: string, load: () => Promise<M>): Promise<M | undefined> {
   return load().catch((e: unknown) => {
-    codeDidNotLoad(name, e);
+    logCodeFailure(name, e);
     return undefined;
   });
 }
 
-/** Whether a reload, tried now, would find the app's page and lose nothing the traveller made. */
-async function reloadMends(): Promise<boolean> {
-  const mayTry = () =>
-    !isNative && heldFailedImport && navigator.onLine && !pageCover.isCovered(0) && !reloadedLately();
-  if (!mayTry()) return false;
-  checking ??= appPage.answers().finally(() => {
-    checking = undefined;
-  });
-  // A page may have opened while the page was asked for.
-  return (await checking) && mayTry();
+/** A loader whose code, once in, every user made after it has at once (a column's parts). */
+export interface KeptCode<T> {
+  load(): Promise<T>;
+  readonly loaded: T | undefined;
 }
 
-function reloadedLately(): boolean {
-  const at = appPage.lastReload();
-  return at !== undefined && Math.abs(clock.instant().getTime() - at) < RELOAD_GAP_MS;
+export function keptCode<T>(load: () => Promise<T>): KeptCode<T> {
+  let loaded: T | undefined;
+  return {
+    load: () => load().then((code) => (loaded = code)),
+    get loaded() {
+      return loaded;
+    },
+  };
 }
 
 /**
- * The code of piece `name`, which the traveller asked for, did not load. Their second ask for the
- * same piece is a retry, and reloads the app where that mends it. Resolves whether it reloads (then
- * nothing else needs saying).
+ * Records that the traveller is told piece `name`'s code did not load (by a toast or its notice),
+ * and logs it. Resolves whether the telling offers the reload: the same piece failed again since
+ * they were told, where a reload could bring it.
  */
-export async function codeFailed(name: string, e: unknown): Promise<boolean> {
-  codeDidNotLoad(name, e);
+export function markFailureTold(name: string, e: unknown): boolean {
+  logCodeFailure(name, e);
   const isRetry = told.has(name);
   told.add(name);
-  if (reloading) return true;
-  if (!isRetry || !(await reloadMends())) return false;
-  if (reloading) return true;
-  reloading = appPage.reload(clock.instant().getTime());
-  return reloading;
+  return isRetry && appPage.reloadCanHelp();
 }
 
-/** A tap's code did not load: the failure toast, unless the app reloads for it. */
-export async function tapCodeFailed(name: string, e: unknown): Promise<void> {
-  if (!(await codeFailed(name, e))) AppCommon.showToast(tr(CODE_FAILED_KEY));
+/** The reload's button, for a toast or a notice. */
+export function reloadAction(): ToastAction {
+  return { label: tr('text_reload_app'), onPress: () => appPage.reload() };
+}
+
+/** A tap's code did not load: the failure toast, offering the reload on the retry. */
+export function toastCodeFailure(name: string, e: unknown): void {
+  if (markFailureTold(name, e)) {
+    AppCommon.showToast(tr(CODE_FAILED_KEY), { action: reloadAction(), milliseconds: RELOAD_OFFER_MS });
+  } else AppCommon.showToast(tr(CODE_FAILED_KEY));
 }
 
 /**
@@ -109,7 +96,7 @@ export async function openWithCode<M, R>(
   try {
     code = await load();
   } catch (e) {
-    await tapCodeFailed(name, e);
+    toastCodeFailure(name, e);
     return undefined;
   }
   codeLoaded(name);

@@ -47,7 +47,7 @@ function PreloadedHost() {
 const toastRecord = async () => {
   const shown = (await import('../../common/toast')).shownToasts;
   const before = shown.length;
-  return () => shown.slice(before).map((t) => t.text);
+  return () => shown.slice(before).map((t) => (t.action ? `${t.text} [${t.action.label}]` : t.text));
 };
 
 /** A host whose dialog is drawn while its flag is set, as the pages' dialogs are. */
@@ -118,21 +118,21 @@ describe('onDemand', () => {
   });
 
   describe('a load that fails, where the piece says so', () => {
-    // Each case starts on a page that has told the traveller nothing yet, whose own page answers.
+    // Each case starts on a page that has told the traveller nothing yet, whose reload only counts:
+    // a reload the app ran by itself would show there.
+    let reload: ReturnType<typeof vi.spyOn>;
     const fresh = async () => {
       vi.resetModules();
-      vi.stubGlobal(
-        'fetch',
-        vi.fn(async () => new Response(null, { headers: { 'content-type': 'text/html' } })),
-      );
+      reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
       return (await import('./onDemand')).onDemand;
     };
-    const retry = () => act(async () => container().querySelector('button')?.click());
-    const viteSignals = () => window.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
+    const notice = () => container().querySelector('[data-testid="code-failed-notice"]');
+    const buttons = () => [...(notice()?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+    const press = (label: string) =>
+      act(async () => [...container().querySelectorAll('button')].find((b) => b.textContent === label)?.click());
+    const retry = () => press('text_try_again');
     afterEach(() => {
       vi.restoreAllMocks();
-      vi.unstubAllGlobals();
-      sessionStorage.clear();
     });
 
     it('draws a notice in its place whose button loads it again', async () => {
@@ -140,9 +140,7 @@ describe('onDemand', () => {
       const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
       await draw(<Piece label="tab" />);
       await act(async () => held.reject(new Error('chunk missing')));
-      expect(container().querySelector('[data-testid="code-failed-notice"]')?.textContent).toBe(
-        'error_msg_get_api_fail_check_network' + 'text_try_again',
-      );
+      expect(notice()?.textContent).toBe('error_msg_get_api_fail_check_network' + 'text_try_again');
       await retry();
       expect(held.calls()).toBe(2);
       await act(async () => held.resolve(Counter));
@@ -169,41 +167,38 @@ describe('onDemand', () => {
       expect(container().textContent).toBe('Bus:1');
     });
 
-    it('where the retry fails too and the page holds the failed import, reloads the app, once however often pressed', async () => {
-      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+    it('a retry that fails too offers the reload beside the try again; only its tap reloads', async () => {
       const held = heldLoad<typeof Counter>();
       const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
       await draw(<Piece label="tab" />);
-      viteSignals();
       await act(async () => held.reject(new Error('chunk missing')));
-      expect(reload).not.toHaveBeenCalled();
+      expect(buttons()).toEqual(['text_try_again']);
       for (const _ of [1, 2]) {
         await retry();
         await act(async () => held.reject(new Error('chunk missing')));
+        expect(buttons()).toEqual(['text_try_again', 'text_reload_app']);
       }
       expect(held.calls()).toBe(3);
-      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(reload).not.toHaveBeenCalled();
+      await press('text_reload_app');
+      expect(reload).toHaveBeenCalledTimes(1);
     });
 
-    it('offline, a retry that fails too leaves the notice and does not reload', async () => {
-      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+    it('offline, a retry that fails too leaves the notice as it was, with no reload', async () => {
       vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
       const held = heldLoad<typeof Counter>();
       const Piece = (await fresh())('Tab', held.load, { failure: 'notice' });
       await draw(<Piece label="tab" />);
-      viteSignals();
       await act(async () => held.reject(new Error('chunk missing')));
       await retry();
       await act(async () => held.reject(new Error('chunk missing')));
+      expect(buttons()).toEqual(['text_try_again']);
       expect(reload).not.toHaveBeenCalled();
-      expect(container().querySelector('[data-testid="code-failed-notice"]')).not.toBeNull();
     });
 
-    it('two pieces failing once each: a notice and a toast, and no reload', async () => {
-      const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
+    it('two pieces failing once each: a notice and a toast, neither offering a reload', async () => {
       const onDemandFresh = await fresh();
       const toasts = await toastRecord();
-      viteSignals();
       const tab = heldLoad<typeof Counter>();
       const Tab = onDemandFresh('Tab', tab.load, { failure: 'notice' });
       const dialog = heldLoad<typeof Counter>();
@@ -214,6 +209,7 @@ describe('onDemand', () => {
       await act(async () => dialog.reject(new Error('chunk missing')));
       await expect(opening).resolves.toBe(undefined);
       expect(toasts()).toEqual(['error_msg_get_api_fail_check_network']);
+      expect(buttons()).toEqual(['text_try_again']);
       expect(reload).not.toHaveBeenCalled();
     });
 
@@ -255,22 +251,29 @@ describe('onDemand', () => {
       expect(container().textContent).toBe('dialog:1');
     });
 
-    it('a load ahead that fails is only logged; the tap after it is a first failure, told', async () => {
+    it('a load ahead that fails is only logged: the tap after it is a first failure, told with no offer, and the next one offers the reload, run only by its button', async () => {
       const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => undefined);
       const onDemandFresh = await fresh();
       const toasts = await toastRecord();
-      window.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
       const held = heldLoad<typeof Counter>();
       const Drawer = onDemandFresh('Drawer', held.load);
       const ahead = Drawer.preload();
       await act(async () => held.reject(new Error('chunk missing')));
       await expect(ahead).resolves.toBe(false);
       expect(toasts()).toEqual([]);
-      const tap = Drawer.open(() => 'opened');
-      await act(async () => held.reject(new Error('chunk missing')));
-      await expect(tap).resolves.toBe(undefined);
-      expect(toasts()).toEqual(['error_msg_get_api_fail_check_network']);
+      for (const _ of [1, 2]) {
+        const tap = Drawer.open(() => 'opened');
+        await act(async () => held.reject(new Error('chunk missing')));
+        await expect(tap).resolves.toBe(undefined);
+      }
+      expect(toasts()).toEqual([
+        'error_msg_get_api_fail_check_network',
+        'error_msg_get_api_fail_check_network [text_reload_app]',
+      ]);
       expect(reload).not.toHaveBeenCalled();
+      const shown = (await import('../../common/toast')).shownToasts;
+      shown.at(-1)?.action?.onPress();
+      expect(reload).toHaveBeenCalledTimes(1);
       reload.mockRestore();
     });
   });

@@ -10,12 +10,13 @@ import {
 import { tr } from '../../util/i18n';
 import {
   CODE_FAILED_KEY,
-  codeDidNotLoad,
-  codeFailed,
   codeLoaded,
   loadQuietly,
+  logCodeFailure,
+  markFailureTold,
   openWithCode,
-  tapCodeFailed,
+  reloadAction,
+  toastCodeFailure,
 } from './codeLoad';
 import './codeFailedNotice.css';
 
@@ -37,10 +38,10 @@ export interface OnDemandOptions<P extends object> {
   placeholder?: ComponentType<P>;
   /**
    * What a load on its draw that fails shows: `notice` a short notice in the piece's place with a
-   * button to try again (a tab, a panel, a card's body); `toast` the failure toast over the
-   * placeholder (the body of a pushed page, drawn anew with the next push); by default nothing
-   * (an ad, a chip), the failure only logged. What a tap opens in its host (a dialog, the drawer)
-   * opens through `open` instead.
+   * button to try again, and the reload's once that failed too (a tab, a panel, a card's body);
+   * `toast` the failure toast over the placeholder (the body of a pushed page, drawn anew with the
+   * next push); by default nothing (an ad, a chip), the failure only logged. What a tap opens in
+   * its host (a dialog, the drawer) opens through `open` instead.
    */
   failure?: 'notice' | 'toast';
   /** Around the notice: what of the piece's own frame stands without its code (a tab's bar). */
@@ -81,8 +82,8 @@ export function onDemand<P extends object>(
   const Part = (props: P) => {
     // Kept once drawn, so a draw after the load never swaps the element type under its state.
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    // Set while the notice shows; its button clears it, which loads again.
-    const [failed, setFailed] = useState(false);
+    // Set while the notice shows (whether it offers the reload); its button clears it, which loads again.
+    const [failed, setFailed] = useState<{ offersReload: boolean }>();
     useEffect(() => {
       if (component || failed) return;
       let live = true;
@@ -92,12 +93,9 @@ export function onDemand<P extends object>(
         },
         (e: unknown) => {
           if (!live) return;
-          if (failure === 'toast') void tapCodeFailed(name, e);
-          else if (!failure) codeDidNotLoad(name, e);
-          else {
-            void codeFailed(name, e);
-            setFailed(true);
-          }
+          if (failure === 'toast') toastCodeFailure(name, e);
+          else if (!failure) logCodeFailure(name, e);
+          else setFailed({ offersReload: markFailureTold(name, e) });
         },
       );
       return () => {
@@ -106,7 +104,10 @@ export function onDemand<P extends object>(
     }, [component, failed]);
     if (component) return createElement(component, props);
     if (failed) {
-      const notice = createElement(CodeFailedNotice, { onRetry: () => setFailed(false) });
+      const notice = createElement(CodeFailedNotice, {
+        onRetry: () => setFailed(undefined),
+        offersReload: failed.offersReload,
+      });
       return noticeFrame ? noticeFrame(props, notice) : notice;
     }
     return placeholder ? createElement(placeholder, props) : null;
@@ -118,12 +119,14 @@ export function onDemand<P extends object>(
   });
 }
 
-/** In place of a piece whose code did not load: what happened, and a button to try again. */
-function CodeFailedNotice({ onRetry }: { onRetry: () => void }) {
+/** In place of a piece whose code did not load: what happened, a button to try again, and on the retry the reload's. */
+function CodeFailedNotice({ onRetry, offersReload }: { onRetry: () => void; offersReload: boolean }) {
+  const reload = offersReload ? reloadAction() : undefined;
   return createElement(
     'div',
     { role: 'status', className: 'code-failed-notice', 'data-testid': 'code-failed-notice' },
     createElement('p', null, tr(CODE_FAILED_KEY)),
     createElement('button', { type: 'button', onClick: onRetry }, tr('text_try_again')),
+    reload && createElement('button', { type: 'button', onClick: reload.onPress }, reload.label),
   );
 }

@@ -1,20 +1,4 @@
-import { codeDidNotLoad } from '../common/codeLoad';
-
-/** A loader whose code, once in, every column made after it has at once. */
-export interface KeptCode<T> {
-  load(): Promise<T>;
-  readonly loaded: T | undefined;
-}
-
-export function keptCode<T>(load: () => Promise<T>): KeptCode<T> {
-  let loaded: T | undefined;
-  return {
-    load: () => load().then((code) => (loaded = code)),
-    get loaded() {
-      return loaded;
-    },
-  };
-}
+import { logCodeFailure } from '../common/codeLoad';
 
 /**
  * A part of one column whose code comes after the column's own (the metro boards with the bus
@@ -56,7 +40,7 @@ export class ColumnPartCode<T> {
       (e: unknown) => {
         this.isAsking = false;
         this.hasFailed = true;
-        codeDidNotLoad(this.name, e);
+        logCodeFailure(this.name, e);
         failed();
       },
     );

@@ -2,6 +2,7 @@ import { trStationName } from '../../common/stationNameText';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { keptCode } from '../common/codeLoad';
 import { type LiveSight, pageSight } from '../common/liveSight';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
@@ -10,7 +11,7 @@ import type { BikePanelState } from '../stationInfo/BikePanelState';
 import type { BusStopPanelState } from '../stationInfo/BusStopPanelState';
 import type { StationInfoContentPageProps, StationInfoOpeners } from '../stationInfo/StationPanelContext';
 import { StationPanelHost } from '../stationInfo/StationPanelHost';
-import { ColumnPartCode, keptCode } from './ColumnPartCode';
+import { ColumnPartCode } from './ColumnPartCode';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 import type { MetroKLRTTrackBoardState, StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
 

@@ -6,7 +6,7 @@ import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
 import { GuardedLoad, type LoadOutcome } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
-import { keptCode } from './ColumnPartCode';
+import { keptCode } from '../common/codeLoad';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
 
 interface BoardSubject {
