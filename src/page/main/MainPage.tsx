@@ -49,6 +49,41 @@ const startDialogs = () => import('./startDialogs');
 const startUpJobs = () => import('./mainStartUp');
 const adsStart = () => import('../../core/ads/initAds');
 
+/** Keeps `sliding` set from the start of each of the menu's slides to its end. */
+function followSlides(menu: HTMLIonMenuElement, sliding: { current: boolean }) {
+  for (const [event, slides] of [
+    ['ionWillOpen', true],
+    ['ionWillClose', true],
+    ['ionDidOpen', false],
+    ['ionDidClose', false],
+  ] as const) {
+    menu.addEventListener(event, () => {
+      sliding.current = slides;
+    });
+  }
+}
+
+/**
+ * Closes the drawer before what an entry opens. Ionic's menu does nothing on `close()` while it
+ * slides (it resolves false), so an entry tapped while the drawer still slides open waits for the
+ * slide's end, and then closes it.
+ */
+async function closeDrawer(menu: HTMLIonMenuElement, sliding: { readonly current: boolean }) {
+  while (!(await menu.close()) && sliding.current) {
+    await new Promise<void>((slid) => {
+      const done = () => {
+        menu.removeEventListener('ionDidOpen', done);
+        menu.removeEventListener('ionDidClose', done);
+        slid();
+      };
+      menu.addEventListener('ionDidOpen', done);
+      menu.addEventListener('ionDidClose', done);
+      // It may have ended since `close()` answered.
+      if (!sliding.current) done();
+    });
+  }
+}
+
 /** The home page: start-up tasks, the five tabs in a pager with a bottom bar, and the drawer. */
 export function MainPage() {
   const { t } = useTranslation();
@@ -101,8 +136,11 @@ export function MainPage() {
   const menu = useRef<HTMLIonMenuElement | null>(null);
   const openWhenDrawn = useRef(false);
   const oneAtATime = useOneAtATime();
+  // Whether the drawer is sliding open or shut, by Ionic's events.
+  const drawerSliding = useRef(false);
   const attachMenu = useCallback((el: HTMLIonMenuElement | null) => {
     menu.current = el;
+    if (el) followSlides(el, drawerSliding);
     if (el && openWhenDrawn.current) {
       openWhenDrawn.current = false;
       void el.open();
@@ -282,17 +320,20 @@ export function MainPage() {
         setDrawerDrawn(true);
       });
   }, []);
-  // What each entry opens loads with the first tap on one. A second tap while the drawer closes
-  // (a double tap) is dropped, so the entry's page is pushed once.
+  // What each entry opens loads with the first tap on one; each entry is a piece of its own, so
+  // one entry failing after another is no retry. A second tap while the drawer closes (a double
+  // tap) is dropped, so the entry's page is pushed once.
   const onDrawerEntry = (entry: DrawerEntry) =>
     oneAtATime(async () => {
-      await menu.current?.close();
+      if (menu.current) await closeDrawer(menu.current, drawerSliding);
+      const piece = `MainDrawer ${entry}`;
       await openWithCode(
-        'drawerEntries',
+        piece,
         () => import('./drawerEntries'),
         async ({ openDrawerEntry }) => {
           await openDrawerEntry(entry, {
             t,
+            piece,
             facts: { versionName, deviceInfo: deviceInfo.current },
             startFirstOpenPage,
             initPageViews,
