@@ -5,9 +5,17 @@ import { IonToast } from './ionic/IonToast';
 
 /**
  * One short message at the bottom of the screen, above the main page's tab bar while that page is
- * shown; loaded with the first one.
+ * shown; loaded with the first one (`AppToastHost` draws a plain one meanwhile).
  */
-export default function AppToast({ toast, onDismissed }: { toast: ToastRequest; onDismissed: () => void }) {
+export default function AppToast({
+  toast,
+  onDismissed,
+  onPresented,
+}: {
+  toast: ToastRequest;
+  onDismissed: () => void;
+  onPresented?: () => void;
+}) {
   // Where it stands is settled as it opens; a page pushed over the main page later leaves it there.
   const [anchor] = useState(toastAnchor);
   return (
@@ -20,6 +28,7 @@ export default function AppToast({ toast, onDismissed }: { toast: ToastRequest; 
       positionAnchor={anchor}
       buttons={toast.action ? [{ text: toast.action.label, handler: toast.action.onPress }] : undefined}
       style={{ '--color': appColor('snackBarTextColor'), '--background': appColor('snackBarBgColor') }}
+      onDidPresent={onPresented}
       onDidDismiss={onDismissed}
     />
   );

@@ -1,21 +1,26 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { onToast, type ToastRequest } from '../common/toast';
+import { appColor } from '../common/AppColorTypeExtension';
+import { onToast, type ToastRequest, toastAnchor } from '../common/toast';
 import { loadQuietly } from './common/codeLoad';
+import './plainToast.css';
 
-type ToastView = ComponentType<{ toast: ToastRequest; onDismissed: () => void }>;
+export type ToastView = ComponentType<{ toast: ToastRequest; onDismissed: () => void; onPresented: () => void }>;
 type Message = ToastRequest & { key: number };
+/** The message shown; `plain` while it is drawn without Ionic's toast. */
+type Shown = { message: Message; plain: boolean };
 
 const toastCode = () => import('./AppToast').then((m) => m.default);
 
 /**
- * Shows the app's short messages at the bottom; the frame mounts it once. The toast's code loads
- * with the first message (a start that shows none never loads it). Code that did not load (offline,
- * a new version deployed) is asked for again with the next message, and that first message is
- * said then, before the next: the words that say something failed are never lost with their code.
+ * Shows the app's short messages at the bottom; the frame mounts it once. Ionic's toast loads with
+ * the first message (a start that shows none never loads it). A message that comes while that code
+ * is not in (loading, offline, a new version deployed) is drawn at once as a plain toast of the
+ * same look with the code already on the page, and handed to Ionic's once it is in: the words that
+ * say something failed never wait for code that may not come. The next message asks again for
+ * code that did not load. `load` brings Ionic's toast (tests hand in their own).
  */
-export function AppToastHost() {
-  // The message shown first; while the code is not in, the first one that waited and the newest.
-  const [messages, setMessages] = useState<readonly Message[]>([]);
+export function AppToastHost({ load = toastCode }: { load?: () => Promise<ToastView> }) {
+  const [shown, setShown] = useState<Shown>();
   const [View, setView] = useState<ToastView>();
   useEffect(() => {
     let key = 0;
@@ -23,12 +28,11 @@ export function AppToastHost() {
     let view: ToastView | undefined;
     let loading = false;
     onToast((request) => {
-      const message = { ...request, key: ++key };
-      // Once the code is in, a message gives way to the next one.
-      setMessages((waiting) => (view || waiting.length === 0 ? [message] : [waiting[0], message]));
+      // A message gives way to the next one.
+      setShown({ message: { ...request, key: ++key }, plain: view === undefined });
       if (view || loading) return;
       loading = true;
-      void loadQuietly('AppToast', toastCode).then((loaded) => {
+      void loadQuietly('AppToast', load).then((loaded) => {
         loading = false;
         if (!loaded || !live) return;
         view = loaded;
@@ -39,10 +43,61 @@ export function AppToastHost() {
       live = false;
       onToast(undefined);
     };
-  }, []);
-  const toast = messages[0];
-  if (toast === undefined || View === undefined) return null;
+  }, [load]);
+  if (shown === undefined) return null;
+  const { message, plain } = shown;
   // A message that gives way to the next one is dismissed as it goes; that must not take the next one with it.
-  const dismissed = (key: number) => setMessages((shown) => shown.filter((m) => m.key !== key));
-  return <View key={toast.key} toast={toast} onDismissed={() => dismissed(toast.key)} />;
+  const ofThis = (change: (s: Shown) => Shown | undefined) => () =>
+    setShown((s) => (s?.message.key === message.key ? change(s) : s));
+  const dismissed = ofThis(() => undefined);
+  return (
+    <>
+      {View && (
+        <View
+          key={`ionic ${message.key}`}
+          toast={message}
+          onDismissed={dismissed}
+          onPresented={ofThis((s) => (s.plain ? { ...s, plain: false } : s))}
+        />
+      )}
+      {plain && <PlainToast key={`plain ${message.key}`} toast={message} onDismissed={dismissed} />}
+    </>
+  );
+}
+
+/** One message in the look of Ionic's toast (Material), where it stands once up, for its time. */
+function PlainToast({ toast, onDismissed }: { toast: ToastRequest; onDismissed: () => void }) {
+  // Settled as it opens, as Ionic's toast does: 8 px above the bar it stands over, else the screen's foot.
+  const [bottom] = useState(() => {
+    const bar = toastAnchor();
+    return bar ? `${window.innerHeight - bar.getBoundingClientRect().top + 8}px` : undefined;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: its time runs from when it showed; a redraw does not restart it.
+  useEffect(() => {
+    const timer = setTimeout(onDismissed, toast.milliseconds);
+    return () => clearTimeout(timer);
+  }, []);
+  const { action } = toast;
+  return (
+    <div
+      className="plain-toast"
+      data-testid="plain-toast"
+      style={{ bottom, color: appColor('snackBarTextColor'), background: appColor('snackBarBgColor') }}
+    >
+      <div className="plain-toast-message" role="status" aria-live="polite" aria-atomic="true">
+        {toast.text}
+      </div>
+      {action && (
+        <button
+          type="button"
+          onClick={() => {
+            onDismissed();
+            action.onPress();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
 }
