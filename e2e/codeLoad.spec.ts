@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appIdle, expect, pressBack, runNow, startApp, tesro, test, toastShown, toasts, withTab } from './helpers';
 import { liveAnswer, openRailMain, trainsAnswer, trainTimetable, withConfig } from './railwayAnswers';
 
 // Code of the app that does not load (a dropped connection, a version deployed while the app was
 // open): blocked here chunk by chunk, as the browser meets it.
 const FAILED = '資料取得失敗，請檢查網路連線';
+const RELOAD = '重新載入';
 const NOW = new Date('2026-03-05T08:00:00+08:00');
 const TODAY = '2026-03-05';
 const PAIR = { traStations: { traStartStationID: '1000', traEndStationID: '1080' } };
@@ -45,13 +46,26 @@ function pageLoads(page: Page): () => number {
 /** How many failure toasts the app asked for so far. */
 const failureToasts = async (page: Page) => (await toasts(page)).filter((t) => t.text === FAILED).length;
 
+/** What each failure toast so far offered: the reload's button, or nothing. */
+const failureOffers = async (page: Page): Promise<(string | null)[]> =>
+  (
+    await tesro<[string, string | null][]>(page, (t) =>
+      t.toasts.record.map((r: any) => [r.text, r.action?.label ?? null]),
+    )
+  )
+    .filter(([text]) => text === FAILED)
+    .map(([, offer]) => offer);
+
+const reloadButton = (page: Page) => page.getByRole('button', { name: RELOAD });
+
 /**
- * A retry while the chunk is still blocked fails again, and then the app reloads; the connection
- * is back for the new page (let go as its document is asked for), where the main page comes up.
+ * The reload, tapped: while the chunk is still blocked nothing reloads until the tap, and the
+ * connection is back for the new page (let go as its document is asked for), where the main page
+ * comes up.
  */
-async function retryReloads(page: Page, code: { unblock(): void }, retry: () => Promise<void>) {
+async function tapReload(page: Page, code: { unblock(): void }, button: Locator) {
   const reload = page.waitForRequest((r) => r.isNavigationRequest() && r.frame() === page.mainFrame());
-  await retry();
+  await button.click();
   await reload;
   code.unblock();
   await expect(page.getByTestId('main-page')).toBeVisible();
@@ -90,7 +104,7 @@ const menuButton = (page: Page) => page.getByTestId('tra-main-page').getByRole('
 const drawerEntry = (page: Page, name: string) => page.getByTestId('main-drawer').getByRole('button', { name });
 
 test.describe('code that does not load', () => {
-  test('the railway search: the failure toast, the form stays, and a retry that fails too reloads the app to a list that opens', async ({
+  test('the railway search: the failure toast, the form stays; failing again, the toast offers the reload, which only its tap runs, to a list that opens', async ({
     page,
   }) => {
     const errors = pageErrors(page);
@@ -98,18 +112,24 @@ test.describe('code that does not load', () => {
     await page.clock.install({ time: NOW });
     const code = await blockCode(page, 'TRATrainListPage');
     const main = await openRailMain(page, 'TRA', withConfig({}, PAIR));
+    const loads = pageLoads(page);
     await main.getByTestId('rm-search').click();
     await toastShown(page, FAILED);
     await expect(main).toBeVisible();
     await expect(page.getByTestId('tra-train-list-page')).toHaveCount(0);
-    // The form answers the next tap: a try again that fails too reloads the app.
-    await retryReloads(page, code, () => main.getByTestId('rm-search').click());
+    expect(await failureOffers(page)).toEqual([null]);
+    // The form answers the next tap: a try again that fails too offers the reload, and waits for its tap.
+    await main.getByTestId('rm-search').click();
+    await expect.poll(() => failureOffers(page)).toEqual([null, RELOAD]);
+    await expect(reloadButton(page)).toBeVisible();
+    expect(loads()).toBe(0);
+    await tapReload(page, code, reloadButton(page));
     await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
     await expect(page.getByTestId('tra-train-list-page')).toBeVisible({ timeout: 15_000 });
     expect(errors).toEqual([]);
   });
 
-  test('a train-list row: the failure toast over the list each time, no reload under a page that lies over the tabs, and the train page once let through', async ({
+  test('a train-list row: the failure toast over the list each time, the second offering the reload and running none, and the train page once let through', async ({
     page,
   }) => {
     const errors = pageErrors(page);
@@ -127,6 +147,7 @@ test.describe('code that does not load', () => {
       await expect(page.getByTestId('tra-train-info-page')).toHaveCount(0);
       await expect(row).toBeVisible();
     }
+    expect(await failureOffers(page)).toEqual([null, RELOAD]);
     expect(loads()).toBe(0);
     code.unblock();
     await row.click();
@@ -138,21 +159,26 @@ test.describe('code that does not load', () => {
     { tab: 3, chunk: 'BusMainPage', shown: 'bus-main-search' },
     { tab: 4, chunk: 'BikeMainPage', shown: 'bike-main-page' },
   ]) {
-    test(`the ${chunk} tab: a notice in its place, and a retry that fails too reloads the app onto the tab`, async ({
+    test(`the ${chunk} tab: a notice in its place; a retry that fails too offers the reload there, whose tap brings the app back onto the tab`, async ({
       page,
     }) => {
       const errors = pageErrors(page);
       const code = await blockCode(page, chunk);
       await startApp(page);
+      const loads = pageLoads(page);
       await tabButton(page, tab).click();
       const notice = pagerPage(page, tab).getByTestId('code-failed-notice');
       await expect(notice).toContainText(FAILED);
+      await expect(notice.getByRole('button')).toHaveText(['再試一次']);
       // The other tabs are the traveller's still.
       await tabButton(page, 0).click();
       await expect(page.getByTestId('tra-main-page')).toBeVisible();
       await tabButton(page, tab).click();
-      // The retry loads the tab again; failing again, it reloads the app.
-      await retryReloads(page, code, () => notice.getByRole('button', { name: '再試一次' }).click());
+      // The retry loads the tab again; failing again, the notice offers the reload beside it.
+      await notice.getByRole('button', { name: '再試一次' }).click();
+      await expect(notice.getByRole('button')).toHaveText(['再試一次', RELOAD]);
+      expect(loads()).toBe(0);
+      await tapReload(page, code, notice.getByRole('button', { name: RELOAD }));
       // The app starts again on the tab it was left on.
       await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
       expect(errors).toEqual([]);
@@ -309,7 +335,7 @@ test.describe('every opener says when its code did not load', () => {
 });
 
 test.describe('the words that say something failed', () => {
-  test('the first toast of the page, asked for offline, is shown with the next one once online', async ({
+  test('the first tap offline: the failure’s words within a second, with no code to load for them; the next tap offers no reload', async ({
     page,
     context,
   }) => {
@@ -317,71 +343,126 @@ test.describe('the words that say something failed', () => {
     await startApp(page, withConfig({}, PAIR));
     await appIdle(page);
     expect(await toasts(page)).toEqual([]);
+    const loads = pageLoads(page);
     await context.setOffline(true);
-    await page.getByTestId('tra-main-page').getByTestId('rm-search').click();
-    await expect.poll(() => failureToasts(page)).toBe(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const search = page.getByTestId('tra-main-page').getByTestId('rm-search');
+    await search.click();
+    await expect(page.getByText(FAILED)).toBeVisible({ timeout: 1_000 });
+    // Offline, a reload could only bring the browser's own error page.
+    await search.click();
+    await expect.poll(() => failureOffers(page)).toEqual([null, null]);
+    await expect(page.getByText(FAILED)).toBeVisible({ timeout: 1_000 });
+    await expect(reloadButton(page)).toHaveCount(0);
+    expect(loads()).toBe(0);
+    // Online again, the next message comes with Ionic's toast.
     await context.setOffline(false);
-    // Another message, once online: Android's back on the main page.
     await pressBack(page);
-    await expect(page.locator('ion-toast').getByText(FAILED)).toBeVisible();
     await expect(page.locator('ion-toast').getByText('再按一次返回鍵離開')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
 
-test.describe('a retry reloads the app only where that mends it', () => {
-  test('a stamp keeps the page the reload brought from reloading again', async ({ page }) => {
-    const errors = pageErrors(page);
-    await routeTrain(page);
-    await page.clock.install({ time: NOW });
-    await blockCode(page, 'TRATrainListPage');
-    const main = await openRailMain(page, 'TRA', withConfig({}, PAIR));
+test.describe('the app never reloads by itself', () => {
+  test('every second request for the app’s code failing, a run of taps on tabs, notices and drawer entries: no reload but by the toast’s button, and the page keeps its words', async ({
+    page,
+  }) => {
+    // From the first screen on (a start whose own code fails is the page's own to say).
+    let asked = 0;
+    let flaky = false;
+    await page.route(/\/assets\/[\w.-]+\.js$/, (r) => {
+      if (!flaky) return r.fallback();
+      asked += 1;
+      return asked % 2 === 0 ? r.abort('internetdisconnected') : r.fallback();
+    });
+    await startApp(page);
+    flaky = true;
     const loads = pageLoads(page);
-    await main.getByTestId('rm-search').click();
-    await expect.poll(() => failureToasts(page)).toBe(1);
-    await main.getByTestId('rm-search').click();
-    await expect.poll(loads).toBe(1);
-    // The new page: its code still does not load, and every try says so.
-    const search = page.getByTestId('tra-main-page').getByTestId('rm-search');
-    for (const tries of [1, 2, 3]) {
-      await search.click();
-      await expect.poll(() => failureToasts(page)).toBe(tries);
+    /** Waits until the tap made after `told` toasts has come to something: `shown` is shown, or one toast more. */
+    const settled = async (told: number, shown: Locator) =>
+      expect
+        .poll(async () => (await shown.isVisible()) || (await toasts(page)).length > told, { timeout: 15_000 })
+        .toBe(true);
+    for (const round of [1, 2, 3, 4, 5, 6]) {
+      for (const tab of [1, 2, 3, 4, 0]) {
+        await tabButton(page, tab).click();
+        const tryAgain = pagerPage(page, tab).getByRole('button', { name: '再試一次' }).first();
+        if (await tryAgain.isVisible()) await tryAgain.click();
+      }
+      // The drawer, where it opens: one entry a round, and back from its page.
+      let told = (await toasts(page)).length;
+      await menuButton(page).click();
+      const [name, testId] = round % 2 === 0 ? ['各地天氣', 'weather-info-page'] : ['行程規劃', 'travel-main-page'];
+      const entry = drawerEntry(page, name);
+      await settled(told, entry);
+      if (await entry.isVisible()) {
+        told = (await toasts(page)).length;
+        await entry.click();
+        await settled(told, page.getByTestId(testId));
+        await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+        if (await page.getByTestId(testId).isVisible()) {
+          await pressBack(page);
+          await expect(page.getByTestId(testId)).toHaveCount(0);
+        }
+      }
+      await expect(page.getByTestId('main-page')).toBeVisible();
+      expect(loads(), `round ${round}`).toBe(0);
     }
-    expect(loads()).toBe(1);
-    expect(errors).toEqual([]);
+    expect(asked).toBeGreaterThan(10);
+    // Some of the failures were retries: the reload was offered, and nothing ran it.
+    expect(await failureOffers(page)).toContain(RELOAD);
+    expect(loads()).toBe(0);
+    await expect(page.getByTestId('main-tab-bar')).toHaveText('台鐵高鐵捷運公車單車');
+    await expect(page.getByTestId('tra-main-page')).toContainText('查詢');
   });
 
-  for (const { name, arrange } of [
-    {
-      name: 'the app’s page answering an error',
-      arrange: (page: Page) =>
-        page.route(
-          (url) => url.pathname === '/',
-          (r) => (r.request().method() === 'HEAD' ? r.fulfill({ status: 503 }) : r.fallback()),
-        ),
-    },
-    { name: 'offline', arrange: (page: Page) => page.context().setOffline(true) },
+  for (const { name, chunk, entries } of [
+    { name: 'the trip planner, then the weather', chunk: 'drawerEntries', entries: ['行程規劃', '各地天氣'] },
+    { name: 'the weather push setting, then the settings', chunk: 'MoreMainPage', entries: [/^天氣推播/, '設定'] },
   ]) {
-    test(`${name}: each try says so, and the app stays`, async ({ page }) => {
-      const errors = pageErrors(page);
-      await routeTrain(page);
-      await page.clock.install({ time: NOW });
-      await blockCode(page, 'TRATrainListPage');
-      const main = await openRailMain(page, 'TRA', withConfig({}, PAIR));
-      await main.getByTestId('rm-search').click();
-      await expect.poll(() => failureToasts(page)).toBe(1);
+    test(`two drawer entries whose code shares a chunk, ${name}, failing once each: no reload offered; the same entry again offers it`, async ({
+      page,
+    }) => {
+      await blockCode(page, chunk);
+      await startApp(page);
       const loads = pageLoads(page);
-      await arrange(page);
-      for (const tries of [2, 3]) {
-        await main.getByTestId('rm-search').click();
-        await expect.poll(() => failureToasts(page)).toBe(tries);
+      const taps = [...entries, entries[0]];
+      for (const [i, entry] of taps.entries()) {
+        await menuButton(page).click();
+        await drawerEntry(page, entry as string).click();
+        await expect.poll(async () => (await failureOffers(page)).length).toBe(i + 1);
+        await expect(page.getByTestId('main-page')).toBeVisible();
       }
+      expect(await failureOffers(page)).toEqual([null, null, RELOAD]);
       expect(loads()).toBe(0);
-      await expect(main).toBeVisible();
-      expect(errors).toEqual([]);
     });
   }
+});
+
+test('a drawer entry tapped while the drawer still slides open: the drawer closes, and the entry’s page opens', async ({
+  page,
+}) => {
+  await startApp(page);
+  await appIdle(page);
+  // The slide slowed down, so that the tap lands inside it as a finger's may.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+  await menuButton(page).click();
+  const drawer = page.locator('ion-menu');
+  const isOpen = () => drawer.evaluate((m: HTMLIonMenuElement) => m.isOpen());
+  await expect(drawer).toHaveClass(/show-menu/);
+  // Ionic hides the menu from the accessibility tree while it slides: the entry is found by its words.
+  const entry = page.getByTestId('main-drawer').getByText('各地天氣');
+  await entry.waitFor();
+  const box = (await entry.boundingBox())!;
+  expect(await isOpen()).toBe(false);
+  await page.mouse.click(Math.max(box.x + box.width - 20, 5), box.y + box.height / 2);
+  // The tap landed while the menu slid: it had not yet come open.
+  expect(await isOpen()).toBe(false);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.getByTestId('weather-info-page')).toBeVisible({ timeout: 15_000 });
+  await expect(drawer).not.toHaveClass(/show-menu/);
+  expect(await isOpen()).toBe(false);
 });
 
 test('the review prompt follows a list page that opened, never the failure toast', async ({ page }) => {
