@@ -443,7 +443,8 @@ test('a drawer entry tapped while the drawer still slides open: the drawer close
 }) => {
   await startApp(page);
   await appIdle(page);
-  // The slide slowed down, so that the tap lands inside it as a finger's may.
+  // The slide slowed down, so that the tap lands inside it as a finger's may on any machine (held
+  // still, as `tapWhileOpening` holds an overlay, the drawer would stay off the screen).
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
