@@ -147,9 +147,14 @@ export function useTranslation(): { t: TFunction } {
   return { t };
 }
 
-/** The translation of a key in the current language; `{0}`, `{1}` … take the arguments. */
+/**
+ * The translation of a key in the current language; `{0}`, `{1}` … take the arguments, each as
+ * given: one pass, so a value holding `$&` or `{1}` is never read as a pattern or a place.
+ */
 export function tr(key: string, ...args: (string | number)[]): string {
-  return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), textOf(language, key));
+  const text = textOf(language, key);
+  if (args.length === 0) return text;
+  return text.replace(/\{(\d+)\}/g, (whole, i: string) => (Number(i) < args.length ? String(args[Number(i)]) : whole));
 }
 
 /** The translation of a key in a given language, whatever the current one is. */
