@@ -11,7 +11,7 @@ import '@ionic/react/css/padding.css';
 // Ionic's own parts follow the platform brightness; the app's colours follow its own theme choice.
 import '@ionic/react/css/palettes/dark.system.css';
 import './theme/app.css';
-import { AppSingleton } from './core/AppSingleton';
+import { AppSingleton, languageTextsFailed } from './core/AppSingleton';
 import { initApp, initCrashlytics } from './core/AppStart';
 import { AppStore } from './core/AppStore';
 import { MyApp } from './MyApp';
@@ -20,6 +20,7 @@ import { push } from './platform/push';
 import { DEFAULT_LANGUAGE, readTexts } from './startEarly';
 import { initI18n } from './util/i18n';
 import { initLogUtil } from './util/LogUtil';
+import { whenDrawnAndIdle } from './util/whenDrawn';
 
 async function main(): Promise<void> {
   // Ionic's back-key path also serves the browser's Back (platform/browserBack), and the fake
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   // The language and the theme are settled before the first draw, which is then drawn once, in them.
   const app = AppSingleton.new();
   app.initThemeType();
-  await app.initLocaleAppType();
+  const inChosenLanguage = await app.initLocaleAppType();
   initLogUtil();
   void initCrashlytics();
   void initApp();
@@ -54,6 +55,8 @@ async function main(): Promise<void> {
     const reactRoot = createRoot(root);
     flushSync(() => reactRoot.render(<MyApp />));
   }
+  // The chosen language's texts did not come: the app runs in Chinese, and says so once it shows.
+  if (!inChosenLanguage) whenDrawnAndIdle(languageTextsFailed);
 }
 
 void main();

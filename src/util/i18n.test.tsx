@@ -155,10 +155,10 @@ describe('languages', () => {
       },
       ['zh'],
     );
-    await loadLanguage('en');
+    expect(await loadLanguage('en')).toBe(false);
     expect(trIn('en', 'text_search')).toBe('text_search');
     fails = false;
-    await loadLanguage('en');
+    expect(await loadLanguage('en')).toBe(true);
     expect(trIn('en', 'text_search')).toBe('Search');
 
     await initI18n(async () => {
@@ -166,6 +166,17 @@ describe('languages', () => {
     });
     expect(i18n.isInitialized).toBe(true);
     expect(tr('text_search')).toBe('text_search');
+  });
+
+  it('reads again a language whose read failed at the start', async () => {
+    let fails = true;
+    await initI18n(async (lng) => {
+      if (lng === 'en' && fails) throw new Error('offline');
+      return texts[lng];
+    });
+    fails = false;
+    expect(await loadLanguage('en')).toBe(true);
+    expect(trIn('en', 'text_search')).toBe('Search');
   });
 });
 
