@@ -2,6 +2,7 @@
 import './startEarly';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { quietIonicLoads } from './views/ionic/ionicLoads';
 import { setupIonicReact } from './views/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -26,6 +27,8 @@ async function main(): Promise<void> {
   // Ionic's back-key path also serves the browser's Back (platform/browserBack), and the fake
   // build, which poses as Android, sends the key itself.
   setupIonicReact({ hardwareBackButton: true });
+  // Ionic's parts that load when first needed leave a failed load uncaught: logged, never a page error.
+  quietIonicLoads();
   // Push is set up after the first screen; nothing here waits for it.
   void push.init();
   // Screen tests open pages through the fake build's harness, loaded beside the texts and the
