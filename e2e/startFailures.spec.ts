@@ -155,7 +155,7 @@ test.describe('English texts that do not load', () => {
     const english = await blockRequests(page, /\/assets\/translations\/en\.json$/);
     await startApp(page, { AppDefaultConfig: JSON.stringify({ appLanguageType: 'En' }) });
     await expect(menuButton(page)).toHaveAccessibleName('選單');
-    await toastShown(page, TEXTS_FAILED);
+    await expect(page.getByText(TEXTS_FAILED)).toBeVisible();
     await noKeyShown(page);
     // The choice stays the traveller's: a later start tries English again.
     expect((await storedConfig(page)).appLanguageType).toBe('En');
