@@ -58,7 +58,7 @@ async function main(): Promise<void> {
     const reactRoot = createRoot(root);
     flushSync(() => reactRoot.render(<MyApp />));
   }
-  // The chosen language's texts did not come: the app runs in Chinese, and says so once it shows.
+  // The chosen language's texts did not come: the app runs in the one whose texts are in, and says so once it shows.
   if (!inChosenLanguage) whenDrawnAndIdle(languageTextsFailed);
 }
 

@@ -21,12 +21,12 @@ import { i18n, loadLanguage, supportedLanguages, tr } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 
 const POSITION_FRESH_MS = 60_000;
+const WEATHER_FRESH_MS = 30 * 60_000;
 
 /** Says that a language's texts could not be read, so the app stays in the current one. */
 export function languageTextsFailed(): void {
   showToastMessage(tr('error_msg_language_texts_fail'), 2000);
 }
-const WEATHER_FRESH_MS = 30 * 60_000;
 
 /** What lives only while the app runs. Nothing here is stored on the device. */
 export class AppSingleton {
