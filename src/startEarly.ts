@@ -21,20 +21,24 @@ export const DEFAULT_LANGUAGE: SupportedLanguage = 'zh';
 
 /**
  * The texts of a language, read once: from the page, which the build ships the default language's
- * in, else from the translation file.
+ * in, else from the translation file. A read that failed is dropped, so the next call reads again.
  */
 export function readTexts(lng: SupportedLanguage): Promise<Record<string, string>> {
   let reading = texts.get(lng);
   if (!reading) {
     const fromFile = () => assets.readJson(`assets/translations/${lng}.json`);
     const inPage = document.getElementById(pageTextsId(lng))?.textContent;
-    reading = (
+    const read = (
       inPage
         ? Promise.resolve()
             .then(() => JSON.parse(inPage))
             .catch(fromFile)
         : fromFile()
     ) as Promise<Record<string, string>>;
+    reading = read.catch((e: unknown) => {
+      if (texts.get(lng) === reading) texts.delete(lng);
+      throw e;
+    });
     texts.set(lng, reading);
   }
   return reading;

@@ -147,6 +147,18 @@ describe('the settings record', () => {
     expect(M.getDefaultWeatherPushCityType()).toBe('Taipei');
   });
 
+  it('stores the push city by its member name while the language has no texts, which reads back as that city', async () => {
+    const h = installMemoryStore();
+    // The language's texts did not load: its look-ups give the keys.
+    await i18n.changeLanguage('ja');
+    M.setDefaultWeatherPushCityType('Kaohsiung');
+    expect(config(h).weatherPushCityType).toBe('Kaohsiung');
+    M.setFirstWeatherPush('Close', 'Close', 'Tainan');
+    expect(config(h).weatherPushCityType).toBe('Tainan');
+    await i18n.changeLanguage('zh');
+    expect(M.getDefaultWeatherPushCityType()).toBe('Tainan');
+  });
+
   it.each([
     ['a number for a pair', { metroKRTCStations: 5 }],
     ['a pair missing a station', { metroKRTCStations: { startStationID: 'R10' } }],

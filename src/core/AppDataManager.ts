@@ -23,6 +23,15 @@ const { read: readConfig, write: writeConfig, update } = settingsRecord;
 // weather push), not a change of the traveller's: a full device only logs its loss.
 const APPS_OWN = { bookkeeping: true };
 
+/**
+ * The push city as stored: its display name; the member's name where that text is not in (the
+ * language's texts did not load), which reads back as the same city, not as a key.
+ */
+function storedCityName(city: WeatherCityType): string {
+  const name = WeatherCityTypeExtension.cityName(city);
+  return name === WeatherCityTypeExtension.cityNameKey(city) ? city : name;
+}
+
 const traPair = (start: TRAStationType, end: TRAStationType) => (c: AppDefaultConfig) => {
   c.traStations = {
     traStartStationID: TRAStationTypeExtension.stationID(start),
@@ -96,7 +105,7 @@ export const AppDataManager = {
   /** Stored by its display name in the current language, the form earlier versions wrote. */
   setDefaultWeatherPushCityType(city: WeatherCityType): void {
     update((c) => {
-      c.weatherPushCityType = WeatherCityTypeExtension.cityName(city);
+      c.weatherPushCityType = storedCityName(city);
     });
   },
   /** The weather push the app chooses for a traveller who never chose one. */
@@ -104,7 +113,7 @@ export const AppDataManager = {
     update((c) => {
       c.weatherTodayPushType = WeatherTodayPushTypeExtension.typeID(today);
       c.weatherTomorrowPushType = WeatherTomorrowPushTypeExtension.typeID(tomorrow);
-      c.weatherPushCityType = WeatherCityTypeExtension.cityName(city);
+      c.weatherPushCityType = storedCityName(city);
     }, APPS_OWN);
   },
   isFirstWeatherPush(): boolean {

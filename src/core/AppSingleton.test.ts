@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../platform/device';
 import { installMemoryStore } from '../testing/memoryStore';
 import { loadTranslations } from '../testing/translations';
 import { appLanguage } from '../util/appLanguage';
-import { i18n } from '../util/i18n';
+import { i18n, initI18n, tr } from '../util/i18n';
 import { AppSingleton } from './AppSingleton';
 
 const storeWith = (record: unknown) => installMemoryStore({ AppDefaultConfig: JSON.stringify(record) });
@@ -30,6 +31,30 @@ describe('the app-wide state', () => {
     await s.initLocaleAppType();
     expect(s.appLanguageType).toBe(expected);
     expect(i18n.language).toBe(expected === 'En' ? 'en' : 'zh');
+  });
+
+  it('keeps running in the current language while the chosen one’s texts do not load', async () => {
+    let englishFails = true;
+    const readFile = async (lng: string) => JSON.parse(readFileSync(`public/assets/translations/${lng}.json`, 'utf8'));
+    await initI18n(
+      async (lng) => {
+        if (lng === 'en' && englishFails) throw new TypeError('Failed to fetch');
+        return readFile(lng);
+      },
+      ['zh'],
+    );
+    try {
+      const s = AppSingleton.new();
+      s.appLanguageType = 'Zh';
+      storeWith({ appLanguageType: 'En' });
+      expect(await s.initLocaleAppType()).toBe(false);
+      expect([s.appLanguageType, i18n.language, tr('text_search')]).toEqual(['Zh', 'zh', '查詢']);
+      englishFails = false;
+      expect(await s.initLocaleAppType()).toBe(true);
+      expect([s.appLanguageType, i18n.language, tr('text_search')]).toEqual(['En', 'en', 'Search']);
+    } finally {
+      await initI18n(readFile);
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { showToastMessage } from '../common/toast';
 import { type AppLanguageType, AppLanguageTypeExtension } from '../data/enum/app/AppLanguageType';
 import { type AppThemeType, UNCHOSEN_APP_THEME } from '../data/enum/app/AppThemeType';
 import type { WeatherCityType } from '../data/enum/weather/WeatherCityType';
@@ -16,11 +17,16 @@ import { appLanguage } from '../util/appLanguage';
 import { appTheme } from '../util/appTheme';
 import { clock } from '../util/clock';
 import { parse } from '../util/dates';
-import { i18n, loadLanguage, supportedLanguages } from '../util/i18n';
+import { i18n, loadLanguage, supportedLanguages, tr } from '../util/i18n';
 import { AppDataManager } from './AppDataManager';
 
 const POSITION_FRESH_MS = 60_000;
 const WEATHER_FRESH_MS = 30 * 60_000;
+
+/** Says that a language's texts could not be read, so the app stays in the current one. */
+export function languageTextsFailed(): void {
+  showToastMessage(tr('error_msg_language_texts_fail'), 2000);
+}
 
 /** What lives only while the app runs. Nothing here is stored on the device. */
 export class AppSingleton {
@@ -86,18 +92,21 @@ export class AppSingleton {
     for (const l of this.listeners) l();
   }
 
-  async initLocaleAppType(): Promise<void> {
-    const stored = AppDataManager.getDefaultAppLanguageType();
-    if (stored === 'Zh' || stored === 'En') {
-      this.appLanguageType = stored;
-    } else {
-      this.appLanguageType = device.languageTag().includes('en') ? 'En' : 'Zh';
-    }
-    const locale = AppLanguageTypeExtension.locale(this.appLanguageType);
+  /**
+   * Runs the app in the language of `choice` (by default the stored one; `System` and none follow
+   * the device) once its texts are in. Where they cannot be read, the current language stays, as
+   * the texts every screen shows, and it resolves false.
+   */
+  async initLocaleAppType(choice = AppDataManager.getDefaultAppLanguageType()): Promise<boolean> {
+    const language: AppLanguageType =
+      choice === 'Zh' || choice === 'En' ? choice : device.languageTag().includes('en') ? 'En' : 'Zh';
+    const locale = AppLanguageTypeExtension.locale(language);
     const texts = supportedLanguages.find((l) => l === locale);
-    if (texts) await loadLanguage(texts);
+    if (texts && !(await loadLanguage(texts))) return false;
+    this.appLanguageType = language;
     await i18n.changeLanguage(locale);
     this.changed();
+    return true;
   }
 
   initThemeType(): void {

@@ -8,6 +8,7 @@ const texts = {
   zh: {
     text_search: '查詢',
     text_minutes: '{0} 分',
+    text_added: '已加入「{0}」，共 {1} 張',
     text_greeting: '你好 {{name}}，{{ name }}',
     text_pair: '{{from}} 到 {{to}}',
     'text.dotted': '點',
@@ -85,6 +86,25 @@ describe('a text by its key', () => {
   it('fills the app’s numbered arguments in `tr`', () => {
     expect(tr('text_minutes', 5)).toBe('5 分');
     expect(tr('text_missing_{0}', 'x')).toBe('text_missing_x');
+    // A place with no argument given stays, so the gap shows.
+    expect(tr('text_added', '週末')).toBe('已加入「週末」，共 {1} 張');
+  });
+
+  // What a traveller types (a trip group's name) goes in as typed: no replacement pattern, and no
+  // place of a later argument, is read in it.
+  it.each([
+    ["$'", "週末$'遊"],
+    ['$&', '週末$&遊'],
+    ['$`', '週末$`遊'],
+    ['$$', '週末$$遊'],
+    ['$1', '週末$1遊'],
+    ['$<name>', '週末$<name>遊'],
+    ['{1}', '週末{1}遊'],
+    ['{0}', '週末{0}遊'],
+    ['{{count}}', '週末{{count}}遊'],
+  ])('puts a value holding %s in as given', (_, name) => {
+    expect(tr('text_added', name, 3)).toBe(`已加入「${name}」，共 3 張`);
+    expect(i18n.t('text_pair', { from: name, to: '$&{{from}}' })).toBe(`${name} 到 $&{{from}}`);
   });
 });
 
@@ -135,10 +155,10 @@ describe('languages', () => {
       },
       ['zh'],
     );
-    await loadLanguage('en');
+    expect(await loadLanguage('en')).toBe(false);
     expect(trIn('en', 'text_search')).toBe('text_search');
     fails = false;
-    await loadLanguage('en');
+    expect(await loadLanguage('en')).toBe(true);
     expect(trIn('en', 'text_search')).toBe('Search');
 
     await initI18n(async () => {
@@ -146,6 +166,17 @@ describe('languages', () => {
     });
     expect(i18n.isInitialized).toBe(true);
     expect(tr('text_search')).toBe('text_search');
+  });
+
+  it('reads again a language whose read failed at the start', async () => {
+    let fails = true;
+    await initI18n(async (lng) => {
+      if (lng === 'en' && fails) throw new Error('offline');
+      return texts[lng];
+    });
+    fails = false;
+    expect(await loadLanguage('en')).toBe(true);
+    expect(trIn('en', 'text_search')).toBe('Search');
   });
 });
 

@@ -19,7 +19,7 @@ const texts = new Map<string, Texts>();
 let language = 'zh';
 let isInitialized = false;
 let loadTexts: TextsLoader | undefined;
-const loading = new Map<SupportedLanguage, Promise<void>>();
+const loading = new Map<SupportedLanguage, Promise<boolean>>();
 const listeners = new Set<() => void>();
 const pluralRules = new Map<string, Intl.PluralRules>();
 
@@ -100,7 +100,8 @@ export const i18n = {
 
 /**
  * Starts the texts of `languages` (by default every language), in Chinese; another language's
- * texts load with `loadLanguage`. A missing key shows the key, never the other language's text.
+ * texts load with `loadLanguage`, as does one whose read failed here. A missing key shows the key,
+ * never the other language's text.
  */
 export async function initI18n(
   load: TextsLoader,
@@ -108,31 +109,39 @@ export async function initI18n(
 ): Promise<void> {
   loadTexts = load;
   loading.clear();
-  const read = await Promise.all(languages.map((l) => load(l).catch(() => ({}))));
+  const read = await Promise.all(languages.map((l) => load(l).catch(() => undefined)));
   texts.clear();
   languages.forEach((l, i) => {
-    texts.set(l, read[i]);
+    const table = read[i];
+    if (table) texts.set(l, table);
   });
   language = 'zh';
   isInitialized = true;
   textsChanged();
 }
 
-/** Makes sure a language's texts are in, reading them once (before a switch to it, or for `trIn`). */
-export function loadLanguage(lng: SupportedLanguage): Promise<void> {
+/**
+ * Makes sure a language's texts are in, reading them once (before a switch to it, or for `trIn`);
+ * resolves whether they are.
+ */
+export function loadLanguage(lng: SupportedLanguage): Promise<boolean> {
   const load = loadTexts;
-  if (!load || texts.has(lng)) return Promise.resolve();
+  if (texts.has(lng)) return Promise.resolve(true);
+  if (!load) return Promise.resolve(false);
   let reading = loading.get(lng);
   if (!reading) {
     // A failed read adds nothing and is read again at the next call.
     reading = load(lng).then(
       (read) => {
-        if (texts.has(lng)) return;
-        texts.set(lng, read);
-        if (lng === language) textsChanged();
+        if (!texts.has(lng)) {
+          texts.set(lng, read);
+          if (lng === language) textsChanged();
+        }
+        return true;
       },
       () => {
         loading.delete(lng);
+        return false;
       },
     );
     loading.set(lng, reading);
@@ -147,9 +156,14 @@ export function useTranslation(): { t: TFunction } {
   return { t };
 }
 
-/** The translation of a key in the current language; `{0}`, `{1}` … take the arguments. */
+/**
+ * The translation of a key in the current language; `{0}`, `{1}` … take the arguments, each as
+ * given: one pass, so a value holding `$&` or `{1}` is never read as a pattern or a place.
+ */
 export function tr(key: string, ...args: (string | number)[]): string {
-  return args.reduce<string>((s, arg, i) => s.replaceAll(`{${i}}`, String(arg)), textOf(language, key));
+  const text = textOf(language, key);
+  if (args.length === 0) return text;
+  return text.replace(/\{(\d+)\}/g, (whole, i: string) => (Number(i) < args.length ? String(args[Number(i)]) : whole));
 }
 
 /** The translation of a key in a given language, whatever the current one is. */

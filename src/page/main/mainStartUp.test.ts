@@ -8,9 +8,24 @@ import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { FIRST_SECONDS_MS } from '../../util/firstSeconds';
+import { LogUtil } from '../../util/LogUtil';
 import { pageCover } from '../../util/pageCover';
 import { firstOpenDecision } from './firstOpen';
-import { getNewsMsg, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
+import { getNewsMsg, initAppInfo, initPushNews, runStartUpJobs, type StartUpHooks } from './mainStartUp';
+
+// The cache code's module, whose load the start-up's version check awaits: one mock for the whole
+// file (a mock made per test, with the modules reset, was at times missed by an import made just
+// after it), which fails that load while `loads` is off.
+const cacheCode = vi.hoisted(() => ({ loads: true }));
+vi.mock('../../core/cache/AppCacheManager', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/cache/AppCacheManager')>();
+  return {
+    get AppCacheManager() {
+      if (!cacheCode.loads) throw new TypeError('Failed to fetch dynamically imported module');
+      return real.AppCacheManager;
+    },
+  };
+});
 
 const news = { Title: '公告', Msg: '年底班次調整', BtnT: '知道了' };
 
@@ -74,7 +89,10 @@ describe('main page start-up', () => {
 });
 
 describe('the start-up jobs', () => {
+  // Jobs left to run would go on into the next tests (the version check among them).
+  let stopJobs = () => {};
   afterEach(() => {
+    stopJobs();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -86,33 +104,40 @@ describe('the start-up jobs', () => {
     // The bus route lists held already: their job reads nothing.
     BusSingleton.new().routeCityMap.set('Taipei', []);
     const done: string[] = [];
+    // The version check's job loads the cache code and goes on after that: the test waits for its
+    // end, which would otherwise come in a later test, with that test's store and mocks.
+    let versionChecked = () => {};
+    const versionCheckEnds = new Promise<void>((resolve) => {
+      versionChecked = resolve;
+    });
     const hooks: StartUpHooks = {
       useCount: 5,
       canShowAd: false,
       drawDrawer: () => done.push('drawer'),
       startAds: () => done.push('ads'),
       onDevice: () => {},
-      onVersionName: () => {},
+      onVersionName: () => versionChecked(),
       onNewsMsg: () => {},
       onAppOpenAd: () => done.push('app-open ad'),
     };
     // A page over the tabs (the traveller searching) holds them further.
     pageCover.set(1);
-    runStartUpJobs(hooks);
+    stopJobs = runStartUpJobs(hooks);
     await vi.advanceTimersByTimeAsync(FIRST_SECONDS_MS - 1);
     expect(done).toEqual(['ads']);
     await vi.advanceTimersByTimeAsync(5000);
     expect(done).toEqual(['ads']);
     pageCover.set(0);
     await vi.waitFor(() => expect(done).toEqual(['ads', 'drawer']));
+    await versionCheckEnds;
     BusSingleton.new().routeCityMap.clear();
   });
 });
 
 describe('a new version at start', () => {
   afterEach(() => {
-    vi.doUnmock('../../core/cache/AppCacheManager');
-    vi.resetModules();
+    cacheCode.loads = true;
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -121,19 +146,16 @@ describe('a new version at start', () => {
   ])(
     'with the cache code $code: its name is told; the version is taken as seen only once the caches are cleared',
     async ({ loads }) => {
-      vi.resetModules();
-      const clearAllCacheData = vi.fn();
-      vi.doMock('../../core/cache/AppCacheManager', () => {
-        if (!loads) throw new Error('Failed to fetch dynamically imported module');
-        return { AppCacheManager: { clearAllCacheData } };
-      });
-      (await import('../../testing/memoryStore')).installMemoryStore({ AppLastVersion: '0.9.0' });
-      const { initAppInfo } = await import('./mainStartUp');
-      const { SmallRecordsStore: records } = await import('../../core/appData/SmallRecordsStore');
+      const { AppCacheManager } = await import('../../core/cache/AppCacheManager');
+      const clearAllCacheData = vi.spyOn(AppCacheManager, 'clearAllCacheData').mockImplementation(() => {});
+      cacheCode.loads = loads;
+      installMemoryStore({ AppLastVersion: '0.9.0' });
+      LogUtil.clear();
       const info = await initAppInfo(() => {});
       expect(info.versionName).not.toBe('0.9.0');
       expect(clearAllCacheData).toHaveBeenCalledTimes(loads ? 1 : 0);
-      expect(records.getAppLastVersion()).toBe(loads ? info.versionName : '0.9.0');
+      expect(SmallRecordsStore.getAppLastVersion()).toBe(loads ? info.versionName : '0.9.0');
+      expect(LogUtil.getInstance().lines.some((line) => line.includes('AppCacheManager did not load'))).toBe(!loads);
     },
   );
 });

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../common/toast';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
@@ -12,7 +13,7 @@ import { fakeOf } from '../../platform/fakes';
 import type { StoreHandle } from '../../platform/store';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
-import { i18n } from '../../util/i18n';
+import { i18n, initI18n } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { type MoreMainDialogKind, moreMainDialog, MoreMainSettings as S } from './MoreMainSettings';
 
@@ -167,6 +168,40 @@ describe('a language choice', () => {
     await S.chooseLanguage('En');
     expect(config(h).weatherPushCityType).toBeNull();
     expect(AppDataManager.isFirstWeatherPush()).toBe(true);
+  });
+});
+
+describe('a language whose texts do not load', () => {
+  let englishFails = true;
+  const readFile = async (lng: string) => JSON.parse(readFileSync(`public/assets/translations/${lng}.json`, 'utf8'));
+  beforeEach(() =>
+    initI18n(
+      async (lng) => {
+        if (lng === 'en' && englishFails) throw new TypeError('Failed to fetch');
+        return readFile(lng);
+      },
+      ['zh'],
+    ),
+  );
+  afterAll(() => initI18n(readFile));
+
+  it('keeps the language and the stored choices, says so, and is read again at the next choice', async () => {
+    const h = installMemoryStore();
+    S.chooseWeatherCity('Kaohsiung');
+    await S.chooseLanguage('Zh');
+    const toastsBefore = shownToasts.length;
+    await S.chooseLanguage('En');
+    expect(i18n.language).toBe('zh');
+    expect(AppSingleton.new().appLanguageType).toBe('Zh');
+    expect(config(h)).toMatchObject({ appLanguageType: 'Zh', weatherPushCityType: '高雄市' });
+    expect(shownToasts.slice(toastsBefore).map((t) => t.text)).toEqual(['所選語言無法載入，請檢查網路連線']);
+    expect(S.read().appLanguageType).toBe('Zh');
+
+    englishFails = false;
+    await S.chooseLanguage('En');
+    expect(i18n.language).toBe('en');
+    expect(config(h)).toMatchObject({ appLanguageType: 'En', weatherPushCityType: 'Kaohsiung City' });
+    expect(AppDataManager.getDefaultWeatherPushCityType()).toBe('Kaohsiung');
   });
 });
 

@@ -1,6 +1,6 @@
 import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
-import { AppSingleton } from '../../core/AppSingleton';
+import { AppSingleton, languageTextsFailed } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import { SmallRecordsStore } from '../../core/appData/SmallRecordsStore';
 import { TravelStore } from '../../core/appData/TravelStore';
@@ -71,11 +71,15 @@ export const MoreMainSettings = {
     s.initWeatherPushCityType();
   },
 
+  /** Stored once its texts are in; else the current language stays, and a toast says so. */
   async chooseLanguage(language: AppLanguageType): Promise<void> {
     const s = AppSingleton.new();
     const storedCity = AppDataManager.getDefaultWeatherPushCityType();
+    if (!(await s.initLocaleAppType(language))) {
+      languageTextsFailed();
+      return;
+    }
     AppDataManager.setDefaultAppLanguageType(language);
-    await s.initLocaleAppType();
     // The push city is stored by its name in the active language; saved again under the new one,
     // it keeps naming the city whose topics are subscribed instead of reading as Taipei next start.
     if (storedCity !== undefined) {
