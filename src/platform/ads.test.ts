@@ -427,7 +427,7 @@ describe('capacitor ads', () => {
     expect(shown.calls).toEqual(['failedToShow:-1']);
   });
 
-  it("gives an app-open ad the SDK hands back from its keeping the first load's time", async () => {
+  it("gives an app-open ad the SDK hands back from its keeping the first load's time, up to 4 hours", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const stub = stubBridge();
@@ -445,13 +445,17 @@ describe('capacitor ads', () => {
       ]);
       at('13:00:01');
       expect((await service.loadAppOpen('P')).loadedAt).toEqual(new Date('2024-05-01T13:00:01'));
+      // Held 4 hours, it still answers; held longer, the patched plugin lets it go and loads anew.
+      expect(await loadedAt('14:00:00')).toEqual(new Date('2024-05-01T10:00:00'));
+      expect(await loadedAt('14:00:01')).toEqual(new Date('2024-05-01T14:00:01'));
+      expect(await loadedAt('15:00:00')).toEqual(new Date('2024-05-01T14:00:01'));
       // Once shown and closed, the SDK loads afresh.
       const ad = await service.loadAppOpen('O');
       ad.show(showCallbacks().callbacks);
       await vi.waitFor(() => expect(stub.calls).toContain('showAppOpen:O'));
       stub.appOpen.close();
       await vi.waitFor(() => expect(stub.appOpen.shown).toBeUndefined());
-      expect(await loadedAt('14:00:00')).toEqual(new Date('2024-05-01T14:00:00'));
+      expect(await loadedAt('15:30:00')).toEqual(new Date('2024-05-01T15:30:00'));
     } finally {
       vi.useRealTimers();
     }

@@ -109,6 +109,9 @@ const presentAppOpen =
     );
   };
 
+/** How long the patched plugin keeps answering loads with the app-open ad it holds. */
+const APP_OPEN_HELD_AT_MOST_MS = 4 * 60 * 60 * 1000;
+
 const noNative: AdError = { code: -2, message: 'native ads are not available through this SDK bridge' };
 
 /**
@@ -122,7 +125,8 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
   let queue: Promise<unknown> = Promise.resolve();
   let bridge: Promise<AdMobBridge> | undefined;
   // The plugin holds one loaded app-open ad per unit until it is shown, and answers a load at once
-  // with that ad while it holds it: the time it was loaded stays the first load's.
+  // with that ad while it holds it: the time it was loaded stays the first load's. Patched
+  // (`patches/`), it lets go of one held over 4 hours at the load, and loads a new one.
   const appOpenHeldSince = new Map<string, Date>();
 
   const getBridge = () => {
@@ -232,6 +236,8 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     },
     // Not queued: a load takes as long as the SDK needs, and no other call depends on its order.
     loadAppOpen: async (unitId) => {
+      // Taken before the plugin reads its own clock, so an ad it still holds is never taken as new.
+      const asked = clock.instant().getTime();
       try {
         const b = await getBridge();
         await b.loadAppOpen(unitId);
@@ -239,7 +245,8 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
         appOpenHeldSince.delete(unitId);
         throw toAdError(error);
       }
-      const loadedAt = appOpenHeldSince.get(unitId) ?? clock.instant();
+      const held = appOpenHeldSince.get(unitId);
+      const loadedAt = held && asked - held.getTime() <= APP_OPEN_HELD_AT_MOST_MS ? held : clock.instant();
       appOpenHeldSince.set(unitId, loadedAt);
       const released = () => appOpenHeldSince.delete(unitId);
       return fullScreen('appOpen', unitId, presentAppOpen(unitId, released), loadedAt);
