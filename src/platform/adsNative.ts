@@ -16,6 +16,9 @@ export interface AdMobBridge {
   removeBanner(): Promise<void>;
   onBannerLoaded(listener: () => void): Promise<void>;
   onBannerFailed(listener: (error: AdError) => void): Promise<void>;
+  /** A tapped banner's landing page opens over the app or in another app, and closes on the way back. */
+  onBannerOpened(listener: () => void): Promise<void>;
+  onBannerClosed(listener: () => void): Promise<void>;
   prepareInterstitial(unitId: string): Promise<void>;
   showInterstitial(): Promise<void>;
   onInterstitial(
@@ -53,6 +56,12 @@ async function loadAdMobBridge(): Promise<AdMobBridge> {
     },
     onBannerFailed: async (listener) => {
       await AdMob.addListener(m.BannerAdPluginEvents.FailedToLoad, (e) => listener(toAdError(e)));
+    },
+    onBannerOpened: async (listener) => {
+      await AdMob.addListener(m.BannerAdPluginEvents.Opened, () => listener());
+    },
+    onBannerClosed: async (listener) => {
+      await AdMob.addListener(m.BannerAdPluginEvents.Closed, () => listener());
     },
     prepareInterstitial: async (adId) => {
       await AdMob.prepareInterstitial({ adId });
@@ -128,11 +137,22 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
   // with that ad while it holds it: the time it was loaded stays the first load's. Patched
   // (`patches/`), it lets go of one held over 4 hours at the load, and loads a new one.
   const appOpenHeldSince = new Map<string, Date>();
+  // A tapped banner's landing page is a hand-over until it closes. One banner is on screen at a
+  // time, so one page is open at a time; a banner taken off screen sends no close.
+  let bannerPage: (() => void) | undefined;
+  const bannerPageClosed = () => {
+    bannerPage?.();
+    bannerPage = undefined;
+  };
 
   const getBridge = () => {
     bridge ??= loadBridge().then(async (b) => {
       await b.onBannerLoaded(() => shownBanner?.loaded());
       await b.onBannerFailed((error) => shownBanner?.failed(error));
+      await b.onBannerOpened(() => {
+        bannerPage ??= handOvers.begin();
+      });
+      await b.onBannerClosed(bannerPageClosed);
       return b;
     });
     return bridge;
@@ -149,7 +169,10 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     const before = shownBanner;
     shownBanner = top;
     void enqueue(async (b) => {
-      if (before) await b.removeBanner();
+      if (before) {
+        await b.removeBanner();
+        bannerPageClosed();
+      }
       if (top && !top.isDisposed()) await b.showBanner(top.ad.unitId);
     }).catch((error: unknown) => {
       LogUtil.log('[ERROR]ads banner: ', error);

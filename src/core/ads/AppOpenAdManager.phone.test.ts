@@ -54,7 +54,12 @@ vi.mock('@capacitor-community/admob', () => {
       },
     },
     AppOpenAdPluginEvents: { Opened: 'appOpenAdOpened' },
-    BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+    BannerAdPluginEvents: {
+      Loaded: 'bannerAdLoaded',
+      FailedToLoad: 'bannerAdFailedToLoad',
+      Opened: 'bannerAdOpened',
+      Closed: 'bannerAdClosed',
+    },
   };
 });
 // A new service for each case, as the plugin is.
