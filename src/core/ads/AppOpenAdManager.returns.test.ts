@@ -191,6 +191,8 @@ describe('the app-open ad on a return to the app', () => {
       ['permission prompt', 'pause', 10_000, 'active', 'resume', 'answered'],
       0,
     ],
+    // Android resumes the activity with an active `appStateChange` whether or not it had stopped.
+    ['Android: an overlay pauses only, 30 s', 'android', ['pause', 30_000, 'active', 'resume'], 0],
     [
       "Android: back from a banner's landing page",
       'android',
