@@ -25,3 +25,5 @@ export function writtenFiles(
 export class SettingError extends Error {}
 export function channelsCreated(sources: string[]): string[];
 export function main(command: string | undefined, root: string): number;
+export const appOpenPatched: { platform: string; path: string }[];
+export function appOpenPatchProblems(read: (path: string) => string, exists: (path: string) => boolean): string[];

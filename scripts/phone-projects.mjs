@@ -835,6 +835,7 @@ export function projectProblems(read, exists, sources) {
 
   const ignored = (load(paths.gitignore) ?? '').split('\n');
   for (const file of builderFiles) need(ignored.includes(file), `.gitignore does not keep ${file} out of git`);
+  problems.push(...appOpenPatchProblems(read, exists));
   return problems;
 }
 
@@ -917,6 +918,56 @@ export function writtenFiles(read, settings) {
     ? `${JSON.stringify({ VITE_ADMOB_APP_ID_ANDROID: androidAdsId }, null, 2)}\n`
     : null;
   return out;
+}
+
+const admob = 'node_modules/@capacitor-community/admob';
+/**
+ * The ads plugin's native app-open loads as `patches/` leaves them. The plugin keeps a loaded ad
+ * until it is shown and answers every load with it; patched, it records when the ad loaded and a load
+ * lets go of one older than 4 hours first. Each piece as code, comments dropped, spaces as one.
+ */
+export const appOpenPatched = [
+  {
+    platform: 'Android',
+    path: `${admob}/android/src/main/java/com/getcapacitor/community/admob/appopen/AppOpenAdManager.kt`,
+    load: 'fun loadAd(',
+    letGo:
+      'if (appOpenAd != null && !isShowingAd && System.currentTimeMillis() - loadTime > MAX_AD_AGE_MS) { appOpenAd = null }',
+    reuse: 'if (appOpenAd != null) { onLoaded()',
+    recorded: 'override fun onAdLoaded(ad: AppOpenAd) { loadTime = System.currentTimeMillis() appOpenAd = ad',
+    maxAge: 'const val MAX_AD_AGE_MS = 4L * 60 * 60 * 1000',
+  },
+  {
+    platform: 'iOS',
+    path: `${admob}/ios/Sources/AdMobPlugin/AppOpen/AppOpenAdManager.swift`,
+    load: 'public func loadAd(',
+    letGo:
+      'if appOpenAd != nil, !isShowingAd, Date().timeIntervalSince(loadTime) > AppOpenAdManager.maxAdAge { appOpenAd = nil }',
+    reuse: 'if appOpenAd != nil { onLoaded()',
+    recorded: 'self.loadTime = Date() self.appOpenAd = ad',
+    maxAge: 'private static let maxAdAge: TimeInterval = 4 * 60 * 60',
+  },
+];
+
+/** Where the ads plugin's native app-open load would keep an ad past 4 hours, unpatched; none when patched. */
+export function appOpenPatchProblems(read, exists) {
+  const problems = [];
+  for (const { platform, path, load, letGo, reuse, recorded, maxAge } of appOpenPatched) {
+    if (!exists(path)) {
+      problems.push(`${path} is missing (run \`npm ci\`)`);
+      continue;
+    }
+    // Kotlin's comments and string literals are written as Swift's.
+    const code = swiftCode(read(path)).replace(/\s+/g, ' ');
+    const body = swiftFunctionBody(code, load) ?? '';
+    const at = body.indexOf(letGo);
+    if (at === -1 || at > body.indexOf(reuse) || !body.includes(recorded) || !code.includes(maxAge)) {
+      problems.push(
+        `the ads plugin's ${platform} app-open load keeps an ad past 4 hours: ${path} lacks the lines of patches/ (\`npm ci\` applies them)`,
+      );
+    }
+  }
+  return problems;
 }
 
 function sourcesUnder(dir) {

@@ -1,8 +1,9 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  appOpenPatched,
   channelsCreated,
   main,
   paths,
@@ -38,6 +39,7 @@ function projects(): Map<string, string> {
     if (existsSync(join(root, path)) && path !== paths.drawables) add(path);
   }
   add(`${paths.drawables}/ic_push.xml`);
+  for (const { path } of appOpenPatched) add(path);
   for (const m of files.get(paths.settingsGradle)!.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)) {
     if (existsSync(join(root, m[1], 'build.gradle'))) add(`${m[1]}/build.gradle`);
     if (existsSync(join(root, m[1], 'src/main/AndroidManifest.xml'))) add(`${m[1]}/src/main/AndroidManifest.xml`);
@@ -64,6 +66,28 @@ const edit = (files: Map<string, string>, path: string, from: string | RegExp, t
   const after = before.replace(from, to);
   expect(after, `${path} holds ${from}`).not.toBe(before);
   files.set(path, after);
+};
+
+/** A file of node_modules as its package ships it: `patches/` undone, hunk by hunk. */
+const unpatched = (path: string, text: string) => {
+  const patch = readdirSync(join(root, 'patches'))
+    .map((name) => readFileSync(join(root, 'patches', name), 'utf8'))
+    .join('\n')
+    .split(/^diff --git /m)
+    .find((d) => d.startsWith(`a/${path} `));
+  expect(patch, `patches/ changes ${path}`).toBeDefined();
+  let out = text;
+  for (const hunk of patch!.split(/^@@ .*$/m).slice(1)) {
+    const lines = hunk.slice(1).replace(/\n$/, '').split('\n');
+    const side = (drop: string) =>
+      lines
+        .filter((l) => l[0] !== drop)
+        .map((l) => `${l.slice(1)}\n`)
+        .join('');
+    expect(out, 'the patched lines').toContain(side('-'));
+    out = out.replace(side('-'), side('+'));
+  }
+  return out;
 };
 
 /** Drops one object's line from the Xcode project, and every mention of it in the lists that name it. */
@@ -485,6 +509,47 @@ describe('phone projects', () => {
       'a new version in package.json only',
       (f) => edit(f, paths.packageJson, '"version": "1.0.0"', '"version": "1.2.0"'),
       "build.gradle's versionName is not 1.2.0",
+    ],
+    ...appOpenPatched.map(({ platform, path }): [string, (f: Map<string, string>) => void, string] => [
+      `the ads plugin's ${platform} app-open load as the registry ships it, answering with the held ad at any age`,
+      (f) => f.set(path, unpatched(path, f.get(path)!)),
+      `the ads plugin's ${platform} app-open load keeps an ad past 4 hours`,
+    ]),
+    [
+      "the Android plugin's letting go only in a comment",
+      (f) => edit(f, appOpenPatched[0].path, /(if \(appOpenAd != null && !isShowingAd[^}]*\})/, '/* $1 */'),
+      "the ads plugin's Android app-open load keeps an ad past 4 hours",
+    ],
+    [
+      "the Android plugin's load time never recorded, so every held ad reads as older than 4 hours",
+      (f) => edit(f, appOpenPatched[0].path, /\n\s*loadTime = System\.currentTimeMillis\(\)/, ''),
+      "the ads plugin's Android app-open load keeps an ad past 4 hours",
+    ],
+    [
+      "the iOS plugin's letting go after the load has answered with the held ad",
+      (f) => {
+        const letGo = /\n\s*\/\/[^\n]*\n(\s*if appOpenAd != nil, !isShowingAd[^}]*\}\n)/;
+        const block = letGo.exec(f.get(appOpenPatched[1].path)!)?.[1] ?? '';
+        edit(f, appOpenPatched[1].path, letGo, '');
+        edit(f, appOpenPatched[1].path, /\n(\s*)if isLoadingAd \{/, `\n${block}$1if isLoadingAd {`);
+      },
+      "the ads plugin's iOS app-open load keeps an ad past 4 hours",
+    ],
+    [
+      "the iOS plugin's limit at 24 hours",
+      (f) =>
+        edit(
+          f,
+          appOpenPatched[1].path,
+          'maxAdAge: TimeInterval = 4 * 60 * 60',
+          'maxAdAge: TimeInterval = 24 * 60 * 60',
+        ),
+      "the ads plugin's iOS app-open load keeps an ad past 4 hours",
+    ],
+    [
+      "the iOS plugin's app-open source moved by an update",
+      (f) => f.delete(appOpenPatched[1].path),
+      `${appOpenPatched[1].path} is missing`,
     ],
   ])('tell %s', (_, breakIt, expected) => {
     const files = projects();

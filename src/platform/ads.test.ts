@@ -4,6 +4,7 @@ import { createFakeAds } from './adsFake';
 import { type AdMobBridge, createCapacitorAds } from './adsNative';
 import { webAds } from './adsWeb';
 import { fakeOf } from './fakes';
+import { handOvers } from './handOver';
 
 // The AdMob plugin as the default bridge of the Capacitor implementation reaches it.
 const plugin = vi.hoisted(() => ({
@@ -26,7 +27,12 @@ vi.mock('@capacitor-community/admob', () => {
         return { remove: async () => void plugin.listeners.delete(event) };
       },
     },
-    BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+    BannerAdPluginEvents: {
+      Loaded: 'bannerAdLoaded',
+      FailedToLoad: 'bannerAdFailedToLoad',
+      Opened: 'bannerAdOpened',
+      Closed: 'bannerAdClosed',
+    },
     InterstitialAdPluginEvents: {
       Showed: 'interstitialAdShowed',
       Dismissed: 'interstitialAdDismissed',
@@ -226,7 +232,7 @@ describe('web ads', () => {
 /** A stand-in for the plugin that records calls and lets the test fire its events. */
 function stubBridge({ noFill = false, failVolume = false } = {}) {
   const calls: string[] = [];
-  const banner: { loaded?: () => void; failed?: (e: AdError) => void } = {};
+  const banner: { loaded?: () => void; failed?: (e: AdError) => void; opened?: () => void; closed?: () => void } = {};
   const interstitial = new Map<string, (e?: AdError) => void>();
   const appOpen = { shown: undefined as (() => void) | undefined, close: (_error?: unknown) => {} };
   const bridge: AdMobBridge = {
@@ -239,6 +245,12 @@ function stubBridge({ noFill = false, failVolume = false } = {}) {
     },
     onBannerFailed: async (l) => {
       banner.failed = l;
+    },
+    onBannerOpened: async (l) => {
+      banner.opened = l;
+    },
+    onBannerClosed: async (l) => {
+      banner.closed = l;
     },
     prepareInterstitial: async (id) => {
       calls.push(`prepare:${id}`);
@@ -311,6 +323,29 @@ describe('capacitor ads', () => {
     // The reshown banner's second "loaded" event does not reach its caller again.
     expect(first.calls).toEqual(['loaded']);
     expect(second.calls).toEqual(['failed:3']);
+  });
+
+  it("holds a hand-over while a banner's landing page is open, until it closes or its banner goes", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2024-05-01T10:00:00'));
+      const stub = stubBridge();
+      const service = createCapacitorAds(async () => stub.bridge);
+      const open = () => handOvers.openSince(Date.now() + 1);
+      const a = service.loadBanner('A', listener());
+      await vi.waitFor(() => expect(stub.calls).toEqual(['showBanner:A']));
+      stub.banner.opened?.();
+      stub.banner.opened?.();
+      expect(open()).toBe(true);
+      stub.banner.closed?.();
+      expect(open()).toBe(false);
+
+      stub.banner.opened?.();
+      a.dispose();
+      await vi.waitFor(() => expect([stub.calls.at(-1), open()]).toEqual(['removeBanner', false]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows an interstitial through the plugin events and removes its listeners afterwards', async () => {
@@ -427,7 +462,7 @@ describe('capacitor ads', () => {
     expect(shown.calls).toEqual(['failedToShow:-1']);
   });
 
-  it("gives an app-open ad the SDK hands back from its keeping the first load's time", async () => {
+  it("gives an app-open ad the SDK hands back from its keeping the first load's time, up to 4 hours", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       const stub = stubBridge();
@@ -445,13 +480,17 @@ describe('capacitor ads', () => {
       ]);
       at('13:00:01');
       expect((await service.loadAppOpen('P')).loadedAt).toEqual(new Date('2024-05-01T13:00:01'));
+      // Held 4 hours, it still answers; held longer, the patched plugin lets it go and loads anew.
+      expect(await loadedAt('14:00:00')).toEqual(new Date('2024-05-01T10:00:00'));
+      expect(await loadedAt('14:00:01')).toEqual(new Date('2024-05-01T14:00:01'));
+      expect(await loadedAt('15:00:00')).toEqual(new Date('2024-05-01T14:00:01'));
       // Once shown and closed, the SDK loads afresh.
       const ad = await service.loadAppOpen('O');
       ad.show(showCallbacks().callbacks);
       await vi.waitFor(() => expect(stub.calls).toContain('showAppOpen:O'));
       stub.appOpen.close();
       await vi.waitFor(() => expect(stub.appOpen.shown).toBeUndefined());
-      expect(await loadedAt('14:00:00')).toEqual(new Date('2024-05-01T14:00:00'));
+      expect(await loadedAt('15:30:00')).toEqual(new Date('2024-05-01T15:30:00'));
     } finally {
       vi.useRealTimers();
     }

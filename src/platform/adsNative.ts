@@ -16,6 +16,9 @@ export interface AdMobBridge {
   removeBanner(): Promise<void>;
   onBannerLoaded(listener: () => void): Promise<void>;
   onBannerFailed(listener: (error: AdError) => void): Promise<void>;
+  /** A tapped banner's landing page opens over the app or in another app, and closes on the way back. */
+  onBannerOpened(listener: () => void): Promise<void>;
+  onBannerClosed(listener: () => void): Promise<void>;
   prepareInterstitial(unitId: string): Promise<void>;
   showInterstitial(): Promise<void>;
   onInterstitial(
@@ -53,6 +56,12 @@ async function loadAdMobBridge(): Promise<AdMobBridge> {
     },
     onBannerFailed: async (listener) => {
       await AdMob.addListener(m.BannerAdPluginEvents.FailedToLoad, (e) => listener(toAdError(e)));
+    },
+    onBannerOpened: async (listener) => {
+      await AdMob.addListener(m.BannerAdPluginEvents.Opened, () => listener());
+    },
+    onBannerClosed: async (listener) => {
+      await AdMob.addListener(m.BannerAdPluginEvents.Closed, () => listener());
     },
     prepareInterstitial: async (adId) => {
       await AdMob.prepareInterstitial({ adId });
@@ -109,6 +118,9 @@ const presentAppOpen =
     );
   };
 
+/** How long the patched plugin keeps answering loads with the app-open ad it holds. */
+const APP_OPEN_HELD_AT_MOST_MS = 4 * 60 * 60 * 1000;
+
 const noNative: AdError = { code: -2, message: 'native ads are not available through this SDK bridge' };
 
 /**
@@ -122,13 +134,25 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
   let queue: Promise<unknown> = Promise.resolve();
   let bridge: Promise<AdMobBridge> | undefined;
   // The plugin holds one loaded app-open ad per unit until it is shown, and answers a load at once
-  // with that ad while it holds it: the time it was loaded stays the first load's.
+  // with that ad while it holds it: the time it was loaded stays the first load's. Patched
+  // (`patches/`), it lets go of one held over 4 hours at the load, and loads a new one.
   const appOpenHeldSince = new Map<string, Date>();
+  // A tapped banner's landing page is a hand-over until it closes. One banner is on screen at a
+  // time, so one page is open at a time; a banner taken off screen sends no close.
+  let bannerPage: (() => void) | undefined;
+  const bannerPageClosed = () => {
+    bannerPage?.();
+    bannerPage = undefined;
+  };
 
   const getBridge = () => {
     bridge ??= loadBridge().then(async (b) => {
       await b.onBannerLoaded(() => shownBanner?.loaded());
       await b.onBannerFailed((error) => shownBanner?.failed(error));
+      await b.onBannerOpened(() => {
+        bannerPage ??= handOvers.begin();
+      });
+      await b.onBannerClosed(bannerPageClosed);
       return b;
     });
     return bridge;
@@ -145,7 +169,10 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     const before = shownBanner;
     shownBanner = top;
     void enqueue(async (b) => {
-      if (before) await b.removeBanner();
+      if (before) {
+        await b.removeBanner();
+        bannerPageClosed();
+      }
       if (top && !top.isDisposed()) await b.showBanner(top.ad.unitId);
     }).catch((error: unknown) => {
       LogUtil.log('[ERROR]ads banner: ', error);
@@ -232,6 +259,8 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
     },
     // Not queued: a load takes as long as the SDK needs, and no other call depends on its order.
     loadAppOpen: async (unitId) => {
+      // Taken before the plugin reads its own clock, so an ad it still holds is never taken as new.
+      const asked = clock.instant().getTime();
       try {
         const b = await getBridge();
         await b.loadAppOpen(unitId);
@@ -239,7 +268,8 @@ export function createCapacitorAds(loadBridge: () => Promise<AdMobBridge> = load
         appOpenHeldSince.delete(unitId);
         throw toAdError(error);
       }
-      const loadedAt = appOpenHeldSince.get(unitId) ?? clock.instant();
+      const held = appOpenHeldSince.get(unitId);
+      const loadedAt = held && asked - held.getTime() <= APP_OPEN_HELD_AT_MOST_MS ? held : clock.instant();
       appOpenHeldSince.set(unitId, loadedAt);
       const released = () => appOpenHeldSince.delete(unitId);
       return fullScreen('appOpen', unitId, presentAppOpen(unitId, released), loadedAt);

@@ -1,8 +1,8 @@
 import { clock } from '../util/clock';
 
 /**
- * The app's own hand-overs to the phone or to another app: a full-screen ad, the browser, the share
- * sheet, a permission prompt, a settings screen, a store page or the mail app. Android pauses (and
+ * The app's own hand-overs to the phone or to another app: a full-screen ad, a banner's landing page,
+ * the browser, the share sheet, a permission prompt, a settings screen, a store page or the mail app. Android pauses (and
  * often stops) the app for each of them; the return that follows is not the traveller's.
  */
 export interface HandOvers {

@@ -11,7 +11,8 @@ import { AppOpenAdManager } from './AppOpenAdManager';
 
 // The manager on the phones' platform layer, down to the plugins, which send their events in the
 // order their sources give: Capacitor's App plugin (`pause`, `resume`, `appStateChange`), the ads
-// plugin, the share sheet, the browser, the location prompt and the settings screens.
+// plugin (its full-screen ads and a banner's landing page), the share sheet, the browser, the location
+// prompt and the settings screens.
 const phone = vi.hoisted(() => {
   type Listener = (data?: unknown) => void;
   const listeners = new Map<string, Set<Listener>>();
@@ -55,7 +56,12 @@ vi.mock('@capacitor-community/admob', () => ({
     addListener: phone.addListener,
   },
   AppOpenAdPluginEvents: { Opened: 'appOpenAdOpened' },
-  BannerAdPluginEvents: { Loaded: 'bannerAdLoaded', FailedToLoad: 'bannerAdFailedToLoad' },
+  BannerAdPluginEvents: {
+    Loaded: 'bannerAdLoaded',
+    FailedToLoad: 'bannerAdFailedToLoad',
+    Opened: 'bannerAdOpened',
+    Closed: 'bannerAdClosed',
+  },
   InterstitialAdPluginEvents: {
     Showed: 'interstitialAdShowed',
     Dismissed: 'interstitialAdDismissed',
@@ -105,6 +111,9 @@ const steps = {
     await vi.waitFor(() => expect(phone.listeners.get('interstitialAdDismissed')?.size).toBe(1));
   },
   'interstitial closed': () => phone.emit('interstitialAdDismissed'),
+  // A tapped banner: its landing page opens (in the browser app, or over the app), closed on the way back.
+  'banner opened': () => phone.emit('bannerAdOpened'),
+  'banner closed': () => phone.emit('bannerAdClosed'),
   share: () => void pending.push(capacitorShare.shareText('台北車站 08:30')),
   shared: () => answer('share'),
   browser: () => void pending.push(capacitorLinks.openWebPage('https://news.example.org/a')),
@@ -148,6 +157,7 @@ beforeEach(() => {
   installMemoryStore();
   phone.shows = 0;
   phone.held.clear();
+  phone.listeners.clear();
   phone.ads = createCapacitorAds();
   return () => vi.useRealTimers();
 });
@@ -181,6 +191,26 @@ describe('the app-open ad on a return to the app', () => {
       ['permission prompt', 'pause', 10_000, 'active', 'resume', 'answered'],
       0,
     ],
+    // Android resumes the activity with an active `appStateChange` whether or not it had stopped.
+    ['Android: an overlay pauses only, 30 s', 'android', ['pause', 30_000, 'active', 'resume'], 0],
+    [
+      "Android: back from a banner's landing page",
+      'android',
+      ['banner opened', ...androidAway(30_000), 'banner closed'],
+      0,
+    ],
+    [
+      "Android: a banner's landing page closed before the app resumes",
+      'android',
+      ['banner opened', 'pause', 'inactive', 30_000, 'banner closed', 'active', 'resume'],
+      0,
+    ],
+    [
+      "Android: a return of its own long after a banner's landing page",
+      'android',
+      ['banner opened', ...androidAway(30_000), 'banner closed', 10 * MINUTE, ...androidAway(MINUTE)],
+      1,
+    ],
     [
       "Android: back from the app's settings page",
       'android',
@@ -198,6 +228,7 @@ describe('the app-open ad on a return to the app', () => {
     ['iOS: the control centre pulled down and up', 'ios', ['inactive', MINUTE, 'active'], 0],
     ['iOS: a permission prompt', 'ios', ['permission prompt', 'inactive', 10_000, 'active', 'answered'], 0],
     ["iOS: back from the app's page in Settings", 'ios', ['settings', ...iosAway(30_000)], 0],
+    ["iOS: back from a banner's landing page", 'ios', ['banner opened', ...iosAway(30_000), 'banner closed'], 0],
     [
       'iOS: the app left while an interstitial is on screen',
       'ios',

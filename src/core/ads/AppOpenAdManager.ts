@@ -44,16 +44,11 @@ export class AppOpenAdManager {
           ad.dispose();
           return;
         }
-        // The SDK may answer with an ad it has kept since an earlier load: its age runs from then.
-        const loadTime = ad.loadedAt ?? clock.instant();
-        if (this.isExpired(loadTime)) {
-          ad.dispose();
-          LogUtil.log('[Ads]AppOpenAd handed back older than 4 hours; not kept');
-          return;
-        }
+        // The SDK may answer with an ad it has kept since an earlier load: its age runs from then, and
+        // a return after it is too old lets it go and loads anew.
         this.appOpenAd?.dispose();
         this.appOpenAd = ad;
-        this.appOpenLoadTime = loadTime;
+        this.appOpenLoadTime = ad.loadedAt ?? clock.instant();
         LogUtil.log('[Ads]AppOpenAd loaded');
       },
       (error: unknown) => {
