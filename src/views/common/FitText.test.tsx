@@ -118,6 +118,13 @@ async function draw(node: React.ReactNode) {
   });
 }
 
+/** A name given as its words, made anew on each draw. */
+const Words = ({ redraw }: { redraw: number }) => (
+  <div data-room={300} data-redraw={redraw}>
+    <FitText text={['捷運', '民權西路站']} size={19} lines={2} />
+  </div>
+);
+
 describe('FitText', () => {
   it.each([
     // "Tamsui District Office" is 22 characters: 220 px at 20 px.
@@ -127,6 +134,18 @@ describe('FitText', () => {
   ])('%s', async (_, name, room, expected) => {
     await draw(<NameInBox name={name} room={room} />);
     expect(sizes()).toEqual([expected]);
+  });
+
+  it('draws words given apart as one text that breaks only between them, and fits them once', async () => {
+    await draw(<Words redraw={0} />);
+    const [text] = texts();
+    expect(text.textContent).toBe('捷運民權西路站');
+    expect(text.innerHTML).toBe('捷運<wbr>民權西路站');
+    expect(text.classList.contains('fit-text-words')).toBe(true);
+    // Words made anew on a draw are no new text.
+    const before = reads.count;
+    await draw(<Words redraw={1} />);
+    expect(reads.count).toBe(before);
   });
 
   it('reads nothing on a draw that changes neither its text, size, lines nor box', async () => {
