@@ -279,6 +279,18 @@ describe('useFitStrip', () => {
     expect(sizes()).toEqual([17, 17, 17]);
   });
 
+  it.each([
+    // "Hualien in three days, with a walk" is 34 × 0.55 em: 224 px at 12, more than its 100.
+    ['one that fits nowhere is cut at the size the others need', 100, [16, 16, 16]],
+    // In 230 it fits at 12: the strip goes down to it.
+    ['one that fits smaller takes the strip down with it', 230, [12, 12, 12]],
+  ])('a long label among short ones: %s', async (_, room, expected) => {
+    await draw(
+      <Strip labels={['Map', 'Route stops', 'Hualien in three days, with a walk']} rooms={[100, 100, room]} />,
+    );
+    expect(sizes()).toEqual(expected);
+  });
+
   it('fits the strip again when a label leaves it', async () => {
     await draw(<Strip labels={['Map', 'Route stops', 'Timetable']} rooms={[100, 90, 100]} />);
     expect(sizes()).toEqual([14, 14, 14]);
