@@ -197,6 +197,43 @@ test.describe('bus tab: the nearest stop', () => {
     await expect.poll(first).toEqual(['1', '2', '3']);
   });
 
+  for (const side of [
+    { width: 844, height: 390 },
+    { width: 780, height: 360 },
+  ]) {
+    test(`on a phone on its side (${side.width}×${side.height}) the floating button covers neither the sort nor a heart`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(side);
+      await serveStops(page, [{ name: '東門城', routes: 11 }]);
+      await openTab(page);
+      const first = async () => (await routeNames(page).allTextContents()).slice(0, 3);
+      await expect.poll(first).toEqual(['1', '2', '3']);
+      const fab = await tab(page).locator('.bmn-fab-main').boundingBox();
+      const controls = tab(page).locator('.si-bus-sort, .si-bus-heart');
+      const covered = await controls.evaluateAll(
+        (els, button) =>
+          els
+            .map((el) => el.getBoundingClientRect())
+            .filter(
+              (r) =>
+                button &&
+                r.left < button.x + button.width &&
+                r.right > button.x &&
+                r.top < button.y + button.height &&
+                r.bottom > button.y,
+            )
+            .map((r) => `${Math.round(r.left)},${Math.round(r.top)}`),
+        fab,
+      );
+      expect(covered).toEqual([]);
+      // A tap on the sort sorts, and opens no menu of the floating button.
+      await tab(page).locator('.si-bus-sort').click();
+      await expect.poll(first).toEqual(['1', '10', '11']);
+      await expect(tab(page).locator('.bmn-fab-main')).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
   test('the change-stop dialog of 25 stops lists 20', async ({ page }) => {
     const stops = Array.from({ length: 25 }, (_, i) => ({ name: `站牌${String(i).padStart(2, '0')}`, routes: 1 }));
     await serveStops(page, stops);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  appIdle,
   expect,
   FAKE_ORIGIN,
   openBusRouteSearch,
@@ -261,6 +262,54 @@ test.describe('the nearest stop', () => {
       .toBe('TPE66670');
     expect((await stored(page, 'AppSearchHistory')).busHistory[0].routeObj.stopUID).toBeNull();
   });
+});
+
+/** The name of the first stop the go list shows at its top. */
+const firstShown = (page: Page) =>
+  routePage(page)
+    .getByTestId('bus-route-go-list')
+    .evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const row = [...list.querySelectorAll('.br-row')].find((r) => r.getBoundingClientRect().bottom > top + 1);
+      return row?.querySelector('.br-item-title')?.textContent;
+    });
+
+test.describe('turning the phone', () => {
+  for (const [width, height] of [
+    [844, 390],
+    [780, 360],
+  ]) {
+    test(`opened on its side (${width}×${height}), the stop rolled to the top stays there through two turns and back`, async ({
+      page,
+    }) => {
+      const side = { width, height };
+      const upright = { width: height, height: width };
+      await page.setViewportSize(side);
+      await page.clock.install({ time: NOW });
+      await searchRoute307(page);
+      const list = routePage(page).getByTestId('bus-route-go-list');
+      await expect(list.locator('.br-row').first()).toBeVisible();
+      await appIdle(page);
+      // Rolled with the wheel until 捷運中山站 stands at the top, a little into its row.
+      const by = await list.evaluate((el) => {
+        const row = [...el.querySelectorAll('.br-row')].find(
+          (r) => r.querySelector('.br-item-title')?.textContent === '捷運中山站',
+        );
+        return row ? row.getBoundingClientRect().top - el.getBoundingClientRect().top + 10 : 0;
+      });
+      await list.hover();
+      await page.mouse.wheel(0, by);
+      await expect.poll(() => firstShown(page)).toBe('捷運中山站');
+      await appIdle(page);
+      for (let turn = 0; turn < 2; turn++) {
+        await page.setViewportSize(upright);
+        await appIdle(page);
+        await page.setViewportSize(side);
+        await appIdle(page);
+        await expect.poll(() => firstShown(page), `after turn ${turn + 1} and back`).toBe('捷運中山站');
+      }
+    });
+  }
 });
 
 test.describe('hearts and the star', () => {

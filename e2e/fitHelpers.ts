@@ -7,6 +7,8 @@ export interface DrawnText {
   text: string;
   /** A line wider than its box (it ends in an ellipsis or is clipped), or a line below its last. */
   isCut: boolean;
+  /** A line below its last lines showing in part, in its box's padding below them. */
+  isPeeking: boolean;
   /** What each line shows, without its spaces. */
   lines: string[];
   /** Its content's size over its box's, and its type size: what a failure prints. */
@@ -49,6 +51,18 @@ export const drawnTexts = (
         );
         // The Chinese faces' glyphs reach a few pixels past their line: no line of its own.
         return isWider || el.scrollHeight - el.clientHeight >= lineHeightOf(style) / 2;
+      };
+      /** A line that starts below the box's content, where its padding still shows it. */
+      const isPeeking = (el: Element) => {
+        const style = getComputedStyle(el);
+        const frame = el.getBoundingClientRect();
+        const shownBottom = frame.bottom - px(style.borderBottomWidth);
+        const contentBottom = shownBottom - px(style.paddingBottom);
+        const whole = document.createRange();
+        whole.selectNodeContents(el);
+        return [...whole.getClientRects()].some(
+          (line) => line.width > 0 && line.top + line.height / 2 > contentBottom && line.top < shownBottom - 0.5,
+        );
       };
       /** Whether `group` shows whole a pixel larger, drawn at `weight`; put back as it was after. */
       const fitsLarger = (group: HTMLElement[], weight?: string) => {
@@ -99,6 +113,7 @@ export const drawnTexts = (
         return {
           text: el.textContent ?? '',
           isCut: isCut(el),
+          isPeeking: isPeeking(el),
           lines: lines.map((l) => l.text),
           box: `${el.scrollWidth}/${el.clientWidth}×${el.scrollHeight}/${el.clientHeight} at ${style.fontSize}`,
           px: size,
@@ -133,6 +148,7 @@ const isLoneCharacter = (line: string, text: string) => {
 export function faults(drawn: DrawnText): string[] {
   const found: string[] = [];
   if (drawn.isCut) found.push('cut');
+  if (drawn.isPeeking) found.push('a line below its last shows in part');
   const lone = drawn.lines.find((line) => isLoneCharacter(line, drawn.text));
   if (lone !== undefined) found.push(`"${lone}" alone on a line`);
   if (drawn.isCodeInside === false) found.push('code outside its tile');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectOneSize, expectWhole, resizeLoopErrors, setWidth, WIDTHS } from './fitHelpers';
+import { drawnTexts, expectOneSize, expectWhole, resizeLoopErrors, setWidth, WIDTHS } from './fitHelpers';
 import { expect, openMetroMain, screenshot, test } from './helpers';
 import { openRailPicker, searchRailTrains } from './railwayAnswers';
-import { openDialog, openPlanner, planner } from './travelHelpers';
+import { group, openDialog, openPlanner, planner, tripDocument } from './travelHelpers';
 
 // Titles, tiles and strips of labels at a narrow phone's width and in English, where they ran
 // long: each title and tile whole and at the largest size that fits, each strip's labels at one
@@ -110,6 +110,23 @@ test.describe('strips as the screen changes', () => {
     await page.setViewportSize({ width: 812, height: 375 });
     const main = await openMetroMain(page, 'Taipei', { store: looks('En', 'Light') });
     expect(await expectOneSize(main.page().getByTestId('metro-network-strip').locator('.metro-fit'), 'wide')).toBe(17);
+  });
+
+  test('a group name too long for its tab at any size is cut alone, and the other tabs keep their own size', async ({
+    page,
+  }) => {
+    const long = '花蓮三日遊（含太魯閣國家公園一日健行）';
+    await setWidth(page, 360);
+    await openPlanner(
+      page,
+      { TravelGroupData: tripDocument(group('南部', 'g1', [], true), group(long, 'g2'), group('北部', 'g3')) },
+      { now: NOW },
+    );
+    const labels = planner(page).getByTestId('travel-group-tabs').locator('.fit-text');
+    await expect(labels).toHaveCount(3);
+    expect(await expectOneSize(labels.filter({ hasNotText: long }), 'the other group tabs')).toBe(17);
+    const [drawn] = await drawnTexts(labels.filter({ hasText: long }));
+    expect({ px: drawn.px, isCut: drawn.isCut }).toEqual({ px: 17, isCut: true });
   });
 
   test('a strip made smaller for a narrow screen grows back when the phone turns, and a tap keeps its size', async ({

@@ -10,11 +10,12 @@ import {
   WIDTHS,
 } from './fitHelpers';
 import { busAtEveryStop, expect, openBusRouteSearch, presetLocation, screenshot, seedStore, test } from './helpers';
+import { searchRailTrains } from './railwayAnswers';
 import { cards, chooseFromMenu, group, openPlanner, tripDocument } from './travelHelpers';
 
 // Rows whose long texts once ended in "…" or left one character on a line of its own: the
-// planner's saved railway pairs, the bus tab's tracked stops, a bus route's direction tabs and
-// the bike stations, whole in both languages at both widths.
+// planner's saved railway pairs, the bus tab's tracked stops and nearby routes' directions, a bus
+// route's direction tabs and stop names, and the bike stations, whole in both languages at both widths.
 const NOW = new Date('2026-03-10T10:00:00+08:00');
 const TAIPEI = { latitude: 25.0478, longitude: 121.517 };
 
@@ -78,17 +79,17 @@ async function serveTerminals(page: Page, destination = '捷運台電大樓站')
   });
 }
 
-/** Route 307's page, as a traveller finds it with the bus tab's route search. */
-async function openRoute307(page: Page, language: string, theme: string) {
+/** A Taipei route's page, as a traveller finds it with the bus tab's route search: 307 unless told. */
+async function openRoute307(page: Page, language: string, theme: string, route = '307') {
   await page.clock.install({ time: NOW });
   if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
   await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
   await seedStore(page, config(language, theme, { mainTabID: 'Bus' }));
   await page.goto('/');
   const search = await openBusRouteSearch(page);
-  for (const key of ['Item_No3', 'Item_No0', 'Item_No7']) await search.locator(`.bs-key[data-key="${key}"]`).click();
+  for (const digit of route) await search.locator(`.bs-key[data-key="Item_No${digit}"]`).click();
   await search
-    .getByRole('button', { name: /^307 (捷運民權西路站|MRT Minquan)/ })
+    .getByRole('button', { name: route === '307' ? /^307 (捷運民權西路站|MRT Minquan)/ : new RegExp(`^${route} `) })
     .first()
     .click({ timeout: 15_000 });
   const routePage = page.getByTestId('bus-route-info-page');
@@ -151,6 +152,35 @@ for (const width of WIDTHS) {
           await expectWhole(row.locator('.bmn-to, .bmn-side'), 'the stop and its heading');
         });
 
+        test(`the nearby stop's routes and a train's station tab show each direction whole (${language}, ${theme})`, async ({
+          page,
+        }) => {
+          await page.clock.install({ time: NOW });
+          if (theme === 'Dark') await page.emulateMedia({ colorScheme: 'dark' });
+          await presetLocation(page, { lastKnown: TAIPEI, current: TAIPEI });
+          await seedStore(page, config(language, theme, { busMainTabID: 'NearbyStopSign' }));
+          await page.goto('/');
+          await tabButton(page, 3).click();
+          const nearby = page.getByTestId('bus-main-page').getByTestId('bus-main-card');
+          const directions = nearby.locator('.si-bus-route-to');
+          await expect(directions.first()).toHaveText(/\S/, { timeout: 15_000 });
+          const drawn = await expectWhole(directions, 'the nearby routes’ directions');
+          if (language === 'En') expect(drawn.map((d) => d.text)).toContain('To MRT Minquan W. Rd. Sta.');
+          await shot(page, 'bus-nearby', language, theme, width);
+
+          // 臺北 → 桃園, a train of the list, its station tab, then 桃園: the bus card of that station.
+          await searchRailTrains(page, 'TRA', ['1000', '1080'], config(language, theme));
+          await page.getByTestId('tra-train-list-page').getByTestId('tra-train-row').first().click();
+          const info = page.getByTestId('tra-train-info-page');
+          await info.getByRole('tab', { name: /^(車站資訊|Station info)$/ }).click();
+          const panel = info.getByTestId('station-info-panel');
+          await panel.getByRole('button', { name: /^(桃園|Taoyuan)$/ }).click();
+          const onTab = panel.getByTestId('station-info-bus').locator('.si-bus-route-to');
+          await expect(onTab.first()).toHaveText(/\S/, { timeout: 15_000 });
+          await expectWhole(onTab, 'the station tab’s bus directions');
+          await shot(page, 'train-station-bus', language, theme, width);
+        });
+
         test(`a bus route's direction tabs keep each terminal whole, and its stop names beside the plates break evenly (${language}, ${theme})`, async ({
           page,
         }) => {
@@ -211,6 +241,21 @@ for (const width of WIDTHS) {
     }
   });
 }
+
+test("route 174's stop names beside the plates break after 捷運, never inside the place's name", async ({ page }) => {
+  await setWidth(page, 360);
+  await busAtEveryStop(page);
+  const routePage = await openRoute307(page, 'Zh', 'Light', '174');
+  const rows = routePage
+    .getByTestId('bus-route-go-list')
+    .locator('.br-row')
+    .filter({ has: page.getByTestId('bus-route-plates') });
+  await expect(rows.first()).toBeVisible();
+  const names = await expectWhole(rows.locator('.br-item-title'), 'the stop names beside the plates');
+  const metro = names.filter((n) => n.text.startsWith('捷運') && n.lines.length > 1);
+  expect(metro.length).toBeGreaterThan(0);
+  expect(metro.map((n) => n.lines)).toEqual(metro.map((n) => ['捷運', n.text.slice(2)]));
+});
 
 test('a terminal too long for a line of its tab breaks between its characters and shows whole', async ({ page }) => {
   await setWidth(page, 360);

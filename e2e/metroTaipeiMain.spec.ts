@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectWhole, setWidth } from './fitHelpers';
 import {
   answerGate,
   appIdle,
@@ -389,6 +390,22 @@ test.describe('Taipei metro main page: the station panels', () => {
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.every((n) => n?.startsWith('50'))).toBe(true);
   });
+
+  for (const language of ['Zh', 'En'] as const) {
+    test(`at 360 px the live board's destinations show whole, and nothing of a line below (${language})`, async ({
+      page,
+    }) => {
+      await setWidth(page, 360);
+      await openMain(page, {
+        config: { appLanguageType: language, metroTaipeiStations: { startStationID: 'R10', endStationID: 'R22' } },
+        location: refused,
+      });
+      const names = column(page).getByTestId('metro-taipei-arrivals').locator('.mt-destination');
+      await expect(names.first()).toBeVisible({ timeout: 15_000 });
+      const drawn = await expectWhole(names, 'the destinations');
+      expect(drawn.map((d) => d.text)).toContain(language === 'Zh' ? '南港展覽館' : 'Taipei Nangang Exhibition Center');
+    });
+  }
 
   test('the live board asks again after its count, with the refresh event only then', async ({ page }) => {
     const asked = recordRequests(page);

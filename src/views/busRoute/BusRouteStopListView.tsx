@@ -1,5 +1,5 @@
 import { heart, heartOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { BusRouteInfoCommon as C } from '../../common/BusRouteInfoCommon';
@@ -76,6 +76,71 @@ function StopRow({
 }
 
 /**
+ * Keeps the row a stop list stands on at its top when the list's width changes (the phone turned):
+ * a wider list's end comes nearer, so the same offset would stand elsewhere, and a list too short to
+ * scroll there (upright, every row fits) would lose the place for the next turn. Where the list
+ * stands is read from its scrolls until the first turn, and after a turn from the traveller's own
+ * only: the scrolls that a turn brings (the end come nearer) are not where the traveller stands.
+ */
+function useKeptStand(list: RefObject<VirtuosoHandle | null>, onTurn: () => void) {
+  const state = useRef<{
+    width: number;
+    stand?: { index: number; into: number };
+    /** Turned since the traveller last touched the list: its scrolls are the turn's. */
+    placing: boolean;
+    stop?: () => void;
+  }>({ width: 0, placing: false });
+  const turn = useRef(onTurn);
+  turn.current = onTurn;
+  useEffect(() => () => state.current.stop?.(), []);
+
+  const scroller = useCallback(
+    (el: HTMLElement | Window | null) => {
+      const s = state.current;
+      s.stop?.();
+      s.stop = undefined;
+      if (!(el instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
+      s.width = el.clientWidth;
+      const scrolled = () => {
+        if (s.placing || s.width === 0 || el.clientWidth !== s.width) return;
+        const top = el.getBoundingClientRect().top;
+        // The first row whose foot is below the list's top; the rows drawn stand in order.
+        const row = [...el.querySelectorAll<HTMLElement>('.br-row')].find(
+          (r) => r.getBoundingClientRect().bottom > top + 0.5,
+        );
+        if (row) s.stand = { index: Number(row.dataset.index), into: top - row.getBoundingClientRect().top };
+      };
+      const resized = () => {
+        const width = el.clientWidth;
+        if (width === s.width) return;
+        const before = s.width;
+        s.width = width;
+        // A list first given its width (its tab shown, the page in) has no place of its own yet.
+        if (before === 0 || width === 0 || !s.stand) return;
+        s.placing = true;
+        turn.current();
+        list.current?.scrollToIndex({ index: s.stand.index, align: 'start', offset: Math.max(0, s.stand.into) });
+      };
+      const observer = new ResizeObserver(resized);
+      observer.observe(el);
+      el.addEventListener('scroll', scrolled, { passive: true });
+      s.stop = () => {
+        observer.disconnect();
+        el.removeEventListener('scroll', scrolled);
+      };
+    },
+    [list],
+  );
+
+  return {
+    scroller,
+    touched: () => {
+      state.current.placing = false;
+    },
+  };
+}
+
+/**
  * The stops of one direction, built as they scroll into view. The list that belongs to the
  * record's direction brings its focus row to the middle once, when the rows first arrive.
  */
@@ -115,8 +180,13 @@ export function BusRouteStopListView({
     const row = unshown.current;
     if (row !== undefined) list.current?.scrollToIndex({ index: row, align: 'center' });
   };
+  // Once turned, the list stands where it stood, no longer brought back to the record's stop.
+  const stand = useKeptStand(list, () => {
+    unshown.current = undefined;
+  });
   const touched = () => {
     unshown.current = undefined;
+    stand.touched();
   };
 
   return (
@@ -131,10 +201,12 @@ export function BusRouteStopListView({
       itemContent={(i, s) => (
         <StopRow route={route} stop={s} index={i} isBack={isBack} onTrack={onTrack} onOpenMap={onOpenMap} />
       )}
+      scrollerRef={stand.scroller}
       rangeChanged={centre}
       onPointerDown={touched}
       onWheel={touched}
       onKeyDown={touched}
+      onTouchStart={touched}
       components={LIST_PARTS}
     />
   );

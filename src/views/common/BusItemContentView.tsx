@@ -56,6 +56,19 @@ export function busItemContentLook(
   return look;
 }
 
+/** What a Chinese stop name opens with when it names a rail station, a word of its own. */
+const RAIL_PREFIXES = ['捷運', '機捷', '臺鐵', '台鐵', '高鐵'];
+
+/**
+ * A Chinese stop name that opens with a rail station's prefix, as its two words (捷運 / 民權西路站),
+ * so that over two lines it breaks after the prefix rather than inside the place's name; any other
+ * name as it is.
+ */
+function stopNameWords(name: string, isZh: boolean): string | readonly string[] {
+  const prefix = isZh ? RAIL_PREFIXES.find((p) => name.startsWith(p)) : undefined;
+  return prefix && name.length > prefix.length + 1 ? [prefix, name.slice(prefix.length)] : name;
+}
+
 const textStyle = (l: TextLook): CSSProperties => ({
   fontSize: l.size,
   color: appColor(l.color),
@@ -77,11 +90,13 @@ export function BusItemContentView({
   isHighlight?: boolean;
   /**
    * Lines the title may take at least, where something beside it narrows the row: over them it
-   * breaks evenly (捷運台大 / 醫院站, never a 站 alone) and is made smaller where it still does not fit.
+   * breaks after a rail station's prefix (捷運 / 台大醫院站), else evenly (never a 站 alone), and is made
+   * smaller where it still does not fit.
    */
   titleLines?: number;
 }) {
-  const look = busItemContentLook(title, subTitle, sideText, isHighlight, appLanguage.get() === 'Zh');
+  const isZh = appLanguage.get() === 'Zh';
+  const look = busItemContentLook(title, subTitle, sideText, isHighlight, isZh);
   if (titleLines !== undefined) look.title.maxLines = Math.max(look.title.maxLines, titleLines);
   return (
     <div className="br-item-content">
@@ -92,7 +107,7 @@ export function BusItemContentView({
           </span>
         ) : (
           <FitText
-            text={title}
+            text={stopNameWords(title, isZh)}
             size={look.title.size}
             lines={look.title.maxLines}
             className="br-item-title"

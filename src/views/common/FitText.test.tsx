@@ -118,6 +118,13 @@ async function draw(node: React.ReactNode) {
   });
 }
 
+/** A name given as its words, made anew on each draw. */
+const Words = ({ redraw }: { redraw: number }) => (
+  <div data-room={300} data-redraw={redraw}>
+    <FitText text={['捷運', '民權西路站']} size={19} lines={2} />
+  </div>
+);
+
 describe('FitText', () => {
   it.each([
     // "Tamsui District Office" is 22 characters: 220 px at 20 px.
@@ -127,6 +134,18 @@ describe('FitText', () => {
   ])('%s', async (_, name, room, expected) => {
     await draw(<NameInBox name={name} room={room} />);
     expect(sizes()).toEqual([expected]);
+  });
+
+  it('draws words given apart as one text that breaks only between them, and fits them once', async () => {
+    await draw(<Words redraw={0} />);
+    const [text] = texts();
+    expect(text.textContent).toBe('捷運民權西路站');
+    expect(text.innerHTML).toBe('捷運<wbr>民權西路站');
+    expect(text.classList.contains('fit-text-words')).toBe(true);
+    // Words made anew on a draw are no new text.
+    const before = reads.count;
+    await draw(<Words redraw={1} />);
+    expect(reads.count).toBe(before);
   });
 
   it('reads nothing on a draw that changes neither its text, size, lines nor box', async () => {
@@ -258,6 +277,18 @@ describe('useFitStrip', () => {
     reportSizes(texts());
     runFrame();
     expect(sizes()).toEqual([17, 17, 17]);
+  });
+
+  it.each([
+    // "Hualien in three days, with a walk" is 34 × 0.55 em: 224 px at 12, more than its 100.
+    ['one that fits nowhere is cut at the size the others need', 100, [16, 16, 16]],
+    // In 230 it fits at 12: the strip goes down to it.
+    ['one that fits smaller takes the strip down with it', 230, [12, 12, 12]],
+  ])('a long label among short ones: %s', async (_, room, expected) => {
+    await draw(
+      <Strip labels={['Map', 'Route stops', 'Hualien in three days, with a walk']} rooms={[100, 100, room]} />,
+    );
+    expect(sizes()).toEqual(expected);
   });
 
   it('fits the strip again when a label leaves it', async () => {

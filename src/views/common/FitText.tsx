@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { FitGroup, joinFit, leaveFit } from './fitGroups';
 import './fitText.css';
 
@@ -19,7 +19,11 @@ export function FitText({
   strip,
   wholeWords = false,
 }: {
-  text: string;
+  /**
+   * The text, or its words drawn with nothing between them: a line breaks only between them
+   * (捷運 / 民權西路站), as between the words of `wholeWords`.
+   */
+  text: string | readonly string[];
   size: number;
   /** Lines it may wrap over, breaking between words, never inside one. */
   lines?: number;
@@ -36,17 +40,21 @@ export function FitText({
   const ref = useRef<HTMLSpanElement>(null);
   const [own] = useState(() => new FitGroup());
   const group = strip ?? own;
+  const words = typeof text === 'string' ? undefined : text;
+  const whole = wholeWords || words !== undefined;
+  // The words' breaks as a string: words given anew on each draw are no new text.
+  const drawn = words ? words.join('\n') : text;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is fitted anew, though the fit reads it from the page.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const member = joinFit(el, group, { size, lines, wholeWords });
+    const member = joinFit(el, group, { size, lines, wholeWords: whole });
     return () => leaveFit(member);
-  }, [group, text, size, lines, wholeWords]);
+  }, [group, drawn, size, lines, whole]);
   return (
     <span
       ref={ref}
-      className={`fit-text${lines > 1 ? ' fit-text-lines' : ''}${wholeWords ? ' fit-text-words' : ''}${className ? ` ${className}` : ''}`}
+      className={`fit-text${lines > 1 ? ' fit-text-lines' : ''}${whole ? ' fit-text-words' : ''}${className ? ` ${className}` : ''}`}
       // The size the text starts at; the fit may draw it smaller, and a draw at the same size keeps that.
       style={lines > 1 ? { ...style, fontSize: size, WebkitLineClamp: lines } : { ...style, fontSize: size }}
       data-testid={testId}
@@ -54,7 +62,15 @@ export function FitText({
       data-fit-size={size}
       data-fit-strip={strip ? '' : undefined}
     >
-      {text}
+      {words
+        ? words.map((word, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a word's place is all that tells two alike apart.
+            <Fragment key={i}>
+              {i > 0 && <wbr />}
+              {word}
+            </Fragment>
+          ))
+        : text}
     </span>
   );
 }

@@ -83,8 +83,8 @@ const byElement = new Map<Element, FitMember>();
 const byParent = new Map<Element, { members: Set<FitMember>; width?: number }>();
 let observer: ResizeObserver | undefined;
 
-function unitOf(group: FitGroup): FitUnit {
-  const boxes: FitBox[] = [...group.members].map((m) => ({
+function unitOf(group: FitGroup, members: Iterable<FitMember> = group.members): FitUnit {
+  const boxes: FitBox[] = [...members].map((m) => ({
     draw: (size) => {
       m.el.style.fontSize = `${size}px`;
     },
@@ -125,9 +125,30 @@ function breakWhereWordsDoNotFit(live: FitGroup[], sizes: (number | undefined)[]
     return broken;
   });
   if (breaking.length === 0) return;
-  const again = fitUnits(breaking.map(unitOf));
+  const again = fitUnits(breaking.map((g) => unitOf(g)));
   breaking.forEach((g, j) => {
     sizes[live.indexOf(g)] = again[j];
+  });
+}
+
+/**
+ * A strip's label that does not fit even at the least size holds the others to it no longer: the
+ * strip is fitted again without it, and it is drawn at the size they share, cut. One long group
+ * name leaves the other tabs at their own size.
+ */
+function leaveOutWhatNeverFits(live: FitGroup[], sizes: (number | undefined)[]) {
+  const strips: { at: number; group: FitGroup; rest: FitMember[]; never: FitMember[] }[] = [];
+  live.forEach((group, at) => {
+    if (sizes[at] !== MIN_PX || group.members.size < 2) return;
+    const never = [...group.members].filter((m) => measureText(m.el, m.lines).reading === 'over');
+    if (never.length === 0 || never.length === group.members.size) return;
+    strips.push({ at, group, rest: [...group.members].filter((m) => !never.includes(m)), never });
+  });
+  if (strips.length === 0) return;
+  const again = fitUnits(strips.map(({ group, rest }) => unitOf(group, rest)));
+  strips.forEach(({ at, never }, i) => {
+    sizes[at] = again[i];
+    for (const m of never) m.el.style.fontSize = `${again[i] ?? MIN_PX}px`;
   });
 }
 
@@ -143,8 +164,9 @@ function fitNow(groups: Iterable<FitGroup>) {
     }
   }
   for (const g of live) for (const m of g.members) if (m.wholeWords) m.el.style.wordBreak = '';
-  const sizes = fitUnits(live.map(unitOf));
+  const sizes = fitUnits(live.map((g) => unitOf(g)));
   breakWhereWordsDoNotFit(live, sizes);
+  leaveOutWhatNeverFits(live, sizes);
   for (const [m, weight] of weights) m.el.style.fontWeight = weight;
   live.forEach((g, i) => {
     // A group not laid out yet is fitted when its box first has a width.

@@ -9,6 +9,7 @@ import {
 } from '../../data/enum/metro/taipei/MetroTaipeiSubLineType';
 import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import { useTranslation } from '../../util/i18n';
+import { FitText } from '../common/FitText';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
 import './metroTaipei.css';
 
@@ -40,7 +41,7 @@ const MetroTaipeiArrivalRow = memo(function MetroTaipeiArrivalRow({
       </span>
       <span className="mt-go-to">{t('text_go_to_single')}</span>
       <MetroTaipeiLineTagView station={station} />
-      <span className="mt-destination">{Name.stationName(station)}</span>
+      <FitText text={Name.stationName(station)} size={17} lines={2} className="mt-destination" />
     </li>
   );
 });

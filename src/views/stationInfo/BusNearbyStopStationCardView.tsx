@@ -10,6 +10,7 @@ import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
 import { ClearButton } from '../ClearButton';
 import { CrescentSpinner } from '../CrescentSpinner';
+import { FitText } from '../common/FitText';
 import { type LiveCount, useLiveCount } from '../common/liveCount';
 import { IonIcon } from '../ionic/IonIcon';
 import { BusArrivalTimeTagView } from './BusArrivalTimeTagView';
@@ -145,7 +146,7 @@ export function BusNearbyStopStationCardView(p: BusNearbyStopStationCardProps) {
                 <BusArrivalTimeTagView estimateTimeObj={route.estimateTimeObj} />
                 <span className="si-bus-route-text">
                   <span className="si-bus-route-name">{busRouteTitle(route)}</span>
-                  <span className="si-bus-route-to">{busDirectionText(route)}</span>
+                  <FitText text={busDirectionText(route)} size={15} lines={2} className="si-bus-route-to" />
                 </span>
               </button>
               <button
