@@ -301,13 +301,14 @@ function swiftRequirement(dependency) {
   } else if (unlabelled?.range) [kind, version, upper] = [unlabelled.range, unlabelled.from, unlabelled.to];
   const v = versionParts(version);
   const u = versionParts(upper);
-  const taken = {
+  const forms = {
     exact: v && [`exactly ${version}`, [v[0], v[1], v[2] + 1]],
     upToNextMajor: v && [`${version} up to the next major`, [v[0] + 1, 0, 0]],
     upToNextMinor: v && [`${version} up to the next minor`, [v[0], v[1] + 1, 0]],
     '..<': v && u && [`${version}..<${upper}`, u],
     '...': v && u && [`${version}...${upper}`, [u[0], u[1], u[2] + 1]],
-  }[kind];
+  };
+  const taken = Object.hasOwn(forms, kind ?? '') ? forms[kind] : undefined;
   if (!taken) return { text: kind ? `${kind} ${version}` : 'no version' };
   return { text: taken[0], low: v, below: taken[1] };
 }
