@@ -220,15 +220,24 @@ describe("the Xcode target's script phases", () => {
     expect(run('Require Firebase configuration', { SRCROOT: srcRoot }).status).toBe(0);
   });
 
-  it("upload a release's crash symbols, and no debug build's", () => {
-    const pods = join(work, 'Pods');
-    mkdirSync(join(pods, 'FirebaseCrashlytics'), { recursive: true });
+  it("upload a release's crash symbols, with the Firebase package's script, and no debug build's", () => {
+    // Xcode's layout: the build folder and the packages' checkouts side by side in the derived data.
+    const derived = join(work, 'DerivedData', 'App-abc');
+    const script = join(derived, 'SourcePackages/checkouts/firebase-ios-sdk/Crashlytics/run');
+    mkdirSync(join(script, '..'), { recursive: true });
     const marker = join(work, 'uploaded');
-    writeFileSync(join(pods, 'FirebaseCrashlytics/run'), `#!/bin/sh\necho "$CONFIGURATION" >> "${marker}"\n`);
-    chmodSync(join(pods, 'FirebaseCrashlytics/run'), 0o755);
-    for (const configuration of ['Debug', 'Release']) {
-      expect(run('Upload crash symbols', { PODS_ROOT: pods, CONFIGURATION: configuration }).status).toBe(0);
+    writeFileSync(script, `#!/bin/sh\necho "$CONFIGURATION" >> "${marker}"\n`);
+    chmodSync(script, 0o755);
+    // An archive builds into a deeper folder under Build/ than a plain build.
+    const buildDirs = [
+      join(derived, 'Build/Products'),
+      join(derived, 'Build/Intermediates.noindex/ArchiveIntermediates/App/BuildProductsPath'),
+    ];
+    for (const BUILD_DIR of buildDirs) {
+      for (const configuration of ['Debug', 'Release']) {
+        expect(run('Upload crash symbols', { BUILD_DIR, CONFIGURATION: configuration }).status).toBe(0);
+      }
     }
-    expect(readFileSync(marker, 'utf8')).toBe('Release\n');
+    expect(readFileSync(marker, 'utf8')).toBe('Release\nRelease\n');
   });
 });

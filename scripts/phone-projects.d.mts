@@ -4,6 +4,7 @@ export const androidPermissions: string[];
 export const iosUsageKeys: string[];
 export const queriedSchemes: string[];
 export const collectedDataTypes: string[];
+export const iosSdkRequirements: Record<string, string>;
 export { parsePbx } from './projectFiles.mjs';
 export function pluginsCalled(sources: string[]): string[];
 export function appFacts(read: (path: string) => string): {

@@ -17,10 +17,12 @@ import {
   parsePbx,
   parsePlist,
   parseStrings,
+  parseSwiftPackage,
   parseXcconfig,
   parseXml,
   shellCommands,
   statementText,
+  swiftArgument,
   swiftCode,
   swiftFunctionBody,
 } from './projectFiles.mjs';
@@ -50,7 +52,8 @@ export const paths = {
   stringsEn: 'android/app/src/main/res/values/strings.xml',
   stringsZh: 'android/app/src/main/res/values-zh/strings.xml',
   drawables: 'android/app/src/main/res/drawable',
-  podfile: 'ios/App/Podfile',
+  spmPackage: 'ios/App/CapApp-SPM/Package.swift',
+  packageResolved: 'ios/App/App.xcodeproj/project.xcworkspace/xcshareddata/swiftpm/Package.resolved',
   iosConfig: 'ios/App/App/capacitor.config.json',
   infoPlist: 'ios/App/App/Info.plist',
   infoStringsEn: 'ios/App/App/en.lproj/InfoPlist.strings',
@@ -61,6 +64,7 @@ export const paths = {
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   xcconfig: 'ios/App/Tesro.xcconfig',
   localXcconfig: 'ios/App/Tesro.local.xcconfig',
+  debugXcconfig: 'ios/debug.xcconfig',
   androidSettings: 'android/app/builder-settings.json',
 };
 
@@ -109,7 +113,7 @@ export const queriedSchemes = ['https', 'http', 'mailto'];
 // Capacitor 8 needs Android 7; Google Play takes new apps and updates only for Android 16.
 const minSdk = 24;
 const targetSdk = 36;
-// Capacitor 8 and its plugins' pods build for iOS 15 and later.
+// Capacitor 8 and its plugins' Swift packages build for iOS 15 and later.
 const iosDeploymentTarget = '15.0';
 export const iosUsageKeys = [
   'NSLocationWhenInUseUsageDescription',
@@ -255,6 +259,164 @@ export const collectedDataTypes = [
   'NSPrivacyCollectedDataTypePerformanceData',
 ];
 
+// The SDKs that the plugins' Swift packages take, as the app was checked with them: the ads SDK at one
+// version (its ad network ids and privacy manifest were read for it), the consent SDK within its minor
+// line, Firebase within its major. A plugin update that moves one fails here, so that the SDK's notes
+// are read before a build takes it (docs/phones.md).
+export const iosSdkRequirements = {
+  'swift-package-manager-google-mobile-ads': 'exactly 13.6.0',
+  'swift-package-manager-google-user-messaging-platform': '3.1.0 up to the next minor',
+  'firebase-ios-sdk': '12.7.0 up to the next major',
+};
+// Where Crashlytics' upload script is once Xcode has checked out the Firebase package.
+// biome-ignore lint/suspicious/noTemplateCurlyInString: the shell's parameter expansion, in the Xcode phase
+const crashlyticsRun = '"${BUILD_DIR%/Build/*}/SourcePackages/checkouts/firebase-ios-sdk/Crashlytics/run"';
+
+/** A Swift package's identity, as a resolution and Package.resolved name it: its URL's last part. */
+const swiftIdentity = (url) =>
+  url
+    .replace(/\/+$/, '')
+    .replace(/\.git$/, '')
+    .split('/')
+    .at(-1)
+    .toLowerCase();
+const versionParts = (v) => (/^\d+\.\d+\.\d+$/.test(v ?? '') ? v.split('.').map(Number) : undefined);
+const compareVersions = (a, b) => a.map((n, i) => n - b[i]).find((d) => d !== 0) ?? 0;
+
+/**
+ * A remote package's requirement in words, with the versions it takes (`low` ≤ v < `below`); neither for
+ * a branch or a revision, which follow no release.
+ */
+function swiftRequirement(dependency) {
+  const labelled = ['from', 'exact', 'branch', 'revision'].find((l) => swiftArgument(dependency, l) !== undefined);
+  const unlabelled = dependency.args.slice(1).find((a) => a.label === undefined)?.value;
+  let kind;
+  let version;
+  let upper;
+  if (labelled)
+    [kind, version] = [labelled === 'from' ? 'upToNextMajor' : labelled, swiftArgument(dependency, labelled)];
+  else if (unlabelled?.call) {
+    kind = unlabelled.call;
+    version = swiftArgument(unlabelled, 'from') ?? swiftArgument(unlabelled, undefined);
+  } else if (unlabelled?.range) [kind, version, upper] = [unlabelled.range, unlabelled.from, unlabelled.to];
+  const v = versionParts(version);
+  const u = versionParts(upper);
+  const forms = {
+    exact: v && [`exactly ${version}`, [v[0], v[1], v[2] + 1]],
+    upToNextMajor: v && [`${version} up to the next major`, [v[0] + 1, 0, 0]],
+    upToNextMinor: v && [`${version} up to the next minor`, [v[0], v[1] + 1, 0]],
+    '..<': v && u && [`${version}..<${upper}`, u],
+    '...': v && u && [`${version}...${upper}`, [u[0], u[1], u[2] + 1]],
+  };
+  const taken = Object.hasOwn(forms, kind ?? '') ? forms[kind] : undefined;
+  if (!taken) return { text: kind ? `${kind} ${version}` : 'no version' };
+  return { text: taken[0], low: v, below: taken[1] };
+}
+
+/** A plugin's Swift package name as Capacitor's CLI writes it (`@capacitor/app-launcher` → CapacitorAppLauncher). */
+function capacitorPluginName(name) {
+  const n = name
+    .replace(/[/-]/g, '_')
+    .replace(/@/g, '')
+    .replace(/_\w/g, (m) => m[1].toUpperCase());
+  return n.charAt(0).toUpperCase() + n.slice(1);
+}
+
+/**
+ * The CapApp-SPM package that `cap sync` writes and the Xcode target links: it must list every plugin of
+ * package.json that has iOS code, and the SDKs the plugins' own packages take must be those the app was
+ * checked with, resolvable together, and, once a builder commits Package.resolved, resolved within them.
+ * Returns the plugins it lists.
+ */
+function swiftPackageProblems(read, exists, load, need) {
+  const manifest = load(paths.spmPackage, parseSwiftPackage);
+  if (!manifest) return [];
+  const pkg = JSON.parse(read(paths.packageJson));
+  const plugins = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies }).filter((name) => {
+    const path = `node_modules/${name}/package.json`;
+    return exists(path) && JSON.parse(read(path)).capacitor?.ios !== undefined;
+  });
+  const ios = (swiftArgument(manifest, 'platforms') ?? []).find((p) => p?.call === 'iOS')?.args[0]?.value?.member;
+  need(
+    versionAtLeast(ios?.replace(/^v/, '').replace(/_/g, '.'), iosDeploymentTarget),
+    `CapApp-SPM/Package.swift's platform is not iOS ${iosDeploymentTarget} or later`,
+  );
+  const dependencies = (swiftArgument(manifest, 'dependencies') ?? []).filter((d) => d?.call === 'package');
+  const target = (swiftArgument(manifest, 'targets') ?? []).find(
+    (t) => t?.call === 'target' && swiftArgument(t, 'name') === 'CapApp-SPM',
+  );
+  const products = (swiftArgument(target, 'dependencies') ?? [])
+    .filter((d) => d?.call === 'product')
+    .map((d) => `${swiftArgument(d, 'package')}/${swiftArgument(d, 'name')}`);
+  const listed = [];
+  for (const plugin of plugins) {
+    const name = capacitorPluginName(plugin);
+    // The CLI gives the path from ios/App, the same depth as CapApp-SPM, against which Xcode reads it.
+    const ok =
+      dependencies.some(
+        (d) => swiftArgument(d, 'name') === name && swiftArgument(d, 'path') === `../../../node_modules/${plugin}`,
+      ) &&
+      products.includes(`${name}/${name}`) &&
+      exists(`node_modules/${plugin}/Package.swift`);
+    need(ok, `CapApp-SPM/Package.swift does not take ${plugin}, a plugin with iOS code (run \`npm run phone:sync\`)`);
+    if (ok) listed.push(plugin);
+  }
+
+  // Every remote package as one resolution sees it: CapApp-SPM's own and each plugin's.
+  const wanted = new Map();
+  const take = (who, deps) => {
+    for (const d of deps) {
+      const url = swiftArgument(d, 'url');
+      if (typeof url !== 'string') continue;
+      const id = swiftIdentity(url);
+      wanted.set(id, [...(wanted.get(id) ?? []), { who, requirement: swiftRequirement(d) }]);
+    }
+  };
+  take('CapApp-SPM', dependencies);
+  for (const plugin of listed) {
+    const own = load(`node_modules/${plugin}/Package.swift`, parseSwiftPackage);
+    if (own)
+      take(
+        plugin,
+        (swiftArgument(own, 'dependencies') ?? []).filter((d) => d?.call === 'package'),
+      );
+  }
+  for (const [id, takers] of wanted) {
+    for (const { who, requirement } of takers) {
+      need(requirement.low, `${who} takes ${id} at ${requirement.text}, not a released version`);
+      const checked = iosSdkRequirements[id];
+      need(
+        checked === undefined || requirement.text === checked,
+        `${who} takes ${id} ${requirement.text}, not ${checked} as the app was checked with (docs/phones.md)`,
+      );
+    }
+    const ranges = takers.map((t) => t.requirement).filter((r) => r.low);
+    const low = ranges.map((r) => r.low).reduce((a, b) => (compareVersions(a, b) >= 0 ? a : b), [0, 0, 0]);
+    const below = ranges.map((r) => r.below).reduce((a, b) => (compareVersions(a, b) <= 0 ? a : b), [Infinity]);
+    need(
+      ranges.length === 0 || compareVersions(low, below) < 0,
+      `no version of ${id} meets every requirement (${takers.map((t) => `${t.who}: ${t.requirement.text}`).join('; ')})`,
+    );
+  }
+
+  // A builder's resolution, once committed, holds each package at one version within what all ask.
+  if (exists(paths.packageResolved)) {
+    const pins = load(paths.packageResolved, JSON.parse)?.pins;
+    for (const [id, takers] of wanted) {
+      const version = (Array.isArray(pins) ? pins : []).find((p) => p?.identity === id)?.state?.version;
+      const v = versionParts(version);
+      need(
+        v &&
+          takers.every(
+            ({ requirement: r }) => !r.low || (compareVersions(v, r.low) >= 0 && compareVersions(v, r.below) < 0),
+          ),
+        `Package.resolved holds ${id} at ${version ?? 'no version'}, not within ${takers.map((t) => t.requirement.text).join(' and ')}`,
+      );
+    }
+  }
+  return listed;
+}
+
 /** Every way the projects disagree with the web code, package.json and the app's texts; none when they agree. */
 export function projectProblems(read, exists, sources) {
   const problems = [];
@@ -297,15 +459,7 @@ export function projectProblems(read, exists, sources) {
       .filter((s) => statementText(s).startsWith('implementation project ('))
       .map((s) => s.tokens[3]?.value),
   );
-  const podfile = (load(paths.podfile) ?? '')
-    .split('\n')
-    .filter((l) => !/^\s*#/.test(l))
-    .join('\n');
-  need(
-    versionAtLeast(/^\s*platform\s+:ios\s*,\s*['"]([^'"]*)['"]/m.exec(podfile)?.[1], iosDeploymentTarget),
-    `the Podfile's platform :ios is not ${iosDeploymentTarget} or later`,
-  );
-  const pods = [...podfile.matchAll(/^\s*pod\s+'([^']+)',\s*:path\s*=>\s*'([^']+)'/gm)].map((m) => m[2]);
+  const iosPackages = swiftPackageProblems(read, exists, load, need);
   const iosClasses = load(paths.iosConfig, JSON.parse)?.packageClassList ?? [];
   for (const pkg of called) {
     const project = [...includes].find(([, dir]) => dir?.startsWith(`../node_modules/${pkg}/`))?.[0];
@@ -313,7 +467,7 @@ export function projectProblems(read, exists, sources) {
       project !== undefined && implemented.has(project) && androidPlugins.includes(pkg),
       `Android does not register ${pkg}`,
     );
-    need(pods.includes(`../../node_modules/${pkg}`), `iOS does not register ${pkg}`);
+    need(iosPackages.includes(pkg), `iOS does not register ${pkg}`);
   }
   need(
     iosClasses.length >= called.length,
@@ -712,6 +866,45 @@ export function projectProblems(read, exists, sources) {
       );
     }
     const phases = (target?.buildPhases ?? []).map((id) => objects[id]).filter(Boolean);
+    // The plugins come through CapApp-SPM, the local package `cap sync` writes; nothing of CocoaPods is left.
+    const spm = (project?.packageReferences ?? []).find(
+      (id) => objects[id]?.isa === 'XCLocalSwiftPackageReference' && objects[id].relativePath === 'CapApp-SPM',
+    );
+    const spmProduct = (target?.packageProductDependencies ?? []).find(
+      (id) => objects[id]?.productName === 'CapApp-SPM' && objects[id].package === spm,
+    );
+    need(
+      spm &&
+        spmProduct &&
+        phases
+          .filter((p) => p.isa === 'PBXFrameworksBuildPhase')
+          .some((p) => (p.files ?? []).some((id) => objects[id]?.productRef === spmProduct)),
+      'the App target does not link the CapApp-SPM package, which brings the plugins',
+    );
+    const podPhases = phases.filter((p) => /^\[CP\]/.test(p.name ?? '')).map((p) => p.name);
+    need(
+      podPhases.length === 0 && !exists('ios/App/Podfile'),
+      `the iOS project keeps CocoaPods (${[...podPhases, 'ios/App/Podfile'].join(', ')}), whose pods come from a frozen trunk: its plugins come through Swift packages`,
+    );
+    // Capacitor comes built, so this key alone (debug.xcconfig's, in Debug) opens the web view to the inspector.
+    need(
+      plistData === undefined || plistData.CAPACITOR_DEBUG === '$(CAPACITOR_DEBUG)',
+      'Info.plist does not take CAPACITOR_DEBUG from the build configuration',
+    );
+    const debugXcconfig = load(paths.debugXcconfig, parseXcconfig) ?? [];
+    need(
+      debugXcconfig.findLast((l) => l.key === 'CAPACITOR_DEBUG')?.value === 'true',
+      'ios/debug.xcconfig does not set CAPACITOR_DEBUG = true',
+    );
+    for (const [name, config] of Object.entries(targetConfigs)) {
+      const readsDebug = objects[config?.baseConfigurationReference]?.path === '../debug.xcconfig';
+      need(
+        readsDebug === (name === 'Debug'),
+        readsDebug
+          ? `the Xcode target's ${name} reads debug.xcconfig, which opens a store build's web view to the inspector`
+          : `the Xcode target's ${name} does not read debug.xcconfig (CAPACITOR_DEBUG)`,
+      );
+    }
     const resources = phases
       .filter((p) => p.isa === 'PBXResourcesBuildPhase')
       .flatMap((p) => p.files ?? [])
@@ -764,8 +957,12 @@ export function projectProblems(read, exists, sources) {
       adsId && at(adsId) < at(sources) && adsId.shellScript.includes('"Release"'),
       "the App target does not refuse a release with Google's sample ads id",
     );
-    const symbols = scripts.find((p) => (p.shellScript ?? '').includes('FirebaseCrashlytics/run'));
-    const uploads = commandsOf(symbols, 'symbol upload').filter((c) => c.text.includes('FirebaseCrashlytics/run'));
+    const symbols = scripts.find((p) => (p.shellScript ?? '').includes('Crashlytics/run'));
+    const uploads = commandsOf(symbols, 'symbol upload').filter((c) => c.text.includes('Crashlytics/run'));
+    need(
+      uploads.length > 0 && uploads.every((c) => c.text === crashlyticsRun),
+      `the symbol upload does not run ${crashlyticsRun}, Crashlytics' script in the Firebase package's checkout`,
+    );
     const releaseTest = /^\[\[? "\$\{?CONFIGURATION\}?" ==? "Release" \]\]?$/;
     need(
       uploads.length > 0 && uploads.every((c) => c.under.some((u) => u.branch === 'then' && releaseTest.test(u.test))),

@@ -12,6 +12,7 @@ import {
   SettingError,
   writtenFiles,
 } from './phone-projects.mjs';
+import { parseSwiftPackage, swiftArgument } from './projectFiles.mjs';
 
 const root = join(import.meta.dirname, '..');
 const platformCode = [
@@ -40,6 +41,15 @@ function projects(): Map<string, string> {
   }
   add(`${paths.drawables}/ic_push.xml`);
   for (const { path } of appOpenPatched) add(path);
+  // The plugins' own manifests, which the check reads for their iOS code and the SDKs they take.
+  const pkg = JSON.parse(files.get(paths.packageJson)!);
+  for (const name of Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })) {
+    const manifest = `node_modules/${name}/package.json`;
+    if (existsSync(join(root, manifest)) && JSON.parse(readFileSync(join(root, manifest), 'utf8')).capacitor) {
+      add(manifest);
+      if (existsSync(join(root, `node_modules/${name}/Package.swift`))) add(`node_modules/${name}/Package.swift`);
+    }
+  }
   for (const m of files.get(paths.settingsGradle)!.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)) {
     if (existsSync(join(root, m[1], 'build.gradle'))) add(`${m[1]}/build.gradle`);
     if (existsSync(join(root, m[1], 'src/main/AndroidManifest.xml'))) add(`${m[1]}/src/main/AndroidManifest.xml`);
@@ -142,13 +152,88 @@ describe('phone projects', () => {
     ],
     [
       'a plugin iOS does not register',
-      (f) => edit(f, paths.podfile, /\n\s*pod 'CapacitorGeolocation'.*\n/, '\n'),
+      (f) => edit(f, paths.spmPackage, /\n\s*\.package\(name: "CapacitorGeolocation".*\n/, '\n'),
       'iOS does not register @capacitor/geolocation',
     ],
     [
-      'a plugin pod left only in a comment',
-      (f) => edit(f, paths.podfile, "  pod 'CapacitorGeolocation'", "  # pod 'CapacitorGeolocation'"),
+      'a plugin package left only in a comment',
+      (f) =>
+        edit(f, paths.spmPackage, '.package(name: "CapacitorGeolocation"', '// .package(name: "CapacitorGeolocation"'),
       'iOS does not register @capacitor/geolocation',
+    ],
+    [
+      "a plugin the code does not call, listed but not among CapApp-SPM's products",
+      (f) => edit(f, paths.spmPackage, /\n\s*\.product\(name: "CapacitorShare".*\n/, '\n'),
+      'CapApp-SPM/Package.swift does not take @capacitor/share, a plugin with iOS code',
+    ],
+    [
+      'a CapApp-SPM manifest that does not read',
+      (f) => edit(f, paths.spmPackage, 'targets: [\n', 'targets: [[\n'),
+      'ios/App/CapApp-SPM/Package.swift does not read',
+    ],
+    [
+      'the ads SDK on a moving range',
+      (f) =>
+        edit(
+          f,
+          'node_modules/@capacitor-community/admob/Package.swift',
+          'swift-package-manager-google-mobile-ads.git", exact: "13.6.0"',
+          'swift-package-manager-google-mobile-ads.git", from: "13.6.0"',
+        ),
+      '@capacitor-community/admob takes swift-package-manager-google-mobile-ads 13.6.0 up to the next major, not exactly 13.6.0',
+    ],
+    [
+      'two Firebase majors no version meets',
+      (f) =>
+        edit(
+          f,
+          'node_modules/@capacitor-firebase/messaging/Package.swift',
+          '.upToNextMajor(from: "12.7.0")',
+          '"11.0.0"..<"12.0.0"',
+        ),
+      'no version of firebase-ios-sdk meets every requirement (@capacitor-firebase/crashlytics: 12.7.0 up to the next major; @capacitor-firebase/messaging: 11.0.0..<12.0.0)',
+    ],
+    [
+      "a plugin's library on a branch",
+      (f) => edit(f, 'node_modules/@capacitor/geolocation/Package.swift', 'from: "3.0.0"', 'branch: "main"'),
+      '@capacitor/geolocation takes ion-ios-geolocation at branch main, not a released version',
+    ],
+    [
+      'CapApp-SPM no longer linked',
+      (f) => edit(f, paths.pbxproj, /\n\t+\w{24} \/\* CapApp-SPM in Frameworks \*\/,/, ''),
+      'the App target does not link the CapApp-SPM package',
+    ],
+    [
+      'a Podfile back beside the Swift packages',
+      (f) => f.set('ios/App/Podfile', "platform :ios, '15.0'\n"),
+      'the iOS project keeps CocoaPods (ios/App/Podfile)',
+    ],
+    [
+      'a CocoaPods phase left in the target',
+      (f) =>
+        edit(f, paths.pbxproj, 'name = "Require own ads app id in Release";', 'name = "[CP] Embed Pods Frameworks";'),
+      'the iOS project keeps CocoaPods ([CP] Embed Pods Frameworks',
+    ],
+    [
+      'the web inspector switched on in Info.plist itself',
+      (f) => edit(f, paths.infoPlist, '<string>$(CAPACITOR_DEBUG)</string>', '<string>true</string>'),
+      'Info.plist does not take CAPACITOR_DEBUG from the build configuration',
+    ],
+    [
+      'a release reading debug.xcconfig',
+      (f) =>
+        edit(
+          f,
+          paths.pbxproj,
+          /(504EC3181FED79650016851F \/\* Release \*\/ = \{\n\t+isa = XCBuildConfiguration;\n)/,
+          '$1\t\t\tbaseConfigurationReference = 958DCC722DB07C7200EA8C5F /* debug.xcconfig */;\n',
+        ),
+      "the Xcode target's Release reads debug.xcconfig, which opens a store build's web view to the inspector",
+    ],
+    [
+      'the symbol upload from the CocoaPods folder',
+      (f) => edit(f, paths.pbxproj, /\$\{BUILD_DIR[^"\\]*\/firebase-ios-sdk\//, '$${PODS_ROOT}/Firebase'),
+      `/SourcePackages/checkouts/firebase-ios-sdk/Crashlytics/run", Crashlytics' script in the Firebase package's checkout`,
     ],
     ['a malformed manifest', (f) => edit(f, paths.manifest, '</application>', ''), 'AndroidManifest.xml does not read'],
     [
@@ -213,7 +298,7 @@ describe('phone projects', () => {
       "variables.gradle's targetSdkVersion is below 36",
     ],
     [
-      'the ads SDK on a moving range',
+      'the Android ads SDK on a moving range',
       (f) => edit(f, paths.variablesGradle, /\n\s*playServicesAdsVersion = .*\n/, '\n'),
       'unless variables.gradle sets playServicesAdsVersion',
     ],
@@ -300,9 +385,9 @@ describe('phone projects', () => {
       'IPHONEOS_DEPLOYMENT_TARGET is not 15.0 or later',
     ],
     [
-      'the Podfile for iOS 14',
-      (f) => edit(f, paths.podfile, "platform :ios, '15.0'", "platform :ios, '14.0'"),
-      "the Podfile's platform :ios is not 15.0 or later",
+      'CapApp-SPM for iOS 14',
+      (f) => edit(f, paths.spmPackage, 'platforms: [.iOS(.v15)]', 'platforms: [.iOS(.v14)]'),
+      "CapApp-SPM/Package.swift's platform is not iOS 15.0 or later",
     ],
     [
       'the Crashlytics plugin no longer applied',
@@ -353,7 +438,7 @@ describe('phone projects', () => {
     ],
     [
       'the symbol upload moved after its Release test',
-      (f) => edit(f, paths.pbxproj, /(FirebaseCrashlytics\/run\\"\\n)fi\\n/, 'fi\\n$1'),
+      (f) => edit(f, paths.pbxproj, /(Crashlytics\/run\\"\\n)fi\\n/, 'fi\\n$1'),
       'the symbol upload runs outside',
     ],
     [
@@ -573,6 +658,85 @@ describe('phone projects', () => {
     // With no builder's settings, neither build keeps an old one.
     expect(written[paths.localXcconfig]).toBeNull();
     expect(written[paths.androidSettings]).toBeNull();
+  });
+});
+
+describe('a Swift package manifest, as the check reads it', () => {
+  const manifest = (dependencies: string) =>
+    `// swift-tools-version: 5.9\nimport PackageDescription\n/* a /* nested */ comment */\nlet package = Package(\n  name: "P",\n  dependencies: [${dependencies}\n  ],\n)\n`;
+  const first = (dependencies: string) => swiftArgument(parseSwiftPackage(manifest(dependencies)), 'dependencies')[0];
+
+  it('reads each requirement form, comments dropped and a trailing comma taken', () => {
+    expect(first('.package(url: "https://x/a.git", "1.0.0"..<"2.0.0"),')).toEqual({
+      call: 'package',
+      args: [
+        { label: 'url', value: 'https://x/a.git' },
+        { label: undefined, value: { range: '..<', from: '1.0.0', to: '2.0.0' } },
+      ],
+    });
+    expect(first('.package(url: "https://x//a.git", .upToNextMinor(from: "3.1.0")) // "not code"').args[1]).toEqual({
+      label: undefined,
+      value: { call: 'upToNextMinor', args: [{ label: 'from', value: '3.1.0' }] },
+    });
+    expect(swiftArgument(parseSwiftPackage(manifest('')), 'name')).toBe('P');
+  });
+
+  it.each([
+    ['an array left open', '.package(url: "a", from: "1.0.0"'],
+    ['a character Swift manifests do not hold here', '.package(url: "a", from: "1.0.0") + x'],
+    ['a string left open', '.package(url: "a)'],
+  ])('refuses %s', (_, dependencies) => {
+    expect(() => parseSwiftPackage(manifest(dependencies))).toThrow();
+  });
+
+  it('refuses a manifest without its Package', () => {
+    expect(() => parseSwiftPackage('let other = Package(name: "P")')).toThrow('no `let package =`');
+  });
+});
+
+describe('a Package.resolved a builder commits', () => {
+  // What a resolution on a Mac would write (the revisions stand in for the tags' commits).
+  const resolved = (versions: Record<string, string>) =>
+    JSON.stringify({
+      pins: Object.entries(versions).map(([identity, version]) => ({
+        identity,
+        kind: 'remoteSourceControl',
+        location: `https://github.com/example/${identity}.git`,
+        state: { revision: '0'.repeat(40), version },
+      })),
+      version: 3,
+    });
+  const within = {
+    'capacitor-swift-pm': '8.6.3',
+    'swift-package-manager-google-mobile-ads': '13.6.0',
+    'swift-package-manager-google-user-messaging-platform': '3.1.0',
+    'firebase-ios-sdk': '12.19.0',
+    'ion-ios-geolocation': '3.0.0',
+  };
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['every SDK within what the plugins take', within, undefined],
+    [
+      'Firebase on the next major',
+      { ...within, 'firebase-ios-sdk': '13.0.0' },
+      'Package.resolved holds firebase-ios-sdk at 13.0.0, not within 12.7.0 up to the next major and 12.7.0 up to the next major',
+    ],
+    [
+      'Capacitor other than the platform package',
+      { ...within, 'capacitor-swift-pm': '8.7.0' },
+      'Package.resolved holds capacitor-swift-pm at 8.7.0, not within exactly 8.6.3',
+    ],
+    [
+      'a package the plugins take left out',
+      Object.fromEntries(Object.entries(within).filter(([id]) => id !== 'ion-ios-geolocation')),
+      'Package.resolved holds ion-ios-geolocation at no version',
+    ],
+  ])('%s', (_, versions, refusal) => {
+    const files = projects();
+    files.set(paths.packageResolved, resolved(versions));
+    const problems = problemsOf(files);
+    if (refusal === undefined) expect(problems).toEqual([]);
+    else expect(problems.join('\n')).toContain(refusal);
   });
 });
 

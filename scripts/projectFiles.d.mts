@@ -20,3 +20,15 @@ export function swiftFunctionBody(code: string, signature: string): string | und
 export type XcconfigLine = { include: string; optional: boolean } | { key: string; value: string };
 export function parseXcconfig(text: string): XcconfigLine[];
 export function shellCommands(text: string): { text: string; under: { test: string; branch: 'then' | 'else' }[] }[];
+export type SwiftValue =
+  | string
+  | SwiftValue[]
+  | { call: string; args: { label: string | undefined; value: SwiftValue }[] }
+  | { member: string }
+  | { range: '..<' | '...'; from: SwiftValue; to: SwiftValue };
+export function parseSwiftPackage(text: string): {
+  call: 'Package';
+  args: { label: string | undefined; value: SwiftValue }[];
+};
+// biome-ignore lint/suspicious/noExplicitAny: a manifest's values are read by shape.
+export function swiftArgument(call: unknown, label: string | undefined): any;

@@ -334,3 +334,88 @@ export function shellCommands(text) {
   if (open.length) throw new Error('an if is left open');
   return out;
 }
+
+/**
+ * A Swift package manifest's `Package(…)` call as data, comments dropped: a call is `{ call, args }`
+ * (`call` without its leading dot, each argument `{ label, value }`), a bare member such as `.v15` is
+ * `{ member }`, a version range `{ range: '..<' | '...', from, to }`, strings and arrays as they are.
+ * Enough for the manifests Capacitor's CLI writes and its plugins ship; throws on anything else.
+ */
+export function parseSwiftPackage(text) {
+  const code = swiftCode(text);
+  const tokens = [];
+  const token = /\s+|("(?:[^"\\\n]|\\.)*")|(\.\.<|\.\.\.)|([A-Za-z_][A-Za-z0-9_]*)|(\d+(?:\.\d+)*)|([()[\]:,.=])|(.)/gy;
+  for (let m = token.exec(code); m; m = token.exec(code)) {
+    if (m[6] !== undefined) throw new Error(`unexpected ${JSON.stringify(m[6])}`);
+    if (m[1] !== undefined) tokens.push({ type: 'string', value: JSON.parse(m[1]) });
+    else if (m[2] !== undefined || m[5] !== undefined) tokens.push({ type: 'punct', value: m[2] ?? m[5] });
+    else if (m[3] !== undefined) tokens.push({ type: 'name', value: m[3] });
+    else if (m[4] !== undefined) tokens.push({ type: 'number', value: m[4] });
+  }
+  let at = tokens.findIndex(
+    (t, i) => t.value === 'let' && tokens[i + 1]?.value === 'package' && tokens[i + 2]?.value === '=',
+  );
+  if (at === -1) throw new Error('no `let package =`');
+  at += 3;
+  const peek = (value) => tokens[at]?.value === value && tokens[at].type === 'punct';
+  const expect = (value) => {
+    if (!peek(value)) throw new Error(`expected ${value} at token ${at}`);
+    at++;
+  };
+  const primary = () => {
+    const t = tokens[at];
+    if (!t) throw new Error('unexpected end');
+    if (t.type === 'string' || t.type === 'number') {
+      at++;
+      return t.value;
+    }
+    if (peek('[')) {
+      at++;
+      const items = [];
+      while (!peek(']')) {
+        items.push(expression());
+        if (!peek(']')) expect(',');
+      }
+      at++;
+      return items;
+    }
+    let name = '';
+    if (peek('.')) at++;
+    for (;;) {
+      if (tokens[at]?.type !== 'name') throw new Error(`expected a name at token ${at}`);
+      name += tokens[at++].value;
+      if (!peek('.')) break;
+      name += '.';
+      at++;
+    }
+    if (!peek('(')) return { member: name };
+    at++;
+    const args = [];
+    while (!peek(')')) {
+      let label;
+      if (tokens[at]?.type === 'name' && tokens[at + 1]?.value === ':') {
+        label = tokens[at].value;
+        at += 2;
+      }
+      args.push({ label, value: expression() });
+      if (!peek(')')) expect(',');
+    }
+    at++;
+    return { call: name, args };
+  };
+  const expression = () => {
+    const from = primary();
+    if (peek('..<') || peek('...')) {
+      const range = tokens[at++].value;
+      return { range, from, to: primary() };
+    }
+    return from;
+  };
+  const manifest = expression();
+  if (manifest?.call !== 'Package') throw new Error('`let package` is not a Package(…)');
+  if (at !== tokens.length) throw new Error(`unexpected text after Package(…) at token ${at}`);
+  return manifest;
+}
+
+/** A Swift call's argument of that label (`undefined` for the first unlabelled one), or undefined. */
+export const swiftArgument = (call, label) => call?.args?.find((a) => a.label === label)?.value;
