@@ -920,7 +920,10 @@ export function defaultAdsIdProblems(gradle, xcconfig) {
     const problem =
       value === undefined
         ? "build.gradle gives VITE_ADMOB_APP_ID_ANDROID no default ads application id (builderSetting's fallback)"
-        : adsAppIdProblem(`build.gradle's default ads application id (${fallback.value})`, value);
+        : adsAppIdProblem(
+            `build.gradle's default ads application id${fallback.type === 'word' ? ` (${fallback.value})` : ''}`,
+            value,
+          );
     if (problem) problems.push(problem);
   }
   for (const line of (xcconfig ?? []).filter((l) => l.key === 'TESRO_ADMOB_APP_ID')) {
