@@ -20,7 +20,6 @@ export function projectProblems(
   files?: { list?: (dir: string) => string[]; bytes?: (path: string) => Uint8Array },
 ): string[];
 export function builderSettingsProblem(settings: Record<string, string | undefined>): string | undefined;
-export const kotlinVersions: { from: string; below: string };
 export function writtenFiles(
   read: (path: string) => string,
   settings: Record<string, string | undefined>,

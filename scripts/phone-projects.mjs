@@ -864,7 +864,7 @@ const appModuleSdkSettings = {
 const allStatements = (statements) => statements.flatMap((s) => [s, ...s.blocks.flatMap(allStatements)]);
 
 /** An SDK level the app module sets itself (`targetSdkVersion 34`, `compileSdk = 34`), or one it does not take at all. */
-export function appModuleSdkProblems(gradle) {
+function appModuleSdkProblems(gradle) {
   const problems = [];
   for (const s of allStatements(gradle)) {
     const t = s.tokens;
@@ -905,7 +905,7 @@ export function appModuleSdkProblems(gradle) {
 }
 
 /** Google's sample ads ids, the defaults of a build with no id of the builder's, in the shape `phone:sync` holds ids to. */
-export function defaultAdsIdProblems(gradle, xcconfig) {
+function defaultAdsIdProblems(gradle, xcconfig) {
   const problems = [];
   if (gradle) {
     const call = allStatements(gradle)
@@ -934,7 +934,7 @@ export function defaultAdsIdProblems(gradle, xcconfig) {
 }
 
 /** App Store Connect takes the bundle id from the target's setting; one written into Info.plist fails the upload when they differ. */
-export const bundleIdentifierProblems = (plist) =>
+const bundleIdentifierProblems = (plist) =>
   plist && plist.CFBundleIdentifier !== '$(PRODUCT_BUNDLE_IDENTIFIER)'
     ? [
         `Info.plist's CFBundleIdentifier is ${JSON.stringify(plist.CFBundleIdentifier)}, not $(PRODUCT_BUNDLE_IDENTIFIER)`,
@@ -946,7 +946,7 @@ export const bundleIdentifierProblems = (plist) =>
  * `android:maxSdkVersion`: the merged manifest may then ask for it only up to that level.
  * `libraries` is each plugin module's manifest, by path.
  */
-export function repeatedPermissionProblems(manifest, libraries) {
+function repeatedPermissionProblems(manifest, libraries) {
   const problems = [];
   const declared = (root, where) =>
     childElements(root, 'uses-permission')
@@ -992,12 +992,7 @@ const vectorColourAttributes = ['fillColor', 'strokeColor', 'tint', 'color', 'st
  * The notifications' small icon, in every drawable folder: a vector drawable whose colours are all
  * white or clear, or PNGs whose every pixel is white (at any alpha) or fully clear.
  */
-export function pushIconProblems(
-  icon,
-  read,
-  exists,
-  { list = () => [], bytes = (p) => Buffer.from(read(p), 'latin1') },
-) {
+function pushIconProblems(icon, read, exists, { list = () => [], bytes = (p) => Buffer.from(read(p), 'latin1') }) {
   const res = dirname(paths.drawables);
   const folders = list(res).filter((d) => /^drawable(-|$)/.test(d));
   const found = (folders.length > 0 ? folders : ['drawable'])
@@ -1052,12 +1047,13 @@ export function pushIconProblems(
 }
 
 // The Kotlin the plugins build with: the ads plugin and geolocation ship 2.2.20 as their own default
-// (local notifications 2.0.21), and the ads plugin's `kotlinOptions` block is refused from Kotlin 2.3.
-export const kotlinVersions = { from: '2.2.20', below: '2.3.0' };
+// (local notifications 2.0.21; Capacitor's template has no Kotlin, and its migrator writes 2.2.20),
+// and the ads plugin's `kotlinOptions` block is refused from Kotlin 2.3.
+const kotlinVersions = { from: '2.2.20', below: '2.3.0' };
 const inKotlinRange = (v) => versionAtLeast(v, kotlinVersions.from) && !versionAtLeast(v, kotlinVersions.below);
 
 /** The root's kotlin_version outside the range, and a plugin whose own default has gone past it (the range wants a new look). */
-export function kotlinVersionProblems(rootGradle, modules) {
+function kotlinVersionProblems(rootGradle, modules) {
   const problems = [];
   const buildscript = gradleBlock(rootGradle ?? [], 'buildscript') ?? [];
   const kotlin = buildscript.find((s) => statementText(s).startsWith('ext . kotlin_version ='))?.tokens.at(-1)?.value;
