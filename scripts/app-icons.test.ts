@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { pngPixels } from './pngPixels.mjs';
 
 // The committed launcher icons and splash screens (scripts/make-app-icons.py) against what each
 // platform asks: every size, no alpha in the App Store icon, the adaptive mark in its safe zone.
@@ -40,32 +40,10 @@ function readPng(path: string): Png {
   return { width: ihdr.readUInt32BE(0), height: ihdr.readUInt32BE(4), depth: ihdr[8], colourType: ihdr[9], chunks };
 }
 
-/** The alpha of every pixel of an 8-bit, non-interlaced RGBA PNG, row by row. */
-function alphas(png: Png): Uint8Array {
-  expect([png.depth, png.colourType]).toEqual([8, RGBA]);
-  const data = inflateSync(Buffer.concat(png.chunks.get('IDAT') ?? []));
-  const stride = png.width * 4;
-  const rows = new Uint8Array(png.height * stride);
-  for (let y = 0; y < png.height; y++) {
-    const filter = data[y * (stride + 1)];
-    const line = data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? rows[out + x - 4] : 0;
-      const b = y > 0 ? rows[out - stride + x] : 0;
-      const c = x >= 4 && y > 0 ? rows[out - stride + x - 4] : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
-      rows[out + x] = (line[x] + predictor) & 0xff;
-    }
-  }
-  return rows.filter((_, i) => i % 4 === 3);
+/** The alpha of every pixel of an RGBA PNG, row by row. */
+function alphas(path: string, png: Png): Uint8Array {
+  expect(png.colourType).toBe(RGBA);
+  return pngPixels(readFileSync(join(root, path))).pixels.filter((_, i) => i % 4 === 3);
 }
 
 const sizes: [string, number, number][] = [
@@ -121,7 +99,7 @@ describe('app icons and splash screens', () => {
 
   it.each(adaptiveLayers)('%s draws inside the 66 dp safe circle', (path) => {
     const png = readPng(path);
-    const alpha = alphas(png);
+    const alpha = alphas(path, png);
     const dp = png.width / 108;
     let farthest = 0;
     for (let i = 0; i < alpha.length; i++) {

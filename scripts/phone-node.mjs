@@ -4,7 +4,16 @@
 // The first run on a platform installs that platform's Node package from tools/phone-node's
 // lockfile, which holds each package's checksum, into a folder of its own (docs/phones.md).
 import { spawnSync } from 'node:child_process';
-import { chmodSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,6 +44,23 @@ export function phoneNodePackage(dir = toolDir, platform = process.platform, arc
     );
   }
   return { name, version: asked[name] };
+}
+
+/**
+ * tools/phone-node's package.json and lockfile with the platform's package as a plain dependency: npm
+ * skips an optional one it cannot install without a word, a checksum that does not match among the
+ * causes, while a plain one that fails stops `npm ci` with npm's own reason.
+ */
+function requiredInstall(dir, name) {
+  const pkg = readJson(join(dir, 'package.json'));
+  const lock = readJson(join(dir, 'package-lock.json'));
+  const asRequired = (manifest) => {
+    const { [name]: version, ...others } = manifest.optionalDependencies ?? {};
+    return { ...manifest, dependencies: { ...manifest.dependencies, [name]: version }, optionalDependencies: others };
+  };
+  const { optional, ...entry } = lock.packages[`node_modules/${name}`];
+  const packages = { ...lock.packages, '': asRequired(lock.packages['']), [`node_modules/${name}`]: entry };
+  return { 'package.json': asRequired(pkg), 'package-lock.json': { ...lock, packages } };
 }
 
 /** The Node binary inside an installed folder, if the folder holds the package at that version. */
@@ -69,15 +95,23 @@ export function ensurePhoneNode({
   mkdirSync(cache, { recursive: true });
   const work = mkdtempSync(join(cache, '.install-'));
   try {
-    for (const file of ['package.json', 'package-lock.json']) copyFileSync(join(dir, file), join(work, file));
+    for (const [file, content] of Object.entries(requiredInstall(dir, pkg.name))) {
+      writeFileSync(join(work, file), `${JSON.stringify(content, null, 2)}\n`);
+    }
     // From the lockfile, which holds the package's checksum; no install script runs.
     const install = spawnSync(
       npm,
       ['ci', '--ignore-scripts', '--no-audit', '--no-fund', `--os=${platform}`, `--cpu=${arch}`],
-      { cwd: work, stdio: ['ignore', 'inherit', 'inherit'], shell: process.platform === 'win32' },
+      { cwd: work, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8', shell: process.platform === 'win32' },
     );
+    if (install.stderr) process.stderr.write(install.stderr);
     const status = install.error ? install.error.message : `exit status ${install.status}`;
     const binary = install.status === 0 ? installedBinary(work, pkg) : undefined;
+    if (!binary && /\bEINTEGRITY\b/.test(install.stderr ?? '')) {
+      throw new PhoneNodeError(
+        `Node ${pkg.version} for the phone tooling was not installed: the checksum of the ${pkg.name} package npm fetched does not match the one in tools/phone-node/package-lock.json (EINTEGRITY). Check that the lockfile is git's copy (git diff tools/phone-node) and that npm uses the registry (npm config get registry), not a mirror serving other files; then run the command again.`,
+      );
+    }
     if (!binary) {
       throw new PhoneNodeError(
         `Node ${pkg.version} for the phone tooling could not be installed (npm ci in tools/phone-node: ${status}). It comes from the npm registry: check the network and the registry npm uses (npm config get registry), then run the command again.`,
@@ -92,11 +126,25 @@ export function ensurePhoneNode({
     chmodSync(work, 0o755);
     try {
       renameSync(work, folder);
-    } catch (error) {
+    } catch {
       // Another first run finished before this one: its folder is in place.
       const theirs = installedBinary(folder, pkg);
       if (theirs) return theirs;
-      throw error;
+      // An incomplete folder (a cache half deleted, a copy cut short) would stop every run: it goes
+      // aside, under a name of this run's own, and this install takes its place.
+      const aside = mkdtempSync(join(cache, '.aside-'));
+      try {
+        renameSync(folder, join(aside, 'leftover'));
+        renameSync(work, folder);
+      } catch (error) {
+        const installed = installedBinary(folder, pkg);
+        if (installed) return installed;
+        throw new PhoneNodeError(
+          `${folder} holds an incomplete install that could not be moved aside (${error.message}): delete it and run the command again.`,
+        );
+      } finally {
+        rmSync(aside, { recursive: true, force: true });
+      }
     }
     return installedBinary(folder, pkg);
   } finally {

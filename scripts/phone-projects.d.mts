@@ -18,7 +18,9 @@ export function projectProblems(
   read: (path: string) => string,
   exists: (path: string) => boolean,
   sources: string[],
+  files?: { list?: (dir: string) => string[]; bytes?: (path: string) => Uint8Array },
 ): string[];
+export function builderSettingsProblem(settings: Record<string, string | undefined>): string | undefined;
 export function writtenFiles(
   read: (path: string) => string,
   settings: Record<string, string | undefined>,

@@ -3,13 +3,17 @@
 //                                            a builder's settings into android/app/builder-settings.json and
 //                                            ios/App/Tesro.local.xcconfig
 //   node scripts/phone-projects.mjs check   reads the synced projects and lists what disagrees (exit 1)
-// `npm run phone:sync` and `npm run phone:check` run them after `cap sync` (README, "Phone apps").
+//   node scripts/phone-projects.mjs settings  refuses a builder's setting that write would refuse, before
+//                                            anything is built
+// `npm run phone:sync` runs settings first, and write after `cap sync`; `npm run phone:check` runs check
+// after it (README, "Phone apps").
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAst } from 'vite';
-import { builderSettingNames, builderSettings } from './builderSettings.mjs';
+import { builderSettings } from './builderSettings.mjs';
 import { importsOf } from './check-layers.mjs';
+import { pngPixels } from './pngPixels.mjs';
 import {
   childElements,
   gradleBlock,
@@ -417,8 +421,11 @@ function swiftPackageProblems(read, exists, load, need) {
   return listed;
 }
 
-/** Every way the projects disagree with the web code, package.json and the app's texts; none when they agree. */
-export function projectProblems(read, exists, sources) {
+/**
+ * Every way the projects disagree with the web code, package.json and the app's texts; none when they
+ * agree. `files` lists a folder's names and reads a file's bytes (the Android resources' images).
+ */
+export function projectProblems(read, exists, sources, files = {}) {
   const problems = [];
   const need = (ok, message) => {
     if (!ok) problems.push(message);
@@ -516,10 +523,6 @@ export function projectProblems(read, exists, sources) {
     const placeholder = ['$', '{admobAppId}'].join('');
     need(adsId && androidAttr(adsId, 'value') === placeholder, 'AndroidManifest.xml lacks the ads application id');
     const smallIcon = config.plugins?.LocalNotifications?.smallIcon;
-    need(
-      exists(`${paths.drawables}/${smallIcon}.xml`),
-      `Android has no drawable ${smallIcon}, the notifications' small icon`,
-    );
     const pushIcon = metaData.get('com.google.firebase.messaging.default_notification_icon');
     need(
       pushIcon && androidAttr(pushIcon, 'resource') === `@drawable/${smallIcon}`,
@@ -1030,10 +1033,275 @@ export function projectProblems(read, exists, sources) {
     "capacitor.config.json does not set SystemBars' insetsHandling to css, the app's edge-to-edge setting",
   );
 
+  problems.push(...nativeSettingProblems(read, exists, moduleDirs, config, files));
+
   const ignored = (load(paths.gitignore) ?? '').split('\n');
   for (const file of builderFiles) need(ignored.includes(file), `.gitignore does not keep ${file} out of git`);
   problems.push(...appOpenPatchProblems(read, exists));
   return problems;
+}
+
+// What a build, a store or a phone would refuse in the native settings, each read where the build
+// reads it. Each part takes what its files gave (undefined for a file that is missing or does not
+// read, which projectProblems already says).
+
+// The SDK levels live in variables.gradle alone: a number in the app module would win over it.
+const appModuleSdkSettings = {
+  compileSdk: 'compileSdkVersion',
+  compileSdkVersion: 'compileSdkVersion',
+  compileSdkPreview: 'compileSdkVersion',
+  minSdk: 'minSdkVersion',
+  minSdkVersion: 'minSdkVersion',
+  minSdkPreview: 'minSdkVersion',
+  targetSdk: 'targetSdkVersion',
+  targetSdkVersion: 'targetSdkVersion',
+  targetSdkPreview: 'targetSdkVersion',
+};
+
+/** Every statement of a Gradle script, those inside blocks too. */
+const allStatements = (statements) => statements.flatMap((s) => [s, ...s.blocks.flatMap(allStatements)]);
+
+/** An SDK level the app module sets itself (`targetSdkVersion 34`, `compileSdk = 34`), or one it does not take at all. */
+function appModuleSdkProblems(gradle) {
+  const problems = [];
+  for (const s of allStatements(gradle)) {
+    const t = s.tokens;
+    for (let i = 0; i < t.length; i++) {
+      const ext = appModuleSdkSettings[t[i].type === 'word' ? t[i].value : ''];
+      if (!ext || (i > 0 && t[i - 1].value !== '.')) continue;
+      // `rootProject.ext.targetSdkVersion` is the reference itself.
+      if (
+        t
+          .slice(Math.max(0, i - 4), i)
+          .map((x) => x.value)
+          .join('') === 'rootProject.ext.'
+      )
+        continue;
+      let value = t.slice(i + 1).filter((x) => x.type !== 'block');
+      if (value[0]?.value === '=') value = value.slice(1);
+      if (value[0]?.value === '(' && value.at(-1)?.value === ')') value = value.slice(1, -1);
+      const text = value.map((x) => x.value).join('');
+      if (text !== `rootProject.ext.${ext}`) {
+        problems.push(
+          `build.gradle sets ${t[i].value} to ${text || 'nothing'} itself, not variables.gradle's ${ext} (rootProject.ext.${ext})`,
+        );
+      }
+    }
+  }
+  const takes = (statements, names, ext) =>
+    (statements ?? []).some(
+      (s) => names.includes(s.tokens[0]?.value) && statementText(s).endsWith(`rootProject . ext . ${ext}`),
+    );
+  for (const [block, names, ext] of [
+    [gradleBlock(gradle, 'android'), ['compileSdk', 'compileSdkVersion'], 'compileSdkVersion'],
+    [gradleBlock(gradle, 'android', 'defaultConfig'), ['minSdk', 'minSdkVersion'], 'minSdkVersion'],
+    [gradleBlock(gradle, 'android', 'defaultConfig'), ['targetSdk', 'targetSdkVersion'], 'targetSdkVersion'],
+  ]) {
+    if (!takes(block, names, ext)) problems.push(`build.gradle does not take ${ext} from variables.gradle`);
+  }
+  return problems;
+}
+
+/** Google's sample ads ids, the defaults of a build with no id of the builder's, in the shape `phone:sync` holds ids to. */
+function defaultAdsIdProblems(gradle, xcconfig) {
+  const problems = [];
+  if (gradle) {
+    const call = allStatements(gradle)
+      .map((s) => s.tokens)
+      .map((t) => t.slice(t.findIndex((x) => x.value === 'builderSetting')))
+      .find((t) => t[0]?.value === 'builderSetting' && t[2]?.value === 'VITE_ADMOB_APP_ID_ANDROID');
+    const fallback = call?.[4];
+    const named = gradle.find(
+      (s) => s.tokens[0]?.value === 'def' && s.tokens[1]?.value === fallback?.value && s.tokens[2]?.value === '=',
+    )?.tokens;
+    const value = fallback?.type === 'string' ? fallback.value : named?.length === 4 ? named[3].value : undefined;
+    const problem =
+      value === undefined
+        ? "build.gradle gives VITE_ADMOB_APP_ID_ANDROID no default ads application id (builderSetting's fallback)"
+        : adsAppIdProblem(
+            `build.gradle's default ads application id${fallback.type === 'word' ? ` (${fallback.value})` : ''}`,
+            value,
+          );
+    if (problem) problems.push(problem);
+  }
+  for (const line of (xcconfig ?? []).filter((l) => l.key === 'TESRO_ADMOB_APP_ID')) {
+    const problem = adsAppIdProblem("Tesro.xcconfig's default TESRO_ADMOB_APP_ID", line.value);
+    if (problem) problems.push(problem);
+  }
+  return problems;
+}
+
+/** App Store Connect takes the bundle id from the target's setting; one written into Info.plist fails the upload when they differ. */
+const bundleIdentifierProblems = (plist) =>
+  plist && plist.CFBundleIdentifier !== '$(PRODUCT_BUNDLE_IDENTIFIER)'
+    ? [
+        `Info.plist's CFBundleIdentifier is ${JSON.stringify(plist.CFBundleIdentifier)}, not $(PRODUCT_BUNDLE_IDENTIFIER)`,
+      ]
+    : [];
+
+/**
+ * A permission the app's manifest declares twice, or that the merge meets with and without
+ * `android:maxSdkVersion`: the merged manifest may then ask for it only up to that level.
+ * `libraries` is each plugin module's manifest, by path.
+ */
+function repeatedPermissionProblems(manifest, libraries) {
+  const problems = [];
+  const declared = (root, where) =>
+    childElements(root, 'uses-permission')
+      .filter((e) => !removedByMerge(e))
+      .map((e) => ({
+        name: androidAttr(e, 'name'),
+        maxSdk: androidAttr(e, 'maxSdkVersion'),
+        // The app's `tools:remove="android:maxSdkVersion"` drops a library's limit.
+        dropsLimit: (e.getAttributeNS(TOOLS, 'remove') ?? '')
+          .split(',')
+          .some((a) => a.trim() === 'android:maxSdkVersion'),
+        where,
+      }));
+  const own = declared(manifest, 'AndroidManifest.xml');
+  const all = [...own, ...Object.entries(libraries).flatMap(([path, root]) => declared(root, path))];
+  for (const name of new Set(all.map((d) => d.name))) {
+    const ownCount = own.filter((d) => d.name === name).length;
+    if (ownCount > 1) problems.push(`AndroidManifest.xml declares ${name} ${ownCount} times`);
+    const those = all.filter((d) => d.name === name);
+    if (those.length < 2 || own.some((d) => d.name === name && d.dropsLimit && !d.maxSdk)) continue;
+    const limited = those.find((d) => d.maxSdk !== undefined);
+    if (limited && those.some((d) => d.maxSdk !== limited.maxSdk)) {
+      problems.push(
+        `${name} is declared with android:maxSdkVersion="${limited.maxSdk}" (${limited.where}) and without it or otherwise elsewhere: the merged manifest may ask for it only up to API ${limited.maxSdk}`,
+      );
+    }
+  }
+  return problems;
+}
+
+// Colours a notification's small icon may have: the status bar draws its alpha alone, in white.
+const whiteOrClear = (colour) => {
+  if (colour === '@android:color/white' || colour === '@android:color/transparent') return true;
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour)?.[1];
+  if (!hex) return false;
+  const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
+  const [alpha, rgb] = full.length === 8 ? [full.slice(0, 2), full.slice(2)] : ['ff', full];
+  return alpha === '00' || rgb.toLowerCase() === 'ffffff';
+};
+const vectorColourAttributes = ['fillColor', 'strokeColor', 'tint', 'color', 'startColor', 'centerColor', 'endColor'];
+
+/**
+ * The notifications' small icon, in every drawable folder: a vector drawable whose colours are all
+ * white or clear, or PNGs whose every pixel is white (at any alpha) or fully clear.
+ */
+function pushIconProblems(icon, read, exists, { list = () => [], bytes = (p) => Buffer.from(read(p), 'latin1') }) {
+  const res = dirname(paths.drawables);
+  const folders = list(res).filter((d) => /^drawable(-|$)/.test(d));
+  const found = (folders.length > 0 ? folders : ['drawable'])
+    .flatMap((folder) => ['xml', 'png', 'webp', 'jpg'].map((ext) => `${res}/${folder}/${icon}.${ext}`))
+    .filter(exists);
+  if (found.length === 0) return [`Android has no drawable ${icon}, the notifications' small icon`];
+  const problems = [];
+  for (const path of found) {
+    if (path.endsWith('.xml')) {
+      let root;
+      try {
+        root = parseXml(read(path)).documentElement;
+      } catch (e) {
+        problems.push(`${path} does not read: ${e.message}`);
+        continue;
+      }
+      if (root.nodeName !== 'vector') {
+        problems.push(`${path} is a <${root.nodeName}>, not a vector drawable whose colours the check reads`);
+        continue;
+      }
+      const elements = [root, ...root.getElementsByTagName('*')];
+      const coloured = elements.flatMap((e) =>
+        vectorColourAttributes.map((a) => androidAttr(e, a)).filter((c) => c !== undefined && !whiteOrClear(c)),
+      );
+      if (coloured.length > 0) {
+        problems.push(`${path} draws in ${[...new Set(coloured)].join(', ')}: a notification icon is white on clear`);
+      }
+    } else if (path.endsWith('.png')) {
+      let png;
+      try {
+        png = pngPixels(bytes(path));
+      } catch (e) {
+        problems.push(`${path} does not read as a PNG: ${e.message}`);
+        continue;
+      }
+      const p = png.pixels;
+      for (let i = 0; i < p.length; i += 4) {
+        if (p[i + 3] !== 0 && (p[i] !== 255 || p[i + 1] !== 255 || p[i + 2] !== 255)) {
+          const hex = [...p.subarray(i, i + 4)].map((v) => v.toString(16).padStart(2, '0')).join('');
+          const at = i / 4;
+          problems.push(
+            `${path} has a coloured pixel at ${at % png.width},${Math.floor(at / png.width)} (#${hex}): a notification icon is white on clear`,
+          );
+          break;
+        }
+      }
+    } else {
+      problems.push(`${path} is an image the check cannot read: give the icon as a vector drawable or PNGs`);
+    }
+  }
+  return problems;
+}
+
+// The Kotlin the plugins build with: the ads plugin and geolocation ship 2.2.20 as their own default
+// (local notifications 2.0.21; Capacitor's template has no Kotlin, and its migrator writes 2.2.20),
+// and the ads plugin's `kotlinOptions` block is refused from Kotlin 2.3.
+const kotlinVersions = { from: '2.2.20', below: '2.3.0' };
+const inKotlinRange = (v) => versionAtLeast(v, kotlinVersions.from) && !versionAtLeast(v, kotlinVersions.below);
+
+/** The root's kotlin_version outside the range, and a plugin whose own default has gone past it (the range wants a new look). */
+function kotlinVersionProblems(rootGradle, modules) {
+  const problems = [];
+  const buildscript = gradleBlock(rootGradle ?? [], 'buildscript') ?? [];
+  const kotlin = buildscript.find((s) => statementText(s).startsWith('ext . kotlin_version ='))?.tokens.at(-1)?.value;
+  const range = `${kotlinVersions.from} or later, below ${kotlinVersions.below}`;
+  if (kotlin !== undefined && /^\d+\.\d+\.\d+$/.test(kotlin) && !inKotlinRange(kotlin)) {
+    problems.push(`android/build.gradle's kotlin_version is ${kotlin}, not one the plugins build with (${range})`);
+  }
+  for (const [path, module] of Object.entries(modules)) {
+    const own =
+      /kotlin_version = project \. hasProperty \( 'kotlin_version' \) \? rootProject \. ext \. kotlin_version : '([^']+)'/.exec(
+        module.map(flatText).join('\n'),
+      )?.[1];
+    if (own !== undefined && versionAtLeast(own, kotlinVersions.below)) {
+      problems.push(
+        `${path} builds with Kotlin ${own} by itself, past the range the check holds (${range}): look at kotlinVersions again`,
+      );
+    }
+  }
+  return problems;
+}
+
+/** The parts above, over the projects' files. */
+function nativeSettingProblems(read, exists, moduleDirs, config, files) {
+  const quiet = (path, parse) => {
+    if (!exists(path)) return undefined;
+    try {
+      return parse(read(path));
+    } catch {
+      return undefined;
+    }
+  };
+  const gradle = quiet(paths.gradle, parseGradle);
+  const manifest = quiet(paths.manifest, parseXml)?.documentElement;
+  const libraries = {};
+  const modules = {};
+  for (const dir of moduleDirs) {
+    const base = join('android', dir).replace(/\\/g, '/');
+    const library = quiet(`${base}/src/main/AndroidManifest.xml`, parseXml)?.documentElement;
+    if (library) libraries[`${base}/src/main/AndroidManifest.xml`] = library;
+    const module = quiet(`${base}/build.gradle`, parseGradle);
+    if (module) modules[`${base}/build.gradle`] = module;
+  }
+  return [
+    ...(gradle ? appModuleSdkProblems(gradle) : []),
+    ...defaultAdsIdProblems(gradle, quiet(paths.xcconfig, parseXcconfig)),
+    ...bundleIdentifierProblems(quiet(paths.infoPlist, parsePlist)),
+    ...(manifest ? repeatedPermissionProblems(manifest, libraries) : []),
+    ...pushIconProblems(config.plugins?.LocalNotifications?.smallIcon, read, exists, files),
+    ...kotlinVersionProblems(quiet(paths.rootGradle, parseGradle), modules),
+  ];
 }
 
 // An ads application id as AdMob gives one (Google's sample ids have the same shape, and serve debug
@@ -1052,6 +1320,18 @@ function adsAppIdProblem(name, value) {
   }
   if (!adsAppIdShape.test(value)) {
     return `${name} is ${JSON.stringify(value)}, not an ads application id (ca-app-pub-, 16 digits, ~, 10 digits)`;
+  }
+  return undefined;
+}
+
+// The builder's settings that are ads application ids, each checked as one by its name.
+const adsAppIdSettings = ['VITE_ADMOB_APP_ID_ANDROID', 'VITE_ADMOB_APP_ID_IOS'];
+
+/** Why a builder's settings cannot be written into the projects, or undefined when they can. */
+export function builderSettingsProblem(settings) {
+  for (const name of adsAppIdSettings) {
+    const problem = adsAppIdProblem(name, settings[name]);
+    if (problem) return problem;
   }
   return undefined;
 }
@@ -1102,10 +1382,8 @@ export function writtenFiles(read, settings) {
   ]) {
     change(path, (s) => s.replace(/^"CFBundleDisplayName" = "[^"]*";/m, `"CFBundleDisplayName" = "${name}";`));
   }
-  for (const name of builderSettingNames) {
-    const problem = adsAppIdProblem(name, settings[name]);
-    if (problem) throw new SettingError(problem);
-  }
+  const problem = builderSettingsProblem(settings);
+  if (problem) throw new SettingError(problem);
   const iosAdsId = settings.VITE_ADMOB_APP_ID_IOS;
   out[paths.localXcconfig] = iosAdsId
     ? `// Written by \`npm run phone:sync\` from VITE_ADMOB_APP_ID_IOS; kept out of git.\nTESRO_ADMOB_APP_ID = ${iosAdsId}\n`
@@ -1189,8 +1467,17 @@ export function main(command, root) {
       }
       return 0;
     }
+    if (command === 'settings') {
+      const problem = builderSettingsProblem(builderSettings(root));
+      if (problem) throw new SettingError(problem);
+      return 0;
+    }
     if (command === 'check') {
-      const problems = projectProblems(read, exists, sourcesUnder(join(root, 'src')));
+      const files = {
+        list: (p) => (existsSync(join(root, p)) ? readdirSync(join(root, p)) : []),
+        bytes: (p) => readFileSync(join(root, p)),
+      };
+      const problems = projectProblems(read, exists, sourcesUnder(join(root, 'src')), files);
       for (const p of problems) console.error(`phone projects: ${p}`);
       if (problems.length === 0) console.log('phone projects: in agreement with the web code and package.json');
       return problems.length === 0 ? 0 : 1;
@@ -1198,11 +1485,12 @@ export function main(command, root) {
   } catch (e) {
     if (!(e instanceof SettingError)) throw e;
     // A refused sync leaves no builder file of an earlier one for the builds to take.
-    if (command === 'write') for (const path of localBuilderFiles) rmSync(join(root, path), { force: true });
+    if (command === 'write' || command === 'settings')
+      for (const path of localBuilderFiles) rmSync(join(root, path), { force: true });
     console.error(`phone projects: ${e.message}`);
     return 1;
   }
-  console.error('usage: node scripts/phone-projects.mjs write|check');
+  console.error('usage: node scripts/phone-projects.mjs settings|write|check');
   return 2;
 }
 

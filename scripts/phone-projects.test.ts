@@ -1,9 +1,11 @@
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { describe, expect, it, vi } from 'vitest';
 import {
   appOpenPatched,
+  builderSettingsProblem,
   channelsCreated,
   main,
   paths,
@@ -60,6 +62,7 @@ function projects(): Map<string, string> {
   return files;
 }
 
+// Binary files (PNGs) are held as latin1 text, one character a byte.
 const problemsOf = (files: Map<string, string>) =>
   projectProblems(
     (p) => {
@@ -69,7 +72,69 @@ const problemsOf = (files: Map<string, string>) =>
     },
     (p) => files.has(p),
     [...platformCode, ...channelCode],
+    {
+      list: (dir) => [
+        ...new Set(
+          [...files.keys()].filter((k) => k.startsWith(`${dir}/`)).map((k) => k.slice(dir.length + 1).split('/')[0]!),
+        ),
+      ],
+      bytes: (p) => Buffer.from(files.get(p)!, 'latin1'),
+    },
   );
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+/**
+ * A PNG of the given rows (each row's samples as bytes, already packed at the depth), each row
+ * filtered with Sub when `sub`, with any extra chunks (PLTE, tRNS) before the image data.
+ */
+function png(
+  [width, height, depth, colourType]: [number, number, number, number],
+  rows: number[][],
+  { extra = {} as Record<string, number[]>, sub = false } = {},
+): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([depth, colourType, 0, 0, 0], 8);
+  const bpp = Math.max(1, ({ 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType]! * depth) >> 3);
+  const scanlines = rows.flatMap((row) =>
+    sub ? [1, ...row.map((v, x) => (v - (x >= bpp ? row[x - bpp]! : 0)) & 0xff)] : [0, ...row],
+  );
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', ihdr),
+    ...Object.entries(extra).map(([type, data]) => chunk(type, Buffer.from(data))),
+    chunk('IDAT', deflateSync(Buffer.from(scanlines))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]).toString('latin1');
+}
+const res = 'android/app/src/main/res';
+// White at full, half and faint alpha, and a red pixel at alpha 0 (clear, whatever its colour).
+const whitePng = png(
+  [2, 2, 8, 6],
+  [
+    [255, 255, 255, 255, 255, 255, 255, 128],
+    [255, 255, 255, 9, 255, 0, 0, 0],
+  ],
+  { sub: true },
+);
 
 const edit = (files: Map<string, string>, path: string, from: string | RegExp, to: string) => {
   const before = files.get(path)!;
@@ -125,6 +190,35 @@ describe('phone projects', () => {
 
   it('agree with the web code and package.json as committed', () => {
     expect(problemsOf(projects())).toEqual([]);
+  });
+
+  it('take every reason Apple gives for boot time and disk space', () => {
+    const files = projects();
+    const entry = (category: string, reasons: string[]) =>
+      `<dict><key>NSPrivacyAccessedAPIType</key><string>${category}</string><key>NSPrivacyAccessedAPITypeReasons</key><array>${reasons.map((r) => `<string>${r}</string>`).join('')}</array></dict>`;
+    edit(
+      files,
+      paths.privacyInfo,
+      /(<key>NSPrivacyAccessedAPITypes<\/key>\s*<array>)/,
+      `$1${entry('NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1', '8FFB.1', '3D61.1'])}${entry('NSPrivacyAccessedAPICategoryDiskSpace', ['85F4.1', 'E174.1', '7D9E.1', 'B728.1'])}`,
+    );
+    expect(problemsOf(files)).toEqual([]);
+  });
+
+  it('take a push icon of PNGs, white at any alpha or clear, in every colour type', () => {
+    const files = projects();
+    files.delete(`${paths.drawables}/ic_push.xml`);
+    files.set(`${res}/drawable-mdpi/ic_push.png`, whitePng);
+    // Grey and alpha at 16 bits: white, and black at alpha 0.
+    files.set(`${res}/drawable-hdpi/ic_push.png`, png([2, 1, 16, 4], [[255, 255, 255, 255, 0, 0, 0, 0]]));
+    // A palette of white and clear red; 2 bits a pixel.
+    files.set(
+      `${res}/drawable-xhdpi/ic_push.png`,
+      png([3, 1, 2, 3], [[0b00010000]], { extra: { PLTE: [255, 255, 255, 255, 0, 0], tRNS: [255, 0] } }),
+    );
+    // Grey with a transparent key: white, and black keyed clear.
+    files.set(`${res}/drawable-xxhdpi/ic_push.png`, png([2, 1, 8, 0], [[255, 0]], { extra: { tRNS: [0, 0] } }));
+    expect(problemsOf(files)).toEqual([]);
   });
 
   it('take iPad portrait alone from an app that is full-screen only', () => {
@@ -591,6 +685,141 @@ describe('phone projects', () => {
       'the merged Android manifest asks for android.permission.CAMERA',
     ],
     [
+      'targetSdkVersion written as a number in the app module',
+      (f) => edit(f, paths.gradle, 'targetSdkVersion rootProject.ext.targetSdkVersion', 'targetSdkVersion 34'),
+      "build.gradle sets targetSdkVersion to 34 itself, not variables.gradle's targetSdkVersion (rootProject.ext.targetSdkVersion)",
+    ],
+    [
+      'compileSdk = 34 in the app module',
+      (f) => edit(f, paths.gradle, 'compileSdk = rootProject.ext.compileSdkVersion', 'compileSdk = 34'),
+      "build.gradle sets compileSdk to 34 itself, not variables.gradle's compileSdkVersion",
+    ],
+    [
+      "a flavour's own minSdk",
+      (f) =>
+        edit(
+          f,
+          paths.gradle,
+          '    buildTypes {',
+          '    productFlavors {\n        beta { minSdk(21) }\n    }\n    buildTypes {',
+        ),
+      "build.gradle sets minSdk to 21 itself, not variables.gradle's minSdkVersion",
+    ],
+    [
+      'no target SDK in the app module, so it targets its minSdk',
+      (f) => edit(f, paths.gradle, /\n\s*targetSdkVersion rootProject\.ext\.targetSdkVersion/, ''),
+      'build.gradle does not take targetSdkVersion from variables.gradle',
+    ],
+    [
+      'a bundle id written into Info.plist',
+      (f) => edit(f, paths.infoPlist, /(<key>CFBundleIdentifier<\/key>\s*<string>)[^<]*/, '$1tw.tesro.app'),
+      'Info.plist\'s CFBundleIdentifier is "tw.tesro.app", not $(PRODUCT_BUNDLE_IDENTIFIER)',
+    ],
+    [
+      'a permission declared twice, once up to API 32',
+      (f) =>
+        edit(
+          f,
+          paths.manifest,
+          '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
+          '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />\n<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" android:maxSdkVersion="32" />',
+        ),
+      'AndroidManifest.xml declares android.permission.ACCESS_FINE_LOCATION 2 times\nandroid.permission.ACCESS_FINE_LOCATION is declared with android:maxSdkVersion="32" (AndroidManifest.xml)',
+    ],
+    [
+      "a plugin's permission declared by the app up to API 28",
+      (f) =>
+        edit(
+          f,
+          paths.manifest,
+          '<uses-permission android:name="android.permission.INTERNET" />',
+          '<uses-permission android:name="android.permission.INTERNET" android:maxSdkVersion="28" />',
+        ),
+      'android.permission.INTERNET is declared with android:maxSdkVersion="28" (AndroidManifest.xml) and without it or otherwise elsewhere: the merged manifest may ask for it only up to API 28',
+    ],
+    [
+      'a coloured push icon',
+      (f) =>
+        edit(f, `${paths.drawables}/ic_push.xml`, 'android:fillColor="#FFFFFFFF"', 'android:fillColor="#FF2196F3"'),
+      `${paths.drawables}/ic_push.xml draws in #FF2196F3: a notification icon is white on clear`,
+    ],
+    [
+      'a push icon tinted red',
+      (f) =>
+        edit(
+          f,
+          `${paths.drawables}/ic_push.xml`,
+          'android:width="24dp"',
+          'android:tint="#F00"\n    android:width="24dp"',
+        ),
+      `${paths.drawables}/ic_push.xml draws in #F00`,
+    ],
+    [
+      'a push icon in a colour of the resources',
+      (f) =>
+        edit(f, `${paths.drawables}/ic_push.xml`, 'android:fillColor="#FFFFFFFF"', 'android:fillColor="@color/white"'),
+      `${paths.drawables}/ic_push.xml draws in @color/white`,
+    ],
+    [
+      'a push icon of PNGs with one coloured pixel',
+      (f) => {
+        f.delete(`${paths.drawables}/ic_push.xml`);
+        f.set(`${res}/drawable-mdpi/ic_push.png`, whitePng);
+        const blue = [255, 255, 255, 255, 0x21, 0x96, 0xf3, 255];
+        f.set(`${res}/drawable-xhdpi/ic_push.png`, png([2, 2, 8, 6], [blue, blue], { sub: true }));
+      },
+      `${res}/drawable-xhdpi/ic_push.png has a coloured pixel at 1,0 (#2196f3ff): a notification icon is white on clear`,
+    ],
+    [
+      'a push icon whose palette holds a grey',
+      (f) => {
+        f.delete(`${paths.drawables}/ic_push.xml`);
+        f.set(
+          `${res}/drawable-hdpi/ic_push.png`,
+          png([2, 1, 8, 3], [[0, 1]], { extra: { PLTE: [255, 255, 255, 128, 128, 128], tRNS: [255, 40] } }),
+        );
+      },
+      `${res}/drawable-hdpi/ic_push.png has a coloured pixel at 1,0 (#80808028)`,
+    ],
+    [
+      'Kotlin 2.3, which refuses the ads plugin',
+      (f) => edit(f, paths.rootGradle, "ext.kotlin_version = '2.2.20'", "ext.kotlin_version = '2.3.0'"),
+      "android/build.gradle's kotlin_version is 2.3.0, not one the plugins build with (2.2.20 or later, below 2.3.0)",
+    ],
+    [
+      'a Kotlin older than the plugins build with',
+      (f) => edit(f, paths.rootGradle, "ext.kotlin_version = '2.2.20'", "ext.kotlin_version = '2.1.21'"),
+      "android/build.gradle's kotlin_version is 2.1.21, not one the plugins build with",
+    ],
+    [
+      'a plugin whose own Kotlin has gone past the range',
+      (f) =>
+        edit(
+          f,
+          'node_modules/@capacitor-community/admob/android/build.gradle',
+          "rootProject.ext.kotlin_version : '2.2.20'",
+          "rootProject.ext.kotlin_version : '2.3.10'",
+        ),
+      'node_modules/@capacitor-community/admob/android/build.gradle builds with Kotlin 2.3.10 by itself, past the range',
+    ],
+    [
+      "an ad unit id as Android's default ads app id",
+      (f) => edit(f, paths.gradle, 'ca-app-pub-3940256099942544~3347511713', 'ca-app-pub-3940256099942544/6300978111'),
+      'build.gradle\'s default ads application id (sampleAdsAppId) is "ca-app-pub-3940256099942544/6300978111", not an ads application id',
+    ],
+    [
+      "an ad unit id as iOS's default ads app id",
+      (f) =>
+        edit(f, paths.xcconfig, 'ca-app-pub-3940256099942544~1458002511', 'ca-app-pub-3940256099942544/2934735716'),
+      'Tesro.xcconfig\'s default TESRO_ADMOB_APP_ID is "ca-app-pub-3940256099942544/2934735716", not an ads application id',
+    ],
+    [
+      'no default ads app id on Android',
+      (f) =>
+        edit(f, paths.gradle, "'VITE_ADMOB_APP_ID_ANDROID', sampleAdsAppId,", "'VITE_ADMOB_APP_ID_ANDROID', null,"),
+      'build.gradle gives VITE_ADMOB_APP_ID_ANDROID no default ads application id',
+    ],
+    [
       'a new version in package.json only',
       (f) => edit(f, paths.packageJson, '"version": "1.0.0"', '"version": "1.2.0"'),
       "build.gradle's versionName is not 1.2.0",
@@ -768,6 +997,40 @@ describe("a builder's ads application id at sync", () => {
       const write = () => writtenFiles((p) => files.get(p)!, { [name]: id });
       if (refusal === undefined) expect(write).not.toThrow();
       else expect(write).toThrow(new SettingError(`${name} ${refusal}`));
+    }
+  });
+
+  it('checks the ads ids by their names, and no other setting as one', () => {
+    expect(
+      builderSettingsProblem({ VITE_ADMOB_APP_ID_IOS: own, VITE_FEEDBACK_MAIL: 'a/b@example.com' }),
+    ).toBeUndefined();
+    expect(builderSettingsProblem({ VITE_ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456/1234567890' })).toBe(
+      `VITE_ADMOB_APP_ID_ANDROID ${notAnId('ca-app-pub-1234567890123456/1234567890')}`,
+    );
+  });
+
+  it('stops phone:sync before it builds, with one line, leaving neither build an older id', () => {
+    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect(pkg.scripts['phone:sync']).toMatch(/^node scripts\/phone-projects\.mjs settings && vite build && /);
+    const dir = mkdtempSync(join(tmpdir(), 'tesro-ads-settings-'));
+    try {
+      for (const path of [paths.localXcconfig, paths.androidSettings]) {
+        mkdirSync(join(dir, path, '..'), { recursive: true });
+        writeFileSync(join(dir, path), 'an older sync');
+      }
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      writeFileSync(join(dir, '.env.local'), `VITE_ADMOB_APP_ID_ANDROID=${own}\nVITE_ADMOB_APP_ID_IOS=${own}\n`);
+      expect(main('settings', dir)).toBe(0);
+      writeFileSync(join(dir, '.env.local'), `VITE_ADMOB_APP_ID_ANDROID=${own}\nVITE_ADMOB_APP_ID_IOS="${own}\n`);
+      expect(main('settings', dir)).toBe(1);
+      expect(error.mock.calls).toEqual([[`phone projects: VITE_ADMOB_APP_ID_IOS ${notAnId(`"${own}`)}`]]);
+      error.mockRestore();
+      expect([existsSync(join(dir, paths.localXcconfig)), existsSync(join(dir, paths.androidSettings))]).toEqual([
+        false,
+        false,
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 

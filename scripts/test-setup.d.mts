@@ -37,3 +37,4 @@ export function setUp(options?: {
   log?: (line: string) => void;
   error?: (line: string) => void;
 }): number;
+export function setupOptions(args: string[]): { ci: boolean; install: boolean };

@@ -1,10 +1,11 @@
 // The first step of `npm test` (and of .ci/run): what the tests need of the machine, found in about
 // a second rather than after the type check, lint and the unit tests. It installs what is missing
-// only when asked (`--install`, which .ci/run passes, or in CI), on Debian as root or where sudo
-// asks no password; otherwise the run stops with the one command that installs it.
+// only when asked (`--install`, which .ci/run passes), on Debian as root or where sudo asks no
+// password; otherwise the run stops with the one command that installs it. A `CI` variable alone
+// never installs: one left in a developer's shell would have `npm test` run apt-get as root.
 //   node scripts/test-setup.mjs [--ci] [--install]
 //   --ci        also what .ci/run alone needs
-//   --install   install what is missing (as CI=true does)
+//   --install   install what is missing
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -176,8 +177,9 @@ export function setUp({
   return 1;
 }
 
+/** The command line's options: what it checks (`--ci`) and whether it may install (`--install` alone). */
+export const setupOptions = (args) => ({ ci: args.includes('--ci'), install: args.includes('--install') });
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const inCi = !!process.env.CI && process.env.CI !== 'false' && process.env.CI !== '0';
-  process.exit(setUp({ ci: args.includes('--ci'), install: args.includes('--install') || inCi }));
+  process.exit(setUp(setupOptions(process.argv.slice(2))));
 }

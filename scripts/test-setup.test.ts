@@ -262,7 +262,8 @@ exit 0
       'dpkg-query',
       `for a; do p="$a"; done\n/bin/grep -qx "$p" ${join(dir, 'dpkg')} && printf 'install ok installed'\n`,
     );
-    script('sudo', `echo sudo >> ${join(dir, 'apt.log')}\nexec "$@"\n`);
+    // `sudo -n true` is the probe for a sudo that asks no password.
+    script('sudo', `[ "$1" = -n ] && shift\necho sudo >> ${join(dir, 'apt.log')}\nexec "$@"\n`);
     const env = { PATH: binDir };
     const apt = () =>
       existsSync(join(dir, 'apt.log')) ? readFileSync(join(dir, 'apt.log'), 'utf8').trim().split('\n') : [];
@@ -281,6 +282,25 @@ exit 0
     expect(setUp({ env: m.env, installer: root, ...out })).toBe(1);
     expect(m.apt()).toEqual([]);
     expect(out.lines.join('\n')).toContain('or let this step do it: node scripts/test-setup.mjs --install');
+  });
+
+  // [the command line, the environment beyond PATH, whether it installs]
+  it.each<[string[], NodeJS.ProcessEnv, boolean]>([
+    [[], {}, false],
+    [[], { CI: 'true' }, false],
+    [['--ci'], { CI: '1' }, false],
+    [['--install'], {}, true],
+    [['--ci', '--install'], { CI: 'true' }, true],
+  ])('run as `test-setup.mjs %j` with %j, installs: %s', (args, env, installs) => {
+    const m = machine(['groovy']);
+    const run = spawnSync(process.execPath, [join(import.meta.dirname, 'test-setup.mjs'), ...args], {
+      env: { ...m.env, ...env },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    const installed = m.apt().filter((line) => / install .*\bgroovy$/.test(line));
+    expect([run.status, installed.length]).toEqual(installs ? [0, 1] : [1, 0]);
+    if (!installs) expect(run.stderr).toContain('node scripts/test-setup.mjs --install');
   });
 
   it('waits for a package lock another program holds, then installs, without questions', () => {

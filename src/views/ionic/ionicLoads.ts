@@ -1,4 +1,4 @@
-import { codeDidNotLoad } from '../common/codeLoad';
+import { logCodeFailure } from '../common/codeLoad';
 
 /** How a browser words an import whose file did not come: Chromium, Firefox, WebKit (which names no file). */
 const FAILED_IMPORT =
@@ -29,6 +29,6 @@ export function quietIonicLoads(target: Pick<Window, 'addEventListener'> = windo
     const part = ionicPartNotLoaded(event.reason);
     if (part === undefined) return;
     event.preventDefault();
-    codeDidNotLoad(`Ionic's ${part}`, event.reason);
+    logCodeFailure(`Ionic's ${part}`, event.reason);
   });
 }

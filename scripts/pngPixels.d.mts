@@ -1,0 +1,1 @@
+export function pngPixels(bytes: Uint8Array): { width: number; height: number; pixels: Uint8Array };
