@@ -12,8 +12,12 @@ import { useTranslation } from '../../util/i18n';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
 import './metroTaipei.css';
 
-/** The line's code over the station's number, on the line's colours. */
-function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
+/** The line's code over the station's number, on the line's colours; a second's count leaves it as it is. */
+const MetroTaipeiLineTagView = memo(function MetroTaipeiLineTagView({
+  station,
+}: {
+  station: MetroTaipeiStationTrackItemObj['station'];
+}) {
   const line = Transfer.lineType(station);
   return (
     <MetroLineTagView
@@ -23,7 +27,7 @@ function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackI
       variant="arrival"
     />
   );
-}
+});
 
 /** One train: when it comes, and the station it is bound for; drawn again only when either changes. */
 const MetroTaipeiArrivalRow = memo(function MetroTaipeiArrivalRow({

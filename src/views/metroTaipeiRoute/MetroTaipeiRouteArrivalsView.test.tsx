@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import { viewRenderer } from '../../testing/renderView';
@@ -73,14 +74,16 @@ describe('a route page’s live arrivals', () => {
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:25', '進站中']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['20 秒後更新']);
     const drawnOnAnswer = pageDraws;
-    const rowDraws = vi.spyOn(Transfer, 'lineType');
+    const rowDraws = vi.spyOn(MetroTaipeiTrackCommon, 'countDownLabel');
+    const tagDraws = vi.spyOn(Transfer, 'lineType');
 
     for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(1000));
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:22', '進站中']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['17 秒後更新']);
     expect(pageDraws).toBe(drawnOnAnswer);
-    // Only the train whose count moved drew again, once a second.
+    // Only the train whose count moved drew again, once a second, and its line tag not at all.
     expect(rowDraws).toHaveBeenCalledTimes(3);
+    expect(tagDraws).not.toHaveBeenCalled();
 
     // The due second asks again: the page shows it is updating, and draws the answer.
     act(() => vi.advanceTimersByTime(18_000));
