@@ -14,8 +14,8 @@ import { openWithCode } from '../../../views/common/codeLoad';
 import { LiveView } from '../../../views/common/liveCount';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
 import { LoadNoticeView } from '../../../views/LoadNoticeView';
+import { MetroRefreshStatusView } from '../../../views/metroBoard/MetroStationTrainCardFrame';
 import { metroBoardNotice } from '../../../views/metroBoard/MetroTrackBoardState';
-import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
@@ -99,7 +99,7 @@ export function MetroTaipeiStationTrackPage() {
     return (
       <>
         <div className="mt-track-status">
-          <MetroTaipeiRefreshStatusView
+          <MetroRefreshStatusView
             isLoading={board.isLoading}
             countdown={board.countdown}
             hasRows

@@ -5,10 +5,8 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { viewRenderer } from '../../testing/renderView';
 import { clock } from '../../util/clock';
 import { LiveCount, LiveValue } from '../common/liveCount';
-import {
-  MetroKRTCStationTrainCardView,
-  type MetroKRTCStationTrainCardViewProps,
-} from './MetroKRTCStationTrainCardView';
+import { metroKRTCStationCard } from '../metroKRTC/metroKRTCStationCard';
+import { MetroStationTrainCard } from './MetroStationTrainCardFrame';
 
 const { render, unmount } = viewRenderer();
 
@@ -24,15 +22,16 @@ const row = (destinationStationID: string, zh: string, estimateTime?: number): M
 });
 
 type Rows = readonly MetroLiveBoardObj[] | undefined;
+type CardProps = Parameters<typeof MetroStationTrainCard<string, Rows>>[0];
 const live = (rows: Rows) => new LiveValue<Rows>(rows);
 /** What a case changes of the card: its rows and seconds as plain values. */
-type Case = Partial<Omit<MetroKRTCStationTrainCardViewProps, 'rows' | 'countdown'>> & { rows?: Rows; seconds?: number };
+type Case = Partial<Omit<CardProps, 'rows' | 'countdown' | 'network'>> & { rows?: Rows; seconds?: number };
 
 let cardDraws = 0;
 /** The card's owner, counting its own draws. */
-function Owner(props: MetroKRTCStationTrainCardViewProps) {
+function Owner(props: Omit<CardProps, 'network'>) {
   cardDraws += 1;
-  return <MetroKRTCStationTrainCardView {...props} />;
+  return <MetroStationTrainCard {...props} network={metroKRTCStationCard} />;
 }
 
 function card({ rows, seconds = 12, ...props }: Case, held = { rows: live(rows), countdown: new LiveCount(seconds) }) {
@@ -40,7 +39,7 @@ function card({ rows, seconds = 12, ...props }: Case, held = { rows: live(rows),
   cardDraws = 0;
   return render(
     <Owner
-      startStation="R10"
+      station="R10"
       rows={held.rows}
       isLoading={false}
       countdown={held.countdown}
@@ -53,7 +52,7 @@ const someRows = [row('R24', '南岡山', 9), row('R3', '小港', 1)];
 
 const spinners = (host: HTMLElement) => host.querySelectorAll('.crescent-spinner').length;
 
-describe('the Kaohsiung arrival card', () => {
+describe('a network’s arrival card (the Kaohsiung metro’s)', () => {
   it('lists the rows in the order given, with the seconds to the next update', () => {
     const host = card({ rows: someRows });
     expect(texts(host, 'metro-krtc-card-title')).toEqual(['美麗島']);
