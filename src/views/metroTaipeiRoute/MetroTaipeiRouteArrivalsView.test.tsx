@@ -25,10 +25,15 @@ const network = [record('南港展覽館', '00:40'), record('南港展覽館', '
 let calls: ((answer: Answer) => void)[];
 let pageDraws: number;
 
-/** A route page's arrivals over a board of its own, counting the page's own draws. */
+/** A route page's arrivals over a board of its own, read live as the route page does, counting the page's own draws. */
 function Page() {
   const { state: board } = usePageState(
-    (host) => new MetroTaipeiTrackBoardState(host, '_getTrackInfoAPI', () => new Promise((r) => calls.push(r))),
+    (host) =>
+      new MetroTaipeiTrackBoardState(
+        { ...host, requestChanged: () => {} },
+        '_getTrackInfoAPI',
+        () => new Promise((r) => calls.push(r)),
+      ),
     {
       start: (b) => {
         b.setStations(['BR01']);
@@ -42,9 +47,8 @@ function Page() {
       chips={[]}
       trainStation="BR01"
       rows={board.rowsAt(0)}
-      isLoading={board.isLoading}
+      status={board.statusAt(0)}
       countdown={board.countdown}
-      notice={board.notice()}
       onSelectStation={() => {}}
     />
   );
@@ -68,7 +72,7 @@ afterEach(() => {
 });
 
 describe('a route page’s live arrivals', () => {
-  it('count each second in their own status and rows; the page draws for the request and the answer', async () => {
+  it('count each second in their own status and rows; a request and its answer draw them, not the page', async () => {
     const host = render(<Page />);
     await answer(network);
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:25', '進站中']);
@@ -85,16 +89,21 @@ describe('a route page’s live arrivals', () => {
     expect(rowDraws).toHaveBeenCalledTimes(3);
     expect(tagDraws).not.toHaveBeenCalled();
 
-    // The due second asks again: the page shows it is updating, and draws the answer.
+    // The due second asks again: the status line says it is updating, and the rows take the answer.
     act(() => vi.advanceTimersByTime(18_000));
     expect(calls).toHaveLength(2);
     expect(texts(host, 'metro-taipei-status')).toEqual(['資料更新中']);
-    const drawnWhenDue = pageDraws;
-    expect(drawnWhenDue).toBeGreaterThan(drawnOnAnswer);
     await answer([record('南港展覽館', '01:40')]);
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['01:22']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['20 秒後更新']);
-    expect(pageDraws).toBeGreaterThan(drawnWhenDue);
+    expect(pageDraws).toBe(drawnOnAnswer);
+
+    // A failed answer says so in place of the rows, still without the page.
+    act(() => vi.advanceTimersByTime(21_000));
+    await answer(null);
+    expect(texts(host, 'load-notice')).toHaveLength(1);
+    expect(texts(host, 'metro-taipei-countdown')).toEqual([]);
+    expect(pageDraws).toBe(drawnOnAnswer);
   });
 
   it('after a failed answer show no rows and count nothing on the page', async () => {

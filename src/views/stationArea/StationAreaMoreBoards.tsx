@@ -57,9 +57,8 @@ function StationAreaMorePanel<S extends string>({
             network={metroTaipeiStationCard}
             station={station}
             rows={area.taipei.rowsAt(0)}
-            isLoading={area.taipei.isLoading}
+            status={area.taipei.statusAt(0)}
             countdown={area.taipei.countdown}
-            notice={area.taipei.notice()}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
@@ -77,9 +76,8 @@ function StationAreaMorePanel<S extends string>({
             network={metroKRTCStationCard}
             station={station}
             rows={area.krtc.rowsAt(0)}
-            isLoading={area.krtc.isLoading}
+            status={area.krtc.statusAt(0)}
             countdown={area.krtc.countdown}
-            notice={area.krtc.notice()}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
@@ -97,14 +95,13 @@ function StationAreaMorePanel<S extends string>({
             network={metroKLRTStationCard}
             station={station}
             rows={area.klrt.rowsAt(0)}
-            isLoading={area.klrt.isLoading}
+            status={area.klrt.statusAt(0)}
             countdown={area.klrt.countdown}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
             paddingTop={isOwn ? 5 : 0}
             paddingBottom={15}
-            notice={area.klrt.notice()}
           />
         )
       );
