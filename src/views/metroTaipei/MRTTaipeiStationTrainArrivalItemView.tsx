@@ -25,6 +25,7 @@ const MetroTaipeiLineTagView = memo(function MetroTaipeiLineTagView({
       colors={LineColor}
       text={MetroLineTagCommon.lines(SubLine.codeName(line), Name.stationID(station))}
       variant="arrival"
+      testId="metro-taipei-line-tag"
     />
   );
 });
