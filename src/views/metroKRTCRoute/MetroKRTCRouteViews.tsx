@@ -13,7 +13,7 @@ import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krt
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
-import type { LiveCount, LiveValue } from '../common/liveCount';
+import { type LiveCount, type LiveValue, LiveView } from '../common/liveCount';
 import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import { MRTKRTCStationTrainArrivalItemView } from '../metroKRTC/MRTKRTCStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
@@ -128,14 +128,15 @@ export function MetroKRTCRouteArrivalsView({
   status,
   countdown,
 }: {
-  rows: readonly MetroLiveBoardObj[] | undefined;
+  /** The origin's rows as each answer gives them; none before the first or after a failure. */
+  rows: LiveValue<readonly MetroLiveBoardObj[] | undefined>;
   status: LiveValue<MetroBoardStatus>;
   countdown: LiveCount;
 }) {
   return (
     <MetroRouteArrivalsView testIdPrefix={PREFIX} status={status} countdown={countdown}>
       <div className="mkr-board">
-        <MRTKRTCStationTrainArrivalItemView rows={rows} />
+        <LiveView value={rows}>{(trackItems) => <MRTKRTCStationTrainArrivalItemView rows={trackItems} />}</LiveView>
       </div>
     </MetroRouteArrivalsView>
   );

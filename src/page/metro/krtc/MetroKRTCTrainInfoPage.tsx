@@ -27,7 +27,7 @@ const KRTC_ROUTE_PAGE: MetroRoutePageNetwork<MetroKRTCStationType, MetroKRTCRout
       <>
         <Views.MetroKRTCDrivingRouteView search={state.search} {...addCard} />
         <Views.MetroKRTCRouteArrivalsView
-          rows={state.trackItems}
+          rows={state.board.rowsAt(0)}
           status={state.board.statusAt(0)}
           countdown={state.board.countdown}
         />
