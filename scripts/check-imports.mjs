@@ -64,10 +64,12 @@ export const isScreenCode = (path) =>
 
 /**
  * The functions that take a load and say when its code did not load (src/views/common/codeLoad.ts,
- * onDemand.ts, the page openers and the kept loads); a function of the same file that hands one of
- * its parameters on to one of them is one too.
+ * onDemand.ts, the page openers and the kept loads), with the place of the load among their
+ * arguments; a function of the same file that hands one of its parameters on to one of them is one
+ * too.
  */
-export const LOADERS = ['onDemand', 'openWithCode', 'pushWithCode', 'pageCode', 'loadQuietly', 'keptCode'];
+const LOAD_ARGUMENT = { onDemand: 1, openWithCode: 1, pushWithCode: 0, pageCode: 0, loadQuietly: 1, keptCode: 0 };
+export const LOADERS = Object.keys(LOAD_ARGUMENT);
 
 /** The module whose functions say that code did not load: a loader's own `catch` calls one of them. */
 const REPORTING_MODULE = /(^|\/)codeLoad$/;
@@ -142,9 +144,12 @@ function handedNames(arg, into) {
   }
 }
 
-/** The functions of a file that hand one of their parameters on to a loader, with the loaders. */
+/** The loads a call hands to a loader: its arguments at the loader's places. */
+const loadsOf = (call, loaders) => (loaders.get(calleeName(call)) ?? []).map((i) => call.arguments[i]).filter(Boolean);
+
+/** The loaders, with the places of their loads: these, and the functions of the file that hand a parameter on to one. */
 function loadersOf(tree) {
-  const loaders = new Set(LOADERS);
+  const loaders = new Map(Object.entries(LOAD_ARGUMENT).map(([name, at]) => [name, [at]]));
   const functions = [];
   for (const [node, parents] of nodes(tree)) {
     if (!['FunctionDeclaration', 'ArrowFunctionExpression', 'FunctionExpression'].includes(node.type)) continue;
@@ -156,20 +161,19 @@ function loadersOf(tree) {
           ? keyName(parent.id)
           : undefined;
     if (name === undefined) continue;
-    const params = new Set(node.params.flatMap((p) => (p.type === 'Identifier' ? [p.name] : [])));
-    if (params.size > 0) functions.push({ name, params, body: node.body });
+    const params = node.params.map((p) => (p.type === 'Identifier' ? p.name : undefined));
+    if (params.some(Boolean)) functions.push({ name, params, body: node.body });
   }
   for (let grew = true; grew; ) {
     grew = false;
     for (const f of functions) {
       if (loaders.has(f.name)) continue;
       const handed = new Set();
-      for (const [n] of nodes(f.body)) {
-        if (n.type === 'CallExpression' && loaders.has(calleeName(n)))
-          for (const a of n.arguments) handedNames(a, handed);
-      }
-      if ([...f.params].some((p) => handed.has(p))) {
-        loaders.add(f.name);
+      for (const [n] of nodes(f.body))
+        if (n.type === 'CallExpression') for (const a of loadsOf(n, loaders)) handedNames(a, handed);
+      const places = f.params.flatMap((p, i) => (p !== undefined && handed.has(p) ? [i] : []));
+      if (places.length > 0) {
+        loaders.set(f.name, places);
         grew = true;
       }
     }
@@ -186,9 +190,7 @@ export function loadNames(path, text, into = new Set()) {
   const tree = syntaxTree(path, text);
   const loaders = loadersOf(tree);
   for (const [node] of nodes(tree)) {
-    if (node.type === 'CallExpression' && loaders.has(calleeName(node))) {
-      for (const a of node.arguments) handedNames(a, into);
-    }
+    if (node.type === 'CallExpression') for (const a of loadsOf(node, loaders)) handedNames(a, into);
   }
   // A name handed on carries the names it was read from: `const load = config.load`,
   // `{ load: network.load }`, and a list's, where each of its loads is (`loads.map((load) => …)`,
@@ -302,7 +304,7 @@ export function bareImports(path, text, names = loadNames(path, text)) {
         holder = parents[parents.indexOf(holder) - 1];
       }
       handed =
-        (holder?.type === 'CallExpression' && holder.arguments.includes(arg) && loaders.has(calleeName(holder))) ||
+        (holder?.type === 'CallExpression' && loadsOf(holder, loaders).includes(arg)) ||
         heldNames(fn, parents.slice(0, at)).some((n) => names.has(n));
     }
     if (!handed && !insideReportingTry(parents, node, reporters))

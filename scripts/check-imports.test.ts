@@ -90,6 +90,9 @@ describe('code loaded outside a loader, in the screens', () => {
     [page, "onDemand('A', () => import('./A').then((m) => m.A).catch(() => Fallback));", 1],
     [page, "const tab = (name, load) => show(name, load);\nconst A = tab('A', () => import('./A'));", 1],
     [page, "try { await import('./A'); } catch (e) { LogUtil.log('no A', e); }", 1],
+    // A loader takes its load at its own place, not as what it runs once the code is in.
+    [page, "openWithCode('A', loadA, () => import('./B'));", 1],
+    [page, "const open = () => import('./B');\nopenWithCode('A', loadA, open);", 1],
     ['src/MyApp.tsx', "void import('./page/Page').then(open);", 1],
     ['src/views/AppToastHost.tsx', "void import('./AppToast').then(show);", 1],
     // Every file of the screens' code, a view's state too.
