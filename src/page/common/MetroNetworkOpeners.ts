@@ -71,7 +71,7 @@ const pickerProps = <S extends string>({ isArrival, startStation, endStation }: 
 });
 
 /** A picker that also serves the tracked stations' editor is told it is not that. */
-const pickerOfPageProps = <S extends string>(ask: MetroPickerAsk) => ({ ...pickerProps<S>(ask), isTrackEdit: false });
+const editorPickerProps = <S extends string>(ask: MetroPickerAsk) => ({ ...pickerProps<S>(ask), isTrackEdit: false });
 
 const routeProps = <S extends string>({ startStation, endStation, from }: MetroRouteAsk) => ({
   searchInfo: { startStation: code<S>(startStation), endStation: code<S>(endStation) },
@@ -105,10 +105,10 @@ function tymcListProps<S extends string>({
 }
 
 const networks: Record<MetroType, NetworkOpener> = {
-  Taipei: opener({ ...metroPages.Taipei, pickerProps: pickerOfPageProps, routeProps, boardProps }),
-  TYMC: opener({ ...metroPages.TYMC, pickerProps: pickerOfPageProps, routeProps: tymcListProps }),
+  Taipei: opener({ ...metroPages.Taipei, pickerProps: editorPickerProps, routeProps, boardProps }),
+  TYMC: opener({ ...metroPages.TYMC, pickerProps: editorPickerProps, routeProps: tymcListProps }),
   TMRT: opener({ ...metroPages.TMRT, pickerProps, routeProps }),
-  KRTC: opener({ ...metroPages.KRTC, pickerProps: pickerOfPageProps, routeProps, boardProps }),
+  KRTC: opener({ ...metroPages.KRTC, pickerProps: editorPickerProps, routeProps, boardProps }),
   NTDLRT: opener({ ...metroPages.NTDLRT, pickerProps, routeProps }),
   KLRT: opener({ ...metroPages.KLRT, pickerProps, routeProps, boardProps }),
 };
