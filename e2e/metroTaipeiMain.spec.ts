@@ -5,6 +5,7 @@ import {
   appIdle,
   expect,
   type LocationPreset,
+  pauseClockSoon,
   presetLocation,
   readStore,
   screenshot,
@@ -13,6 +14,7 @@ import {
   test,
   toasts,
 } from './helpers';
+import { redraws, redrawsSince } from './redrawHelpers';
 
 // A Tuesday morning.
 const NOW = new Date('2026-03-10T08:00:00+08:00');
@@ -420,6 +422,42 @@ test.describe('Taipei metro main page: the station panels', () => {
     expect(await events(page, 'Action_RefreshMetroStationTrack')).toEqual([
       { sourceStation: 'R10', sourceStationName: '台北車站', week: 2, source: 'MetroTaipeiMain' },
     ]);
+  });
+
+  test('a second, a request and an answer of the live board draw its card’s status and counts, not the column, its bikes or its line tags', async ({
+    page,
+  }) => {
+    const asked = recordRequests(page);
+    const drawn = await redraws(page, [
+      'metro-taipei-main-page',
+      'station-area-column',
+      'station-info-bike-row',
+      'metro-taipei-line-tag',
+      'metro-taipei-status',
+    ]);
+    await originBySwap(page, 'R10');
+    const status = column(page).getByTestId('metro-taipei-status');
+    await expect(status).toHaveText('20 秒後更新');
+    const bikes = column(page).getByTestId('station-info-bike');
+    await bikes.scrollIntoViewIfNeeded();
+    await expect(bikes.getByTestId('station-info-bike-row').first()).toBeVisible();
+    // Past the first seconds, whose deferred work draws the column once.
+    await page.clock.runFor(10_000);
+    await appIdle(page);
+    await pauseClockSoon(page);
+    const start = await drawn();
+    const before = asked.track;
+    await page.clock.runFor(21_000);
+    await expect.poll(() => asked.track).toBe(before + 1);
+    await expect(status).toHaveText(/^\d+ 秒後更新$/);
+    const since = redrawsSince(start, await drawn());
+    expect(since['metro-taipei-status']).toBeGreaterThan(0);
+    expect(since, 'drawn again').toMatchObject({
+      'metro-taipei-main-page': 0,
+      'station-area-column': 0,
+      'station-info-bike-row': 0,
+      'metro-taipei-line-tag': 0,
+    });
   });
 
   test('a failed live board still shows the weather and bikes under it', async ({ page }) => {

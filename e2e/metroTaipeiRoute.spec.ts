@@ -12,6 +12,7 @@ import {
   test,
 } from './helpers';
 import { events, settings } from './railwayAnswers';
+import { redraws, redrawsSince } from './redrawHelpers';
 
 // A Thursday morning in Taipei.
 const NOW = new Date('2026-03-05T08:00:00+08:00');
@@ -238,6 +239,43 @@ test.describe('Taipei route page', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => asked.track.length).toBe(2);
     await expect(status(page)).toHaveText('20 秒後更新');
+  });
+
+  test('a second redraws the counts, not the line tags; a refresh redraws the status line and the rows, not the page', async ({
+    page,
+  }) => {
+    const asked = await routeServices(page);
+    const drawn = await redraws(page, [
+      'metro-taipei-train-info-page',
+      'metro-taipei-line-tag',
+      'metro-taipei-countdown',
+      'metro-taipei-status',
+    ]);
+    await openRoute(page);
+    await expect(countdowns(page)).toHaveText(['12:00', '00:06']);
+    await expect(price(page, 'regular')).toHaveText('20');
+    await appIdle(page);
+    await pauseClockSoon(page);
+    const start = await drawn();
+    await page.clock.runFor(1000);
+    await expect(countdowns(page)).toHaveText(['11:59', '進站中']);
+    const ticked = redrawsSince(start, await drawn());
+    expect(ticked['metro-taipei-line-tag'], 'line tag draws').toBe(0);
+    expect(ticked['metro-taipei-train-info-page'], 'page draws').toBe(0);
+    expect(ticked['metro-taipei-countdown']).toBeGreaterThanOrEqual(2);
+    expect(ticked['metro-taipei-status']).toBeGreaterThanOrEqual(1);
+    // Due, asked, answered: the status line says each, the moving row takes the answer.
+    const tracks = asked.track.length;
+    await page.clock.runFor(19_000);
+    await expect(status(page)).toHaveText('資料更新中');
+    await page.clock.runFor(1000);
+    await expect.poll(() => asked.track.length).toBe(tracks + 1);
+    await expect(status(page)).toHaveText('20 秒後更新');
+    await expect(countdowns(page)).toHaveText(['12:00', '00:06']);
+    const refreshed = redrawsSince(start, await drawn());
+    expect(refreshed['metro-taipei-train-info-page'], 'page draws').toBe(0);
+    expect(refreshed['metro-taipei-line-tag'], 'line tag draws').toBe(0);
+    expect(refreshed['metro-taipei-status']).toBeGreaterThan(20);
   });
 
   test('after a failed live answer the next request comes 21 s later', async ({ page }) => {

@@ -9,4 +9,7 @@ export interface BareImport {
   line: number;
   hint: string;
 }
-export function bareImports(path: string, text: string): BareImport[];
+export const LOADERS: string[];
+export function isScreenCode(path: string): boolean;
+export function loadNames(path: string, text: string, into?: Set<string>): Set<string>;
+export function bareImports(path: string, text: string, names?: Set<string>): BareImport[];

@@ -26,29 +26,76 @@ export interface MetroRouteAsk {
 }
 
 /**
- * A network's page. Props are handed on as they come: a station arrives as a code text of the
- * network's table, which each page checks itself.
+ * A station code as the opener holds it, as the station of the page's network: the page reads it
+ * through its own table (an old trip card's code too), so it is handed on as it comes.
  */
-type NetworkPage = PageCode<never>;
-
-interface NetworkPages {
-  picker: NetworkPage;
-  /** Whether its picker also serves the tracked stations' editor, and is told it is not that. */
-  pickerEdits?: boolean;
-  /** The route page, or the airport metro's train list. */
-  route: NetworkPage;
-  /** The route page's props, when not a pair and the opening page's name. */
-  routeProps?: (ask: MetroRouteAsk) => object;
-  /** The board of one station, on the networks with one. */
-  board?: NetworkPage;
+function code<S extends string>(text: string): S;
+function code<S extends string>(text: string | undefined): S | undefined;
+function code<S extends string>(text: string | undefined): S | undefined {
+  return text as S | undefined;
 }
 
+/** A network's pages, each with the props it is opened with: what the opener asks, as the page takes it. */
+interface NetworkPages<Picker, Route, Board> {
+  picker: PageCode<Picker>;
+  pickerProps: (ask: MetroPickerAsk) => NoInfer<Picker>;
+  /** The route page, or the airport metro's train list. */
+  route: PageCode<Route>;
+  routeProps: (ask: MetroRouteAsk) => NoInfer<Route>;
+  /** The board of one station, on the networks with one. */
+  board?: PageCode<Board>;
+  boardProps?: (startStation: string, endStation: string) => NoInfer<Board>;
+}
+
+/** What other features do with a network's pages. */
+interface NetworkOpener {
+  pick(ask: MetroPickerAsk): Promise<PageResult>;
+  openRoute(ask: MetroRouteAsk): Promise<PageResult>;
+  openBoard?: (startStation: string, endStation: string) => Promise<PageResult>;
+}
+
+function opener<Picker, Route, Board>(n: NetworkPages<Picker, Route, Board>): NetworkOpener {
+  const { board, boardProps } = n;
+  return {
+    pick: (ask) => pushWithCode(n.picker, n.pickerProps(ask)),
+    openRoute: (ask) => pushWithCode(n.route, n.routeProps(ask)),
+    openBoard: board && boardProps && ((start, end) => pushWithCode(board, boardProps(start, end))),
+  };
+}
+
+/** The pair a picker starts from, and the side a tap fills. */
+const pickerProps = <S extends string>({ isArrival, startStation, endStation }: MetroPickerAsk) => ({
+  isArrival,
+  startStation: code<S>(startStation),
+  endStation: code<S>(endStation),
+});
+
+/** A picker that also serves the tracked stations' editor is told it is not that. */
+const editorPickerProps = <S extends string>(ask: MetroPickerAsk) => ({ ...pickerProps<S>(ask), isTrackEdit: false });
+
+const routeProps = <S extends string>({ startStation, endStation, from }: MetroRouteAsk) => ({
+  searchInfo: { startStation: code<S>(startStation), endStation: code<S>(endStation) },
+  fromPage: from,
+});
+
+const boardProps = <S extends string>(startStation: string, endStation: string) => ({
+  startStation: code<S>(startStation),
+  endStation: code<S>(endStation),
+});
+
 /** The airport metro's train list asks for a day and a time: today and now unless given. */
-function tymcListProps({ startStation, endStation, from, trainDate, trainTime, isArrival = false }: MetroRouteAsk) {
+function tymcListProps<S extends string>({
+  startStation,
+  endStation,
+  from,
+  trainDate,
+  trainTime,
+  isArrival = false,
+}: MetroRouteAsk) {
   const now = clock.now();
   const searchInfo = {
-    startStation,
-    endStation,
+    startStation: code<S>(startStation),
+    endStation: code<S>(endStation),
     trainDate: trainDate || format(now, 'yyyy-MM-dd'),
     // A train page that knows no arrival time lists from now, not from no time at all.
     trainTime: trainTime || format(now, 'HH:mm'),
@@ -57,20 +104,14 @@ function tymcListProps({ startStation, endStation, from, trainDate, trainTime, i
   return { searchInfo, from };
 }
 
-// Props are handed on as they come, so each network's pages stand in as pages taking any.
-const networkPages: Record<MetroType, NetworkPages> = {
-  Taipei: { ...metroPages.Taipei, pickerEdits: true },
-  TYMC: { ...metroPages.TYMC, pickerEdits: true, routeProps: tymcListProps },
-  TMRT: metroPages.TMRT,
-  KRTC: { ...metroPages.KRTC, pickerEdits: true },
-  NTDLRT: metroPages.NTDLRT,
-  KLRT: metroPages.KLRT,
+const networks: Record<MetroType, NetworkOpener> = {
+  Taipei: opener({ ...metroPages.Taipei, pickerProps: editorPickerProps, routeProps, boardProps }),
+  TYMC: opener({ ...metroPages.TYMC, pickerProps: editorPickerProps, routeProps: tymcListProps }),
+  TMRT: opener({ ...metroPages.TMRT, pickerProps, routeProps }),
+  KRTC: opener({ ...metroPages.KRTC, pickerProps: editorPickerProps, routeProps, boardProps }),
+  NTDLRT: opener({ ...metroPages.NTDLRT, pickerProps, routeProps }),
+  KLRT: opener({ ...metroPages.KLRT, pickerProps, routeProps, boardProps }),
 };
-
-const routeProps = ({ startStation, endStation, from }: MetroRouteAsk) => ({
-  searchInfo: { startStation, endStation },
-  fromPage: from,
-});
 
 /**
  * The pages of each metro network that other features open: its station picker, its route page
@@ -78,18 +119,12 @@ const routeProps = ({ startStation, endStation, from }: MetroRouteAsk) => ({
  */
 export const MetroNetworkOpeners = {
   /** The picker's answer: {"MetroStationType"} from a tile, {"StartStation", "EndStation"} from the pair; none when left. */
-  pickStation(network: MetroType, ask: MetroPickerAsk): Promise<PageResult> {
-    const { picker, pickerEdits } = networkPages[network];
-    return pushWithCode(picker, (pickerEdits ? { ...ask, isTrackEdit: false } : ask) as never);
-  },
-  openRoute(network: MetroType, ask: MetroRouteAsk): Promise<PageResult> {
-    const { route, routeProps: props = routeProps } = networkPages[network];
-    return pushWithCode(route, props(ask) as never);
-  },
-  hasStationBoard: (network: MetroType): boolean => networkPages[network].board !== undefined,
+  pickStation: (network: MetroType, ask: MetroPickerAsk): Promise<PageResult> => networks[network].pick(ask),
+  openRoute: (network: MetroType, ask: MetroRouteAsk): Promise<PageResult> => networks[network].openRoute(ask),
+  hasStationBoard: (network: MetroType): boolean => networks[network].openBoard !== undefined,
   /** The board of `startStation`, with `endStation` handed along; nothing on a network without one. */
   openStationBoard(network: MetroType, startStation: string, endStation: string): Promise<PageResult> {
-    const { board } = networkPages[network];
-    return board ? pushWithCode(board, { startStation, endStation } as never) : Promise.resolve(undefined);
+    const { openBoard } = networks[network];
+    return openBoard ? openBoard(startStation, endStation) : Promise.resolve(undefined);
   },
 };

@@ -83,9 +83,8 @@ export function MetroStationTrainPageFrame<M, A, R>({
         network={n.card}
         station={station}
         rows={board.rowsAt(0)}
-        isLoading={board.isLoading}
+        status={board.statusAt(0)}
         countdown={board.countdown}
-        notice={board.notice()}
         onChangeStation={changeStation}
       />
     ),

@@ -22,7 +22,7 @@ import { pageOpeningsDone } from '../common/useStationArea';
 // one runs (`runInIdlePieces`): no one asked for it, so nothing is told.
 const cacheReset = () => import('../../core/cache/AppCacheManager').then((m) => m.AppCacheManager);
 const busRouteCache = () => import('../../core/cache/BusRouteCacheManager').then((m) => m.BusRouteCacheManager);
-const cacheManagers = [
+const cacheManagers: (() => Promise<{ initCacheData(): void }>)[] = [
   () => import('../../core/cache/TRACacheManager').then((m) => m.TRACacheManager),
   () => import('../../core/cache/BusCacheManager').then((m) => m.BusCacheManager),
   busRouteCache,
@@ -56,12 +56,17 @@ export async function initAppInfo(onDevice: (info: DeviceInfo) => void): Promise
 
 /** Caches that start-up tidies. */
 export async function pruneCaches(): Promise<void> {
-  for (const manager of await Promise.all(cacheManagers.map((load) => load()))) manager.initCacheData();
+  const managers = await Promise.all(cacheManagers.map((load) => loadQuietly('cache manager', load)));
+  for (const manager of managers) manager?.initCacheData();
 }
 
 /** The smaller areas' bus route lists into memory, one area per idle period; their seeds stored once. */
 export async function preloadBusRoutes(): Promise<void> {
-  const [BusSingleton, BusRouteCacheManager] = await Promise.all([busRoutes(), busRouteCache()]);
+  const [BusSingleton, BusRouteCacheManager] = await Promise.all([
+    loadQuietly('BusSingleton', busRoutes),
+    loadQuietly('BusRouteCacheManager', busRouteCache),
+  ]);
+  if (!BusSingleton || !BusRouteCacheManager) return;
   const bus = BusSingleton.new();
   if (bus.routeCityMap.size > 0) return;
   await BusRouteCacheManager.withWritesHeld(() => bus.initBusRouteData(() => nextIdle()));
@@ -172,7 +177,9 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
     pruneCaches,
     async () => {
       if (!hooks.canShowAd) return;
-      const { AppOpenAdManager } = await appOpenAdCode();
+      const code = await loadQuietly('AppOpenAdManager', appOpenAdCode);
+      if (!code) return;
+      const { AppOpenAdManager } = code;
       const ad = new AppOpenAdManager();
       hooks.onAppOpenAd(ad);
       void ad.loadAd();

@@ -3,6 +3,7 @@ import { isCanShowAd } from '../../core/ads/adsAllowed';
 import type { NativeAdsIdType } from '../../data/enum/ads/AdsIdType';
 import type { NativeAdsViewType } from '../../data/enum/ads/NativeAdsViewType';
 import { LogUtil } from '../../util/LogUtil';
+import { loadQuietly } from '../common/codeLoad';
 
 /**
  * A page's native ad of one placement: asked for by the page, shown once it has loaded and while
@@ -27,8 +28,10 @@ export class NativeAdSlot {
     if (this.ad !== undefined || this.isAsking || this.isReleased) return;
     this.isAsking = true;
     try {
-      const { AdsCommon } = await import('../../core/ads/AdsCommon');
-      if (this.isReleased || this.ad !== undefined) return;
+      const AdsCommon = await loadQuietly('AdsCommon', () =>
+        import('../../core/ads/AdsCommon').then((m) => m.AdsCommon),
+      );
+      if (!AdsCommon || this.isReleased || this.ad !== undefined) return;
       this.ad = AdsCommon.getNativeAd(
         this.placement,
         this.size,

@@ -27,6 +27,7 @@ import {
   devicePosition,
   locateDevice,
 } from '../common/bikeLocation';
+import { loadQuietly } from '../common/codeLoad';
 import type { MapCamera, MapController, MapMarker } from '../map/MapView';
 
 export type BikeMainWeather = MainLocationWeatherData<WeatherDay7LocationObj>;
@@ -171,7 +172,10 @@ export class BikeMainPageState {
       subject: () => this.townshipType,
       isCurrent: (township) => township === this.townshipType,
       call: async (township) => {
-        const { WeatherApiManager } = await import('../../core/weather/WeatherApiManager');
+        const WeatherApiManager = await loadQuietly('WeatherApiManager', () =>
+          import('../../core/weather/WeatherApiManager').then((m) => m.WeatherApiManager),
+        );
+        if (!WeatherApiManager) return undefined;
         const forecast = await WeatherApiManager.getWeatherByHour3(township);
         if (!forecast) return undefined;
         const record: BikeMainWeather = {

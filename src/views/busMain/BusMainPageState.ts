@@ -27,6 +27,7 @@ import { GuardedLoad } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { locateDevice } from '../common/bikeLocation';
+import { loadQuietly, openWithCode } from '../common/codeLoad';
 import { LiveCount } from '../common/liveCount';
 import type { LiveSight } from '../common/liveSight';
 import { LiveTicker } from '../common/liveTimer';
@@ -140,7 +141,10 @@ export class BusMainPageState {
       subject: () => this.weatherTownship,
       isCurrent: (township) => township === this.weatherTownship,
       call: async (township) => {
-        const { WeatherApiManager } = await import('../../core/weather/WeatherApiManager');
+        const WeatherApiManager = await loadQuietly('WeatherApiManager', () =>
+          import('../../core/weather/WeatherApiManager').then((m) => m.WeatherApiManager),
+        );
+        if (!WeatherApiManager) return undefined;
         const forecast = await WeatherApiManager.getWeatherByHour3(township);
         if (!forecast) return undefined;
         const record: BusMainWeather = { township, forecast, updateTime: format(clock.now(), 'yyyy-MM-dd HH:mm:ss') };
@@ -277,12 +281,18 @@ export class BusMainPageState {
 
   /** The location view's button: asks for permission again, then looks for the stop. */
   async onOpenLocationClick(): Promise<void> {
-    const { LocationManager } = await import('../../core/location/LocationManager');
-    if ((await LocationManager.checkLocationPermission()) !== 'Success') {
-      await LocationManager.openLocationSettings();
-      if ((await LocationManager.checkLocationPermission()) !== 'Success') return;
-    }
-    if (!this.disposed) this.getCurrentPositionByStationNearInfo();
+    // A tap: code that does not come ends it with the failure toast.
+    await openWithCode(
+      'LocationManager',
+      () => import('../../core/location/LocationManager').then((m) => m.LocationManager),
+      async (LocationManager) => {
+        if ((await LocationManager.checkLocationPermission()) !== 'Success') {
+          await LocationManager.openLocationSettings();
+          if ((await LocationManager.checkLocationPermission()) !== 'Success') return;
+        }
+        if (!this.disposed) this.getCurrentPositionByStationNearInfo();
+      },
+    );
   }
 
   /**
@@ -302,11 +312,12 @@ export class BusMainPageState {
       void this.weatherLoad.run();
     }
     void Promise.all([
-      import('../../core/weather/townshipNames').then(({ loadTownship }) => loadTownship(township)),
-      import('../../core/bus/updateBusRouteVersionByCity'),
+      loadQuietly('townshipNames', () => import('../../core/weather/townshipNames')),
+      loadQuietly('updateBusRouteVersionByCity', () => import('../../core/bus/updateBusRouteVersionByCity')),
     ])
-      .then(([found, { updateBusRouteVersionByCity }]) => {
-        if (found !== undefined && !this.disposed) return updateBusRouteVersionByCity(found.city);
+      .then(async ([names, update]) => {
+        const found = await names?.loadTownship(township);
+        if (found !== undefined && update && !this.disposed) return update.updateBusRouteVersionByCity(found.city);
       })
       .catch(() => undefined);
   }

@@ -5,9 +5,9 @@ import type { AppColorType } from '../../data/enum/app/AppColorType';
 import { type MetroType, MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
 import { CrescentSpinner } from '../CrescentSpinner';
-import { type LiveCount, type LiveValue, LiveView, useLiveCount } from '../common/liveCount';
+import { type LiveCount, LiveValue, LiveView, useLiveCount, useLiveValue } from '../common/liveCount';
 import { LoadNoticeView } from '../LoadNoticeView';
-import type { MetroBoardNotice } from './MetroTrackBoardState';
+import type { MetroBoardStatus } from './MetroTrackBoardState';
 import './metroStationCard.css';
 
 /** A size that fits the text into its box's width, between 12px and `max` (the box is a size container). */
@@ -17,29 +17,33 @@ export function fitToWidth(text: string, max: number): string {
   return `clamp(12px, calc(100cqw / ${ems.toFixed(2)}), ${max}px)`;
 }
 
+/** Rows that a board never changes: a status line that shows beside rows whatever the board holds. */
+const ALWAYS_ROWS = new LiveValue<readonly unknown[] | undefined>([true]);
+
 /**
- * A board's spinner and update text; nothing but the spinner until there are rows, and nothing at
- * all while a board whose load failed asks again (its failure line says enough). Each second of
- * the count redraws this alone.
+ * A board's spinner and update text; nothing but the spinner until there are `rows`, and nothing
+ * at all while a board whose load failed asks again (its failure line says enough). Each second
+ * of the count, a request and its answer redraw this alone.
  */
 export function MetroRefreshStatusView({
-  isLoading,
+  status: liveStatus,
   countdown,
-  hasRows,
-  hasFailed = false,
+  rows = ALWAYS_ROWS,
   testId = 'metro-taipei-status',
 }: {
-  isLoading: boolean;
+  status: LiveValue<MetroBoardStatus>;
   /** Seconds until the board asks again; 0 or less: due. */
   countdown: LiveCount;
-  hasRows: boolean;
-  hasFailed?: boolean;
+  /** The rows beside which the update text shows; without them it always does. */
+  rows?: LiveValue<readonly unknown[] | undefined>;
   testId?: string;
 }) {
   const { t } = useTranslation();
   const refreshSeconds = useLiveCount(countdown);
+  const { isLoading, notice } = useLiveValue(liveStatus);
+  const hasRows = (useLiveValue(rows)?.length ?? 0) > 0;
   const status = MetroTaipeiTrackCommon.refreshStatus({ isLoading, refreshSeconds, hasRows });
-  if (hasFailed) return <span className="mt-status" data-testid={testId} />;
+  if (notice === 'failed') return <span className="mt-status" data-testid={testId} />;
   return (
     <span className="mt-status" data-testid={testId}>
       {status.isSpinning && <CrescentSpinner className="mt-small-spinner" />}
@@ -47,6 +51,11 @@ export function MetroRefreshStatusView({
         (status.text.key === 'text_data_updating' ? t(status.text.key) : tr(status.text.key, status.text.seconds))}
     </span>
   );
+}
+
+/** What a board says in place of its rows (that its times could not be loaded, or that there are none), drawn when that changes. */
+export function MetroBoardNoticeView({ status }: { status: LiveValue<MetroBoardStatus> }) {
+  return <LoadNoticeView notice={useLiveValue(status).notice} />;
 }
 
 export interface MetroStationTrainCardFrameProps {
@@ -59,13 +68,12 @@ export interface MetroStationTrainCardFrameProps {
   cardStyle: boolean;
   canChangeStation: boolean;
   onChangeStation: () => void;
-  isLoading: boolean;
+  /** A request out, and a line under the rows: the times could not be loaded, or there are none. */
+  status: LiveValue<MetroBoardStatus>;
   /** Seconds until the owner asks again; 0 or less: due. */
   countdown: LiveCount;
   /** The update text shows only beside rows. */
-  hasRows: boolean;
-  /** A line under the rows: the times could not be loaded, or there are none. */
-  notice?: MetroBoardNotice;
+  rows: LiveValue<readonly unknown[] | undefined>;
   paddingTop: number;
   paddingBottom: number;
   /** The arrival rows. */
@@ -83,10 +91,9 @@ export function MetroStationTrainCardFrame({
   cardStyle,
   canChangeStation,
   onChangeStation,
-  isLoading,
+  status,
   countdown,
-  hasRows,
-  notice,
+  rows,
   paddingTop,
   paddingBottom,
   children,
@@ -114,16 +121,10 @@ export function MetroStationTrainCardFrame({
         <div className="mt-thin-line" />
         <div className="mt-status-row">
           <span className="mt-status-title">{t('text_train_arrive')}</span>
-          <MetroRefreshStatusView
-            isLoading={isLoading}
-            countdown={countdown}
-            hasRows={hasRows}
-            hasFailed={notice === 'failed'}
-            testId={`${testIdPrefix}-status`}
-          />
+          <MetroRefreshStatusView status={status} countdown={countdown} rows={rows} testId={`${testIdPrefix}-status`} />
         </div>
         {children}
-        <LoadNoticeView notice={notice} />
+        <MetroBoardNoticeView status={status} />
       </div>
     </div>
   );
@@ -150,10 +151,9 @@ export function metroCardLook(
 
 /** What the owner of a network's arrival card passes besides the station and its rows. */
 export interface MetroStationTrainCardProps {
-  isLoading: boolean;
+  /** The station's live status on its board: a request out, and a line in place of rows. */
+  status: LiveValue<MetroBoardStatus>;
   onChangeStation: () => void;
-  /** A line under the rows: the times could not be loaded, or there are none. */
-  notice?: MetroBoardNotice;
   canChangeStation?: boolean;
   /** The title style of a card inside a main page. */
   cardStyle?: boolean;
@@ -163,8 +163,8 @@ export interface MetroStationTrainCardProps {
 
 /**
  * The live arrivals at one station of a network. It fetches nothing: the owner loads the board,
- * takes the station's rows, runs the countdown and redraws the card on each answer; a second of
- * the count redraws the status and the rows alone.
+ * takes the station's rows and runs the countdown; a second of the count, a request and its
+ * answer redraw the status line, the rows and the notice alone.
  */
 export function MetroStationTrainCard<S, Rows extends readonly unknown[] | undefined>({
   network: n,
@@ -194,8 +194,7 @@ export function MetroStationTrainCard<S, Rows extends readonly unknown[] | undef
       cardStyle={cardStyle}
       canChangeStation={canChangeStation}
       countdown={countdown}
-      // A second keeps the rows there are; only an answer, which draws the card, changes how many.
-      hasRows={(rows.value?.length ?? 0) > 0}
+      rows={rows}
       paddingTop={paddingTop}
       paddingBottom={paddingBottom}
     >

@@ -3,13 +3,22 @@ import { LiveCount, LiveValue } from '../common/liveCount';
 import type { LiveSight } from '../common/liveSight';
 import { LiveTicker } from '../common/liveTimer';
 
+/** Where a station's board stands besides its rows: a request out, and what it says in their place. */
+export interface MetroBoardStatus {
+  isLoading: boolean;
+  notice: MetroBoardNotice;
+}
+
+const IDLE: MetroBoardStatus = { isLoading: false, notice: undefined };
+
 /**
  * One station on a board with its rows from the last answer (none before it, or after a failure).
- * The rows are live: a second that lowers their counts redraws the views that read `rows`, not the
- * page.
+ * The rows and the status are live: a second that lowers the counts, a request and its answer
+ * redraw the views that read them, not the page.
  */
 export class MetroTrackBoardEntry<S, R> {
   readonly rows = new LiveValue<R[] | undefined>(undefined);
+  readonly status = new LiveValue<MetroBoardStatus>(IDLE);
   /** The last request gave no answer: the board says so until one comes. */
   failed?: boolean;
 
@@ -24,8 +33,9 @@ export class MetroTrackBoardEntry<S, R> {
   }
 }
 
-/** The rows of a station a board does not show: never set, so never drawn again. */
+/** The rows and status of a station a board does not show: never set, so never drawn again. */
 const NO_ROWS = new LiveValue<undefined>(undefined);
+const NO_STATUS = new LiveValue<MetroBoardStatus>(IDLE);
 
 /** What a station's board says besides its rows: that its times could not be loaded, or that there are none. */
 export type MetroBoardNotice = LoadNotice | undefined;
@@ -38,7 +48,13 @@ export function metroBoardNotice(
 }
 
 export interface MetroTrackBoardHost {
+  /** The stations changed: the page draws them. */
   changed(): void;
+  /**
+   * A request went out or came back. A host whose page reads the board's rows and status live
+   * (`rowsAt`, `statusAt`) hears of it here, and its page is not drawn again; without it, `changed`.
+   */
+  requestChanged?(): void;
   isDisposed(): boolean;
   /** The tick that finds the count at 0, just before the board asks again. */
   onDue?(): void;
@@ -69,9 +85,9 @@ export interface MetroTrackBoardSource<S, A, R> {
  * changed meanwhile gets its rows). After every answer, or failure, the count restarts; each second
  * lowers it, and the tick that finds it at 0 asks again. The count waits while the board's page
  * is not seen, and counts the seconds it missed when it is seen again.
- * A second changes only `countdown` and the stations' `rows`, which their views read live; the
- * host is told (and redraws the page) when a request goes out, an answer comes, or the stations
- * change.
+ * A second changes only `countdown` and the stations' `rows`, which their views read live; a
+ * request and its answer change the rows and each station's `status`, also live. The host is told
+ * when the stations change, and of a request and its answer (`requestChanged`, else `changed`).
  */
 export class MetroTrackBoardState<S, A, R> {
   entries: MetroTrackBoardEntry<S, R>[] = [];
@@ -103,7 +119,7 @@ export class MetroTrackBoardState<S, A, R> {
         }
         this.startTimer();
       },
-      changed: () => this.changed(),
+      changed: () => this.requestChanged(),
       isDisposed: () => host.isDisposed(),
     });
   }
@@ -129,6 +145,11 @@ export class MetroTrackBoardState<S, A, R> {
     return this.entries[index]?.rows ?? (NO_ROWS as LiveValue<R[] | undefined>);
   }
 
+  /** The live status of its `index`th station; idle (never changing) while there is no such station. */
+  statusAt(index = 0): LiveValue<MetroBoardStatus> {
+    return this.entries[index]?.status ?? NO_STATUS;
+  }
+
   /** What the board of its `index`th station says besides its rows. */
   notice(index = 0): MetroBoardNotice {
     return metroBoardNotice(this.entries[index]);
@@ -137,6 +158,7 @@ export class MetroTrackBoardState<S, A, R> {
   /** The stations shown from now on, without rows until the next answer. */
   setStations(stations: readonly S[]): void {
     this.entries = stations.map((station) => new MetroTrackBoardEntry<S, R>(station));
+    this.showStatus();
     this.changed();
   }
 
@@ -158,6 +180,23 @@ export class MetroTrackBoardState<S, A, R> {
 
   private changed(): void {
     if (!this.host.isDisposed()) this.host.changed();
+  }
+
+  private requestChanged(): void {
+    if (this.host.isDisposed()) return;
+    this.showStatus();
+    if (this.host.requestChanged) this.host.requestChanged();
+    else this.host.changed();
+  }
+
+  /** Each station's status, set only where it changed, so a view that reads it is drawn only then. */
+  private showStatus(): void {
+    const isLoading = this.isLoading;
+    for (const entry of this.entries) {
+      const notice = metroBoardNotice(entry);
+      const now = entry.status.value;
+      if (now.isLoading !== isLoading || now.notice !== notice) entry.status.set({ isLoading, notice });
+    }
   }
 
   private startTimer(): void {
@@ -185,7 +224,7 @@ export class MetroTrackBoardState<S, A, R> {
     }
     this.stopTimer();
     this.host.onDue?.();
+    // The request's going out tells the host; the count at 0 draws the status line alone.
     void this.load();
-    this.changed();
   }
 }

@@ -7,9 +7,11 @@ interface Board {
 }
 
 /**
- * A live board owned by a page: redrawn on each change, started once the page is shown (`start`
- * runs then, with the board), and released with the page, so no timer or late answer outlives it.
- * `create` builds the network's board once, over the host the hook gives it.
+ * A live board owned by a page: the page draws again when the board's stations change, while a
+ * request and its answer draw only the views that read the board's rows and status live. The
+ * board starts once the page is shown (`start` runs then, with the board) and is released with the
+ * page, so no timer or late answer outlives it. `create` builds the network's board once, over the
+ * host the hook gives it.
  */
 export function useMetroTrackBoard<B extends Board>(
   create: (host: MetroTrackBoardHost) => B,
@@ -17,8 +19,11 @@ export function useMetroTrackBoard<B extends Board>(
 ): { board: B; isMounted: () => boolean } {
   const hooks = useRef({ onDue, start });
   hooks.current = { onDue, start };
-  const { state: board, isMounted } = usePageState((host) => create({ ...host, onDue: () => hooks.current.onDue() }), {
-    start: (b) => hooks.current.start(b),
-  });
+  const { state: board, isMounted } = usePageState(
+    (host) => create({ ...host, requestChanged: () => {}, onDue: () => hooks.current.onDue() }),
+    {
+      start: (b) => hooks.current.start(b),
+    },
+  );
   return { board, isMounted };
 }

@@ -7,8 +7,8 @@ import type { MetroKLRTSearchInfo } from '../../data/model/metro/klrt/MetroKLRTS
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
 import { tr, useTranslation } from '../../util/i18n';
-import type { LiveCount } from '../common/liveCount';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import type { LiveCount, LiveValue } from '../common/liveCount';
+import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import { MRTKLRTStationTrainArrivalItemView } from '../metroKLRT/MRTKLRTStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';
@@ -81,23 +81,17 @@ export function MetroKLRTDrivingRouteView({
  */
 export function MetroKLRTRouteArrivalsView({
   rows,
-  isLoading,
+  status,
   countdown,
-  notice,
 }: {
   rows: readonly MetroLiveBoardObj[];
-  isLoading: boolean;
+  /** Read as drawn: the page draws again with each answer, its rows with it. */
+  status: LiveValue<MetroBoardStatus>;
   countdown: LiveCount;
-  notice: MetroBoardNotice;
 }) {
-  if (rows.length === 0 && notice !== 'failed') return null;
+  if (rows.length === 0 && status.value.notice !== 'failed') return null;
   return (
-    <MetroRouteArrivalsView
-      testIdPrefix={PREFIX}
-      isLoading={isLoading}
-      countdown={countdown}
-      notice={notice === 'failed' ? notice : undefined}
-    >
+    <MetroRouteArrivalsView testIdPrefix={PREFIX} status={status} countdown={countdown}>
       <MRTKLRTStationTrainArrivalItemView liveBoards={rows} />
     </MetroRouteArrivalsView>
   );

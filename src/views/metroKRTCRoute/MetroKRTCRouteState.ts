@@ -91,6 +91,8 @@ export class MetroKRTCRouteState extends MetroRoutePageState<MetroKRTCStationTyp
     this.board = createMetroKRTCTrackBoard(
       {
         changed: () => this.changed(),
+        // The page reads the board's rows and status live: a request and its answer draw them alone.
+        requestChanged: () => {},
         isDisposed: () => host.isDisposed(),
         onDue: () => this.onBoardDue(),
         sight: host.sight,

@@ -13,8 +13,8 @@ import type { MetroKRTCTimeAndFareResponse } from '../../data/response/metro/krt
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { appLanguage } from '../../util/appLanguage';
 import { useTranslation } from '../../util/i18n';
-import type { LiveCount } from '../common/liveCount';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import { type LiveCount, type LiveValue, LiveView } from '../common/liveCount';
+import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import { MRTKRTCStationTrainArrivalItemView } from '../metroKRTC/MRTKRTCStationTrainArrivalItemView';
 import { type MetroDrivingRouteRow, MetroDrivingRouteView } from '../metroRoute/MetroDrivingRouteView';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
@@ -125,19 +125,18 @@ export function MetroKRTCDrivingRouteView({
 /** The origin's live arrivals with the refresh status. */
 export function MetroKRTCRouteArrivalsView({
   rows,
-  isLoading,
+  status,
   countdown,
-  notice,
 }: {
-  rows: readonly MetroLiveBoardObj[] | undefined;
-  isLoading: boolean;
+  /** The origin's rows as each answer gives them; none before the first or after a failure. */
+  rows: LiveValue<readonly MetroLiveBoardObj[] | undefined>;
+  status: LiveValue<MetroBoardStatus>;
   countdown: LiveCount;
-  notice: MetroBoardNotice;
 }) {
   return (
-    <MetroRouteArrivalsView testIdPrefix={PREFIX} isLoading={isLoading} countdown={countdown} notice={notice}>
+    <MetroRouteArrivalsView testIdPrefix={PREFIX} status={status} countdown={countdown}>
       <div className="mkr-board">
-        <MRTKRTCStationTrainArrivalItemView rows={rows} />
+        <LiveView value={rows}>{(trackItems) => <MRTKRTCStationTrainArrivalItemView rows={trackItems} />}</LiveView>
       </div>
     </MetroRouteArrivalsView>
   );

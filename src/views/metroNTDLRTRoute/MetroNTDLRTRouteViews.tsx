@@ -66,15 +66,10 @@ export function MetroNTDLRTDrivingRouteView({
  */
 export function MetroNTDLRTRouteArrivalsView({ state }: { state: MetroNTDLRTRouteState }) {
   const rows = state.trainTimes;
-  const notice = state.board.notice();
-  if (rows === undefined && notice !== 'failed') return null;
+  // Read as drawn: the page draws again with each answer, its rows with it.
+  if (rows === undefined && state.board.notice() !== 'failed') return null;
   return (
-    <MetroRouteArrivalsView
-      testIdPrefix={PREFIX}
-      isLoading={state.board.isLoading}
-      countdown={state.board.countdown}
-      notice={notice}
-    >
+    <MetroRouteArrivalsView testIdPrefix={PREFIX} status={state.board.statusAt(0)} countdown={state.board.countdown}>
       {rows && <MRTNTDLRTStationTrainArrivalItemView trainTimes={rows} isGo={state.isGo} />}
     </MetroRouteArrivalsView>
   );

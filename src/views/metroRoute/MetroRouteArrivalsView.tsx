@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../util/i18n';
-import type { LiveCount } from '../common/liveCount';
-import { LoadNoticeView } from '../LoadNoticeView';
-import { MetroRefreshStatusView } from '../metroBoard/MetroStationTrainCardFrame';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import type { LiveCount, LiveValue } from '../common/liveCount';
+import { MetroBoardNoticeView, MetroRefreshStatusView } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import './metroRoute.css';
 
 /**
@@ -12,16 +11,15 @@ import './metroRoute.css';
  */
 export function MetroRouteArrivalsView({
   testIdPrefix,
-  isLoading,
+  status,
   countdown,
-  notice,
   children,
 }: {
   testIdPrefix: string;
-  isLoading: boolean;
+  /** The station's live status on its board: a request out, and a line in place of rows. */
+  status: LiveValue<MetroBoardStatus>;
   /** Seconds until the board asks again. */
   countdown: LiveCount;
-  notice?: MetroBoardNotice;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
@@ -29,16 +27,10 @@ export function MetroRouteArrivalsView({
     <section className="mtr-section mtr-arrivals" data-testid={`${testIdPrefix}-route-arrivals`}>
       <div className="mtr-section-title-row">
         <h2 className="mtr-section-title">{t('text_train_arrive')}</h2>
-        <MetroRefreshStatusView
-          isLoading={isLoading}
-          countdown={countdown}
-          hasRows={notice !== 'failed'}
-          hasFailed={notice === 'failed'}
-          testId={`${testIdPrefix}-status`}
-        />
+        <MetroRefreshStatusView status={status} countdown={countdown} testId={`${testIdPrefix}-status`} />
       </div>
       {children}
-      <LoadNoticeView notice={notice} />
+      <MetroBoardNoticeView status={status} />
     </section>
   );
 }

@@ -13,8 +13,12 @@ import { FitText } from '../common/FitText';
 import { MetroLineTagView } from '../metroRoute/MetroLineTagView';
 import './metroTaipei.css';
 
-/** The line's code over the station's number, on the line's colours. */
-function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackItemObj['station'] }) {
+/** The line's code over the station's number, on the line's colours; a second's count leaves it as it is. */
+const MetroTaipeiLineTagView = memo(function MetroTaipeiLineTagView({
+  station,
+}: {
+  station: MetroTaipeiStationTrackItemObj['station'];
+}) {
   const line = Transfer.lineType(station);
   return (
     <MetroLineTagView
@@ -22,9 +26,10 @@ function MetroTaipeiLineTagView({ station }: { station: MetroTaipeiStationTrackI
       colors={LineColor}
       text={MetroLineTagCommon.lines(SubLine.codeName(line), Name.stationID(station))}
       variant="arrival"
+      testId="metro-taipei-line-tag"
     />
   );
-}
+});
 
 /** One train: when it comes, and the station it is bound for; drawn again only when either changes. */
 const MetroTaipeiArrivalRow = memo(function MetroTaipeiArrivalRow({

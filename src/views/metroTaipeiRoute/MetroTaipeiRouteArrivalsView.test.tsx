@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
 import type { MetroTaipeiTrackInfoResponse } from '../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import { viewRenderer } from '../../testing/renderView';
@@ -24,10 +25,15 @@ const network = [record('南港展覽館', '00:40'), record('南港展覽館', '
 let calls: ((answer: Answer) => void)[];
 let pageDraws: number;
 
-/** A route page's arrivals over a board of its own, counting the page's own draws. */
+/** A route page's arrivals over a board of its own, read live as the route page does, counting the page's own draws. */
 function Page() {
   const { state: board } = usePageState(
-    (host) => new MetroTaipeiTrackBoardState(host, '_getTrackInfoAPI', () => new Promise((r) => calls.push(r))),
+    (host) =>
+      new MetroTaipeiTrackBoardState(
+        { ...host, requestChanged: () => {} },
+        '_getTrackInfoAPI',
+        () => new Promise((r) => calls.push(r)),
+      ),
     {
       start: (b) => {
         b.setStations(['BR01']);
@@ -41,9 +47,8 @@ function Page() {
       chips={[]}
       trainStation="BR01"
       rows={board.rowsAt(0)}
-      isLoading={board.isLoading}
+      status={board.statusAt(0)}
       countdown={board.countdown}
-      notice={board.notice()}
       onSelectStation={() => {}}
     />
   );
@@ -67,31 +72,38 @@ afterEach(() => {
 });
 
 describe('a route page’s live arrivals', () => {
-  it('count each second in their own status and rows; the page draws for the request and the answer', async () => {
+  it('count each second in their own status and rows; a request and its answer draw them, not the page', async () => {
     const host = render(<Page />);
     await answer(network);
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:25', '進站中']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['20 秒後更新']);
     const drawnOnAnswer = pageDraws;
-    const rowDraws = vi.spyOn(Transfer, 'lineType');
+    const rowDraws = vi.spyOn(MetroTaipeiTrackCommon, 'countDownLabel');
+    const tagDraws = vi.spyOn(Transfer, 'lineType');
 
     for (let i = 0; i < 3; i++) act(() => vi.advanceTimersByTime(1000));
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:22', '進站中']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['17 秒後更新']);
     expect(pageDraws).toBe(drawnOnAnswer);
-    // Only the train whose count moved drew again, once a second.
+    // Only the train whose count moved drew again, once a second, and its line tag not at all.
     expect(rowDraws).toHaveBeenCalledTimes(3);
+    expect(tagDraws).not.toHaveBeenCalled();
 
-    // The due second asks again: the page shows it is updating, and draws the answer.
+    // The due second asks again: the status line says it is updating, and the rows take the answer.
     act(() => vi.advanceTimersByTime(18_000));
     expect(calls).toHaveLength(2);
     expect(texts(host, 'metro-taipei-status')).toEqual(['資料更新中']);
-    const drawnWhenDue = pageDraws;
-    expect(drawnWhenDue).toBeGreaterThan(drawnOnAnswer);
     await answer([record('南港展覽館', '01:40')]);
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['01:22']);
     expect(texts(host, 'metro-taipei-status')).toEqual(['20 秒後更新']);
-    expect(pageDraws).toBeGreaterThan(drawnWhenDue);
+    expect(pageDraws).toBe(drawnOnAnswer);
+
+    // A failed answer says so in place of the rows, still without the page.
+    act(() => vi.advanceTimersByTime(21_000));
+    await answer(null);
+    expect(texts(host, 'load-notice')).toHaveLength(1);
+    expect(texts(host, 'metro-taipei-countdown')).toEqual([]);
+    expect(pageDraws).toBe(drawnOnAnswer);
   });
 
   it('after a failed answer show no rows and count nothing on the page', async () => {

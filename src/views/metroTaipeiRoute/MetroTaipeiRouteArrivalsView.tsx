@@ -6,7 +6,7 @@ import type { MetroTaipeiStationTrackItemObj } from '../../data/model/metro/taip
 import { appLanguage } from '../../util/appLanguage';
 import { type LiveCount, type LiveValue, LiveView } from '../common/liveCount';
 import { IonSpinner } from '../ionic/IonSpinner';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import { MetroRouteArrivalsView } from '../metroRoute/MetroRouteArrivalsView';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 
@@ -15,23 +15,22 @@ export function MetroTaipeiRouteArrivalsView({
   chips,
   trainStation,
   rows,
-  isLoading,
+  status,
   countdown,
-  notice,
   onSelectStation,
 }: {
   chips: readonly MetroTaipeiStationType[];
   trainStation: MetroTaipeiStationType;
   /** The station's rows, lowered each second; none before its first answer or after a failure. */
   rows: LiveValue<readonly MetroTaipeiStationTrackItemObj[] | undefined>;
-  isLoading: boolean;
+  /** The station's live status: a request and its answer redraw the status line, not the page. */
+  status: LiveValue<MetroBoardStatus>;
   countdown: LiveCount;
-  notice: MetroBoardNotice;
   onSelectStation: (station: MetroTaipeiStationType) => void;
 }) {
   const isEn = appLanguage.isEn();
   return (
-    <MetroRouteArrivalsView testIdPrefix="metro-taipei" isLoading={isLoading} countdown={countdown} notice={notice}>
+    <MetroRouteArrivalsView testIdPrefix="metro-taipei" status={status} countdown={countdown}>
       {chips.length > 0 && (
         <div className="mtr-chips" data-testid="metro-taipei-route-chips">
           {chips.map((station) => {
@@ -53,11 +52,15 @@ export function MetroTaipeiRouteArrivalsView({
       <LiveView value={rows}>
         {(trackItems) =>
           trackItems === undefined ? (
-            notice === undefined && (
-              <div className="mtr-board-loading">
-                <IonSpinner name="crescent" />
-              </div>
-            )
+            <LiveView value={status}>
+              {({ notice }) =>
+                notice === undefined && (
+                  <div className="mtr-board-loading">
+                    <IonSpinner name="crescent" />
+                  </div>
+                )
+              }
+            </LiveView>
           ) : (
             <div className="mtr-board">
               <MRTTaipeiStationTrainArrivalItemView trackItems={trackItems} />

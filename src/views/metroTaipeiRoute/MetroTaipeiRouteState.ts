@@ -114,6 +114,8 @@ export class MetroTaipeiRouteState extends MetroRoutePageState<MetroTaipeiStatio
     this.board = new MetroTaipeiTrackBoardState(
       {
         changed: () => this.changed(),
+        // The page reads the board's rows and status live: a request and its answer draw them alone.
+        requestChanged: () => {},
         isDisposed: () => host.isDisposed(),
         onDue: () => this.onBoardDue(),
         sight: host.sight,

@@ -8,6 +8,7 @@ import { stationWithCode } from '../../data/enum/stationCode';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { MetroSearchHistoryObj } from '../../data/model/appData/MetroSearchHistoryObj';
 import type { MRTAlertListResponse } from '../../data/response/metro/MRTAlertListResponse';
+import { loadQuietly } from '../common/codeLoad';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import type { StationNameFit } from './stationNameFit';
 
@@ -102,7 +103,10 @@ export function tdxAlertStatus(
 ): () => Promise<number | undefined> {
   return async () => {
     // The open-data service loads with this first request, so the first screen does not carry it.
-    const { MetroOpenData: api } = await import('../../core/tdx_api/MetroOpenData');
+    const api = await loadQuietly('MetroOpenData', () =>
+      import('../../core/tdx_api/MetroOpenData').then((m) => m.MetroOpenData),
+    );
+    if (!api) return undefined;
     return read(await ask(api));
   };
 }

@@ -7,13 +7,17 @@ import {
   MetroNTDLRTStationTypeTable,
   MetroNTDLRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/ntdlrt/MetroNTDLRTStationType';
+import { loadQuietly } from '../common/codeLoad';
 import { type MetroMainPageState, metroMainPageOf } from './MetroMainPageStart';
 import { METRO_NAME_FIT } from './stationNameFit';
 
 export type NTDLRTMainPageState = MetroMainPageState<MetroNTDLRTStationType>;
 
 async function loadStatusText(): Promise<string | undefined> {
-  const { MetroNTDLRTApiManager } = await import('../../core/metro/ntdlrt/MetroNTDLRTApiManager');
+  const MetroNTDLRTApiManager = await loadQuietly('MetroNTDLRTApiManager', () =>
+    import('../../core/metro/ntdlrt/MetroNTDLRTApiManager').then((m) => m.MetroNTDLRTApiManager),
+  );
+  if (!MetroNTDLRTApiManager) return undefined;
   return MetroNTDLRTApiManager.getRailAlert();
 }
 

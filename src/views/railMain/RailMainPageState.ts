@@ -16,6 +16,7 @@ import { GuardedLoad, LoadFlag } from '../../util/guardedLoad';
 import { tr } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { loadQuietly } from '../common/codeLoad';
 
 export type RailMainWeather = MainLocationWeatherData<WeatherDay7LocationObj, WeatherHelperDataParameterSetDataObj>;
 
@@ -126,7 +127,10 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       isCurrent: (township) => township === this.originTownship(),
       call: async (township) => {
         // Services load with their first request, so the first screen does not carry them.
-        const { WeatherApiManager } = await import('../../core/weather/WeatherApiManager');
+        const WeatherApiManager = await loadQuietly('WeatherApiManager', () =>
+          import('../../core/weather/WeatherApiManager').then((m) => m.WeatherApiManager),
+        );
+        if (!WeatherApiManager) return undefined;
         const forecast = await WeatherApiManager.getWeatherByHour3(township);
         if (!forecast) return undefined;
         const record: RailMainWeather = {
@@ -153,10 +157,14 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       // The advice belongs to the record it was asked for, whichever township is shown by then.
       isCurrent: () => true,
       call: async (record) => {
-        const [{ WeatherApiManager }, township] = await Promise.all([
-          import('../../core/weather/WeatherApiManager'),
-          import('../../core/weather/townshipNames').then(({ loadTownship }) => loadTownship(record.township)),
+        const [WeatherApiManager, names] = await Promise.all([
+          loadQuietly('WeatherApiManager', () =>
+            import('../../core/weather/WeatherApiManager').then((m) => m.WeatherApiManager),
+          ),
+          loadQuietly('townshipNames', () => import('../../core/weather/townshipNames')),
         ]);
+        if (!WeatherApiManager || !names) return undefined;
+        const township = await names.loadTownship(record.township);
         if (township === undefined) return [];
         const list = await WeatherApiManager.getWeatherHelper(township.city);
         // The record is the one the app-wide memory holds, so other pages see the advice too.
@@ -249,9 +257,9 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   async checkVersion(): Promise<void> {
     const s = AppSingleton.new();
     if (s.isAppChecked) return;
-    const checking = import('../../core/api/AppServiceCalls').then(({ AppServiceCalls }) =>
-      AppServiceCalls.getAppCheckAPI(),
-    );
+    const checking = loadQuietly('AppServiceCalls', () =>
+      import('../../core/api/AppServiceCalls').then((m) => m.AppServiceCalls),
+    ).then((calls) => calls?.getAppCheckAPI());
     s.appCheckInFlight = checking;
     try {
       await checking;
@@ -309,11 +317,13 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     this.reloadView();
     let found = false;
     try {
-      const { LocationManager } = await import('../../core/location/LocationManager');
-      const permission = await LocationManager.checkLocationPermission();
-      if (permission === 'Success') {
+      const LocationManager = await loadQuietly('LocationManager', () =>
+        import('../../core/location/LocationManager').then((m) => m.LocationManager),
+      );
+      const permission = await LocationManager?.checkLocationPermission();
+      if (LocationManager && permission === 'Success') {
         found = await LocationManager.initAppLocationInfo('Success');
-      } else if (permission === 'PermissionDenied') {
+      } else if (LocationManager && permission === 'PermissionDenied') {
         found = await LocationManager.initAppLocationInfo(await LocationManager.requestPermission());
       }
     } catch (e) {
@@ -354,8 +364,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     }
     const onCity = this.network.onOriginWeatherCity;
     if (onCity) {
-      void import('../../core/weather/townshipNames').then(async ({ loadTownship }) => {
-        const city = (await loadTownship(township))?.city;
+      void loadQuietly('townshipNames', () => import('../../core/weather/townshipNames')).then(async (names) => {
+        const city = (await names?.loadTownship(township))?.city;
         if (!this.disposed && city !== undefined) onCity(city);
       });
     }

@@ -10,6 +10,7 @@ import {
 import type { THSRSearchHistoryObj } from '../../data/model/appData/THSRSearchHistoryObj';
 import type { AlertInfoObj } from '../../data/response/thsr/AlertInfoObj';
 import { format, parse } from '../../util/dates';
+import { loadQuietly } from '../common/codeLoad';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 
 /** The platform lists the high-speed rail's timetable this many whole days ahead. */
@@ -56,7 +57,10 @@ export function thsrMainNetwork(): RailMainNetwork<THSRStationType, THSRSearchHi
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('THSR_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { THSROpenData } = await import('../../core/tdx_api/THSROpenData');
+      const THSROpenData = await loadQuietly('THSROpenData', () =>
+        import('../../core/tdx_api/THSROpenData').then((m) => m.THSROpenData),
+      );
+      if (!THSROpenData) return undefined;
       return thsrAlertStatus(await THSROpenData.getTHSRAlert());
     },
     nativeAdPlacement: 'THSRMainStationInfo_NativeID',

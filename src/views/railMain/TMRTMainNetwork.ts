@@ -6,6 +6,7 @@ import {
   MetroTMRTStationTypeTable,
   MetroTMRTStationTypeByNameExtension as Name,
 } from '../../data/enum/metro/tmrt/MetroTMRTStationType';
+import { loadQuietly } from '../common/codeLoad';
 import { metroMainPageOf } from './MetroMainPageStart';
 import { LONGER, METRO_ZH_NAME_BANDS } from './stationNameFit';
 
@@ -50,7 +51,10 @@ export const tmrtMainPage = metroMainPageOf<MetroTMRTStationType>({
   nearestStation: MetroTMRTStationLookup.getMetroTMRTStationByLocation,
   loadAlertStatus: async () => {
     // The operator's client loads with this first request, so the first screen does not carry it.
-    const { MetroTMRTApiManager } = await import('../../core/metro/tmrt/MetroTMRTApiManager');
+    const MetroTMRTApiManager = await loadQuietly('MetroTMRTApiManager', () =>
+      import('../../core/metro/tmrt/MetroTMRTApiManager').then((m) => m.MetroTMRTApiManager),
+    );
+    if (!MetroTMRTApiManager) return undefined;
     return tmrtAlertOf(await MetroTMRTApiManager.getRailAlert())?.status;
   },
   sendPageEvent: (start, end) => AmplitudePageManager.sendMetroTMRTMainPage({ start, end }),

@@ -7,6 +7,7 @@ import { type TRAStationType, TRAStationTypeExtension, TRAStationTypeTable } fro
 import type { TRATrainSearchType } from '../../data/enum/tra/TRATrainSearchType';
 import type { TRASearchHistoryObj } from '../../data/model/appData/TRASearchHistoryObj';
 import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListResponse';
+import { loadQuietly } from '../common/codeLoad';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
 
@@ -38,7 +39,10 @@ export function traMainNetwork(
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('TRA_Page'),
     loadAlertStatus: async () => {
       // The open-data service loads with this first request, so the first screen does not carry it.
-      const { TRAOpenData } = await import('../../core/tdx_api/TRAOpenData');
+      const TRAOpenData = await loadQuietly('TRAOpenData', () =>
+        import('../../core/tdx_api/TRAOpenData').then((m) => m.TRAOpenData),
+      );
+      if (!TRAOpenData) return undefined;
       return traAlertStatus(await TRAOpenData.getTRAAlert());
     },
     nativeAdPlacement: 'TRAMainStationInfo_NativeID',

@@ -1,12 +1,13 @@
 import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
+import { MetroStationTrainCard } from '../metroBoard/MetroStationTrainCardFrame';
 import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
-import { MetroKLRTStationTrainCardView } from '../metroKLRT/MetroKLRTStationTrainCardView';
 import { createMetroKLRTTrackBoard } from '../metroKLRT/MetroKLRTTrackBoardState';
-import { MetroKRTCStationTrainCardView } from '../metroKRTC/MetroKRTCStationTrainCardView';
+import { metroKLRTStationCard } from '../metroKLRT/metroKLRTStationCard';
 import { createMetroKRTCTrackBoard } from '../metroKRTC/MetroKRTCTrackBoardState';
-import { MetroTaipeiStationTrainCardView } from '../metroTaipei/MetroTaipeiStationTrainCardView';
+import { metroKRTCStationCard } from '../metroKRTC/metroKRTCStationCard';
 import { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import { metroTaipeiStationCard } from '../metroTaipei/metroTaipeiStationCard';
 import { BusNearbyStopStationCardView } from '../stationInfo/BusNearbyStopStationCardView';
 import {
   type BusStopPanelContext,
@@ -52,12 +53,12 @@ function StationAreaMorePanel<S extends string>({
       const station = area.boardStation('taipei');
       return (
         station !== undefined && (
-          <MetroTaipeiStationTrainCardView
-            startStation={station}
+          <MetroStationTrainCard
+            network={metroTaipeiStationCard}
+            station={station}
             rows={area.taipei.rowsAt(0)}
-            isLoading={area.taipei.isLoading}
+            status={area.taipei.statusAt(0)}
             countdown={area.taipei.countdown}
-            notice={area.taipei.notice()}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
@@ -71,12 +72,12 @@ function StationAreaMorePanel<S extends string>({
       const station = area.boardStation('krtc');
       return (
         station !== undefined && (
-          <MetroKRTCStationTrainCardView
-            startStation={station}
+          <MetroStationTrainCard
+            network={metroKRTCStationCard}
+            station={station}
             rows={area.krtc.rowsAt(0)}
-            isLoading={area.krtc.isLoading}
+            status={area.krtc.statusAt(0)}
             countdown={area.krtc.countdown}
-            notice={area.krtc.notice()}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
@@ -90,17 +91,17 @@ function StationAreaMorePanel<S extends string>({
       const station = area.boardStation('klrt');
       return (
         station !== undefined && (
-          <MetroKLRTStationTrainCardView
+          <MetroStationTrainCard
+            network={metroKLRTStationCard}
             station={station}
             rows={area.klrt.rowsAt(0)}
-            isLoading={area.klrt.isLoading}
+            status={area.klrt.statusAt(0)}
             countdown={area.klrt.countdown}
             onChangeStation={() => undefined}
             canChangeStation={false}
             cardStyle
             paddingTop={isOwn ? 5 : 0}
             paddingBottom={15}
-            notice={area.klrt.notice()}
           />
         )
       );

@@ -122,8 +122,12 @@ export class StationAreaPanelState<S extends string> {
   }
 
   private metroHost(rail: 'MetroTaipei' | 'MetroKRTC' | 'MetroKLRT', station: () => string | undefined) {
+    // The column waits for its own board's answer (`isWaitingForOwnBoard`); another board's cards
+    // read their rows and status live, so its requests and answers draw the cards alone.
+    const own = { MetroTaipei: 'TaipeiBoard', MetroKRTC: 'KRTCBoard', MetroKLRT: 'KLRTBoard' }[rail];
     return {
       changed: () => this.changed(),
+      requestChanged: this.table.progressBoard === own ? undefined : () => {},
       isDisposed: () => this.info.isDisposed,
       sight: this.sight,
       onDue: () => {

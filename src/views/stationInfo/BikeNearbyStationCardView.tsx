@@ -1,4 +1,5 @@
 import { refresh } from 'ionicons/icons';
+import { useCallback, useRef } from 'react';
 import { appColor } from '../../common/AppColorTypeExtension';
 import { type BikeCityType, BikeCityTypeExtension } from '../../data/enum/bike/BikeCityType';
 import { type BikeSystemType, BikeSystemTypeExtension } from '../../data/enum/bike/BikeSystemType';
@@ -42,6 +43,10 @@ export interface BikeNearbyStationCardProps {
 /** The bike stations nearest a place, with walking time, bikes to rent and docks free. */
 export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
   const { t } = useTranslation();
+  // One function for the card's life, so that a draw of the card draws no row again.
+  const onItemClick = useRef(p.onItemClick);
+  onItemClick.current = p.onItemClick;
+  const select = useCallback((s: BikeStationAvailabilityObj) => onItemClick.current(s), []);
   const isEmpty = p.stationList.length === 0;
   if (isEmpty && p.emptyText === undefined) return null;
   const title = p.cardTitle ?? t('text_bike_nearby_station');
@@ -98,11 +103,12 @@ export function BikeNearbyStationCardView(p: BikeNearbyStationCardProps) {
               // biome-ignore lint/suspicious/noArrayIndexKey: a city may list one station id twice
               key={`${s.bikeStation?.stationUID ?? i}/${i}`}
               s={s}
-              onClick={() => p.onItemClick(s)}
+              isTracked={s.isAddTrack ?? false}
+              onSelect={select}
             />
           ))
         ) : (
-          <FullList stationList={p.stationList} onItemClick={p.onItemClick} />
+          <FullList stationList={p.stationList} onItemClick={select} />
         )}
         {isCard && p.moreClick && (
           <div className="si-center">

@@ -11,6 +11,7 @@ export default function BikeNearbyStationFullList({
   onItemClick,
 }: {
   stationList: BikeStationAvailabilityObj[];
+  /** The same function from one draw to the next. */
   onItemClick: (station: BikeStationAvailabilityObj) => void;
 }) {
   return (
@@ -18,7 +19,7 @@ export default function BikeNearbyStationFullList({
       className="si-bike-full-list"
       data={stationList}
       computeItemKey={(i, s) => `${s.bikeStation?.stationUID ?? i}/${i}`}
-      itemContent={(_, s) => <BikeNearbyStationRow s={s} onClick={() => onItemClick(s)} />}
+      itemContent={(_, s) => <BikeNearbyStationRow s={s} isTracked={s.isAddTrack ?? false} onSelect={onItemClick} />}
       components={LIST_PARTS}
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BikeCommon } from '../../common/BikeCommon';
 import type { BikeStationAvailabilityObj } from '../../data/model/bike/BikeStationAvailabilityObj';
 import { appLanguage } from '../../util/appLanguage';
@@ -8,15 +9,29 @@ const nameClass = (name: string) =>
     ? 'si-bike-name'
     : `si-bike-name si-bike-name-en${name.length > 20 ? ' si-bike-name-long' : ''}`;
 
-/** One station of the nearby bikes: its state, name and walk, bikes to rent and docks free. */
-export function BikeNearbyStationRow({ s, onClick }: { s: BikeStationAvailabilityObj; onClick: () => void }) {
+/**
+ * One station of the nearby bikes: its state, name and walk, bikes to rent and docks free. Drawn
+ * again only when what it shows changes, not with the card around it: the favourite mark is a prop
+ * of its own, since it is changed in the station's record.
+ */
+export const BikeNearbyStationRow = memo(function BikeNearbyStationRow({
+  s,
+  isTracked,
+  onSelect,
+}: {
+  s: BikeStationAvailabilityObj;
+  isTracked: boolean;
+  /** The same function from one draw to the next. */
+  onSelect: (station: BikeStationAvailabilityObj) => void;
+}) {
   const name = BikeCommon.getDisplayName(s);
   return (
     <button
       type="button"
-      className={`si-bike-row${s.isAddTrack ? ' si-bike-tracked' : ''}`}
+      className={`si-bike-row${isTracked ? ' si-bike-tracked' : ''}`}
       data-station-uid={s.bikeStation?.stationUID}
-      onClick={onClick}
+      data-testid="station-info-bike-row"
+      onClick={() => onSelect(s)}
     >
       <BikeStatusPin station={s} />
       <span className="si-bike-info">
@@ -26,4 +41,4 @@ export function BikeNearbyStationRow({ s, onClick }: { s: BikeStationAvailabilit
       <BikeCountColumns station={s} />
     </button>
   );
-}
+});

@@ -118,33 +118,35 @@ describe('the Taipei tab at 南港', () => {
     expect(taipeiRows(state)?.map((r) => r.countDown)).toEqual(['00:44', '12:3']);
   });
 
-  it('tells its page of the request and the answer only; a second moves its count and the row that moved', async () => {
+  it('tells its page of the first station only; a second, a request and its answer move the live count, status and rows', async () => {
     const pending = hold<MetroTaipeiTrackInfoResponse[]>(MetroTaipeiApiManager, 'getTrackInfo');
     const state = tab('TRA_0980');
     expect(pageChanges).toBe(0);
     void state.requestBoard();
-    expect(pageChanges).toBeGreaterThan(0);
+    // The station put on the board.
+    expect(pageChanges).toBe(1);
     await answer(pending, track('00:12'));
     const board = state.taipeiBoard;
     if (board === undefined) throw new Error('no Taipei board');
-    const heard = { count: 0, rows: 0 };
+    const heard = { count: 0, rows: 0, status: 0 };
     board.countdown.subscribe(() => heard.count++);
     board.rowsAt(0).subscribe(() => heard.rows++);
+    board.statusAt(0).subscribe(() => heard.status++);
     const still = taipeiRows(state)?.[1];
     pageChanges = 0;
     await vi.advanceTimersByTimeAsync(20_000);
     // The first train comes in after two seconds; the other one's row never changes.
-    expect(heard).toEqual({ count: 20, rows: 2 });
+    expect(heard).toEqual({ count: 20, rows: 2, status: 0 });
     expect(taipeiRows(state)?.map((r) => r.countDown)).toEqual(['進站中', '12:3']);
     expect(taipeiRows(state)?.[1]).toBe(still);
-    expect(pageChanges).toBe(0);
-    // The due second asks again: the page shows it is updating, then draws the answer.
+    // The due second asks again: the status says it is updating, then the answer comes.
     await vi.advanceTimersByTimeAsync(1000);
     expect(pending).toHaveLength(2);
-    expect(pageChanges).toBeGreaterThan(0);
-    pageChanges = 0;
+    expect(board.statusAt(0).value.isLoading).toBe(true);
     await answer(pending, track('01:00'));
-    expect(pageChanges).toBeGreaterThan(0);
+    expect(board.statusAt(0).value).toEqual({ isLoading: false, notice: undefined });
+    expect(heard.status).toBe(2);
+    expect(pageChanges).toBe(0);
   });
 
   it('shows no rows after a failed answer and counts down again', async () => {

@@ -197,6 +197,8 @@ export class MetroTransferState {
     if (station === undefined) return;
     const host: MetroTrackBoardHost = {
       changed: () => ctx.changed(),
+      // The tab reads the board's rows and status live: a request and its answer draw them alone.
+      requestChanged: () => {},
       isDisposed: () => ctx.isDisposed(),
       onDue: () => this.onBoardDue(),
       sight: ctx.sight,

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MetroTaipeiTrackCommon } from '../../common/MetroTaipeiTrackCommon';
 import { MetroTaipeiApiManager } from '../../core/metro/taipei/MetroTaipeiApiManager';
 import { MetroOpenData } from '../../core/tdx_api/MetroOpenData';
 import { MetroTaipeiStationTypeByTransferExtension as Transfer } from '../../data/enum/metro/taipei/MetroTaipeiStationTypeByTransferExtension';
@@ -65,31 +66,32 @@ afterEach(() => {
 });
 
 describe('a train page’s metro tab', () => {
-  it('at 南港 counts each second in its refresh line and the moving rows; the page draws for the request and the answer', async () => {
+  it('at 南港 counts each second in its refresh line and the moving rows; a request and its answer draw them, not the page', async () => {
     const host = render(<Page end="TRA_0980" />);
     await answer(track('00:12'));
     // Less the walk to the door: 5 s of 12 s, 25 s of 8 min.
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:07', '07:35']);
     expect(status(host)).toBe('20 秒後更新');
     const drawnOnAnswer = pageDraws;
-    const rowDraws = vi.spyOn(Transfer, 'lineType');
+    const rowDraws = vi.spyOn(MetroTaipeiTrackCommon, 'countDownLabel');
+    const tagDraws = vi.spyOn(Transfer, 'lineType');
 
     seconds(10);
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['進站中', '07:25']);
     expect(status(host)).toBe('10 秒後更新');
     expect(pageDraws).toBe(drawnOnAnswer);
-    // The near train moved until it was coming in (2 s), the far one every second; nothing else drew.
+    // The near train moved until it was coming in (2 s), the far one every second; their line tags not at all.
     expect(rowDraws).toHaveBeenCalledTimes(2 + 10);
+    expect(tagDraws).not.toHaveBeenCalled();
 
-    // The due second asks again: the page shows it is updating, and draws the answer.
+    // The due second asks again: the refresh line says it is updating, and the rows take the answer.
     seconds(11);
     expect(calls).toHaveLength(2);
     expect(status(host)).toBe('資料更新中');
-    const drawnWhenDue = pageDraws;
-    expect(drawnWhenDue).toBeGreaterThan(drawnOnAnswer);
     await answer(track('01:00'));
     expect(texts(host, 'metro-taipei-countdown')).toEqual(['00:45', '07:35']);
-    expect(pageDraws).toBeGreaterThan(drawnWhenDue);
+    expect(status(host)).toBe('20 秒後更新');
+    expect(pageDraws).toBe(drawnOnAnswer);
   });
 
   it('at 左營 draws its Kaohsiung rows from the answer, and no second draws the page', async () => {

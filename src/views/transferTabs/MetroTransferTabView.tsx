@@ -2,10 +2,10 @@ import { appColor } from '../../common/AppColorTypeExtension';
 import { MetroTypeExtension } from '../../data/enum/metro/MetroType';
 import { tr, useTranslation } from '../../util/i18n';
 import { FitText } from '../common/FitText';
-import { type LiveCount, LiveView, useLiveCount } from '../common/liveCount';
+import { type LiveCount, type LiveValue, LiveView, useLiveCount, useLiveValue } from '../common/liveCount';
 import { IonSpinner } from '../ionic/IonSpinner';
-import { LoadNoticeView } from '../LoadNoticeView';
-import type { MetroBoardNotice } from '../metroBoard/MetroTrackBoardState';
+import { MetroBoardNoticeView } from '../metroBoard/MetroStationTrainCardFrame';
+import type { MetroBoardStatus } from '../metroBoard/MetroTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from '../metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { MetroLiveRowsView } from './MetroArrivalRowsView';
 import type { MetroTransferState } from './MetroTransferState';
@@ -13,19 +13,12 @@ import './transferTabs.css';
 
 /**
  * The refresh line over the arrivals: a spinner while asking or due, and the seconds to the next
- * update. Each second of the count redraws this alone.
+ * update. Each second of the count, a request and its answer redraw this alone.
  */
-function RefreshLine({
-  countdown,
-  isLoading,
-  notice,
-}: {
-  countdown: LiveCount;
-  isLoading: boolean;
-  notice: MetroBoardNotice;
-}) {
+function RefreshLine({ countdown, status }: { countdown: LiveCount; status: LiveValue<MetroBoardStatus> }) {
   const { t } = useTranslation();
   const seconds = useLiveCount(countdown);
+  const { isLoading, notice } = useLiveValue(status);
   const isDue = seconds < 1;
   return (
     <div className="tt-refresh" data-testid="metro-refresh-line">
@@ -110,7 +103,7 @@ export function MetroTransferTabView({
         </section>
         {board !== undefined && (
           <section className="tt-arrivals" data-testid="metro-arrivals">
-            <RefreshLine countdown={board.countdown} isLoading={board.isLoading} notice={board.notice()} />
+            <RefreshLine countdown={board.countdown} status={board.statusAt(0)} />
             {state.taipeiBoard !== undefined && (
               <LiveView value={state.taipeiBoard.rowsAt(0)}>
                 {(rows) => <MRTTaipeiStationTrainArrivalItemView trackItems={rows} />}
@@ -121,7 +114,7 @@ export function MetroTransferTabView({
                 {(rows) => <MetroLiveRowsView rows={rows ?? []} withLine={network === 'KLRT'} />}
               </LiveView>
             )}
-            <LoadNoticeView notice={board.notice()} />
+            <MetroBoardNoticeView status={board.statusAt(0)} />
           </section>
         )}
       </div>

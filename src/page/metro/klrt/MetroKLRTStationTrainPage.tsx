@@ -7,8 +7,8 @@ import {
   MetroKLRTStationTypeTable,
 } from '../../../data/enum/metro/klrt/MetroKLRTStationType';
 import type { MetroLiveBoardObj } from '../../../data/response/metro/MetroLiveBoardObj';
-import { metroKLRTStationCard } from '../../../views/metroKLRT/MetroKLRTStationTrainCardView';
 import { createMetroKLRTTrackBoard } from '../../../views/metroKLRT/MetroKLRTTrackBoardState';
+import { metroKLRTStationCard } from '../../../views/metroKLRT/metroKLRTStationCard';
 import {
   MetroStationTrainPageFrame,
   type MetroStationTrainPageNetwork,

@@ -27,9 +27,8 @@ const KLRT_ROUTE_PAGE: MetroRoutePageNetwork<MetroKLRTStationType, MetroKLRTRout
         <Views.MetroKLRTDrivingRouteView search={state.search} onAddTravelCard={showGroups} />
         <Views.MetroKLRTRouteArrivalsView
           rows={state.liveBoardRows}
-          isLoading={state.board.isLoading}
+          status={state.board.statusAt(0)}
           countdown={state.board.countdown}
-          notice={state.board.notice()}
         />
       </>
     ),

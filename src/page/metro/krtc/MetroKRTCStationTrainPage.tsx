@@ -4,8 +4,8 @@ import { AmplitudeActionManager } from '../../../core/analytics/AmplitudeActionM
 import { AmplitudePageManager } from '../../../core/analytics/AmplitudePageManager';
 import type { MetroKRTCStationType } from '../../../data/enum/metro/krtc/MetroKRTCStationType';
 import type { MetroLiveBoardObj } from '../../../data/response/metro/MetroLiveBoardObj';
-import { metroKRTCStationCard } from '../../../views/metroKRTC/MetroKRTCStationTrainCardView';
 import { createMetroKRTCTrackBoard } from '../../../views/metroKRTC/MetroKRTCTrackBoardState';
+import { metroKRTCStationCard } from '../../../views/metroKRTC/metroKRTCStationCard';
 import {
   MetroStationTrainPageFrame,
   type MetroStationTrainPageNetwork,

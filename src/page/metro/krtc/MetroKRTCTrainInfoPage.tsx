@@ -27,10 +27,9 @@ const KRTC_ROUTE_PAGE: MetroRoutePageNetwork<MetroKRTCStationType, MetroKRTCRout
       <>
         <Views.MetroKRTCDrivingRouteView search={state.search} {...addCard} />
         <Views.MetroKRTCRouteArrivalsView
-          rows={state.trackItems}
-          isLoading={state.board.isLoading}
+          rows={state.board.rowsAt(0)}
+          status={state.board.statusAt(0)}
           countdown={state.board.countdown}
-          notice={state.board.notice()}
         />
         <MetroRouteNativeAd state={state} />
       </>

@@ -13,9 +13,7 @@ import { toCss } from '../../../util/MaterialColors';
 import { openWithCode } from '../../../views/common/codeLoad';
 import { LiveView } from '../../../views/common/liveCount';
 import { IonSpinner } from '../../../views/ionic/IonSpinner';
-import { LoadNoticeView } from '../../../views/LoadNoticeView';
-import { metroBoardNotice } from '../../../views/metroBoard/MetroTrackBoardState';
-import { MetroTaipeiRefreshStatusView } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
+import { MetroBoardNoticeView, MetroRefreshStatusView } from '../../../views/metroBoard/MetroStationTrainCardFrame';
 import type { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
 import { MRTTaipeiStationTrainArrivalItemView } from '../../../views/metroTaipei/MRTTaipeiStationTrainArrivalItemView';
 import { useMetroTaipeiTrackBoard } from '../../../views/metroTaipei/useMetroTaipeiTrackBoard';
@@ -99,12 +97,7 @@ export function MetroTaipeiStationTrackPage() {
     return (
       <>
         <div className="mt-track-status">
-          <MetroTaipeiRefreshStatusView
-            isLoading={board.isLoading}
-            countdown={board.countdown}
-            hasRows
-            hasFailed={board.notice() === 'failed'}
-          />
+          <MetroRefreshStatusView status={board.statusAt(0)} countdown={board.countdown} />
         </div>
         {board.entries.map((entry) => (
           <section key={entry.station} className="mt-track-station" data-testid="metro-taipei-track-station">
@@ -117,7 +110,7 @@ export function MetroTaipeiStationTrackPage() {
             <LiveView value={entry.rows}>
               {(rows) => <MRTTaipeiStationTrainArrivalItemView trackItems={rows} />}
             </LiveView>
-            <LoadNoticeView notice={metroBoardNotice(entry)} />
+            <MetroBoardNoticeView status={entry.status} />
           </section>
         ))}
       </>
@@ -142,7 +135,11 @@ export function MetroTaipeiStationTrackPage() {
     >
       <div className="mt-track-page">
         {content()}
-        {board.isLoading && board.notice() !== 'failed' && <IonSpinner name="crescent" className="mt-center-spinner" />}
+        <LiveView value={board.statusAt(0)}>
+          {({ isLoading, notice }) =>
+            isLoading && notice !== 'failed' && <IonSpinner name="crescent" className="mt-center-spinner" />
+          }
+        </LiveView>
       </div>
     </MetroTaipeiPageFrame>
   );

@@ -7,8 +7,8 @@ import type { MetroTaipeiStationType } from '../../../data/enum/metro/taipei/Met
 import type { MetroTaipeiStationTrackItemObj } from '../../../data/model/metro/taipei/MetroTaipeiStationTrackItemObj';
 import type { MetroTaipeiTrackInfoResponse } from '../../../data/response/metro/taipei/MetroTaipeiTrackInfoResponse';
 import { tr } from '../../../util/i18n';
-import { metroTaipeiStationCard } from '../../../views/metroTaipei/MetroTaipeiStationTrainCardView';
 import { MetroTaipeiTrackBoardState } from '../../../views/metroTaipei/MetroTaipeiTrackBoardState';
+import { metroTaipeiStationCard } from '../../../views/metroTaipei/metroTaipeiStationCard';
 import { MetroStationTrainPageFrame, type MetroStationTrainPageNetwork } from '../../common/MetroStationTrainPageFrame';
 import { pushWithCode } from '../../pushWithCode';
 import { metroPages } from '../metroPages';

@@ -56,9 +56,8 @@ const TAIPEI_ROUTE_PAGE: MetroRoutePageNetwork<
           chips={C.chipStations(state.route)}
           trainStation={state.trainStation}
           rows={state.board.rowsAt(0)}
-          isLoading={state.board.isLoading}
+          status={state.board.statusAt(0)}
           countdown={state.board.countdown}
-          notice={state.board.notice()}
           onSelectStation={(s) => state.selectTrainStation(s)}
         />
         <MetroRouteNativeAd state={state} />

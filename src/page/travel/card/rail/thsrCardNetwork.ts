@@ -10,6 +10,7 @@ import {
 import type { THSRStationsObj } from '../../../../data/model/appData/StationPairObj';
 import type { RailDailyTrainInfoObj } from '../../../../data/response/thsr/RailDailyTrainInfoObj';
 import type { RailStopTimeObj } from '../../../../data/response/thsr/RailStopTimeObj';
+import { loadQuietly } from '../../../../views/common/codeLoad';
 import { openTHSRTrainInfoPage } from '../../../common/openTHSRTrainInfoPage';
 import { pageCode, pushWithCode } from '../../../pushWithCode';
 import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
@@ -47,7 +48,9 @@ export const thsrCardNetwork: RailCardNetwork<
   showsSearchSpinner: false,
   trainNoConfirmHeight: 170,
   async searchTrain(trainDate, trainNo) {
-    const answer = await (await trainService()).getTHSRDailyTimetableByTrainNo(trainDate, trainNo);
+    const service = await loadQuietly('THSROpenData', trainService);
+    if (!service) return undefined;
+    const answer = await service.getTHSRDailyTimetableByTrainNo(trainDate, trainNo);
     return answer?.map((t) => ({ trainInfo: t.dailyTrainInfo, stopTimes: t.stopTimes ?? [] }));
   },
   sendAction: (event) => AmplitudeActionManager.sendTravelTHSRCardAddAction(event),

@@ -13,6 +13,7 @@ import { TRACardByODTrainItemObj } from '../../../../data/model/travel/TRACardIt
 import type { StopTimesObj } from '../../../../data/response/tra/StopTimesObj';
 import type { TrainInfoObj } from '../../../../data/response/tra/TrainInfoObj';
 import { toCss } from '../../../../util/MaterialColors';
+import { loadQuietly } from '../../../../views/common/codeLoad';
 import { openTRATrainInfoPage } from '../../../common/openTRATrainInfoPage';
 import { pageCode, pushWithCode } from '../../../pushWithCode';
 import { CARD_SOURCE, type RailCardNetwork } from './RailCardNetwork';
@@ -55,7 +56,9 @@ export const traCardNetwork: TRACardNetwork = {
   showsSearchSpinner: true,
   trainNoConfirmHeight: 180,
   async searchTrain(trainDate, trainNo) {
-    const answer = await (await trainService()).getTRATrainTimetableByTrainNoAPI(trainDate, trainNo);
+    const service = await loadQuietly('TDXTRAApiManager', trainService);
+    if (!service) return undefined;
+    const answer = await service.getTRATrainTimetableByTrainNoAPI(trainDate, trainNo);
     return answer?.map((t) => ({ trainInfo: t.trainInfo, stopTimes: t.stopTimes ?? [] }));
   },
   sendAction: (event) => AmplitudeActionManager.sendTravelTRACardAddAction(event),

@@ -5,10 +5,9 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { viewRenderer } from '../../testing/renderView';
 import { clock } from '../../util/clock';
 import { LiveCount, LiveValue } from '../common/liveCount';
-import {
-  MetroKRTCStationTrainCardView,
-  type MetroKRTCStationTrainCardViewProps,
-} from './MetroKRTCStationTrainCardView';
+import { metroKRTCStationCard } from '../metroKRTC/metroKRTCStationCard';
+import { MetroStationTrainCard } from './MetroStationTrainCardFrame';
+import type { MetroBoardStatus } from './MetroTrackBoardState';
 
 const { render, unmount } = viewRenderer();
 
@@ -24,25 +23,36 @@ const row = (destinationStationID: string, zh: string, estimateTime?: number): M
 });
 
 type Rows = readonly MetroLiveBoardObj[] | undefined;
+type CardProps = Parameters<typeof MetroStationTrainCard<string, Rows>>[0];
 const live = (rows: Rows) => new LiveValue<Rows>(rows);
-/** What a case changes of the card: its rows and seconds as plain values. */
-type Case = Partial<Omit<MetroKRTCStationTrainCardViewProps, 'rows' | 'countdown'>> & { rows?: Rows; seconds?: number };
+/** What a case changes of the card: its rows, seconds and status as plain values. */
+type Case = Partial<Omit<CardProps, 'rows' | 'countdown' | 'network' | 'status'>> & {
+  rows?: Rows;
+  seconds?: number;
+} & Partial<MetroBoardStatus>;
 
 let cardDraws = 0;
 /** The card's owner, counting its own draws. */
-function Owner(props: MetroKRTCStationTrainCardViewProps) {
+function Owner(props: Omit<CardProps, 'network'>) {
   cardDraws += 1;
-  return <MetroKRTCStationTrainCardView {...props} />;
+  return <MetroStationTrainCard {...props} network={metroKRTCStationCard} />;
 }
 
-function card({ rows, seconds = 12, ...props }: Case, held = { rows: live(rows), countdown: new LiveCount(seconds) }) {
+function card(
+  { rows, seconds = 12, isLoading = false, notice, ...props }: Case,
+  held = {
+    rows: live(rows),
+    countdown: new LiveCount(seconds),
+    status: new LiveValue<MetroBoardStatus>({ isLoading, notice }),
+  },
+) {
   clock.set(new Date(2026, 2, 5, 8, 0));
   cardDraws = 0;
   return render(
     <Owner
-      startStation="R10"
+      station="R10"
       rows={held.rows}
-      isLoading={false}
+      status={held.status}
       countdown={held.countdown}
       onChangeStation={() => {}}
       {...props}
@@ -50,10 +60,11 @@ function card({ rows, seconds = 12, ...props }: Case, held = { rows: live(rows),
   );
 }
 const someRows = [row('R24', '南岡山', 9), row('R3', '小港', 1)];
+const idle: MetroBoardStatus = { isLoading: false, notice: undefined };
 
 const spinners = (host: HTMLElement) => host.querySelectorAll('.crescent-spinner').length;
 
-describe('the Kaohsiung arrival card', () => {
+describe('a network’s arrival card (the Kaohsiung metro’s)', () => {
   it('lists the rows in the order given, with the seconds to the next update', () => {
     const host = card({ rows: someRows });
     expect(texts(host, 'metro-krtc-card-title')).toEqual(['美麗島']);
@@ -108,13 +119,34 @@ describe('the Kaohsiung arrival card', () => {
   });
 
   it('follows its seconds and its rows without its owner drawing again', () => {
-    const held = { rows: live(someRows), countdown: new LiveCount(12) };
+    const held = { rows: live(someRows), countdown: new LiveCount(12), status: new LiveValue<MetroBoardStatus>(idle) };
     const host = card({}, held);
     for (const left of [11, 10, 0]) act(() => held.countdown.set(left));
     expect(texts(host, 'metro-krtc-status')).toEqual(['資料更新中']);
     act(() => held.rows.set([row('R3', '小港', 4)]));
     expect(texts(host, 'metro-krtc-destination')).toEqual(['小港']);
     expect(texts(host, 'metro-krtc-arrival-time')).toEqual(['4 分']);
+    expect(cardDraws).toBe(1);
+  });
+
+  it('follows a request, its answer and a failure in its status line and notice alone', () => {
+    const held = { rows: live(undefined), countdown: new LiveCount(0), status: new LiveValue<MetroBoardStatus>(idle) };
+    const host = card({}, held);
+    act(() => held.status.set({ isLoading: true, notice: undefined }));
+    expect(spinners(host)).toBe(1);
+    act(() => {
+      held.rows.set(someRows);
+      held.countdown.set(20);
+      held.status.set(idle);
+    });
+    expect(texts(host, 'metro-krtc-status')).toEqual(['20 秒後更新']);
+    expect(spinners(host)).toBe(0);
+    act(() => {
+      held.rows.set(undefined);
+      held.status.set({ isLoading: false, notice: 'failed' });
+    });
+    expect(texts(host, 'load-notice')).toEqual(['資料取得失敗，請稍後再試']);
+    expect(texts(host, 'metro-krtc-status')).toEqual(['']);
     expect(cardDraws).toBe(1);
   });
 });
