@@ -138,6 +138,13 @@ function handedNames(arg, into) {
   else if (a.type === 'MemberExpression') {
     if (!a.computed) into.add(a.property.name);
     handedNames(a.object, into);
+  } else if (a.type === 'LogicalExpression') {
+    // `load ?? ownCode`: either may be the load.
+    handedNames(a.left, into);
+    handedNames(a.right, into);
+  } else if (a.type === 'ConditionalExpression') {
+    handedNames(a.consequent, into);
+    handedNames(a.alternate, into);
   } else if (a.type === 'ArrowFunctionExpression' || a.type === 'FunctionExpression') {
     // `() => load().then(pick)`: a load function around another.
     for (const [n] of nodes(a.body)) if (n.type === 'CallExpression') handedNames(n.callee, into);

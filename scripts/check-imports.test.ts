@@ -48,6 +48,9 @@ describe('code loaded outside a loader, in the screens', () => {
     [page, "const picker = pageCode(() => import('./Picker'), 'Picker');", 0],
     [page, "await openWithCode('Picker', async () => (await import('./Picker')).Picker, open);", 0],
     [page, "const rows = () => import('./Rows');\nloadQuietly('Rows', rows);", 0],
+    [page, "const rows = () => import('./Rows');\nloadQuietly('Rows', given ?? rows);", 0],
+    [page, "const rows = () => import('./Rows');\nloadQuietly('Rows', given ? given : rows);", 0],
+    [page, "const rows = () => import('./Rows');\nconst fallback = given ?? rows;", 1],
     [state, "const { Api } = (await loadQuietly('Api', () => import('../../core/Api'))) ?? {};", 0],
     // Held in a table or a list whose loads a loader takes.
     [page, "const pages = { A: () => import('./A').then((m) => m.A) };\nonDemand('A', pages[kind]);", 0],

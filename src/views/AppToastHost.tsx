@@ -19,7 +19,7 @@ const toastCode = () => import('./AppToast').then((m) => m.default);
  * say something failed never wait for code that may not come. The next message asks again for
  * code that did not load. `load` brings Ionic's toast (tests hand in their own).
  */
-export function AppToastHost({ load = toastCode }: { load?: () => Promise<ToastView> }) {
+export function AppToastHost({ load }: { load?: () => Promise<ToastView> }) {
   const [shown, setShown] = useState<Shown>();
   const [View, setView] = useState<ToastView>();
   useEffect(() => {
@@ -32,7 +32,7 @@ export function AppToastHost({ load = toastCode }: { load?: () => Promise<ToastV
       setShown({ message: { ...request, key: ++key }, plain: view === undefined });
       if (view || loading) return;
       loading = true;
-      void loadQuietly('AppToast', load).then((loaded) => {
+      void loadQuietly<ToastView>('AppToast', load ?? toastCode).then((loaded) => {
         loading = false;
         if (!loaded || !live) return;
         view = loaded;
