@@ -431,7 +431,7 @@ test.describe('Taipei metro main page: the station panels', () => {
     const drawn = await redraws(page, [
       'metro-taipei-main-page',
       'station-area-column',
-      'station-info-bike-row',
+      'bike-nearby-station-row',
       'metro-taipei-line-tag',
       'metro-taipei-status',
     ]);
@@ -440,7 +440,7 @@ test.describe('Taipei metro main page: the station panels', () => {
     await expect(status).toHaveText('20 秒後更新');
     const bikes = column(page).getByTestId('station-info-bike');
     await bikes.scrollIntoViewIfNeeded();
-    await expect(bikes.getByTestId('station-info-bike-row').first()).toBeVisible();
+    await expect(bikes.getByTestId('bike-nearby-station-row').first()).toBeVisible();
     // Past the first seconds, whose deferred work draws the column once.
     await page.clock.runFor(10_000);
     await appIdle(page);
@@ -455,7 +455,7 @@ test.describe('Taipei metro main page: the station panels', () => {
     expect(since, 'drawn again').toMatchObject({
       'metro-taipei-main-page': 0,
       'station-area-column': 0,
-      'station-info-bike-row': 0,
+      'bike-nearby-station-row': 0,
       'metro-taipei-line-tag': 0,
     });
   });

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { answerGate, events, expect, pauseClockSoon, seedStore, test } from './helpers';
+import { answerGate, events, expect, pauseClockSoon, seedStore, toasts as shownToasts, test } from './helpers';
 import { lineSection, tileOf } from './pickerHelpers';
 import {
   type Card,
@@ -170,7 +170,6 @@ test.describe('a route card’s travel time', () => {
   test('a Taipei service answering the placeholder "1" is asked at most 6 times and never saved with it', async ({
     page,
   }) => {
-    const toasts = await recordToasts(page);
     const gate = answerGate();
     const asked = await taipeiRoutes(page, '1', gate);
     await openEditor(page, { metroTaipeiStations: pair('R10', 'BL18') });
@@ -203,7 +202,11 @@ test.describe('a route card’s travel time', () => {
     await page.clock.runFor(30_000);
     expect(asked.count).toBe(6);
     await page.clock.resume();
-    await expect.poll(toasts).toContainEqual(['台北捷運資料載入失敗，請稍後再試', expect.any(Number)]);
+    // Said while the clock stood: drawn then as the plain toast, whose time ran out in the 30 s,
+    // so Ionic's toast never came up for it; the app's record says it was shown.
+    await expect
+      .poll(async () => (await shownToasts(page)).map((t) => t.text))
+      .toContain('台北捷運資料載入失敗，請稍後再試');
     expect(asked.count).toBe(6);
     await expect(result(page)).toHaveCount(0);
     await expect(addButton(page)).toHaveAttribute('disabled');

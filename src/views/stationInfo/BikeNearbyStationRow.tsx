@@ -30,7 +30,7 @@ export const BikeNearbyStationRow = memo(function BikeNearbyStationRow({
       type="button"
       className={`si-bike-row${isTracked ? ' si-bike-tracked' : ''}`}
       data-station-uid={s.bikeStation?.stationUID}
-      data-testid="station-info-bike-row"
+      data-testid="bike-nearby-station-row"
       onClick={() => onSelect(s)}
     >
       <BikeStatusPin station={s} />
