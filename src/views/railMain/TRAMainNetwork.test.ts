@@ -103,14 +103,14 @@ describe('start-up', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('a position under a minute old puts the nearest station into the event', () => {
+  it('a position under a minute old puts the nearest station into the event', async () => {
     AppSingleton.new().setAppLocationData({
       currentPosition: { latitude: 24.98941, longitude: 121.31399 },
       placeMark: {},
       updateTime: '2026-03-10 07:59:30',
     });
     start({}, 0);
-    expect(pageEvents()[0].properties).toMatchObject({ start: '1080', end: '1000' });
+    await vi.waitFor(() => expect(pageEvents()[0]?.properties).toMatchObject({ start: '1080', end: '1000' }));
   });
 
   it.each([
