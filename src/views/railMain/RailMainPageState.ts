@@ -288,7 +288,8 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       const taking = this.initStartStationByLocation();
       const then = () => {
         if (this.disposed) return;
-        if (changesBefore === this.pairChanges || !taking) this.reloadPanels();
+        // A pair the user chose while the network looked up the nearest station keeps its panels.
+        if (changesBefore === this.pairChanges) this.reloadPanels();
         located?.();
       };
       if (taking) return taking.then(then);
