@@ -33,6 +33,15 @@ const startModules = (paths: readonly string[]) =>
 const ANALYTICS_TABLE = ['core/analytics/AmplitudeEvents.ts', 'core/analytics/AmplitudeConversions.ts'];
 const STATION_AREA_COLUMN = 'page/common/StationAreaPanels.tsx';
 /**
+ * The railway stations' positions and what finds a station near a position: the start tab asks
+ * for them once it has a position, apart from the column, whose code waits while a tap's page opens.
+ */
+const TRA_POSITIONS = [
+  'data/enum/tra/TRAStationPositions.ts',
+  'data/enum/tra/traStationPosition.ts',
+  'common/TRAStationNearby.ts',
+];
+/**
  * The bar of a pushed page (Ionic's header, toolbar, buttons and title), which every pushed page
  * draws whole: one chunk, not four.
  */
@@ -255,6 +264,7 @@ export function appBuildOptions(root: string): BuildEnvironmentOptions {
               debugName: 'train-list-shared',
               priority: 0.55,
             },
+            { name: 'tra-positions', test: startModules(TRA_POSITIONS), priority: 0.53 },
             // The analytics table loads after the first seconds, on its own: not with the services.
             { name: 'analytics', test: startModules(ANALYTICS_TABLE), priority: 0.52 },
             { name: startServicesGroup(root), debugName: 'start-services', priority: 0.5 },

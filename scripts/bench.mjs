@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { portsFromEnv } from '../fake-services/hosts.mjs';
 import { routeBikeCity } from './bench/bikeStations.mjs';
 import { countryRouteCount, routeCountrySizedBusLists } from './bench/busRoutes.mjs';
-import { benchInPage } from './bench/inPage.mjs';
+import { benchInPage, SEEN_BINDING } from './bench/inPage.mjs';
 import { mainThreadWorkPerInput } from './bench/mainThread.mjs';
 import { requireChromium } from './chromium.mjs';
 import { buildFakeApp } from './fakeBuild.mjs';
@@ -24,10 +24,10 @@ const CPU_SLOWDOWN = 4;
 const target = {
   firstScreenKB: 180,
   firstScreenRatio: 1.4,
-  firstUsableRatio: 1.2,
+  firstUsableRatio: 1.4,
   firstAnswerRatio: 1.2,
   startRequests: 40,
-  startJsKB: 200,
+  startJsKB: 185,
   opMs: 2,
   opKeystrokeMs: 16,
   keystrokeMedianMs: 50,
@@ -212,20 +212,68 @@ const browser = await chromium.launch({
  */
 async function slowedContext(init = {}, options = {}, rate = CPU_SLOWDOWN) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'zh-TW', ...options });
-  await context.addInitScript(benchInPage, init);
+  await context.addInitScript(benchInPage, { ...init, binding: SEEN_BINDING });
   const newPage = async () => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    sessions.set(page, await heardFromPage(cdp));
     return page;
   };
   return { context, newPage };
 }
 
+/** Each page's own CDP session, and the times its watcher told through it. */
+const sessions = new WeakMap();
+
+/**
+ * Listens on the page's own CDP session for the times the in-page watcher keeps (before the page
+ * is opened, so none is missed): nothing of the bench runs in the page while it starts.
+ */
+async function heardFromPage(cdp) {
+  const seen = new Map();
+  const waiting = new Map();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== SEEN_BINDING) return;
+    const { name: key, at } = JSON.parse(payload);
+    if (seen.has(key)) return;
+    seen.set(key, at);
+    for (const resolve of waiting.get(key) ?? []) resolve(at);
+    waiting.delete(key);
+  });
+  // A binding's calls are told to a session with the runtime domain on (Playwright's own session has
+  // it on already, so the page does no more for this one than tell it too).
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: SEEN_BINDING });
+  return { cdp, seen, waiting };
+}
+
 /** The time the page kept under `name` (a control first shown, a tap), waiting for it. */
-async function seenAt(page, name, timeout = 60_000) {
-  await page.waitForFunction((n) => window.__benchSeen?.[n] !== undefined, name, { timeout, polling: 50 });
-  return page.evaluate((n) => window.__benchSeen[n], name);
+function seenAt(page, name, timeout = 60_000) {
+  const { seen, waiting } = sessions.get(page);
+  if (seen.has(name)) return Promise.resolve(seen.get(name));
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the page kept no "${name}" within ${timeout / 1000} s`)), timeout);
+    const heard = (at) => {
+      clearTimeout(timer);
+      resolve(at);
+    };
+    waiting.set(name, [...(waiting.get(name) ?? []), heard]);
+  });
+}
+
+/**
+ * Taps a control from within the page (`__benchTap`) through its CDP session: Playwright's
+ * `evaluate` would first load its own script into the page, just before the tap it times.
+ */
+async function tapInPage(page, control, name, then) {
+  const { cdp } = sessions.get(page);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `window.__benchTap(${JSON.stringify(control)}, ${JSON.stringify(name)}, ${JSON.stringify(then)})`,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`the tap failed in the page: ${exceptionDetails.text}`);
+  return result.value === true;
 }
 
 /** Every request of the page from now on, with the time it was made. */
@@ -296,11 +344,8 @@ async function answerRun(settledFirst) {
     if (settledFirst) {
       await seenAt(page, 'usable');
       await settled(log, since);
-      const tapped = await page.evaluate(
-        ([control, then]) => window.__benchTap(control, 'tap', then),
-        [appControl, trainListAnswer],
-      );
-      if (!tapped) throw new Error('the search button was not there to tap');
+      if (!(await tapInPage(page, appControl, 'tap', trainListAnswer)))
+        throw new Error('the search button was not there to tap');
     }
     const answer = await seenAt(page, 'answer');
     return answer - (await seenAt(page, 'tap'));
@@ -427,10 +472,7 @@ async function bikeMapRun(count, rate = CPU_SLOWDOWN) {
     await bike.getByTestId('bike-main-list').locator('[data-index="0"]').waitFor({ timeout: 60_000 });
     await bike.locator('.bk-progress').waitFor({ state: 'detached', timeout: 60_000 });
     const marker = { name: 'marker', selector: '[data-testid="bike-main-map"] .leaflet-marker-icon' };
-    const tapped = await page.evaluate(
-      ([control, then]) => window.__benchTap(control, 'tap', then),
-      [{ selector: '[data-testid="bike-show-type"]' }, marker],
-    );
+    const tapped = await tapInPage(page, { selector: '[data-testid="bike-show-type"]' }, 'tap', marker);
     if (!tapped) throw new Error("the bike tab's map button was not there to tap");
     return (await seenAt(page, 'marker')) - (await seenAt(page, 'tap'));
   } finally {

@@ -1,7 +1,7 @@
 // The heavy pure operations of the app, timed in the browser. `npm run bench` opens this page with
 // the CPU slowed and reads `window.__benchResults`.
 
-import { AppCommon, type LatLng } from '../../src/common/AppCommon';
+import type { LatLng } from '../../src/common/AppCommon';
 import { MetroKLRTStationLookup } from '../../src/common/MetroKLRTStationLookup';
 import { MetroKRTCStationLookup } from '../../src/common/MetroKRTCStationLookup';
 import { MetroNTDLRTStationLookup } from '../../src/common/MetroNTDLRTStationLookup';
@@ -10,6 +10,7 @@ import { MetroTMRTStationLookup } from '../../src/common/MetroTMRTStationLookup'
 import { MetroTYMCStationLookup } from '../../src/common/MetroTYMCStationLookup';
 import { MetroTYMCTrainListCommon } from '../../src/common/MetroTYMCTrainListCommon';
 import { THSRStationLookup } from '../../src/common/THSRStationLookup';
+import { TRAStationNearby } from '../../src/common/TRAStationNearby';
 import { MetroTYMCApiManager } from '../../src/core/metro/tymc/MetroTYMCApiManager';
 import type { MetroTYMCStationType } from '../../src/data/enum/metro/tymc/MetroTYMCStationType';
 import { buildBusRouteSearchIndex, busRouteSearchPerKeystroke, busSearchKeystrokes } from './busRouteSearch';
@@ -57,7 +58,7 @@ const positions: LatLng[] = [
 ];
 
 const nearestStationSearches: [string, (p: LatLng) => unknown][] = [
-  ['railway', AppCommon.getTRAStationByLocation],
+  ['railway', TRAStationNearby.getTRAStationByLocation],
   ['high-speed rail', THSRStationLookup.getTHSRStationByLocation],
   ['Taipei metro', MetroTaipeiStationLookup.getMetroTaipeiStationByLocation],
   ['Kaohsiung metro', MetroKRTCStationLookup.getMetroKRTCStationByLocation],

@@ -1,16 +1,21 @@
 // What the bench runs inside its pages, from their first script on (an init script): it keeps, per
 // watched control, the time of the first frame that lays the control out visible, and taps controls
 // from within the page. Measured in the page, from its navigation: polling from the bench would add
-// its own delays to every figure.
+// its own delays to every figure. Each time kept is told at once to the bench through a binding of
+// the page's own CDP session (`SEEN_BINDING`): waiting through Playwright instead put its injected
+// script (some 335 KB, compiled and run in the page) into the start it was timing.
+
+/** The binding the bench adds (`Runtime.addBinding`) to hear of each time kept: `{ name, at }` as JSON. */
+export const SEEN_BINDING = '__benchSeenBinding';
 
 /**
  * `prepare` "returning-traveller" starts the app as a returning traveller's does (the tour seen, a
  * use count); `watch` lists the controls watched from the first frame on, by name; one with `tap`
  * is tapped as soon as it shows (its tap's time under `tap`), and `after` is watched from that tap on.
  * `commits` counts React's commits (`window.__benchCommits`) and `frames` the animation frames
- * (`window.__benchFrames`).
+ * (`window.__benchFrames`). `binding` names `SEEN_BINDING` (this function runs from its source alone).
  */
-export function benchInPage({ prepare, watch = [], commits = false, frames = false }) {
+export function benchInPage({ prepare, watch = [], commits = false, frames = false, binding }) {
   if (prepare === 'returning-traveller') {
     localStorage.setItem('CapacitorStorage.IsShowInAppStartTips', 'true');
     if (localStorage.getItem('CapacitorStorage.AppUseCount') === null) {
@@ -19,6 +24,11 @@ export function benchInPage({ prepare, watch = [], commits = false, frames = fal
   }
   const seen = {};
   window.__benchSeen = seen;
+  const see = (name) => {
+    const at = performance.now();
+    seen[name] = at;
+    window[binding]?.(JSON.stringify({ name, at }));
+  };
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -38,7 +48,7 @@ export function benchInPage({ prepare, watch = [], commits = false, frames = fal
   const frame = () => {
     for (const w of watched) {
       if (seen[w.name] !== undefined || !find(w)) continue;
-      seen[w.name] = performance.now();
+      see(w.name);
       if (w.tap) tapSoon(w, w.tap, w.after);
     }
     running = watched.some((w) => seen[w.name] === undefined);
@@ -56,7 +66,7 @@ export function benchInPage({ prepare, watch = [], commits = false, frames = fal
   window.__benchTap = (target, name, then) => {
     const el = find(target);
     if (!el) return false;
-    seen[name] = performance.now();
+    see(name);
     el.click();
     if (then) window.__benchWatch(then);
     return true;

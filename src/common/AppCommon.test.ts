@@ -5,6 +5,7 @@ import { AppCommon, nearestStation } from './AppCommon';
 import { MetroTaipeiStationLookup } from './MetroTaipeiStationLookup';
 import { MetroTYMCStationLookup } from './MetroTYMCStationLookup';
 import { THSRStationLookup } from './THSRStationLookup';
+import { TRAStationNearby } from './TRAStationNearby';
 import { shownToasts } from './toast';
 
 /** A point `metres` due north of a latitude and longitude. */
@@ -34,8 +35,8 @@ describe('shared helpers', () => {
   });
 
   it('finds railway stations and their townships', () => {
-    expect(AppCommon.getTRAStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('TRA_1000');
-    expect(AppCommon.getTownshipType({ latitude: 25.0478, longitude: 121.517 })).toBe('Taipei_100');
+    expect(TRAStationNearby.getTRAStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('TRA_1000');
+    expect(TRAStationNearby.getTownshipType({ latitude: 25.0478, longitude: 121.517 })).toBe('Taipei_100');
     expect(THSRStationLookup.getTHSRStationByLocation({ latitude: 25.04771, longitude: 121.51784 })).toBe('THSR_1000');
     expect(
       MetroTaipeiStationLookup.getMetroTaipeiStationByLocation({ latitude: 25.04771, longitude: 121.51784 }),
@@ -49,7 +50,7 @@ describe('shared helpers', () => {
     ['on Dongyin', 26.37, 120.49, 'LienchiangCounty_209'],
     ['at sea far from every island', 22.0, 118.0, undefined],
   ])('gives a township %s', (_, latitude, longitude, township) => {
-    expect(AppCommon.getTownshipType({ latitude, longitude })).toBe(township);
+    expect(TRAStationNearby.getTownshipType({ latitude, longitude })).toBe(township);
   });
 
   it.each([

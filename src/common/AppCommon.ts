@@ -4,8 +4,6 @@ import { type AppThemeType, AppThemeTypeTable } from '../data/enum/app/AppThemeT
 import { type MainTabType, MainTabTypeTable } from '../data/enum/app/MainTabType';
 import { type BusMainPageType, BusMainPageTypeTable } from '../data/enum/bus/BusMainPageType';
 import { type MetroType, MetroTypeTable } from '../data/enum/metro/MetroType';
-import { TRAStationTypeExtension, TRAStationTypeTable } from '../data/enum/tra/TRAStationType';
-import type { TWTownshipType } from '../data/enum/weather/TWTownshipType';
 import { type WeatherCityType, WeatherCityTypeTable } from '../data/enum/weather/WeatherCityType';
 import {
   type WeatherTodayPushCityType,
@@ -59,19 +57,6 @@ export function nearestStation<M extends string>(
   };
 }
 
-// Island county seats for positions far from any railway station.
-const islandReferences: [LatLng, TWTownshipType][] = [
-  [{ latitude: 24.4573936, longitude: 118.3244684 }, 'KinmenCounty_893'],
-  [{ latitude: 23.564109, longitude: 119.6259953 }, 'PenghuCounty_880'],
-  [{ latitude: 26.2, longitude: 120.2 }, 'LienchiangCounty_209'],
-];
-
-const getTRAStationByLocation = nearestStation(
-  TRAStationTypeTable.values,
-  TRAStationTypeExtension.stationPosition,
-  30_000,
-);
-
 // Public holidays that fall on weekdays, for the airport metro's holiday timetable.
 const holidays2022 = new Set(['02-28', '04-04', '04-05', '06-03', '09-09', '10-10']);
 
@@ -80,16 +65,6 @@ export const AppCommon = {
 
   /** The translated short weekday ("text_week_1_short" for Monday … "text_week_7_short" for Sunday). */
   getWeekdayFormat: (date: Date) => tr(`text_week_${((date.getDay() + 6) % 7) + 1}_short`),
-
-  getTRAStationByLocation,
-
-  /** The township of the nearest railway station, else of a nearby island county seat. */
-  getTownshipType(position: LatLng | undefined): TWTownshipType | undefined {
-    if (!position) return undefined;
-    const station = getTRAStationByLocation(position);
-    if (station) return TRAStationTypeExtension.townshipType(station);
-    return islandReferences.find(([point]) => distanceMetres(position, point) < 50_000)?.[1];
-  },
 
   /** A random id of 128 bits: 32 lowercase hexadecimal digits. */
   getUUID(): string {

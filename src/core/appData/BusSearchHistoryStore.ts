@@ -1,9 +1,9 @@
-import type { BusSearchHistoryObj } from '../../data/model/appData/BusSearchHistoryObj';
+import { type BusSearchHistoryObj, busHistoryEntries } from '../../data/model/appData/BusSearchHistoryObj';
 import { BusSearchHistoryRoutes } from '../../data/model/appData/BusSearchHistoryRoutes';
 import { BusRouteNearByObj } from '../../data/model/bus/BusRouteNearByObj';
 import { BusRouteResponse } from '../../data/response/bus/BusRouteResponse';
 import { StoreKeys, withSchema } from '../StoreKeys';
-import { addCapped, addToMode, newestFirst } from './SearchHistoryStore';
+import { addCapped, newestFirst } from './SearchHistoryStore';
 import { storedRecord } from './storedRecord';
 
 const history = storedRecord(StoreKeys.AppSearchHistory);
@@ -20,12 +20,18 @@ const subRouteID = (e: BusSearchHistoryObj) =>
 const isSameBusRoute = (a: BusRouteResponse, b: BusRouteResponse) =>
   a.routeUID === b.routeUID && BusRouteResponse.getSubRouteName(a) === BusRouteResponse.getSubRouteName(b);
 
+const readBusHistory = (stored: unknown[] | undefined): BusSearchHistoryObj[] =>
+  stored === undefined ? [] : busHistoryEntries.parse(stored, 'AppSearchHistory.busHistory');
+
 /** The bus pages' last searches and searched routes, kept apart so the other modes load no bus models. */
 export const BusSearchHistoryStore = {
   addBusSearchHistory(entry: BusSearchHistoryObj): void {
-    addToMode('busHistory', entry, isSameBusEntry);
+    const record = history.read();
+    const list = addCapped(readBusHistory(record.busHistory), entry, isSameBusEntry, () => true);
+    record.busHistory = busHistoryEntries.write(list) as unknown[];
+    history.write(record);
   },
-  getBusSearchHistory: (): BusSearchHistoryObj[] => newestFirst(history.read().busHistory),
+  getBusSearchHistory: (): BusSearchHistoryObj[] => newestFirst(readBusHistory(history.read().busHistory)),
 
   _getBusSearchHistoryRoutes: busRoutes.read,
   _setBusSearchHistoryRoutes: busRoutes.write,

@@ -225,6 +225,17 @@ describe('bus and bike histories', () => {
     expect(M.getBikeSearchHistory().map((e) => e.cityType)).toEqual(['C02_Taipei', 'C02_NewTaipei']);
   });
 
+  it('drop a stored bus entry that does not read and keep the rest, which a railway search writes back as stored', () => {
+    const stop = busEntry({ stopUID: 'TPE38736' });
+    h = installMemoryStore({ AppSearchHistory: JSON.stringify({ busHistory: [busEntry(), { routeObj: 7 }, stop] }) });
+    expect(M.getBusSearchHistory().map((e) => e.routeObj?.stopUID)).toEqual(['TPE38736', 'TPE38735']);
+    M.addTRASearchHistory(traSearch('2024-05-01'));
+    expect(stored(h).busHistory).toEqual([busEntry(), { routeObj: 7 }, stop]);
+    M.addBusSearchHistory(busEntry({ stopUID: 'TPE38737' }));
+    expect(M.getBusSearchHistory().map((e) => e.routeObj?.stopUID)).toEqual(['TPE38737', 'TPE38736', 'TPE38735']);
+    expect(stored(h).busHistory).toHaveLength(3);
+  });
+
   it('clear one mode and keep the others', () => {
     M.addBusSearchHistory(busEntry());
     M.addBikeSearchHistory(bikeEntry('TPE500101001', 'C02_Taipei'));

@@ -1,4 +1,4 @@
-import { AppCommon } from '../../common/AppCommon';
+import { TRAStationNearby } from '../../common/TRAStationNearby';
 import { AppSingleton } from '../../core/AppSingleton';
 import { AmplitudeActionManager } from '../../core/analytics/AmplitudeActionManager';
 import type { MoreMainItemTagType } from '../../data/enum/app/MoreMainItemTagType';
@@ -50,7 +50,7 @@ export async function openDrawerEntry(entry: DrawerEntry, ctx: DrawerEntryContex
       return pushWithCode(page(drawerPages.travel), { source: 'MainDrawer' });
     case 'weather': {
       const position = AppSingleton.new().appLocationData?.currentPosition;
-      const township = AppCommon.getTownshipType(position) ?? 'Taipei_100';
+      const township = TRAStationNearby.getTownshipType(position) ?? 'Taipei_100';
       return pushWithCode(page(drawerPages.weather), { townshipType: township, source: 'MainDrawer' });
     }
     case 'weatherPush':

@@ -8,6 +8,7 @@ import { fakeOf } from '../../platform/fakes';
 import { fakeServices } from '../../testing/fakeServices';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { FIRST_SECONDS_MS } from '../../util/firstSeconds';
+import { i18n, initI18n, type SupportedLanguage } from '../../util/i18n';
 import { LogUtil } from '../../util/LogUtil';
 import { pageCover } from '../../util/pageCover';
 import { firstOpenDecision } from './firstOpen';
@@ -130,6 +131,49 @@ describe('the start-up jobs', () => {
     pageCover.set(0);
     await vi.waitFor(() => expect(done).toEqual(['ads', 'drawer']));
     await versionCheckEnds;
+    BusSingleton.new().routeCityMap.clear();
+  });
+
+  it("ask for the other language's texts once the first seconds are over, and read the push city again in them", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    // A push city stored in English, before a switch to Chinese.
+    installMemoryStore({ AppUseCount: 5, AppDefaultConfig: JSON.stringify({ weatherPushCityType: 'Kaohsiung City' }) });
+    vi.spyOn(TDXApiClient, 'getApiAccessToken').mockResolvedValue('token');
+    BusSingleton.new().routeCityMap.set('Taipei', []);
+    const asked: SupportedLanguage[] = [];
+    const texts = {
+      zh: { enum_weather_city_type_kaohsiung: '高雄市' },
+      en: { enum_weather_city_type_kaohsiung: 'Kaohsiung City' },
+    };
+    await initI18n(
+      async (l) => {
+        asked.push(l);
+        return texts[l];
+      },
+      ['zh'],
+    );
+    await i18n.changeLanguage('zh');
+    const s = AppSingleton.new();
+    s.initWeatherPushCityType();
+    expect(s.weatherPushCityType).toBe('Taipei');
+    const hooks: StartUpHooks = {
+      useCount: 5,
+      canShowAd: false,
+      drawDrawer: () => {},
+      startAds: () => {},
+      onDevice: () => {},
+      onVersionName: () => {},
+      onNewsMsg: () => {},
+      onAppOpenAd: () => {},
+    };
+    asked.length = 0;
+    const cancel = runStartUpJobs(hooks);
+    await vi.advanceTimersByTimeAsync(FIRST_SECONDS_MS - 1);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await vi.waitFor(() => expect(s.weatherPushCityType).toBe('Kaohsiung'));
+    expect(asked).toEqual(['en']);
+    cancel();
     BusSingleton.new().routeCityMap.clear();
   });
 });

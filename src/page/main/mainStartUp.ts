@@ -10,7 +10,7 @@ import { type DeviceInfo, device } from '../../platform/device';
 import { exposeToTests } from '../../platform/mode';
 import { clock } from '../../util/clock';
 import { format } from '../../util/dates';
-import { afterFirstSeconds } from '../../util/firstSeconds';
+import { afterFirstSeconds, afterFirstSecondsIdle } from '../../util/firstSeconds';
 import { i18n, loadLanguage } from '../../util/i18n';
 import { nextIdle, runInIdlePieces } from '../../util/idlePieces';
 import { LogUtil } from '../../util/LogUtil';
@@ -76,6 +76,8 @@ export async function preloadBusRoutes(): Promise<void> {
  * The texts of the language not in use (only the default language's ship in the page, and `trIn`
  * reads either), then the push city read again: a name stored in that language was matched
  * without its texts. With no city stored nothing is read again (the railway tab may be setting one).
+ * Start-up asks for them once the first seconds are over: a stored name is in the language in use
+ * unless the language was switched since, and the first screen draws none of the other's texts.
  */
 export async function loadOtherLanguage(): Promise<void> {
   await loadLanguage(i18n.language === 'en' ? 'zh' : 'en');
@@ -157,21 +159,22 @@ const onTabs = (piece: () => unknown) =>
 
 /**
  * What start-up does besides drawing the start tab, in the order the traveller may need it: the
- * token (the first tab's requests and the first search need it), the other language's texts (the
- * drawer's push city may be named in it), the installed version (the drawer shows it, the feedback
- * mail sends the device's facts; a new version clears every cache), the news topic and message and
- * the ads. What neither the first screen nor a first tap needs waits out the first seconds, so that
- * their code and requests are not among the taps' and the first screen's: the drawer (a tap on its
- * button before then draws it at once), cache tidying, the app-open ad (shown when the app comes
- * back) and last the bus route lists (only the bus search needs them); they also wait while a page
- * lies over the tabs. Loaded after the first screen is drawn; each job runs in an idle period of its
- * own, so none is ever ahead of a tap, and none while a page a tap opened is on its way. Returns a
- * cancel function.
+ * token (the first tab's requests and the first search need it), the installed version (the drawer
+ * shows it, the feedback mail sends the device's facts; a new version clears every cache), the news
+ * topic and message and the ads. What neither the first screen nor a first tap needs waits out the
+ * first seconds, so that their code and requests are not among the taps' and the first screen's:
+ * the other language's texts (the drawer's push city may be named in it), at an idle moment; then,
+ * on the tabs, the drawer (a tap on its button before then draws it at once), cache tidying, the
+ * app-open ad (shown when the app comes back) and last the bus route lists (only the bus search
+ * needs them), which also wait while a page lies over the tabs. Loaded after the first screen is
+ * drawn; each job runs in an idle period of its own, so none is ever ahead of a tap, and none while
+ * a page a tap opened is on its way. Returns a cancel function.
  */
 export function runStartUpJobs(hooks: StartUpHooks): () => void {
   const record = { jobsDone: false };
   exposeToTests('startUp', record);
   let cancelLater = () => {};
+  const cancelTexts = afterFirstSecondsIdle(() => void loadOtherLanguage());
   const later = [
     hooks.drawDrawer,
     pruneCaches,
@@ -192,7 +195,6 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
   const cancelFirst = runInIdlePieces(
     [
       () => void TDXApiClient.getApiAccessToken(),
-      loadOtherLanguage,
       () => void initAppInfo(hooks.onDevice).then((info) => hooks.onVersionName(info.versionName)),
       () => initPushNews(undefined),
       () => void getNewsMsg(clock.now(), hooks.useCount).then((news) => news && hooks.onNewsMsg(news)),
@@ -206,6 +208,7 @@ export function runStartUpJobs(hooks: StartUpHooks): () => void {
   );
   return () => {
     cancelFirst();
+    cancelTexts();
     cancelLater();
   };
 }

@@ -1,4 +1,5 @@
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import { traStationPosition } from '../../data/enum/tra/traStationPosition';
 import { LoadNoticeView } from '../../views/LoadNoticeView';
 import { TRAStopHeaderView, TRAStopListView } from '../../views/railTrainInfo/TRAStopListView';
 import { TRATrainCardView } from '../../views/railTrainInfo/TRATrainCardView';
@@ -22,7 +23,7 @@ const TRA_LOOK: RailTrainInfoPageLook<TRAStationType> = {
   barColor: 'traBaseColor',
   station: {
     name: TRAStationTypeExtension.stationName,
-    position: TRAStationTypeExtension.stationPosition,
+    position: traStationPosition,
     townshipType: TRAStationTypeExtension.townshipType,
     bikeCityType: (station) => TRACityTypeExtension.bikeCityType(TRAStationTypeExtension.cityType(station)),
   },

@@ -1,5 +1,6 @@
 import { AppCommon } from '../../common/AppCommon';
 import { BusMainCommon } from '../../common/BusMainCommon';
+import { TRAStationNearby } from '../../common/TRAStationNearby';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AppSingleton } from '../../core/AppSingleton';
 import type { NativeAd } from '../../core/ads/AdsCommon';
@@ -301,7 +302,7 @@ export class BusMainPageState {
    */
   initWeatherInfo(): void {
     const here = AppSingleton.new().getAppLocationData(false)?.currentPosition;
-    const township = AppCommon.getTownshipType(here && { latitude: here.latitude, longitude: here.longitude });
+    const township = TRAStationNearby.getTownshipType(here && { latitude: here.latitude, longitude: here.longitude });
     if (township === undefined) return;
     this.weatherTownship = township;
     const held = AppSingleton.new().getMainLocationWeather(township) as BusMainWeather | undefined;

@@ -109,20 +109,35 @@ describe('the nearest station', () => {
     ['already the origin: nothing changes', TAIPEI, storedPair('1000', '1080'), ['TRA_1000', 'TRA_1080']],
     ['another station becomes the origin', TAOYUAN, storedPair('0900', '3300'), ['TRA_1080', 'TRA_3300']],
     ['no station within 30 km: the pair stays', PENGHU, storedPair('0900', '3300'), ['TRA_0900', 'TRA_3300']],
-  ])('%s', (_label, at, config, pair) => {
+  ])('%s', async (_label, at, config, pair) => {
     const s = pageWith({ AppDefaultConfig: config });
     positionAt(at);
-    s.initStartStationByLocation();
+    await s.initStartStationByLocation();
     expect(pairOf(s)).toEqual(pair);
   });
 
-  it('a position under a minute old is used at once, without asking for another', () => {
+  it('a position under a minute old is used at once, without asking for another', async () => {
     const s = pageWith();
     const ask = vi.spyOn(LocationManager, 'checkLocationPermission');
     positionAt(TAOYUAN, 59);
-    s.locateAtStartUp();
+    const located = vi.fn();
+    s.locateAtStartUp({ located });
+    await vi.waitFor(() => expect(located).toHaveBeenCalledOnce());
     expect(ask).not.toHaveBeenCalled();
     expect(pairOf(s)).toEqual(['TRA_1080', 'TRA_1000']);
+    await vi.waitFor(() => expect(hour3.calls.map((c) => c.args[0])).toEqual(['Taoyuan_330']));
+  });
+
+  it('a pair chosen while the stations near a position are looked up stays, with its own panels alone', async () => {
+    const s = pageWith();
+    positionAt(TAOYUAN, 59);
+    const located = vi.fn();
+    s.locateAtStartUp({ located });
+    s.setPair('TRA_3300', 'TRA_4400');
+    await vi.waitFor(() => expect(located).toHaveBeenCalledOnce());
+    await flush();
+    expect(pairOf(s)).toEqual(['TRA_3300', 'TRA_4400']);
+    expect(hour3.calls.map((c) => c.args[0])).not.toContain('Taoyuan_330');
   });
 
   it('without a position the pair stays and a toast says so for 5 s', async () => {

@@ -32,7 +32,8 @@ export interface RailMainNetwork<S extends string, H, K extends string = never> 
   rail: RailAllType;
   isStation(value: unknown): value is S;
   defaultStations(): [S, S];
-  nearestStation(position: LatLng): S | undefined;
+  /** Within its network's reach; a network whose positions load on demand answers once they are in. */
+  nearestStation(position: LatLng): S | undefined | Promise<S | undefined>;
   townshipOf(station: S): TWTownshipType | undefined;
   /** Newest first. */
   readHistory(): H[];
@@ -227,11 +228,14 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
       void this.loadAlert();
       void this.requestNativeAd();
       beforeLocate?.();
-      this.locateAtStartUp();
+      const locating = this.locateAtStartUp();
       const tab = this.network.ownTab;
       if (!tab || AppSingleton.new().mainTabIndex !== this.network.tabIndex) return;
       this.startVersionCheck();
-      tab.sendPageEvent(this.startStation, this.endStation);
+      // With the nearest station of a position held, once it is the origin.
+      const send = () => tab.sendPageEvent(this.startStation, this.endStation);
+      if (locating) void locating.then(send);
+      else send();
     };
     if (this.startsWhen) this.cancelStart = this.startsWhen(start);
     else start();
@@ -278,6 +282,7 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
    * The origin from the position: a position under a minute old is used at once, otherwise one
    * is asked for; the panels then load for whatever pair stands (without a position only where
    * `panelsWithoutPosition`, the default). `located` runs last, also when no position came.
+   * Resolves once a position held is taken, where the network answers that later; none otherwise.
    */
   locateAtStartUp({
     panelsWithoutPosition = true,
@@ -285,20 +290,28 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
   }: {
     panelsWithoutPosition?: boolean;
     located?: () => void;
-  } = {}): void {
-    if (AppSingleton.new().getAppLocationData(true)) {
-      this.initStartStationByLocation();
-      this.reloadPanels();
-      located?.();
-      return;
-    }
+  } = {}): Promise<void> | undefined {
     const changesBefore = this.pairChanges;
-    void this.getCurrentPositionByNow().then((found) => {
+    if (AppSingleton.new().getAppLocationData(true)) {
+      const taking = this.initStartStationByLocation();
+      const then = () => {
+        if (this.disposed) return;
+        // A pair the user chose while the network looked up the nearest station keeps its panels.
+        if (changesBefore === this.pairChanges) this.reloadPanels();
+        located?.();
+      };
+      if (taking) return taking.then(then);
+      then();
+      return undefined;
+    }
+    void this.getCurrentPositionByNow().then(async (found) => {
       if (this.disposed) return;
       // A pair the user chose meanwhile stays, and its panels were loaded when it was chosen.
       if (changesBefore === this.pairChanges) {
-        if (found) this.initStartStationByLocation();
-        if (found || panelsWithoutPosition) this.reloadPanels();
+        const taking = found ? this.initStartStationByLocation() : undefined;
+        if (taking) await taking;
+        if (this.disposed) return;
+        if ((found || panelsWithoutPosition) && changesBefore === this.pairChanges) this.reloadPanels();
       }
       if (!found) {
         AppCommon.showToast(tr('error_msg_get_network_or_gps_fail_later_open_retry'), {
@@ -334,10 +347,28 @@ export class RailMainPageState<S extends string, H, K extends string = never> {
     return found;
   }
 
-  /** The nearest station becomes the origin; when it was the destination, the old origin takes its place. */
-  initStartStationByLocation(): void {
+  /**
+   * The nearest station becomes the origin; when it was the destination, the old origin takes its
+   * place. Where the network answers later (its positions load on demand), resolves once it has, and
+   * a pair chosen meanwhile stays.
+   */
+  initStartStationByLocation(): Promise<void> | undefined {
     const position = AppSingleton.new().getAppLocationData(false)?.currentPosition;
     const nearest = position ? this.network.nearestStation(position) : undefined;
+    if (!(nearest instanceof Promise)) {
+      this.takeNearest(nearest);
+      return undefined;
+    }
+    const changesBefore = this.pairChanges;
+    return nearest.then(
+      (station) => {
+        if (!this.disposed && changesBefore === this.pairChanges) this.takeNearest(station);
+      },
+      (e: unknown) => LogUtil.log('[Exception]_initStartStationByLocation: ', e),
+    );
+  }
+
+  private takeNearest(nearest: S | undefined): void {
     if (nearest === undefined) return;
     if (nearest === this.endStation) this.endStation = this.startStation;
     this.startStation = nearest;

@@ -12,6 +12,7 @@ import { fakeOf } from '../../platform/fakes';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { loadTranslations } from '../../testing/translations';
 import { clock } from '../../util/clock';
+import { LogUtil } from '../../util/LogUtil';
 import { RailMainPageState } from './RailMainPageState';
 import { startTRAMainPage, traAlertStatus, traMainNetwork } from './TRAMainNetwork';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
@@ -103,14 +104,38 @@ describe('start-up', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('a position under a minute old puts the nearest station into the event', () => {
+  it('a position under a minute old puts the nearest station into the event', async () => {
     AppSingleton.new().setAppLocationData({
       currentPosition: { latitude: 24.98941, longitude: 121.31399 },
       placeMark: {},
       updateTime: '2026-03-10 07:59:30',
     });
     start({}, 0);
-    expect(pageEvents()[0].properties).toMatchObject({ start: '1080', end: '1000' });
+    await vi.waitFor(() => expect(pageEvents()[0]?.properties).toMatchObject({ start: '1080', end: '1000' }));
+  });
+
+  it('a nearest-station search whose code does not load is logged, and the stored pair and its event stand', async () => {
+    vi.doMock('../../common/TRAStationNearby', () => {
+      throw new Error('chunk gone');
+    });
+    try {
+      AppSingleton.new().setAppLocationData({
+        currentPosition: { latitude: 24.98941, longitude: 121.31399 },
+        placeMark: {},
+        updateTime: '2026-03-10 07:59:30',
+      });
+      const logged = LogUtil.getInstance().lines.length;
+      const { state } = start({}, 0);
+      await vi.waitFor(() => expect(pageEvents()[0]?.properties).toMatchObject({ start: '1000', end: '1080' }));
+      expect([state.startStation, state.endStation]).toEqual(['TRA_1000', 'TRA_1080']);
+      expect(
+        LogUtil.getInstance()
+          .lines.slice(logged)
+          .some((l) => l.startsWith('[Exception]TRAStationNearby did not load')),
+      ).toBe(true);
+    } finally {
+      vi.doUnmock('../../common/TRAStationNearby');
+    }
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { AppCommon } from '../../common/AppCommon';
 import { AppDataManager } from '../../core/AppDataManager';
 import { AmplitudePageManager } from '../../core/analytics/AmplitudePageManager';
 import { SearchHistoryStore } from '../../core/appData/SearchHistoryStore';
@@ -10,6 +9,8 @@ import type { TRAAlertListResponse } from '../../data/response/tra/TRAAlertListR
 import { loadQuietly } from '../common/codeLoad';
 import type { RailMainNetwork, RailMainPageState } from './RailMainPageState';
 import { TRAMainWeatherPush } from './TRAMainWeatherPush';
+
+const nearbyCode = () => import('../../common/TRAStationNearby').then((m) => m.TRAStationNearby);
 
 /** A standing notice the operator keeps posted; it says nothing about today's service. */
 const IGNORED_ALERT_ID = '8ae4cac3817d63d801817f726ec03053';
@@ -33,7 +34,9 @@ export function traMainNetwork(
     rail: 'TRA',
     isStation: (value): value is TRAStationType => TRAStationTypeTable.byName(value) !== undefined,
     defaultStations: () => [AppDataManager.getDefaultTRAStation(true), AppDataManager.getDefaultTRAStation(false)],
-    nearestStation: (position) => AppCommon.getTRAStationByLocation(position),
+    // The stations' positions load once a position is known: the first screen draws none of them.
+    nearestStation: async (position) =>
+      (await loadQuietly('TRAStationNearby', nearbyCode))?.getTRAStationByLocation(position),
     townshipOf: TRAStationTypeExtension.townshipType,
     readHistory: () => SearchHistoryStore.getTRASearchHistory(),
     clearHistory: () => SearchHistoryStore.cleanAppSearchHistory('TRA_Page'),

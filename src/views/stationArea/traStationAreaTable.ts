@@ -1,5 +1,6 @@
 import { metroTransferStation } from '../../common/TRAMetroTransfers';
 import { TRACityTypeExtension, type TRAStationType, TRAStationTypeExtension } from '../../data/enum/tra/TRAStationType';
+import { traStationPosition } from '../../data/enum/tra/traStationPosition';
 import { latLng, type StationAreaTable } from './StationAreaTable';
 
 /**
@@ -22,7 +23,7 @@ export const traStationAreaTable: StationAreaTable<TRAStationType> = {
     krtc: (s) => metroTransferStation('KRTC', s),
     klrt: (s) => metroTransferStation('KLRT', s),
   },
-  position: (s) => latLng(TRAStationTypeExtension.stationPosition(s)),
+  position: (s) => latLng(traStationPosition(s)),
   township: TRAStationTypeExtension.townshipType,
   bikeCity: (s) => TRACityTypeExtension.bikeCityType(TRAStationTypeExtension.cityType(s)),
   nativeAdPlacement: 'TRAMainStationInfo_NativeID',

@@ -1,10 +1,8 @@
 import { appLanguage } from '../../../util/appLanguage';
 import { tr } from '../../../util/i18n';
 import { defineEnum, type MemberOf } from '../../defineEnum';
-import { PointTypeObj } from '../../model/PointTypeObj';
 import type { THSRStationName } from '../thsr/THSRStationNames';
 import type { TWTownshipType } from '../weather/TWTownshipType';
-import { TRAStationPositions } from './TRAStationPositions';
 
 /** The bike city of a city group, by member name; none where no public bikes run. */
 export type TRABikeCityName =
@@ -314,11 +312,6 @@ export const TRAStationTypeExtension = {
   stationName: (m: TRAStationType) => (appLanguage.isEn() ? data(m).nameEn : data(m).nameZh),
   cityType: (m: TRAStationType) => data(m).city,
   townshipType: (m: TRAStationType): TWTownshipType => data(m).township,
-  /** A new position record on every call; callers may keep and change it. */
-  stationPosition: (m: TRAStationType): PointTypeObj | undefined => {
-    const p = TRAStationPositions[data(m).stationID];
-    return p ? PointTypeObj.create(p[1], p[0]) : undefined;
-  },
   stationLevel: (m: TRAStationType) => data(m).level,
   isTHSRTransfer: (m: TRAStationType) => data(m).thsrTransfer !== undefined,
   thsrTransferStation: (m: TRAStationType): THSRStationName | undefined => data(m).thsrTransfer,

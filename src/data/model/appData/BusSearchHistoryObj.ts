@@ -6,3 +6,9 @@ export const BusSearchHistoryObj = defineRecord({
   routeObj: f.record(BusRouteNearByObj),
 });
 export type BusSearchHistoryObj = RecordOf<typeof BusSearchHistoryObj.shape>;
+
+/**
+ * The stored bus entries (`AppSearchHistory.busHistory`, kept there as stored) read as this record:
+ * an entry that does not read is dropped (logged) and the rest kept.
+ */
+export const busHistoryEntries = f.lenientList(f.record(BusSearchHistoryObj), 'AppSearchHistory.busHistory');

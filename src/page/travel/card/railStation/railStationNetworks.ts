@@ -47,6 +47,7 @@ import {
   type TRAStationType,
   TRAStationTypeTable,
 } from '../../../../data/enum/tra/TRAStationType';
+import { traStationPosition } from '../../../../data/enum/tra/traStationPosition';
 import type { PointTypeObj } from '../../../../data/model/PointTypeObj';
 import { railAllTypeOf } from '../../../../data/model/travel/BusCardItemObj';
 import { tr } from '../../../../util/i18n';
@@ -166,6 +167,7 @@ const metro = <M extends string>(
 
 const TRAFacts: StationFacts<TRAStationType> = {
   ...TRA,
+  stationPosition: traStationPosition,
   bikeCityType: (m) => TRACityTypeExtension.bikeCityType(TRA.cityType(m)),
 };
 // The airport metro's positions sit with its station facts.
