@@ -139,18 +139,22 @@ describe('the start-up prune', () => {
     expect(h.getString('Cache_TRADailyTrainTimetableByTrainNo')).toBe('{"List":[]}');
   });
 
-  it('drops an entry whose date does not read', () => {
+  it('drops an entry whose date does not read, and keeps a time on a day still due', () => {
     const h = installMemoryStore({
       Cache_TRADailyTrainTimetableByTrainNo: JSON.stringify({
         List: [
           { TrainDate: 'tomorrow', TrainNo: '1' },
           { TrainDate: '2024-05-01', TrainNo: '2' },
+          { TrainDate: '2024-05-01T09:00:00+08:00', TrainNo: '3' },
+          { TrainDate: '2024-05-01x', TrainNo: '4' },
+          { TrainDate: '2024-13-01', TrainNo: '5' },
         ],
       }),
     });
     C.initCacheData();
     expect(stored(h, 'Cache_TRADailyTrainTimetableByTrainNo').List).toEqual([
       { TrainDate: '2024-05-01', TrainNo: '2', TrainTimetables: null },
+      { TrainDate: '2024-05-01T09:00:00+08:00', TrainNo: '3', TrainTimetables: null },
     ]);
   });
 });

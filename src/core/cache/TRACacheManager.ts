@@ -1,4 +1,4 @@
-import { parseISO, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import {
   TRADailyStationTimetableCache,
   type TRADailyStationTimetableCacheData,
@@ -93,8 +93,14 @@ const odFares = keyedCache<TRAODFareCacheData, [string, string], ODFareObj>({
   }),
 });
 
-/** A date that does not read is stale too: it can never be told apart from a past one. */
-const isBefore = (text: string, cutOff: Date) => !(parseISO(text).getTime() >= cutOff.getTime());
+/**
+ * A stored day ("yyyy-MM-dd", the start of an ISO time too) before `cutOff`, a start of day. A date
+ * that does not read is stale too: it can never be told apart from a past one.
+ */
+const isBefore = (text: string, cutOff: Date) => {
+  const day = text.length > 10 && (text[10] === 'T' || text[10] === ' ') ? text.slice(0, 10) : text;
+  return !(parse(day, 'yyyy-MM-dd', cutOff).getTime() >= cutOff.getTime());
+};
 
 function validLiveBoard(now = clock.now()): TRATrainLiveBoardCache | undefined {
   const board = AppSingleton.new().traLiveBoardCache;
