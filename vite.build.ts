@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin as RolldownPlugin } from 'rolldown';
-import type { Alias, BuildEnvironmentOptions } from 'vite';
+import type { Alias, BuildEnvironmentOptions, Plugin } from 'vite';
 import { ionicTreeshake } from './vite.treeshake.js';
 
 // The app's build settings, shared with the bench's reference page so that the two are built alike
@@ -299,4 +299,34 @@ export function ionIconAliases(root: string): Alias[] {
     { find: exact('ionicons/components/ion-icon.js'), replacement },
     { find: exact(chunk), replacement },
   ];
+}
+
+/**
+ * Ionic's navigator imports its swipe-back gesture as it first draws, also where swiping back is
+ * off (Android); the build has it make the gesture with `src/views/ionic/swipeBackOnDemand.ts`
+ * instead, which loads the gesture's code when swiping back is first turned on. The import is found
+ * in Ionic's `ion-nav.js` as it stands, so that an Ionic update that imports it otherwise fails the
+ * build here.
+ */
+export function swipeBackOnDemand(root: string): Plugin {
+  const nav = `${root}/node_modules/@ionic/core/components/ion-nav.js`;
+  const onDemand = `${root}/src/views/ionic/swipeBackOnDemand.ts`;
+  const asLoaded = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)(?=\.createSwipeBackGesture\()/g;
+  return {
+    name: 'swipe-back-on-demand',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id !== nav) return null;
+      const found = [...code.matchAll(asLoaded)];
+      if (found.length !== 1) {
+        throw new Error("@ionic/core's ion-nav.js no longer imports its swipe-back gesture once, as it first draws");
+      }
+      const [{ 0: load, 1: chunk, index }] = found;
+      const made = `{ createSwipeBackGesture: __swipeBackOnDemand(() => import(${JSON.stringify(chunk)}).then((m) => m.createSwipeBackGesture)) }`;
+      return {
+        code: `import { swipeBackOnDemand as __swipeBackOnDemand } from ${JSON.stringify(onDemand)};\n${code.slice(0, index)}${made}${code.slice(index + load.length)}`,
+        map: null,
+      };
+    },
+  };
 }

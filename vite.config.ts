@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { appBuildOptions, firstTapChunks, ionIconAliases } from './vite.build.js';
+import { appBuildOptions, firstTapChunks, ionIconAliases, swipeBackOnDemand } from './vite.build.js';
 import { eagerFirstScreen, preloadAtStart } from './vite.firstScreen.js';
 import { ioniconsPerIcon } from './vite.ionicons.js';
 import { textsInPage } from './vite.texts.js';
@@ -12,6 +12,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ioniconsPerIcon(process.cwd()),
       textsInPage(process.cwd()),
+      swipeBackOnDemand(process.cwd()),
       // The first tap's path: the open data (its version check and the trains' request), the train
       // lists and what they share (`vite.build.ts`). Traced at 4×, a tap at the first frame spent
       // some 20 ms compiling the open data's functions on the main thread as they were first called.

@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { firstAnswerChunk, firstTapApart, noChunkCycles, reachedByBoth } from '../vite.build';
+import { firstAnswerChunk, firstTapApart, noChunkCycles, reachedByBoth, swipeBackOnDemand } from '../vite.build';
 
 const graph = (edges: Record<string, string[]>) => ({
   getModuleInfo: (id: string) => (id in edges ? { importedIds: edges[id] ?? [] } : null),
@@ -100,5 +101,34 @@ describe('the first tap’s pages, whose imports are listed', () => {
     ['assets/TRATrainListPage-CyRCusfZ.css', false],
   ])('%s: %s', (file, listed) => {
     expect(firstAnswerChunk.test(file)).toBe(listed);
+  });
+});
+
+describe("Ionic's swipe-back gesture made on demand", () => {
+  const root = process.cwd();
+  const nav = `${root}/node_modules/@ionic/core/components/ion-nav.js`;
+  const ionNav = readFileSync(nav, 'utf8');
+  const transform = (code: string, id = nav) =>
+    (swipeBackOnDemand(root).transform as (code: string, id: string) => { code: string } | null)(code, id);
+
+  it('has the navigator make its gesture on demand, its code still the chunk it imported', () => {
+    const out = transform(ionNav)?.code ?? '';
+    expect(out).toMatch(/^import \{ swipeBackOnDemand as __swipeBackOnDemand \} from ".*swipeBackOnDemand\.ts";/);
+    expect(out).toMatch(
+      /__swipeBackOnDemand\(\(\) => import\("\.\/p-[\w-]+\.js"\)\.then\(\(m\) => m\.createSwipeBackGesture\)\)/,
+    );
+    expect(out).not.toMatch(/\(await import\("\.\/p-[\w-]+\.js"\)\)\.createSwipeBackGesture/);
+  });
+
+  it('leaves every other file as it is', () => {
+    expect(transform(ionNav, `${root}/node_modules/@ionic/core/components/ion-router-outlet.js`)).toBeNull();
+  });
+
+  const load = /\(await import\("\.\/p-[\w-]+\.js"\)\)\.createSwipeBackGesture/;
+  it.each([
+    ['an Ionic whose navigator imports the gesture otherwise', ionNav.replace(load, 'createSwipeBackGesture')],
+    ['one that imports it twice', `${ionNav};${load.exec(ionNav)?.[0]}()`],
+  ])('fails the build for %s', (_, code) => {
+    expect(() => transform(code)).toThrow('ion-nav.js no longer imports its swipe-back gesture once');
   });
 });
