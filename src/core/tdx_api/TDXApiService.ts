@@ -1,5 +1,4 @@
 import type { HttpClient } from '../../platform/http';
-import { PtxApiClient } from '../ptx_api/PtxApiClient';
 import type { NewerOnlyQuery, Operation, Query, QueryTable } from './OpenDataQueries';
 import { TDXApiClient } from './TDXApiClient';
 
@@ -13,7 +12,7 @@ type HeadersOf = () => Promise<Record<string, string> | undefined> | Record<stri
 
 function operations(
   table: QueryTable,
-  client: HttpClient,
+  clientOf: () => HttpClient | Promise<HttpClient>,
   headersOf: HeadersOf,
   pathOf: (q: Query<string[], unknown>, path: string) => string,
   withNewerOnly: boolean,
@@ -24,6 +23,7 @@ function operations(
     ops[name] = async (...args) => {
       const headers = await headersOf();
       if (headers === undefined) return undefined;
+      const client = await clientOf();
       return q.read(await client.getJson(pathOf(q, q.path(...args)), { headers }));
     };
   }
@@ -34,18 +34,22 @@ function operations(
 export function TDXApiService<T extends QueryTable>(table: T): TDXApiService<T> {
   return operations(
     table,
-    TDXApiClient.getClient(),
+    () => TDXApiClient.getClient(),
     () => TDXApiClient.requestHeaders(),
     (q, path) => (q.newerOnly ? path : `${q.prefix ?? 'basic/'}${path}`),
     true,
   ) as unknown as TDXApiService<T>;
 }
 
+// The older generation is asked only where the newer gives no answer or the version check turns it
+// on: its client (and its signing) loads with its first request, not with the start.
+const ptxClient = () => import('../ptx_api/PtxApiClient').then((m) => m.PtxApiClient);
+
 export function PtxApiService<T extends QueryTable>(table: T): PtxApiService<T> {
   return operations(
     table,
-    PtxApiClient.getClient(),
-    () => PtxApiClient.requestHeaders(),
+    async () => (await ptxClient()).getClient(),
+    async () => (await ptxClient()).requestHeaders(),
     (_, path) => path,
     false,
   ) as unknown as PtxApiService<T>;
