@@ -309,24 +309,34 @@ export function ionIconAliases(root: string): Alias[] {
  * build here.
  */
 export function swipeBackOnDemand(root: string): Plugin {
-  const nav = `${root}/node_modules/@ionic/core/components/ion-nav.js`;
+  // Matched by its place in the package, so that a linked node_modules (read by its real path) is found too.
+  const isNav = (id: string) => id.replace(/\\/g, '/').endsWith('/node_modules/@ionic/core/components/ion-nav.js');
   const onDemand = `${root}/src/views/ionic/swipeBackOnDemand.ts`;
   const asLoaded = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)(?=\.createSwipeBackGesture\()/g;
+  let transformed = false;
   return {
     name: 'swipe-back-on-demand',
     enforce: 'pre',
     transform(code, id) {
-      if (id !== nav) return null;
+      if (!isNav(id)) return null;
       const found = [...code.matchAll(asLoaded)];
       if (found.length !== 1) {
         throw new Error("@ionic/core's ion-nav.js no longer imports its swipe-back gesture once, as it first draws");
       }
       const [{ 0: load, 1: chunk, index }] = found;
       const made = `{ createSwipeBackGesture: __swipeBackOnDemand(() => import(${JSON.stringify(chunk)}).then((m) => m.createSwipeBackGesture)) }`;
+      transformed = true;
       return {
         code: `import { swipeBackOnDemand as __swipeBackOnDemand } from ${JSON.stringify(onDemand)};\n${code.slice(0, index)}${made}${code.slice(index + load.length)}`,
         map: null,
       };
+    },
+    buildEnd() {
+      if (!transformed && [...this.getModuleIds()].some(isNav)) {
+        throw new Error(
+          'the navigator was built without its swipe-back gesture on demand: ion-nav.js was not found by its path',
+        );
+      }
     },
   };
 }

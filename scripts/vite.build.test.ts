@@ -120,6 +120,17 @@ describe("Ionic's swipe-back gesture made on demand", () => {
     expect(out).not.toMatch(/\(await import\("\.\/p-[\w-]+\.js"\)\)\.createSwipeBackGesture/);
   });
 
+  it('finds the navigator through a linked node_modules, and fails a build that never found it', () => {
+    const plugin = swipeBackOnDemand(root);
+    const run = plugin.transform as (code: string, id: string) => { code: string } | null;
+    const end = () => (plugin.buildEnd as (this: unknown) => void).call({ getModuleIds: () => [nav].values() });
+    expect(end).toThrow('without its swipe-back gesture on demand');
+    expect(run(ionNav, '/elsewhere/store/node_modules/@ionic/core/components/ion-nav.js')?.code).toContain(
+      '__swipeBackOnDemand(',
+    );
+    expect(end).not.toThrow();
+  });
+
   it('leaves every other file as it is', () => {
     expect(transform(ionNav, `${root}/node_modules/@ionic/core/components/ion-router-outlet.js`)).toBeNull();
   });
