@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { answerGate, expect, pauseClockSoon, presetLocation, screenshot, seedStore, test } from './helpers';
 
-// The railway column's metro boards, whose code loads on "more", against the fake services.
+// The railway column's parts whose code loads later (the metro and high-speed-rail boards on "more",
+// the bikes near the view), against the fake services.
 const NOW = new Date('2026-03-05T10:15:00+08:00');
 const METRO_CODE = /StationAreaMoreBoards[-.]/;
+const THSR_CODE = /StationAreaTHSRBoard[-.]/;
+const THSR_ASKS = /\/Rail\/THSR\/DailyTimetable\/Station\//;
 
 const column = (page: Page) => page.getByTestId('tra-main-page').getByTestId('station-area-column');
 const panels = (page: Page) =>
@@ -24,36 +27,59 @@ async function openRailwayTab(page: Page) {
   await page.goto('/');
 }
 
-test.describe('the railway column before its metro boards have come', () => {
+/**
+ * The railway tab with `code` held back: nothing of it or its `asks` before "more"; after the tap,
+ * a spinner in the place of the `kind` panel. The test then releases the gate.
+ */
+async function tapMoreWithCodeHeld(page: Page, code: RegExp, asks: RegExp, kind: string) {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  const gate = answerGate();
+  await page.route(code, async (route) => {
+    await gate.passed();
+    await route.continue();
+  });
+  await openRailwayTab(page);
+  await expect(page.getByTestId('tra-main-page')).toBeVisible();
+  await expect.poll(() => panels(page)).toContain('Bikes');
+  expect(asked.filter((url) => code.test(url) || asks.test(url))).toEqual([]);
+
+  gate.hold();
+  const more = column(page).getByTestId('station-area-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const place = column(page).locator(`[data-panel="${kind}"]`);
+  await expect(place.locator('.sa-panel-progress')).toBeVisible();
+  return { asked, gate, place };
+}
+
+test.describe('the railway column before its later boards have come', () => {
   test('Taipei: no metro code or answer before "more"; after it a spinner in the board\'s place, then the board', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => asked.push(r.url()));
-    const gate = answerGate();
-    await page.route(METRO_CODE, async (route) => {
-      await gate.passed();
-      await route.continue();
-    });
-    await openRailwayTab(page);
-    await expect(page.getByTestId('tra-main-page')).toBeVisible();
-    await expect.poll(() => panels(page)).toContain('Bikes');
-    expect(asked.filter((url) => METRO_CODE.test(url) || /Metro/.test(url))).toEqual([]);
-
-    gate.hold();
-    const more = column(page).getByTestId('station-area-more');
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
-    const taipei = column(page).locator('[data-panel="TaipeiBoard"]');
-    await expect(taipei.locator('.sa-panel-progress')).toBeVisible();
+    const { gate, place } = await tapMoreWithCodeHeld(page, METRO_CODE, /Metro/, 'TaipeiBoard');
     await expect(column(page).getByTestId('metro-taipei-station-card')).toHaveCount(0);
-    await taipei.scrollIntoViewIfNeeded();
+    await place.scrollIntoViewIfNeeded();
     await screenshot(page, 'screenshots/stationArea-metro-code-loading.png');
 
     gate.release();
     await expect(column(page).getByTestId('metro-taipei-station-card')).toBeVisible();
     await expect(column(page).locator('.sa-panel-progress')).toHaveCount(0);
     await expect.poll(() => panels(page)).toContain('Bus');
+  });
+
+  test('high-speed rail: no board code or answer before "more"; after it a spinner in its place, then the board', async ({
+    page,
+  }) => {
+    const { asked, gate, place } = await tapMoreWithCodeHeld(page, THSR_CODE, THSR_ASKS, 'THSRBoard');
+    await expect(column(page).getByTestId('thsr-station-train-card')).toHaveCount(0);
+    expect(asked.filter((url) => THSR_ASKS.test(url))).toEqual([]);
+
+    gate.release();
+    const card = place.getByTestId('thsr-station-train-card');
+    await expect(card.getByRole('tab', { name: '南下' })).toHaveAttribute('aria-selected', 'true');
+    await expect(place.locator('.sa-panel-progress')).toHaveCount(0);
+    await expect.poll(() => asked.filter((url) => THSR_ASKS.test(url)).length).toBe(1);
   });
 });
 

@@ -175,7 +175,7 @@ export function useMetroMainPage<S extends string, I>(
         ? () => void oneAtATime(() => openAreaBoard(stationArea.area?.tra.station, TRA_BOARD))
         : () => undefined,
       onTHSRMore: network.boards.thsr
-        ? () => void oneAtATime(() => openAreaBoard(stationArea.area?.thsr.station, THSR_BOARD))
+        ? () => void oneAtATime(() => openAreaBoard(stationArea.area?.thsr?.station, THSR_BOARD))
         : () => undefined,
     }),
     onReplay: replay,

@@ -230,7 +230,7 @@ function TRAMainPageContent({ onOpenDrawer, onReloadMainPage }: TRAMainPageProps
     onReplay: replay,
     panels: railMainPanels(stationArea, state, 'traTextColor', links.onWeather, {
       onTRAMore: () => void oneAtATime(pages.openBoard),
-      onTHSRMore: () => void oneAtATime(() => openAreaBoard(stationArea.area?.thsr.station, THSR_BOARD)),
+      onTHSRMore: () => void oneAtATime(() => openAreaBoard(stationArea.area?.thsr?.station, THSR_BOARD)),
     }),
     onWeather: links.onWeather,
     onAlertPage: links.onAlertPage,

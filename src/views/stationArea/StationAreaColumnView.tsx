@@ -11,7 +11,6 @@ import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState
 import type { TRATrainInfoPageProps } from '../railTrainInfo/TRATrainInfoState';
 import type { StationWeather } from '../stationInfo/StationInfoPanelState';
 import { WeatherInfoHomeItemCardView } from '../stationInfo/WeatherInfoHomeItemCardView';
-import { THSRStationTrainCardView } from '../thsrStation/THSRStationTrainCardView';
 import { TRAStationTrainCardView } from '../traStationBoard/TRAStationTrainCardView';
 import { StationAreaHeaderView } from './StationAreaHeaderView';
 import type { StationAreaPanelState } from './StationAreaPanelState';
@@ -103,29 +102,22 @@ export function StationAreaColumnView<S extends string>(p: StationAreaColumnProp
             />
           )
         );
-      case 'THSRBoard':
-        return (
-          thsr.station !== undefined && (
-            <THSRStationTrainCardView
-              key={kind}
-              station={thsr.station}
-              northTrains={thsr.northTrains}
-              southTrains={thsr.southTrains}
-              trainInfoShowType={thsr.directionIndex}
-              isLoading={thsr.showsProgress}
-              outcome={thsr.outcome}
-              fromPage={area.table.pageName}
-              onChangeStation={() => undefined}
-              onReload={() => void thsr.load()}
-              onOpenTrain={p.onOpenTHSRTrain}
-              cardStyle
-              canChangeStation={false}
-              moreClick={p.onTHSRMore}
-              paddingTop={isOwn(kind) ? 5 : 0}
-              paddingBottom={15}
-            />
-          )
+      case 'THSRBoard': {
+        // The high-speed-rail card comes with its code, loaded when the column first places it.
+        const Board = area.thsrPanel;
+        return thsr && Board ? (
+          <Board
+            key={kind}
+            board={thsr}
+            fromPage={area.table.pageName}
+            isOwn={isOwn(kind)}
+            onMore={p.onTHSRMore}
+            onOpenTrain={p.onOpenTHSRTrain}
+          />
+        ) : (
+          <PanelProgress key={kind} />
         );
+      }
       case 'TaipeiBoard':
       case 'KRTCBoard':
       case 'KLRTBoard':

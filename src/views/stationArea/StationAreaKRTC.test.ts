@@ -6,7 +6,7 @@ import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoard
 import { installMemoryStore } from '../../testing/memoryStore';
 import { flush, type Held, held, noOpeners, quietOtherPanels } from '../../testing/stationAreaServices';
 import { krtcStationAreaTable } from './krtcStationAreaTable';
-import { loadStationAreaBikes, StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaBikes, loadStationAreaTHSRBoard, StationAreaPanelState } from './StationAreaPanelState';
 
 const row = (stationID: string, estimateTime = 3) => ({ stationID, estimateTime }) as MetroLiveBoardObj;
 const openers = noOpeners;
@@ -15,8 +15,9 @@ let krtc: Held<[], MetroLiveBoardObj[]>;
 let klrt: Held<[], MetroLiveBoardObj[]>;
 let area: StationAreaPanelState<MetroKRTCStationType>;
 
-// The bikes' code, loaded once: every column then has it at once, as after a first column's.
-beforeAll(() => loadStationAreaBikes());
+// The bikes' and high-speed-rail board's code, loaded once: every column then has it at once, as after
+// a first column's.
+beforeAll(() => Promise.all([loadStationAreaBikes(), loadStationAreaTHSRBoard()]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSingleton } from '../../core/AppSingleton';
 import type { MetroLiveBoardObj } from '../../data/response/metro/MetroLiveBoardObj';
 import { installMemoryStore } from '../../testing/memoryStore';
 import { flush, type Held, held, never, noOpeners, quietOtherPanels } from '../../testing/stationAreaServices';
 import { klrtStationAreaTable } from './klrtStationAreaTable';
 import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
-import { StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaTHSRBoard, StationAreaPanelState } from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
 import { tmrtStationAreaTable } from './tmrtStationAreaTable';
 
@@ -30,6 +30,9 @@ const panelsOf = (area: StationAreaPanelState<string>, origin: string) => {
   const column = area.column(origin);
   return column.kind === 'panels' ? column.panels : column.kind;
 };
+
+// The high-speed-rail board's code, loaded once: every column then has it at once, as after a first "more".
+beforeAll(() => loadStationAreaTHSRBoard());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -169,7 +172,7 @@ describe('the Taichung column', () => {
       ...(c.thsr ? ['THSRBoard'] : []),
       'Bus',
     ]);
-    expect([area.tra.station, area.thsr.station]).toEqual([c.tra, c.thsr]);
+    expect([area.tra.station, area.thsr?.station]).toEqual([c.tra, c.thsr]);
   });
 
   it.each([

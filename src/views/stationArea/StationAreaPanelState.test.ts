@@ -18,9 +18,14 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, noOpeners, ticks } from '../../testing/stationAreaServices';
 import { tr } from '../../util/i18n';
 import { ntdlrtStationAreaTable } from './ntdlrtStationAreaTable';
-import { loadStationAreaBikes, loadStationAreaMoreBoards, StationAreaPanelState } from './StationAreaPanelState';
+import {
+  loadStationAreaBikes,
+  loadStationAreaMoreBoards,
+  loadStationAreaTHSRBoard,
+  StationAreaPanelState,
+} from './StationAreaPanelState';
 import type { StationAreaTable } from './StationAreaTable';
-import type { StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
+import type { StationAreaBikesCode, StationAreaMoreBoards, StationAreaTHSRBoardCode } from './stationAreaMoreCode';
 import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { traMainBoardRows } from './TRAMainBoardPanel';
 import { thsrStationAreaTable } from './thsrStationAreaTable';
@@ -68,26 +73,36 @@ let areas: StationAreaPanelState<string>[];
 
 const openers = noOpeners;
 
+/** A column of `table`; a loader of `code` stands for the one that loads that part's code. */
 function areaOf<S extends string>(
   table: StationAreaTable<S>,
-  loadMoreBoards?: () => Promise<StationAreaMoreBoards>,
-  loadBikes?: () => Promise<StationAreaBikesCode>,
+  code: {
+    loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
+    loadBikes?: () => Promise<StationAreaBikesCode>;
+    loadTHSRBoard?: () => Promise<StationAreaTHSRBoardCode>;
+  } = {},
 ): StationAreaPanelState<S> {
   AppSingleton.new().mainTabIndex = table.tabIndex;
   const area = new StationAreaPanelState(table, () => {}, openers, {
     getTaipeiTrackInfo: svc.taipei.fn as () => Promise<MetroTaipeiTrackInfoResponse[] | null>,
     getKRTCLiveBoard: svc.krtc.fn,
     getKLRTLiveBoard: svc.klrt.fn,
-    loadMoreBoards,
-    loadBikes,
+    ...code,
   });
   areas.push(area as unknown as StationAreaPanelState<string>);
   return area;
 }
 
-// The metro boards', bikes' and high-speed-rail board's code, loaded once: every column then has it
-// at once, as after a first "more".
-beforeAll(() => Promise.all([loadStationAreaMoreBoards(), loadStationAreaBikes(), loadTHSRBoardQueries()]));
+// The metro boards', bikes' and high-speed-rail board's code and queries, loaded once: every column
+// then has it at once, as after a first "more".
+beforeAll(() =>
+  Promise.all([
+    loadStationAreaMoreBoards(),
+    loadStationAreaBikes(),
+    loadStationAreaTHSRBoard(),
+    loadTHSRBoardQueries(),
+  ]),
+);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -220,8 +235,8 @@ describe('the high-speed-rail board of the main pages', () => {
         departure('5', 1, '10:40', '1000'),
       ]);
     await flush();
-    expect(area.thsr.southTrains.map((r) => r.trainNo)).toEqual(['3', '2']);
-    expect(area.thsr.northTrains.map((r) => r.trainNo)).toEqual(['4']);
+    expect(area.thsr?.southTrains.map((r) => r.trainNo)).toEqual(['3', '2']);
+    expect(area.thsr?.northTrains.map((r) => r.trainNo)).toEqual(['4']);
   });
 
   // The card opens south at the three northern stations and north at Zuoying; others keep it.
@@ -233,7 +248,7 @@ describe('the high-speed-rail board of the main pages', () => {
   ])('after %j the card opens on %i', (stations, tab) => {
     const area = areaOf(thsrStationAreaTable);
     for (const s of stations) area.loadPanels(s);
-    expect(area.thsr.directionIndex).toBe(tab);
+    expect(area.thsr?.directionIndex).toBe(tab);
   });
 });
 
@@ -329,10 +344,10 @@ describe('a change of origin', () => {
     area.loadPanels('THSR_1000');
     svc.thsrDay.last().resolve([departure('1', 0, '11:00')]);
     await flush();
-    expect(area.thsr.southTrains).toHaveLength(1);
+    expect(area.thsr?.southTrains).toHaveLength(1);
     // Every load of the second origin is delayed; the first origin's late answers come meanwhile.
     area.loadPanels('THSR_1010');
-    expect(area.thsr.southTrains).toEqual([]);
+    expect(area.thsr?.southTrains).toEqual([]);
     expect(area.tra.goTrains).toEqual([]);
     svc.traDay.calls[0]!.resolve(timetable([train('9', '11:00')]));
     await flush();
@@ -429,7 +444,7 @@ describe('the metro boards before their code has come', () => {
 
   it('load it only on "more", hold their places with a spinner, then ask for the origin of that moment', async () => {
     let arrive: ((code: StationAreaMoreBoards) => void) | undefined;
-    const area = areaOf(ntdlrtStationAreaTable, () => new Promise((resolve) => (arrive = resolve)));
+    const area = areaOf(ntdlrtStationAreaTable, { loadMoreBoards: () => new Promise((resolve) => (arrive = resolve)) });
     area.loadPanels('V01');
     await flush();
     expect(arrive).toBeUndefined();
@@ -447,7 +462,7 @@ describe('the metro boards before their code has come', () => {
 
   it('bring the bus stop, asked once its code is in and for the origin of that moment', async () => {
     let arrive: ((code: StationAreaMoreBoards) => void) | undefined;
-    const area = areaOf(traStationAreaTable, () => new Promise((resolve) => (arrive = resolve)));
+    const area = areaOf(traStationAreaTable, { loadMoreBoards: () => new Promise((resolve) => (arrive = resolve)) });
     area.loadPanels('TRA_1000');
     area.showMore();
     await flush();
@@ -466,7 +481,7 @@ describe('the metro boards before their code has come', () => {
 
   it('leave their places when the code fails to load, and ask for it again on the next load', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
-    const area = areaOf(traStationAreaTable, load);
+    const area = areaOf(traStationAreaTable, { loadMoreBoards: load });
     area.showMore();
     area.loadPanels('TRA_1000');
     svc.traDay.last().resolve(timetable([]));
@@ -480,6 +495,57 @@ describe('the metro boards before their code has come', () => {
   });
 });
 
+describe('the high-speed-rail board before its code has come', () => {
+  const placed = (area: StationAreaPanelState<string>) => {
+    const column = area.column();
+    return column.kind === 'panels' ? column.panels : column.kind;
+  };
+
+  it('on the railway page loads it only on "more", holds its place, then asks for the origin of that moment', async () => {
+    let arrive: ((code: StationAreaTHSRBoardCode) => void) | undefined;
+    const load = vi.fn(() => new Promise<StationAreaTHSRBoardCode>((resolve) => (arrive = resolve)));
+    const area = areaOf(traStationAreaTable, { loadTHSRBoard: load });
+    area.loadPanels('TRA_1000');
+    svc.traDay.last().resolve(timetable([train('1', '11:00')]));
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    area.showMore();
+    // The live board still out asks the timetable again once it answers.
+    svc.traLive.last().resolve([]);
+    await flush();
+    svc.traDay.last().resolve(timetable([train('1', '11:00')]));
+    await flush();
+    expect([area.thsr, svc.thsrDay.calls.length]).toEqual([undefined, 0]);
+    expect(placed(area)).toContain('THSRBoard');
+    // The origin changes while the code is on its way: the board takes the new one.
+    area.loadPanels('TRA_1194');
+    arrive?.(await loadStationAreaTHSRBoard());
+    await flush();
+    expect(load).toHaveBeenCalledOnce();
+    expect([area.thsr?.station, svc.thsrDay.calls.map((c) => c.args[0])]).toEqual(['THSR_1030', ['1030']]);
+  });
+
+  it('leaves its place when the code fails to load, and asks for it again on the next load', async () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    const area = areaOf(traStationAreaTable, { loadTHSRBoard: load });
+    area.showMore();
+    area.loadPanels('TRA_1000');
+    svc.traDay.last().resolve(timetable([]));
+    await flush();
+    expect([area.thsr, svc.thsrDay.calls]).toEqual([undefined, []]);
+    expect(placed(area)).toEqual(['TRABoard', 'Ad', 'Weather', 'Bikes', 'TaipeiBoard', 'Bus']);
+    area.loadPanels('TRA_1000');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("comes with the high-speed-rail page's table, whose first load asks for the trains at once", () => {
+    const load = vi.fn(() => new Promise<StationAreaTHSRBoardCode>(() => {}));
+    const area = areaOf(thsrStationAreaTable, { loadTHSRBoard: load });
+    area.loadPanels('THSR_1000');
+    expect([load.mock.calls.length, svc.thsrDay.calls.length, placed(area)]).toEqual([0, 1, 'progress']);
+  });
+});
+
 describe('the bikes before their code has come', () => {
   const placed = (area: StationAreaPanelState<string>) => {
     const column = area.column();
@@ -487,7 +553,7 @@ describe('the bikes before their code has come', () => {
   };
   /** A column on the high-speed-rail page, whose own board has answered, over a bike code the test hands out. */
   const held = async (load: () => Promise<StationAreaBikesCode>) => {
-    const area = areaOf(thsrStationAreaTable, undefined, load);
+    const area = areaOf(thsrStationAreaTable, { loadBikes: load });
     area.loadPanels('THSR_1000');
     svc.thsrDay.last().resolve([]);
     await flush();

@@ -13,12 +13,17 @@ import type { StationInfoContentPageProps, StationInfoOpeners } from '../station
 import { StationPanelHost } from '../stationInfo/StationPanelHost';
 import { ColumnPartCode } from './ColumnPartCode';
 import type { StationAreaBoardHost } from './StationAreaBoardHost';
-import type { MetroKLRTTrackBoardState, StationAreaBikesCode, StationAreaMoreBoards } from './stationAreaMoreCode';
+import type {
+  MetroKLRTTrackBoardState,
+  StationAreaBikesCode,
+  StationAreaMoreBoards,
+  StationAreaTHSRBoardCode,
+} from './stationAreaMoreCode';
 
 export type { MetroKLRTTrackBoardState } from './stationAreaMoreCode';
 
 import type { StationAreaPanelKind, StationAreaTable } from './StationAreaTable';
-import { THSRMainBoardPanel } from './THSRMainBoardPanel';
+import type { THSRMainBoardPanel } from './THSRMainBoardPanel';
 import { TRAMainBoardPanel } from './TRAMainBoardPanel';
 
 /** The metro boards' code, once loaded by any column; it then comes at once for every later one. */
@@ -28,6 +33,10 @@ export const loadStationAreaMoreBoards = moreBoardsCode.load;
 /** Likewise the bikes' code. */
 const bikesCode = keptCode(() => import('./StationAreaBikes').then((m) => m.stationAreaBikes));
 export const loadStationAreaBikes = bikesCode.load;
+
+/** Likewise the high-speed-rail board's code: the railway page shows that board only after "more". */
+const thsrBoardCode = keptCode(() => import('./StationAreaTHSRBoard').then((m) => m.stationAreaTHSRBoard));
+export const loadStationAreaTHSRBoard = thsrBoardCode.load;
 
 /**
  * The panels whose code comes with the metro boards', the bus stop's state among it: they show
@@ -61,7 +70,8 @@ export class StationAreaPanelState<S extends string> {
   /** The nearby bikes' panel, made once its code came. */
   bike: BikePanelState | undefined;
   readonly tra: TRAMainBoardPanel;
-  readonly thsr: THSRMainBoardPanel;
+  /** The high-speed-rail board, made once its code is in. */
+  thsr: THSRMainBoardPanel | undefined;
   /** An answer (or failure) of the Kaohsiung board came since its station was set. */
   private krtcHasAnswered = false;
   /** Likewise for the light-rail board. */
@@ -80,6 +90,9 @@ export class StationAreaPanelState<S extends string> {
   private readonly more: ColumnPartCode<StationAreaMoreBoards>;
   /** The bikes' code: loaded when the bike panel comes near the view or the first seconds are over. */
   private readonly bikes: ColumnPartCode<StationAreaBikesCode>;
+  /** The high-speed-rail board's code: with the table whose own board it is, else loaded when first placed. */
+  private readonly thsrCode: ColumnPartCode<StationAreaTHSRBoardCode>;
+  private readonly boardHost: StationAreaBoardHost;
 
   constructor(
     readonly table: StationAreaTable<S>,
@@ -91,6 +104,7 @@ export class StationAreaPanelState<S extends string> {
       getKLRTLiveBoard?: () => Promise<MetroLiveBoardObj[] | undefined>;
       loadMoreBoards?: () => Promise<StationAreaMoreBoards>;
       loadBikes?: () => Promise<StationAreaBikesCode>;
+      loadTHSRBoard?: () => Promise<StationAreaTHSRBoardCode>;
     } = {},
     // The column lies on a main tab, at the root of the navigator: a pushed page covers it.
     private readonly sight: LiveSight = pageSight(0),
@@ -105,20 +119,25 @@ export class StationAreaPanelState<S extends string> {
       services.loadBikes ?? bikesCode.load,
       services.loadBikes ? undefined : bikesCode.loaded,
     );
+    this.thsrCode = new ColumnPartCode(
+      'StationAreaTHSRBoard',
+      services.loadTHSRBoard ?? thsrBoardCode.load,
+      table.thsrBoard ?? (services.loadTHSRBoard ? undefined : thsrBoardCode.loaded),
+    );
     this.info = new StationPanelHost(() => this.infoInputs(), rebuild, openers, {
       sight,
       afterBusPage: () => this.bus?.afterPage(),
     });
     this.makeBus();
     this.makeBike();
-    const boardHost: StationAreaBoardHost = {
+    this.boardHost = {
       load: () => this.info.currentLoad,
       changed: () => this.changed(),
       isDisposed: () => this.info.isDisposed,
       sight,
     };
-    this.tra = new TRAMainBoardPanel(boardHost, table.traOwnTimer);
-    this.thsr = new THSRMainBoardPanel(boardHost, table.thsrFailureKey);
+    this.tra = new TRAMainBoardPanel(this.boardHost, table.traOwnTimer);
+    this.makeTHSR();
   }
 
   private metroHost(rail: 'MetroTaipei' | 'MetroKRTC' | 'MetroKLRT', station: () => string | undefined) {
@@ -156,6 +175,12 @@ export class StationAreaPanelState<S extends string> {
     if (!this.bike && this.bikes.code) this.bike = this.bikes.code.panel(this.info.context);
   }
 
+  /** The high-speed-rail board, once its code is in. */
+  private makeTHSR(): void {
+    const code = this.thsrCode.code;
+    if (!this.thsr && code) this.thsr = code.board(this.boardHost, this.table.thsrFailureKey);
+  }
+
   /** The metro boards' and bus stop's code, once in. */
   get moreBoards(): StationAreaMoreBoards | undefined {
     return this.more.code;
@@ -164,6 +189,11 @@ export class StationAreaPanelState<S extends string> {
   /** The bikes' card, once its code is in. */
   get bikesPanel(): StationAreaBikesCode['Panel'] | undefined {
     return this.bikes.code?.Panel;
+  }
+
+  /** The high-speed-rail card, once its code is in. */
+  get thsrPanel(): StationAreaTHSRBoardCode['Panel'] | undefined {
+    return this.thsrCode.code?.Panel;
   }
 
   private get moreCode(): StationAreaMoreBoards {
@@ -224,6 +254,30 @@ export class StationAreaPanelState<S extends string> {
         this.setMetroStations();
         this.loadPlacedMetroBoards();
         this.loadPlacedBus(this.origin);
+        this.changed();
+      },
+      () => this.changed(),
+    );
+  }
+
+  /**
+   * Loads the placed high-speed-rail board, its code first when that is not in: the board then
+   * takes the origin the column has by then. A failure leaves the board out until the next load of
+   * the panels asks again.
+   */
+  private loadTHSRBoard(): void {
+    if (this.thsr) {
+      void this.thsr.load();
+      return;
+    }
+    if (this.boardStation('thsr') === undefined) return;
+    this.thsrCode.ask(
+      () => {
+        if (this.info.isDisposed) return;
+        this.makeTHSR();
+        if (this.origin === undefined || !this.isTabCurrent || !this.thsr) return;
+        this.thsr.setStation(this.boardStation('thsr'));
+        if (this.isPlaced('THSRBoard')) void this.thsr.load();
         this.changed();
       },
       () => this.changed(),
@@ -338,7 +392,7 @@ export class StationAreaPanelState<S extends string> {
       return;
     }
     this.info.nextLoad();
-    this.thsr.setStation(this.boardStation('thsr'));
+    this.thsr?.setStation(this.boardStation('thsr'));
     this.tra.setStation(this.boardStation('tra'));
     this.tra.clear();
     this.bus?.clear();
@@ -347,7 +401,7 @@ export class StationAreaPanelState<S extends string> {
     if (metro) this.setMetroStations();
     else if (moreKinds.some((kind) => this.isPlaced(kind))) this.loadMoreBoardsCode();
     if (this.isPlaced('TRABoard')) void this.tra.load();
-    if (this.isPlaced('THSRBoard')) void this.thsr.load();
+    if (this.isPlaced('THSRBoard')) this.loadTHSRBoard();
     if (this.isPlaced('Bikes')) this.bike?.reload();
     if (metro) this.loadPlacedMetroBoards();
     this.loadPlacedBus(origin);
@@ -376,7 +430,7 @@ export class StationAreaPanelState<S extends string> {
     const own = this.table.progressBoard;
     if (this.origin !== undefined && this.table.showsWithoutOwnBoard?.(this.origin)) return false;
     if (own === 'TRABoard') return this.tra.isEmpty;
-    if (own === 'THSRBoard') return this.thsr.isEmpty;
+    if (own === 'THSRBoard') return this.thsr?.isEmpty ?? true;
     if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return true;
     if (own === 'KRTCBoard') return (this.krtc.entries[0]?.trackItems?.length ?? 0) === 0;
     if (own === 'KLRTBoard') return !this.hasKLRTRows;
@@ -410,7 +464,7 @@ export class StationAreaPanelState<S extends string> {
   private get ownBoardHasEnded(): boolean {
     const own = this.table.progressBoard;
     if (own === 'TRABoard') return this.tra.hasAnswered;
-    if (own === 'THSRBoard') return this.thsr.hasAnswered;
+    if (own === 'THSRBoard') return this.thsr?.hasAnswered ?? false;
     // The board asks again every 20 s: once it has answered, a refresh keeps the column shown.
     if ((own === 'KRTCBoard' || own === 'KLRTBoard') && !this.moreBoards) return false;
     if (own === 'KRTCBoard') return this.krtcHasAnswered;
@@ -425,8 +479,11 @@ export class StationAreaPanelState<S extends string> {
     switch (kind) {
       case 'TRABoard':
         return this.tra.station !== undefined;
+      // Its code on its way holds its place; code that failed to load leaves it out until the next load.
       case 'THSRBoard':
-        return this.thsr.station !== undefined;
+        return this.thsr
+          ? this.thsr.station !== undefined
+          : this.thsrCode.isLoading && this.boardStation('thsr') !== undefined;
       // A metro panel whose code failed to load stays out until the next load of the panels.
       case 'TaipeiBoard':
         return this.boardStation('taipei') !== undefined && this.hasMoreCode;

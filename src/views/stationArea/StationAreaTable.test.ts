@@ -13,7 +13,7 @@ import { installMemoryStore } from '../../testing/memoryStore';
 import { type AreaServices, flush, holdAreaServices, ticks } from '../../testing/stationAreaServices';
 import { loadTranslations } from '../../testing/translations';
 import type { StationInfoOpeners } from '../stationInfo/StationPanelContext';
-import { loadStationAreaBikes, StationAreaPanelState } from './StationAreaPanelState';
+import { loadStationAreaBikes, loadStationAreaTHSRBoard, StationAreaPanelState } from './StationAreaPanelState';
 import { loadTHSRBoardQueries } from './THSRMainBoardPanel';
 import { tymcStationAreaTable } from './tymcStationAreaTable';
 
@@ -59,9 +59,11 @@ const placed = (a: StationAreaPanelState<MetroTYMCStationType>) => {
   return c.kind === 'panels' ? c.panels : c.kind;
 };
 
-// The bikes' and high-speed-rail board's code, loaded once: every column then has it at once, as
-// after a first column's.
-beforeAll(() => Promise.all([loadTranslations('zh'), loadStationAreaBikes(), loadTHSRBoardQueries()]));
+// The bikes' and high-speed-rail board's code and queries, loaded once: every column then has it at
+// once, as after a first column's.
+beforeAll(() =>
+  Promise.all([loadTranslations('zh'), loadStationAreaBikes(), loadStationAreaTHSRBoard(), loadTHSRBoardQueries()]),
+);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date('2026-03-05T10:30:00+08:00'));
@@ -205,11 +207,11 @@ describe('the airport metro railway and high-speed-rail boards', () => {
     a.loadPanels('A1');
     svc.thsrDay.last().resolve([departure('1', 0, '07:54'), departure('2', 0, '07:55'), departure('3', 1, '08:30')]);
     await flush();
-    expect([a.thsr.southTrains.map((r) => r.trainNo), a.thsr.northTrains.map((r) => r.trainNo)]).toEqual([
+    expect([a.thsr?.southTrains.map((r) => r.trainNo), a.thsr?.northTrains.map((r) => r.trainNo)]).toEqual([
       ['2'],
       ['3'],
     ]);
-    expect(a.thsr.directionIndex).toBe(1);
+    expect(a.thsr?.directionIndex).toBe(1);
   });
 });
 

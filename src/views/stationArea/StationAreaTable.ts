@@ -8,7 +8,7 @@ import type { THSRStationType } from '../../data/enum/thsr/THSRStationType';
 import type { TRAStationType } from '../../data/enum/tra/TRAStationType';
 import type { TWTownshipType } from '../../data/enum/weather/TWTownshipType';
 import type { PointTypeObj } from '../../data/model/PointTypeObj';
-import type { StationAreaMoreBoards } from './stationAreaMoreCode';
+import type { StationAreaMoreBoards, StationAreaTHSRBoardCode } from './stationAreaMoreCode';
 
 /** The panels a column can hold, in the words of its table. */
 export type StationAreaPanelKind =
@@ -50,6 +50,8 @@ export interface StationAreaTable<S extends string> {
    * it); the others' columns load it when they first place a metro board.
    */
   moreBoards?: StationAreaMoreBoards;
+  /** Likewise the high-speed-rail board's code, for the table whose own board it is. */
+  thsrBoard?: StationAreaTHSRBoardCode;
   boards: StationAreaBoardStations<S>;
   position(origin: S): LatLng | undefined;
   township(origin: S): TWTownshipType;

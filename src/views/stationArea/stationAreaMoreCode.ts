@@ -4,9 +4,12 @@ import type { MetroTrackBoardHost } from '../metroBoard/MetroTrackBoardState';
 import type { MetroKLRTBoardState } from '../metroKLRT/MetroKLRTTrackBoardState';
 import type { MetroKRTCTrackBoardState } from '../metroKRTC/MetroKRTCTrackBoardState';
 import type { MetroTaipeiTrackBoardState } from '../metroTaipei/MetroTaipeiTrackBoardState';
+import type { THSRTrainInfoPageProps } from '../railTrainInfo/THSRTrainInfoState';
 import type { BikePanelState } from '../stationInfo/BikePanelState';
 import type { BusStopPanelContext, BusStopPanelOptions, BusStopPanelState } from '../stationInfo/BusStopPanelState';
 import type { StationPanelContext } from '../stationInfo/StationPanelContext';
+import type { StationAreaBoardHost } from './StationAreaBoardHost';
+import type { THSRMainBoardPanel } from './THSRMainBoardPanel';
 
 // The shape of the column's later code, apart from the code itself, so the column's state and
 // table name it without importing it.
@@ -49,4 +52,24 @@ export interface StationAreaMoreBoards {
 export interface StationAreaBikesCode {
   panel(ctx: StationPanelContext): BikePanelState;
   Panel(props: { bike: BikePanelState }): ReactNode;
+}
+
+/** The column's high-speed-rail card, drawn by the code that loads with it. */
+export interface StationAreaTHSRPanelProps {
+  board: THSRMainBoardPanel;
+  /** The page's source text, for the card's analytics and the train page. */
+  fromPage: string;
+  isOwn: boolean;
+  onMore: () => void;
+  onOpenTrain: (props: THSRTrainInfoPageProps) => Promise<unknown>;
+}
+
+/**
+ * What the column's high-speed-rail code (`StationAreaTHSRBoard.tsx`) gives: the board and its
+ * card. It loads when the column first places the board, or comes with the table of the page whose
+ * own board it is.
+ */
+export interface StationAreaTHSRBoardCode {
+  board(host: StationAreaBoardHost, failureKey: string): THSRMainBoardPanel;
+  Panel(props: StationAreaTHSRPanelProps): ReactNode;
 }

@@ -3,6 +3,7 @@ import type { MetroKRTCStationType } from '../../data/enum/metro/krtc/MetroKRTCS
 import type { MetroTaipeiStationType } from '../../data/enum/metro/taipei/MetroTaipeiStationType';
 import { type THSRStationType, THSRStationTypeExtension } from '../../data/enum/thsr/THSRStationType';
 import { latLng, type StationAreaTable } from './StationAreaTable';
+import { stationAreaTHSRBoard } from './StationAreaTHSRBoard';
 
 const thsrTaipei: Partial<Record<THSRStationType, MetroTaipeiStationType>> = THSR_METRO_TRANSFERS.Taipei;
 const thsrKRTC: Partial<Record<THSRStationType, MetroKRTCStationType>> = THSR_METRO_TRANSFERS.KRTC;
@@ -16,6 +17,7 @@ export const thsrStationAreaTable: StationAreaTable<THSRStationType> = {
   progressBoard: 'THSRBoard',
   before: ['THSRBoard', 'Ad', 'Weather', 'Bikes'],
   after: ['THSRBoard', 'Ad', 'Weather', 'Bikes', 'TRABoard', 'TaipeiBoard', 'KRTCBoard', 'Bus'],
+  thsrBoard: stationAreaTHSRBoard,
   boards: {
     thsr: (s) => s,
     tra: THSRStationTypeExtension.traTransferStation,
