@@ -252,12 +252,13 @@ describe('the high-speed-rail board of the main pages', () => {
   });
 });
 
-describe('the column of each page', () => {
-  const placed = (area: StationAreaPanelState<string>) => {
-    const c = area.column();
-    return c.kind === 'panels' ? c.panels : c.kind;
-  };
+/** The panels a column places, or what it shows instead. */
+const placed = (area: StationAreaPanelState<string>) => {
+  const c = area.column();
+  return c.kind === 'panels' ? c.panels : c.kind;
+};
 
+describe('the column of each page', () => {
   it.each<{ page: 'TRA' | 'THSR'; origin: string; more: string[]; stations: Record<string, string | undefined> }>([
     {
       page: 'THSR',
@@ -496,11 +497,6 @@ describe('the metro boards before their code has come', () => {
 });
 
 describe('the high-speed-rail board before its code has come', () => {
-  const placed = (area: StationAreaPanelState<string>) => {
-    const column = area.column();
-    return column.kind === 'panels' ? column.panels : column.kind;
-  };
-
   it('on the railway page loads it only on "more", holds its place, then asks for the origin of that moment', async () => {
     let arrive: ((code: StationAreaTHSRBoardCode) => void) | undefined;
     const load = vi.fn(() => new Promise<StationAreaTHSRBoardCode>((resolve) => (arrive = resolve)));
